@@ -1,0 +1,5 @@
+import { setupServer } from "msw/node";
+import { handlers } from "./handlers";
+
+/** The demo backend for unit tests. */
+export const demoServer = setupServer(...handlers);

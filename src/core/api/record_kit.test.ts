@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import {
+  csvCodeConverter,
+  decodeRecord,
+  deepEqual,
+  describeRecord,
+  encodeRecord,
+  enumInt,
+  int,
+  listOf,
+  record,
+  text,
+  yesNo,
+} from "./record_kit";
+import { defineEnum } from "./selvora/types/slv_enum";
+import { SlvYesNo } from "./selvora/types/slv_yes_no";
+
+const Color = defineEnum("Color", {
+  red: { code: 1, label: "빨강" },
+  blue: { code: 2, label: "파랑" },
+  redAgain: { code: 1, label: "중복" },
+  undefined: { code: 65535, label: "" },
+});
+
+const Sample = record({
+  intNo: int(),
+  strName: text("이름없음"),
+  blnOpen: yesNo(),
+  color: enumInt(Color),
+  arr: listOf(record({ intNo: int() })),
+});
+
+describe("enumeration helper", () => {
+  it("finds the first member carrying a code and falls back to undefined", () => {
+    expect(Color.toEnum(1)).toBe(Color.red);
+    expect(Color.toEnum(9)).toBe(Color.undefined);
+    expect(String(Color.blue)).toBe("Color.blue");
+    expect(Color.items.map((m) => m.name)).toEqual(["red", "blue", "redAgain"]);
+    expect(Color.items).not.toBe(Color.items);
+    expect(Color.indexOf(Color.undefined)).toBe(-1);
+  });
+
+  it("throws when it has no fallback", () => {
+    const Strict = defineEnum("Strict", { a: { code: 1 } }, { fallback: null });
+    expect(() => Strict.toEnum(8)).toThrow(/Strict/);
+  });
+});
+
+describe("record kit", () => {
+  it("decodes with defaults, truncation and case-insensitive flags", () => {
+    const v = decodeRecord(Sample, { intNo: -3.9, blnOpen: "y", color: 2, arr: [{ intNo: 1.5 }] });
+    expect(v).toEqual({
+      intNo: -3,
+      strName: "이름없음",
+      blnOpen: SlvYesNo.yes,
+      color: Color.blue,
+      arr: [{ intNo: 1 }],
+    });
+    expect(decodeRecord(Sample, {}).arr).toEqual([]);
+    expect(decodeRecord(Sample, { color: null }).color).toBe(Color.undefined);
+  });
+
+  it("rejects a wrong shape", () => {
+    expect(() => decodeRecord(Sample, { intNo: "x" })).toThrow();
+    expect(() => decodeRecord(Sample, { color: "2" })).toThrow();
+  });
+
+  it("encodes enumerations and flags back to their codes", () => {
+    const v = decodeRecord(Sample, { intNo: 7, blnOpen: "N", color: 1 });
+    expect(encodeRecord(Sample, v)).toEqual({
+      intNo: 7,
+      strName: "이름없음",
+      blnOpen: "N",
+      color: 1,
+      arr: [],
+    });
+  });
+
+  it("reads and writes comma lists", () => {
+    const csv = csvCodeConverter(Color);
+    expect(csv.toJson([Color.red, Color.blue])).toBe("1,2");
+    expect(csv.fromJson("")).toEqual([]);
+    expect(csv.fromJson("2, 99")).toEqual([Color.blue, Color.undefined]);
+    expect(() => csv.fromJson("1,,2")).toThrow();
+  });
+
+  it("compares deeply and hides secrets in text forms", () => {
+    expect(deepEqual({ a: [1, { b: new Date(5) }] }, { a: [1, { b: new Date(5) }] })).toBe(true);
+    expect(deepEqual({ a: 1 }, { a: 1, b: undefined })).toBe(false);
+    const textForm = describeRecord("LoginTokenInfoVo", {
+      accessToken: "abc",
+      userId: "kim",
+      color: Color.red,
+    });
+    expect(textForm).toBe("LoginTokenInfoVo(accessToken: ***, userId: kim, color: Color.red)");
+  });
+});

@@ -1,0 +1,296 @@
+/**
+ * The field kit of every wire record. Each field is a zod codec, so one schema
+ * both decodes a JSON payload (`decodeRecord`) and encodes a request body
+ * (`encodeRecord`). The wire rules live here once: integers truncated toward
+ * zero, case-insensitive "Y"/"N", defaults for absent or null keys, comma-joined
+ * code lists, enumeration codes and the converter classes of the API.
+ */
+import { z } from "zod";
+import {
+  type EnumCode,
+  lookupEnum,
+  type MemberOf,
+  type MemberSpec,
+  type SlvEnum,
+} from "./selvora/types/slv_enum";
+import { SlvYesNo } from "./selvora/types/slv_yes_no";
+
+/** A stateless two-way converter between a JSON value and a client value. */
+export interface JsonConverter<T, J> {
+  fromJson(json: J): T;
+  toJson(value: T): J;
+}
+
+type Nullish<T> = T | null | undefined;
+
+/** A field read through a converter; an absent or null key gives `fallback` (the converter never sees null). */
+export function converted<T, J>(
+  json: z.ZodType<J>,
+  converter: JsonConverter<T, J>,
+  fallback: () => T,
+): z.ZodCodec<z.ZodType<Nullish<J>>, z.ZodType<T>> {
+  return z.codec(
+    json.nullish() as z.ZodType<Nullish<J>>,
+    z.custom<T>(() => true),
+    {
+      decode: (value, ctx) => {
+        if (value === null || value === undefined) return fallback();
+        try {
+          return converter.fromJson(value);
+        } catch (error) {
+          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
+          return z.NEVER;
+        }
+      },
+      encode: (value) => converter.toJson(value),
+    },
+  );
+}
+
+/** A converter field that stays `null` when the key is absent or null. */
+export function convertedOrNull<T, J>(
+  json: z.ZodType<J>,
+  converter: JsonConverter<T, J>,
+): z.ZodCodec<z.ZodType<Nullish<J>>, z.ZodType<T | null>> {
+  return z.codec(
+    json.nullish() as z.ZodType<Nullish<J>>,
+    z.custom<T | null>(() => true),
+    {
+      decode: (value, ctx) => {
+        if (value === null || value === undefined) return null;
+        try {
+          return converter.fromJson(value);
+        } catch (error) {
+          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
+          return z.NEVER;
+        }
+      },
+      encode: (value) => (value === null ? null : converter.toJson(value)),
+    },
+  );
+}
+
+const truncate = (n: number): number => (Number.isFinite(n) ? Math.trunc(n) : 0);
+
+/** Any JSON number truncated toward zero; absent or null gives `fallback`. */
+export function int(fallback = 0) {
+  return z.codec(z.number().nullish(), z.number(), {
+    decode: (v) => (v === null || v === undefined ? fallback : truncate(v)),
+    encode: (v) => v,
+  });
+}
+
+/** An integer that stays `null` when absent. */
+export function intOrNull() {
+  return z.codec(z.number().nullish(), z.number().nullable(), {
+    decode: (v) => (v === null || v === undefined ? null : truncate(v)),
+    encode: (v) => v,
+  });
+}
+
+/** A JSON number kept as a double; absent or null gives `fallback`. */
+export function double(fallback = 0) {
+  return z.codec(z.number().nullish(), z.number(), {
+    decode: (v) => v ?? fallback,
+    encode: (v) => v,
+  });
+}
+
+/** A text; absent or null gives `fallback`. */
+export function text(fallback = "") {
+  return z.codec(z.string().nullish(), z.string(), {
+    decode: (v) => v ?? fallback,
+    encode: (v) => v,
+  });
+}
+
+/** A text that stays `null` when absent. */
+export function textOrNull() {
+  return z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null);
+}
+
+/** A JSON boolean; absent or null gives `fallback`. */
+export function bool(fallback = false) {
+  return z.codec(z.boolean().nullish(), z.boolean(), {
+    decode: (v) => v ?? fallback,
+    encode: (v) => v,
+  });
+}
+
+/** "Y"/"N" read case-insensitively into `SlvYesNo`; anything else (or absent) is `SlvYesNo.undefined`. */
+export const SlvYesNoConverter: JsonConverter<SlvYesNo, string> = {
+  fromJson: (json) => SlvYesNo.toEnum(json.toUpperCase() as SlvYesNo["code"]),
+  toJson: (value) => value.code,
+};
+
+export function yesNo(fallback: SlvYesNo = SlvYesNo.undefined) {
+  return converted(z.string(), SlvYesNoConverter, () => fallback);
+}
+
+/** A list; absent or null gives an empty list. */
+export function listOf<T extends z.ZodType>(item: T) {
+  return z.codec(
+    z.array(item).nullish(),
+    z.custom<z.output<T>[]>(() => true),
+    {
+      decode: (v) => v ?? [],
+      encode: (v) => v,
+    },
+  );
+}
+
+/** A nested record that stays `null` when absent. */
+export function nested<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+}
+
+/** Parses a decimal integer text (blanks around the digits ignored); throws a format error otherwise. */
+export function parseDecimalInt(value: string): number {
+  const trimmed = value.trim();
+  if (!/^[-+]?\d+$/.test(trimmed)) throw new SyntaxError(`Invalid radix-10 number: "${value}"`);
+  return Number.parseInt(trimmed, 10);
+}
+
+/** Integer code converter: the JSON value must be an integer. */
+export function intCodeConverter<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>, number> {
+  return {
+    fromJson: (json) => {
+      if (typeof json !== "number") throw new TypeError(`${e.enumName}: expected an integer code`);
+      return lookupEnum(e, truncate(json));
+    },
+    toJson: (value) => value.code as number,
+  };
+}
+
+/** Integer code converter that also reads a text of digits. */
+export function intOrTextCodeConverter<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>, number | string> {
+  return {
+    fromJson: (json) => lookupEnum(e, typeof json === "number" ? truncate(json) : parseDecimalInt(json)),
+    toJson: (value) => value.code as number,
+  };
+}
+
+/** Numeric-text converter: the code travels as decimal text ("1"). */
+export function numericTextCodeConverter<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>, string> {
+  return {
+    fromJson: (json) => lookupEnum(e, parseDecimalInt(json)),
+    toJson: (value) => String(value.code),
+  };
+}
+
+/** Text code converter: the JSON value must be a text, matched exactly. */
+export function textCodeConverter<S extends Record<string, MemberSpec<string>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>, string> {
+  return {
+    fromJson: (json) => {
+      if (typeof json !== "string") throw new TypeError(`${e.enumName}: expected a text code`);
+      return lookupEnum(e, json);
+    },
+    toJson: (value) => value.code as string,
+  };
+}
+
+/** Comma-list converter: codes as decimal numbers joined by ","; "" is the empty list. */
+export function csvCodeConverter<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>[], string> {
+  return {
+    fromJson: (json) =>
+      json === "" ? [] : json.split(",").map((piece) => lookupEnum(e, parseDecimalInt(piece))),
+    toJson: (value) => value.map((m) => String(m.code)).join(","),
+  };
+}
+
+/** An integer-coded enumeration field (the number truncated, then `toEnum`); absent gives `fallback`. */
+export function enumInt<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>, fallback?: MemberOf<S>) {
+  return converted(z.number(), intCodeConverter(e), () => fallback ?? lookupEnum(e, Number.NaN));
+}
+
+/** A text-coded enumeration field; absent gives `fallback`. */
+export function enumText<S extends Record<string, MemberSpec<string>>>(
+  e: SlvEnum<S>,
+  fallback?: MemberOf<S>,
+) {
+  return converted(z.string(), textCodeConverter(e), () => fallback ?? lookupEnum(e, "\u0000"));
+}
+
+/** A record schema: a zod object over kit fields. Unknown keys are dropped. */
+export function record<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.object(shape);
+}
+
+/** Decodes a JSON value with a record schema; throws on a wrong shape. */
+export function decodeRecord<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
+  return z.decode(schema, json as z.input<T>);
+}
+
+/** Encodes a record into its JSON form (enumerations to codes, dates to texts). */
+export function encodeRecord<T extends z.ZodType>(schema: T, value: z.output<T>): z.input<T> {
+  return z.encode(schema, value);
+}
+
+/** Value equality shared by every record and view-model state. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    if (a.length !== b.length) return false;
+    return a.every((v, i) => deepEqual(v, b[i]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every((k) => Object.hasOwn(rb, k) && deepEqual(ra[k], rb[k]));
+}
+
+/** A copy of an immutable record with some fields replaced. */
+export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
+  return { ...value, ...patch };
+}
+
+const SECRET_KEY = /token|password|passwd|pwd|pin|secret|cipher|authnum|authkey|biokey|hashkey|key$/i;
+
+/** Whether a field of this name holds a secret that a text form or log line must never show. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/**
+ * The text form of a record: "Name(field: value, ...)", secrets shown as "***".
+ * `secrets` names further fields to hide.
+ */
+export function describeRecord(name: string, value: object, secrets: readonly string[] = []): string {
+  const hidden = new Set(secrets);
+  const parts = Object.entries(value).map(([k, v]) => {
+    if (hidden.has(k) || isSecretKey(k)) return `${k}: ***`;
+    if (v instanceof Date) return `${k}: ${v.toISOString()}`;
+    if (
+      typeof v === "object" &&
+      v !== null &&
+      !Array.isArray(v) &&
+      typeof v.toString === "function" &&
+      v.toString !== Object.prototype.toString
+    ) {
+      return `${k}: ${String(v)}`;
+    }
+    return `${k}: ${typeof v === "string" ? v : JSON.stringify(v)}`;
+  });
+  return `${name}(${parts.join(", ")})`;
+}
+
+export type { EnumCode };

@@ -1,0 +1,168 @@
+/**
+ * The provider container: one object made at start-up (and afresh in every test)
+ * that owns the app-wide providers, the auto-disposing ones while they are
+ * watched, and keyed families with reference counts. Code outside components
+ * reaches services through it, never through module singletons.
+ */
+import { runAfter } from "../utils/scheduler";
+import type { ProviderObserver } from "./notifier";
+
+export interface Disposable {
+  dispose(): void;
+}
+
+function disposeValue(value: unknown): void {
+  if (typeof value === "object" && value !== null && typeof (value as Disposable).dispose === "function") {
+    (value as Disposable).dispose();
+  }
+}
+
+export interface Provider<T> {
+  readonly name: string;
+  /** App-wide providers live for the whole run; auto-disposing ones only while watched. */
+  readonly autoDispose: boolean;
+  create(container: ProviderContainer): T;
+}
+
+export interface Family<K, T> {
+  readonly name: string;
+  create(container: ProviderContainer, key: K): T;
+  keyOf(key: K): string;
+}
+
+/** An app-wide provider: built on first read, kept until the container is disposed. */
+export function provider<T>(name: string, create: (container: ProviderContainer) => T): Provider<T> {
+  return { name, autoDispose: false, create };
+}
+
+/** An auto-disposing provider: a read while nothing watches it builds a fresh value. */
+export function autoDisposeProvider<T>(
+  name: string,
+  create: (container: ProviderContainer) => T,
+): Provider<T> {
+  return { name, autoDispose: true, create };
+}
+
+/** A keyed family of auto-disposing values, shared by every watcher of one key. */
+export function family<K, T>(
+  name: string,
+  create: (container: ProviderContainer, key: K) => T,
+  keyOf: (key: K) => string = (key) => JSON.stringify(key),
+): Family<K, T> {
+  return { name, create, keyOf };
+}
+
+interface Held {
+  value: unknown;
+  watchers: number;
+  cancelDispose: (() => void) | null;
+}
+
+export interface Watch<T> {
+  readonly value: T;
+  release(): void;
+}
+
+export interface ContainerOptions {
+  readonly observer?: ProviderObserver | undefined;
+  /** Values that replace providers, for tests and the start-up sequence. */
+  readonly overrides?: ReadonlyArray<readonly [Provider<unknown>, unknown]>;
+}
+
+export class ProviderContainer {
+  readonly observer: ProviderObserver | undefined;
+  private readonly appWide = new Map<Provider<unknown>, unknown>();
+  private readonly watched = new Map<string, Held>();
+  private readonly ids = new WeakMap<object, number>();
+  private nextId = 1;
+  private disposed = false;
+
+  constructor(options: ContainerOptions = {}) {
+    this.observer = options.observer;
+    for (const [p, value] of options.overrides ?? []) this.appWide.set(p, value);
+  }
+
+  /** Reads a provider: the app-wide value, the watched auto-disposing value, or a fresh one. */
+  read<T>(p: Provider<T>): T {
+    if (this.appWide.has(p)) return this.appWide.get(p) as T;
+    if (p.autoDispose) {
+      const held = this.watched.get(this.slot(p, ""));
+      return held !== undefined ? (held.value as T) : p.create(this);
+    }
+    const value = p.create(this);
+    this.appWide.set(p, value);
+    return value;
+  }
+
+  /** Whether an app-wide provider has been built. */
+  exists(p: Provider<unknown>): boolean {
+    return this.appWide.has(p);
+  }
+
+  /** Watches an auto-disposing provider; it is disposed once the last watcher releases it. */
+  watch<T>(p: Provider<T>): Watch<T> {
+    if (!p.autoDispose) return { value: this.read(p), release: () => {} };
+    return this.hold(this.slot(p, ""), () => p.create(this));
+  }
+
+  /** Watches one member of a family. */
+  watchFamily<K, T>(f: Family<K, T>, key: K): Watch<T> {
+    return this.hold(this.slot(f, f.keyOf(key)), () => f.create(this, key));
+  }
+
+  /** Reads a watched family member, or null when nothing watches it. */
+  peekFamily<K, T>(f: Family<K, T>, key: K): T | null {
+    const held = this.watched.get(this.slot(f, f.keyOf(key)));
+    return held === undefined ? null : (held.value as T);
+  }
+
+  /** Disposes every value the container holds. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const held of this.watched.values()) {
+      held.cancelDispose?.();
+      disposeValue(held.value);
+    }
+    this.watched.clear();
+    for (const value of this.appWide.values()) disposeValue(value);
+    this.appWide.clear();
+  }
+
+  private slot(owner: object, key: string): string {
+    let id = this.ids.get(owner);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(owner, id);
+    }
+    return `${id}:${key}`;
+  }
+
+  private hold<T>(slot: string, create: () => T): Watch<T> {
+    let held = this.watched.get(slot);
+    if (held === undefined) {
+      held = { value: create(), watchers: 0, cancelDispose: null };
+      this.watched.set(slot, held);
+    }
+    const entry = held;
+    entry.cancelDispose?.();
+    entry.cancelDispose = null;
+    entry.watchers += 1;
+    let released = false;
+    return {
+      value: entry.value as T,
+      release: () => {
+        if (released) return;
+        released = true;
+        entry.watchers -= 1;
+        if (entry.watchers > 0) return;
+        // Disposal waits one turn so a remount in the same frame keeps the value.
+        entry.cancelDispose = runAfter(0, () => {
+          if (entry.watchers > 0 || this.watched.get(slot) !== entry) return;
+          this.watched.delete(slot);
+          disposeValue(entry.value);
+        });
+      },
+    };
+  }
+}

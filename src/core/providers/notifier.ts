@@ -1,0 +1,68 @@
+/**
+ * The provider layer's notifier: one immutable state record held in a zustand
+ * vanilla store, replaced whole. Components read it through `useNotifier` with a
+ * selector and re-render only for what they select. After an `await`, write from
+ * `this.state` (the current state), never from a copy taken before it.
+ */
+import { createStore, type StoreApi } from "zustand/vanilla";
+
+export interface ProviderObserver {
+  didUpdate(providerName: string, previous: unknown, next: unknown): void;
+  didDispose?(providerName: string): void;
+}
+
+export interface NotifierOptions {
+  readonly name?: string;
+  readonly observer?: ProviderObserver | undefined;
+}
+
+export class Notifier<S> {
+  readonly store: StoreApi<S>;
+  readonly providerName: string;
+  private readonly observer: ProviderObserver | undefined;
+  private disposed = false;
+
+  constructor(initial: S, options: NotifierOptions = {}) {
+    this.providerName = options.name ?? this.constructor.name;
+    this.observer = options.observer;
+    this.store = createStore<S>()(() => initial);
+  }
+
+  /** The current state. */
+  get state(): S {
+    return this.store.getState();
+  }
+
+  /** False once the notifier's provider was disposed; replies arriving later are dropped. */
+  get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  /** Replaces the whole state; ignored after disposal. */
+  protected setState(next: S): void {
+    if (this.disposed) return;
+    const previous = this.store.getState();
+    if (Object.is(previous, next)) return;
+    this.store.setState(next, true);
+    this.observer?.didUpdate(this.providerName, previous, next);
+  }
+
+  /** Replaces the state with a function of the current one. */
+  protected update(change: (current: S) => S): void {
+    this.setState(change(this.store.getState()));
+  }
+
+  subscribe(listener: (state: S, previous: S) => void): () => void {
+    return this.store.subscribe(listener);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.onDispose();
+    this.disposed = true;
+    this.observer?.didDispose?.(this.providerName);
+  }
+
+  /** Called once when the provider is disposed. */
+  protected onDispose(): void {}
+}

@@ -1,0 +1,63 @@
+/**
+ * Every build setting of the app, read once from the Vite environment.
+ * Each has a documented default so a fresh checkout runs without a `.env` file;
+ * the defaults that stand for keys are development values, never production secrets.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== "" ? value : fallback;
+}
+
+function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value.trim() === "") return fallback;
+  return value
+    .split(",")
+    .map((v) => v.trim())
+    .filter((v) => v !== "");
+}
+
+export const settings = Object.freeze({
+  /** Backend origin; "" means the page's own origin, which the demo backend answers. */
+  apiOrigin: text(env.VITE_API_ORIGIN, ""),
+  /** Value of the "X-QevAppType" header. */
+  appType: text(env.VITE_APP_TYPE, "SELVORA"),
+  /** Value of the "X-QevPlatform" header. */
+  platform: text(env.VITE_PLATFORM, "AOS"),
+  /** Package name reported to the backend and web pages. */
+  packageName: text(env.VITE_PACKAGE_NAME, "com.selvora.app"),
+  /** App version reported to the backend. */
+  appVersion: text(env.VITE_APP_VERSION, "1.0.0"),
+  /** Name of the app's own native method channel. */
+  nativeChannel: text(env.VITE_NATIVE_CHANNEL, "com.selvora.app/native"),
+  /** Name of the offer-wall method channel. */
+  offerwallChannel: text(env.VITE_OFFERWALL_CHANNEL, "com.selvora.app/offerwall"),
+  /**
+   * Cipher key handed out by the native channel in development builds
+   * (a device build receives it from the native side).
+   */
+  devCipherKey: text(env.VITE_DEV_CIPHER_KEY, "selvora-dev-cipher-key-32-bytes!"),
+  /** Web origins whose links from other apps may open in the app. */
+  allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS, [
+    "https://www.selvora.co.kr",
+    "https://m.selvora.co.kr",
+    "https://event.selvora.co.kr",
+    "https://pay.selvora.co.kr",
+  ]),
+  /** Keys of outside SDKs. */
+  kakaoNativeKey: text(env.VITE_KAKAO_NATIVE_KEY, "dev-kakao-native-key"),
+  adMobAppId: text(env.VITE_ADMOB_APP_ID, "dev-admob-app-id"),
+  exelbidUnitId: text(env.VITE_EXELBID_UNIT_ID, "dev-exelbid-unit"),
+  adfitUnitId: text(env.VITE_ADFIT_UNIT_ID, "dev-adfit-unit"),
+  pincruxKey: text(env.VITE_PINCRUX_KEY, "dev-pincrux-key"),
+  greenpKey: text(env.VITE_GREENP_KEY, "dev-greenp-key"),
+  pointHomeKey: text(env.VITE_POINTHOME_KEY, "dev-pointhome-key"),
+  /** The embedded demo backend answers every call (npm start, end-to-end tests). */
+  demoBackend: env.VITE_DEMO_BACKEND === "true",
+  /** Development tools (gallery, developer routes, test endpoints). */
+  devTools: env.DEV || env.VITE_DEV_TOOLS === "true",
+  /** Release builds print no log line. */
+  logging: env.DEV || env.VITE_DEV_TOOLS === "true" || env.MODE === "test",
+});
+
+export type Settings = typeof settings;

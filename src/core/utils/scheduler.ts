@@ -1,0 +1,39 @@
+/**
+ * Every delay, timer and "after the frame" of the app goes through here, so
+ * tests drive them with fake timers and nothing blocks the UI thread.
+ */
+export type Cancel = () => void;
+
+/** Resolves after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, Math.max(0, ms));
+  });
+}
+
+/** Runs `fn` once after `ms` milliseconds; the returned function cancels it. */
+export function runAfter(ms: number, fn: () => void): Cancel {
+  const id = setTimeout(fn, Math.max(0, ms));
+  return () => clearTimeout(id);
+}
+
+/** Runs `fn` every `ms` milliseconds until cancelled. */
+export function runEvery(ms: number, fn: () => void): Cancel {
+  const id = setInterval(fn, Math.max(1, ms));
+  return () => clearInterval(id);
+}
+
+/** Runs `fn` after the current frame has been painted (a zero-delay timer, so fake timers drive it). */
+export function runAfterFrame(fn: () => void): Cancel {
+  return runAfter(0, fn);
+}
+
+/** Resolves after the current frame. */
+export function nextFrame(): Promise<void> {
+  return delay(0);
+}
+
+/** Resolves on the next turn of the event loop. */
+export function nextTurn(): Promise<void> {
+  return delay(0);
+}
