@@ -9,6 +9,15 @@ async function boot(): Promise<void> {
   }
   const root = document.getElementById("root");
   if (root === null) throw new Error("no #root element");
+  // The development gallery at "/?gallery" (`settings.devTools`, tested literally so a release build drops it).
+  if (
+    (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") &&
+    new URLSearchParams(window.location.search).has("gallery")
+  ) {
+    const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
+    createRoot(root).render(<DevGalleryRoot />);
+    return;
+  }
   createRoot(root).render(<App />);
 }
 

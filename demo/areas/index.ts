@@ -1,4 +1,6 @@
 import type { RequestHandler } from "msw";
+import { authTokenHandlers } from "./auth_token";
+import { memberAreaHandlers } from "./member";
 
 /** Every area's handlers; each area adds its list here. */
-export const areaHandlers: RequestHandler[] = [];
+export const areaHandlers: RequestHandler[] = [...authTokenHandlers, ...memberAreaHandlers];

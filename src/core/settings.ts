@@ -23,20 +23,30 @@ export const settings = Object.freeze({
   /** Value of the "X-QevAppType" header. */
   appType: text(env.VITE_APP_TYPE, "SELVORA"),
   /** Value of the "X-QevPlatform" header. */
-  platform: text(env.VITE_PLATFORM, "AOS"),
+  platform: text(env.VITE_PLATFORM, "android"),
+  /** The word after "/test/" in the developer test paths: the kind of client. */
+  apiTestClientKind: text(env.VITE_API_TEST_CLIENT_KIND, "app"),
   /** Package name reported to the backend and web pages. */
   packageName: text(env.VITE_PACKAGE_NAME, "com.selvora.app"),
   /** App version reported to the backend. */
   appVersion: text(env.VITE_APP_VERSION, "1.0.0"),
+  /** Build number of the app package. */
+  buildNumber: text(env.VITE_BUILD_NUMBER, "1"),
   /** Name of the app's own native method channel. */
   nativeChannel: text(env.VITE_NATIVE_CHANNEL, "com.selvora.app/native"),
-  /** Name of the offer-wall method channel. */
+  /** Name of the offer-wall method channel (the first offer wall, Pincrux). */
   offerwallChannel: text(env.VITE_OFFERWALL_CHANNEL, "com.selvora.app/offerwall"),
+  /** Name of the second offer wall's method channel (Greenp). */
+  greenpChannel: text(env.VITE_GREENP_CHANNEL, "com.selvora.app/greenp"),
+  /** Name of the PointHome method channel. */
+  pointHomeChannel: text(env.VITE_POINTHOME_CHANNEL, "com.selvora.app/pointhome"),
+  /** Title of the first offer wall's screen. */
+  pincruxTitle: text(env.VITE_PINCRUX_TITLE, "무료 충전소"),
   /**
-   * Cipher key handed out by the native channel in development builds
-   * (a device build receives it from the native side).
+   * Cipher key handed out by the native channel in development, demo and test
+   * builds (see the .env.* files); a device build receives it from the native side.
    */
-  devCipherKey: text(env.VITE_DEV_CIPHER_KEY, "selvora-dev-cipher-key-32-bytes!"),
+  devCipherKey: text(env.VITE_DEV_CIPHER_KEY, ""),
   /** Web origins whose links from other apps may open in the app. */
   allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS, [
     "https://www.selvora.co.kr",
@@ -52,6 +62,13 @@ export const settings = Object.freeze({
   pincruxKey: text(env.VITE_PINCRUX_KEY, "dev-pincrux-key"),
   greenpKey: text(env.VITE_GREENP_KEY, "dev-greenp-key"),
   pointHomeKey: text(env.VITE_POINTHOME_KEY, "dev-pointhome-key"),
+  /** Options of the push and analytics backend (Firebase) project. */
+  firebaseApiKey: text(env.VITE_FIREBASE_API_KEY, "dev-firebase-api-key"),
+  firebaseAppId: text(env.VITE_FIREBASE_APP_ID, "dev-firebase-app-id"),
+  firebaseMessagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, "000000000000"),
+  firebaseProjectId: text(env.VITE_FIREBASE_PROJECT_ID, "selvora-dev"),
+  firebaseDatabaseUrl: text(env.VITE_FIREBASE_DATABASE_URL, "https://selvora-dev.firebaseio.com"),
+  firebaseStorageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, "selvora-dev.appspot.com"),
   /** The embedded demo backend answers every call (npm start, end-to-end tests). */
   demoBackend: env.VITE_DEMO_BACKEND === "true",
   /** Development tools (gallery, developer routes, test endpoints). */

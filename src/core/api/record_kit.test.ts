@@ -1,15 +1,23 @@
 import { describe, expect, it } from "vitest";
 import {
+  bool,
+  boolOrNull,
   csvCodeConverter,
   decodeRecord,
   deepEqual,
   describeRecord,
+  doubleOrNull,
   encodeRecord,
   enumInt,
   int,
+  intRequired,
   listOf,
+  listOrNull,
+  nested,
   record,
+  recordWithKeys,
   text,
+  textOrNull,
   yesNo,
 } from "./record_kit";
 import { defineEnum } from "./selvora/types/slv_enum";
@@ -93,5 +101,46 @@ describe("record kit", () => {
       color: Color.red,
     });
     expect(textForm).toBe("LoginTokenInfoVo(accessToken: ***, userId: kim, color: Color.red)");
+  });
+});
+
+describe("nullable, required and renamed fields", () => {
+  const Inner = record({ intNo: intRequired() });
+  const Outer = record({
+    strName: textOrNull(),
+    dblRate: doubleOrNull(),
+    blnOpen: boolOrNull(),
+    inner: nested(Inner),
+    rows: listOrNull(Inner),
+  });
+
+  it("keeps absent optional fields as null and writes every key back", () => {
+    const v = decodeRecord(Outer, { inner: { intNo: 4.8 } });
+    expect(v).toEqual({ strName: null, dblRate: null, blnOpen: null, inner: { intNo: 4 }, rows: null });
+    expect(encodeRecord(Outer, v)).toEqual({
+      strName: null,
+      dblRate: null,
+      blnOpen: null,
+      inner: { intNo: 4 },
+      rows: null,
+    });
+  });
+
+  it("fails when a required key is missing or null", () => {
+    expect(() => decodeRecord(Inner, {})).toThrow();
+    expect(() => decodeRecord(Inner, { intNo: null })).toThrow();
+    expect(() => decodeRecord(Outer, { inner: {} })).toThrow();
+  });
+
+  it("reads and writes fields under their wire keys while keeping their own names", () => {
+    const Flags = recordWithKeys(
+      { discountCouponHide: bool(), inner: nested(Inner) },
+      { discountCouponHide: "hideFlag" },
+    );
+    const v = decodeRecord(Flags, { hideFlag: true, inner: { intNo: 2 } });
+    expect(v).toEqual({ discountCouponHide: true, inner: { intNo: 2 } });
+    expect(encodeRecord(Flags, v)).toEqual({ hideFlag: true, inner: { intNo: 2 } });
+    expect(decodeRecord(Flags, { discountCouponHide: true }).discountCouponHide).toBe(false);
+    expect(() => decodeRecord(Flags, { inner: { intNo: "2" } })).toThrow();
   });
 });

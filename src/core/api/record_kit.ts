@@ -7,6 +7,13 @@
  */
 import { z } from "zod";
 import {
+  SlvDateConverter,
+  SlvDateDotConverter,
+  SlvDateTimeConverter,
+  SlvDateYMDConverter,
+  SlvTimeConverter,
+} from "./selvora/types/slv_date_converters";
+import {
   type EnumCode,
   lookupEnum,
   type MemberOf,
@@ -70,6 +77,28 @@ export function convertedOrNull<T, J>(
   );
 }
 
+/** A converter field whose key must be present and non-null; otherwise decoding fails. */
+export function convertedRequired<T, J>(
+  json: z.ZodType<J>,
+  converter: JsonConverter<T, J>,
+): z.ZodCodec<z.ZodType<J>, z.ZodType<T>> {
+  return z.codec(
+    json,
+    z.custom<T>(() => true),
+    {
+      decode: (value, ctx) => {
+        try {
+          return converter.fromJson(value);
+        } catch (error) {
+          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
+          return z.NEVER;
+        }
+      },
+      encode: (value) => converter.toJson(value),
+    },
+  );
+}
+
 const truncate = (n: number): number => (Number.isFinite(n) ? Math.trunc(n) : 0);
 
 /** Any JSON number truncated toward zero; absent or null gives `fallback`. */
@@ -78,6 +107,26 @@ export function int(fallback = 0) {
     decode: (v) => (v === null || v === undefined ? fallback : truncate(v)),
     encode: (v) => v,
   });
+}
+
+/** An integer whose key must be present and non-null; any JSON number, truncated toward zero. */
+export function intRequired() {
+  return z.codec(z.number(), z.number(), { decode: truncate, encode: (v) => v });
+}
+
+/** A double whose key must be present and non-null. */
+export function doubleRequired() {
+  return z.number();
+}
+
+/** A text whose key must be present and non-null. */
+export function textRequired() {
+  return z.string();
+}
+
+/** A boolean whose key must be present and non-null. */
+export function boolRequired() {
+  return z.boolean();
 }
 
 /** An integer that stays `null` when absent. */
@@ -106,10 +155,26 @@ export function text(fallback = "") {
 
 /** A text that stays `null` when absent. */
 export function textOrNull() {
-  return z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null);
+  return z.codec(z.string().nullish(), z.string().nullable(), {
+    decode: (v) => v ?? null,
+    encode: (v) => v,
+  });
+}
+
+/** A JSON number kept as a double that stays `null` when absent. */
+export function doubleOrNull() {
+  return z.codec(z.number().nullish(), z.number().nullable(), {
+    decode: (v) => v ?? null,
+    encode: (v) => v,
+  });
+}
+
+/** A JSON boolean that stays `null` when absent. */
+export function boolOrNull() {
+  return z.codec(z.boolean().nullish(), z.boolean().nullable(), {
+    decode: (v) => v ?? null,
+    encode: (v) => v,
+  });
 }
 
 /** A JSON boolean; absent or null gives `fallback`. */
@@ -142,9 +207,45 @@ export function listOf<T extends z.ZodType>(item: T) {
   );
 }
 
+/** A list whose key must be present and non-null. */
+export function listRequired<T extends z.ZodType>(item: T) {
+  return z.array(item);
+}
+
+/** A list that stays `null` when absent. */
+export function listOrNull<T extends z.ZodType>(item: T) {
+  return z.codec(
+    z.array(item).nullish(),
+    z.custom<z.output<T>[] | null>(() => true),
+    {
+      decode: (v) => v ?? null,
+      encode: (v) => v,
+    },
+  );
+}
+
 /** A nested record that stays `null` when absent. */
 export function nested<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+  return z.codec(
+    schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
+    z.custom<z.output<T> | null>(() => true),
+    {
+      decode: (v) => v ?? null,
+      encode: (v) => v,
+    },
+  );
+}
+
+/** A nested record; an absent or null key gives `fallback()`. */
+export function nestedOr<T extends z.ZodType>(schema: T, fallback: () => z.output<T>) {
+  return z.codec(
+    schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
+    z.custom<z.output<T>>(() => true),
+    {
+      decode: (v) => v ?? fallback(),
+      encode: (v) => v,
+    },
+  );
 }
 
 /** Parses a decimal integer text (blanks around the digits ignored); throws a format error otherwise. */
@@ -224,9 +325,75 @@ export function enumText<S extends Record<string, MemberSpec<string>>>(
   return converted(z.string(), textCodeConverter(e), () => fallback ?? lookupEnum(e, "\u0000"));
 }
 
+/*
+ * Date fields, one pair per wire layout (see slv_date_converters.ts). The plain
+ * form needs the key (absent or null fails decoding, there is no sensible
+ * default date); the `OrNull` form gives `null` for an absent or null key.
+ */
+
+/** "yyyyMMddHHmmss" date-time, read with separators allowed. */
+export function dateTime() {
+  return convertedRequired(z.string(), SlvDateTimeConverter);
+}
+export function dateTimeOrNull() {
+  return convertedOrNull(z.string(), SlvDateTimeConverter);
+}
+/** A day read from its first 8 digits, written with all 14. */
+export function dateYMD() {
+  return convertedRequired(z.string(), SlvDateYMDConverter);
+}
+export function dateYMDOrNull() {
+  return convertedOrNull(z.string(), SlvDateYMDConverter);
+}
+/** A day as the 8 digits "yyyyMMdd". */
+export function date() {
+  return convertedRequired(z.string(), SlvDateConverter);
+}
+export function dateOrNull() {
+  return convertedOrNull(z.string(), SlvDateConverter);
+}
+/** A day as "yyMMdd" (dots between the parts allowed when read). */
+export function dateDot() {
+  return convertedRequired(z.string(), SlvDateDotConverter);
+}
+export function dateDotOrNull() {
+  return convertedOrNull(z.string(), SlvDateDotConverter);
+}
+/** A time of day "HHmm". */
+export function time() {
+  return convertedRequired(z.string(), SlvTimeConverter);
+}
+export function timeOrNull() {
+  return convertedOrNull(z.string(), SlvTimeConverter);
+}
+
 /** A record schema: a zod object over kit fields. Unknown keys are dropped. */
 export function record<Shape extends z.ZodRawShape>(shape: Shape) {
   return z.object(shape);
+}
+
+/**
+ * A record some of whose fields travel under another JSON key: `keys` maps
+ * such a field's name to its wire key, once, and the fields keep their names
+ * in the decoded value (copies, text forms) while the wire keeps its keys.
+ */
+export function recordWithKeys<Shape extends z.ZodRawShape>(
+  shape: Shape,
+  keys: { readonly [F in keyof Shape & string]?: string },
+): z.ZodCodec<z.ZodType<Record<string, unknown>>, z.ZodType<z.output<z.ZodObject<Shape>>>> {
+  const fields = Object.keys(shape);
+  const wireKey = (field: string): string => (keys as Record<string, string | undefined>)[field] ?? field;
+  const wire = z.object(Object.fromEntries(fields.map((f) => [wireKey(f), shape[f] as z.ZodType])));
+  return z.codec(
+    wire as unknown as z.ZodType<Record<string, unknown>>,
+    z.custom<z.output<z.ZodObject<Shape>>>(() => true),
+    {
+      decode: (json) =>
+        Object.fromEntries(fields.map((f) => [f, json[wireKey(f)]])) as z.output<z.ZodObject<Shape>>,
+      encode: (value) =>
+        Object.fromEntries(fields.map((f) => [wireKey(f), (value as Record<string, unknown>)[f]])),
+    },
+  );
 }
 
 /** Decodes a JSON value with a record schema; throws on a wrong shape. */
@@ -263,7 +430,8 @@ export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
   return { ...value, ...patch };
 }
 
-const SECRET_KEY = /token|password|passwd|pwd|pin|secret|cipher|authnum|authkey|biokey|hashkey|key$/i;
+const SECRET_KEY =
+  /token|password|passwd|pwd|pw$|pin|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|key$/i;
 
 /** Whether a field of this name holds a secret that a text form or log line must never show. */
 export function isSecretKey(key: string): boolean {

@@ -1,0 +1,329 @@
+/**
+ * The stateful flows of the member area through the real HTTP client against
+ * the demo backend: settlement password, biometric key, saved filters, profile
+ * and push settings, cash-out.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { decodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { LogoutApi } from "@/core/api/selvora/auth/logout_api";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
+import {
+  kWithdrawScreenInfoParams,
+  WithdrawScreenInfoApi,
+} from "@/core/api/selvora/hamburger/withdraw_screen_info_api";
+import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { WithdrawBioAuthApplyKeyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_apply_key_api";
+import { WithdrawBioAuthCreateKeyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_create_key_api";
+import { WithdrawBioAuthIsRegisteredApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_is_registered_api";
+import {
+  WithdrawBioAuthVerifyApi,
+  withdrawBioAuthVerifyKey,
+} from "@/core/api/selvora/member/bio/withdraw_bio_auth_verify_api";
+import {
+  ExistWithdrawPasswordApi,
+  kExistWithdrawPasswordRequest,
+} from "@/core/api/selvora/member/exist_withdraw_password_api";
+import { LoginApi } from "@/core/api/selvora/member/login_api";
+import { LoginAutoApi } from "@/core/api/selvora/member/login_auto_api";
+import { RestoreAccountApi } from "@/core/api/selvora/member/restore_account_api";
+import { SignUpApi } from "@/core/api/selvora/member/sign_up_api";
+import { WithdrawPasswordCheckApi } from "@/core/api/selvora/member/withdraw_password_check_api";
+import { PasswordFailCountApi } from "@/core/api/selvora/member/withdrawal/password_fail_count_api";
+import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/register_password_api";
+import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
+import { MainFilterVo, MyFilterSaveApi, StoreFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { MySettingInfoApi } from "@/core/api/selvora/setting/my_setting_info_api";
+import { ProfileMyInfoApi } from "@/core/api/selvora/setting/profile_my_info_api";
+import { ProfileUserImageApi } from "@/core/api/selvora/setting/profile_user_image_api";
+import { PushDoNotApi } from "@/core/api/selvora/setting/push_do_not_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
+import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filter_type";
+import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { SlvCrypto } from "@/core/encrypt/slv_crypto";
+import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
+import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
+import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
+import { ProviderContainer } from "@/core/providers/container";
+import { settings } from "@/core/settings";
+import { demoServer } from "../../node";
+import { issueTokens, memberStore, resetMemberStore } from "./member_store";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const keypad = new SlvCrypto();
+keypad.setHashKey(settings.devCipherKey);
+
+let client: HttpClient;
+let session: InMemoryHttpSession;
+
+/** A client signed in as the demo member. */
+function signedInClient(): HttpClient {
+  const member = memberStore.members[0];
+  if (member === undefined) throw new Error("the demo has a member");
+  session = new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member)));
+  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
+  return HttpClient.create(
+    createSelvoraAxios({ baseURL: location.origin }),
+    [new SelvoraApiInterceptor(container)],
+    container,
+  );
+}
+
+const quiet = { isLoading: false, autoErrorHandling: false } as const;
+
+beforeEach(() => {
+  resetMemberStore();
+  client = signedInClient();
+});
+
+describe("demo backend: member area flows", () => {
+  it("signs in with the keypad's cipher text, then automatically with the refresh token", async () => {
+    const login = (userId: string, password: string) =>
+      new LoginApi().execute(client, {
+        ...quiet,
+        data: {
+          userId,
+          password: keypad.encrypt(password),
+          uuid: "device-1",
+          device: "SM-S918N",
+          appVersion: "1.0.0",
+          usePwEncrypt: true,
+        },
+      });
+    expect((await login("selvora01", "틀린비번")).data?.intRetCode).toBe(SlvResultCode.authPasswordMissMatch);
+    const ok = await login("selvora01", "1234qwer!");
+    expect(ok.isSuccess).toBe(true);
+    const answer = ok.data?.objData;
+    expect(answer?.userCondition).toBe(SlvUserCondition.active);
+    expect(answer?.loginInfo?.userId).toBe("U000000001");
+    expect(answer?.loginInfo?.tokenInfo.accessTokenExpireDateTime.getTime()).toBeGreaterThan(Date.now());
+
+    const auto = (uuid: string) =>
+      new LoginAutoApi().execute(client, {
+        ...quiet,
+        data: {
+          refreshToken: answer?.loginInfo?.tokenInfo.refreshToken ?? "",
+          uuid,
+          device: "unknown",
+          appVersion: "unknown",
+        },
+      });
+    expect((await auto("device-1")).data?.objData?.userCondition).toBe(SlvUserCondition.active);
+    const moved = (await auto("device-2")).data?.objData;
+    expect(moved?.userCondition).toBe(SlvUserCondition.uuidChg);
+    expect(moved?.extra).not.toBeNull();
+    expect(moved?.loginInfo).toBeNull();
+  });
+
+  it("reports a dormant account without tokens and restores it after an identity check", async () => {
+    const login = () =>
+      new LoginApi().execute(client, {
+        ...quiet,
+        data: {
+          userId: "dormant01",
+          password: "1234qwer!",
+          uuid: "d",
+          device: "d",
+          appVersion: "1",
+          usePwEncrypt: true,
+        },
+      });
+    const dormant = (await login()).data?.objData;
+    expect(dormant?.userCondition).toBe(SlvUserCondition.dormant);
+    expect(dormant?.loginInfo).toBeNull();
+    expect(
+      (
+        await new RestoreAccountApi().execute(client, {
+          ...quiet,
+          data: { encAuthData: "demo-kmc:01055556666" },
+        })
+      ).isSuccess,
+    ).toBe(true);
+    expect((await login()).data?.objData?.userCondition).toBe(SlvUserCondition.active);
+  });
+
+  it("signs up a new member who can then sign in", async () => {
+    const signUp = await new SignUpApi().execute(client, {
+      ...quiet,
+      data: {
+        encAuthData: "demo-kmc:01077778888",
+        password: keypad.encrypt("newpass!2"),
+        passwordConfirm: keypad.encrypt("newpass!2"),
+        email: "newbie@example.co.kr",
+        nickname: "새내기",
+        uuid: "device-9",
+        appVersion: "1.0.0",
+        device: "SM-A546N",
+        pushKey: null,
+        eventPushFlag: "Y",
+        eventName: null,
+        eventNo: null,
+        eventExtra: null,
+        usePwEncrypt: true,
+        inviteCode: null,
+      },
+    });
+    expect(signUp.isSuccess).toBe(true);
+    expect(signUp.data?.objData?.userCondition).toBe(SlvUserCondition.active);
+    const again = await new LoginApi().execute(client, {
+      ...quiet,
+      data: {
+        userId: "newbie@example.co.kr",
+        password: keypad.encrypt("newpass!2"),
+        uuid: "device-9",
+        device: "d",
+        appVersion: "1",
+        usePwEncrypt: true,
+      },
+    });
+    expect(again.isSuccess).toBe(true);
+  });
+
+  it("registers and checks the settlement password, counting wrong entries", async () => {
+    const exists = () =>
+      new ExistWithdrawPasswordApi().execute(client, { ...quiet, data: kExistWithdrawPasswordRequest });
+    expect((await exists()).data?.objData?.blnVal).toBe(false);
+
+    const registered = await new RegisterPasswordApi().execute(client, {
+      ...quiet,
+      data: { strWithdrawPW: keypad.encrypt("135790"), strConfirmWithdrawPW: keypad.encrypt("135790") },
+    });
+    expect(registered.isSuccess).toBe(true);
+    expect((await exists()).data?.objData?.blnVal).toBe(true);
+
+    const check = (digits: string) =>
+      new WithdrawPasswordCheckApi().execute(client, {
+        ...quiet,
+        queryParams: { strWithdrawPW: keypad.encrypt(digits) },
+      });
+    const wrong = await check("000000");
+    expect(wrong.isSuccess).toBe(false);
+    expect(wrong.data?.objData).toEqual({ blnSuccess: false, intFailCnt: 1 });
+    const failCount = await new PasswordFailCountApi().execute(client, quiet);
+    expect(failCount.data?.objData?.intVal).toBe(1);
+
+    const right = await check("135790");
+    expect(right.isSuccess).toBe(true);
+    expect(right.data?.objData?.intFailCnt).toBe(0);
+  });
+
+  it("issues, acknowledges and proves a biometric key, then cashes out with it", async () => {
+    const created = await new WithdrawBioAuthCreateKeyApi().execute(client, quiet);
+    const issued = created.data?.objData?.strVal ?? "";
+    expect(issued).not.toBe("");
+    expect((await new WithdrawBioAuthIsRegisteredApi().execute(client, quiet)).data?.objData?.blnVal).toBe(
+      false,
+    );
+    const ack = await new WithdrawBioAuthApplyKeyApi().execute(client, {
+      ...quiet,
+      queryParams: { strAuthKey: issued },
+    });
+    expect(ack.isSuccess).toBe(true);
+    expect((await new WithdrawBioAuthIsRegisteredApi().execute(client, quiet)).data?.objData?.blnVal).toBe(
+      true,
+    );
+
+    const stored = keypad.encrypt(issued);
+    const first = withdrawBioAuthVerifyKey(keypad, stored);
+    expect(first).not.toBe(withdrawBioAuthVerifyKey(keypad, stored));
+    expect(keypad.decrypt(first)).toMatch(new RegExp(`^${issued}_\\d{6}$`));
+    expect(
+      (await new WithdrawBioAuthVerifyApi().execute(client, { ...quiet, data: { authKey: first } }))
+        .isSuccess,
+    ).toBe(true);
+
+    const before = (await new MyPointApi().execute(client, quiet)).data?.objData?.dblMileage ?? 0;
+    const info = await new WithdrawScreenInfoApi().execute(client, {
+      ...quiet,
+      queryParams: kWithdrawScreenInfoParams,
+    });
+    expect(info.data?.objData?.strBankName).toBe("신한은행");
+    const order = await new WiethdrawExecutionApi().execute(client, {
+      ...quiet,
+      data: { strWithdrawPW: "", dblAmount: 15000, strBiometricsAuthFlag: "Y" },
+    });
+    expect(order.isSuccess).toBe(true);
+    expect((await new MyPointApi().execute(client, quiet)).data?.objData?.dblMileage).toBe(before - 15000);
+  });
+
+  it("refuses a biometric cash-out without an acknowledged key with code 506", async () => {
+    const order = await new WiethdrawExecutionApi().execute(client, {
+      ...quiet,
+      data: { strWithdrawPW: "", dblAmount: 1000, strBiometricsAuthFlag: "Y" },
+    });
+    expect(order.isSuccess).toBe(false);
+    expect(order.data?.intRetCode).toBe(SlvResultCode.memberBioAuthWithdrawAuthKeyAckFailed);
+  });
+
+  it("saves filters of two kinds and reads them back", async () => {
+    const main = {
+      ...decodeRecord(MainFilterVo, {}),
+      intMarketCatNo: SlvMarketCategory.drink,
+      strKeyword: "커피",
+    };
+    const store = { ...decodeRecord(StoreFilterVo, {}), productCategory: SlvStoreProductCategory.favorite };
+    await new MyFilterSaveApi<MainFilterVo>().execute(client, {
+      ...quiet,
+      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.main },
+      data: main,
+    });
+    await new MyFilterSaveApi<StoreFilterVo>().execute(client, {
+      ...quiet,
+      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.storeSearch },
+      data: store,
+    });
+    const all = await new MyFilterInfoApi().execute(client, quiet);
+    expect(all.data?.objData?.filterInfo?.mainFilter).toEqual(main);
+    expect(all.data?.objData?.filterInfo?.storeFilter).toEqual(store);
+    expect(all.data?.objData?.filterInfo?.couponFilter).toBeNull();
+  });
+
+  it("uploads a profile picture and changes do-not-disturb", async () => {
+    const before = await new ProfileMyInfoApi().execute(client, {
+      ...quiet,
+      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+    });
+    expect(before.data?.objData?.strUserImg).toBeNull();
+    const upload = await new ProfileUserImageApi().execute(client, {
+      ...quiet,
+      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      data: { uploadFile: new File([new Uint8Array([0xff, 0xd8, 0xff])], "me.jpg", { type: "image/jpeg" }) },
+    });
+    expect(upload.isSuccess).toBe(true);
+    const after = await new ProfileMyInfoApi().execute(client, {
+      ...quiet,
+      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+    });
+    expect(after.data?.objData?.strUserImg).toMatch(/^\/demo\/images\/profile_1_/);
+
+    const saved = await new PushDoNotApi().execute(client, {
+      ...quiet,
+      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      data: {
+        strDoNotPushEndTime: new Date(2000, 0, 1, 7, 0),
+        strDoNotPushFlag: SlvYesNo.yes,
+        strDoNotPushStartTime: new Date(2000, 0, 1, 23, 30),
+      },
+    });
+    expect(saved.isSuccess).toBe(true);
+    const summary = await new MySettingInfoApi().execute(client, {
+      ...quiet,
+      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+    });
+    expect(summary.data?.objData?.strDoNotPushFlag).toBe(SlvYesNo.yes);
+    expect(summary.data?.objData?.strDoNotPushStartTime).toEqual(new Date(2000, 0, 1, 23, 30));
+    expect(summary.data?.objData?.strDoNotPushEndTime).toEqual(new Date(2000, 0, 1, 7, 0));
+  });
+
+  it("ends the session on sign-out: the old token then gets 403", async () => {
+    expect((await new LogoutApi().execute(client, quiet)).isSuccess).toBe(true);
+    const after = await new MyPointApi().execute(client, quiet);
+    expect(after.isSuccess).toBe(false);
+    expect(after.statusCode).toBe(403);
+  });
+});

@@ -1,0 +1,258 @@
+/** Sign-in, sign-up, device, restore, leave, member information and the "/auth" family. */
+import { http } from "msw";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
+import {
+  type DemoMember,
+  findByLoginId,
+  issueTokens,
+  memberStore,
+  revealKeypadText,
+  revokeTokens,
+} from "./member_store";
+
+/** The sign-in answer for a member: the token pair only for an active account. */
+function loginAnswer(member: DemoMember) {
+  if (member.condition !== "ACTIVE")
+    return { userCondition: member.condition, extra: member.extra, loginInfo: null };
+  return {
+    userCondition: "ACTIVE",
+    extra: null,
+    loginInfo: { tokenInfo: issueTokens(member), userId: member.userId },
+  };
+}
+
+/** Identity-verification results of the demo carry the person's phone number after "demo-kmc:". */
+function phoneOfAuthData(encAuthData: string): string | null {
+  const match = /^demo-kmc:(\d{10,11})$/.exec(encAuthData);
+  return match?.[1] ?? (encAuthData === "" ? null : "01098765432");
+}
+
+const banks = [
+  ["004", "KB국민은행"],
+  ["088", "신한은행"],
+  ["020", "우리은행"],
+  ["081", "하나은행"],
+  ["011", "NH농협은행"],
+  ["003", "IBK기업은행"],
+  ["090", "카카오뱅크"],
+  ["092", "토스뱅크"],
+  ["089", "케이뱅크"],
+].map(([strBankCode, strBankName]) => ({ strBankCode, strBankName }));
+
+export const memberHandlers = [
+  http.post("*/member/signin/auto", async ({ request }) => {
+    const body = await jsonBody(request);
+    const userNo = memberStore.refreshTokens.get(textOf(body, "refreshToken"));
+    const member = memberStore.members.find((m) => m.userNo === userNo);
+    if (member === undefined)
+      return okReply({ userCondition: "TOKEN_EXPIRED", extra: null, loginInfo: null });
+    if (member.uuid !== "" && member.uuid !== textOf(body, "uuid")) {
+      return okReply({ userCondition: "UUID_CHG", extra: `demo-device-${member.userNo}`, loginInfo: null });
+    }
+    return okReply(loginAnswer(member));
+  }),
+
+  http.post("*/member/signin", async ({ request }) => {
+    const body = await jsonBody(request);
+    const member = findByLoginId(textOf(body, "userId"));
+    if (member === null || revealKeypadText(textOf(body, "password")) !== member.password) {
+      return failReply(407, "아이디 또는 비밀번호가 일치하지 않습니다.");
+    }
+    const uuid = textOf(body, "uuid");
+    if (member.condition === "ACTIVE" && member.uuid !== "" && member.uuid !== uuid) {
+      return okReply({ userCondition: "UUID_CHG", extra: `demo-device-${member.userNo}`, loginInfo: null });
+    }
+    if (member.uuid === "") member.uuid = uuid;
+    return okReply(loginAnswer(member));
+  }),
+
+  http.get("*/member/signup/check", ({ request }) => {
+    const url = new URL(request.url);
+    const phone = phoneOfAuthData(url.searchParams.get("encAuthData") ?? "");
+    if (phone === null) return failReply(501, "본인인증 정보가 없습니다. 다시 인증해주세요.");
+    if (memberStore.members.some((m) => m.mphoneNo === phone)) {
+      return failReply(502, "이미 가입된 회원입니다. 로그인 후 이용해주세요.");
+    }
+    return okReply(null);
+  }),
+
+  http.post("*/member/signup", async ({ request }) => {
+    const body = await jsonBody(request);
+    const phone = phoneOfAuthData(textOf(body, "encAuthData"));
+    const email = textOf(body, "email");
+    const nickname = textOf(body, "nickname");
+    const password = revealKeypadText(textOf(body, "password"));
+    if (phone === null) return failReply(501, "본인인증 정보가 없습니다. 다시 인증해주세요.");
+    if (password === "" || password !== revealKeypadText(textOf(body, "passwordConfirm"))) {
+      return failReply(503, "비밀번호가 일치하지 않습니다.");
+    }
+    if (memberStore.members.some((m) => m.email === email))
+      return failReply(504, "이미 사용 중인 이메일입니다.");
+    if (memberStore.members.some((m) => m.nickName === nickname)) {
+      return failReply(505, "이미 사용 중인 닉네임입니다.");
+    }
+    const userNo = memberStore.nextUserNo++;
+    const member: DemoMember = {
+      ...structuredClone(memberStore.members[0] as DemoMember),
+      userNo,
+      loginId: email,
+      userId: `U${String(userNo).padStart(9, "0")}`,
+      password,
+      condition: "ACTIVE",
+      extra: null,
+      uuid: textOf(body, "uuid"),
+      userName: "신규회원",
+      nickName: nickname,
+      email,
+      mphoneNo: phone,
+      cash: 0,
+      mileage: textOf(body, "inviteCode") !== "" ? 1000 : 0,
+      accumulated: 0,
+      settlementPassword: null,
+      settlementFailCount: 0,
+      bioKey: null,
+      bioKeyAcked: false,
+      bankCode: null,
+      bankName: null,
+      bankAcctNo: null,
+      kycComplete: false,
+      pushKey: typeof body.pushKey === "string" ? body.pushKey : null,
+    };
+    member.push.event = textOf(body, "eventPushFlag") === "Y" ? "Y" : "N";
+    memberStore.members.push(member);
+    return okReply(loginAnswer(member));
+  }),
+
+  http.post("*/member/auth/send", async ({ request }) => {
+    const body = await jsonBody(request);
+    const authData = textOf(body, "authData");
+    if (authData === "") return failReply(501, "인증 정보가 올바르지 않습니다.");
+    const seq = memberStore.nextSeq++;
+    memberStore.smsRequests.set(seq, { authData, code: 123456 });
+    return okReply({ intSeqNo: seq }, "인증번호가 발송되었습니다. (데모: 123456)");
+  }),
+
+  http.post("*/member/uuid/change", async ({ request }) => {
+    const body = await jsonBody(request);
+    const sent = memberStore.smsRequests.get(numberOf(body, "seqNo") ?? -1);
+    if (
+      sent === undefined ||
+      sent.authData !== textOf(body, "authData") ||
+      sent.code !== numberOf(body, "authNo")
+    ) {
+      return failReply(501, "인증번호가 일치하지 않습니다.");
+    }
+    const userNo = Number(/^demo-device-(\d+)$/.exec(sent.authData)?.[1] ?? 1);
+    const member = memberStore.members.find((m) => m.userNo === userNo);
+    if (member !== undefined) {
+      member.uuid = textOf(body, "uuid");
+      revokeTokens(member.userNo);
+    }
+    memberStore.smsRequests.delete(numberOf(body, "seqNo") ?? -1);
+    return okReply(null);
+  }),
+
+  http.post("*/member/uuid/duplicate", async ({ request }) => {
+    const body = await jsonBody(request);
+    if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+    const phone = phoneOfAuthData(textOf(body, "encAuthData"));
+    const member = memberStore.members.find((m) => m.mphoneNo === phone) ?? memberStore.members[0];
+    if (member !== undefined) {
+      member.uuid = textOf(body, "uuid");
+      if (member.condition === "UUID_DUP") member.condition = "ACTIVE";
+    }
+    return okReply(null);
+  }),
+
+  http.post("*/member/restore", async ({ request }) => {
+    const body = await jsonBody(request);
+    if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+    const dormant = memberStore.members.find((m) => m.condition === "DORMANT");
+    if (dormant === undefined) return failReply(502, "휴면 상태의 계정이 없습니다.");
+    dormant.condition = "ACTIVE";
+    return okReply(null, "휴면 계정이 해제되었습니다.");
+  }),
+
+  http.put("*/member/withdraw", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      if (revealKeypadText(textOf(body, "password")) !== member.password) {
+        return failReply(503, "비밀번호가 일치하지 않습니다.");
+      }
+      revokeTokens(member.userNo);
+      memberStore.members = memberStore.members.filter((m) => m.userNo !== member.userNo);
+      return okReply(null, "탈퇴가 완료되었습니다.");
+    }),
+  ),
+
+  http.get("*/member/v2/info", ({ request }) =>
+    signedIn(request, (m) =>
+      okReply({
+        userName: m.userName,
+        birthDate: m.birthDate,
+        genderCode: m.genderCode,
+        email: m.email,
+        nickName: m.nickName,
+        userGrade: 2,
+        mphoneNo: m.mphoneNo,
+      }),
+    ),
+  ),
+
+  http.post("*/member/phoneNo", async ({ request }) => {
+    const body = await jsonBody(request);
+    const phone = phoneOfAuthData(textOf(body, "encAuthData"));
+    if (phone === null) return failReply(501, "본인인증 정보가 없습니다.");
+    const member = memberStore.members[0];
+    if (member !== undefined) member.mphoneNo = phone;
+    return okReply(null);
+  }),
+
+  http.post("*/member/password", async ({ request }) => {
+    const body = await jsonBody(request);
+    const password = revealKeypadText(textOf(body, "password"));
+    if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+    if (password === "" || password !== revealKeypadText(textOf(body, "passwordConfirm"))) {
+      return failReply(503, "비밀번호가 일치하지 않습니다.");
+    }
+    const member = memberStore.members[0];
+    if (member !== undefined) member.password = password;
+    return okReply(null);
+  }),
+
+  http.put("*/member/pushKey", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      member.pushKey = textOf(body, "strPushKey");
+      return okReply(null);
+    }),
+  ),
+
+  http.get("*/member/actualNameCert/init", ({ request }) =>
+    signedIn(request, () =>
+      okReply({ linkUrl: `${new URL(request.url).origin}/member/actualNameCert/demo` }),
+    ),
+  ),
+
+  http.get("*/member/kyc/status", ({ request }) =>
+    signedIn(request, (member) => okReply({ isKycComplete: member.kycComplete })),
+  ),
+
+  http.delete("*/auth/v2/revokeTokens", ({ request }) =>
+    signedIn(request, (member) => {
+      revokeTokens(member.userNo);
+      return okReply(null);
+    }),
+  ),
+
+  http.get("*/auth/account/bank/list", () => okReply(banks)),
+
+  http.post("*/re-entry/server/page/before", ({ request }) =>
+    signedIn(request, () => okReply({ webHashKey: `demo-web-${crypto.randomUUID().replaceAll("-", "")}` })),
+  ),
+];
+
+/** Bank names of the demo by code. */
+export function demoBankName(code: string): string | null {
+  return banks.find((b) => b.strBankCode === code)?.strBankName ?? null;
+}

@@ -1,0 +1,251 @@
+/**
+ * The demo backend's member, wallet and settings data, held in memory. One
+ * demo member exists from the start; sign-up adds more. Every handler of this
+ * area reads and changes this store, and tests start from a fresh one with
+ * `resetMemberStore()`.
+ */
+import { gcm } from "@noble/ciphers/aes.js";
+import { settings } from "@/core/settings";
+
+export interface DemoMember {
+  userNo: number;
+  loginId: string;
+  userId: string;
+  /** What the member signed up with, as the secure keypad revealed it. */
+  password: string;
+  condition: string;
+  extra: string | null;
+  uuid: string;
+  userName: string;
+  nickName: string;
+  email: string;
+  mphoneNo: string;
+  birthDate: string;
+  genderCode: string;
+  userImg: string | null;
+  cash: number;
+  mileage: number;
+  accumulated: number;
+  /** Revealed settlement password, null while none is registered. */
+  settlementPassword: string | null;
+  settlementFailCount: number;
+  bioKey: string | null;
+  bioKeyAcked: boolean;
+  bankCode: string | null;
+  bankName: string | null;
+  bankAcctNo: string | null;
+  kycComplete: boolean;
+  ktAuth: boolean;
+  pushKey: string | null;
+  push: {
+    doNot: string;
+    doNotStart: string;
+    doNotEnd: string;
+    txMsg: string;
+    txSys: string;
+    review: string;
+    event: string;
+    eventSetDate: string;
+  };
+  filters: Record<string, Record<string, unknown>>;
+  hiddenPopups: number[];
+  pendingEmailCode: { email: string; code: string } | null;
+  withdrawals: number;
+}
+
+export interface DemoPointRow {
+  intTransactionNo: number;
+  intCategory: number;
+  strYMD: string;
+  strCategoryName: string;
+  strContent: string;
+  strTransactionDate: string;
+  dblTransactionAmt: number;
+}
+
+export interface DemoMemberStore {
+  members: DemoMember[];
+  /** Access token → member number. */
+  sessions: Map<string, number>;
+  /** Refresh token → member number. */
+  refreshTokens: Map<string, number>;
+  /** SMS code requests by number. */
+  smsRequests: Map<number, { authData: string; code: number }>;
+  pointRows: DemoPointRow[];
+  reports: Array<{ level: string; message: string; page: string | null }>;
+  nextUserNo: number;
+  nextSeq: number;
+  nextToken: number;
+}
+
+function demoMember(): DemoMember {
+  return {
+    userNo: 1,
+    loginId: "selvora01",
+    userId: "U000000001",
+    password: "1234qwer!",
+    condition: "ACTIVE",
+    extra: null,
+    uuid: "",
+    userName: "김셀보",
+    nickName: "쿠폰부자",
+    email: "selvora01@example.co.kr",
+    mphoneNo: "01012345678",
+    birthDate: "19920315",
+    genderCode: "M",
+    userImg: null,
+    cash: 12_500,
+    mileage: 38_200,
+    accumulated: 154_000,
+    settlementPassword: null,
+    settlementFailCount: 0,
+    bioKey: null,
+    bioKeyAcked: false,
+    bankCode: "088",
+    bankName: "신한은행",
+    bankAcctNo: "110-123-456789",
+    kycComplete: true,
+    ktAuth: false,
+    pushKey: null,
+    push: {
+      doNot: "N",
+      doNotStart: "2200",
+      doNotEnd: "0800",
+      txMsg: "Y",
+      txSys: "Y",
+      review: "Y",
+      event: "N",
+      eventSetDate: "2024.11.02",
+    },
+    filters: {},
+    hiddenPopups: [],
+    pendingEmailCode: null,
+    withdrawals: 0,
+  };
+}
+
+const pointRows: DemoPointRow[] = [
+  [1001, 6, "20250301", "충전", "캐시 충전 (신용카드)", "2025-03-01 10:12:00", 30000],
+  [1002, 1, "20250302", "사용", "스타벅스 아메리카노 T 구매", "2025-03-02 08:40:11", -4100],
+  [1003, 7, "20250303", "적립", "판매 정산 (CU 모바일상품권 5천원)", "2025-03-03 19:02:45", 4600],
+  [1004, 2, "20250304", "출금", "마일리지 출금 (신한은행)", "2025-03-04 13:20:00", -20000],
+  [1005, 8, "20250305", "지급", "출석 이벤트 보상", "2025-03-05 09:00:00", 500],
+  [1006, 3, "20250306", "소멸", "유효기간 만료 소멸", "2025-03-06 00:00:00", -300],
+].map(([no, category, ymd, name, content, date, amount]) => ({
+  intTransactionNo: no as number,
+  intCategory: category as number,
+  strYMD: ymd as string,
+  strCategoryName: name as string,
+  strContent: content as string,
+  strTransactionDate: date as string,
+  dblTransactionAmt: amount as number,
+}));
+
+/** A member whose sign-in reports a dormant account (restored by an identity check). */
+function dormantMember(): DemoMember {
+  return {
+    ...demoMember(),
+    userNo: 2,
+    loginId: "dormant01",
+    userId: "U000000002",
+    condition: "DORMANT",
+    extra: "1년 이상 로그인하지 않아 휴면 상태로 전환된 계정입니다.",
+    userName: "이휴면",
+    nickName: "잠자는쿠폰",
+    email: "dormant01@example.co.kr",
+    mphoneNo: "01055556666",
+    cash: 0,
+    mileage: 1200,
+    accumulated: 8000,
+    push: { ...demoMember().push },
+  };
+}
+
+function freshStore(): DemoMemberStore {
+  return {
+    members: [demoMember(), dormantMember()],
+    sessions: new Map(),
+    refreshTokens: new Map(),
+    smsRequests: new Map(),
+    pointRows: pointRows.map((r) => ({ ...r })),
+    reports: [],
+    nextUserNo: 3,
+    nextSeq: 1,
+    nextToken: 1,
+  };
+}
+
+export let memberStore: DemoMemberStore = freshStore();
+
+/** Back to the seeded data (tests). */
+export function resetMemberStore(): void {
+  memberStore = freshStore();
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+function stamp(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
+}
+
+/** A new token pair for the member, in the wire form of the token record. */
+export function issueTokens(member: DemoMember): Record<string, string> {
+  const n = memberStore.nextToken++;
+  const accessToken = `demo-access-${member.userNo}-${n}`;
+  const refreshToken = `demo-refresh-${member.userNo}-${n}`;
+  memberStore.sessions.set(accessToken, member.userNo);
+  memberStore.refreshTokens.set(refreshToken, member.userNo);
+  const now = Date.now();
+  return {
+    accessTokenExpireDateTime: stamp(new Date(now + 60 * 60 * 1000)),
+    refreshTokenExpireDateTime: stamp(new Date(now + 14 * 24 * 60 * 60 * 1000)),
+    accessToken,
+    refreshToken,
+  };
+}
+
+/** Ends every session of the member. */
+export function revokeTokens(userNo: number): void {
+  for (const [token, no] of memberStore.sessions) if (no === userNo) memberStore.sessions.delete(token);
+  for (const [token, no] of memberStore.refreshTokens)
+    if (no === userNo) memberStore.refreshTokens.delete(token);
+}
+
+/** The member of the request's access token, or null. */
+export function memberOf(request: Request): DemoMember | null {
+  const token = request.headers.get("X-QevAuthToken") ?? "";
+  const userNo = memberStore.sessions.get(token);
+  return memberStore.members.find((m) => m.userNo === userNo) ?? null;
+}
+
+export function findByLoginId(loginId: string): DemoMember | null {
+  return memberStore.members.find((m) => m.loginId === loginId) ?? null;
+}
+
+const hexToBytes = (hex: string): Uint8Array | null => {
+  if (hex.length % 2 !== 0 || !/^[0-9a-f]+$/i.test(hex)) return null;
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = Number.parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return out;
+};
+
+/**
+ * What a secure keypad entry holds: the cipher text is opened with the
+ * development cipher key (time stamp, initialisation vector, AES-GCM text);
+ * text that is no such cipher text is taken as it stands.
+ */
+export function revealKeypadText(value: string): string {
+  const bytes = hexToBytes(value);
+  if (bytes === null || bytes.length <= 14 + 12 + 16) return value;
+  try {
+    const key = new TextEncoder().encode(settings.devCipherKey);
+    const aad = bytes.slice(0, 14);
+    const iv = bytes.slice(14, 26);
+    const plain = gcm(key, iv, aad).decrypt(bytes.slice(26));
+    return new TextDecoder().decode(plain);
+  } catch {
+    return value;
+  }
+}

@@ -1,0 +1,289 @@
+/** Settlement password, biometric cash-out key, balance, point history and cash-out. */
+import { http } from "msw";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
+import { demoBankName } from "./member_handlers";
+import { type DemoMember, memberStore, revealKeypadText } from "./member_store";
+
+const kMaxFailCount = 5;
+
+/** Checks a keypad entry against the settlement password, counting wrong entries. */
+function checkSettlementPassword(member: DemoMember, cipherText: string): boolean {
+  if (member.settlementPassword === null) return false;
+  if (member.settlementFailCount >= kMaxFailCount) return false;
+  if (revealKeypadText(cipherText) === member.settlementPassword) {
+    member.settlementFailCount = 0;
+    return true;
+  }
+  member.settlementFailCount += 1;
+  return false;
+}
+
+const isSixDigits = (value: string): boolean => /^\d{6}$/.test(value);
+
+function registerSettlementPassword(member: DemoMember, body: Record<string, unknown>): Response {
+  const first = revealKeypadText(textOf(body, "strWithdrawPW"));
+  const second = revealKeypadText(textOf(body, "strConfirmWithdrawPW"));
+  if (!isSixDigits(first)) return failReply(502, "정산 비밀번호는 숫자 6자리로 입력해주세요.");
+  if (first !== second) return failReply(503, "정산 비밀번호가 일치하지 않습니다.");
+  member.settlementPassword = first;
+  member.settlementFailCount = 0;
+  return okReply(null);
+}
+
+function pointCategoryFilter(categories: string): (category: number) => boolean {
+  const codes = categories.split(",").map((c) => Number.parseInt(c, 10));
+  return (category) => codes.includes(0) || codes.includes(category);
+}
+
+export const walletHandlers = [
+  http.post("*/member/existsWithdrawPWD", ({ request }) =>
+    signedIn(request, (member) => okReply({ blnVal: member.settlementPassword !== null })),
+  ),
+
+  http.post("*/member/withdrawPWD/reg", ({ request }) =>
+    signedIn(request, async (member) => {
+      if (member.settlementPassword !== null)
+        return failReply(501, "이미 정산 비밀번호가 등록되어 있습니다.");
+      return registerSettlementPassword(member, await jsonBody(request));
+    }),
+  ),
+
+  http.post("*/member/withdrawPWD/reset", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      if (textOf(body, "encData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+      return registerSettlementPassword(member, body);
+    }),
+  ),
+
+  http.post("*/member/withdrawPWD/change", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      if (!checkSettlementPassword(member, textOf(body, "strCurrentWithdrawPW"))) {
+        return okReply(
+          { blnSuccess: false, intFailCnt: member.settlementFailCount },
+          "현재 정산 비밀번호가 일치하지 않습니다.",
+        );
+      }
+      const next = revealKeypadText(textOf(body, "strWithdrawPW"));
+      if (!isSixDigits(next) || next !== revealKeypadText(textOf(body, "strReWithdrawPW"))) {
+        return failReply(502, "새 정산 비밀번호가 일치하지 않습니다.");
+      }
+      member.settlementPassword = next;
+      return okReply({ blnSuccess: true, intFailCnt: 0 });
+    }),
+  ),
+
+  http.get("*/member/withdrawPWD/check/confirm", ({ request }) =>
+    signedIn(request, (member) => {
+      const entry = new URL(request.url).searchParams.get("strWithdrawPW") ?? "";
+      if (checkSettlementPassword(member, entry)) return okReply({ blnSuccess: true, intFailCnt: 0 });
+      return Response.json({
+        intRetCode: 503,
+        strRetMsg: "정산 비밀번호가 일치하지 않습니다.",
+        objData: { blnSuccess: false, intFailCnt: member.settlementFailCount },
+      });
+    }),
+  ),
+
+  http.get("*/member/withdrawPWD/failCnt", ({ request }) =>
+    signedIn(request, (member) => okReply({ intVal: member.settlementFailCount })),
+  ),
+
+  http.get("*/member/withdraw/biometric/auth", ({ request }) =>
+    signedIn(request, (member) => {
+      const bytes = crypto.getRandomValues(new Uint8Array(32));
+      member.bioKey = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+      member.bioKeyAcked = false;
+      return okReply({ strVal: member.bioKey });
+    }),
+  ),
+
+  http.put("*/member/withdraw/biometric/auth/ack", ({ request }) =>
+    signedIn(request, (member) => {
+      const key = new URL(request.url).searchParams.get("strAuthKey") ?? "";
+      if (member.bioKey === null || key !== member.bioKey)
+        return failReply(506, "생체인증 키 등록에 실패했습니다.");
+      member.bioKeyAcked = true;
+      return okReply(null);
+    }),
+  ),
+
+  http.post("*/member/withdraw/biometric/auth/check", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      if (!member.bioKeyAcked || textOf(body, "authKey") === "") {
+        return failReply(504, "생체인증 키가 일치하지 않습니다.");
+      }
+      return okReply(null);
+    }),
+  ),
+
+  http.post("*/member/withdraw/biometric/auth/confirm", ({ request }) =>
+    signedIn(request, (member) => okReply({ blnVal: member.bioKey !== null && member.bioKeyAcked })),
+  ),
+
+  http.delete("*/member/withdraw/biometric/auth", ({ request }) =>
+    signedIn(request, (member) => {
+      member.bioKey = null;
+      member.bioKeyAcked = false;
+      return okReply(null);
+    }),
+  ),
+
+  http.get("*/main/v2/balance", ({ request }) =>
+    signedIn(request, (member) => okReply({ dblCash: member.cash, dblMileage: member.mileage })),
+  ),
+
+  http.get("*/main/v2/auth/popup", ({ request }) =>
+    signedIn(request, (member) => {
+      const forWithdraw = new URL(request.url).searchParams.get("type") === "withdraw";
+      return okReply({
+        requiresVerification: forWithdraw || !member.kycComplete,
+        title: "추가 인증이 필요합니다",
+        message: "안전한 거래를 위해 본인 명의 계좌 인증을 진행해주세요.",
+        btnMessage: "인증하기",
+        btnActionUrl: `${new URL(request.url).origin}/member/actualNameCert`,
+      });
+    }),
+  ),
+
+  http.post("*/hamburger/getCashNMileageList", ({ request }) =>
+    signedIn(request, async () => {
+      const body = await jsonBody(request);
+      const accept = pointCategoryFilter(textOf(body, "strCategories"));
+      const page = numberOf(body, "intPageNo") ?? 1;
+      const size = numberOf(body, "intPageSize") ?? 20;
+      const rows = memberStore.pointRows.filter((r) => accept(r.intCategory)).reverse();
+      return okReply(rows.slice((page - 1) * size, page * size));
+    }),
+  ),
+
+  http.post("*/hamburger/getCashNMileageAmt", ({ request }) =>
+    signedIn(request, (member) =>
+      okReply({
+        dblMileageLimit: 2_000_000,
+        dblMileagePay: 120_000,
+        dblMileageLimitRemain: 1_880_000,
+        dblMileageExpire: 300,
+        dblCardLimit: 500_000,
+        dblBankingLimit: 1_000_000,
+        dblMobileLimit: 300_000,
+        dblVacctLimit: 1_000_000,
+        dblCardPay: 30_000,
+        dblBankingPay: 0,
+        dblMobilePay: 0,
+        dblVacctPay: 0,
+        dblCardLimitRemain: 470_000,
+        dblBankingLimitRemain: 1_000_000,
+        dblMobileLimitRemain: 300_000,
+        dblRemainAmt: member.cash + member.mileage,
+        dblVacctLimitRemain: 1_000_000,
+        dblCashRemainAmt: member.cash,
+        dblMileageRemainAmt: member.mileage,
+        dblCashExpireAmt: 0,
+        dblMileageExpireAmt: 300,
+      }),
+    ),
+  ),
+
+  http.post("*/hamburger/getExpireList", ({ request }) =>
+    signedIn(request, () =>
+      okReply([
+        {
+          intTransactionNo: 2001,
+          intCategory: 3,
+          strYMD: "20250331",
+          strCategoryName: "소멸예정",
+          strContent: "출석 이벤트 마일리지",
+          strTransactionDate: "2025-03-31 23:59:59",
+          dblTransactionAmt: 300,
+        },
+      ]),
+    ),
+  ),
+
+  http.post("*/hamburger/getTranSummary", ({ request }) =>
+    signedIn(request, async () => {
+      const body = await jsonBody(request);
+      const row = memberStore.pointRows.find(
+        (r) => r.intTransactionNo === numberOf(body, "intTransactionNo"),
+      );
+      if (row === undefined) return failReply(501, "거래 내역을 찾을 수 없습니다.");
+      const isCharge = row.intCategory === 6;
+      return okReply({
+        intTransactionNo: row.intTransactionNo,
+        strYMD: row.strYMD,
+        intCategory: row.intCategory,
+        strCategoryName: row.strCategoryName,
+        strTransactionType: row.dblTransactionAmt >= 0 ? "입금" : "출금",
+        strTransactionProdName: row.strContent,
+        dblTransactionAmt: Math.abs(row.dblTransactionAmt),
+        dblTransactionCommAmt: isCharge ? 900 : 0,
+        strTransactionDate: row.strTransactionDate,
+        strTrToolName: isCharge ? "신용카드" : "셀보라 캐시",
+        dblTransactionVATAmt: 0,
+        strCashExpYMD: isCharge ? "20300301" : "",
+        blnPlusAmount: row.dblTransactionAmt >= 0,
+        pgType: isCharge ? "KCP" : "",
+        enableCancel: isCharge,
+        intPayLocationCode: isCharge ? 1 : 0,
+      });
+    }),
+  ),
+
+  http.get("*/hamburger/withdrawInfo", ({ request }) =>
+    signedIn(request, (member) =>
+      okReply({
+        intRemainFreeWithDrawCnt: Math.max(0, 3 - member.withdrawals),
+        dblWithDrawFee: 500,
+        dblMileageLimit: 2_000_000,
+        dblMileageDayLimit: 500_000,
+        dblMileageWithdraw: 20_000,
+        dblMileageLimitRemain: 1_980_000,
+        dblDayMileageLimitRemain: 500_000,
+        dblRemainMileage: member.mileage,
+        strBankName: member.bankName,
+        strBankAcctNo: member.bankAcctNo,
+      }),
+    ),
+  ),
+
+  http.post("*/hamburger/executeWithdraw", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const amount = numberOf(body, "dblAmount") ?? 0;
+      const byBio = textOf(body, "strBiometricsAuthFlag") === "Y";
+      const cipher = textOf(body, "strWithdrawPW");
+      if (byBio && !member.bioKeyAcked) return failReply(506, "추가 인증이 필요합니다.");
+      if (!byBio && revealKeypadText(cipher) !== member.settlementPassword) {
+        return failReply(503, "정산 비밀번호가 일치하지 않습니다.");
+      }
+      if (member.bankAcctNo === null) return failReply(501, "출금 계좌를 먼저 등록해주세요.");
+      if (amount <= 0 || amount > member.mileage) return failReply(502, "출금 가능 금액을 초과했습니다.");
+      member.mileage -= amount;
+      member.withdrawals += 1;
+      return okReply(null, "출금 신청이 완료되었습니다.");
+    }),
+  ),
+
+  http.get("*/hamburger/check/account", ({ request }) =>
+    signedIn(request, (member) =>
+      member.bankAcctNo === null ? failReply(501, "등록된 출금 계좌가 없습니다.") : okReply(null),
+    ),
+  ),
+
+  http.post("*/hamburger/authUserAccount", ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const bankName = demoBankName(textOf(body, "strBankCode"));
+      const acct = textOf(body, "strBankAcctNo");
+      if (bankName === null) return failReply(501, "은행을 선택해주세요.");
+      if (!/^[\d-]{8,20}$/.test(acct)) return failReply(502, "계좌번호를 확인해주세요.");
+      member.bankCode = textOf(body, "strBankCode");
+      member.bankName = bankName;
+      member.bankAcctNo = acct;
+      return okReply(null, "계좌 인증이 완료되었습니다.");
+    }),
+  ),
+];

@@ -1,0 +1,31 @@
+import type { z } from "zod";
+import { record, textRequired } from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+export const EmailAuthCodeRequestRequestVo = record({
+  strEmail: textRequired(),
+  /** Always "0": the server knows the user by the access token. */
+  strUserID: textRequired(),
+});
+export type EmailAuthCodeRequestRequestVo = z.output<typeof EmailAuthCodeRequestRequestVo>;
+
+/**
+ * Sends a code to the new e-mail address.
+ */
+export class EmailAuthCodeRequestApi extends SlvHttpApi<
+  EmailAuthCodeRequestRequestVo,
+  SelvoraResponse<null>
+> {
+  override path: string = SelvoraApiPath.hamburger("sendEmailAuthCodeForModifyEmail");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = EmailAuthCodeRequestRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
+    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
+  }
+}

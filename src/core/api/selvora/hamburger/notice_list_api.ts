@@ -1,0 +1,62 @@
+import { z } from "zod";
+import {
+  convertedOrNull,
+  convertedRequired,
+  dateTimeOrNull,
+  decodeRecord,
+  int,
+  intOrNull,
+  intRequired,
+  listRequired,
+  record,
+  SlvYesNoConverter,
+  text,
+  textOrNull,
+} from "@/core/api/record_kit";
+import { SlvNoticeDisplayLocationConverter } from "@/core/api/selvora/types/slv_notice_display_location";
+import { SlvNoticeTypeTypeConverter } from "@/core/api/selvora/types/slv_notice_type";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+export const NoticeListRequestVo = record({
+  /** Always `yes`. */
+  strDisplayFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  intPageNo: intRequired(),
+  /** 20 from the notice screen; 2147483647 (everything at once) from the home. */
+  intPageSize: intRequired(),
+  /** "00" from the home, null from the notice screen. */
+  filterSort: textOrNull(),
+});
+export type NoticeListRequestVo = z.output<typeof NoticeListRequestVo>;
+
+/** One service notice. */
+export const NoticeVo = record({
+  intRowNum: intOrNull(),
+  strDisplayFlag: convertedOrNull(z.string(), SlvYesNoConverter),
+  strAdminID: textOrNull(),
+  intNotiTypeCode: convertedOrNull(z.number(), SlvNoticeTypeTypeConverter),
+  intNotiLocationCode: convertedOrNull(z.number(), SlvNoticeDisplayLocationConverter),
+  intSeqNo: int(),
+  strTitle: text(),
+  strContent: text(),
+  strRegDate: dateTimeOrNull(),
+  strUpdDate: dateTimeOrNull(),
+});
+export type NoticeVo = z.output<typeof NoticeVo>;
+
+/**
+ * One page of service notices.
+ */
+export class NoticeListApi extends SlvHttpApi<NoticeListRequestVo, SelvoraResponse<NoticeVo[]>> {
+  override path: string = SelvoraApiPath.hamburger("noticeList");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = NoticeListRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<NoticeVo[]> {
+    return SelvoraResponse.fromJson(json, (d) => decodeRecord(listRequired(NoticeVo), d), "List<NoticeVo>");
+  }
+}

@@ -1,0 +1,59 @@
+import { z } from "zod";
+import {
+  bool,
+  convertedOrNull,
+  dateTimeOrNull,
+  decodeRecord,
+  double,
+  int,
+  intRequired,
+  record,
+  text,
+} from "@/core/api/record_kit";
+import { SlvCashMileageStatusConverter } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SlvPayLocationCodeConverter } from "@/core/api/selvora/types/slv_pay_location_code";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+export const PointDetailRequestVo = record({
+  intTransactionNo: intRequired(),
+});
+export type PointDetailRequestVo = z.output<typeof PointDetailRequestVo>;
+
+/** The detail of one movement. */
+export const PointDetailVo = record({
+  intTransactionNo: int(),
+  strYMD: text(),
+  intCategory: convertedOrNull(z.number(), SlvCashMileageStatusConverter),
+  strCategoryName: text(),
+  strTransactionType: text(),
+  strTransactionProdName: text(),
+  dblTransactionAmt: double(),
+  dblTransactionCommAmt: double(),
+  strTransactionDate: dateTimeOrNull(),
+  strTrToolName: text(),
+  dblTransactionVATAmt: double(),
+  strCashExpYMD: text(),
+  blnPlusAmount: bool(),
+  pgType: text(),
+  enableCancel: bool(),
+  intPayLocationCode: convertedOrNull(z.number(), SlvPayLocationCodeConverter),
+});
+export type PointDetailVo = z.output<typeof PointDetailVo>;
+
+/**
+ * The detail of one movement.
+ */
+export class PointDetailApi extends SlvHttpApi<PointDetailRequestVo, SelvoraResponse<PointDetailVo>> {
+  override path: string = SelvoraApiPath.hamburger("getTranSummary");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = PointDetailRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<PointDetailVo> {
+    return SelvoraResponse.fromJson(json, (d) => decodeRecord(PointDetailVo, d), "PointDetailVo");
+  }
+}

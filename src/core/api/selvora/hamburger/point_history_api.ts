@@ -1,0 +1,65 @@
+import { z } from "zod";
+import {
+  convertedRequired,
+  decodeRecord,
+  double,
+  enumInt,
+  int,
+  intRequired,
+  listRequired,
+  record,
+  text,
+  textRequired,
+} from "@/core/api/record_kit";
+import {
+  SlvCashMileageStatus,
+  SlvCashMileageStatusCsvConverter,
+} from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+export const PointHistoryRequestVo = record({
+  /** First and last day of the period, "yyyyMMdd". */
+  strFromYMD: textRequired(),
+  strToYMD: textRequired(),
+  /** The categories' codes joined by ",": [all] is written "0". */
+  strCategories: convertedRequired(z.string(), SlvCashMileageStatusCsvConverter),
+  intPageNo: intRequired(),
+  /** Always 20. */
+  intPageSize: intRequired(),
+});
+export type PointHistoryRequestVo = z.output<typeof PointHistoryRequestVo>;
+
+/** One cash or mileage movement; also the row of the expiring points. */
+export const PointHistoryVo = record({
+  intTransactionNo: int(),
+  intCategory: enumInt(SlvCashMileageStatus),
+  strYMD: text(),
+  strCategoryName: text(),
+  strContent: text(),
+  /** Kept as the text the server sent. */
+  strTransactionDate: text(),
+  dblTransactionAmt: double(),
+});
+export type PointHistoryVo = z.output<typeof PointHistoryVo>;
+
+/**
+ * One page of cash and mileage movements.
+ */
+export class PointHistoryApi extends SlvHttpApi<PointHistoryRequestVo, SelvoraResponse<PointHistoryVo[]>> {
+  override path: string = SelvoraApiPath.hamburger("getCashNMileageList");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = PointHistoryRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<PointHistoryVo[]> {
+    return SelvoraResponse.fromJson(
+      json,
+      (d) => decodeRecord(listRequired(PointHistoryVo), d),
+      "List<PointHistoryVo>",
+    );
+  }
+}

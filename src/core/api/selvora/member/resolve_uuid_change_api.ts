@@ -1,0 +1,33 @@
+import type { z } from "zod";
+import { intRequired, record, textRequired } from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+/** Device change body. */
+export const ResolveUUIDChangeRequestVo = record({
+  authData: textRequired(),
+  /** The SMS code as typed, read as an integer (leading zeros are not kept). */
+  authNo: intRequired(),
+  seqNo: intRequired(),
+  uuid: textRequired(),
+  appVersion: textRequired(),
+  device: textRequired(),
+});
+export type ResolveUUIDChangeRequestVo = z.output<typeof ResolveUUIDChangeRequestVo>;
+
+/**
+ * Moves the account to this device with the SMS code.
+ */
+export class ResolveUUIDChangeApi extends SlvHttpApi<ResolveUUIDChangeRequestVo, SelvoraResponse<null>> {
+  override path: string = SelvoraApiPath.member("uuid/change");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = ResolveUUIDChangeRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
+    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
+  }
+}

@@ -1,0 +1,41 @@
+import type { z } from "zod";
+import { decodeRecord, intRequired, record, textRequired } from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+/** SMS code request body. */
+export const SendAuthNumberRequestVo = record({
+  /** The "extra" text of the sign-in answer that reported a changed device. */
+  authData: textRequired(),
+});
+export type SendAuthNumberRequestVo = z.output<typeof SendAuthNumberRequestVo>;
+
+export const SendAuthNumberObjDataVo = record({
+  /** Number of this code request, sent back as "seqNo". */
+  intSeqNo: intRequired(),
+});
+export type SendAuthNumberObjDataVo = z.output<typeof SendAuthNumberObjDataVo>;
+
+/**
+ * Sends the SMS code of a device change.
+ */
+export class SendAuthNumberApi extends SlvHttpApi<
+  SendAuthNumberRequestVo,
+  SelvoraResponse<SendAuthNumberObjDataVo>
+> {
+  override path: string = SelvoraApiPath.member("auth/send");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = SendAuthNumberRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<SendAuthNumberObjDataVo> {
+    return SelvoraResponse.fromJson(
+      json,
+      (d) => decodeRecord(SendAuthNumberObjDataVo, d),
+      "SendAuthNumberObjDataVo",
+    );
+  }
+}

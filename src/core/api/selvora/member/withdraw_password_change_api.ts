@@ -1,0 +1,42 @@
+import type { z } from "zod";
+import { boolOrNull, decodeRecord, intOrNull, record, textRequired } from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+/** Body of the change; every field is a secure keypad cipher text, never the digits. */
+export const WithdrawPasswordChangeApiRequestVo = record({
+  strCurrentWithdrawPW: textRequired(),
+  strWithdrawPW: textRequired(),
+  strReWithdrawPW: textRequired(),
+});
+export type WithdrawPasswordChangeApiRequestVo = z.output<typeof WithdrawPasswordChangeApiRequestVo>;
+
+export const WithdrawPasswordChangeApiObjDataVo = record({
+  blnSuccess: boolOrNull(),
+  intFailCnt: intOrNull(),
+});
+export type WithdrawPasswordChangeApiObjDataVo = z.output<typeof WithdrawPasswordChangeApiObjDataVo>;
+
+/**
+ * Changes the settlement password.
+ */
+export class WithdrawPasswordChangeApi extends SlvHttpApi<
+  WithdrawPasswordChangeApiRequestVo,
+  SelvoraResponse<WithdrawPasswordChangeApiObjDataVo>
+> {
+  override path: string = SelvoraApiPath.memberPwd("change");
+  override method: SlvHttpMethod = SlvHttpMethod.post;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = WithdrawPasswordChangeApiRequestVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<WithdrawPasswordChangeApiObjDataVo> {
+    return SelvoraResponse.fromJson(
+      json,
+      (d) => decodeRecord(WithdrawPasswordChangeApiObjDataVo, d),
+      "WithdrawPasswordChangeApiObjDataVo",
+    );
+  }
+}

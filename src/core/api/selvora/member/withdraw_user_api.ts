@@ -1,0 +1,39 @@
+import type { z } from "zod";
+import { boolRequired, record, textRequired } from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+/** Leave body. */
+export const WithdrawUserRequestVo = record({
+  /** Secure keypad cipher text of the password, "" when none. */
+  password: textRequired(),
+  /** Always true. */
+  usePwEncrypt: boolRequired(),
+});
+export type WithdrawUserRequestVo = z.output<typeof WithdrawUserRequestVo>;
+
+/** Declared by the leave endpoint; no call passes one, so it sends nothing. */
+export const WithdrawUserParamsVo = record({});
+export type WithdrawUserParamsVo = z.output<typeof WithdrawUserParamsVo>;
+
+/**
+ * Leaves the service; the password is given again as keypad cipher text.
+ */
+export class WithdrawUserApi extends SlvHttpApi<
+  WithdrawUserRequestVo,
+  SelvoraResponse<null>,
+  WithdrawUserParamsVo
+> {
+  override path: string = SelvoraApiPath.member("withdraw");
+  override method: SlvHttpMethod = SlvHttpMethod.put;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = WithdrawUserRequestVo;
+  protected override readonly paramsSchema = WithdrawUserParamsVo;
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
+    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
+  }
+}

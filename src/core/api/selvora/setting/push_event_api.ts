@@ -1,0 +1,44 @@
+import { z } from "zod";
+import {
+  convertedRequired,
+  encodeRecord,
+  intRequired,
+  record,
+  SlvYesNoConverter,
+} from "@/core/api/record_kit";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
+import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { SlvHttpMethod } from "@/core/http/slv_http_method";
+
+export const PushEventRequestVo = record({
+  /** Event and advertising notices on or off. */
+  strEventPushFlag: convertedRequired(z.string(), SlvYesNoConverter),
+});
+export type PushEventRequestVo = z.output<typeof PushEventRequestVo>;
+
+/** Path of the call; the user slot always goes out as 0 whatever is passed. */
+export const PushEventParamsVo = record({
+  runtimeType: z.literal("path"),
+  unusedUserNo: intRequired(),
+});
+export type PushEventParamsVo = z.output<typeof PushEventParamsVo>;
+
+/**
+ * Switches the event and advertising notices.
+ */
+export class PushEventApi extends SlvHttpApi<PushEventRequestVo, SelvoraResponse<null>, PushEventParamsVo> {
+  override path: string = SelvoraApiPath.settingPush("event/:unusedUserNo");
+  override method: SlvHttpMethod = SlvHttpMethod.put;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  protected override readonly requestSchema = PushEventRequestVo;
+  protected override readonly paramsSchema = PushEventParamsVo;
+  override toJsonMapForPathAndQueryParams(_params: PushEventParamsVo): JsonMap {
+    return encodeRecord(PushEventParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+  }
+
+  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
+    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
+  }
+}

@@ -1,0 +1,134 @@
+/**
+ * The app-wide string cipher for texts that must not travel or rest in the
+ * clear (coupon PINs and authentication numbers, settlement and account
+ * passwords, the biometric cash-out key, coupon numbers in web links).
+ *
+ * Enciphered form: lower-case hexadecimal of
+ *   14 bytes  associated data: the local time of enciphering, "yyyyMMddHHmmss" in ASCII
+ *   12 bytes  initialisation vector, random for every call
+ *   n + 16    AES-GCM cipher text of the UTF-8 plain text, then the 128-bit tag
+ * The key is the UTF-8 text the native channel hands over at start-up (16, 24
+ * or 32 bytes); until then every call gives "". Neither the key, nor a plain
+ * text, nor a cipher text is ever written to the log.
+ */
+import { gcm } from "@noble/ciphers/aes.js";
+import { randomBytes } from "@noble/ciphers/utils.js";
+import { registerSecret } from "../logger/log_redaction";
+import { DEBUG, ERROR } from "../logger/slv_logger";
+
+const TAG = "Crypto";
+const AAD_LENGTH = 14;
+const IV_LENGTH = 12;
+const HEADER_LENGTH = AAD_LENGTH + IV_LENGTH;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder("utf-8");
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
+
+function timestamp(now: Date): string {
+  return (
+    pad(now.getFullYear(), 4) +
+    pad(now.getMonth() + 1) +
+    pad(now.getDate()) +
+    pad(now.getHours()) +
+    pad(now.getMinutes()) +
+    pad(now.getSeconds())
+  );
+}
+
+export interface SlvCryptoOptions {
+  readonly random?: (length: number) => Uint8Array;
+  readonly now?: () => Date;
+}
+
+export class SlvCrypto {
+  private static shared: SlvCrypto | null = null;
+
+  /** The app's cipher, made on first use. */
+  static get instance(): SlvCrypto {
+    SlvCrypto.shared ??= new SlvCrypto();
+    return SlvCrypto.shared;
+  }
+
+  private hashKey = "";
+  private readonly random: (length: number) => Uint8Array;
+  private readonly now: () => Date;
+
+  constructor(options: SlvCryptoOptions = {}) {
+    this.random = options.random ?? randomBytes;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** Keeps the key that the native channel answered; the key itself is never logged. */
+  setHashKey(key: string): void {
+    this.hashKey = key;
+    registerSecret(key);
+    DEBUG(TAG, key === "" ? "no cipher key registered" : "cipher key registered");
+  }
+
+  /** The enciphered form of the text, or "" for an empty text or on any failure. */
+  encrypt(text: string | null | undefined): string {
+    if (text === null || text === undefined || text === "") return "";
+    try {
+      const iv = this.random(IV_LENGTH);
+      const aad = encoder.encode(timestamp(this.now()));
+      const sealed = gcm(this.keyBytes(), iv, aad).encrypt(encoder.encode(text));
+      const out = new Uint8Array(HEADER_LENGTH + sealed.length);
+      out.set(aad, 0);
+      out.set(iv, AAD_LENGTH);
+      out.set(sealed, HEADER_LENGTH);
+      const hex = SlvCrypto.toHexString(out);
+      DEBUG(TAG, `enciphered ${hex.length} hex digits`);
+      return hex;
+    } catch (error) {
+      ERROR(TAG, "encrypt failed", error);
+      return "";
+    }
+  }
+
+  /** The plain text of an enciphered form, or "" for an empty text or on any failure. */
+  decrypt(text: string | null | undefined): string {
+    if (text === null || text === undefined || text === "") return "";
+    try {
+      const bytes = SlvCrypto.hexaToByte(text);
+      if (bytes.length < HEADER_LENGTH) throw new RangeError("cipher text too short");
+      const aad = bytes.subarray(0, AAD_LENGTH);
+      const iv = bytes.subarray(AAD_LENGTH, HEADER_LENGTH);
+      const plain = gcm(this.keyBytes(), iv, aad).decrypt(bytes.subarray(HEADER_LENGTH));
+      return decoder.decode(plain);
+    } catch (error) {
+      ERROR(TAG, "decrypt failed", error);
+      return "";
+    }
+  }
+
+  private keyBytes(): Uint8Array {
+    const key = encoder.encode(this.hashKey);
+    if (key.length !== 16 && key.length !== 24 && key.length !== 32) {
+      throw new RangeError(
+        key.length === 0 ? "no cipher key yet" : `cipher key of ${key.length} bytes (16, 24 or 32 needed)`,
+      );
+    }
+    return key;
+  }
+
+  /** Lower-case hexadecimal, two digits per byte. */
+  static toHexString(bytes: Uint8Array): string {
+    let out = "";
+    for (const b of bytes) out += b.toString(16).padStart(2, "0");
+    return out;
+  }
+
+  /** The bytes of a hexadecimal text, two digits per byte, either case. */
+  static hexaToByte(text: string): Uint8Array {
+    if (text.length % 2 !== 0) throw new SyntaxError("odd number of hexadecimal digits");
+    const out = new Uint8Array(text.length / 2);
+    for (let i = 0; i < out.length; i += 1) {
+      const pair = text.slice(i * 2, i * 2 + 2);
+      if (!/^[0-9a-fA-F]{2}$/.test(pair)) throw new SyntaxError(`not a hexadecimal pair at ${i * 2}`);
+      out[i] = Number.parseInt(pair, 16);
+    }
+    return out;
+  }
+}

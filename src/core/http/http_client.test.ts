@@ -1,0 +1,479 @@
+import { type DemoFault, demoFaults } from "@demo/faults";
+import { demoServer } from "@demo/node";
+import { delay, HttpResponse, http } from "msw";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
+import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { ProviderContainer } from "@/core/providers/container";
+import { settings } from "@/core/settings";
+import { httpAppIdentityProvider } from "./http_app_identity";
+import {
+  createSelvoraAxios,
+  HttpClient,
+  NETWORK_FALLBACK_MESSAGE,
+  TOKEN_EXPIRED_MESSAGE,
+} from "./http_client";
+import { type HttpSessionPort, httpSessionProvider, InMemoryHttpSession } from "./http_session_port";
+import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
+import { SelvoraApiInterceptor } from "./selvora_api_interceptor";
+import { selvoraRequestProvider } from "./selvora_request_provider";
+import { SlvHttpApi } from "./slv_http_api";
+import { SlvHttpContentType } from "./slv_http_content_type";
+import { SlvHttpMethod } from "./slv_http_method";
+
+const NameVo = record({ name: textRequired() });
+
+class RawApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<unknown>, Record<string, unknown>> {
+  override transformResponseToObject(json: unknown) {
+    return SelvoraResponse.fromJson(json, SelvoraResponse.rawPayload);
+  }
+}
+class NameApi extends SlvHttpApi<void, SelvoraResponse<{ name: string }>> {
+  override transformResponseToObject(json: unknown) {
+    return SelvoraResponse.fromJson(json, (d) => decodeRecord(NameVo, d), "NameVo");
+  }
+}
+class AutoSignInApi extends RawApi {
+  override readonly skipsTokenRefresh = true;
+}
+class SignOutApi extends RawApi {
+  override readonly isSignOut = true;
+}
+
+class FakeUi implements HttpUiPort {
+  readonly showLoading = vi.fn();
+  readonly hideLoading = vi.fn();
+  readonly showErrorMessageBox = vi.fn(async (_message: string): Promise<unknown> => "closed");
+}
+
+function tokenExpiringIn(ms: number, n = 1): LoginTokenInfoVo {
+  const now = Date.now();
+  return {
+    accessTokenExpireDateTime: new Date(now + ms),
+    refreshTokenExpireDateTime: new Date(now + 14 * 86_400_000),
+    accessToken: `access-token-${n}`,
+    refreshToken: `refresh-token-${n}`,
+  };
+}
+
+/** The token record a renewal answers with, on the wire. */
+function wireToken(n: number) {
+  return {
+    accessTokenExpireDateTime: "2099-12-31 23:59:59",
+    refreshTokenExpireDateTime: "20991231235959",
+    accessToken: `access-token-${n}`,
+    refreshToken: `refresh-token-${n}`,
+  };
+}
+
+function setup(session: HttpSessionPort = new InMemoryHttpSession()) {
+  const ui = new FakeUi();
+  const container = new ProviderContainer({
+    overrides: [
+      [httpSessionProvider, session],
+      [httpUiProvider, ui],
+    ],
+  });
+  const call = (api: RawApi | NameApi, path: string, options: Parameters<RawApi["execute"]>[1] = {}) => {
+    api.path = path;
+    return (api as RawApi).execute(container.read(selvoraRequestProvider), options);
+  };
+  return { ui, container, session, call };
+}
+
+/** Records the requests the demo backend receives on a path. */
+function pingHandler(path = "/t/ping") {
+  const seen: Request[] = [];
+  demoServer.use(
+    http.all(`*${path}`, ({ request }) => {
+      seen.push(request.clone());
+      return HttpResponse.json({ intRetCode: 0, strRetMsg: null, objData: { ok: true } });
+    }),
+  );
+  return seen;
+}
+
+function refreshHandler(answer: (n: number) => Response | Promise<Response>) {
+  const bodies: unknown[] = [];
+  demoServer.use(
+    http.put("*/auth/v2/refreshAccessToken", async ({ request }) => {
+      bodies.push(await request.json());
+      return answer(bodies.length);
+    }),
+  );
+  return bodies;
+}
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  demoServer.resetHandlers();
+  demoFaults.reset();
+});
+afterAll(() => demoServer.close());
+
+describe("request", () => {
+  it("sends the standard headers, before and after sign-in", async () => {
+    const seen = pingHandler();
+    const session = new InMemoryHttpSession();
+    const { call } = setup(session);
+    await call(new RawApi(), "/t/ping", { isLoading: false });
+    await session.updateAccessToken(tokenExpiringIn(3_600_000, 7));
+    await call(new RawApi(), "/t/ping", { isLoading: false });
+    const names = [
+      "Accept",
+      "X-QevAppType",
+      "X-QevAuthToken",
+      "X-QevPlatform",
+      "X-QevPkgName",
+      "X-QevAppVersion",
+    ];
+    const headers = seen.map((r) => names.map((name) => r.headers.get(name)));
+    expect(headers).toEqual([
+      ["application/json", settings.appType, "", "android", settings.packageName, settings.appVersion],
+      [
+        "application/json",
+        settings.appType,
+        "access-token-7",
+        "android",
+        settings.packageName,
+        settings.appVersion,
+      ],
+    ]);
+  });
+
+  it("names the package as not yet read until the platform reports it", async () => {
+    const seen = pingHandler();
+    const container = new ProviderContainer({
+      overrides: [[httpAppIdentityProvider, { packageName: () => "unknown", appVersion: () => "" }]],
+    });
+    const api = new RawApi();
+    api.path = "/t/ping";
+    await api.execute(container.read(selvoraRequestProvider), { isLoading: false });
+    expect(seen[0]?.headers.get("X-QevPkgName")).toBe("unknown");
+    expect(seen[0]?.headers.get("X-QevAppVersion")).toBe("");
+  });
+
+  it("drops null query values and posts JSON with extra fields", async () => {
+    const seen = pingHandler();
+    const { call } = setup();
+    await call(new RawApi(), "/t/ping", { queryParams: { page: 1, keyword: null, runtimeType: "query" } });
+    const post = new RawApi();
+    post.method = SlvHttpMethod.post;
+    post.extraFields = { "pins[0]": "1234", a: 2 };
+    await call(post, "/t/ping", { data: { a: 1, b: null } });
+    expect(new URL(seen[0]?.url ?? "").search).toBe("?page=1");
+    expect(seen[1]?.headers.get("Content-Type")).toContain("application/json");
+    expect(await seen[1]?.json()).toEqual({ a: 2, b: null, "pins[0]": "1234" });
+  });
+
+  it("sends Blob values of a multipart body as files and every other value as text", async () => {
+    const seen = pingHandler();
+    const { call } = setup();
+    const api = new RawApi();
+    api.method = SlvHttpMethod.post;
+    api.contentType = SlvHttpContentType.multipart;
+    api.extraFields = { "pinList[0]": "1111" };
+    const picture = new File([new Uint8Array([1, 2, 3])], "coupon.png", { type: "image/png" });
+    await call(api, "/t/ping", {
+      data: { uploadFile1: picture, path: "/tmp/coupon.png", count: 2, memo: null },
+    });
+    const form = await seen[0]?.formData();
+    const file = form?.get("uploadFile1");
+    expect(file).toBeInstanceOf(Blob);
+    expect((file as File).name).toBe("coupon.png");
+    expect(form?.get("path")).toBe("/tmp/coupon.png");
+    expect(form?.get("count")).toBe("2");
+    expect(form?.has("memo")).toBe(false);
+    expect(form?.get("pinList[0]")).toBe("1111");
+    expect(seen[0]?.headers.get("Content-Type")).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe("outcomes", () => {
+  it("decodes a 200 answer whose payload has the wrong shape into an envelope without payload", async () => {
+    demoServer.use(http.get("*/t/name", () => HttpResponse.json({ intRetCode: 0, objData: 5 })));
+    const { call, ui } = setup();
+    const result = await call(new NameApi(), "/t/name");
+    expect(result.isSuccess).toBe(true);
+    expect(result.data?.intRetCode).toBe(SlvResultCode.ok);
+    expect(result.data?.objData).toBeNull();
+    expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
+  });
+
+  it("keeps no body for other statuses, even a well-formed envelope", async () => {
+    demoServer.use(http.get("*/t/gone", () => HttpResponse.json({ intRetCode: 0 }, { status: 404 })));
+    const { call } = setup();
+    expect(await call(new RawApi(), "/t/gone", { autoErrorHandling: false })).toEqual({
+      isSuccess: false,
+      statusCode: 404,
+      data: null,
+    });
+  });
+
+  const cases: [string, DemoFault, { statusCode: number | null; envelope: boolean; box: string }][] = [
+    ["time-out", { kind: "timeout" }, { statusCode: null, envelope: false, box: NETWORK_FALLBACK_MESSAGE }],
+    [
+      "dropped connection",
+      { kind: "offline" },
+      { statusCode: null, envelope: false, box: NETWORK_FALLBACK_MESSAGE },
+    ],
+    ["403", { kind: "forbidden" }, { statusCode: 403, envelope: false, box: TOKEN_EXPIRED_MESSAGE }],
+    ["500", { kind: "server" }, { statusCode: 500, envelope: false, box: NETWORK_FALLBACK_MESSAGE }],
+    [
+      "undecodable body",
+      { kind: "malformed" },
+      { statusCode: 200, envelope: false, box: NETWORK_FALLBACK_MESSAGE },
+    ],
+    [
+      "failing result code",
+      { kind: "failCode", retCode: 42, message: "잔액이 부족합니다." },
+      { statusCode: 200, envelope: true, box: "잔액이 부족합니다." },
+    ],
+    [
+      "failing code without message",
+      { kind: "failCode", retCode: 501, message: "" },
+      { statusCode: 200, envelope: true, box: NETWORK_FALLBACK_MESSAGE },
+    ],
+  ];
+
+  it.each(cases)("%s", async (_name, fault, expected) => {
+    demoFaults.inject(fault);
+    const session = new InMemoryHttpSession();
+    const logout = vi.spyOn(session, "logout");
+    const { ui, container } = setup(session);
+    const client = HttpClient.create(
+      createSelvoraAxios({ connectTimeoutMs: 40, receiveTimeoutMs: 40 }),
+      [new SelvoraApiInterceptor(container)],
+      container,
+    );
+    const closed = vi.fn();
+    const api = new RawApi();
+    api.path = "/t/fault";
+    const result = await api.execute(client, { onErrorMessageBoxClosed: closed });
+    expect(result.isSuccess).toBe(false);
+    expect(result.statusCode).toBe(expected.statusCode);
+    expect(result.data !== null).toBe(expected.envelope);
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith("closed"));
+    expect(ui.showErrorMessageBox.mock.calls).toEqual([[expected.box]]);
+    expect(logout).toHaveBeenCalledTimes(fault.kind === "forbidden" ? 1 : 0);
+    expect(ui.hideLoading.mock.calls.length).toBeLessThanOrEqual(ui.showLoading.mock.calls.length);
+  });
+
+  it("shows no box without automatic error handling, and a 403 still ends the session", async () => {
+    demoFaults.inject({ kind: "forbidden" });
+    const session = new InMemoryHttpSession(tokenExpiringIn(3_600_000));
+    const logout = vi.spyOn(session, "logout");
+    const { call, ui } = setup(session);
+    await call(new RawApi(), "/t/fault", { autoErrorHandling: false });
+    await delay(150);
+    expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it("shows and hides the overlay only when asked", async () => {
+    demoServer.use(
+      http.get("*/t/slow", async () => {
+        await delay(20);
+        return HttpResponse.json({ intRetCode: 0 });
+      }),
+    );
+    const { call, ui } = setup();
+    await call(new RawApi(), "/t/slow", { isLoading: false });
+    expect(ui.showLoading).not.toHaveBeenCalled();
+    expect(ui.hideLoading).not.toHaveBeenCalled();
+    await call(new RawApi(), "/t/slow");
+    expect(ui.showLoading).toHaveBeenCalledOnce();
+    expect(ui.hideLoading).toHaveBeenCalledOnce();
+  });
+});
+
+describe("token refresh", () => {
+  it.each([
+    [4 * 60_000 + 59_000, 1],
+    [5 * 60_000 + 1_000, 0],
+    [-60_000, 1],
+  ])("a token expiring in %i ms is renewed %i times", async (ms, renewals) => {
+    const seen = pingHandler();
+    const bodies = refreshHandler((n) => HttpResponse.json({ intRetCode: 0, objData: wireToken(10 + n) }));
+    const session = new InMemoryHttpSession(tokenExpiringIn(ms));
+    const { call } = setup(session);
+    const result = await call(new RawApi(), "/t/ping");
+    expect(result.isSuccess).toBe(true);
+    expect(bodies).toHaveLength(renewals);
+    if (renewals > 0) {
+      expect(bodies[0]).toEqual({ refreshToken: "refresh-token-1" });
+      expect(seen[0]?.headers.get("X-QevAuthToken")).toBe("access-token-11");
+      expect(session.getLoginToken()?.accessTokenExpireDateTime).toEqual(new Date(2099, 11, 31, 23, 59, 59));
+    }
+  });
+
+  it("renews once for many concurrent callers, across client instances", async () => {
+    const seen = pingHandler();
+    const bodies = refreshHandler(async (n) => {
+      await delay(30);
+      return HttpResponse.json({ intRetCode: 0, objData: wireToken(100 + n) });
+    });
+    const session = new InMemoryHttpSession(tokenExpiringIn(60_000));
+    const { call } = setup(session);
+    const results = await Promise.all(Array.from({ length: 6 }, () => call(new RawApi(), "/t/ping")));
+    expect(results.every((r) => r.isSuccess)).toBe(true);
+    expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }]);
+    expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual(Array(6).fill("access-token-101"));
+  });
+
+  it("does not renew twice with a refresh token the server just failed to renew", async () => {
+    pingHandler();
+    const bodies = refreshHandler(async () => {
+      await delay(20);
+      return HttpResponse.json({ intRetCode: 0 }, { status: 500 });
+    });
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(60_000)));
+    const results = await Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
+    expect(bodies).toHaveLength(1);
+    // The renewal's 500 only writes an error line: the calls themselves go out.
+    expect(results.every((r) => r.isSuccess)).toBe(true);
+  });
+
+  it("never renews before automatic sign-in or the sign-out", async () => {
+    pingHandler("/member/signin/auto");
+    pingHandler("/auth/v2/revokeTokens");
+    const bodies = refreshHandler(() => HttpResponse.json({ intRetCode: 0, objData: wireToken(2) }));
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const signOut = new SignOutApi();
+    signOut.method = SlvHttpMethod.delete;
+    expect((await call(new AutoSignInApi(), "/member/signin/auto")).isSuccess).toBe(true);
+    expect((await call(signOut, "/auth/v2/revokeTokens")).isSuccess).toBe(true);
+    expect(bodies).toHaveLength(0);
+  });
+
+  /** A session whose sign-out sends the revoke call through the client, as the real one does. */
+  class RevokingSession extends InMemoryHttpSession {
+    container: ProviderContainer | null = null;
+    revokeApi: () => RawApi = () => new SignOutApi();
+    readonly logouts = vi.fn();
+    override async logout(): Promise<boolean> {
+      this.logouts();
+      if (this.container === null || this.getLoginToken() === null) return true;
+      const api = this.revokeApi();
+      api.method = SlvHttpMethod.delete;
+      api.path = "/auth/v2/revokeTokens";
+      const result = await api.execute(this.container.read(selvoraRequestProvider));
+      if (result.isSuccess || result.statusCode === 403) await this.updateAccessToken(null);
+      return result.isSuccess;
+    }
+  }
+
+  it.each([
+    ["refused (501)", () => HttpResponse.json({ intRetCode: 501, strRetMsg: "만료" })],
+    ["answered 403", () => new HttpResponse(null, { status: 403 })],
+  ])("a renewal %s signs out once, then the call is sent", async (_name, answer) => {
+    const seen = pingHandler();
+    const revokes = pingHandler("/auth/v2/revokeTokens");
+    const bodies = refreshHandler(answer);
+    const session = new RevokingSession(tokenExpiringIn(-1));
+    const { call, container } = setup(session);
+    session.container = container;
+    const result = await call(new RawApi(), "/t/ping");
+    expect(result.isSuccess).toBe(true);
+    expect(bodies).toHaveLength(1);
+    expect(session.logouts).toHaveBeenCalledOnce();
+    expect(revokes).toHaveLength(1);
+    expect(session.getLoginToken()).toBeNull();
+    expect(seen[0]?.headers.get("X-QevAuthToken")).toBe("");
+  });
+
+  it("a sign-out started by a refused renewal never waits on the lock, even unmarked", async () => {
+    pingHandler();
+    const revokes = pingHandler("/auth/v2/revokeTokens");
+    const bodies = refreshHandler(() => HttpResponse.json({ intRetCode: 501 }));
+    const session = new RevokingSession(tokenExpiringIn(-1));
+    session.revokeApi = () => new RawApi();
+    const { call, container } = setup(session);
+    session.container = container;
+    const result = await call(new RawApi(), "/t/ping");
+    expect(result.isSuccess).toBe(true);
+    expect(bodies).toHaveLength(1);
+    expect(revokes).toHaveLength(1);
+  });
+
+  it("a renewal that cannot connect fails the call, which is never sent", async () => {
+    const seen = pingHandler();
+    demoServer.use(http.put("*/auth/v2/refreshAccessToken", () => HttpResponse.error()));
+    const { call, ui } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const result = await call(new RawApi(), "/t/ping");
+    expect(result).toEqual({ isSuccess: false, statusCode: null, data: null });
+    expect(seen).toHaveLength(0);
+    await vi.waitFor(() => expect(ui.showErrorMessageBox).toHaveBeenCalledWith(NETWORK_FALLBACK_MESSAGE));
+  });
+
+  it("an unreadable renewal answer fails the call without a box", async () => {
+    const seen = pingHandler();
+    refreshHandler(() => HttpResponse.json({ intRetCode: 0, objData: { accessToken: 5 } }));
+    const { call, ui } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const result = await call(new RawApi(), "/t/ping");
+    expect(result.isSuccess).toBe(false);
+    expect(seen).toHaveLength(0);
+    await delay(150);
+    expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
+  });
+
+  it("starts one sign-out for concurrent 403 answers, and none for a 403 to the sign-out", async () => {
+    demoServer.use(http.all("*/t/denied", () => new HttpResponse(null, { status: 403 })));
+    const session = new RevokingSession(tokenExpiringIn(3_600_000));
+    const { call, container } = setup(session);
+    session.container = container;
+    demoServer.use(
+      http.delete("*/auth/v2/revokeTokens", async () => {
+        await delay(30);
+        return new HttpResponse(null, { status: 403 });
+      }),
+    );
+    const results = await Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/denied")));
+    expect(results.map((r) => r.statusCode)).toEqual([403, 403, 403]);
+    await vi.waitFor(() => expect(session.getLoginToken()).toBeNull());
+    await delay(50);
+    expect(session.logouts).toHaveBeenCalledOnce();
+  });
+});
+
+describe("selvoraRequestProvider", () => {
+  it("keeps one client while watched and builds a new one for an unwatched read", () => {
+    const container = new ProviderContainer();
+    const a = container.read(selvoraRequestProvider);
+    expect(container.read(selvoraRequestProvider)).not.toBe(a);
+    const watch = container.watch(selvoraRequestProvider);
+    expect(container.read(selvoraRequestProvider)).toBe(watch.value);
+    watch.release();
+  });
+});
+
+describe("log lines", () => {
+  it("never show a token, in request dumps, 403 dumps or renewals", async () => {
+    const lines: string[] = [];
+    const collect = (...args: unknown[]) => {
+      lines.push(args.map(String).join(" "));
+    };
+    vi.spyOn(console, "info").mockImplementation(collect);
+    vi.spyOn(console, "error").mockImplementation(collect);
+    demoServer.use(http.all("*/t/denied", () => new HttpResponse(null, { status: 403 })));
+    refreshHandler(() => HttpResponse.json({ intRetCode: 0, objData: wireToken(55) }));
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1, 54)));
+    const post = new RawApi();
+    post.method = SlvHttpMethod.post;
+    await call(post, "/t/denied", { data: { password: "pw-1234-secret", pinNo: "9876543210" } });
+    const printed = lines.join("\n");
+    expect(printed).toContain("[ REQUEST : POST ]");
+    for (const secret of [
+      "access-token-54",
+      "refresh-token-54",
+      "access-token-55",
+      "refresh-token-55",
+      "pw-1234-secret",
+      "9876543210",
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+});

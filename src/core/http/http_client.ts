@@ -1,0 +1,459 @@
+/**
+ * The backend client. For each endpoint call it shows the loading overlay,
+ * renews the access token when it is about to expire, sends the request through
+ * the configured connection (whose interceptors set the headers and decode the
+ * envelope), decides success, shows the error box on failure and ends the
+ * session on HTTP 403. A call always resolves to an `SlvHttpResponse`.
+ */
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  type RawAxiosResponseHeaders,
+} from "axios";
+import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import {
+  decodeRefreshAccessTokenAnswer,
+  encodeRefreshAccessTokenRequest,
+  refreshAccessTokenPath,
+} from "@/core/api/selvora/auth/refresh_access_token";
+import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvException } from "@/core/error/slv_exception";
+import { maskHeaders, registerSecret } from "@/core/logger/log_redaction";
+import { DEBUG, ERROR } from "@/core/logger/slv_logger";
+import type { ProviderContainer } from "@/core/providers/container";
+import { settings } from "@/core/settings";
+import { type Cancel, delay, runAfter } from "@/core/utils/scheduler";
+import { type HttpSessionPort, httpSessionProvider } from "./http_session_port";
+import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
+import type { ErrorMessageBoxClosed, JsonMap, SlvClientCallOptions, SlvHttpApi } from "./slv_http_api";
+import { SlvHttpContentType } from "./slv_http_content_type";
+import type { SlvHttpInterceptor } from "./slv_http_interceptor";
+import { SlvHttpMethod } from "./slv_http_method";
+import type { SlvHttpResponse } from "./slv_http_response";
+import { type TokenRefreshGate, tokenRefreshGateProvider } from "./token_refresh_gate";
+
+/** Shown when a call fails without a message of the server's. */
+export const NETWORK_FALLBACK_MESSAGE = "네트워크가 불안정합니다. 잠시 후 이용 해주세요.";
+/** Shown when the backend answers 403. */
+export const TOKEN_EXPIRED_MESSAGE = "토큰이 만료되었습니다.";
+/** A renewal is due when the access token expires in less than this. */
+export const ACCESS_TOKEN_REFRESH_MARGIN_MS = 300_000;
+/** The error box opens this long after a failed call. */
+export const ERROR_BOX_DELAY_MS = 100;
+
+export interface ConnectionOptions {
+  /** The backend origin; the page's own origin when "". */
+  readonly baseURL?: string;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+}
+
+function headerText(headers: AxiosResponseHeaders | RawAxiosResponseHeaders, name: string): string {
+  const value: unknown = (headers as Record<string, unknown>)[name];
+  return typeof value === "string" ? value : "";
+}
+
+/** An answer with a JSON content type becomes its decoded value; any other stays text. */
+function decodeJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+): unknown {
+  if (typeof data !== "string") return data;
+  if (!headerText(headers, "content-type").toLowerCase().includes("json")) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * A connection to the backend: every status counts as an answer, JSON answers
+ * are decoded. The library has one time-out for the whole exchange, so the
+ * connect and receive time-outs add up to it.
+ */
+export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstance {
+  return axios.create({
+    baseURL: options.baseURL ?? settings.apiOrigin,
+    timeout: (options.connectTimeoutMs ?? 5_000) + (options.receiveTimeoutMs ?? 10_000),
+    validateStatus: () => true,
+    transformResponse: [decodeJsonBody],
+    paramsSerializer: { indexes: null },
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+  });
+}
+
+/** The bare connection of the token renewal: same origin and time-outs, no interceptors. */
+function createRefreshAxios(main: AxiosInstance): AxiosInstance {
+  return axios.create({
+    baseURL: main.defaults.baseURL ?? settings.apiOrigin,
+    timeout: main.defaults.timeout ?? 15_000,
+    validateStatus: () => true,
+    transformResponse: [decodeJsonBody],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+  });
+}
+
+/** The failure kind texts, by the library's error code. */
+function failureKind(code: string | undefined, message: string): string {
+  switch (code) {
+    case "ETIMEDOUT":
+    case "ECONNABORTED":
+      return code === "ECONNABORTED" && !message.includes("timeout")
+        ? "request cancelled"
+        : "receive timeout";
+    case "ERR_CANCELED":
+      return "request cancelled";
+    case "ERR_BAD_RESPONSE":
+      return "bad response";
+    case "ERR_NETWORK":
+    case "ECONNREFUSED":
+    case "ENOTFOUND":
+    case "EAI_AGAIN":
+    case "EHOSTUNREACH":
+    case "ENETUNREACH":
+      return "connection error";
+    case "CERT_HAS_EXPIRED":
+    case "DEPTH_ZERO_SELF_SIGNED_CERT":
+    case "SELF_SIGNED_CERT_IN_CHAIN":
+    case "UNABLE_TO_VERIFY_LEAF_SIGNATURE":
+    case "ERR_TLS_CERT_ALTNAME_INVALID":
+      return "bad certificate";
+    default:
+      return "unknown";
+  }
+}
+
+const SOCKET_FAILURES = new Set(["ECONNRESET", "EPIPE", "ECONNABORTED"]);
+
+function isSocketFailure(code: string | undefined, cause: unknown): boolean {
+  const causeCode = (cause as { code?: unknown } | undefined)?.code;
+  return SOCKET_FAILURES.has(code ?? "") || (typeof causeCode === "string" && SOCKET_FAILURES.has(causeCode));
+}
+
+function isFile(value: unknown): value is Blob {
+  return typeof Blob !== "undefined" && value instanceof Blob;
+}
+
+function formText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return String(value);
+  return JSON.stringify(value);
+}
+
+/** A multipart body: Blob/File values become file parts, every other value a text field. */
+export function buildFormData(fields: JsonMap | null, extraFields: JsonMap | null): FormData {
+  const form = new FormData();
+  const add = (name: string, value: unknown): void => {
+    if (value === null || value === undefined) return;
+    if (isFile(value)) form.append(name, value);
+    else form.append(name, formText(value));
+  };
+  for (const [name, value] of Object.entries(fields ?? {})) add(name, value);
+  for (const [name, value] of Object.entries(extraFields ?? {})) add(name, value);
+  return form;
+}
+
+function asJsonMap(value: unknown): JsonMap | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
+}
+
+type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
+
+/** The backend client; every call resolves to an `SlvHttpResponse`, never to a failure. */
+export abstract class HttpClient {
+  abstract execute<Res extends SelvoraResponse<unknown>>(
+    api: SlvHttpApi<unknown, Res, unknown>,
+    options: SlvClientCallOptions,
+  ): Promise<SlvHttpResponse<Res>>;
+
+  /** Builds the client over a configured connection; the interceptors are installed in the given order. */
+  static create(
+    connection: AxiosInstance,
+    interceptors: readonly SlvHttpInterceptor[],
+    container: ProviderContainer,
+  ): HttpClient {
+    return new HttpClientImpl(connection, interceptors, container);
+  }
+}
+
+class HttpClientImpl extends HttpClient {
+  /** Passed to every request; nothing cancels it. */
+  private readonly cancellation = new AbortController();
+  private readonly refreshConnection: AxiosInstance;
+
+  constructor(
+    private readonly connection: AxiosInstance,
+    interceptors: readonly SlvHttpInterceptor[],
+    private readonly container: ProviderContainer,
+  ) {
+    super();
+    this.refreshConnection = createRefreshAxios(connection);
+    // The library runs request hooks last-added first, so they are added in reverse.
+    for (const hook of [...interceptors].reverse()) {
+      const onRequest = hook.onRequest?.bind(hook);
+      if (onRequest !== undefined) connection.interceptors.request.use(onRequest);
+    }
+    for (const hook of interceptors) {
+      const onResponse = hook.onResponse?.bind(hook);
+      const onError = hook.onError?.bind(hook);
+      connection.interceptors.response.use(onResponse ?? ((r) => r), (error: unknown) => {
+        onError?.(error);
+        return Promise.reject(error);
+      });
+    }
+  }
+
+  private get session(): HttpSessionPort {
+    return this.container.read(httpSessionProvider);
+  }
+
+  private get ui(): HttpUiPort {
+    return this.container.read(httpUiProvider);
+  }
+
+  private get gate(): TokenRefreshGate {
+    return this.container.read(tokenRefreshGateProvider);
+  }
+
+  override async execute<Res extends SelvoraResponse<unknown>>(
+    api: SlvHttpApi<unknown, Res, unknown>,
+    options: SlvClientCallOptions,
+  ): Promise<SlvHttpResponse<Res>> {
+    const { autoErrorHandling, isLoading, onErrorMessageBoxClosed } = options;
+    const ui = this.ui;
+    // The overlay opens on the next turn; a call that ends sooner cancels it.
+    let cancelShow: Cancel | null = null;
+    let shown = false;
+    if (isLoading) {
+      cancelShow = runAfter(0, () => {
+        shown = true;
+        ui.showLoading();
+      });
+    }
+    const hideLoading = async (): Promise<void> => {
+      if (!isLoading) return;
+      cancelShow?.();
+      if (shown) ui.hideLoading();
+      await delay(0);
+    };
+
+    const config: AxiosRequestConfig = {
+      slvTransform: (json) => api.transformResponseToObject(json),
+      headers: { "Content-Type": api.contentType.code },
+      params: api.queryParams ?? undefined,
+      signal: this.cancellation.signal,
+    };
+
+    let response: AxiosResponse;
+    try {
+      await this.updateAccessTokenIfExpired(api as AnyApi);
+      response = await this.send(api as AnyApi, config);
+    } catch (error) {
+      await hideLoading();
+      this.handleException(error, autoErrorHandling, onErrorMessageBoxClosed);
+      return { isSuccess: false, statusCode: null, data: null };
+    }
+    await hideLoading();
+    const isSuccess = this.handleResponse(
+      api as AnyApi,
+      response,
+      autoErrorHandling,
+      onErrorMessageBoxClosed,
+    );
+    const data = response.data instanceof SelvoraResponse ? (response.data as Res) : null;
+    return { isSuccess, statusCode: response.status, data };
+  }
+
+  private send(api: AnyApi, config: AxiosRequestConfig): Promise<AxiosResponse> {
+    const path = api.path;
+    switch (api.method) {
+      case SlvHttpMethod.get:
+        return this.connection.get(path, config);
+      case SlvHttpMethod.delete:
+        return this.connection.delete(path, { ...config, data: api.encodeBody() });
+      case SlvHttpMethod.put:
+        return this.connection.put(path, api.encodeBody(), config);
+      default:
+        return this.connection.post(path, this.postBody(api), config);
+    }
+  }
+
+  private postBody(api: AnyApi): unknown {
+    const body = api.encodeBody();
+    if (api.contentType === SlvHttpContentType.multipart) {
+      return buildFormData(asJsonMap(body), api.extraFields);
+    }
+    if (api.extraFields === null) return body;
+    return { ...(asJsonMap(body) ?? {}), ...api.extraFields };
+  }
+
+  /** Whether the token record is due for renewal: expired, or expiring in less than five minutes. */
+  isNeedToUpdateAccessToken(tokenInfo: LoginTokenInfoVo | null): boolean {
+    if (tokenInfo === null || tokenInfo.accessToken === "") return false;
+    const now = new Date();
+    const expiry = tokenInfo.accessTokenExpireDateTime;
+    const gap = Math.trunc(expiry.getTime() - now.getTime());
+    const due = now.getTime() > expiry.getTime() || gap < ACCESS_TOKEN_REFRESH_MARGIN_MS;
+    DEBUG(
+      `[Auth][RefreshToken] now=${now.toISOString()}, expire=${expiry.toISOString()}, ` +
+        `gap=${gap}ms, needUpdate=${due}`,
+    );
+    return due;
+  }
+
+  async updateAccessTokenIfExpired(api: AnyApi): Promise<void> {
+    if (api.skipsTokenRefresh || api.isSignOut) {
+      DEBUG("[Auth][RefreshToken] login api!!, skip update...");
+      return;
+    }
+    const tokenInfo = this.session.getLoginToken();
+    if (tokenInfo === null) {
+      DEBUG("[Auth][RefreshToken] login token is empty...(before login)");
+      return;
+    }
+    if (!this.isNeedToUpdateAccessToken(tokenInfo)) {
+      DEBUG("[Auth][RefreshToken] valid access token!!, skip update...");
+      return;
+    }
+    const gate = this.gate;
+    if (gate.endingSession) {
+      DEBUG("[Auth][RefreshToken] session is ending, skip update...");
+      return;
+    }
+    const attemptsBefore = gate.attempts;
+    await gate.lock.runExclusive(async () => {
+      // Test again: the renewal this call waited for may have settled it.
+      const current = this.session.getLoginToken();
+      if (current === null || gate.endingSession || !this.isNeedToUpdateAccessToken(current)) {
+        DEBUG("[Auth][RefreshToken] renewed while waiting, skip update...");
+        return;
+      }
+      if (gate.attempts !== attemptsBefore && gate.lastRefreshToken === current.refreshToken) {
+        DEBUG("[Auth][RefreshToken] this refresh token was just sent, skip update...");
+        return;
+      }
+      gate.attempts += 1;
+      gate.lastRefreshToken = current.refreshToken;
+      await this.refresh(current.refreshToken);
+    });
+  }
+
+  /** The renewal itself, run under the lock. A transport failure or an unreadable answer throws. */
+  private async refresh(refreshToken: string): Promise<void> {
+    const answer = await this.refreshConnection.put(
+      refreshAccessTokenPath,
+      encodeRefreshAccessTokenRequest({ refreshToken }),
+      { headers: { "Content-Type": "application/json" }, signal: this.cancellation.signal },
+    );
+    if (answer.status === 200) {
+      const envelope = decodeRefreshAccessTokenAnswer(answer.data);
+      if (envelope.intRetCode === SlvResultCode.ok) {
+        registerSecret(envelope.objData?.accessToken);
+        registerSecret(envelope.objData?.refreshToken);
+        await this.session.updateAccessToken(envelope.objData);
+        DEBUG("[Auth][RefreshToken] token updated...");
+      } else if (envelope.intRetCode === SlvResultCode.invalidRefreshToken) {
+        await this.endSession();
+        DEBUG("[Auth][RefreshToken] Invalid refresh token, logged out.");
+      }
+      return;
+    }
+    ERROR(`[Auth][RefreshToken] http failed: ${answer.status}`);
+    if (answer.status === 403) await this.endSession();
+  }
+
+  /** Signs out from within the renewal; meanwhile no call (the sign-out's own included) renews. */
+  private async endSession(): Promise<void> {
+    const gate = this.gate;
+    gate.endingSession = true;
+    try {
+      await gate.logout(this.session);
+    } finally {
+      gate.endingSession = false;
+    }
+  }
+
+  handleResponse(
+    api: AnyApi,
+    response: AxiosResponse | null,
+    autoErrorHandling: boolean,
+    onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
+  ): boolean {
+    let message: string | null = null;
+    let result = false;
+    if (response === null || response.status !== 200) {
+      const status = response?.status ?? "none";
+      ERROR(`[DIO] http failed: status=${status}, path=${api.path}`);
+      if (response?.status === 403) {
+        ERROR(
+          `[DIO] 403 request headers=${JSON.stringify(maskHeaders(response.config.headers.toJSON() as JsonMap))}` +
+            `, response headers=${JSON.stringify(maskHeaders(response.headers as JsonMap))}`,
+        );
+        // A 403 to the sign-out itself is the session's to handle: never a second sign-out.
+        if (!api.isSignOut) {
+          this.gate.logout(this.session).catch((error: unknown) => ERROR("[Auth]", "logout failed", error));
+        }
+        message = TOKEN_EXPIRED_MESSAGE;
+      }
+    } else if (response.data instanceof SelvoraResponse) {
+      const envelope = response.data;
+      if (envelope.intRetCode === SlvResultCode.ok) {
+        result = true;
+      } else {
+        ERROR(`[DIO] ${envelope.toString()}`);
+        message = envelope.strRetMsg;
+      }
+    }
+    if (!result && autoErrorHandling) this.showErrorMessageBox(message, onErrorMessageBoxClosed);
+    return result;
+  }
+
+  handleException(
+    error: unknown,
+    autoErrorHandling: boolean,
+    onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
+  ): SlvException {
+    ERROR("[DIO]", "call failed", error);
+    if (isAxiosError(error)) {
+      ERROR(
+        `[DIO] ${error.message}, url=${error.config?.baseURL ?? ""}${error.config?.url ?? ""}`,
+        undefined,
+        error.cause,
+      );
+      const kind = failureKind(error.code, error.message ?? "");
+      const message = `${error.message ?? "null"}\n${kind}`;
+      if (autoErrorHandling) this.showErrorMessageBox(null, onErrorMessageBoxClosed);
+      if (kind === "unknown" && isSocketFailure(error.code, error.cause)) {
+        return SlvException.networkError(message, error.cause ?? error);
+      }
+      return SlvException.httpClientError(
+        message,
+        error.cause instanceof Error ? error.cause : new Error(error.message),
+      );
+    }
+    return SlvException.unknown(
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      error,
+    );
+  }
+
+  /** Opens the error box 100 ms later and returns at once; the close callback gets the box's result. */
+  showErrorMessageBox(message: string | null, onErrorMessageBoxClosed: ErrorMessageBoxClosed | null): void {
+    const text = message === null || message === "" ? NETWORK_FALLBACK_MESSAGE : message;
+    DEBUG(`[DIO] error message box: ${text}`);
+    const ui = this.ui;
+    runAfter(ERROR_BOX_DELAY_MS, () => {
+      ui.showErrorMessageBox(text)
+        .then((result) => onErrorMessageBoxClosed?.(result))
+        .catch((error: unknown) => ERROR("[DIO]", "error message box failed", error));
+    });
+  }
+}

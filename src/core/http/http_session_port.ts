@@ -1,0 +1,40 @@
+/**
+ * What the HTTP client needs of the session: read the token record, store a
+ * renewed one, end the session. The session provider implements it; until it
+ * exists the container holds a plain in-memory session.
+ */
+import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { provider } from "@/core/providers/container";
+
+export interface HttpSessionPort {
+  /** The session's token record, or null before sign-in. */
+  getLoginToken(): LoginTokenInfoVo | null;
+  /** Stores a renewed token record; null clears the session's tokens. */
+  updateAccessToken(tokenInfo: LoginTokenInfoVo | null): Promise<void>;
+  /** Ends the session; resolves to the sign-out's success flag. */
+  logout(): Promise<boolean>;
+}
+
+/** A session that only keeps its token record in memory. */
+export class InMemoryHttpSession implements HttpSessionPort {
+  constructor(private tokenInfo: LoginTokenInfoVo | null = null) {}
+
+  getLoginToken(): LoginTokenInfoVo | null {
+    return this.tokenInfo;
+  }
+
+  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null): Promise<void> {
+    this.tokenInfo = tokenInfo;
+  }
+
+  async logout(): Promise<boolean> {
+    this.tokenInfo = null;
+    return true;
+  }
+}
+
+/** The session the HTTP client talks to; the session provider replaces the default. */
+export const httpSessionProvider = provider<HttpSessionPort>(
+  "httpSessionProvider",
+  () => new InMemoryHttpSession(),
+);

@@ -1,0 +1,78 @@
+/**
+ * Sets the standard headers on every request and decodes every 200 answer
+ * into the endpoint's typed envelope. Any other status leaves no body. A body
+ * that the endpoint cannot read is decoded once more without its payload, so
+ * the result code and message survive.
+ */
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { SelvoraResponse } from "@/core/api/selvora_response";
+import { registerSecret } from "@/core/logger/log_redaction";
+import { ERROR } from "@/core/logger/slv_logger";
+import type { ProviderContainer } from "@/core/providers/container";
+import { httpAppIdentityProvider } from "./http_app_identity";
+import { httpSessionProvider } from "./http_session_port";
+import { selvoraRequestHeaders } from "./selvora_request_headers";
+import type { SlvHttpInterceptor } from "./slv_http_interceptor";
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function rawBodyText(body: unknown): string {
+  if (body === null || body === undefined || body === "") return "empty!";
+  if (typeof body === "string") return body;
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+}
+
+export class SelvoraApiInterceptor implements SlvHttpInterceptor {
+  constructor(private readonly container: ProviderContainer) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Read at the moment the request leaves, after any token refresh.
+    const tokenInfo = this.container.read(httpSessionProvider).getLoginToken();
+    registerSecret(tokenInfo?.accessToken);
+    const own = config.headers.getContentType();
+    const headers = selvoraRequestHeaders({
+      contentType: typeof own === "string" ? own : null,
+      accessToken: tokenInfo?.accessToken ?? null,
+      identity: this.container.read(httpAppIdentityProvider),
+    });
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    response.data = decodeAnswer(response.status, response.data, response.config.slvTransform);
+    return response;
+  }
+}
+
+/** The body an answer ends with: the endpoint's envelope, the envelope without payload, or null. */
+export function decodeAnswer(
+  status: number,
+  body: unknown,
+  transform: ((json: unknown) => SelvoraResponse<unknown>) | undefined,
+): SelvoraResponse<unknown> | null {
+  if (status !== 200) return null;
+  try {
+    if (transform === undefined) throw new Error("no response transform for this request");
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      throw new Error("the answer is not a JSON object");
+    }
+    const envelope = transform(body);
+    if (!(envelope instanceof SelvoraResponse)) throw new Error("the transform gave no envelope");
+    return envelope;
+  } catch (error) {
+    ERROR(`[RESPONSE][0]exception:${describeFailure(error)}, data=${rawBodyText(body)}`);
+    try {
+      return SelvoraResponse.withoutPayload(body);
+    } catch (second) {
+      ERROR(`[RESPONSE][1]${describeFailure(second)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+/**
+ * The refresh lock of the session's token, shared by every client that the
+ * request provider builds, so that calls through different clients never
+ * renew the same refresh token twice. It also makes the sign-outs that the
+ * client starts one at a time.
+ */
+import { Mutex } from "async-mutex";
+import { provider } from "@/core/providers/container";
+import type { HttpSessionPort } from "./http_session_port";
+
+export class TokenRefreshGate {
+  /** Runs waiting renewals one at a time in arrival order; not re-entrant. */
+  readonly lock = new Mutex();
+  /** Counts the renewals sent, so a waiter can tell one happened while it waited. */
+  attempts = 0;
+  /** The refresh token the last renewal sent. */
+  lastRefreshToken: string | null = null;
+  /** True while a sign-out that a renewal started is running: no renewal runs meanwhile. */
+  endingSession = false;
+  private logoutInFlight: Promise<boolean> | null = null;
+
+  /** Starts the session's sign-out, or joins the one the client already started. */
+  logout(session: HttpSessionPort): Promise<boolean> {
+    if (this.logoutInFlight === null) {
+      this.logoutInFlight = session.logout().finally(() => {
+        this.logoutInFlight = null;
+      });
+    }
+    return this.logoutInFlight;
+  }
+}
+
+export const tokenRefreshGateProvider = provider("tokenRefreshGateProvider", () => new TokenRefreshGate());

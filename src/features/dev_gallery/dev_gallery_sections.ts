@@ -1,0 +1,28 @@
+/**
+ * The gallery's sections, in page order. A part of the kit shows itself here
+ * by adding its section file under `sections/` and one line to this list
+ * (controls, sheets and pickers, list items, …).
+ */
+import type { DevGallerySection } from "./dev_gallery_section";
+import { barsSection } from "./sections/bars_section";
+import { buttonsSection } from "./sections/buttons_section";
+import { choicesSection } from "./sections/choices_section";
+import { colorsSection } from "./sections/colors_section";
+import { effectsSection, inputsSection } from "./sections/inputs_section";
+import { labelsSection } from "./sections/labels_section";
+import { overlaysSection } from "./sections/overlays_section";
+import { picturesSection } from "./sections/pictures_section";
+import { typeScaleSection } from "./sections/type_scale_section";
+
+export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
+  colorsSection,
+  typeScaleSection,
+  overlaysSection,
+  picturesSection,
+  buttonsSection,
+  barsSection,
+  inputsSection,
+  effectsSection,
+  choicesSection,
+  labelsSection,
+]);

@@ -1,0 +1,59 @@
+/**
+ * The pieces the kit's buttons share: the width of a button box, and the content
+ * (label alone, icon and label, or label and icon) with the label on one line,
+ * cut with an ellipsis.
+ */
+import type { CSSProperties, ReactNode } from "react";
+import type { SlvTextStyle } from "@/ui/styles/slv_text_styles";
+import styles from "./slv_buttons.module.css";
+
+/** CSS width of a button box: absent keeps the content's width, `Infinity` fills the available width. */
+export function slvBoxWidth(width: number | undefined): CSSProperties["width"] {
+  if (width === undefined) return undefined;
+  return Number.isFinite(width) ? width : "100%";
+}
+
+export interface SlvButtonContentProps {
+  readonly label: string;
+  readonly labelStyle: SlvTextStyle;
+  /** The icon of the moment; absent: the label alone. */
+  readonly icon?: ReactNode;
+  /** Label first, icon after it, in a centred line. */
+  readonly iconRightAlign?: boolean;
+  readonly labelMargin?: { readonly left?: number; readonly right?: number };
+  readonly underline?: boolean;
+}
+
+export function SlvButtonContent({
+  label,
+  labelStyle,
+  icon,
+  iconRightAlign = false,
+  labelMargin,
+  underline = false,
+}: SlvButtonContentProps) {
+  const style: CSSProperties = { ...labelStyle };
+  if (labelMargin?.left) style.marginLeft = labelMargin.left;
+  if (labelMargin?.right) style.marginRight = labelMargin.right;
+  const text = (
+    <span className={underline ? `${styles.label} ${styles.underline}` : styles.label} style={style}>
+      {label}
+    </span>
+  );
+  if (icon === undefined || icon === null) return text;
+  const iconBox = <span className={styles.icon}>{icon}</span>;
+  if (iconRightAlign) {
+    return (
+      <span className={styles.labelIcon}>
+        {text}
+        {iconBox}
+      </span>
+    );
+  }
+  return (
+    <span className={styles.iconLabel}>
+      {iconBox}
+      {text}
+    </span>
+  );
+}

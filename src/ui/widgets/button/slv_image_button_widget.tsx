@@ -1,0 +1,71 @@
+/**
+ * The picture button: the icon button of title bars, search bars and rows. It
+ * shows `selIcon` while checked (nothing when it has none) and `icon` otherwise;
+ * a push-like button toggles on tap unless `skipToggle` is set.
+ */
+import type { CSSProperties, ReactNode } from "react";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import styles from "./slv_buttons.module.css";
+
+export interface SlvImageButtonArgsVo {
+  readonly icon: ReactNode;
+  readonly selIcon?: ReactNode;
+  readonly tag?: unknown;
+  /** Absent: the picture's size. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly isPushLike: boolean;
+  readonly checked: boolean;
+  /** A push-like button keeps its state on tap; the callback still runs. */
+  readonly skipToggle: boolean;
+  /** Read by assistive technology; the picture itself says nothing. */
+  readonly label?: string;
+}
+
+export function SlvImageButtonArgsVo(
+  fields: Pick<SlvImageButtonArgsVo, "icon"> & Partial<Omit<SlvImageButtonArgsVo, "icon">>,
+): SlvImageButtonArgsVo {
+  return Object.freeze({ isPushLike: false, checked: false, skipToggle: false, ...fields });
+}
+
+export interface SlvImageButtonWidgetProps {
+  readonly args: SlvImageButtonArgsVo;
+  readonly onPressed?: (tag: unknown, checked: boolean) => void;
+}
+
+export const SlvImageButtonWidget = tagComponent(
+  ComponentType.widget,
+  function SlvImageButtonWidget({ args, onPressed }: SlvImageButtonWidgetProps) {
+    const [state, setState] = useSelvoraState(args);
+    const box: CSSProperties = {};
+    if (state.width !== undefined) box.width = Number.isFinite(state.width) ? state.width : "100%";
+    if (state.height !== undefined) box.height = state.height;
+    const onClick =
+      onPressed === undefined
+        ? undefined
+        : () => {
+            let next = state.checked;
+            if (state.isPushLike && !state.skipToggle) {
+              next = !state.checked;
+              setState({ ...state, checked: next });
+            }
+            onPressed(state.tag, next);
+          };
+    return (
+      <button
+        type="button"
+        className={onPressed === undefined ? `${styles.box} ${styles.inert}` : styles.box}
+        style={box}
+        tabIndex={onPressed === undefined ? -1 : undefined}
+        aria-label={state.label}
+        aria-pressed={state.isPushLike ? state.checked : undefined}
+        data-checked={state.checked}
+        onClick={onClick}
+      >
+        <span className={styles.imageBox} style={{ width: "100%", height: "100%" }}>
+          {state.checked ? state.selIcon : state.icon}
+        </span>
+      </button>
+    );
+  },
+);

@@ -1,0 +1,96 @@
+/**
+ * The on/off switch, drawn with two pictures. A tap flips it and reports the
+ * owner's `tag` with the new state. When the owner's callback answers false
+ * (or its pending answer fails or settles on false) the change did not go
+ * through, and the switch returns to where it stood.
+ */
+import { useEffect, useRef } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+
+export interface SlvSwitchArgsVo {
+  /** On. */
+  readonly toggle: boolean;
+  /** Identifies the switch to its owner. */
+  readonly tag?: unknown;
+}
+
+export function SlvSwitchArgsVo(fields: Partial<SlvSwitchArgsVo> = {}): SlvSwitchArgsVo {
+  return Object.freeze({ toggle: false, ...fields });
+}
+
+export interface SlvSwitchWidgetProps {
+  readonly args: SlvSwitchArgsVo;
+  /**
+   * Told the new state. Its answer: nothing (the change stands), false (it was
+   * rejected), or a pending answer that fails or settles on false when the
+   * change did not go through.
+   */
+  readonly onChanged?: (tag: unknown, toggle: boolean) => unknown;
+}
+
+export const SlvSwitchWidget = tagComponent(
+  ComponentType.widget,
+  function SlvSwitchWidget({ args, onChanged }: SlvSwitchWidgetProps) {
+    const [state, setState] = useSelvoraState({ args, serial: 0 });
+    const mounted = useRef(true);
+    const lastTap = useRef(0);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    const restore = (tap: number, previous: boolean) => {
+      // Only the latest tap may undo itself, and only while the switch is shown.
+      if (!mounted.current || tap !== lastTap.current) return;
+      setState((s) => ({ args: { ...s.args, toggle: previous }, serial: s.serial + 1 }));
+    };
+
+    const onPressed = (_: unknown, checked: boolean) => {
+      const previous = state.args.toggle;
+      const tap = ++lastTap.current;
+      setState((s) => ({ args: { ...s.args, toggle: checked }, serial: s.serial + 1 }));
+      if (onChanged === undefined) return;
+      let answer: unknown;
+      try {
+        answer = onChanged(state.args.tag, checked);
+      } catch (error) {
+        ERROR("[Switch]", "the owner's change handler failed", error);
+        restore(tap, previous);
+        return;
+      }
+      if (answer === false) restore(tap, previous);
+      else if (answer instanceof Promise) {
+        answer.then(
+          (ok) => {
+            if (ok === false) restore(tap, previous);
+          },
+          (error: unknown) => {
+            ERROR("[Switch]", "the owner's change failed", error);
+            restore(tap, previous);
+          },
+        );
+      }
+    };
+
+    return (
+      <SlvImageButtonWidget
+        // A fresh identity per build: the picture always starts from the switch's own state.
+        key={state.serial}
+        args={SlvImageButtonArgsVo({
+          icon: SlvImages.toggle24Off.image(),
+          selIcon: SlvImages.toggle24On.image(),
+          isPushLike: true,
+          checked: state.args.toggle,
+          tag: state.args.tag,
+          label: state.args.toggle ? "켜짐" : "꺼짐",
+        })}
+        onPressed={onPressed}
+      />
+    );
+  },
+);

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SlvTextButtonType } from "../button/slv_text_button_type";
+import { SlvDateFilterType, slvDateFilterStart } from "../modal/slv_date_filter_type";
+import { renderInScope } from "./render_in_scope";
+import {
+  type SlvDateSelectSheetRequest,
+  SlvDateSelectWidget,
+  SlvDateSelectWidgetArgVo,
+  slvDateSelectSheetProvider,
+  slvDateSelectText,
+} from "./slv_date_select_widget";
+
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+const args = (fields: Partial<SlvDateSelectWidgetArgVo> = {}) =>
+  SlvDateSelectWidgetArgVo({ type: SlvTextButtonType.blackH18F16Normal, ...fields });
+
+describe("slvDateFilterStart", () => {
+  it.each([
+    [SlvDateFilterType.week, at(2024, 3, 10, 15), at(2024, 3, 3)],
+    [SlvDateFilterType.month, at(2024, 3, 31, 9), at(2024, 3, 2)],
+    [SlvDateFilterType.threeMonth, at(2024, 5, 31), at(2024, 3, 2)],
+    [SlvDateFilterType.sixMonth, at(2024, 8, 15, 8), at(2024, 2, 15)],
+    [SlvDateFilterType.custom, at(2024, 3, 10, 15, 30), at(2024, 3, 10, 15, 30)],
+  ])("%s from %s starts at %s", (type, now, start) => {
+    expect(slvDateFilterStart(type, now)).toEqual(start);
+  });
+});
+
+describe("SlvDateSelectWidget", () => {
+  let sheet: SlvDateSelectSheetRequest | undefined;
+  const openSheet = vi.fn(async (request: SlvDateSelectSheetRequest) => {
+    sheet = request;
+  });
+  const render = (ui: React.ReactElement) =>
+    renderInScope(ui, { overrides: [[slvDateSelectSheetProvider, openSheet]] });
+  const text = () => screen.getByRole("button").textContent;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(at(2024, 3, 10, 15));
+    sheet = undefined;
+    openSheet.mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("fills in the week up to now at the first build", () => {
+    render(
+      <SlvDateSelectWidget args={args({ selected: SlvDateFilterType.week })} onPeriodChanged={() => {}} />,
+    );
+    expect(text()).toBe(" 2024.03.03 ~ 2024.03.10");
+  });
+
+  it("shows the label and keeps given dates", () => {
+    render(
+      <SlvDateSelectWidget
+        args={args({ label: "기간", fromDate: at(2023, 1, 5), untilDate: at(2023, 2, 9) })}
+        onPeriodChanged={() => {}}
+      />,
+    );
+    expect(text()).toBe("기간 2023.01.05 ~ 2023.02.09");
+  });
+
+  it("opens the sheet with its period, keeps a picked kind without changing the text, and takes a confirmed period", () => {
+    const onPeriodChanged = vi.fn();
+    const onKindChanged = vi.fn();
+    render(
+      <SlvDateSelectWidget
+        args={args({ selected: SlvDateFilterType.month })}
+        onPeriodChanged={onPeriodChanged}
+        onKindChanged={onKindChanged}
+      />,
+    );
+    fireEvent.click(screen.getByTestId("date-select"));
+    expect(sheet?.selected).toBe(SlvDateFilterType.month);
+    expect(sheet?.fromDate).toEqual(at(2024, 2, 10));
+    expect(sheet?.untilDate).toEqual(at(2024, 3, 10, 15));
+
+    fireEvent.click(screen.getByTestId("date-select"));
+    act(() => sheet?.onKind(SlvDateFilterType.sixMonth));
+    expect(onKindChanged).toHaveBeenCalledWith(SlvDateFilterType.sixMonth);
+    expect(text()).toBe(" 2024.02.10 ~ 2024.03.10");
+    expect(onPeriodChanged).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId("date-select"));
+    expect(sheet?.selected).toBe(SlvDateFilterType.sixMonth);
+    act(() => sheet?.onConfirm(at(2023, 9, 1), at(2023, 9, 30)));
+    expect(onPeriodChanged).toHaveBeenCalledWith(at(2023, 9, 1), at(2023, 9, 30));
+  });
+
+  it("shows the confirmed period", () => {
+    render(<SlvDateSelectWidget args={args()} onPeriodChanged={() => {}} />);
+    fireEvent.click(screen.getByTestId("date-select"));
+    act(() => sheet?.onConfirm(at(2023, 9, 1), at(2023, 9, 30)));
+    expect(text()).toBe(" 2023.09.01 ~ 2023.09.30");
+  });
+
+  it.each([
+    ["only a first date", { fromDate: at(2024, 1, 2) }, " 2024.01.02 ~ "],
+    ["an unreadable date", { fromDate: new Date(Number.NaN), untilDate: at(2024, 1, 2) }, "  ~ 2024.01.02"],
+  ])("draws %s without failing", (_, dates, expected) => {
+    expect(slvDateSelectText(args(dates))).toBe(expected);
+    render(<SlvDateSelectWidget args={args(dates)} onPeriodChanged={() => {}} />);
+    expect(text()).toBe(expected);
+  });
+});

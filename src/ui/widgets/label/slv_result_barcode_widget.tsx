@@ -1,0 +1,154 @@
+/**
+ * The purchased coupon of a checkout: product picture, brand and title, the
+ * coupon number as a Code 128 barcode with the number under it (a tap on the
+ * number copies it), and the expiry date. A tap anywhere else on the barcode
+ * card runs the owner's callback (the enlarged barcode). No state of its own.
+ */
+import JsBarcode from "jsbarcode";
+import { type MouseEvent, useLayoutEffect, useRef } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
+import { useProvider } from "@/core/providers/provider_hooks";
+import { useS } from "@/generated/l10n";
+import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { overlayHostProvider } from "../modal/overlay_host_provider";
+import { showToast } from "../modal/show_toast";
+import { ComponentType, tagComponent } from "../slv_widget_base";
+import styles from "./slv_result_barcode_widget.module.css";
+
+export interface SlvResultBarcodeWidgetArgsVo {
+  /** Care number of the purchase; 0 or less: no care. */
+  readonly vodorSeq: number;
+  readonly brand: string;
+  readonly title: string;
+  /** A web address, a local file path, or empty. */
+  readonly imageUrl: string;
+  /** The coupon number, encoded unchanged and shown under the bars. */
+  readonly barcode: string;
+  /** The authentication number; carried, never shown. */
+  readonly auth: string;
+  /** Formatted by the caller. */
+  readonly expirationDate: string;
+}
+
+export function SlvResultBarcodeWidgetArgsVo(
+  fields: Partial<SlvResultBarcodeWidgetArgsVo> = {},
+): SlvResultBarcodeWidgetArgsVo {
+  return Object.freeze({
+    vodorSeq: 0,
+    brand: "",
+    title: "",
+    imageUrl: "",
+    barcode: "",
+    auth: "",
+    expirationDate: "",
+    ...fields,
+  });
+}
+
+export const slvResultBarcodeSize = Object.freeze({ width: 280, height: 64 });
+
+/** Draws `value` as Code 128 (automatic code sets) into `svg`; false, and an empty drawing, when it can't. */
+export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
+  let valid = value !== "";
+  if (valid) {
+    try {
+      JsBarcode(svg, value, {
+        format: "CODE128",
+        displayValue: false,
+        lineColor: "#000000",
+        background: "transparent",
+        margin: 0,
+        height: slvResultBarcodeSize.height,
+        valid: (ok) => {
+          valid = ok;
+        },
+      });
+    } catch (error) {
+      ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
+      valid = false;
+    }
+  }
+  if (!valid) svg.replaceChildren();
+  // The bars are stretched to the card's fixed size whatever their count.
+  svg.setAttribute("width", String(slvResultBarcodeSize.width));
+  svg.setAttribute("height", String(slvResultBarcodeSize.height));
+  svg.setAttribute("preserveAspectRatio", "none");
+  return valid;
+}
+
+/** The product picture: 60 × 60, a care outline and the short care badge when the purchase has care. */
+function ProductPicture({ imageUrl, vodor }: { imageUrl: string; vodor: boolean }) {
+  return (
+    <span
+      className={styles.picture}
+      data-vodor={vodor}
+      style={{ borderColor: vodor ? SlvColors.accent : SlvColors.hairline }}
+    >
+      {imageUrl !== "" && <img className={styles.pictureImage} src={imageUrl} alt="" draggable={false} />}
+      {vodor && <span className={styles.badge}>{SlvImages.badgeSafety10Short.image()}</span>}
+    </span>
+  );
+}
+
+const brandText = slvTextStyle(13, 400, SlvColors.grey);
+const titleText = slvTextStyle(13, 400, SlvColors.text);
+const numberText = slvTextStyle(16, 400, SlvColors.text);
+const dateText = slvTextStyle(14, 700, SlvColors.text);
+
+export interface SlvResultBarcodeWidgetProps {
+  readonly args: SlvResultBarcodeWidgetArgsVo;
+  readonly onTap: () => Promise<unknown>;
+}
+
+export const SlvResultBarcodeWidget = tagComponent(
+  ComponentType.widget,
+  function SlvResultBarcodeWidget({ args, onTap }: SlvResultBarcodeWidgetProps) {
+    const s = useS();
+    const clipboard = useProvider(clipboardProvider);
+    const host = useProvider(overlayHostProvider);
+    const svg = useRef<SVGSVGElement>(null);
+    useLayoutEffect(() => {
+      if (svg.current !== null) slvDrawCode128(svg.current, args.barcode);
+    }, [args.barcode]);
+
+    const copy = (event: MouseEvent) => {
+      event.stopPropagation();
+      // Only a copy that went through is announced.
+      void clipboard.setText(args.barcode).then((ok) => {
+        if (ok) showToast(host, s.pinCopy);
+      });
+    };
+
+    return (
+      <div className={styles.outer}>
+        <div className={styles.productCard}>
+          <ProductPicture imageUrl={args.imageUrl} vodor={args.vodorSeq >= 1} />
+          <div className={styles.productText}>
+            <span className={styles.brand} style={brandText}>
+              {args.brand}
+            </span>
+            <span className={styles.title} style={titleText}>
+              {args.title}
+            </span>
+          </div>
+        </div>
+        <div className={styles.barcodeCard} onClick={() => void onTap()} data-testid="barcode-card">
+          <svg ref={svg} className={styles.bars} role="img" aria-label={args.barcode} />
+          <span className={styles.numberLine}>
+            <span className={styles.number} style={numberText} onClick={copy}>
+              {args.barcode}
+            </span>
+            {SlvImages.icBarcodeWide.image()}
+          </span>
+          <span className={styles.dateLine}>
+            {SlvImages.icWatch.image()}
+            <span style={dateText}>{args.expirationDate}</span>
+          </span>
+        </div>
+      </div>
+    );
+  },
+);

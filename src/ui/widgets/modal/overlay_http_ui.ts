@@ -1,0 +1,38 @@
+/**
+ * The HTTP client's screen port over the overlay host: its loading overlay is
+ * `SlvLoadingWidget` and its error box `SlvMessageBoxWidget.showOkError`.
+ * `overlayHostOverrides` installs a host and this port into a new provider
+ * container, so a failing call shows the error box over that host.
+ */
+import { type HttpUiPort, httpUiProvider } from "@/core/http/http_ui_port";
+import type { Provider } from "@/core/providers/container";
+import { OverlayHost } from "./overlay_host";
+import { overlayHostProvider } from "./overlay_host_provider";
+import { SlvLoadingWidget } from "./slv_loading_widget";
+import { SlvMessageBoxWidget } from "./slv_message_box_widget";
+
+export class OverlayHttpUi implements HttpUiPort {
+  constructor(private readonly host: OverlayHost) {}
+
+  showLoading(): void {
+    void SlvLoadingWidget.show(this.host);
+  }
+
+  hideLoading(): void {
+    SlvLoadingWidget.hide(this.host);
+  }
+
+  showErrorMessageBox(message: string): Promise<unknown> {
+    return SlvMessageBoxWidget.showOkError(this.host, message);
+  }
+}
+
+/** Container overrides that hold `host` and drive the HTTP client's overlay and error box through it. */
+export function overlayHostOverrides(
+  host: OverlayHost = new OverlayHost(),
+): ReadonlyArray<readonly [Provider<unknown>, unknown]> {
+  return [
+    [overlayHostProvider, host],
+    [httpUiProvider, new OverlayHttpUi(host)],
+  ];
+}
