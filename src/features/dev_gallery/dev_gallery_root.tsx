@@ -6,6 +6,7 @@ import "@/ui/styles/slv_global.css";
 import { useState } from "react";
 import { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
 import { OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 import { DevGalleryView } from "./dev_gallery_view";
@@ -20,8 +21,10 @@ export function DevGalleryRoot() {
   });
   return (
     <ProviderScope container={container}>
-      <DevGalleryView />
-      <OverlayHostView host={host} />
+      <LocalizationsScope>
+        <DevGalleryView />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
     </ProviderScope>
   );
 }

@@ -12,6 +12,7 @@ import { effectsSection, inputsSection } from "./sections/inputs_section";
 import { labelsSection } from "./sections/labels_section";
 import { overlaysSection } from "./sections/overlays_section";
 import { picturesSection } from "./sections/pictures_section";
+import { sheetsSection } from "./sections/sheets_section";
 import { typeScaleSection } from "./sections/type_scale_section";
 
 export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
@@ -19,6 +20,7 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   typeScaleSection,
   overlaysSection,
   picturesSection,
+  sheetsSection,
   buttonsSection,
   barsSection,
   inputsSection,

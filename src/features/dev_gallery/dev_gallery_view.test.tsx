@@ -23,8 +23,11 @@ describe("DevGalleryView", () => {
       expect(screen.getByRole("heading", { level: 2, name: section.title })).toBeInTheDocument();
     }
     const pictures = screen.getByRole("region", { name: "그림·애니메이션" });
-    for (const picture of SlvImages.values)
-      expect(within(pictures).getByText(picture.name)).toBeInTheDocument();
+    // One pass over the section's leaf texts: a query per picture would walk the whole page 299 times.
+    const shown = new Set(
+      [...pictures.querySelectorAll("*")].filter((e) => e.children.length === 0).map((e) => e.textContent),
+    );
+    expect(SlvImages.values.filter((picture) => !shown.has(picture.name))).toEqual([]);
     expect(within(pictures).getByText("aniSample")).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("button", { name: "확인·취소" }));
@@ -39,5 +42,5 @@ describe("DevGalleryView", () => {
     expect(screen.getByTestId("overlay-result").textContent).toBe(
       "결과 확인·취소: SlvMessageBoxReturn.cancel",
     );
-  });
+  }, 20_000);
 });
