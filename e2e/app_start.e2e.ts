@@ -10,8 +10,11 @@ describe("the built app", () => {
     await phone?.close();
   });
 
-  it("starts in a phone-sized window", async () => {
+  it("starts on the splash screen in a phone-sized window, titled 셀보라", async () => {
     await phone.page.goto(phone.baseUrl);
-    await expect(phone.page.getByRole("heading", { name: "셀보라" }).textContent()).resolves.toBe("셀보라");
+    await phone.page.getByTestId("splash").waitFor({ state: "visible", timeout: 5_000 });
+    expect(await phone.page.title()).toBe("셀보라");
+    const box = await phone.page.getByTestId("splash").boundingBox();
+    expect(box?.width).toBeCloseTo(390, 0);
   });
 });

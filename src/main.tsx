@@ -1,11 +1,15 @@
 import { createRoot } from "react-dom/client";
-import { App } from "./app/app";
+import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
+import { SelvoraApp } from "./app/selvora_app";
+import { handleFrameworkError, main } from "./app/start_up";
 
 async function boot(): Promise<void> {
   // A literal test of the build variable, so a release build drops the demo backend entirely.
   if (import.meta.env.VITE_DEMO_BACKEND === "true") {
     const { startDemoBackend } = await import("@demo/browser");
     await startDemoBackend();
+    const { seedDemoSession } = await import("@demo/app_shell_seed");
+    await seedDemoSession(new BrowserSecureStore());
   }
   const root = document.getElementById("root");
   if (root === null) throw new Error("no #root element");
@@ -18,7 +22,14 @@ async function boot(): Promise<void> {
     createRoot(root).render(<DevGalleryRoot />);
     return;
   }
-  createRoot(root).render(<App />);
+  main({
+    mount: (container, host) => {
+      createRoot(root, {
+        onUncaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
+        onCaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
+      }).render(<SelvoraApp container={container} host={host} />);
+    },
+  });
 }
 
 void boot();

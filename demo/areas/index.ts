@@ -1,6 +1,11 @@
 import type { RequestHandler } from "msw";
+import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
 import { memberAreaHandlers } from "./member";
 
 /** Every area's handlers; each area adds its list here. */
-export const areaHandlers: RequestHandler[] = [...authTokenHandlers, ...memberAreaHandlers];
+export const areaHandlers: RequestHandler[] = [
+  ...appShellHandlers,
+  ...authTokenHandlers,
+  ...memberAreaHandlers,
+];

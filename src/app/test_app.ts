@@ -1,0 +1,83 @@
+/**
+ * The app's container with in-memory platform ports, for tests: the secure
+ * store, the native channel, device information, URL launcher, ads, the push
+ * and analytics backend, system bars and offer walls, all recording into one
+ * journal where they can.
+ */
+
+import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
+import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
+import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
+import {
+  MemoryFirebaseService,
+  type MemoryFirebaseServiceOptions,
+} from "@/platform/firebase/memory_firebase_service";
+import { MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
+import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import {
+  type MemoryNativeAnswers,
+  MemoryNativeChannel,
+} from "@/platform/native_channel/memory_native_channel";
+import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
+import { MemoryOfferWallPlatform } from "@/platform/offer_wall/memory_offer_wall_platform";
+import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
+import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
+import { MemorySystemBars } from "@/platform/system_bars/memory_system_bars";
+import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
+import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
+import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import type { Overrides } from "./selvora_container";
+
+export interface TestPortsOptions {
+  readonly store?: Readonly<Record<string, string>>;
+  readonly native?: MemoryNativeAnswers;
+  readonly adsFailure?: Error;
+  readonly firebase?: MemoryFirebaseServiceOptions;
+}
+
+export interface TestPorts {
+  readonly journal: string[];
+  readonly store: MemorySecureStore;
+  readonly native: MemoryNativeChannel;
+  readonly urls: MemoryUrlLauncher;
+  readonly ads: MemoryMobileAds;
+  readonly firebase: MemoryFirebaseService;
+  readonly bars: MemorySystemBars;
+  readonly offerWalls: MemoryOfferWallPlatform;
+  readonly overrides: Overrides;
+}
+
+export function testPorts(options: TestPortsOptions = {}): TestPorts {
+  const journal: string[] = [];
+  const store = new MemorySecureStore(options.store);
+  const native = new MemoryNativeChannel(options.native);
+  const urls = new MemoryUrlLauncher();
+  const ads = new MemoryMobileAds({
+    journal,
+    ...(options.adsFailure === undefined ? {} : { failure: options.adsFailure }),
+  });
+  const firebase = new MemoryFirebaseService({ journal, ...options.firebase });
+  const bars = new MemorySystemBars({ journal });
+  const offerWalls = new MemoryOfferWallPlatform();
+  return {
+    journal,
+    store,
+    native,
+    urls,
+    ads,
+    firebase,
+    bars,
+    offerWalls,
+    overrides: [
+      [secureStoreProvider, store],
+      [nativeChannelProvider, native],
+      [deviceInfoProvider, new MemoryDeviceInfoService()],
+      [urlLauncherProvider, urls],
+      [mobileAdsProvider, ads],
+      [firebaseServiceProvider, firebase],
+      [systemBarsProvider, bars],
+      [offerWallPlatformProvider, offerWalls],
+    ],
+  };
+}

@@ -1,0 +1,115 @@
+/**
+ * The build definitions: app title, build mode, the analytics switch, the
+ * backend origin, keys of outside SDKs, the user-agent text, and the package
+ * and device information read once at start-up. Until `initAsync` has
+ * completed the platform fields are missing and readers use "unknown".
+ */
+import type { DeviceInfoService, PackageInfo } from "@/platform/device_info/device_info";
+import { defineEnum, type EnumValue } from "./api/selvora/types/slv_enum";
+import { DEBUG } from "./logger/slv_logger";
+import { settings } from "./settings";
+
+export const BuildMode = defineEnum(
+  "BuildMode",
+  { debug: { code: "debug" }, release: { code: "release" } },
+  { fallback: null },
+);
+export type BuildMode = EnumValue<typeof BuildMode>;
+
+/** The platform key of per-platform identifier tables. */
+export const Target = defineEnum(
+  "Target",
+  { android: { code: "android" }, ios: { code: "ios" } },
+  { fallback: null },
+);
+export type Target = EnumValue<typeof Target>;
+
+/** What readers use while the platform information is missing. */
+export const UNKNOWN = "unknown";
+
+let userAgent: string | null = null;
+
+export const Defs = {
+  getAppTitle: "셀보라",
+
+  /** Development and demo builds are debug builds; every other build is a release. */
+  get getBuildMode(): BuildMode {
+    return settings.devTools ? BuildMode.debug : BuildMode.release;
+  },
+
+  /** Analytics and the screen-view observer send nothing while this is false. */
+  get enabledGoogleAnalytics(): boolean {
+    return Defs.getBuildMode === BuildMode.release;
+  },
+
+  /** The backend origin: the HTTP client, the token refresh and backend pages start from it. */
+  get kSelvoraBaseUrl(): string {
+    return settings.apiOrigin;
+  },
+
+  /** Despite its name, the Kakao SDK app key. */
+  get kSelvoraKaKaoBaseUrl(): string {
+    return settings.kakaoNativeKey;
+  },
+
+  get kPincruxKey(): string {
+    return settings.pincruxKey;
+  },
+
+  get kGreenpCode(): string {
+    return settings.greenpKey;
+  },
+
+  /** Passwords travel enciphered; requests that carry one send "usePwEncrypt" = true. */
+  kUseEncryptUserPassword: true,
+
+  /** The platform's package information; null until `initAsync` completes. */
+  packageInfo: null as PackageInfo | null,
+  /** The device model name; null until `initAsync` completes. */
+  deviceName: null as string | null,
+  /** The package name, or "" when the package information has none. */
+  packageName: "",
+
+  /** "Selvora(" + app version + ")", computed on first read and kept for the run. */
+  get kUserAgent(): string {
+    userAgent ??= `Selvora(${Defs.packageInfo?.version ?? UNKNOWN})`;
+    return userAgent;
+  },
+
+  /** The app version, or "unknown" before the package information arrived. */
+  get appVersion(): string {
+    return Defs.packageInfo?.version ?? UNKNOWN;
+  },
+
+  /** The device model, or "unknown" before the device information arrived. */
+  get deviceNameOrUnknown(): string {
+    return Defs.deviceName ?? UNKNOWN;
+  },
+
+  /** Writes the build mode in debug builds; nothing in a release. */
+  description(): void {
+    const mode = Defs.getBuildMode;
+    if (mode === BuildMode.release) return;
+    DEBUG(`[System info] build mode = ${mode.name}`);
+  },
+
+  /** Reads the package and device information once. */
+  async initAsync(service: DeviceInfoService): Promise<void> {
+    const info = await service.packageInfo();
+    Defs.packageInfo = info;
+    const device = await service.deviceInfo();
+    Defs.deviceName = device.model;
+    Defs.packageName = info.packageName ?? "";
+    DEBUG(
+      `[System info] ${JSON.stringify(info)}, deviceName = ${device.model}, packageName = ${Defs.packageName}`,
+    );
+  },
+
+  /** Back to the state before start-up (tests). */
+  reset(): void {
+    Defs.packageInfo = null;
+    Defs.deviceName = null;
+    Defs.packageName = "";
+    userAgent = null;
+  },
+};

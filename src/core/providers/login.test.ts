@@ -1,0 +1,350 @@
+import { appShellDemo } from "@demo/areas/app_shell";
+import { okReply } from "@demo/areas/member/demo_http";
+import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { demoFaults } from "@demo/faults";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { type TestPorts, testPorts } from "@/app/test_app";
+import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { Defs } from "@/core/defs";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { ConfigKey } from "@/core/storage/config";
+import { delay } from "@/core/utils/scheduler";
+import { loginProvider } from "./login";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let ports: TestPorts;
+let requests: string[];
+
+function demoToken(userNo = 1, expiresInMs?: number) {
+  const member = memberStore.members.find((m) => m.userNo === userNo);
+  if (member === undefined) throw new Error("no such demo member");
+  const wire = issueTokens(member);
+  const token = decodeRecord(LoginTokenInfoVo, wire);
+  if (expiresInMs === undefined) return token;
+  return { ...token, accessTokenExpireDateTime: new Date(Date.now() + expiresInMs) };
+}
+
+function storedToken(token: LoginTokenInfoVo): Record<string, string> {
+  return { [ConfigKey.tokenInfo]: JSON.stringify(encodeRecord(LoginTokenInfoVo, token)) };
+}
+
+function session(store: Record<string, string> = {}) {
+  ports = testPorts({ store });
+  const { container, host } = createSelvoraContainer({ overrides: ports.overrides });
+  // Keep one client for the whole test, as a screen watching the provider would.
+  container.watch(selvoraRequestProvider);
+  return { container, host, login: container.read(loginProvider) };
+}
+
+/** Lets not-awaited store writes finish. */
+const settle = () => delay(5);
+
+beforeEach(() => {
+  resetMemberStore();
+  appShellDemo.reset();
+  demoFaults.reset();
+  Defs.reset();
+  Defs.packageInfo = {
+    appName: "셀보라",
+    packageName: "com.selvora.app",
+    version: "1.0.0",
+    buildNumber: "1",
+  };
+  Defs.deviceName = "SM-S918N";
+  requests = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  demoServer.resetHandlers();
+});
+
+describe("Login: automatic sign-in", () => {
+  it("signs in on ACTIVE, stores the new token and user id, and clears the native side", async () => {
+    const { login } = session(storedToken(demoToken()));
+    expect(await login.loginAuto()).toBe(true);
+    expect(login.state).toMatchObject({
+      loginOk: true,
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await settle();
+    const stored = JSON.parse(ports.store.snapshot()[ConfigKey.tokenInfo] ?? "null") as {
+      accessToken: string;
+    };
+    expect(stored.accessToken).toBe(login.state.tokenInfo?.accessToken);
+    expect(ports.store.snapshot()[ConfigKey.userId]).toBe("U000000001");
+    expect(ports.native.calls.map((c) => c.method)).toContain("clear");
+  });
+
+  it("sends an empty refresh token when nothing is stored, with the device fields", async () => {
+    let body: unknown = null;
+    demoServer.events.on("request:start", async ({ request }) => {
+      if (request.url.endsWith("/member/signin/auto")) body = await request.clone().json();
+    });
+    const { login } = session();
+    await login.loginAuto();
+    expect(body).toMatchObject({ refreshToken: "", device: "SM-S918N", appVersion: "1.0.0" });
+    expect((body as { uuid: string }).uuid).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("a TOKEN_EXPIRED answer removes the stored token but keeps the user and login ids", async () => {
+    const { login } = session({
+      ...storedToken({ ...demoToken(), refreshToken: "stale-refresh" }),
+      [ConfigKey.userId]: "U000000001",
+      [ConfigKey.loginId]: "selvora01",
+    });
+    expect(await login.loginAuto()).toBe(true);
+    expect(login.state).toMatchObject({ loginOk: false, userCondition: SlvUserCondition.tokenExpired });
+    await settle();
+    const stored = ports.store.snapshot();
+    expect(stored[ConfigKey.tokenInfo]).toBeUndefined();
+    expect(stored[ConfigKey.userId]).toBe("U000000001");
+    expect(stored[ConfigKey.loginId]).toBe("selvora01");
+  });
+
+  it("a condition no member carries reads as undefined and keeps the stored token", async () => {
+    appShellDemo.set({ account: "SLEEPING" });
+    const token = demoToken();
+    const { login } = session(storedToken(token));
+    await login.loginAuto();
+    await settle();
+    expect(login.state.userCondition).toBe(SlvUserCondition.undefined);
+    expect(login.state.loginOk).toBe(false);
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeDefined();
+  });
+
+  it("ACTIVE with an empty access token does not sign in", async () => {
+    demoServer.use(
+      http.post("*/member/signin/auto", () =>
+        okReply({
+          userCondition: "ACTIVE",
+          extra: null,
+          loginInfo: {
+            tokenInfo: { ...issueTokens(memberStore.members[0]!), accessToken: "" },
+            userId: "U1",
+          },
+        }),
+      ),
+    );
+    const { login } = session();
+    await login.loginAuto();
+    expect(login.state).toMatchObject({ loginOk: false, userCondition: SlvUserCondition.active });
+  });
+
+  it("a failed call leaves the state as it was and answers false", async () => {
+    demoFaults.inject({ kind: "offline", path: "/member/signin/auto" });
+    const { login } = session(storedToken(demoToken()));
+    const before = login.state;
+    expect(await login.loginAuto()).toBe(false);
+    expect(login.state).toBe(before);
+  });
+});
+
+describe("Login: sign-in, token renewal, errors", () => {
+  it("a successful sign-in stores the login id and signs in", async () => {
+    const { login } = session();
+    expect(await login.login("selvora01", "1234qwer!")).toBe(true);
+    await settle();
+    expect(login.state.loginOk).toBe(true);
+    expect(ports.store.snapshot()[ConfigKey.loginId]).toBe("selvora01");
+  });
+
+  it("a refused sign-in changes nothing", async () => {
+    const { login } = session();
+    const before = login.state;
+    expect(await login.login("selvora01", "wrong")).toBe(false);
+    expect(login.state).toBe(before);
+    expect(ports.store.snapshot()[ConfigKey.loginId]).toBeUndefined();
+  });
+
+  it("a renewed token keeps the user id and condition and clears extra; none signs out", async () => {
+    const { login } = session();
+    await login.loginSuccess({
+      tokenInfo: demoToken(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+      extra: "hello",
+    });
+    const renewed = demoToken();
+    await login.updateAccessToken(renewed);
+    expect(login.state).toMatchObject({
+      loginOk: true,
+      tokenInfo: renewed,
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+      extra: null,
+    });
+    await login.updateAccessToken(null);
+    expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null, userId: null });
+    expect(login.state.userCondition).toBe(SlvUserCondition.active);
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+  });
+
+  it("clearError resets the condition to undefined and drops extra, keeping the rest", async () => {
+    const { login } = session();
+    await login.loginSuccess({ userCondition: SlvUserCondition.dormant, extra: "휴면" });
+    login.clearError();
+    expect(login.state).toMatchObject({
+      userCondition: SlvUserCondition.undefined,
+      extra: null,
+      appVersion: "1.0.0",
+    });
+  });
+});
+
+describe("Login: sign-out", () => {
+  async function signedIn(expiresInMs?: number) {
+    const s = session();
+    await s.login.loginSuccess({
+      tokenInfo: demoToken(1, expiresInMs),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await settle();
+    requests.length = 0;
+    return s;
+  }
+
+  it("signed out already: answers true and sends nothing", async () => {
+    const { login } = session();
+    expect(await login.logout()).toBe(true);
+    expect(requests).toEqual([]);
+  });
+
+  it("revokes, then forgets everything but the app data and the stored ids", async () => {
+    const { login } = await signedIn();
+    expect(await login.logout()).toBe(true);
+    await settle();
+    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+    expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null, userId: null, userCondition: null });
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+    expect(ports.store.snapshot()[ConfigKey.userId]).toBe("U000000001");
+  });
+
+  it("a 403 answer ends the session with exactly one revoke call", async () => {
+    demoFaults.inject({ kind: "forbidden", path: "/auth/v2/revokeTokens" });
+    const { login } = await signedIn();
+    const [first, second] = await Promise.all([login.logout(), login.logout()]);
+    await delay(50);
+    expect([first, second]).toEqual([true, true]);
+    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+    expect(login.state.loginOk).toBe(false);
+  });
+
+  it("never renews the token before the revoke call, even when it is about to expire", async () => {
+    const { login } = await signedIn(60_000);
+    expect(await login.logout()).toBe(true);
+    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+  });
+
+  it("without network the session stays signed in and the answer is false", async () => {
+    demoFaults.inject({ kind: "offline", path: "/auth/v2/revokeTokens" });
+    const { login } = await signedIn();
+    expect(await login.logout()).toBe(false);
+    expect(login.state.loginOk).toBe(true);
+  });
+
+  it("another call answered 403 signs out through the session once", async () => {
+    demoFaults.inject({ kind: "forbidden", path: "/member/v2/info" });
+    const { container, login } = await signedIn();
+    await new MemberInfoApi().execute(container.read(selvoraRequestProvider), { isLoading: false });
+    await delay(50);
+    expect(requests).toEqual(["GET /member/v2/info", "DELETE /auth/v2/revokeTokens"]);
+    expect(login.state.loginOk).toBe(false);
+  });
+});
+
+describe("Login: account operations", () => {
+  it("sign-up without a push token sends a null push key and signs the new member in", async () => {
+    let body: Record<string, unknown> = {};
+    demoServer.events.on("request:start", async ({ request }) => {
+      if (request.url.endsWith("/member/signup"))
+        body = (await request.clone().json()) as Record<string, unknown>;
+    });
+    const { login } = session();
+    const ok = await login.signup({
+      email: "new@example.co.kr",
+      encAuthData: "demo-kmc:01022223333",
+      eventPushFlag: SlvYesNo.yes,
+      nickname: "새싹",
+      password: "pw-1234",
+      passwordConfirm: "pw-1234",
+    });
+    expect(ok).toBe(true);
+    expect(Object.keys(body)).toEqual([
+      "encAuthData",
+      "password",
+      "passwordConfirm",
+      "email",
+      "nickname",
+      "uuid",
+      "appVersion",
+      "device",
+      "pushKey",
+      "eventPushFlag",
+      "eventName",
+      "eventNo",
+      "eventExtra",
+      "usePwEncrypt",
+      "inviteCode",
+    ]);
+    expect(body).toMatchObject({ pushKey: null, eventPushFlag: "Y", usePwEncrypt: true });
+    expect(login.state.loginOk).toBe(true);
+  });
+
+  it("a sign-up answered with another condition keeps the session signed out but records it", async () => {
+    demoServer.use(
+      http.post("*/member/signup", () =>
+        okReply({ userCondition: "BLOCK", extra: "제한된 계정", loginInfo: null }),
+      ),
+    );
+    const { login } = session();
+    await login.signup({
+      email: "x@example.co.kr",
+      encAuthData: "demo-kmc:01022223333",
+      eventPushFlag: SlvYesNo.no,
+      nickname: "x",
+      password: "a",
+      passwordConfirm: "a",
+    });
+    expect(login.state).toMatchObject({
+      loginOk: false,
+      userCondition: SlvUserCondition.block,
+      extra: "제한된 계정",
+    });
+  });
+
+  it("sendAuthCode answers the request number, or -1 without a payload", async () => {
+    const { login } = session();
+    expect(await login.sendAuthCode("demo-device-1")).toBeGreaterThan(0);
+    demoServer.use(http.post("*/member/auth/send", () => okReply(null)));
+    expect(await login.sendAuthCode("demo-device-1")).toBe(-1);
+  });
+
+  it("leaving signs out and removes the stored token", async () => {
+    const { login } = session();
+    await login.loginSuccess({
+      tokenInfo: demoToken(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await settle();
+    expect(await login.withdrawal("1234qwer!")).toBe(true);
+    await settle();
+    expect(login.state.loginOk).toBe(false);
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+  });
+});

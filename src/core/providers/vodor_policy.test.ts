@@ -1,0 +1,129 @@
+import { okReply } from "@demo/areas/member/demo_http";
+import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { demoFaults } from "@demo/faults";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { testPorts } from "@/app/test_app";
+import { decodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { delay } from "@/core/utils/scheduler";
+import { loginProvider } from "./login";
+import { vodorPolicyProvider } from "./vodor_policy";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let policyCalls: string[];
+
+beforeEach(() => {
+  resetMemberStore();
+  demoFaults.reset();
+  policyCalls = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith("/market/vodor")) policyCalls.push(path);
+  });
+});
+afterEach(() => demoServer.events.removeAllListeners());
+
+function app() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  return { container, policy: container.read(vodorPolicyProvider), login: container.read(loginProvider) };
+}
+
+const token = () => decodeRecord(LoginTokenInfoVo, issueTokens(memberStore.members[0]!));
+
+describe("VodorPolicy", () => {
+  it("starts empty, fetches the current policy at creation and holds the answer", async () => {
+    const { policy } = app();
+    expect(policy.state).toEqual({ currentVodorInfo: null, specificPolicy: null });
+    await delay(20);
+    expect(policyCalls).toEqual(["/market/vodor/currentPolicy"]);
+    const info = policy.state.currentVodorInfo;
+    expect(info?.vodorServiceReleased).toBe(true);
+    expect(info?.userVodorRegEnable).toBe(false);
+    expect(info?.vodorRegMarketCategoryListAsString).toContain(SlvMarketCategory.toEnum(2));
+    expect(info?.vodorRegCouponTypeListAsString).toEqual([
+      SlvProductType.toEnum(1),
+      SlvProductType.toEnum(4),
+    ]);
+    expect(info?.policy.commItems).toHaveLength(2);
+  });
+
+  it("refetches exactly once on sign-in and once on sign-out, never on a token renewal", async () => {
+    const { policy, login } = app();
+    await delay(20);
+    void login.loginSuccess({
+      tokenInfo: token(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await delay(20);
+    expect(policyCalls).toHaveLength(2);
+    expect(policy.state.currentVodorInfo?.userVodorRegEnable).toBe(true);
+    await login.updateAccessToken(token());
+    await delay(20);
+    expect(policyCalls).toHaveLength(2);
+    await login.clearAll();
+    await delay(20);
+    expect(policyCalls).toHaveLength(3);
+  });
+
+  it("fetches one policy by number into specificPolicy only; a failure keeps the state", async () => {
+    const { policy, login } = app();
+    await login.loginSuccess({
+      tokenInfo: token(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await delay(20);
+    const current = policy.state.currentVodorInfo;
+    const found = await policy.specificVodorPolicy(2);
+    expect(found?.vodorPolicySeq).toBe(2);
+    expect(policyCalls.at(-1)).toBe("/market/vodor/policy/2");
+    expect(policy.state.specificPolicy).toEqual(found);
+    expect(policy.state.currentVodorInfo).toBe(current);
+
+    demoFaults.inject({ kind: "server", path: "/market/vodor/currentPolicy" });
+    expect(await policy.currentVodorInfo()).toBeNull();
+    expect(policy.state.currentVodorInfo).toBe(current);
+  });
+
+  it("reads an answer without policy as number 0, limit 0 and no rules; empty lists as none", () => {
+    const envelope = new CurrentVodorInfoApi().transformResponseToObject({
+      intRetCode: 0,
+      strRetMsg: null,
+      objData: { vodorRegMarketCategoryListAsString: "", vodorRegCouponTypeListAsString: "" },
+    });
+    expect(envelope.objData).toEqual({
+      vodorServiceReleased: false,
+      globalVodorRegEnable: false,
+      userVodorRegEnable: false,
+      vodorRegMarketCategoryListAsString: [],
+      vodorRegCouponTypeListAsString: [],
+      policy: { vodorPolicySeq: 0, vodorMaxLimitAmt: 0, commItems: [] },
+    });
+    expect(() =>
+      new CurrentVodorInfoApi().transformResponseToObject({
+        intRetCode: 0,
+        objData: { vodorRegMarketCategoryListAsString: [1, 2] },
+      }),
+    ).toThrow();
+  });
+
+  it("stores a successful answer without payload as no information", async () => {
+    const { policy } = app();
+    await delay(20);
+    expect(policy.state.currentVodorInfo).not.toBeNull();
+    demoServer.use(http.get("*/market/vodor/currentPolicy", () => okReply(null)));
+    expect(await policy.currentVodorInfo()).toBeNull();
+    expect(policy.state.currentVodorInfo).toBeNull();
+    demoServer.resetHandlers();
+  });
+});

@@ -1,0 +1,90 @@
+/**
+ * The market's current after-sale care policy, kept for the whole run: whether
+ * care is released, open globally and to this user, the qualifying categories
+ * and coupon types, and the commission table. Refetched whenever the user signs
+ * in or out, since the user's part of the answer follows the session. Listing
+ * screens also fetch one policy by its number.
+ */
+import { describeRecord } from "@/core/api/record_kit";
+import {
+  CurrentVodorInfoApi,
+  type CurrentVodorInfoObjDataVo,
+} from "@/core/api/selvora/market/current_vodor_info_api";
+import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor_policy_api";
+import type { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { type ProviderContainer, provider } from "./container";
+import { loginProvider } from "./login";
+import { Notifier } from "./notifier";
+
+export interface VodorPolicyModel {
+  /** The current policy answer; null until it has loaded (readers treat that as care not released). */
+  readonly currentVodorInfo: CurrentVodorInfoObjDataVo | null;
+  /** The last policy fetched by number. */
+  readonly specificPolicy: VodorPolicyObjDataVo | null;
+}
+
+export function VodorPolicyModel(fields: VodorPolicyModel): VodorPolicyModel {
+  return Object.freeze({ ...fields });
+}
+
+export function describeVodorPolicyModel(model: VodorPolicyModel): string {
+  return describeRecord("VodorPolicyModel", model);
+}
+
+export class VodorPolicy extends Notifier<VodorPolicyModel> {
+  private readonly unsubscribe: () => void;
+
+  constructor(private readonly container: ProviderContainer) {
+    super(VodorPolicyModel({ currentVodorInfo: null, specificPolicy: null }), {
+      name: "vodorPolicyProvider",
+      observer: container.observer,
+    });
+    void this.init();
+    // Subscribing creates the session when it does not exist yet.
+    const login = container.read(loginProvider);
+    this.unsubscribe = login.subscribe((next, previous) => {
+      if (next.loginOk !== previous.loginOk) void this.init();
+    });
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  async init(): Promise<void> {
+    await this.currentVodorInfo();
+  }
+
+  /**
+   * Fetches the current policy without the loading overlay. On success the
+   * answer's payload (also none) replaces `currentVodorInfo`; the payload is
+   * returned whatever the result code, null without one.
+   */
+  async currentVodorInfo(): Promise<CurrentVodorInfoObjDataVo | null> {
+    const result = await new CurrentVodorInfoApi().execute(this.client, { isLoading: false });
+    const payload = result.data?.objData ?? null;
+    if (result.isSuccess) this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));
+    return payload;
+  }
+
+  /** Fetches one policy by its number; on success it replaces `specificPolicy`. */
+  async specificVodorPolicy(seq: number): Promise<VodorPolicyObjDataVo | null> {
+    const result = await new SpecificVodorPolicyApi().execute(this.client, {
+      pathParams: { runtimeType: "path", seq },
+    });
+    const payload = result.data?.objData ?? null;
+    if (result.isSuccess && payload !== null) {
+      this.update((s) => VodorPolicyModel({ ...s, specificPolicy: payload }));
+    }
+    return payload;
+  }
+
+  protected override onDispose(): void {
+    this.unsubscribe();
+  }
+}
+
+/** The care policy; the root reads it once at start-up and it lives for the run. */
+export const vodorPolicyProvider = provider("vodorPolicyProvider", (container) => new VodorPolicy(container));

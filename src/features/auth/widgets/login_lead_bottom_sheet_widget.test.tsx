@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { testPorts } from "@/app/test_app";
+import { decodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider } from "@/routers/router_providers";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { LoginLeadBottomSheetWidget } from "./login_lead_bottom_sheet_widget";
+
+function app() {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return container;
+}
+
+describe("LoginLeadBottomSheetWidget", () => {
+  it("passes at once when the session holds a token, even for an account that is not active", async () => {
+    const container = app();
+    const token = decodeRecord(LoginTokenInfoVo, {
+      accessTokenExpireDateTime: "20991231000000",
+      refreshTokenExpireDateTime: "20991231000000",
+      accessToken: "a",
+      refreshToken: "r",
+    });
+    await container
+      .read(loginProvider)
+      .loginSuccess({ tokenInfo: token, userCondition: SlvUserCondition.dormant });
+    expect(await LoginLeadBottomSheetWidget.show(container)).toBe(SlvBottomSheetReturn.ok);
+    expect(screen.queryByText("로그인이 필요해요.")).toBeNull();
+  });
+
+  it("signed out: invites to sign in, opens the sign-in screen and answers cancel", async () => {
+    const container = app();
+    const result = LoginLeadBottomSheetWidget.show(container);
+    expect(await screen.findByText("로그인이 필요해요.")).toBeInTheDocument();
+    expect(screen.getByText(/회원이 아니라면 가입 후/)).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "로그인" }));
+    });
+    expect(await result).toBe(SlvBottomSheetReturn.cancel);
+    await waitFor(() => expect(container.read(appRouterProvider).currentLocation).toBe("/login"));
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * The first screen of every start: the brand picture on the accent colour for
+ * at least a second, then the start-up checks and the first route.
+ */
+import { useEffect, useRef } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
+import { useContainer } from "@/core/providers/provider_hooks";
+import { runAfter } from "@/core/utils/scheduler";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
+import { LoginViewRoute, MainViewRoute } from "@/routers/route/home_routes";
+import { IntroduceViewRoute, SignUpDormantAccountRoute } from "@/routers/route/sign_up_routes";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { splashAccountFlowsProvider } from "./splash_account_flows";
+import {
+  goNext,
+  listenLoginCondition,
+  SPLASH_DELAY_MS,
+  type SplashDeps,
+  type SplashRoutes,
+} from "./splash_sequence";
+import styles from "./splash_view.module.css";
+
+export const SplashView = tagComponent(ComponentType.view, function SplashView() {
+  const container = useContainer();
+  const navigation = useNavigation();
+  const routes: SplashRoutes = {
+    goMain: () => new MainViewRoute().go(navigation.context),
+    goLogin: () => new LoginViewRoute().go(navigation.context),
+    goIntro: () => new IntroduceViewRoute().go(navigation.context),
+    goDormant: () => new SignUpDormantAccountRoute({ hasMain: false }).go(navigation.context),
+    goPasswordReset: () => new UserPasswordResetViewRoute({ hasMain: false }).go(navigation.context),
+  };
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+
+  useEffect(() => {
+    mounted.current = true;
+    const deps: SplashDeps = {
+      container,
+      routes: {
+        goMain: () => routesRef.current.goMain(),
+        goLogin: () => routesRef.current.goLogin(),
+        goIntro: () => routesRef.current.goIntro(),
+        goDormant: () => routesRef.current.goDormant(),
+        goPasswordReset: () => routesRef.current.goPasswordReset(),
+      },
+      flows: container.read(splashAccountFlowsProvider),
+      isMounted: () => mounted.current,
+    };
+    const unsubscribe = listenLoginCondition(deps);
+    let cancel: (() => void) | null = null;
+    if (!started.current) {
+      started.current = true;
+      cancel = runAfter(SPLASH_DELAY_MS, () => {
+        cancel = null;
+        goNext(deps).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
+      });
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      // A remount in the same frame (StrictMode) starts the wait again.
+      if (cancel !== null) {
+        cancel();
+        started.current = false;
+      }
+    };
+  }, [container]);
+
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: false,
+        body: (
+          <div className={styles.body} data-testid="splash">
+            {SlvImages.st1000Txt.image()}
+            {SlvImages.splashIllust01.image()}
+          </div>
+        ),
+      }}
+    />
+  );
+});

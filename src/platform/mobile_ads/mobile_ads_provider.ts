@@ -1,0 +1,6 @@
+import { provider } from "@/core/providers/container";
+import { BrowserMobileAds } from "./browser_mobile_ads";
+import type { MobileAds } from "./mobile_ads";
+
+/** The mobile ads service; tests override it with a `MemoryMobileAds`. */
+export const mobileAdsProvider = provider<MobileAds>("mobileAdsProvider", () => new BrowserMobileAds());

@@ -1,0 +1,24 @@
+/** Attendance stamps. */
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, type RouteDefinition } from "../slv_route";
+
+export const AttendanceRoute = defineRoute({
+  className: "AttendanceRoute",
+  path: "/attendance",
+  name: "출석 체크 화면",
+  shots: "kept",
+  build: () => placeholder("AttendanceView"),
+});
+
+export const AttendanceCompleteViewRoute = defineRoute({
+  className: "AttendanceCompleteViewRoute",
+  path: "/attendance/complete",
+  name: "출석 완료 화면",
+  shots: "kept",
+  build: () => placeholder("AttendanceCompleteView"),
+});
+
+export const attendanceRoutes: readonly RouteDefinition[] = [
+  AttendanceRoute.definition,
+  AttendanceCompleteViewRoute.definition,
+];

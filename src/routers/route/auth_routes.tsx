@@ -1,0 +1,16 @@
+/** Password reset. */
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+/** `go` with has-main false (no main screen beneath), `push` with true. */
+export const UserPasswordResetViewRoute = defineRoute({
+  className: "UserPasswordResetViewRoute",
+  path: "/auth/user/password/reset",
+  name: "비밀번호 변경 화면",
+  params: { hasMain: p.boolWithDefault(true) },
+  shots: "blocked",
+  ops: ["go"],
+  build: (r) => placeholder("UserPasswordResetView", { hasMain: r.hasMain }),
+});
+
+export const authRoutes: readonly RouteDefinition[] = [UserPasswordResetViewRoute.definition];

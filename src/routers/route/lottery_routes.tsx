@@ -1,0 +1,61 @@
+/** The lottery screens. */
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+export const LottoDeveloperViewRoute = defineRoute({
+  className: "LottoDeveloperViewRoute",
+  path: "/lotto/developer",
+  name: "로또 개발자 페이지",
+  shots: "kept",
+  build: () => placeholder("LottoDeveloperView"),
+});
+
+export const LottoMainViewRoute = defineRoute({
+  className: "LottoMainViewRoute",
+  path: "/lotto/main",
+  name: "로또 메인 화면",
+  shots: "kept",
+  build: () => placeholder("LottoMainView"),
+});
+
+export const LottoEntryViewRoute = defineRoute({
+  className: "LottoEntryViewRoute",
+  path: "/lotto/entry",
+  name: "복권 번호 응모하기",
+  shots: "kept",
+  build: () => placeholder("LottoEntryView"),
+});
+
+export const LottoEntryEditViewRoute = defineRoute({
+  className: "LottoEntryEditViewRoute",
+  path: "/lotto/entry/edit",
+  name: "복권 번호 수정하기",
+  shots: "kept",
+  build: () => placeholder("LottoEntryEditView"),
+});
+
+export const LottoVideoRewardViewRoute = defineRoute({
+  className: "LottoVideoRewardViewRoute",
+  path: "/lotto/video/reward",
+  name: "로또 전면광고 리워드 페이지",
+  shots: "kept",
+  build: () => placeholder("LottoVideoRewardView"),
+});
+
+export const LottoVideoCompleteViewRoute = defineRoute({
+  className: "LottoVideoCompleteViewRoute",
+  path: "/lotto/video/complete",
+  name: "로또 전면광고 리워드 완료 페이지",
+  params: { rewardAmount: p.int() },
+  shots: "kept",
+  build: (r) => placeholder("LottoVideoCompleteView", { rewardAmount: r.rewardAmount }),
+});
+
+export const lotteryRoutes: readonly RouteDefinition[] = [
+  LottoDeveloperViewRoute.definition,
+  LottoMainViewRoute.definition,
+  LottoEntryViewRoute.definition,
+  LottoEntryEditViewRoute.definition,
+  LottoVideoRewardViewRoute.definition,
+  LottoVideoCompleteViewRoute.definition,
+];

@@ -1,0 +1,84 @@
+/** The personal menu, the settlement password screens, places management and the coupon wallet. */
+import { InventoryCategory } from "@/features/coupon/models/inventory_category";
+import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+export const MyMenuViewRoute = defineRoute({
+  className: "MyMenuViewRoute",
+  path: "/mymenu",
+  name: "나의 메뉴 화면",
+  shots: "blocked",
+  ops: ["push2"],
+  build: () => placeholder("MyMenuView"),
+});
+
+export const MyMenuWithdrawalPasswordViewRoute = defineRoute({
+  className: "MyMenuWithdrawalPasswordViewRoute",
+  path: "/mymenu/withdrawalPassword",
+  name: "정산/사용처 결제 비밀번호 관리 화면",
+  shots: "blocked",
+  ops: ["push2"],
+  build: () => placeholder("MyMenuWithdrawalPasswordView"),
+});
+
+export const MyMenuWithdrawalPasswordModifyViewRoute = defineRoute({
+  className: "MyMenuWithdrawalPasswordModifyViewRoute",
+  path: "/mymenu/withdrawalPassword/modify",
+  name: "정산 비밀번호 변경 화면",
+  shots: "blocked",
+  ops: ["push2"],
+  build: () => placeholder("MyMenuWithdrawalPasswordModifyView"),
+});
+
+export const MyMenuUsageManagementViewRoute = defineRoute({
+  className: "MyMenuUsageManagementViewRoute",
+  path: "/mymenu/usageManagement",
+  name: "사용처 관리 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () => placeholder("MyMenuUsageManagementView"),
+});
+
+export const MyCouponViewRoute = defineRoute({
+  className: "MyCouponViewRoute",
+  path: "/mymenu/myCoupon",
+  name: "내 쿠폰함 화면",
+  params: { inventoryCategory: p.enumOf(InventoryCategory) },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) => placeholder("CouponTabWidget", { isMainTab: false, category: r.inventoryCategory }),
+});
+
+export const MyMenuSettlementPasswordViewRoute = defineRoute({
+  className: "MyMenuSettlementPasswordViewRoute",
+  path: "/mymenu/settlementPassword",
+  name: "정산 비밀번호 입력 화면",
+  shots: "blocked",
+  ops: ["push2"],
+  build: () => placeholder("MyMenuSettlementPasswordView"),
+});
+
+/** enc-data reaches the screen only for a reset. */
+export const MyMenuWithdrawalPasswordRegisterViewRoute = defineRoute({
+  className: "MyMenuWithdrawalPasswordRegisterViewRoute",
+  path: "/mymenu/registerPassword",
+  name: "정산 비밀번호 등록/재설정 화면",
+  params: { type: p.enumOf(WithdrawalPasswordType), encData: p.textOrNull() },
+  shots: "blocked",
+  build: (r) =>
+    placeholder("MyMenuWithdrawalPasswordRegisterView", {
+      type: r.type,
+      encData: r.type === WithdrawalPasswordType.reset ? r.encData : null,
+    }),
+});
+
+export const myMenuRoutes: readonly RouteDefinition[] = [
+  MyMenuViewRoute.definition,
+  MyMenuWithdrawalPasswordViewRoute.definition,
+  MyMenuWithdrawalPasswordModifyViewRoute.definition,
+  MyMenuUsageManagementViewRoute.definition,
+  MyCouponViewRoute.definition,
+  MyMenuSettlementPasswordViewRoute.definition,
+  MyMenuWithdrawalPasswordRegisterViewRoute.definition,
+];

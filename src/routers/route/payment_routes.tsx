@@ -1,0 +1,58 @@
+/** Checkout and its result. */
+import { MarketType } from "@/features/payment/models/market_type";
+import { PaymentType } from "@/features/payment/models/payment_type";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+export const PaymentViewRoute = defineRoute({
+  className: "PaymentViewRoute",
+  path: "/payment",
+  name: "장터/스토어 안전 결제 화면",
+  params: {
+    marketType: p.enumOf(MarketType),
+    productId: p.int(),
+    amount: p.int(),
+    stockIndex: p.intOrNull(),
+    isPresent: p.boolOrNull(),
+    phoneNumber: p.textOrNull(),
+  },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) =>
+    placeholder("PaymentView", {
+      query: {
+        marketType: r.marketType,
+        productId: r.productId,
+        amount: r.amount,
+        stockIndex: r.stockIndex,
+        isPresent: r.isPresent,
+        phoneNumber: r.phoneNumber,
+      },
+    }),
+});
+
+export const PaymentCompleteViewRoute = defineRoute({
+  className: "PaymentCompleteViewRoute",
+  path: "/payment/done",
+  name: "장터/스토어 결제 완료 화면",
+  params: {
+    productId: p.int(),
+    paymentType: p.enumOf(PaymentType),
+    paymentId: p.int(),
+    isPresent: p.boolOrNull(),
+  },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) =>
+    placeholder("PaymentCompleteView", {
+      productId: r.productId,
+      paymentType: r.paymentType,
+      paymentId: r.paymentId,
+      isPresent: r.isPresent,
+    }),
+});
+
+export const paymentRoutes: readonly RouteDefinition[] = [
+  PaymentViewRoute.definition,
+  PaymentCompleteViewRoute.definition,
+];

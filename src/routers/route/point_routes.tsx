@@ -1,0 +1,26 @@
+/** Point history and expiring points. */
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, type RouteDefinition } from "../slv_route";
+
+export const PointHistoryViewRoute = defineRoute({
+  className: "PointHistoryViewRoute",
+  path: "/point/usageDetails",
+  name: "포인트 사용 내역 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () => placeholder("PointHistoryView"),
+});
+
+export const ExpiringPointViewRoute = defineRoute({
+  className: "ExpiringPointViewRoute",
+  path: "/point/extinguished",
+  name: "소멸 예정 포인트 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () => placeholder("ExpiringPointView"),
+});
+
+export const pointRoutes: readonly RouteDefinition[] = [
+  PointHistoryViewRoute.definition,
+  ExpiringPointViewRoute.definition,
+];

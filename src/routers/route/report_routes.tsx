@@ -1,0 +1,44 @@
+/** Reporting a user or a listing, and a protected-trade refund request. */
+import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+/** "DEAL" for a trade (sequence and sub-sequence numbers both set), otherwise "PRODUCT". */
+export function reportKindOf(seqNo: number, subSeqNo: number | null): "DEAL" | "PRODUCT" {
+  return seqNo !== 0 && (subSeqNo ?? 0) !== 0 ? "DEAL" : "PRODUCT";
+}
+
+export const ReportBadUserViewRoute = defineRoute({
+  className: "ReportBadUserViewRoute",
+  path: "/report/baduser",
+  name: "신고하기(상품/사용자) 화면",
+  params: { badUserNo: p.int(), seqNo: p.int(), subSeqNo: p.intOrNull(), chatRoomNo: p.intOrNull() },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) =>
+    placeholder("ReportBadUserView", {
+      argsVo: {
+        chatRoomType: SlvChatRoomType.undefined,
+        chatRoomNo: r.chatRoomNo ?? 0,
+        seqNo: r.seqNo,
+        subSeqNo: r.subSeqNo ?? 0,
+      },
+      kind: reportKindOf(r.seqNo, r.subSeqNo),
+      badUserNo: r.badUserNo,
+    }),
+});
+
+/** The caller receives the screen's result (true after a submitted request). */
+export const ReportVodorProductViewRoute = defineRoute({
+  className: "ReportVodorProductViewRoute",
+  path: "/report/reportAnsimproduct",
+  name: "신고하기(안심상품환불요청) 화면",
+  params: { seqNo: p.int(), subSeqNo: p.int() },
+  shots: "allowed",
+  build: (r) => placeholder("ReportVodorProductView", { seqNo: r.seqNo, subSeqNo: r.subSeqNo }),
+});
+
+export const reportRoutes: readonly RouteDefinition[] = [
+  ReportBadUserViewRoute.definition,
+  ReportVodorProductViewRoute.definition,
+];

@@ -1,0 +1,27 @@
+/** The search screen and its results. */
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+export const SearchViewRoute = defineRoute({
+  className: "SearchViewRoute",
+  path: "/search",
+  name: "통합검색 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () => placeholder("SearchView"),
+});
+
+export const SearchResultViewRoute = defineRoute({
+  className: "SearchResultViewRoute",
+  path: "/search/result",
+  name: "통합검색 결과 화면",
+  params: { keyword: p.text() },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) => placeholder("SearchResultView", { keyword: r.keyword }),
+});
+
+export const searchRoutes: readonly RouteDefinition[] = [
+  SearchViewRoute.definition,
+  SearchResultViewRoute.definition,
+];

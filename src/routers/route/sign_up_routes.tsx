@@ -1,0 +1,68 @@
+/** The app introduction and the sign-up steps. */
+import { IntroduceView } from "@/features/intro/introduce_view";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+export const IntroduceViewRoute = defineRoute({
+  className: "IntroduceViewRoute",
+  path: "/signup/intro",
+  name: "앱 소개 화면",
+  shots: "allowed",
+  ops: ["go", "push2"],
+  build: () => <IntroduceView />,
+});
+
+export const SignUpTermsViewRoute = defineRoute({
+  className: "SignUpTermsViewRoute",
+  path: "/signup/terms",
+  name: "회권약관 및 본인인증 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () =>
+    placeholder("SignUpTermsView", {
+      args: { mandatoryAgreed: false, optionalAgreed: false, selectedTerms: [] },
+    }),
+});
+
+/** The enciphered identity-check data travels in the location unchanged. */
+export const SignUpUserInfoViewRoute = defineRoute({
+  className: "SignUpUserInfoViewRoute",
+  path: "/signup/user/info",
+  name: "회원 가입 정보 입력 화면",
+  params: { encAuthData: p.text(), eventTermAgreed: p.bool() },
+  shots: "allowed",
+  ops: ["go", "push2"],
+  build: (r) =>
+    placeholder("SignUpUserInfoView", {
+      args: {},
+      encAuthData: r.encAuthData,
+      eventTermAgreed: r.eventTermAgreed,
+    }),
+});
+
+export const SignUpDormantAccountRoute = defineRoute({
+  className: "SignUpDormantAccountRoute",
+  path: "/signup/user/invalid/dormant",
+  name: "휴면 계정 화면",
+  params: { hasMain: p.boolWithDefault(true) },
+  shots: "allowed",
+  ops: ["go", "push2"],
+  build: (r) => placeholder("SignUpDormantAccountView", { hasMain: r.hasMain }),
+});
+
+export const SignUpDoneViewRoute = defineRoute({
+  className: "SignUpDoneViewRoute",
+  path: "/signup/done",
+  name: "회원 가입 완료 화면",
+  shots: "allowed",
+  ops: ["go", "push2"],
+  build: () => placeholder("SignUpDoneView"),
+});
+
+export const signUpRoutes: readonly RouteDefinition[] = [
+  IntroduceViewRoute.definition,
+  SignUpTermsViewRoute.definition,
+  SignUpUserInfoViewRoute.definition,
+  SignUpDormantAccountRoute.definition,
+  SignUpDoneViewRoute.definition,
+];

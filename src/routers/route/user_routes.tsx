@@ -1,0 +1,18 @@
+/** Another member's profile. */
+import { TradeCategory } from "@/features/user/models/trade_category";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
+
+/** The member number follows "/user/profile" directly, without a slash. */
+export const UserProfileViewRoute = defineRoute({
+  className: "UserProfileViewRoute",
+  path: "/user/profile:userNo",
+  name: "사용자 프로필 화면",
+  params: { userNo: p.pathInt(), category: p.enumOrNull(TradeCategory) },
+  shots: "allowed",
+  ops: ["push2"],
+  build: (r) =>
+    placeholder("UserProfileView", { args: { userNo: r.userNo, tab: r.category ?? TradeCategory.product } }),
+});
+
+export const userRoutes: readonly RouteDefinition[] = [UserProfileViewRoute.definition];

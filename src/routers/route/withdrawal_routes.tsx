@@ -1,0 +1,28 @@
+/** Cash-out and its result. */
+import { ScreenUtil } from "@/core/utils/screen_util";
+import { placeholder } from "../placeholder_screen";
+import { defineRoute, type RouteDefinition } from "../slv_route";
+
+export const WithdrawalOnlineViewRoute = defineRoute({
+  className: "WithdrawalOnlineViewRoute",
+  path: "/withdrawal/online",
+  name: "온라인 정산 화면",
+  shots: "allowed",
+  ops: ["push2"],
+  build: () => placeholder("WithdrawalOnlineView"),
+});
+
+/** Leaving the result switches screenshot blocking off, whatever the screen below does. */
+export const WithdrawalDoneViewRoute = defineRoute({
+  className: "WithdrawalDoneViewRoute",
+  path: "/withdrawal/done",
+  name: "정산 이체 완료 페이지",
+  shots: "allowed",
+  onExit: (container) => ScreenUtil.disable(container),
+  build: () => placeholder("WithdrawalDoneView"),
+});
+
+export const withdrawalRoutes: readonly RouteDefinition[] = [
+  WithdrawalOnlineViewRoute.definition,
+  WithdrawalDoneViewRoute.definition,
+];

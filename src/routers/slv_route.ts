@@ -1,0 +1,420 @@
+/**
+ * Typed routes. A route is a small immutable object that names its screen,
+ * carries the screen's parameters, prints itself as a location and is read
+ * back from one; the app navigates only through them and never assembles
+ * location texts by hand.
+ *
+ * A route class is declared with `defineRoute`: its path template (":name"
+ * placeholders are fields), its route name, its parameters in location order,
+ * its screenshot mode, the operations it offers beyond `location` and `push`,
+ * and the screen it builds. A query key is the field name in lower-case words
+ * joined by hyphens (`vodorRefundSeqNo` is "vodor-refund-seq-no"); an
+ * enumeration travels as its member name written the same way
+ * (`purchaseStore` is "purchase-store").
+ */
+import { compile, match } from "path-to-regexp";
+import type { ReactNode } from "react";
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import type { ProviderContainer } from "@/core/providers/container";
+import { SlvRouteMixin } from "./route_mixin";
+
+/** "blocked" switches screenshot blocking on, "allowed" off, "kept" leaves it as it is. */
+export type RouteShots = "blocked" | "allowed" | "kept";
+/** Operations offered beyond `location`, `push` and `build`. */
+export type RouteOp = "go" | "replace" | "push2";
+export type ParamKind = "int" | "text" | "bool" | "enum";
+
+/** How a route's page enters and leaves. */
+export interface RoutePage {
+  readonly transition: "standard" | "slideUp";
+  readonly durationMs: number;
+  /** Whether the page carries a name for the navigator observers. */
+  readonly named: boolean;
+}
+
+const STANDARD_PAGE: RoutePage = Object.freeze({ transition: "standard", durationMs: 0, named: true });
+
+/** A location whose parameters cannot be read. */
+export class RouteReadError extends Error {
+  override readonly name = "RouteReadError";
+}
+
+interface NamedMember {
+  readonly name: string;
+}
+
+export interface RouteParam<V, Opt extends boolean = boolean> {
+  readonly source: "path" | "query";
+  readonly kind: ParamKind;
+  /** Whether the field may be left out (it then takes `absent`). */
+  readonly optional: Opt;
+  /** The field's value when it is left out: null, or the field's default. */
+  readonly absent: V;
+  /** The members of an enumeration parameter. */
+  readonly members: readonly NamedMember[];
+  /** The location text of a value; null leaves the key out. */
+  write(value: V): string | null;
+  /** The value of a location text; `undefined` when the key is absent. Throws `RouteReadError`. */
+  read(text: string | undefined, key: string): V;
+}
+
+type AnyParam = RouteParam<unknown, boolean>;
+export type ParamSpecs = Readonly<Record<string, AnyParam>>;
+
+type ValueOf<P> = P extends RouteParam<infer V, boolean> ? V : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends RouteParam<unknown, false> ? K : never }[keyof S];
+type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
+
+/** What a route is made from: the required fields, and the optional ones when set. */
+export type RouteInput<S> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+  readonly [K in OptionalKeys<S>]?: ValueOf<S[K]> | undefined;
+};
+/** The fields a route object carries. */
+export type RouteFields<S> = { readonly [K in keyof S]: ValueOf<S[K]> };
+
+type CtorArgs<S> = [RequiredKeys<S>] extends [never] ? [input?: RouteInput<S>] : [input: RouteInput<S>];
+
+interface GoOp {
+  /** Replaces the whole navigation stack by this route's page. */
+  go(context: SlvBuildContext): void;
+}
+interface ReplaceOp {
+  /** Replaces the top page by this route's page. */
+  replace<T = unknown>(context: SlvBuildContext): Promise<T | undefined>;
+}
+interface Push2Op {
+  /** `push` through the router's global navigation context. */
+  push2<T = unknown>(container: ProviderContainer): Promise<T | undefined>;
+}
+type OpsOf<O extends RouteOp> = ("go" extends O ? GoOp : unknown) &
+  ("replace" extends O ? ReplaceOp : unknown) &
+  ("push2" extends O ? Push2Op : unknown);
+
+/** Lower-case words joined by hyphens: `hasTabBar` → "has-tab-bar". */
+export function kebabCase(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+const INTEGER = /^[+-]?\d+$/;
+
+function parseInteger(text: string): number | null {
+  if (!INTEGER.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+function missing(key: string): RouteReadError {
+  return new RouteReadError(`Missing required parameter "${key}".`);
+}
+
+function readBool(text: string): boolean {
+  if (text === "true") return true;
+  if (text === "false") return false;
+  throw new RouteReadError(`Cannot convert "${text}" into a bool.`);
+}
+
+function enumText(member: NamedMember): string {
+  return kebabCase(member.name);
+}
+
+function findMember<M extends NamedMember>(members: readonly M[], text: string): M | null {
+  return members.find((m) => enumText(m) === text) ?? null;
+}
+
+function param<V, Opt extends boolean>(
+  fields: Omit<RouteParam<V, Opt>, "members"> & { members?: readonly NamedMember[] },
+): RouteParam<V, Opt> {
+  return Object.freeze({ members: [], ...fields });
+}
+
+/** Parameter kinds; the ones without `path` live in the query. */
+export const p = Object.freeze({
+  /** A required integer placeholder of the path. */
+  pathInt: (): RouteParam<number, false> =>
+    param<number, false>({
+      source: "path",
+      kind: "int",
+      optional: false,
+      absent: 0,
+      write: (v) => String(v),
+      read: (text, key) => {
+        const value = text === undefined ? null : parseInteger(text);
+        if (value === null) throw new RouteReadError(`Invalid integer "${text ?? ""}" for "${key}".`);
+        return value;
+      },
+    }),
+  /** A required enumeration placeholder of the path. */
+  pathEnum: <M extends NamedMember>(e: { readonly values: readonly M[] }): RouteParam<M, false> =>
+    param<M, false>({
+      source: "path",
+      kind: "enum",
+      optional: false,
+      absent: e.values[0] as M,
+      members: e.values,
+      write: enumText,
+      read: (text, key) => {
+        const member = text === undefined ? null : findMember(e.values, text);
+        if (member === null) throw new RouteReadError(`Unknown value "${text ?? ""}" for "${key}".`);
+        return member;
+      },
+    }),
+  int: (): RouteParam<number, false> =>
+    param<number, false>({
+      source: "query",
+      kind: "int",
+      optional: false,
+      absent: 0,
+      write: (v) => String(v),
+      read: (text, key) => {
+        if (text === undefined) throw missing(key);
+        const value = parseInteger(text);
+        if (value === null) throw new RouteReadError(`Invalid integer "${text}" for "${key}".`);
+        return value;
+      },
+    }),
+  /** An optional integer: text that is not a number counts as absent. */
+  intOrNull: (): RouteParam<number | null, true> =>
+    param<number | null, true>({
+      source: "query",
+      kind: "int",
+      optional: true,
+      absent: null,
+      write: (v) => (v === null ? null : String(v)),
+      read: (text) => (text === undefined ? null : parseInteger(text)),
+    }),
+  text: (): RouteParam<string, false> =>
+    param<string, false>({
+      source: "query",
+      kind: "text",
+      optional: false,
+      absent: "",
+      write: (v) => v,
+      read: (text, key) => {
+        if (text === undefined) throw missing(key);
+        return text;
+      },
+    }),
+  textOrNull: (): RouteParam<string | null, true> =>
+    param<string | null, true>({
+      source: "query",
+      kind: "text",
+      optional: true,
+      absent: null,
+      write: (v) => v,
+      read: (text) => text ?? null,
+    }),
+  /** A required boolean, always written. */
+  bool: (): RouteParam<boolean, false> =>
+    param<boolean, false>({
+      source: "query",
+      kind: "bool",
+      optional: false,
+      absent: false,
+      write: (v) => String(v),
+      read: (text, key) => {
+        if (text === undefined) throw missing(key);
+        return readBool(text);
+      },
+    }),
+  /** An optional boolean without default: written when set, null when absent. */
+  boolOrNull: (): RouteParam<boolean | null, true> =>
+    param<boolean | null, true>({
+      source: "query",
+      kind: "bool",
+      optional: true,
+      absent: null,
+      write: (v) => (v === null ? null : String(v)),
+      read: (text) => (text === undefined ? null : readBool(text)),
+    }),
+  /** A boolean with a default: written only when it differs from the default. */
+  boolWithDefault: (fallback: boolean): RouteParam<boolean, true> =>
+    param<boolean, true>({
+      source: "query",
+      kind: "bool",
+      optional: true,
+      absent: fallback,
+      write: (v) => (v === fallback ? null : String(v)),
+      read: (text) => (text === undefined ? fallback : readBool(text)),
+    }),
+  /** A required enumeration: an unknown text is a failure. */
+  enumOf: <M extends NamedMember>(e: { readonly values: readonly M[] }): RouteParam<M, false> =>
+    param<M, false>({
+      source: "query",
+      kind: "enum",
+      optional: false,
+      absent: e.values[0] as M,
+      members: e.values,
+      write: enumText,
+      read: (text, key) => {
+        if (text === undefined) throw missing(key);
+        const member = findMember(e.values, text);
+        if (member === null) throw new RouteReadError(`Unknown value "${text}" for "${key}".`);
+        return member;
+      },
+    }),
+  /** An optional enumeration: an unknown text counts as absent. */
+  enumOrNull: <M extends NamedMember>(e: { readonly values: readonly M[] }): RouteParam<M | null, true> =>
+    param<M | null, true>({
+      source: "query",
+      kind: "enum",
+      optional: true,
+      absent: null,
+      members: e.values,
+      write: (v) => (v === null ? null : enumText(v)),
+      read: (text) => (text === undefined ? null : findMember(e.values, text)),
+    }),
+});
+
+/** A route object: its fields plus `location`, `push` and the operations its class offers. */
+export class SlvTypedRoute {
+  /** The declaration of this route's class. */
+  get definition(): RouteDefinition {
+    return (this.constructor as unknown as { readonly definition: RouteDefinition }).definition;
+  }
+
+  /** The route printed as a location: the path with its placeholders filled, then the query. */
+  get location(): string {
+    return this.definition.printLocation(this);
+  }
+
+  /** Opens this route over the stack of the context's navigator; resolves with the value it is popped with. */
+  push<T = unknown>(context: SlvBuildContext): Promise<T | undefined> {
+    return context.navigator.push<T>(this.location);
+  }
+}
+
+/** The runtime side of a route class, as the route table and the navigator use it. */
+export interface RouteDefinition {
+  readonly className: string;
+  readonly path: string;
+  /** The route name; null for the few routes without one. */
+  readonly name: string | null;
+  /** The name the navigator observers see: the route name, else the path template; null for unnamed pages. */
+  readonly pageName: string | null;
+  readonly shots: RouteShots;
+  readonly ops: readonly RouteOp[];
+  readonly params: ParamSpecs;
+  readonly page: RoutePage;
+  readonly routeClass: new (input?: object) => SlvTypedRoute;
+  /** Runs whenever the route's page leaves the stack. */
+  readonly onExit: ((container: ProviderContainer) => void) | null;
+  /** The decoded placeholders when `pathname` is this route's path, else null. */
+  matchPath(pathname: string): Readonly<Record<string, string>> | null;
+  /** Reads a route object from a matched location. Throws `RouteReadError`. */
+  fromLocation(pathParams: Readonly<Record<string, string>>, query: URLSearchParams): SlvTypedRoute;
+  printLocation(route: SlvTypedRoute): string;
+  build(route: SlvTypedRoute): ReactNode;
+}
+
+export interface RouteSpec<S extends ParamSpecs, O extends RouteOp> {
+  readonly className: string;
+  readonly path: string;
+  readonly name: string | null;
+  readonly params?: S;
+  readonly shots: RouteShots;
+  readonly ops?: readonly O[];
+  readonly page?: RoutePage;
+  readonly onExit?: (container: ProviderContainer) => void;
+  readonly build: (route: RouteFields<S>) => ReactNode;
+}
+
+export interface RouteClass<S extends ParamSpecs, O extends RouteOp> {
+  new (...args: CtorArgs<S>): SlvTypedRoute & RouteFields<S> & OpsOf<O>;
+  readonly definition: RouteDefinition;
+}
+
+export function defineRoute<
+  const S extends ParamSpecs = Record<never, never>,
+  const O extends RouteOp = never,
+>(spec: RouteSpec<S, O>): RouteClass<S, O> {
+  const params: ParamSpecs = spec.params ?? {};
+  const entries = Object.entries(params);
+  const queryEntries = entries.filter(([, prm]) => prm.source === "query");
+  const matcher = match(spec.path);
+  const fillPath = compile(spec.path, { encode: encodeURIComponent });
+  const ops = spec.ops ?? [];
+  const page = spec.page ?? STANDARD_PAGE;
+
+  class Route extends SlvTypedRoute {
+    static readonly definition: RouteDefinition = {
+      className: spec.className,
+      path: spec.path,
+      name: spec.name,
+      pageName: page.named ? (spec.name ?? spec.path) : null,
+      shots: spec.shots,
+      ops,
+      params,
+      page,
+      routeClass: Route,
+      onExit: spec.onExit ?? null,
+      matchPath(pathname) {
+        const hit = matcher(pathname);
+        if (hit === false) return null;
+        const out: Record<string, string> = {};
+        for (const [key, value] of Object.entries(hit.params)) {
+          if (typeof value === "string") out[key] = value;
+        }
+        return out;
+      },
+      fromLocation(pathParams, query) {
+        const input: Record<string, unknown> = {};
+        for (const [field, prm] of entries) {
+          const key = kebabCase(field);
+          const text = prm.source === "path" ? pathParams[field] : (query.get(key) ?? undefined);
+          input[field] = prm.read(text, prm.source === "path" ? field : key);
+        }
+        return new Route(input);
+      },
+      printLocation(route) {
+        const fields = route as unknown as Record<string, unknown>;
+        const pathValues: Record<string, string> = {};
+        for (const [field, prm] of entries) {
+          if (prm.source === "path") pathValues[field] = prm.write(fields[field]) ?? "";
+        }
+        const path = fillPath(pathValues);
+        const query = new URLSearchParams();
+        for (const [field, prm] of queryEntries) {
+          const text = prm.write(fields[field]);
+          if (text !== null) query.append(kebabCase(field), text);
+        }
+        const search = query.toString();
+        return search === "" ? path : `${path}?${search}`;
+      },
+      build(route) {
+        return spec.build(route as unknown as RouteFields<S>);
+      },
+    };
+
+    constructor(input: object = {}) {
+      super();
+      const given = input as Record<string, unknown>;
+      for (const [field, prm] of entries) {
+        const value = given[field];
+        if (value === undefined && !prm.optional) {
+          throw new RouteReadError(`${spec.className}: missing ${field}`);
+        }
+        Object.defineProperty(this, field, { value: value ?? prm.absent, enumerable: true });
+      }
+      Object.freeze(this);
+    }
+  }
+
+  const proto = Route.prototype as unknown as Record<string, unknown>;
+  if (ops.includes("go" as O)) {
+    proto.go = function go(this: SlvTypedRoute, context: SlvBuildContext): void {
+      context.navigator.go(this.location);
+    };
+  }
+  if (ops.includes("replace" as O)) {
+    proto.replace = function replace(this: SlvTypedRoute, context: SlvBuildContext) {
+      return context.navigator.replace(this.location);
+    };
+  }
+  if (ops.includes("push2" as O)) {
+    proto.push2 = function push2(this: SlvTypedRoute, container: ProviderContainer) {
+      return this.push(SlvRouteMixin.appContext(container));
+    };
+  }
+  Object.defineProperty(Route, "name", { value: spec.className });
+  return Route as unknown as RouteClass<S, O>;
+}
