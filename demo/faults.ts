@@ -66,11 +66,18 @@ export function parseFaultQuery(query: string): DemoFault[] {
   return out;
 }
 
-function pageFaults(): DemoFault[] {
-  const search = typeof location === "undefined" ? "" : location.search;
-  if (search === "") return [];
-  const query = new URLSearchParams(search).get("demoFault");
-  return query === null ? [] : parseFaultQuery(query);
+// The switch is read from the address the page was first opened with: the app
+// rewrites the address bar as it navigates, and the faults must outlive that.
+let firstPageFaults: DemoFault[] | null = null;
+
+/** Reads the page's fault switch now; the browser backend calls it before the app starts. */
+export function pageFaults(): DemoFault[] {
+  if (firstPageFaults === null) {
+    const search = typeof location === "undefined" ? "" : location.search;
+    const query = search === "" ? null : new URLSearchParams(search).get("demoFault");
+    firstPageFaults = query === null ? [] : parseFaultQuery(query);
+  }
+  return firstPageFaults;
 }
 
 export const demoFaults = {

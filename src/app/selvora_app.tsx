@@ -10,6 +10,7 @@ import { useEffect } from "react";
 import { Defs } from "@/core/defs";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope, useContainer } from "@/core/providers/provider_hooks";
+import { queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SlvRouterView } from "@/routers/slv_router_view";
@@ -18,9 +19,10 @@ import { SlvKeyboardWidget } from "@/ui/widgets/slv_keyboard_widget";
 
 function SelvoraRoot() {
   const container = useContainer();
-  // Read once per build without listening: the care policy lives for the whole run, and its
-  // subscription to the signed-in flag creates the session.
+  // Read once per build without listening: the care policy and the query filter live for the
+  // whole run; the policy's subscription to the signed-in flag creates the session.
   container.read(vodorPolicyProvider);
+  container.read(queryFilterProvider);
   useEffect(() => {
     document.title = Defs.getAppTitle;
   }, []);

@@ -33,6 +33,11 @@ export interface SlvPage extends SlvRouteMatch {
   readonly route: SlvTypedRoute | null;
   /** Why the location has no page of its own. */
   readonly error: string | null;
+  /**
+   * Whether the page plays its route's entering transition: pushed and
+   * replacing pages do; the first page and the page of a `go` appear in place.
+   */
+  readonly entering: boolean;
 }
 
 export interface NavigatorState {
@@ -93,7 +98,7 @@ export class SlvNavigator implements SlvNavigatorPort {
       },
     };
     this.store = createStore<NavigatorState>()(() => ({
-      pages: [this.makePage(options.initialLocation)],
+      pages: [this.makePage(options.initialLocation, false)],
       leaving: [],
     }));
     this.applyScreenModes();
@@ -121,7 +126,7 @@ export class SlvNavigator implements SlvNavigatorPort {
 
   push<T = unknown>(location: string): Promise<T | undefined> {
     const below = this.pages[this.pages.length - 1];
-    const page = this.makePage(location);
+    const page = this.makePage(location, true);
     const result = this.awaitPage<T>(page);
     this.commit([...this.pages, page], []);
     for (const o of this.observers) o.didPush?.({ name: page.name }, observed(below));
@@ -130,7 +135,7 @@ export class SlvNavigator implements SlvNavigatorPort {
 
   go(location: string): void {
     const removed = this.pages;
-    const page = this.makePage(location);
+    const page = this.makePage(location, false);
     this.commit([page], removed);
     for (const o of this.observers) o.didPush?.({ name: page.name }, null);
     for (const old of removed) this.settle(old, undefined);
@@ -139,7 +144,7 @@ export class SlvNavigator implements SlvNavigatorPort {
   replace<T = unknown>(location: string): Promise<T | undefined> {
     const pages = this.pages;
     const old = pages[pages.length - 1];
-    const page = this.makePage(location);
+    const page = this.makePage(location, true);
     const result = this.awaitPage<T>(page);
     this.commit([...pages.slice(0, -1), page], old === undefined ? [] : [old]);
     for (const o of this.observers) o.didReplace?.({ name: page.name }, observed(old));
@@ -235,7 +240,7 @@ export class SlvNavigator implements SlvNavigatorPort {
     resolve(value);
   }
 
-  private makePage(location: string): SlvPage {
+  private makePage(location: string, entering: boolean): SlvPage {
     const key = this.nextKey++;
     const url = new URL(location, "http://app.invalid");
     const pathname = url.pathname;
@@ -252,6 +257,7 @@ export class SlvNavigator implements SlvNavigatorPort {
           definition,
           route,
           error: null,
+          entering,
         };
       } catch (error) {
         ERROR("[Router]", `cannot read ${location}`, error);
@@ -264,6 +270,7 @@ export class SlvNavigator implements SlvNavigatorPort {
           definition: null,
           route: null,
           error: message,
+          entering,
         };
       }
     }
@@ -275,6 +282,7 @@ export class SlvNavigator implements SlvNavigatorPort {
       definition: null,
       route: null,
       error: NO_ROUTE_ERROR,
+      entering,
     };
   }
 

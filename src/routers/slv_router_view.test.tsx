@@ -7,7 +7,8 @@ import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
-import { MemoryScreenCapture, screenCaptureProvider } from "@/platform/screen_capture";
+import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
+import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
@@ -103,7 +104,9 @@ describe("the navigator", () => {
     act(() => new MainViewRoute().go(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main"]);
     await expect(charge).resolves.toBeUndefined();
-    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["MainView"]);
+    // The pages that `go` removed are gone from the view, not just hidden.
+    expect(screen.queryByRole("heading", { name: "ChargeView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "SearchView" })).toBeNull();
 
     let search!: Promise<unknown>;
     act(() => {
@@ -115,6 +118,27 @@ describe("the navigator", () => {
 
     act(() => navigator.pop());
     expect(() => navigator.pop()).toThrow("There is nothing to pop");
+  });
+
+  it("shows the first page and the page of a go in place; pushed and replacing pages enter with their transition", () => {
+    const { navigator, pageOf } = setUp();
+    const entering = () => navigator.pages.map((p) => [p.location, p.entering]);
+    expect(entering()).toEqual([["/guide", false]]);
+    expect(pageOf("GuideMainView")).not.toHaveAttribute("data-entering");
+    expect(pageOf("GuideMainView")?.className).not.toContain("entering");
+
+    act(() => void navigator.push("/charge"));
+    act(() => void navigator.replace("/search"));
+    expect(entering()).toEqual([
+      ["/guide", false],
+      ["/search", true],
+    ]);
+    expect(pageOf("SearchView")).toHaveAttribute("data-entering", "true");
+    expect(pageOf("SearchView")?.className).toContain("entering");
+
+    act(() => navigator.go("/charge"));
+    expect(entering()).toEqual([["/charge", false]]);
+    expect(pageOf("ChargeView")).not.toHaveAttribute("data-entering");
   });
 
   it("mirrors the top location into the address bar", () => {

@@ -1,7 +1,9 @@
 /**
  * Renders the navigator's stack: every page stays mounted, only the top one
  * (and the one under a page that slides in over it) is shown, so lower pages
- * keep their state. Mount it once at the app root, inside the provider scope.
+ * keep their state. Pushed pages play their route's entering transition; the
+ * first page and the page of a `go` appear in place. Mount it once at the app
+ * root, inside the provider scope.
  */
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo } from "react";
 import { useStore } from "zustand";
@@ -56,8 +58,11 @@ function PageHost({
   const className = [
     styles.page,
     slideUp ? styles.slideUp : styles.standard,
+    page.entering ? styles.entering : "",
     leaving ? styles.leaving : "",
-  ].join(" ");
+  ]
+    .filter((name) => name !== "")
+    .join(" ");
   const style = slideUp
     ? ({ "--slv-page-duration": `${transition?.durationMs ?? 0}ms` } as CSSProperties)
     : undefined;
@@ -72,6 +77,7 @@ function PageHost({
           aria-hidden={!active}
           data-page-key={page.key}
           data-location={page.location}
+          data-entering={page.entering ? "true" : undefined}
           data-leaving={leaving ? "true" : undefined}
         >
           {element}

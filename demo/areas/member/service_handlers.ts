@@ -1,7 +1,7 @@
 /** App service calls, home data, notices and FAQ, personal menu and settings of the "/setting" family. */
 import { HttpResponse, http } from "msw";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
-import { memberStore } from "./member_store";
+import { memberOf, memberStore } from "./member_store";
 
 const notices = [
   [
@@ -102,6 +102,18 @@ const introPopups = [
     strStartDate: "2025-03-01",
     strEndDate: "2025-03-31",
   },
+  {
+    intRowNum: 2,
+    intSeqNo: 43,
+    intPopupTypeCode: 3,
+    strTitle: "셀보케어 오픈 안내",
+    strPopupMsg: "구매한 쿠폰이 사용되지 않으면\n셀보케어가 전액 보상해 드려요.",
+    strBtnMsg: "셀보케어 알아보기",
+    strImgURL: null,
+    strLinkURL: "selvora://guide?type=selvocare",
+    strStartDate: "2025-03-01",
+    strEndDate: "2025-12-31",
+  },
 ];
 
 const paged = <T>(rows: readonly T[], body: Record<string, unknown>): T[] => {
@@ -184,23 +196,26 @@ export const serviceHandlers = [
       ),
     );
   }),
+  // The main tabs ask for the badges signed out too: a guest gets no counts.
   http.get("*/hamburger/badge/0", ({ request }) =>
-    signedIn(request, () =>
-      okReply({
-        intNoticeCnt: 1,
-        intFAQCnt: 0,
-        intChatRoomCnt: 2,
-        intCouponCnt: 3,
-        intMarketCnt: 0,
-        intSafetyCnt: 0,
-        intCATCnt: 0,
-        intMarketSellCnt: 1,
-        intMarketBuyCnt: 2,
-        intEventCnt: 1,
-        strLastVersionAOS: "1.0.0",
-        strLastVersionIOS: "1.0.0",
-      }),
-    ),
+    memberOf(request) === null
+      ? okReply(null)
+      : signedIn(request, () =>
+          okReply({
+            intNoticeCnt: 1,
+            intFAQCnt: 0,
+            intChatRoomCnt: 2,
+            intCouponCnt: 3,
+            intMarketCnt: 0,
+            intSafetyCnt: 0,
+            intCATCnt: 0,
+            intMarketSellCnt: 1,
+            intMarketBuyCnt: 2,
+            intEventCnt: 1,
+            strLastVersionAOS: "1.0.0",
+            strLastVersionIOS: "1.0.0",
+          }),
+        ),
   ),
   http.post("*/hamburger/selectChargingMethodList", ({ request }) =>
     signedIn(request, async () => {

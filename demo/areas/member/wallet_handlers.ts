@@ -2,7 +2,7 @@
 import { http } from "msw";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
 import { demoBankName } from "./member_handlers";
-import { type DemoMember, memberStore, revealKeypadText } from "./member_store";
+import { type DemoMember, memberOf, memberStore, revealKeypadText } from "./member_store";
 
 const kMaxFailCount = 5;
 
@@ -135,17 +135,20 @@ export const walletHandlers = [
     signedIn(request, (member) => okReply({ dblCash: member.cash, dblMileage: member.mileage })),
   ),
 
+  // The main tabs ask for the notice signed out too: a guest gets none.
   http.get("*/main/v2/auth/popup", ({ request }) =>
-    signedIn(request, (member) => {
-      const forWithdraw = new URL(request.url).searchParams.get("type") === "withdraw";
-      return okReply({
-        requiresVerification: forWithdraw || !member.kycComplete,
-        title: "추가 인증이 필요합니다",
-        message: "안전한 거래를 위해 본인 명의 계좌 인증을 진행해주세요.",
-        btnMessage: "인증하기",
-        btnActionUrl: `${new URL(request.url).origin}/member/actualNameCert`,
-      });
-    }),
+    memberOf(request) === null
+      ? okReply(null)
+      : signedIn(request, (member) => {
+          const forWithdraw = new URL(request.url).searchParams.get("type") === "withdraw";
+          return okReply({
+            requiresVerification: forWithdraw || !member.kycComplete,
+            title: "추가 인증이 필요합니다",
+            message: "안전한 거래를 위해 본인 명의 계좌 인증을 진행해주세요.",
+            btnMessage: "인증하기",
+            btnActionUrl: `${new URL(request.url).origin}/member/actualNameCert`,
+          });
+        }),
   ),
 
   http.post("*/hamburger/getCashNMileageList", ({ request }) =>

@@ -47,6 +47,22 @@ describe("provider log lines", () => {
     expect(providerLogLines.dispose("p")).toBe("<<< [PROVIDER : p] DISPOSE >>>");
   });
 
+  it("names services and functions by their text form instead of walking them", () => {
+    class HttpClientLike {
+      readonly container = { everything: new Array(500).fill("x") };
+    }
+    class Described {
+      toString() {
+        return "Described(token=abcdef-123456)";
+      }
+    }
+    function openSheet() {}
+    expect(shortenValue(new HttpClientLike())).toBe("[HttpClientLike]");
+    expect(shortenValue(new Described())).toBe("Described(token=***)");
+    expect(shortenValue(openSheet)).toBe("[function openSheet]");
+    expect(shortenValue(new Date(Date.UTC(2024, 2, 10)))).toBe("2024-03-10T00:00:00.000Z");
+  });
+
   it("masks the session's tokens and other secrets before anything is shortened", () => {
     const tokenInfo = { accessToken: "access-1234567", refreshToken: "refresh-7654321" };
     const before = { loginOk: false, tokenInfo: null, pin: "" };

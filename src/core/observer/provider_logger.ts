@@ -4,7 +4,7 @@
  * Values are redacted before they are shortened, so a token, key, password or
  * PIN in a state never reaches a line. Release builds skip the work entirely.
  */
-import { redactValue } from "../logger/log_redaction";
+import { redactText, redactValue } from "../logger/log_redaction";
 import { LoggerEx } from "../logger/slv_logger";
 import type { ProviderObserver } from "../providers/notifier";
 
@@ -18,13 +18,37 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** Records, lists and values with a JSON mapping; not services, view models or other class instances. */
+function hasJsonForm(value: object): boolean {
+  if (Array.isArray(value) || value instanceof Map || value instanceof Set || value instanceof Date)
+    return true;
+  if (value instanceof Error || typeof (value as { toJSON?: unknown }).toJSON === "function") return true;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The text form of a value without a JSON one: its own text when its class
+ * writes one, otherwise its class name. Its fields (a service's whole object
+ * graph) are not walked.
+ */
+function textForm(value: object | ((...args: never[]) => unknown)): string {
+  if (typeof value === "function") return `[function ${value.name === "" ? "(anonymous)" : value.name}]`;
+  if (value.toString !== Object.prototype.toString) return redactText(String(value));
+  return `[${value.constructor?.name ?? "Object"}]`;
+}
+
 /** The shortened text of a (redacted) value: at most 240 characters plus the full length. */
 export function shortenValue(value: unknown): string {
   if (value === null || value === undefined) return "null";
   let rendered: string;
   try {
-    const safe = redactValue(value);
-    rendered = typeof safe === "string" ? safe : (JSON.stringify(safe) ?? String(safe));
+    if (typeof value === "function" || (typeof value === "object" && !hasJsonForm(value))) {
+      rendered = textForm(value);
+    } else {
+      const safe = redactValue(value);
+      rendered = typeof safe === "string" ? safe : (JSON.stringify(safe) ?? String(safe));
+    }
   } catch {
     rendered = String(value);
   }

@@ -5,7 +5,7 @@
  * reaches services through it, never through module singletons.
  */
 import { runAfter } from "../utils/scheduler";
-import type { ProviderObserver } from "./notifier";
+import { Notifier, type ProviderObserver } from "./notifier";
 
 export interface Disposable {
   dispose(): void;
@@ -53,6 +53,7 @@ export function family<K, T>(
 }
 
 interface Held {
+  readonly name: string;
   value: unknown;
   watchers: number;
   cancelDispose: (() => void) | null;
@@ -89,7 +90,7 @@ export class ProviderContainer {
       const held = this.watched.get(this.slot(p, ""));
       return held !== undefined ? (held.value as T) : p.create(this);
     }
-    const value = p.create(this);
+    const value = this.created(p.name, p.create(this));
     this.appWide.set(p, value);
     return value;
   }
@@ -102,12 +103,12 @@ export class ProviderContainer {
   /** Watches an auto-disposing provider; it is disposed once the last watcher releases it. */
   watch<T>(p: Provider<T>): Watch<T> {
     if (!p.autoDispose) return { value: this.read(p), release: () => {} };
-    return this.hold(this.slot(p, ""), () => p.create(this));
+    return this.hold(p.name, this.slot(p, ""), () => p.create(this));
   }
 
   /** Watches one member of a family. */
   watchFamily<K, T>(f: Family<K, T>, key: K): Watch<T> {
-    return this.hold(this.slot(f, f.keyOf(key)), () => f.create(this, key));
+    return this.hold(f.name, this.slot(f, f.keyOf(key)), () => f.create(this, key));
   }
 
   /** Reads a watched family member, or null when nothing watches it. */
@@ -122,10 +123,10 @@ export class ProviderContainer {
     this.disposed = true;
     for (const held of this.watched.values()) {
       held.cancelDispose?.();
-      disposeValue(held.value);
+      this.dropped(held.name, held.value);
     }
     this.watched.clear();
-    for (const value of this.appWide.values()) disposeValue(value);
+    for (const [p, value] of this.appWide) this.dropped(p.name, value);
     this.appWide.clear();
   }
 
@@ -138,10 +139,24 @@ export class ProviderContainer {
     return `${id}:${key}`;
   }
 
-  private hold<T>(slot: string, create: () => T): Watch<T> {
+  /** Reports a value the container has just created. */
+  private created<T>(name: string, value: T): T {
+    this.observer?.didAdd?.(name, value instanceof Notifier ? value.state : value);
+    return value;
+  }
+
+  /** Disposes a value the container lets go of, and reports it. */
+  private dropped(name: string, value: unknown): void {
+    disposeValue(value);
+    // A notifier made with this container's observer has reported its own disposal.
+    if (value instanceof Notifier && value.observer === this.observer) return;
+    this.observer?.didDispose?.(name);
+  }
+
+  private hold<T>(name: string, slot: string, create: () => T): Watch<T> {
     let held = this.watched.get(slot);
     if (held === undefined) {
-      held = { value: create(), watchers: 0, cancelDispose: null };
+      held = { name, value: this.created(name, create()), watchers: 0, cancelDispose: null };
       this.watched.set(slot, held);
     }
     const entry = held;
@@ -160,7 +175,7 @@ export class ProviderContainer {
         entry.cancelDispose = runAfter(0, () => {
           if (entry.watchers > 0 || this.watched.get(slot) !== entry) return;
           this.watched.delete(slot);
-          disposeValue(entry.value);
+          this.dropped(name, entry.value);
         });
       },
     };

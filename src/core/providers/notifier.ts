@@ -7,6 +7,8 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 
 export interface ProviderObserver {
+  /** A provider's value was created; for a notifier, `value` is its first state. */
+  didAdd?(providerName: string, value: unknown): void;
   didUpdate(providerName: string, previous: unknown, next: unknown): void;
   didDispose?(providerName: string): void;
 }
@@ -19,7 +21,8 @@ export interface NotifierOptions {
 export class Notifier<S> {
   readonly store: StoreApi<S>;
   readonly providerName: string;
-  private readonly observer: ProviderObserver | undefined;
+  /** Where this notifier reports its changes and its disposal. */
+  readonly observer: ProviderObserver | undefined;
   private disposed = false;
 
   constructor(initial: S, options: NotifierOptions = {}) {

@@ -3,8 +3,10 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ProviderContainer } from "@/core/providers/container";
-import { gallerySaverProvider, MemoryGallerySaver } from "@/platform/gallery_saver";
-import { MemoryScreenCapture, screenCaptureProvider } from "@/platform/screen_capture";
+import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
+import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
+import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { ScreenUtil } from "./screen_util";
 
 let capture: MemoryScreenCapture;

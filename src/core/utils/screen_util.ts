@@ -2,8 +2,9 @@
 import axios from "axios";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { gallerySaverProvider, isPhotoPermissionGranted } from "@/platform/gallery_saver";
-import { screenCaptureProvider } from "@/platform/screen_capture";
+import { isPhotoPermissionGranted } from "@/platform/gallery_saver/gallery_saver";
+import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 
 /** What a route's build hands to `enable`. */
 export interface ScreenUtilContext {

@@ -16,6 +16,10 @@ export class BrowserFirebaseService implements FirebaseService {
     DEBUG(TAG, "logAppOpen: analytics not available in the browser");
   }
 
+  async logScreenView(screenName: string): Promise<void> {
+    DEBUG(TAG, `logScreenView: ${screenName} (analytics not available in the browser)`);
+  }
+
   async getPushToken(): Promise<string | null> {
     DEBUG(TAG, "getPushToken: no push service in the browser");
     return null;

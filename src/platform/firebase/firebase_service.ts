@@ -1,7 +1,7 @@
 /**
  * The push and analytics backend (Firebase): the default app initialised at
- * start-up with the project's options, the app-open analytics event and the
- * push registration token.
+ * start-up with the project's options, the app-open and screen-view analytics
+ * events and the push registration token.
  */
 
 /** The project options of the default app; every value is a build setting. */
@@ -19,6 +19,8 @@ export interface FirebaseService {
   initializeApp(options: FirebaseOptions): Promise<void>;
   /** Sends the analytics app-open event. */
   logAppOpen(): Promise<void>;
+  /** Sends the analytics screen-view event for `screenName`, without a screen class. */
+  logScreenView(screenName: string): Promise<void>;
   /** The push registration token, or null when the device has none. */
   getPushToken(): Promise<string | null>;
 }

@@ -12,6 +12,8 @@ export interface MemoryFirebaseServiceOptions {
 export class MemoryFirebaseService implements FirebaseService {
   readonly journal: string[];
   readonly initialized: FirebaseOptions[] = [];
+  /** Screen names of the screen-view events, in order. */
+  readonly screenViews: string[] = [];
 
   constructor(private readonly options: MemoryFirebaseServiceOptions = {}) {
     this.journal = options.journal ?? [];
@@ -25,6 +27,11 @@ export class MemoryFirebaseService implements FirebaseService {
 
   async logAppOpen(): Promise<void> {
     this.journal.push("firebase.logAppOpen");
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.journal.push("firebase.logScreenView");
+    this.screenViews.push(screenName);
   }
 
   async getPushToken(): Promise<string | null> {

@@ -1,4 +1,5 @@
 /** The splash screen, sign-in and the main tabs. */
+import { MainView } from "@/features/main/main_view";
 import { SplashView } from "@/features/splash/splash_view";
 import { placeholder } from "../placeholder_screen";
 import { defineRoute, type RouteDefinition } from "../slv_route";
@@ -26,7 +27,7 @@ export const MainViewRoute = defineRoute({
   name: "셀보라 메인 화면",
   shots: "kept",
   ops: ["go", "replace", "push2"],
-  build: () => placeholder("MainView"),
+  build: () => <MainView />,
 });
 
 export const homeRoutes: readonly RouteDefinition[] = [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvTextButtonType } from "../button/slv_text_button_type";
+import { slvSheetExitMs } from "../modal/slv_bottom_sheet_widget";
 import { SlvDateFilterType, slvDateFilterStart } from "../modal/slv_date_filter_type";
 import { renderInScope } from "./render_in_scope";
 import {
@@ -102,5 +103,86 @@ describe("SlvDateSelectWidget", () => {
     expect(slvDateSelectText(args(dates))).toBe(expected);
     render(<SlvDateSelectWidget args={args(dates)} onPeriodChanged={() => {}} />);
     expect(text()).toBe(expected);
+  });
+});
+
+describe("SlvDateSelectWidget with the period filter sheet", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: at(2024, 3, 10, 15) });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const flush = async (ms = 0) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  const label = () => screen.getByTestId("date-select").textContent;
+  const sheetDates = () => [
+    screen.getByTestId("filter-from-date").textContent,
+    screen.getByTestId("filter-until-date").textContent,
+  ];
+  const checkedKinds = () =>
+    screen.queryAllByRole("button", { pressed: true }).map((b) => b.textContent ?? "");
+
+  function mount() {
+    const onPeriodChanged = vi.fn();
+    const onKindChanged = vi.fn();
+    const scope = renderInScope(
+      <SlvDateSelectWidget
+        args={args({ label: "기간", selected: SlvDateFilterType.month })}
+        onPeriodChanged={onPeriodChanged}
+        onKindChanged={onKindChanged}
+      />,
+    );
+    return { ...scope, onPeriodChanged, onKindChanged };
+  }
+
+  async function openSheet() {
+    fireEvent.click(screen.getByTestId("date-select"));
+    await flush();
+    return screen.getByRole("dialog", { name: "필터" });
+  }
+
+  it("opens on the overlay host with the label's period, reports a picked kind and takes the confirmed period", async () => {
+    const { host, onPeriodChanged, onKindChanged } = mount();
+    expect(label()).toBe("기간 2024.02.10 ~ 2024.03.10");
+
+    await openSheet();
+    expect(host.openIds("sheet")).toHaveLength(1);
+    expect(sheetDates()).toEqual(["2024.02.10", "2024.03.10"]);
+    expect(checkedKinds()).toEqual(["1개월"]);
+
+    fireEvent.click(screen.getByText("6개월"));
+    await flush();
+    expect(onKindChanged).toHaveBeenCalledWith(SlvDateFilterType.sixMonth);
+    expect(sheetDates()).toEqual(["2023.09.10", "2024.03.10"]);
+    // A picked kind alone leaves the label's dates as they were.
+    expect(label()).toBe("기간 2024.02.10 ~ 2024.03.10");
+    expect(onPeriodChanged).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole("button", { name: "조회" }));
+    await flush(slvSheetExitMs);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(host.openIds()).toEqual([]);
+    expect(onPeriodChanged).toHaveBeenCalledExactlyOnceWith(at(2023, 9, 10), at(2024, 3, 10, 15));
+    expect(label()).toBe("기간 2023.09.10 ~ 2024.03.10");
+  });
+
+  it("dismissed, changes no dates but keeps a picked kind for the next opening", async () => {
+    const { onPeriodChanged, onKindChanged } = mount();
+    await openSheet();
+    fireEvent.click(screen.getByText("1주일"));
+    await flush();
+    fireEvent.click(screen.getByTestId("sheet-barrier"));
+    await flush(slvSheetExitMs);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onKindChanged).toHaveBeenCalledExactlyOnceWith(SlvDateFilterType.week);
+    expect(onPeriodChanged).not.toHaveBeenCalled();
+    expect(label()).toBe("기간 2024.02.10 ~ 2024.03.10");
+
+    await openSheet();
+    expect(checkedKinds()).toEqual(["1주일"]);
+    expect(sheetDates()).toEqual(["2024.02.10", "2024.03.10"]);
   });
 });

@@ -9,12 +9,16 @@
 import type { ReactNode } from "react";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import { DEBUG } from "@/core/logger/slv_logger";
 import { provider } from "@/core/providers/container";
 import { useProvider } from "@/core/providers/provider_hooks";
+import { S } from "@/generated/l10n";
 import type { SlvTextButtonType } from "../button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "../button/slv_text_button_widget";
+import type { OverlayHost } from "../modal/overlay_host";
+import { overlayHostProvider } from "../modal/overlay_host_provider";
+import { SlvBottomSheetWidget } from "../modal/slv_bottom_sheet_widget";
 import { SlvDateFilterType, slvDateFilterStart } from "../modal/slv_date_filter_type";
+import { SlvDateSelectFilterArgsVo, SlvDateSelectFilterWidget } from "../modal/slv_date_select_filter_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_date_select_widget.module.css";
 
@@ -54,14 +58,33 @@ export interface SlvDateSelectSheetRequest {
 export type SlvDateSelectSheetOpener = (request: SlvDateSelectSheetRequest) => Promise<void>;
 
 /**
- * The period filter sheet of the dialogs. Until the dialogs provide it, a tap
- * only leaves a debug line; tests and screens override it.
+ * Raises the period filter sheet titled "필터" on `host` with the request's
+ * period; resolves once the sheet has closed, however it closed.
  */
+export async function showSlvDateSelectSheet(
+  host: OverlayHost,
+  request: SlvDateSelectSheetRequest,
+): Promise<void> {
+  const args = SlvDateSelectFilterArgsVo({
+    type: request.selected,
+    fromDate: request.fromDate ?? null,
+    untilDate: request.untilDate ?? null,
+  });
+  await SlvBottomSheetWidget.show(
+    host,
+    <SlvDateSelectFilterWidget
+      args={args}
+      onSearch={request.onConfirm}
+      onPeriodChanged={(_, type) => request.onKind(type)}
+    />,
+    { title: new S().filter },
+  );
+}
+
+/** The period filter sheet, on the container's overlay host; tests may replace it. */
 export const slvDateSelectSheetProvider = provider<SlvDateSelectSheetOpener>(
   "slvDateSelectSheetProvider",
-  () => async () => {
-    DEBUG("[DateSelect]", "no period filter sheet is installed");
-  },
+  (container) => (request) => showSlvDateSelectSheet(container.read(overlayHostProvider), request),
 );
 
 function isDate(value: Date | undefined): value is Date {

@@ -1,20 +1,5 @@
-/** The photo gallery: the library permission and saving a picture as a new gallery entry. */
-import { provider } from "@/core/providers/container";
 import { runAfter } from "@/core/utils/scheduler";
-
-/** State of the photo-library permission; "authorized" and "limited" count as granted. */
-export type PhotoPermission = "authorized" | "limited" | "denied" | "restricted" | "permanentlyDenied";
-
-export interface GallerySaver {
-  /** Asks for the library permission, or reads its present state. */
-  requestPermission(): Promise<PhotoPermission>;
-  /** Saves the picture under `name`; rejects when saving fails. */
-  saveImage(bytes: Uint8Array, name: string): Promise<void>;
-}
-
-export function isPhotoPermissionGranted(permission: PhotoPermission): boolean {
-  return permission === "authorized" || permission === "limited";
-}
+import type { GallerySaver, PhotoPermission } from "./gallery_saver";
 
 const SIGNATURES: readonly (readonly [readonly number[], string, string])[] = [
   [[0x89, 0x50, 0x4e, 0x47], "image/png", "png"],
@@ -54,24 +39,3 @@ export class BrowserGallerySaver implements GallerySaver {
     }
   }
 }
-
-/** For tests: a settable permission, the saved pictures, and an optional failure. */
-export class MemoryGallerySaver implements GallerySaver {
-  readonly saved: { readonly name: string; readonly bytes: Uint8Array }[] = [];
-  permission: PhotoPermission = "authorized";
-  failure: Error | null = null;
-
-  async requestPermission(): Promise<PhotoPermission> {
-    return this.permission;
-  }
-
-  async saveImage(bytes: Uint8Array, name: string): Promise<void> {
-    if (this.failure !== null) throw this.failure;
-    this.saved.push({ name, bytes: new Uint8Array(bytes) });
-  }
-}
-
-export const gallerySaverProvider = provider<GallerySaver>(
-  "gallerySaverProvider",
-  () => new BrowserGallerySaver(),
-);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BrowserScreenCapture, SCREEN_CAPTURE_BLOCKED_ATTRIBUTE } from "./screen_capture";
+import { BrowserScreenCapture, SCREEN_CAPTURE_BLOCKED_ATTRIBUTE } from "./browser_screen_capture";
 
 describe("BrowserScreenCapture", () => {
   it("mirrors the switch on the root element", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BrowserGallerySaver, pictureKind } from "./gallery_saver";
+import { BrowserGallerySaver, pictureKind } from "./browser_gallery_saver";
 
 afterEach(() => vi.useRealTimers());
 

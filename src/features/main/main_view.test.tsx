@@ -1,0 +1,378 @@
+import { okReply } from "@demo/areas/member/demo_http";
+import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetDemoNotifications } from "@demo/areas/notification";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { testPorts } from "@/app/test_app";
+import { decodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
+import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
+import { MainViewRoute } from "@/routers/route/home_routes";
+import { SlvNavigator } from "@/routers/slv_navigator";
+import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
+import { HomeMarketStatus } from "./models/home_market_status";
+import { MainTabType } from "./models/main_tab_type";
+import { mainProvider } from "./view_models/main";
+import { type MainLinkPort, mainLinkPortProvider } from "./view_models/main_link_port";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let calls: string[];
+let containers: ProviderContainer[];
+beforeEach(() => {
+  resetMemberStore();
+  resetDemoNotifications();
+  calls = [];
+  containers = [];
+  // The vector animations are not drawn here.
+  vi.stubGlobal("fetch", () => new Promise(() => {}));
+  demoServer.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    calls.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+class RecordingLinks implements MainLinkPort {
+  readonly links: string[] = [];
+  readonly pages: string[] = [];
+  async parse(_context: SlvBuildContext, url: string) {
+    this.links.push(url);
+  }
+  async showFullWebPage(_context: SlvBuildContext, url: string) {
+    this.pages.push(url);
+  }
+}
+
+async function signIn(container: ProviderContainer, kycComplete = true): Promise<void> {
+  const member = memberStore.members[0]!;
+  member.kycComplete = kycComplete;
+  await container.read(loginProvider).loginSuccess({
+    tokenInfo: decodeRecord(LoginTokenInfoVo, issueTokens(member)),
+    userId: member.userId,
+    userCondition: SlvUserCondition.active,
+  });
+}
+
+interface Screen {
+  readonly container: ProviderContainer;
+  readonly host: OverlayHost;
+  readonly links: RecordingLinks;
+  readonly native: MemoryNativeChannel;
+  readonly navigator: SlvNavigator;
+}
+
+/** The main screen on its own page of a navigator, with the overlay host above it. */
+async function openMain(options: { signedIn?: boolean; kycComplete?: boolean } = {}): Promise<Screen> {
+  const links = new RecordingLinks();
+  const ports = testPorts();
+  const { container, host } = createSelvoraContainer({
+    overrides: [...ports.overrides, [mainLinkPortProvider, links]],
+  });
+  containers.push(container);
+  if (options.signedIn === true) await signIn(container, options.kycComplete ?? true);
+  const navigator = new SlvNavigator({
+    routes: [MainViewRoute.definition],
+    initialLocation: "/main",
+    container,
+    backInterceptor: host,
+  });
+  const page = navigator.pages[0]!;
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <NavigatorContext.Provider value={navigator}>
+          <PageContext.Provider value={page}>
+            <MainView />
+          </PageContext.Provider>
+        </NavigatorContext.Provider>
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return { container, host, links, native: ports.native, navigator };
+}
+
+const mainOf = (s: Screen) => s.container.read(mainProvider);
+const tabButton = (tab: MainTabType) => document.querySelector<HTMLElement>(`[data-tab="${tab.name}"]`)!;
+const tap = (tab: MainTabType) => act(async () => fireEvent.click(tabButton(tab)));
+const shownBody = () => document.querySelector("[data-tab-body]")?.getAttribute("data-tab-body");
+const popupSeqs = () =>
+  [...document.querySelectorAll("[data-overlay='intro-popup']")].map((e) => e.getAttribute("data-popup-seq"));
+
+/** Stops the start popups from showing, for tests about the tabs. */
+const noPopups = () => demoServer.use(http.get("*/etc/popup/list", () => okReply([])));
+
+describe("MainView tabs", () => {
+  it("shows the five tabs with the home tab's body, and switches when signed in", async () => {
+    noPopups();
+    const s = await openMain({ signedIn: true });
+    expect(MainTabType.values.map((t) => tabButton(t).textContent)).toEqual([
+      "홈",
+      "혜택",
+      "셀보라 장터",
+      "셀보라톡",
+      "내 쿠폰함",
+    ]);
+    expect(shownBody()).toBe("home");
+    await tap(MainTabType.talk);
+    expect(shownBody()).toBe("talk");
+    expect(tabButton(MainTabType.talk).getAttribute("aria-current")).toBe("page");
+    expect(tabButton(MainTabType.talk).querySelector("[data-icon]")?.getAttribute("data-icon")).toBe(
+      "icNaviTalkOn",
+    );
+    await tap(MainTabType.benefit);
+    expect(shownBody()).toBe("benefit");
+    // From the benefit tab the centre button switches to the market tab.
+    await tap(MainTabType.market);
+    expect(shownBody()).toBe("market");
+    expect(mainOf(s).state.mainTabModel.isShowHighlightTooltip).toBe(false);
+  });
+
+  it("signed out, the chat and wallet tabs ask for a sign-in and stay on the current tab", async () => {
+    noPopups();
+    await openMain();
+    await tap(MainTabType.inventory);
+    expect(await screen.findByText("로그인이 필요해요.")).toBeInTheDocument();
+    expect(shownBody()).toBe("home");
+    await tap(MainTabType.benefit);
+    expect(shownBody()).toBe("benefit");
+  });
+
+  it("on the home feed, the market button scrolls or reloads instead of switching tabs", async () => {
+    noPopups();
+    const s = await openMain();
+    const main = mainOf(s);
+    // Home and market are both drawn selected, with the home picture selected.
+    expect(
+      tabButton(MainTabType.market).querySelector("[data-selected]")?.getAttribute("data-selected"),
+    ).toBe("true");
+    expect(tabButton(MainTabType.home).querySelector("[data-icon]")?.getAttribute("data-icon")).toBe(
+      "icNaviHomeOn",
+    );
+
+    await tap(MainTabType.market);
+    expect(main.state.mainTabModel).toMatchObject({
+      tabType: MainTabType.home,
+      status: HomeMarketStatus.scrollMarket,
+    });
+
+    act(() => main.changeButtonStatus(HomeMarketStatus.refresh));
+    expect(document.querySelector("[data-animation]")?.getAttribute("data-animation")).toContain(
+      "ani_btn_refresh.json",
+    );
+    await tap(MainTabType.market);
+    expect(main.state.mainTabModel).toMatchObject({
+      tabType: MainTabType.home,
+      status: HomeMarketStatus.reload,
+    });
+    expect(document.querySelector("[data-animation]")?.getAttribute("data-animation")).toContain(
+      "ani_btn_refresh_to_market.json",
+    );
+
+    await tap(MainTabType.home);
+    expect(main.state.mainTabModel).toMatchObject({ status: HomeMarketStatus.scrollHome, scrollTop: true });
+  });
+
+  it("a tap on the current tab asks it to scroll to its top", async () => {
+    noPopups();
+    const s = await openMain({ signedIn: true });
+    await tap(MainTabType.talk);
+    expect(mainOf(s).state.mainTabModel.scrollTop).toBe(false);
+    await tap(MainTabType.talk);
+    expect(mainOf(s).state.mainTabModel.scrollTop).toBe(true);
+  });
+
+  it.each([
+    [0, null],
+    [-1, null],
+    [7, "7"],
+    [150, "99+"],
+  ])("draws the chat badge for a count of %i as %s", async (count, text) => {
+    noPopups();
+    demoServer.use(
+      http.get("*/hamburger/badge/0", () => okReply({ intChatRoomCnt: count, intCouponCnt: 0 })),
+    );
+    const s = await openMain();
+    await waitFor(() => expect(mainOf(s).state.mainTabModel.talkCount).toBe(count));
+    const icon = tabButton(MainTabType.talk).querySelector("[data-icon]")!;
+    expect(icon.textContent === "" ? null : icon.textContent).toBe(text);
+  });
+
+  it("reloads the badges when the user signs in while the screen is open", async () => {
+    noPopups();
+    const s = await openMain();
+    await waitFor(() => expect(mainOf(s).state.mainTabModel.talkCount).toBe(-1));
+    await act(() => signIn(s.container));
+    await waitFor(() => expect(within(tabButton(MainTabType.talk)).getByText("2")).toBeInTheDocument());
+    expect(within(tabButton(MainTabType.inventory)).getByText("3")).toBeInTheDocument();
+  });
+});
+
+describe("MainView start popups", () => {
+  it("shows the popups in list order, the last on top; closing one reveals the one below", async () => {
+    await openMain();
+    await waitFor(() => expect(popupSeqs()).toEqual(["42", "43"]));
+    const top = document.querySelector("[data-popup-seq='43']")!;
+    expect(top.querySelector("[data-popup-form]")?.getAttribute("data-popup-form")).toBe("text");
+    expect(within(top as HTMLElement).getByText("셀보케어 오픈 안내")).toBeInTheDocument();
+    await act(async () => fireEvent.click(top.querySelector("[class*='backdrop']")!));
+    expect(popupSeqs()).toEqual(["42"]);
+    expect(document.querySelector("[data-popup-form]")?.getAttribute("data-popup-form")).toBe("half");
+  });
+
+  it("signed out, 다시 보지 않기 only closes the popup; signed in it also asks the server", async () => {
+    const s = await openMain();
+    await waitFor(() => expect(popupSeqs()).toEqual(["42", "43"]));
+    const top = document.querySelector<HTMLElement>("[data-popup-seq='43']")!;
+    await act(async () => fireEvent.click(within(top).getByRole("button", { name: "다시 보지 않기" })));
+    expect(popupSeqs()).toEqual(["42"]);
+    expect(calls.some((c) => c.includes("popup/hide"))).toBe(false);
+
+    // Signing in reloads the popups and shows them again above the one still open.
+    await act(() => signIn(s.container));
+    await waitFor(() => expect(popupSeqs()).toEqual(["42", "42", "43"]));
+    const half = document.querySelectorAll<HTMLElement>("[data-popup-seq='42']")[1]!;
+    await act(async () => fireEvent.click(within(half).getByRole("button", { name: "다시 보지 않기" })));
+    await waitFor(() => expect(calls).toContain("POST /setting/popup/hide?seqNo=42"));
+    expect(popupSeqs()).toEqual(["42", "43"]);
+  });
+
+  it("a link follows the address and closes every popup; a picture without a link does nothing", async () => {
+    demoServer.use(
+      http.get("*/etc/popup/list", () =>
+        okReply([
+          { intSeqNo: 1, intPopupTypeCode: 1, strImgURL: "", strLinkURL: "selvora://event?id=12" },
+          { intSeqNo: 2, intPopupTypeCode: 1, strImgURL: "", strLinkURL: "" },
+        ]),
+      ),
+    );
+    const s = await openMain();
+    await waitFor(() => expect(popupSeqs()).toEqual(["1", "2"]));
+    const picture = (seq: string) =>
+      document.querySelector<HTMLElement>(`[data-popup-seq='${seq}'] [data-picture='missing']`)!;
+    await act(async () => fireEvent.click(picture("2")));
+    expect(popupSeqs()).toEqual(["1", "2"]);
+    expect(s.links.links).toEqual([]);
+    await act(async () =>
+      fireEvent.click(within(document.querySelector<HTMLElement>("[data-popup-seq='2']")!).getByText("닫기")),
+    );
+    await act(async () => fireEvent.click(picture("1")));
+    expect(s.links.links).toEqual(["selvora://event?id=12"]);
+    expect(popupSeqs()).toEqual([]);
+    expect(mainOf(s).popupEntries).toEqual([]);
+  });
+
+  it("the back button closes the popup on top", async () => {
+    const s = await openMain();
+    await waitFor(() => expect(popupSeqs()).toEqual(["42", "43"]));
+    act(() => s.navigator.handleBack());
+    expect(popupSeqs()).toEqual(["42"]);
+    expect(mainOf(s).popupEntries).toHaveLength(1);
+  });
+});
+
+describe("MainView verification notice", () => {
+  it("shows the notice a second later; its button opens the verification page with a web key", async () => {
+    noPopups();
+    const s = await openMain({ signedIn: true, kycComplete: false });
+    const box = await screen.findByRole("alertdialog", {}, { timeout: 3000 });
+    expect(within(box).getByText("추가 인증이 필요합니다")).toBeInTheDocument();
+    expect(within(box).getByRole("button", { name: "닫기" })).toBeInTheDocument();
+    await act(async () => fireEvent.click(within(box).getByRole("button", { name: "인증하기" })));
+    await waitFor(() => expect(s.links.pages).toHaveLength(1));
+    expect(s.links.pages[0]).toMatch(/\/member\/actualNameCert\?webHashKey=.+/);
+  });
+
+  it("without an action the notice has one 확인 button and nothing follows it", async () => {
+    noPopups();
+    demoServer.use(
+      http.get("*/main/v2/auth/popup", () =>
+        okReply({
+          requiresVerification: true,
+          title: "안내",
+          message: "인증이 필요합니다.",
+          btnActionUrl: "",
+        }),
+      ),
+    );
+    const s = await openMain();
+    const box = await screen.findByRole("alertdialog", {}, { timeout: 3000 });
+    expect(within(box).queryByRole("button", { name: "닫기" })).toBeNull();
+    await act(async () => fireEvent.click(within(box).getByRole("button", { name: "확인" })));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(s.links.pages).toEqual([]);
+    expect(calls.some((c) => c.includes("re-entry"))).toBe(false);
+  });
+});
+
+describe("MainView back button", () => {
+  function backHandler() {
+    const ports = testPorts();
+    const { container, host } = createSelvoraContainer({ overrides: ports.overrides });
+    containers.push(container);
+    const { result } = renderHook(() => useAppExitBackHandler(container));
+    const toasts = () => host.openIds("toast").length;
+    const finishes = () => ports.native.calls.filter((c) => c.method === "finishActivity").length;
+    return { press: () => result.current(), toasts, finishes };
+  }
+
+  it.each([
+    ["1.5 s", 1500, 1],
+    ["exactly 2 s", APP_EXIT_WINDOW_MS, 1],
+    ["2.5 s", 2500, 0],
+  ])(
+    "a second press %s after the first closes the app when within the window",
+    async (_name, gap, closes) => {
+      vi.useFakeTimers();
+      const b = backHandler();
+      b.press();
+      expect(b.toasts()).toBe(1);
+      vi.advanceTimersByTime(gap);
+      b.press();
+      vi.advanceTimersByTime(99);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(b.finishes()).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(b.finishes()).toBe(closes);
+    },
+  );
+
+  it("a late second press warns again and starts a new window", async () => {
+    vi.useFakeTimers();
+    const b = backHandler();
+    b.press();
+    vi.advanceTimersByTime(2500);
+    b.press();
+    vi.advanceTimersByTime(1000);
+    b.press();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(b.finishes()).toBe(1);
+  });
+
+  it("the main page takes the back press itself and never pops", async () => {
+    noPopups();
+    const s = await openMain();
+    act(() => s.navigator.handleBack());
+    expect(s.host.openIds("toast")).toHaveLength(1);
+    expect(s.navigator.pages).toHaveLength(1);
+  });
+});

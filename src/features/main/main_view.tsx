@@ -1,0 +1,156 @@
+/**
+ * The main screen: the current tab's body above the bottom tab bar. It shows
+ * the verification notice and the start popups the server asks for, and it
+ * takes the back button: the first press only warns, a second one within two
+ * seconds closes the app.
+ */
+import { useCallback, useEffect, useRef } from "react";
+import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
+import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
+import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
+import type { ProviderContainer } from "@/core/providers/container";
+import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { runAfter } from "@/core/utils/scheduler";
+import { S } from "@/generated/l10n";
+import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import {
+  SlvMessageBoxReturn,
+  SlvMessageBoxType,
+  SlvMessageBoxWidget,
+} from "@/ui/widgets/modal/slv_message_box_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./main_view.module.css";
+import type { MainTabType } from "./models/main_tab_type";
+import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
+import { mainLinkPortProvider } from "./view_models/main_link_port";
+import { BottomTabWidget } from "./widgets/bottom_tab_widget";
+import { MainTabPlaceholderWidget } from "./widgets/main_tab_placeholder_widget";
+import { OverlayDialogWidget } from "./widgets/overlay_dialog_widget";
+
+/** A second back press within this time closes the app. */
+export const APP_EXIT_WINDOW_MS = 2000;
+/** Pause before the app closes. */
+const EXIT_DELAY_MS = 100;
+/** Pause before the verification notice shows. */
+const AML_NOTICE_DELAY_MS = 1000;
+
+/**
+ * Shows each start popup over the screen, in list order, so the last one is
+ * on top; each closes only itself.
+ */
+export function handleIntroPopup(
+  container: ProviderContainer,
+  mounted: boolean,
+  popups: readonly IntroPopupVo[],
+  main: Main,
+): void {
+  if (!mounted || popups.length === 0) return;
+  const host = container.read(overlayHostProvider);
+  for (const popup of popups) {
+    let id = 0;
+    const onClose = () => {
+      if (host.isOpen(id)) host.close(id);
+      main.unregisterPopupEntry(id);
+    };
+    id = host.open<void>({
+      kind: "dialog",
+      onBack: () => main.unregisterPopupEntry(id),
+      render: () => <OverlayDialogWidget popup={popup} main={main} onClose={onClose} />,
+    }).id;
+    main.registerPopupEntry(id);
+  }
+}
+
+/** Shows a verification notice a second after it arrives; its button opens the verification page. */
+async function handleAmlInfo(
+  context: SlvBuildContext,
+  info: AuthPopUpObjDataVo | null,
+  main: Main,
+): Promise<void> {
+  if (info === null || info.requiresVerification !== true) return;
+  const action = info.btnActionUrl ?? "";
+  const hasAction = action !== "";
+  const texts = new S();
+  const host = context.container.read(overlayHostProvider);
+  const result = await ContextExtension.delayRun(
+    () =>
+      SlvMessageBoxWidget.show(
+        host,
+        SlvMessageBoxType.ok,
+        info.message ?? "",
+        hasAction ? (info.btnMessage ?? "") : texts.ok,
+        { title: info.title ?? "", negative: hasAction ? texts.close : null },
+      ),
+    AML_NOTICE_DELAY_MS,
+  );
+  if (result !== SlvMessageBoxReturn.ok || !hasAction) return;
+  const url = await main.getAmlUrlForWebView(action);
+  if (url === "") return;
+  await context.container.read(mainLinkPortProvider).showFullWebPage(context, url);
+}
+
+function buildTabBody(tab: MainTabType) {
+  return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
+}
+
+/** The back press rule: warn first, close the app on a second press within the window. */
+export function useAppExitBackHandler(container: ProviderContainer): () => void {
+  const lastRefused = useRef<number | null>(null);
+  return useCallback(() => {
+    const now = Date.now();
+    const last = lastRefused.current;
+    if (last === null || now - last > APP_EXIT_WINDOW_MS) {
+      lastRefused.current = now;
+      showToast(container.read(overlayHostProvider), new S().appExitConfirm);
+      return;
+    }
+    runAfter(EXIT_DELAY_MS, () => void container.read(nativeMethodInterfaceProvider).finishActivity());
+  }, [container]);
+}
+
+export const MainView = tagComponent(ComponentType.view, function MainView() {
+  const container = useContainer();
+  const navigation: SlvNavigation = useNavigation();
+  const main = useProvider(mainProvider);
+  const tabType = useNotifier(main, (s) => s.mainTabModel.tabType);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = main.subscribe((next, previous) => {
+      if (next.introPopups !== previous.introPopups) {
+        handleIntroPopup(container, mounted.current, next.introPopups, main);
+      }
+      if (!sameAmlInfo(next.amlInfo, previous.amlInfo)) {
+        void handleAmlInfo(navigation.context, next.amlInfo, main);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [container, main, navigation]);
+
+  useBackHandler(useAppExitBackHandler(container));
+
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        body: (
+          <div className={styles.stack} data-screen="MainView">
+            <div className={styles.body}>{buildTabBody(tabType)}</div>
+            <div className={styles.bar}>
+              <BottomTabWidget />
+            </div>
+          </div>
+        ),
+      }}
+    />
+  );
+});

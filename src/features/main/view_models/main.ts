@@ -1,0 +1,216 @@
+/**
+ * The main screen's view model: the current bottom tab, the chat and coupon
+ * wallet badges, the notification flag with the care-service notice, the start
+ * popups and the verification notice the server wants shown, and the command
+ * shared by the centre market button and the home feed. Other screens change
+ * tabs and refresh the badges through it. It lives while the main screen (or
+ * anything else) watches it and starts afresh with each new main screen.
+ *
+ * Each load awaits its reply and then changes only its own fields of the state
+ * current at that moment, so loads that finish in any order never undo each
+ * other.
+ */
+import { deepEqual } from "@/core/api/record_kit";
+import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
+import { BadgeInfoApi } from "@/core/api/selvora/hamburger/badge_info_api";
+import { AuthPopUpApi } from "@/core/api/selvora/main/auth_popup_api";
+import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
+import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api";
+import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
+import { autoDisposeProvider, type ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { Notifier } from "@/core/providers/notifier";
+import { delay } from "@/core/utils/scheduler";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { HomeMarketStatus } from "../models/home_market_status";
+import { MainModel, MainTabModel } from "../models/main_model";
+import { MainTabType } from "../models/main_tab_type";
+import { homeMainFilterProvider } from "./home_main_filter_port";
+
+/** An overlay entry of a start popup: the id it is open under in the overlay host. */
+export type PopupEntry = number;
+
+export interface RefreshOptions {
+  readonly includePopup?: boolean;
+}
+
+export class Main extends Notifier<MainModel> {
+  /** Overlay entries of the start popups currently shown over the main screen. */
+  readonly popupEntries: PopupEntry[] = [];
+  private readonly unsubscribe: () => void;
+
+  constructor(private readonly container: ProviderContainer) {
+    super(MainModel(), { name: "mainProvider", observer: container.observer });
+    this.unsubscribe = container.read(loginProvider).subscribe((next, previous) => {
+      if (next.loginOk === previous.loginOk) return;
+      // Signing out always comes back to the home tab.
+      if (!next.loginOk) this.changeTab(MainTabType.home);
+      void this.refresh({ includePopup: true });
+    });
+    void this.init();
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private updateTab(change: Partial<MainTabModel>): void {
+    this.update((s) => MainModel({ ...s, mainTabModel: MainTabModel({ ...s.mainTabModel, ...change }) }));
+  }
+
+  /** Starts the first loads once the view model has been handed out. */
+  async init(): Promise<boolean> {
+    await delay(0);
+    if (!this.mounted) return true;
+    void this.getUnreadTalkCount();
+    void this.getNotificationCount();
+    void this.getAmlInfo();
+    void this.getIntroPopup();
+    this.update((s) => MainModel({ ...s, loadingDone: true }));
+    return true;
+  }
+
+  /** Reloads the badges, the notification flag and the verification notice, and the start popups when asked. */
+  async refresh(options: RefreshOptions = {}): Promise<void> {
+    void this.getUnreadTalkCount();
+    void this.getNotificationCount();
+    void this.getAmlInfo();
+    if (options.includePopup === true) void this.getIntroPopup();
+  }
+
+  /** Reloads the badges and the notification flag. */
+  async refreshBadge(): Promise<void> {
+    void this.getUnreadTalkCount();
+    void this.getNotificationCount();
+  }
+
+  /** The chat and coupon wallet badges; a count the server leaves out becomes -1. */
+  async getUnreadTalkCount(): Promise<boolean> {
+    const result = await new BadgeInfoApi().execute(this.client, { isLoading: false });
+    if (result.isSuccess) {
+      const badge = result.data?.objData ?? null;
+      this.updateTab({ talkCount: badge?.intChatRoomCnt ?? -1, inventoryCount: badge?.intCouponCnt ?? -1 });
+    }
+    return result.isSuccess;
+  }
+
+  async getNotificationCount(): Promise<boolean> {
+    const result = await new NotificationCountApi().execute(this.client, { isLoading: false });
+    const count = result.data?.objData ?? null;
+    if (result.isSuccess && count !== null) {
+      const title = count.topNotiText ?? "";
+      this.update((s) =>
+        MainModel({
+          ...s,
+          hasNotification: count.unreadCnt >= 1,
+          hasVezuduzed: title !== "",
+          notificationTitle: title,
+          notificationUrl: count.topNotiUrl ?? "",
+        }),
+      );
+    }
+    return result.isSuccess;
+  }
+
+  /** The verification notice; whatever the outcome, the reply's payload (or none) replaces the last one. */
+  async getAmlInfo(): Promise<boolean> {
+    const result = await new AuthPopUpApi().execute(this.client, { isLoading: false });
+    const amlInfo = result.data?.objData ?? null;
+    this.update((s) => MainModel({ ...s, amlInfo }));
+    return result.isSuccess;
+  }
+
+  /** The start popups; a successful answer without a list clears them, a failure keeps them. */
+  async getIntroPopup(): Promise<void> {
+    const result = await new IntroPopupApi().execute(this.client, { isLoading: false });
+    if (!result.isSuccess) return;
+    const introPopups = Object.freeze([...(result.data?.objData ?? [])]);
+    this.update((s) => MainModel({ ...s, introPopups }));
+  }
+
+  /**
+   * The verification page's address with a one-time web key appended; "" when
+   * the key could not be had (the HTTP client has shown why).
+   */
+  async getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
+    const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
+    const key = result.data?.objData?.webHashKey ?? "";
+    if (!result.isSuccess || key === "") return "";
+    return `${btnActionUrl}${btnActionUrl.includes("?") ? "&" : "?"}webHashKey=${key}`;
+  }
+
+  /** Selects a bottom tab and reports its screen view. */
+  changeTab(tab: MainTabType): void {
+    if (tab.hasTooltip && this.state.mainTabModel.isShowHighlightTooltip) this.hideHighlightTooltip();
+    this.updateTab({ tabType: tab });
+    const reporter = this.container.read(screenViewReporterProvider);
+    if (reporter.enabled) reporter.logScreenView(`${tab.label} 화면`);
+  }
+
+  /** Hides the benefit tab's tooltip until the next main screen. */
+  hideHighlightTooltip(): void {
+    this.updateTab({ isShowHighlightTooltip: false });
+  }
+
+  changeButtonStatus(status: HomeMarketStatus): void {
+    this.updateTab({ status });
+  }
+
+  setScrollTop(scrollTop: boolean): void {
+    this.updateTab({ scrollTop });
+  }
+
+  /**
+   * Opens the home feed's market section on `category`: the saved home filter
+   * gets that category and the feed reloads with it. Without a saved filter the
+   * tab stays as it is.
+   */
+  async goMarket(category: SlvMarketCategory): Promise<void> {
+    const homeFeed = this.container.read(homeMainFilterProvider);
+    const filter = await homeFeed.getMainFilter();
+    if (filter === null) return;
+    homeFeed.updateMainFilter({ ...filter, intMarketCatNo: category });
+    this.updateTab({ tabType: MainTabType.market, status: HomeMarketStatus.scrollMarket });
+  }
+
+  /** Asks the server not to show the start popup again; the answer is not looked at. */
+  async hideIntroPopup(intSeqNo: number): Promise<void> {
+    await new PopupMainHideApi().execute(this.client, {
+      isLoading: false,
+      queryParams: { runtimeType: "query", seqNo: intSeqNo },
+    });
+  }
+
+  registerPopupEntry(entry: PopupEntry): void {
+    this.popupEntries.push(entry);
+  }
+
+  unregisterPopupEntry(entry: PopupEntry): void {
+    const index = this.popupEntries.indexOf(entry);
+    if (index >= 0) this.popupEntries.splice(index, 1);
+  }
+
+  /** Closes every start popup still shown and forgets them all. */
+  closeAllPopups(): void {
+    const host = this.container.read(overlayHostProvider);
+    for (const entry of this.popupEntries.splice(0)) {
+      if (host.isOpen(entry)) host.close(entry);
+    }
+  }
+
+  protected override onDispose(): void {
+    this.unsubscribe();
+  }
+}
+
+/** Whether two verification notices say the same. */
+export function sameAmlInfo(a: MainModel["amlInfo"], b: MainModel["amlInfo"]): boolean {
+  return deepEqual(a, b);
+}
+
+/** The main screen's view model; made anew with each main screen. */
+export const mainProvider = autoDisposeProvider("mainProvider", (container) => new Main(container));

@@ -1,0 +1,160 @@
+/**
+ * The bar of the five main tabs: labels, pictures, count badges, the tooltip
+ * over the benefit tab and the animated centre button of the market tab. A tap
+ * passes the sign-in gate of the tabs that need an account, then switches the
+ * tab, or, while the home feed is shown, scrolls it or reloads its market list.
+ */
+import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { SlvAnimations } from "@/ui/styles/slv_animations";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import {
+  type SlvAnimationController,
+  useSlvAnimationController,
+} from "@/ui/widgets/animation/slv_animation_controller";
+import { SlvBadgeCountArgsVo, SlvBadgeCountWidget } from "@/ui/widgets/label/slv_badge_count_widget";
+import {
+  BounceDirection,
+  SlvHighLightTooltipWidget,
+  SlvHighLightTooltipWidgetArgsVo,
+  TailPosition,
+} from "@/ui/widgets/label/slv_high_light_tooltip_widget";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { HomeMarketStatus } from "../models/home_market_status";
+import type { MainTabModel } from "../models/main_model";
+import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "../models/main_tab_type";
+import { type Main, mainProvider } from "../view_models/main";
+import styles from "./bottom_tab_widget.module.css";
+
+const selectedLabel = slvTextStyle(12, 700, SlvColors.accent);
+const unselectedLabel = slvTextStyle(12, 400, SlvColors.text);
+
+const tooltipArgs = SlvHighLightTooltipWidgetArgsVo({
+  title: "새로 오픈했어요🙌",
+  enableBounce: true,
+  tailPosition: TailPosition.bottom,
+  hideClose: false,
+  bounceDirection: BounceDirection.vertical,
+  textStyle: slvTextStyle(10, 700, SlvColors.white),
+  backgroundColor: SlvColors.text,
+  padding: Object.freeze({ top: 4, right: 8, bottom: 4, left: 8 }),
+});
+
+/** Replays the centre button's animation from its first frame. */
+function playAnimation(controller: SlvAnimationController): void {
+  controller.reset();
+  controller.forward();
+}
+
+/**
+ * The tap rules. Chat and wallet wait for the sign-in gate. While the home
+ * feed is shown, home asks it to scroll to the top and market scrolls it to
+ * its market section (or reloads the list while the market header is pinned)
+ * without switching tabs. A tap on the current tab asks it to scroll to its top.
+ */
+async function onItemClicked(
+  tab: MainTabType,
+  main: Main,
+  showLoginSheetIfNeeded: () => Promise<SlvBottomSheetReturn>,
+  controller: SlvAnimationController,
+): Promise<void> {
+  if (needsSignIn(tab) && (await showLoginSheetIfNeeded()) !== SlvBottomSheetReturn.ok) return;
+  const { tabType, status } = main.state.mainTabModel;
+  if (tabType === MainTabType.home || tabType === MainTabType.market) {
+    if (tab === MainTabType.home) {
+      main.changeButtonStatus(HomeMarketStatus.scrollHome);
+    } else if (tab === MainTabType.market) {
+      if (status === HomeMarketStatus.refresh) {
+        playAnimation(controller);
+        main.changeButtonStatus(HomeMarketStatus.reload);
+      } else {
+        main.changeButtonStatus(HomeMarketStatus.scrollMarket);
+      }
+      return;
+    }
+  }
+  if (tab === main.state.mainTabModel.tabType) main.setScrollTop(true);
+  else main.changeTab(tab);
+}
+
+function getUnreadCount(tab: MainTabType, model: MainTabModel): number {
+  if (tab === MainTabType.talk) return model.talkCount;
+  if (tab === MainTabType.inventory) return model.inventoryCount;
+  return 0;
+}
+
+function buildSelvoraButton(status: HomeMarketStatus, controller: SlvAnimationController) {
+  const file =
+    status === HomeMarketStatus.refresh ? SlvAnimations.aniBtnRefresh : SlvAnimations.aniBtnRefreshToMarket;
+  return (
+    <span className={styles.centre} key={file.name} data-status={status.name}>
+      {file.asset({
+        controller,
+        width: 48,
+        height: 48,
+        onLoaded: (composition) => {
+          controller.durationMs = composition.durationMs;
+          playAnimation(controller);
+        },
+      })}
+    </span>
+  );
+}
+
+function buildImageIcon(tab: MainTabType, model: MainTabModel, controller: SlvAnimationController) {
+  if (tab === MainTabType.market) return buildSelvoraButton(model.status, controller);
+  const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
+  const picture = selected ? tab.selectedIcon : tab.unselectedIcon;
+  const count = getUnreadCount(tab, model);
+  return (
+    <span className={styles.icon} data-icon={picture?.name}>
+      {picture?.image()}
+      {count > 0 && (
+        <span className={styles.badge}>
+          <SlvBadgeCountWidget key={count} args={SlvBadgeCountArgsVo({ count, maxDigit: 2 })} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+export const BottomTabWidget = tagComponent(ComponentType.widget, function BottomTabWidget() {
+  const container = useContainer();
+  const main = useProvider(mainProvider);
+  const model = useNotifier(main, (s) => s.mainTabModel);
+  const controller = useSlvAnimationController();
+  const showLoginSheetIfNeeded = () => LoginLeadBottomSheetWidget.show(container);
+  return (
+    <nav className={styles.bar} aria-label="메인 탭">
+      <div className={styles.strip} />
+      {MainTabType.values.map((tab) => {
+        const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
+        return (
+          <div key={tab.name} className={styles.column}>
+            {tab.hasTooltip && model.isShowHighlightTooltip && (
+              <div className={styles.tooltip}>
+                <SlvHighLightTooltipWidget args={tooltipArgs} onTap={() => main.hideHighlightTooltip()} />
+              </div>
+            )}
+            <button
+              type="button"
+              className={styles.tab}
+              data-tab={tab.name}
+              aria-current={tab === model.tabType ? "page" : undefined}
+              onClick={() => void onItemClicked(tab, main, showLoginSheetIfNeeded, controller)}
+            >
+              <span style={{ height: tab.topSpace }} className={styles.space} />
+              {buildImageIcon(tab, model, controller)}
+              <span style={{ height: tab === MainTabType.market ? 5 : 1 }} className={styles.space} />
+              <span style={selected ? selectedLabel : unselectedLabel} data-selected={selected}>
+                {tab.label}
+              </span>
+            </button>
+          </div>
+        );
+      })}
+    </nav>
+  );
+});
