@@ -31,6 +31,7 @@ describe("DoubleExtension.calculateCommission", () => {
         rules({ baseline: 1000, commType: "FIXED_AMOUNT", commAmount: 9 }),
       ),
     ).toBe(0);
+    expect(DoubleExtension.calculateCommission(Number.NaN, tiered)).toBe(0);
   });
 
   it("keeps the double-precision order of operations (6000 at 14.5 % is 860)", () => {

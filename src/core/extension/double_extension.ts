@@ -15,7 +15,8 @@ const mod = (a: number, b: number): number => ((a % b) + b) % b;
 function calculateCommission(price: number, rules: readonly PolicyVo[]): number {
   let commission = 0;
   for (const rule of rules) {
-    if (rule.baseline > price) continue;
+    // Written as "baseline <= price" so that a price that is not a number reaches no rule.
+    if (!(rule.baseline <= price)) continue;
     if (rule.commType === SlvVodorPolicyType.amount) {
       commission = rule.commAmount;
     } else if (rule.commType === SlvVodorPolicyType.ratio) {
