@@ -171,6 +171,46 @@ describe("the route table", () => {
   it("offers push2 on 52 routes, go and replace only where listed, at run time as declared", () => {
     const withOp = (op: string) => table.filter((d) => d.ops.includes(op as never)).map((d) => d.className);
     expect(withOp("push2")).toHaveLength(52);
+    // Every route of these areas but the ones listed here offers push2.
+    const withoutPush2 = new Set([
+      ...$appRoutes().map((d) => d.className),
+      "SplashViewRoute",
+      "LoginViewRoute",
+      "PostInputDetailViewRoute",
+      "PostFinalViewRoute",
+      "PostCompleteViewRoute",
+      "PostOcrDetailViewRoute",
+      "RegisterRecommendViewRoute",
+      "VezuduzedAsViewRoute",
+      "ChargeCompleteViewRoute",
+      "WithdrawalDoneViewRoute",
+      "UserPasswordResetViewRoute",
+      "MyMenuWithdrawalPasswordRegisterViewRoute",
+      "StoreViewRoute",
+      "StoreGiftViewRoute",
+      "PlaceBrandViewRoute",
+      "PlaceBarcodeViewRoute",
+      "LottoDeveloperViewRoute",
+      "LottoMainViewRoute",
+      "LottoEntryViewRoute",
+      "LottoEntryEditViewRoute",
+      "LottoVideoRewardViewRoute",
+      "LottoVideoCompleteViewRoute",
+      "BenefitVideoRewardViewRoute",
+      "VideoRewardCompleteViewRoute",
+      "FailAdViewRoute",
+      "AttendanceRoute",
+      "AttendanceCompleteViewRoute",
+      "EventDetailsViewRoute",
+      "EventBannerListViewRoute",
+      "ReportVodorProductViewRoute",
+      "UsingRefundRequestViewRoute",
+      "UsingRefundRejectViewRoute",
+      "UsingBuyerViewRoute",
+      "UsingSellerViewRoute",
+      "VodorGuideViewRoute",
+    ]);
+    expect(withOp("push2")).toEqual(table.map((d) => d.className).filter((name) => !withoutPush2.has(name)));
     expect(withOp("go")).toEqual([
       "UserPasswordResetViewRoute",
       "LoginViewRoute",
