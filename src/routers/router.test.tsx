@@ -101,6 +101,10 @@ describe("the route table", () => {
     expect(table).toHaveLength(117);
   });
 
+  it("hands code without a component the text catalogue", () => {
+    expect(createSlvRouter(new ProviderContainer()).S.ok).toBe("확인");
+  });
+
   it("has no two routes with one path, one class name or one route name", () => {
     const unique = (values: readonly unknown[]) => new Set(values).size === values.length;
     expect(unique(table.map((d) => d.path))).toBe(true);

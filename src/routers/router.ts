@@ -7,6 +7,7 @@
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { S } from "@/generated/l10n";
 import { globalNavigationContext, navigatorKeyProvider, type SlvNavigatorKey } from "./navigator_key";
 import { attendanceRoutes } from "./route/attendance_routes";
 import { authRoutes } from "./route/auth_routes";
@@ -83,6 +84,11 @@ export class SlvRouter {
   /** The global navigation context: the mounted root navigator's own (logged and retried once when missing). */
   get context(): SlvBuildContext {
     return globalNavigationContext(this.container);
+  }
+
+  /** The text catalogue for code without a component (the catalogue keeps no state of its own). */
+  get S(): S {
+    return new S();
   }
 }
 
