@@ -228,14 +228,17 @@ describe("demo backend: member area flows", () => {
       true,
     );
 
-    const stored = keypad.encrypt(issued);
-    const first = withdrawBioAuthVerifyKey(keypad, stored);
-    expect(first).not.toBe(withdrawBioAuthVerifyKey(keypad, stored));
-    expect(keypad.decrypt(first)).toMatch(new RegExp(`^${issued}_\\d{6}$`));
-    expect(
-      (await new WithdrawBioAuthVerifyApi().execute(client, { ...quiet, data: { authKey: first } }))
-        .isSuccess,
-    ).toBe(true);
+    // The device keeps the key as received; it is cipher text that the app's cipher opens.
+    const plainKey = keypad.decrypt(issued);
+    expect(plainKey).not.toBe("");
+    const first = withdrawBioAuthVerifyKey(keypad, issued);
+    expect(first).not.toBe(withdrawBioAuthVerifyKey(keypad, issued));
+    expect(keypad.decrypt(first)).toMatch(new RegExp(`^${plainKey}_\\d{6}$`));
+    const verify = (authKey: string) =>
+      new WithdrawBioAuthVerifyApi().execute(client, { ...quiet, data: { authKey } });
+    expect((await verify(keypad.encrypt(`${plainKey}x_120000`))).isSuccess).toBe(false);
+    expect((await verify(`${plainKey}_120000`)).isSuccess).toBe(false);
+    expect((await verify(first)).isSuccess).toBe(true);
 
     const before = (await new MyPointApi().execute(client, quiet)).data?.objData?.dblMileage ?? 0;
     const info = await new WithdrawScreenInfoApi().execute(client, {

@@ -231,21 +231,37 @@ const hexToBytes = (hex: string): Uint8Array | null => {
   return out;
 };
 
+const devKey = (): Uint8Array => new TextEncoder().encode(settings.devCipherKey);
+
 /**
- * What a secure keypad entry holds: the cipher text is opened with the
- * development cipher key (time stamp, initialisation vector, AES-GCM text);
- * text that is no such cipher text is taken as it stands.
+ * Opens a text in the app's cipher form with the development cipher key (time
+ * stamp, initialisation vector, AES-GCM text); null when it is no such text.
  */
-export function revealKeypadText(value: string): string {
+export function openDevCipherText(value: string): string | null {
   const bytes = hexToBytes(value);
-  if (bytes === null || bytes.length <= 14 + 12 + 16) return value;
+  if (bytes === null || bytes.length <= 14 + 12 + 16) return null;
   try {
-    const key = new TextEncoder().encode(settings.devCipherKey);
     const aad = bytes.slice(0, 14);
     const iv = bytes.slice(14, 26);
-    const plain = gcm(key, iv, aad).decrypt(bytes.slice(26));
+    const plain = gcm(devKey(), iv, aad).decrypt(bytes.slice(26));
     return new TextDecoder().decode(plain);
   } catch {
-    return value;
+    return null;
   }
+}
+
+/** Seals a text in the app's cipher form with the development cipher key, as the backend issues keys. */
+export function sealDevCipherText(plain: string): string {
+  const aad = new TextEncoder().encode(stamp(new Date()));
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = gcm(devKey(), iv, aad).encrypt(new TextEncoder().encode(plain));
+  return Array.from([...aad, ...iv, ...sealed], (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * What a secure keypad entry holds: the cipher text opened with the
+ * development cipher key; text that is no such cipher text is taken as it stands.
+ */
+export function revealKeypadText(value: string): string {
+  return openDevCipherText(value) ?? value;
 }

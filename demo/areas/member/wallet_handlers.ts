@@ -2,7 +2,14 @@
 import { http } from "msw";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
 import { demoBankName } from "./member_handlers";
-import { type DemoMember, memberOf, memberStore, revealKeypadText } from "./member_store";
+import {
+  type DemoMember,
+  memberOf,
+  memberStore,
+  openDevCipherText,
+  revealKeypadText,
+  sealDevCipherText,
+} from "./member_store";
 
 const kMaxFailCount = 5;
 
@@ -16,6 +23,21 @@ function checkSettlementPassword(member: DemoMember, cipherText: string): boolea
   }
   member.settlementFailCount += 1;
   return false;
+}
+
+/** A biometric proof: the issued key deciphered, "_" and a time of day "HHmmss", enciphered anew. */
+function provesBioKey(member: DemoMember, authKey: string): boolean {
+  const key = member.bioKey === null ? null : openDevCipherText(member.bioKey);
+  const proof = openDevCipherText(authKey);
+  if (key === null || proof === null) return false;
+  const time = /^(\d{2})(\d{2})(\d{2})$/.exec(proof.slice(key.length + 1));
+  return (
+    proof.startsWith(`${key}_`) &&
+    time !== null &&
+    Number(time[1]) < 24 &&
+    Number(time[2]) < 60 &&
+    Number(time[3]) < 60
+  );
 }
 
 const isSixDigits = (value: string): boolean => /^\d{6}$/.test(value);
@@ -92,8 +114,9 @@ export const walletHandlers = [
 
   http.get("*/member/withdraw/biometric/auth", ({ request }) =>
     signedIn(request, (member) => {
-      const bytes = crypto.getRandomValues(new Uint8Array(32));
-      member.bioKey = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+      // The key is issued in the app's cipher form: the device deciphers it to build each proof.
+      const bytes = crypto.getRandomValues(new Uint8Array(16));
+      member.bioKey = sealDevCipherText(Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join(""));
       member.bioKeyAcked = false;
       return okReply({ strVal: member.bioKey });
     }),
@@ -112,7 +135,7 @@ export const walletHandlers = [
   http.post("*/member/withdraw/biometric/auth/check", ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
-      if (!member.bioKeyAcked || textOf(body, "authKey") === "") {
+      if (!member.bioKeyAcked || !provesBioKey(member, textOf(body, "authKey"))) {
         return failReply(504, "생체인증 키가 일치하지 않습니다.");
       }
       return okReply(null);
