@@ -1,10 +1,10 @@
 /**
- * The app identity that every request names in its headers. Start-up replaces
- * the default with what the platform reports once it has been read; a browser
- * build reports the values of its build settings.
+ * The app identity that every request names in its headers: what the platform
+ * reported at start-up (`Defs.initAsync`). Before that report the package name
+ * reads "unknown" and the version ""; a report without them gives "".
  */
+import { Defs, UNKNOWN } from "@/core/defs";
 import { provider } from "@/core/providers/container";
-import { settings } from "@/core/settings";
 
 export interface HttpAppIdentity {
   /** The package name as the platform reports it; "unknown" until read, "" when it reports none. */
@@ -13,12 +13,12 @@ export interface HttpAppIdentity {
   appVersion(): string;
 }
 
-export const buildSettingsIdentity: HttpAppIdentity = Object.freeze({
-  packageName: () => settings.packageName,
-  appVersion: () => settings.appVersion,
+export const platformReportedIdentity: HttpAppIdentity = Object.freeze({
+  packageName: () => (Defs.packageInfo === null ? UNKNOWN : Defs.packageName),
+  appVersion: () => Defs.packageInfo?.version ?? "",
 });
 
 export const httpAppIdentityProvider = provider<HttpAppIdentity>(
   "httpAppIdentityProvider",
-  () => buildSettingsIdentity,
+  () => platformReportedIdentity,
 );

@@ -6,9 +6,10 @@ import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
 import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraResponse } from "@/core/api/selvora_response";
+import { Defs } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
-import { httpAppIdentityProvider } from "./http_app_identity";
+import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
 import {
   createSelvoraAxios,
   HttpClient,
@@ -110,18 +111,21 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   demoServer.resetHandlers();
   demoFaults.reset();
+  Defs.reset();
 });
 afterAll(() => demoServer.close());
 
 describe("request", () => {
   it("sends the standard headers, before and after sign-in", async () => {
     const seen = pingHandler();
+    await Defs.initAsync(new MemoryDeviceInfoService());
     const session = new InMemoryHttpSession();
     const { call } = setup(session);
     await call(new RawApi(), "/t/ping", { isLoading: false });
     await session.updateAccessToken(tokenExpiringIn(3_600_000, 7));
     await call(new RawApi(), "/t/ping", { isLoading: false });
     const names = [
+      "Content-Type",
       "Accept",
       "X-QevAppType",
       "X-QevAuthToken",
@@ -131,28 +135,56 @@ describe("request", () => {
     ];
     const headers = seen.map((r) => names.map((name) => r.headers.get(name)));
     expect(headers).toEqual([
-      ["application/json", settings.appType, "", "android", settings.packageName, settings.appVersion],
+      ["application/json", "application/json", settings.appType, "", "android", "com.selvora.app", "1.0.0"],
       [
+        "application/json",
         "application/json",
         settings.appType,
         "access-token-7",
         "android",
-        settings.packageName,
-        settings.appVersion,
+        "com.selvora.app",
+        "1.0.0",
       ],
     ]);
   });
 
-  it("names the package as not yet read until the platform reports it", async () => {
+  it("names the package and version as the platform reported them at start-up", async () => {
     const seen = pingHandler();
-    const container = new ProviderContainer({
-      overrides: [[httpAppIdentityProvider, { packageName: () => "unknown", appVersion: () => "" }]],
-    });
-    const api = new RawApi();
-    api.path = "/t/ping";
-    await api.execute(container.read(selvoraRequestProvider), { isLoading: false });
-    expect(seen[0]?.headers.get("X-QevPkgName")).toBe("unknown");
-    expect(seen[0]?.headers.get("X-QevAppVersion")).toBe("");
+    const reported = (packageName: string, version: string) =>
+      new MemoryDeviceInfoService({ appName: "셀보라", packageName, version, buildNumber: "1" });
+    const cases: ReadonlyArray<readonly [MemoryDeviceInfoService | null, string, string]> = [
+      [null, "unknown", ""],
+      [reported("kr.co.selvora.app", "2.3.4"), "kr.co.selvora.app", "2.3.4"],
+      [reported("", ""), "", ""],
+    ];
+    const { call } = setup();
+    for (const [platform] of cases) {
+      Defs.reset();
+      if (platform !== null) await Defs.initAsync(platform);
+      await call(new RawApi(), "/t/ping", { isLoading: false });
+    }
+    expect(seen.map((r) => [r.headers.get("X-QevPkgName"), r.headers.get("X-QevAppVersion")])).toEqual(
+      cases.map(([, pkg, version]) => [pkg, version]),
+    );
+  });
+
+  it("sends no body for a call without a body record, keeping the JSON content type", async () => {
+    const seen = pingHandler();
+    const { call } = setup();
+    for (const method of [SlvHttpMethod.get, SlvHttpMethod.delete, SlvHttpMethod.put, SlvHttpMethod.post]) {
+      const api = new RawApi();
+      api.method = method;
+      await call(api, "/t/ping", { isLoading: false });
+    }
+    const sent = await Promise.all(
+      seen.map(async (r) => [r.method, r.headers.get("Content-Type"), await r.text()]),
+    );
+    expect(sent).toEqual([
+      ["GET", "application/json", ""],
+      ["DELETE", "application/json", ""],
+      ["PUT", "application/json", ""],
+      ["POST", "application/json", ""],
+    ]);
   });
 
   it("drops null query values and posts JSON with extra fields", async () => {

@@ -8,6 +8,8 @@
 import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
   type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
@@ -73,6 +75,27 @@ function decodeJsonBody(
   }
 }
 
+const defaultRequestTransforms: readonly AxiosRequestTransformer[] = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+/**
+ * The body as the library sends it. A call without a body record sends no body
+ * at all (not the JSON text "null"), and keeps its content type header, which
+ * the library would otherwise drop from a request without data.
+ */
+function encodeRequestBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosRequestHeaders,
+): unknown {
+  if (data === null || data === undefined) return "";
+  return defaultRequestTransforms.reduce<unknown>(
+    (body, transform) => transform.call(this, body, headers),
+    data,
+  );
+}
+
 /**
  * A connection to the backend: every status counts as an answer, JSON answers
  * are decoded. The library has one time-out for the whole exchange, so the
@@ -83,6 +106,7 @@ export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstan
     baseURL: options.baseURL ?? settings.apiOrigin,
     timeout: (options.connectTimeoutMs ?? 5_000) + (options.receiveTimeoutMs ?? 10_000),
     validateStatus: () => true,
+    transformRequest: [encodeRequestBody],
     transformResponse: [decodeJsonBody],
     paramsSerializer: { indexes: null },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { SlvLoadingWidget } from "./slv_loading_widget";
@@ -86,6 +86,22 @@ describe("SlvMessageBoxWidget", () => {
       expect(buttonsOf(box)).toEqual(["확인"]);
       fireEvent.click(within(box).getByRole("button"));
       await expect(result).resolves.toBe(SlvMessageBoxReturn.ok);
+    }
+  });
+
+  it("writes its texts to the debug log, a missing second button as null", async () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    try {
+      void SlvMessageBoxWidget.showOk(host, "저장했어요");
+      void SlvMessageBoxWidget.showOkCancel(host, "지울까요?");
+      await settle();
+      const lines = info.mock.calls.map(([line]) => String(line)).filter((line) => line.includes("MSG-->"));
+      expect(lines.map((line) => line.slice(line.indexOf("MSG-->")))).toEqual([
+        "MSG-->알림, 저장했어요, 확인, null",
+        "MSG-->알림, 지울까요?, 확인, 취소",
+      ]);
+    } finally {
+      info.mockRestore();
     }
   });
 

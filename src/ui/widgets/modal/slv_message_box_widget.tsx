@@ -143,7 +143,7 @@ async function show(
     negative: options.negative ?? null,
     contents: options.contents ?? null,
   };
-  DEBUG(`MSG-->${[args.title, args.message, args.positive, args.negative].join(", ")}`);
+  DEBUG(`MSG-->${args.title}, ${args.message}, ${args.positive}, ${String(args.negative)}`);
   await SlvLoadingWidget.forceHide(host);
   const dismissible = options.barrierDismissible ?? true;
   const handle = host.open<SlvMessageBoxReturn>({
