@@ -38,6 +38,9 @@ describe("main tabs", () => {
     await popup(page, 43).waitFor({ state: "visible", timeout: 10_000 });
     await popup(page, 42).waitFor({ state: "attached" });
     await saveScreen(page, "main_tabs_popups");
+    // The half popup's sample picture loads instead of leaving an empty box.
+    await popup(page, 42).locator("img").waitFor({ state: "visible" });
+    expect(await popup(page, 42).locator('[data-picture="missing"]').count()).toBe(0);
     const hide = page.waitForRequest((r) => r.url().includes("/setting/popup/hide?seqNo=43"));
     await popup(page, 43).getByRole("button", { name: "다시 보지 않기" }).click();
     await hide;
@@ -48,6 +51,12 @@ describe("main tabs", () => {
     // Signed in: the chat and wallet badges come from the server.
     await tab(page, "talk").getByText("2").waitFor({ state: "visible", timeout: 5_000 });
     expect(await body(page, "home").isVisible()).toBe(true);
+    // The five labels stand on one line, badges or not.
+    const labelBottoms = await page
+      .locator("[data-tab] [data-selected]")
+      .evaluateAll((labels) => labels.map((l) => Math.round(l.getBoundingClientRect().bottom)));
+    expect(labelBottoms).toHaveLength(5);
+    expect(new Set(labelBottoms).size).toBe(1);
     await saveScreen(page, "main_tabs_home");
 
     await tab(page, "benefit").click();

@@ -14,7 +14,7 @@
  * Unit tests: `appShellDemo.set({...})`, then `appShellDemo.reset()`.
  * Without a switch every call goes on to the member area's handlers.
  */
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { fail } from "../envelope";
 import { okReply, reply, signedIn } from "./member/demo_http";
 import { issueTokens, memberOf, memberStore } from "./member/member_store";
@@ -140,7 +140,40 @@ const policies: Readonly<Record<number, typeof policy>> = {
   3: policy,
 };
 
+/**
+ * The sample pictures that the demo data names ("/demo/images/…", start popups
+ * and banners): a soft illustration whose colour follows the file name, so
+ * screens show a picture rather than an empty box.
+ */
+function demoPicture(fileName: string): string {
+  let hash = 0;
+  for (const char of fileName) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
+  const hue = hash % 360;
+  const petals = [
+    [120, 140, 70],
+    [560, 110, 90],
+    [610, 430, 60],
+    [150, 450, 80],
+    [360, 280, 130],
+  ]
+    .map(
+      ([x, y, r], i) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${(hue + i * 24) % 360} 80% ${i === 4 ? 96 : 86}%)"/>`,
+    )
+    .join("");
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="560" viewBox="0 0 720 560">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="hsl(${hue} 85% 72%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 85% 62%)"/>` +
+    `</linearGradient></defs><rect width="720" height="560" fill="url(#g)"/>${petals}</svg>`
+  );
+}
+
 export const appShellHandlers = [
+  http.get("/demo/images/:file", ({ params }) =>
+    HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
+
   http.get("*/etc/systemmt", () => {
     if (switches.maintenance !== true) return undefined;
     return okReply({

@@ -50,6 +50,29 @@ describe("going back", () => {
     expect(paths()).toEqual(["/main"]);
     expect(native.calls.map((c) => c.method)).toEqual(["finishActivity"]);
   });
+
+  it("on the only page a native side without finishActivity only logs the native error line", async () => {
+    const native = new MemoryNativeChannel({ failing: ["finishActivity"] });
+    const container = new ProviderContainer({
+      overrides: [
+        [nativeChannelProvider, native],
+        [screenCaptureProvider, new MemoryScreenCapture()],
+      ],
+    });
+    const navigator = new SlvNavigator({
+      routes: createSlvRouter(container).routes,
+      initialLocation: "/main",
+      container,
+    });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    ContextExtension.goBack(navigator.rootContext);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(native.calls.map((c) => c.method)).toEqual(["finishActivity"]);
+    expect(errors.mock.calls.flat().join(" ")).toContain(
+      "[Native] error!, reason=no native implementation of finishActivity",
+    );
+    errors.mockRestore();
+  });
 });
 
 describe("pop walks", () => {

@@ -7,8 +7,8 @@
  * UI thread; callers usually start a walk without waiting for its end.
  */
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
+import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import { delay } from "@/core/utils/scheduler";
-import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import type { SlvBuildContext, SlvNavigatorPort } from "./slv_navigator_port";
 
 /** The main screen's location. */
@@ -93,10 +93,8 @@ function goBack(context: SlvBuildContext, result?: unknown): void {
     navigator.pop(result);
     return;
   }
-  void context.container
-    .read(nativeChannelProvider)
-    .finishActivity()
-    .catch((error: unknown) => ERROR("[Native]", "finishActivity failed", error));
+  // The native interface logs a failed call itself.
+  void context.container.read(nativeMethodInterfaceProvider).finishActivity();
 }
 
 async function popUntilPathAsync(

@@ -108,8 +108,10 @@ function buildImageIcon(tab: MainTabType, model: MainTabModel, controller: SlvAn
   const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
   const picture = selected ? tab.selectedIcon : tab.unselectedIcon;
   const count = getUnreadCount(tab, model);
+  // The tabs with a count badge keep room above the picture for it.
+  const counted = tab === MainTabType.talk || tab === MainTabType.inventory;
   return (
-    <span className={styles.icon} data-icon={picture?.name}>
+    <span className={counted ? styles.countIcon : styles.icon} data-icon={picture?.name}>
       {picture?.image()}
       {count > 0 && (
         <span className={styles.badge}>
