@@ -29,6 +29,26 @@ describe("the basic controls in the development gallery", () => {
     await pushLike.click();
     await expect(pushLike.getAttribute("aria-pressed")).resolves.toBe("true");
 
+    // Round tabs stand 8 apart; the care switch holds both of its segments.
+    const layout = await page.evaluate(() => {
+      const tabs = [...document.querySelectorAll("section#bars [role=tablist]")]
+        .map((list) => [...list.querySelectorAll<HTMLElement>("[role=tab]")])
+        .find((row) => row.length > 1 && row[0]?.style.borderRadius === "25px")
+        ?.map((tab) => tab.getBoundingClientRect());
+      const [first, second] = tabs ?? [];
+      const gap = first && second ? Math.round(second.left - first.right) : null;
+      const frame = document.querySelector("[data-enabled]");
+      const fits =
+        frame !== null &&
+        [...frame.children].every((segment) => {
+          const outer = frame.getBoundingClientRect();
+          const inner = segment.getBoundingClientRect();
+          return inner.left >= outer.left && inner.right <= outer.right;
+        });
+      return { gap, fits };
+    });
+    expect(layout).toEqual({ gap: 8, fits: true });
+
     // Typing into the nickname search keeps the Korean text and drops "!".
     const talk = page.locator("section#bars input[type=search]").last();
     await talk.scrollIntoViewIfNeeded();

@@ -274,7 +274,9 @@ describe("SlvTitleBarWidget", () => {
     render(
       <SlvTitleBarWidget args={SlvTitleBarArgsVo.home({ title: "혜택", showHighLightTooltip: true })} />,
     );
-    expect(screen.getByText("스토어는 여기 있어요 👉")).toBeInTheDocument();
+    const tooltip = screen.getByText("스토어는 여기 있어요 👉");
+    // 85 from the button bar's right end, which stands 20 in from the bar's edge.
+    expect(tooltip.closest<HTMLElement>("[class~='tooltip']")?.style.right).toBe("105px");
     cleanup();
     render(<SlvTitleBarWidget args={SlvTitleBarArgsVo.home({ title: "혜택" })} />);
     expect(screen.queryByText("스토어는 여기 있어요 👉")).toBeNull();

@@ -196,7 +196,8 @@ export const SlvTitleBarWidget = tagComponent(
       >
         {content}
         {args.variant === "home" && args.showHighLightTooltip && (
-          <div className={styles.tooltip}>
+          // 85 in from the right end of the button bar, which sits inside the bar's padding.
+          <div className={styles.tooltip} style={{ right: horizontalPadding + 85 }}>
             <SlvHighLightTooltipWidget args={storeTooltip} />
           </div>
         )}

@@ -50,7 +50,12 @@ export const SlvMenuWidget = tagComponent(
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: choices never reorder
             key={i}
-            className={state.scrollable ? `${styles.choice} ${styles.stretch}` : styles.choice}
+            // A choice that carries a divider is as wide as the menu, so its line spans the menu.
+            className={
+              state.scrollable || (state.hasDivider && i < count - 1)
+                ? `${styles.choice} ${styles.stretch}`
+                : styles.choice
+            }
             role="menuitemradio"
             aria-checked={i === selected}
             tabIndex={onItemSelected === undefined ? -1 : 0}

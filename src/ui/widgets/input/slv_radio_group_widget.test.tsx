@@ -110,7 +110,10 @@ describe("SlvMenuWidget", () => {
     for (const item of screen.getAllByRole("menuitemradio")) {
       expect((item.firstElementChild as HTMLElement).style.height).toBe("12px");
     }
-    const last = screen.getAllByRole("menuitemradio")[2] as HTMLElement;
+    const items = screen.getAllByRole("menuitemradio");
+    const last = items[2] as HTMLElement;
     expect(last.lastElementChild?.getAttribute("data-testid")).toBe("choice-2");
+    // The dividers span the menu: the choices above them take its full width.
+    expect(items.map((item) => item.classList.contains("stretch"))).toEqual([true, true, false]);
   });
 });

@@ -66,6 +66,16 @@ describe("SlvDateSelectFilterWidget.getPeriodDateByType", () => {
       ["6개월", 3, false],
     ]);
   });
+
+  it("gives each kind the position of its button, custom none", () => {
+    expect(SlvDateFilterType.values.map((t) => [t.name, t.position, t.count, t.label])).toEqual([
+      ["week", 0, 7, "1주일"],
+      ["month", 1, 1, "1개월"],
+      ["threeMonth", 2, 3, "3개월"],
+      ["sixMonth", 3, 6, "6개월"],
+      ["custom", -1, 1, ""],
+    ]);
+  });
 });
 
 interface Opened {

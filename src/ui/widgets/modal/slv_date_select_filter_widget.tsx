@@ -84,7 +84,7 @@ function onStateUpdated(
 }
 
 function kindAt(position: number): SlvDateFilterType | null {
-  return SlvDateFilterType.values.find((type) => type.code === position) ?? null;
+  return SlvDateFilterType.values.find((type) => type.position === position) ?? null;
 }
 
 function dotDate(date: Date | null): string {
@@ -162,8 +162,8 @@ function DateSelectFilter({ args, onSearch, onPeriodChanged }: SlvDateSelectFilt
         args={SlvRadioGroupArgsVo({
           count: filters.length,
           isFlex: true,
-          selectedItemIndex: state.type.code,
-          hmargin: 8,
+          selectedItemIndex: state.type.position,
+          hmargin: 16,
           vmargin: 8,
           itemBuilder: (index) => {
             const record = filters[index];
@@ -171,7 +171,7 @@ function DateSelectFilter({ args, onSearch, onPeriodChanged }: SlvDateSelectFilt
             return (
               <SlvButtonWidget
                 key={`${index}-${serial}`}
-                args={SlvButtonArgsVo({ ...record, width: 70, checked: index === state.type.code })}
+                args={SlvButtonArgsVo({ ...record, width: 70, checked: index === state.type.position })}
               />
             );
           },
