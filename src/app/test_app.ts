@@ -2,8 +2,16 @@
  * The app's container with in-memory platform ports, for tests: the secure
  * store, the native channel, device information, URL launcher, ads, the push
  * and analytics backend, system bars and offer walls, all recording into one
- * journal where they can.
+ * journal where they can; and the sign-in and device set-up that tests of
+ * signed-in flows share.
  */
+
+import { type DemoMember, issueTokens, memberStore } from "@demo/areas/member/member_store";
+import { decodeRecord } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { Defs } from "@/core/defs";
+import type { Login } from "@/core/providers/login";
 
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
@@ -80,4 +88,37 @@ export function testPorts(options: TestPortsOptions = {}): TestPorts {
       [offerWallPlatformProvider, offerWalls],
     ],
   };
+}
+
+/** The demo backend's first (active) member. */
+export function firstDemoMember(): DemoMember {
+  const member = memberStore.members[0];
+  if (member === undefined) throw new Error("the demo member store has no members");
+  return member;
+}
+
+/** A fresh token pair the demo backend accepts for the member, decoded as the app holds it. */
+export function demoTokenInfo(member: DemoMember = firstDemoMember()): LoginTokenInfoVo {
+  return decodeRecord(LoginTokenInfoVo, issueTokens(member));
+}
+
+/** Signs the member in as an active user, as a finished sign-in screen does. */
+export function signInDemoMember(login: Login, member: DemoMember = firstDemoMember()): Promise<void> {
+  return login.loginSuccess({
+    tokenInfo: demoTokenInfo(member),
+    userId: member.userId,
+    userCondition: SlvUserCondition.active,
+  });
+}
+
+/** The build definitions as a phone running version 1.0.0 of the app fills them at start-up. */
+export function setTestDevice(): void {
+  Defs.reset();
+  Defs.packageInfo = {
+    appName: "셀보라",
+    packageName: "com.selvora.app",
+    version: "1.0.0",
+    buildNumber: "1",
+  };
+  Defs.deviceName = "SM-S918N";
 }

@@ -6,13 +6,12 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { type TestPorts, testPorts } from "@/app/test_app";
+import { firstDemoMember, setTestDevice, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import { Defs } from "@/core/defs";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
@@ -52,14 +51,7 @@ beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
   demoFaults.reset();
-  Defs.reset();
-  Defs.packageInfo = {
-    appName: "셀보라",
-    packageName: "com.selvora.app",
-    version: "1.0.0",
-    buildNumber: "1",
-  };
-  Defs.deviceName = "SM-S918N";
+  setTestDevice();
   requests = [];
   demoServer.events.on("request:start", ({ request }) => {
     requests.push(`${request.method} ${new URL(request.url).pathname}`);
@@ -133,7 +125,7 @@ describe("Login: automatic sign-in", () => {
           userCondition: "ACTIVE",
           extra: null,
           loginInfo: {
-            tokenInfo: { ...issueTokens(memberStore.members[0]!), accessToken: "" },
+            tokenInfo: { ...issueTokens(firstDemoMember()), accessToken: "" },
             userId: "U1",
           },
         }),

@@ -1,13 +1,11 @@
 import { failReply, okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
-import { decodeRecord } from "@/core/api/record_kit";
-import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/app/test_app";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -18,7 +16,6 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
-import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { delay } from "@/core/utils/scheduler";
 import { loginProvider } from "./login";
 import { defaultCouponFilter, defaultSearchFilter, queryFilterProvider } from "./query_filter";
@@ -60,14 +57,8 @@ function app() {
   return { filters: container.read(queryFilterProvider), login: container.read(loginProvider) };
 }
 
-const member = () => memberStore.members[0]!;
-
 async function signIn(login: ReturnType<typeof app>["login"]): Promise<void> {
-  await login.loginSuccess({
-    tokenInfo: decodeRecord(LoginTokenInfoVo, issueTokens(member())),
-    userId: member().userId,
-    userCondition: SlvUserCondition.active,
-  });
+  await signInDemoMember(login);
   await delay(20);
 }
 
@@ -148,7 +139,7 @@ describe("QueryFilter before any sign-in", () => {
 
 describe("QueryFilter after sign-in", () => {
   it("loads the saved filters on every sign-in, resetting the home filter's category and keyword", async () => {
-    member().filters.MAIN = savedMain;
+    firstDemoMember().filters.MAIN = savedMain;
     const { filters, login } = app();
     await signIn(login);
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(["GET /setting/all"]);
@@ -219,7 +210,7 @@ describe("QueryFilter after sign-in", () => {
       strViewType: "grid",
       productCategory: 4,
     });
-    expect(member().filters.COUPON_INVEN).toMatchObject({ intPageNo: 1 });
+    expect(firstDemoMember().filters.COUPON_INVEN).toMatchObject({ intPageNo: 1 });
   });
 
   it("replaces only the changed filter, so listeners of the others see the same value", async () => {

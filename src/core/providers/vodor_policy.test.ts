@@ -1,13 +1,11 @@
 import { okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
-import { decodeRecord } from "@/core/api/record_kit";
-import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { demoTokenInfo, testPorts } from "@/app/test_app";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
@@ -37,7 +35,7 @@ function app() {
   return { container, policy: container.read(vodorPolicyProvider), login: container.read(loginProvider) };
 }
 
-const token = () => decodeRecord(LoginTokenInfoVo, issueTokens(memberStore.members[0]!));
+const token = () => demoTokenInfo();
 
 describe("VodorPolicy", () => {
   it("starts empty, fetches the current policy at creation and holds the answer", async () => {

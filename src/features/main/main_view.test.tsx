@@ -1,19 +1,17 @@
 import { okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/areas/member/member_store";
 import { resetDemoNotifications } from "@demo/areas/notification";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
-import { decodeRecord } from "@/core/api/record_kit";
-import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
-import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/app/test_app";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { delay } from "@/core/utils/scheduler";
 import { LocalizationsScope } from "@/generated/l10n";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
@@ -63,13 +61,9 @@ class RecordingLinks implements MainLinkPort {
 }
 
 async function signIn(container: ProviderContainer, kycComplete = true): Promise<void> {
-  const member = memberStore.members[0]!;
+  const member = firstDemoMember();
   member.kycComplete = kycComplete;
-  await container.read(loginProvider).loginSuccess({
-    tokenInfo: decodeRecord(LoginTokenInfoVo, issueTokens(member)),
-    userId: member.userId,
-    userCondition: SlvUserCondition.active,
-  });
+  await signInDemoMember(container.read(loginProvider), member);
 }
 
 interface Screen {
@@ -318,7 +312,7 @@ describe("MainView verification notice", () => {
     const box = await screen.findByRole("alertdialog", {}, { timeout: 3000 });
     expect(within(box).queryByRole("button", { name: "닫기" })).toBeNull();
     await act(async () => fireEvent.click(within(box).getByRole("button", { name: "확인" })));
-    await new Promise((r) => setTimeout(r, 50));
+    await delay(50);
     expect(s.links.pages).toEqual([]);
     expect(calls.some((c) => c.includes("re-entry"))).toBe(false);
   });

@@ -1,15 +1,14 @@
 import { type AppShellDemoSwitches, appShellDemo } from "@demo/areas/app_shell";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { type TestPorts, testPorts } from "@/app/test_app";
+import { demoTokenInfo, setTestDevice, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { VersionVo } from "@/core/api/selvora/etc/version_api";
-import { Defs } from "@/core/defs";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { ConfigKey } from "@/core/storage/config";
@@ -31,7 +30,7 @@ interface Run {
 }
 
 function tokenStore(): Record<string, string> {
-  const token = decodeRecord(LoginTokenInfoVo, issueTokens(memberStore.members[0]!));
+  const token = demoTokenInfo();
   return { [ConfigKey.tokenInfo]: JSON.stringify(encodeRecord(LoginTokenInfoVo, token)) };
 }
 
@@ -93,14 +92,7 @@ beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
   demoFaults.reset();
-  Defs.reset();
-  Defs.packageInfo = {
-    appName: "셀보라",
-    packageName: "com.selvora.app",
-    version: "1.0.0",
-    buildNumber: "1",
-  };
-  Defs.deviceName = "SM-S918N";
+  setTestDevice();
 });
 afterEach(() => appShellDemo.reset());
 

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advanceTimers } from "@/test/advance_timers";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvIntroAnimationArgsVo, SlvIntroAnimationWidget } from "./animation/slv_intro_animation_widget";
 import { SlvConfettiController, type SlvConfettiEffect } from "./slv_confetti_controller";
@@ -26,21 +27,15 @@ describe("SlvConfettiWidget", () => {
     vibrator = makeVibrator();
   });
 
-  const advance = async (ms: number) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-
   it("fires exactly ten bursts over a minute, the last at 54 s, with the burst options", async () => {
     render(
       <SlvConfettiWidget args={{ controller: new SlvConfettiController(effect) }} vibrator={vibrator} />,
     );
-    await advance(0);
+    await advanceTimers(0);
     expect(effect.fire).toHaveBeenCalledTimes(1);
-    await advance(54_000);
+    await advanceTimers(54_000);
     expect(effect.fire).toHaveBeenCalledTimes(10);
-    await advance(6_000);
+    await advanceTimers(6_000);
     expect(effect.fire).toHaveBeenCalledTimes(10);
     expect(vi.getTimerCount()).toBe(0);
     expect(effect.fire.mock.calls[0]?.[0]).toMatchObject({
@@ -60,10 +55,10 @@ describe("SlvConfettiWidget", () => {
     const { unmount } = render(
       <SlvConfettiWidget args={{ controller: new SlvConfettiController(effect) }} vibrator={vibrator} />,
     );
-    await advance(6_000);
+    await advanceTimers(6_000);
     expect(effect.fire).toHaveBeenCalledTimes(2);
     unmount();
-    await advance(60_000);
+    await advanceTimers(60_000);
     expect(effect.fire).toHaveBeenCalledTimes(2);
     expect(vibrator.cancel).toHaveBeenCalled();
     expect(effect.reset).toHaveBeenCalled();
@@ -74,7 +69,7 @@ describe("SlvConfettiWidget", () => {
     render(
       <SlvConfettiWidget args={{ controller: new SlvConfettiController(effect) }} vibrator={vibrator} />,
     );
-    await advance(0);
+    await advanceTimers(0);
     expect(effect.fire).toHaveBeenCalledTimes(1);
     expect(vibrator.vibrate).not.toHaveBeenCalled();
   });

@@ -1,16 +1,13 @@
 import { failReply, okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/areas/member/member_store";
 import { resetDemoNotifications } from "@demo/areas/notification";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
-import { decodeRecord } from "@/core/api/record_kit";
-import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { signInDemoMember, testPorts } from "@/app/test_app";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
-import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -82,15 +79,6 @@ function app(homeFeed: HomeMainFilterPort | null = null) {
   };
 }
 
-async function signIn(login: ReturnType<typeof app>["login"]): Promise<void> {
-  const member = memberStore.members[0]!;
-  await login.loginSuccess({
-    tokenInfo: decodeRecord(LoginTokenInfoVo, issueTokens(member)),
-    userId: member.userId,
-    userCondition: SlvUserCondition.active,
-  });
-}
-
 describe("Main loads", () => {
   it("starts with the defaults, then loads badges, notification, notice and popups once", async () => {
     const { main } = app();
@@ -146,7 +134,7 @@ describe("Main loads", () => {
 
   it("keeps the fields of a failed load, except the notice, which the failed reply clears", async () => {
     const { main, login } = app();
-    await signIn(login);
+    await signInDemoMember(login);
     await delay(30);
     expect(main.state.amlInfo).not.toBeNull();
     const before = main.state;
@@ -168,7 +156,7 @@ describe("Main loads", () => {
     const { main, login } = app();
     await delay(30);
     calls = [];
-    await signIn(login);
+    await signInDemoMember(login);
     await delay(30);
     expect([...calls].sort()).toEqual([...LOADS].sort());
     expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
@@ -250,7 +238,7 @@ describe("Main tabs", () => {
 
   it("reads the saved home filter from the server until the home feed provides it", async () => {
     const { main, login } = app();
-    await signIn(login);
+    await signInDemoMember(login);
     await main.goMarket(SlvMarketCategory.toEnum(2));
     // The demo member has no saved home filter yet.
     expect(main.state.mainTabModel.tabType).toBe(MainTabType.home);
@@ -263,7 +251,7 @@ describe("Main popups and the verification page", () => {
     ["https://selvora.test/cert", "https://selvora.test/cert?webHashKey="],
   ])("appends the web key to %s", async (address, prefix) => {
     const { main, login } = app();
-    await signIn(login);
+    await signInDemoMember(login);
     const url = await main.getAmlUrlForWebView(address);
     expect(url.startsWith(prefix)).toBe(true);
     expect(url.length).toBeGreaterThan(prefix.length);
@@ -277,7 +265,7 @@ describe("Main popups and the verification page", () => {
 
   it("asks the server to hide a popup, after which the list leaves it out", async () => {
     const { main, login } = app();
-    await signIn(login);
+    await signInDemoMember(login);
     await delay(30);
     await main.hideIntroPopup(42);
     expect(calls).toContain("POST /setting/popup/hide?seqNo=42");

@@ -5,6 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from "react";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { slvBoxWidth } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 
 export interface SlvImageButtonArgsVo {
@@ -38,7 +39,8 @@ export const SlvImageButtonWidget = tagComponent(
   function SlvImageButtonWidget({ args, onPressed }: SlvImageButtonWidgetProps) {
     const [state, setState] = useSelvoraState(args);
     const box: CSSProperties = {};
-    if (state.width !== undefined) box.width = Number.isFinite(state.width) ? state.width : "100%";
+    const width = slvBoxWidth(state.width);
+    if (width !== undefined) box.width = width;
     if (state.height !== undefined) box.height = state.height;
     const onClick =
       onPressed === undefined

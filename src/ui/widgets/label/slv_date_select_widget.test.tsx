@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advanceTimers } from "@/test/advance_timers";
 import { SlvTextButtonType } from "../button/slv_text_button_type";
 import { slvSheetExitMs } from "../modal/slv_bottom_sheet_widget";
 import { SlvDateFilterType, slvDateFilterStart } from "../modal/slv_date_filter_type";
@@ -112,11 +113,6 @@ describe("SlvDateSelectWidget with the period filter sheet", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const flush = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
   const label = () => screen.getByTestId("date-select").textContent;
   const sheetDates = () => [
     screen.getByTestId("filter-from-date").textContent,
@@ -140,7 +136,7 @@ describe("SlvDateSelectWidget with the period filter sheet", () => {
 
   async function openSheet() {
     fireEvent.click(screen.getByTestId("date-select"));
-    await flush();
+    await advanceTimers();
     return screen.getByRole("dialog", { name: "필터" });
   }
 
@@ -154,7 +150,7 @@ describe("SlvDateSelectWidget with the period filter sheet", () => {
     expect(checkedKinds()).toEqual(["1개월"]);
 
     fireEvent.click(screen.getByText("6개월"));
-    await flush();
+    await advanceTimers();
     expect(onKindChanged).toHaveBeenCalledWith(SlvDateFilterType.sixMonth);
     expect(sheetDates()).toEqual(["2023.09.10", "2024.03.10"]);
     // A picked kind alone leaves the label's dates as they were.
@@ -162,7 +158,7 @@ describe("SlvDateSelectWidget with the period filter sheet", () => {
     expect(onPeriodChanged).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole("button", { name: "조회" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(host.openIds()).toEqual([]);
     expect(onPeriodChanged).toHaveBeenCalledExactlyOnceWith(at(2023, 9, 10), at(2024, 3, 10, 15));
@@ -173,9 +169,9 @@ describe("SlvDateSelectWidget with the period filter sheet", () => {
     const { onPeriodChanged, onKindChanged } = mount();
     await openSheet();
     fireEvent.click(screen.getByText("1주일"));
-    await flush();
+    await advanceTimers();
     fireEvent.click(screen.getByTestId("sheet-barrier"));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onKindChanged).toHaveBeenCalledExactlyOnceWith(SlvDateFilterType.week);
     expect(onPeriodChanged).not.toHaveBeenCalled();

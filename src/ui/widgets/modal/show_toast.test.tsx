@@ -1,25 +1,20 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { advanceTimers } from "@/test/advance_timers";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { showToast } from "./show_toast";
 
 let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe("showToast", () => {
   it("stays 2 s plus a 350 ms fade, and a second toast waits for the first", async () => {
@@ -30,13 +25,13 @@ describe("showToast", () => {
     expect(screen.getByRole("status").textContent).toBe("복사했어요");
     expect(screen.queryByText("저장했어요")).toBeNull();
 
-    await advance(2349);
+    await advanceTimers(2349);
     expect(screen.getByText("복사했어요")).toBeInTheDocument();
-    await advance(1);
+    await advanceTimers(1);
     expect(screen.queryByText("복사했어요")).toBeNull();
     expect(screen.getByRole("status").textContent).toBe("저장했어요");
 
-    await advance(2350);
+    await advanceTimers(2350);
     expect(screen.queryByRole("status")).toBeNull();
   });
 

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advanceTimers } from "@/test/advance_timers";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import {
   describeSlvBottomSheetArgsVo,
   SlvBottomSheetArgsVo,
@@ -18,18 +20,11 @@ let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function OkButton() {
   const sheet = useSlvBottomSheetContext();
@@ -80,7 +75,7 @@ describe("SlvBottomSheetWidget.show", () => {
       fireEvent.click(screen.queryByTestId("sheet-barrier") ?? document.body);
       host.handleBack();
     });
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledWith(expected);
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -92,14 +87,14 @@ describe("SlvBottomSheetWidget.show", () => {
     act(() => {
       host.handleBack();
     });
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
   });
 
   it("springs back from a short drag and cannot be dragged when drag is off", async () => {
     openSheet({ enableDrag: false });
     drag(screen.getByRole("heading"), 300);
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 
@@ -116,14 +111,14 @@ describe("SlvBottomSheetWidget.show", () => {
     act(() => {
       box = SlvMessageBoxWidget.showOk(host, "위에 뜬 알림");
     });
-    await flush();
+    await advanceTimers();
     act(() => SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
     expect(screen.getByRole("alertdialog")).toBeInTheDocument();
     const boxSettled = vi.fn();
     void box.then(boxSettled);
-    await flush();
+    await advanceTimers();
     expect(boxSettled).not.toHaveBeenCalled();
   });
 
@@ -141,7 +136,7 @@ describe("SlvBottomSheetWidget.show", () => {
     })();
     expect(() => SlvBottomSheetWidget.close(null)).not.toThrow();
     act(() => SlvBottomSheetWidget.close(sheet));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     act(() => SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet));
     await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
   });
@@ -179,7 +174,7 @@ describe("SlvBottomSheetWidget.showFull", () => {
     expect(page.style.getPropertyValue("--slv-route-duration")).toBe(`${slvFullSheetMs}ms`);
     expect(screen.getByRole("heading").textContent).toBe("본인인증");
     fireEvent.click(screen.getByText("고르기"));
-    await flush(slvFullSheetMs);
+    await advanceTimers(slvFullSheetMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
 
     act(() => {

@@ -5,6 +5,7 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import type { DeviceContact } from "@/platform/contacts/contacts";
 import { contactsProvider } from "@/platform/contacts/contacts_provider";
 import { MemoryContacts } from "@/platform/contacts/memory_contacts";
+import { advanceTimers } from "@/test/advance_timers";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import {
@@ -43,12 +44,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(maxCount: number, service = new MemoryContacts(book)) {
   mount(service);
   let result!: Promise<SlvContactsListItemArgsVo[] | null>;
@@ -56,7 +51,7 @@ async function open(maxCount: number, service = new MemoryContacts(book)) {
     result = SlvContactsSheetWidget.show(host, maxCount);
   });
   expect(screen.getByRole("progressbar")).toBeInTheDocument();
-  await flush(slvContactsReadDelayMs);
+  await advanceTimers(slvContactsReadDelayMs);
   // Wrapped: awaiting `open` must not wait for the sheet to close.
   return { result };
 }
@@ -110,7 +105,7 @@ describe("SlvContactsSheetWidget", () => {
     fireEvent.click(row("01012345678"));
     expect(chips()).toEqual(["01045678901", "01012345678"]);
     fireEvent.click(screen.getByRole("button", { name: "2명 추가" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toEqual([
       { tag: "13_010-4567-8901", name: "박하은", phoneNo: "01045678901", checked: true },
       { tag: "11_010-1234-5678", name: "강민지", phoneNo: "01012345678", checked: true },

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { advanceTimers } from "@/test/advance_timers";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import { DataPickerItem, SlvDataPickerWidget, slvDataPickerHeight } from "./slv_data_picker_widget";
 
@@ -8,18 +10,11 @@ let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const sorts = [
   new DataPickerItem(3, "최신순"),
@@ -66,7 +61,7 @@ describe("SlvDataPickerWidget", () => {
     const result = open(sorts);
     fireEvent.click(screen.getByText("높은 가격순"));
     expect(checkedLabels()).toEqual(["높은 가격순"]);
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(4);
   });
 
@@ -95,7 +90,7 @@ describe("SlvDataPickerWidget", () => {
     act(() => {
       closeIt();
     });
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBeNull();
   });
 
@@ -105,10 +100,10 @@ describe("SlvDataPickerWidget", () => {
     fireEvent.pointerDown(heading, { pointerId: 1, clientX: 0, clientY: 0 });
     fireEvent.pointerMove(heading, { pointerId: 1, clientX: 0, clientY: 400 });
     fireEvent.pointerUp(heading, { pointerId: 1, clientX: 0, clientY: 400 });
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     fireEvent.click(screen.getByText("없음"));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBeNull();
   });
 });

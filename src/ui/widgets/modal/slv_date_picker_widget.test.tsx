@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { SlvDatePickerWidget, slvDatePickerRange } from "./slv_date_picker_widget";
 import { SlvTimePickerWidget } from "./slv_time_picker_widget";
 
@@ -9,8 +10,7 @@ const today = new Date(2024, 2, 15, 9, 0);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: today });
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advanceTimers } from "@/test/advance_timers";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget, slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import { SlvDateFilterType } from "./slv_date_filter_type";
@@ -22,12 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const dot = (d: Date) =>
   `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
@@ -96,7 +91,7 @@ async function open(args: SlvDateSelectFilterArgsVo): Promise<Opened> {
       { title: "필터" },
     );
   });
-  await flush();
+  await advanceTimers();
   return { result, onSearch, onPeriodChanged };
 }
 
@@ -130,13 +125,13 @@ describe("SlvDateSelectFilterWidget", () => {
     at(new Date(2023, 4, 31, 15, 30));
     const { onPeriodChanged } = await open(SlvDateSelectFilterArgsVo({ type: SlvDateFilterType.threeMonth }));
     fireEvent.click(screen.getByText("1주일"));
-    await flush();
+    await advanceTimers();
     expect(shown()).toEqual(["2023.05.24", "2023.05.31"]);
     expect(checkedPeriods()).toEqual(["1주일"]);
     expect(onPeriodChanged).toHaveBeenCalledWith("", SlvDateFilterType.week);
     // The selected one again stays selected.
     fireEvent.click(screen.getByText("1주일"));
-    await flush();
+    await advanceTimers();
     expect(checkedPeriods()).toEqual(["1주일"]);
   });
 
@@ -176,7 +171,7 @@ describe("SlvDateSelectFilterWidget", () => {
       SlvDateSelectFilterArgsVo({ type: SlvDateFilterType.month, fromDate: from, untilDate: until }),
     );
     fireEvent.click(screen.getByTestId(box));
-    await flush();
+    await advanceTimers();
     expect(show).toHaveBeenCalledWith(host, box === "filter-from-date" ? from : until, {
       previousDate: true,
     });
@@ -192,7 +187,7 @@ describe("SlvDateSelectFilterWidget", () => {
       SlvDateSelectFilterArgsVo({ type: SlvDateFilterType.month, fromDate: from, untilDate: until }),
     );
     fireEvent.click(screen.getByTestId("filter-until-date"));
-    await flush();
+    await advanceTimers();
     expect(shown()).toEqual(["2023.01.10", "2023.05.31"]);
   });
 
@@ -211,7 +206,7 @@ describe("SlvDateSelectFilterWidget", () => {
     fireEvent.click(screen.getByRole("button", { name: "조회" }));
     expect(order).toEqual(["closed", "delivered"]);
     expect(onSearch).toHaveBeenCalledWith(from, until);
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
   });
 
@@ -237,7 +232,7 @@ describe("SlvDateSelectFilterWidget", () => {
     fireEvent.click(find);
     expect(onSearch).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId("filter-from-date"));
-    await flush();
+    await advanceTimers();
     expect(show).toHaveBeenCalledWith(host, new Date(2023, 5, 30, 12, 0), { previousDate: true });
     expect(shown()).toEqual(["2023.06.01", "2023.05.31"]);
     fireEvent.click(screen.getByRole("button", { name: "조회" }));

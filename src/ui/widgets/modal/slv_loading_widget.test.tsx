@@ -1,14 +1,14 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { SlvLoadingWidget } from "./slv_loading_widget";
 
 let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   cleanup();

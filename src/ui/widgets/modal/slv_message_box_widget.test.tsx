@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { SlvLoadingWidget } from "./slv_loading_widget";
 import {
   describeSlvMessageBoxArgsVo,
@@ -13,8 +14,7 @@ import {
 let host: OverlayHost;
 
 beforeEach(() => {
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(cleanup);
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { advanceTimers } from "@/test/advance_timers";
+import { mountOverlayHost } from "./mount_overlay_host";
+import type { OverlayHost } from "./overlay_host";
 import { SlvBottomSheetReturn, slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import { SlvDealChangeWarningSheetWidget } from "./slv_deal_change_warning_sheet_widget";
 import { describeSlvDealReviewSheetArgVo, SlvDealReviewSheetWidget } from "./slv_deal_review_sheet_widget";
@@ -12,18 +14,11 @@ let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  render(<OverlayHostView host={host} />);
+  host = mountOverlayHost();
 });
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function opened<T>(open: () => Promise<T>): Promise<T> {
   let result!: Promise<T>;
@@ -50,7 +45,7 @@ describe("SlvTipSheetWidget", () => {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     fireEvent.click(screen.getByRole("button", { name: "네 알겠습니다!" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
   });
 
@@ -60,7 +55,7 @@ describe("SlvTipSheetWidget", () => {
     expect(screen.getByText("판매금액 정산")).toBeInTheDocument();
     expect(document.querySelector('img[src*="character_pop"]')).toBeNull();
     fireEvent.click(closeButton());
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
   });
 });
@@ -76,7 +71,7 @@ describe("SlvDealChangeWarningSheetWidget", () => {
     expect(pictureShown(picture)).toBe(true);
     expect(screen.getByText(heading)).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "계속" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.ok);
   });
 
@@ -107,7 +102,7 @@ describe("SlvDealReviewSheetWidget", () => {
     expect(field().getAttribute("rows")).toBe("5");
     fireEvent.change(field(), { target: { value: "  잘 썼어요  " } });
     fireEvent.click(screen.getByRole("button", { name: "구매확정하기" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toEqual({ star: 5, review: "잘 썼어요" });
   });
 
@@ -115,7 +110,7 @@ describe("SlvDealReviewSheetWidget", () => {
     const result = opened(() => SlvDealReviewSheetWidget.show(host, SlvDealTxStatus.buyConfirmDone));
     fireEvent.click(screen.getByRole("button", { name: "3점" }));
     fireEvent.click(screen.getByRole("button", { name: "구매확정하기" }));
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toEqual({ star: 3, review: "" });
   });
 
@@ -131,7 +126,7 @@ describe("SlvDealReviewSheetWidget", () => {
     fireEvent.change(field(), { target: { value: " 사용할 수 없는 쿠폰이에요 " } });
     expect(button()).toBeEnabled();
     fireEvent.click(button());
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toEqual({ star: 5, review: "사용할 수 없는 쿠폰이에요" });
   });
 
@@ -140,7 +135,7 @@ describe("SlvDealReviewSheetWidget", () => {
     fireEvent.change(field(), { target: { value: "가".repeat(90) } });
     expect(field().value).toHaveLength(80);
     fireEvent.click(closeButton());
-    await flush(slvSheetExitMs);
+    await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBeNull();
     expect(describeSlvDealReviewSheetArgVo({ star: 5, review: "" })).toBe(
       "SlvDealReviewSheetArgVo(star: 5, review: )",
