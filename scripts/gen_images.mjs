@@ -57,6 +57,19 @@ const st = (c, w = 2) =>
 
 const solid = (c) => `fill="${c}" stroke="${c}" stroke-width="2" stroke-linejoin="round"`;
 
+/** A filled five-pointed star of outer radius `r` centred on (cx, cy). */
+function starPath(cx, cy, r, colour) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `<polygon points="${points.join(" ")}" fill="${colour}"/>`;
+}
+
 const glyphs = {
   chevronRight: (c) => `<path d="M9 5l7 7-7 7" ${st(c)}/>`,
   chevronLeft: (c) => `<path d="M15 5l-7 7 7 7" ${st(c)}/>`,
@@ -163,7 +176,9 @@ const glyphs = {
     `<path d="M6 3.5h12v17H6z" ${st(c)}/><circle cx="12" cy="10" r="2.5" ${st(c)}/><path d="M8.5 16.5a3.5 3.5 0 0 1 7 0" ${st(c)}/>`,
   box: (c) => `<path d="M3.5 8l8.5-4 8.5 4v8.5L12 20.5l-8.5-4z M3.5 8l8.5 4 8.5-4M12 12v8.5" ${st(c)}/>`,
   medal: (c) =>
-    `<path d="M8 3l2.5 6M16 3l-2.5 6" ${st(c)}/><circle cx="12" cy="14.5" r="6" fill="${c}"/><path d="M12 11.5v6" ${st(WHITE, 2)}/>`,
+    `<path d="M8 3l2.5 6M16 3l-2.5 6" ${st(c)}/><circle cx="12" cy="14.5" r="6" fill="${c}"/>${starPath(12, 14.6, 3.4, WHITE)}`,
+  policeBadge: (c) =>
+    `<path d="M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6z" ${st(c)}/>${starPath(12, 12, 3.8, c)}`,
   exchange: (c) => `<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" ${st(c)}/>`,
   percent: (c) =>
     `<path d="M18 6L6 18" ${st(c)}/><circle cx="7.5" cy="7.5" r="2.5" ${st(c)}/><circle cx="16.5" cy="16.5" r="2.5" ${st(c)}/>`,
@@ -269,11 +284,15 @@ function character(w, h, mood, prop, propColour = ACCENT) {
   const cy = h * 0.46;
   let svg = `<ellipse cx="${cx}" cy="${h * 0.88}" rx="${w * 0.34}" ry="${h * 0.05}" fill="${LIGHT}"/>${mascot(cx, cy, r, mood)}`;
   if (prop !== undefined) {
+    // The prop's disc sits at the mascot's lower right, moved in where it would
+    // run past the picture's edge.
     const s = r * 0.95;
-    const px = cx + r * 0.75;
-    const py = cy + r * 0.25;
-    svg += `<circle cx="${px + s / 2}" cy="${py + s / 2}" r="${s * 0.62}" fill="${WHITE}" stroke="${LIGHT}" stroke-width="${s * 0.06}"/>`;
-    svg += `<g transform="translate(${px} ${py}) scale(${s / 24})">${glyphs[prop](propColour)}</g>`;
+    const discR = s * 0.62;
+    const ring = s * 0.06;
+    const pcx = Math.min(cx + r * 0.75 + s / 2, w - discR - ring - 1);
+    const pcy = Math.min(cy + r * 0.25 + s / 2, h - discR - ring - 1);
+    svg += `<circle cx="${pcx}" cy="${pcy}" r="${discR}" fill="${WHITE}" stroke="${LIGHT}" stroke-width="${ring}"/>`;
+    svg += `<g transform="translate(${pcx - s / 2} ${pcy - s / 2}) scale(${s / 24})">${glyphs[prop](propColour)}</g>`;
   }
   return { w, h, svg };
 }
@@ -324,6 +343,59 @@ function lettering(w, h, t, colour, size, weight = 700, accentPart) {
     return { w, h, svg: text(w / 2, h / 2 + size * 0.36, t, size, colour, weight) };
   const svg = `<text x="${w / 2}" y="${h / 2 + size * 0.36}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle" letter-spacing="-0.3">${esc(t)}<tspan fill="${ACCENT}">${esc(accentPart)}</tspan></text>`;
   return { w, h, svg };
+}
+
+/**
+ * The introduction pages stack their left and right illustrations on top of each
+ * other, centred, and slide them in from the two sides; so both halves share one
+ * canvas: the left one draws the mascot on the left, the right one the page's
+ * object on the right, and together they make one scene.
+ */
+const INTRO_W = 320;
+const INTRO_H = 220;
+
+function introLeft(mood) {
+  const svg = `<ellipse cx="${INTRO_W / 2}" cy="${INTRO_H - 16}" rx="${INTRO_W * 0.4}" ry="10" fill="${LIGHT}"/>${mascot(112, 112, 66, mood)}`;
+  return { w: INTRO_W, h: INTRO_H, svg };
+}
+
+function introRight(object) {
+  let svg;
+  switch (object) {
+    case "coupon":
+      // A coupon turning into money: the ticket with a won coin in front.
+      svg =
+        `<g transform="translate(182 58) rotate(-8 52 52) scale(${104 / 24})">${glyphs.couponFilled(ACCENT)}</g>` +
+        `<g transform="translate(236 118) scale(${64 / 24})">${glyphs.coin("auto")}</g>`;
+      break;
+    case "discount":
+      // A price tag marked with the discount.
+      svg =
+        `<g transform="translate(240 112) rotate(-12)">` +
+        `<path d="M-34 -38h76a10 10 0 0 1 10 10v56a10 10 0 0 1-10 10h-76l-28-38z" fill="${RED}"/>` +
+        `<circle cx="-38" cy="0" r="6" fill="${WHITE}"/>` +
+        `${text(10, 12, "25%", 32, WHITE, 800)}</g>`;
+      break;
+    default:
+      // Safe payment: the care shield with its check guarding a coin.
+      svg =
+        `<g transform="translate(178 54) scale(${116 / 24})">${glyphs.shieldFilled(ACCENT)}</g>` +
+        `<g transform="translate(256 128) scale(${48 / 24})">${glyphs.coin("auto")}</g>`;
+  }
+  return { w: INTRO_W, h: INTRO_H, svg };
+}
+
+/** A rank medal: ribbons, a disc in the rank's colour and the rank written on it. */
+function rankMedal(colour, rank) {
+  return {
+    w: 40,
+    h: 40,
+    svg:
+      `<path d="M12.5 4l5 11M27.5 4l-5 11" ${st(colour, 3.2)}/>` +
+      `<circle cx="20" cy="24.5" r="11.5" fill="${colour}"/>` +
+      `<circle cx="20" cy="24.5" r="8.6" fill="none" stroke="${WHITE}" stroke-opacity=".55" stroke-width="1.2"/>` +
+      text(20, 29.3, String(rank), 13.5, WHITE, 800),
+  };
 }
 
 /** Two lines of lettering, the second in the accent colour. */
@@ -447,14 +519,14 @@ const pictures = {
   ic_40_header_questionmark: () => icon(40, "question", TEXT, "", 8),
   ic_40_overlow: () => icon(40, "dotsVertical", TEXT, "", 8),
   ic_arrow_large_b_15: () => icon(15, "chevronDown", TEXT),
-  sc_1005_ic_arw_large_b: () => icon(24, "chevronDown", TEXT),
-  ic_navi_home_off: () => icon(28, "home", GREY_LIGHT),
+  sc_1005_ic_arw_large_b: () => icon(24, "chevronUp", GREY),
+  ic_navi_home_off: () => icon(28, "home", GREY),
   ic_navi_home_on: () => icon(28, "homeFilled", TEXT),
-  ic_navi_talk_off: () => icon(28, "talk", GREY_LIGHT),
+  ic_navi_talk_off: () => icon(28, "talk", GREY),
   ic_navi_talk_on: () => icon(28, "talkFilled", TEXT),
-  ic_navi_coupon_off: () => icon(28, "coupon", GREY_LIGHT),
+  ic_navi_coupon_off: () => icon(28, "coupon", GREY),
   ic_navi_coupon_on: () => icon(28, "couponFilled", TEXT),
-  ic_28_nav_benefit: () => icon(28, "benefit", GREY_LIGHT),
+  ic_28_nav_benefit: () => icon(28, "benefit", GREY),
   ic_28_nav_benefit_fill: () => icon(28, "benefitFilled", TEXT),
   m_navi_selvorastore_face: () => ({ w: 48, h: 48, svg: mascot(24, 26, 17, "happy") }),
 
@@ -493,19 +565,19 @@ const pictures = {
   ic_star_on: () => icon(32, "star", YELLOW),
   ic_star_off: () => icon(32, "star", "#E1E4E8"),
   ic_favorite_on: () => icon(24, "heartFilled", RED),
-  ic_favorite_off: () => icon(24, "heart", GREY_LIGHT),
+  ic_favorite_off: () => icon(24, "heart", GREY),
 
   // Arrows.
   ic_arrow_blue: () => icon(16, "chevronRight", ACCENT),
   ic_arrow_blue_down: () => icon(16, "chevronDown", ACCENT),
-  ic_arrow_grey_sm: () => icon(12, "chevronRight", GREY),
-  ic_arrow_primary_sm: () => icon(12, "chevronRight", ACCENT),
-  ic_arrow_gray_next: () => icon(24, "chevronRight", GREY_LIGHT),
+  ic_arrow_grey_sm: () => icon(12, "chevronDown", GREY),
+  ic_arrow_primary_sm: () => icon(12, "chevronDown", ACCENT),
+  ic_arrow_gray_next: () => icon(24, "chevronRight", GREY),
   ic_arrow_black: () => icon(16, "chevronRight", TEXT),
   ic_arrow_gray: () => icon(16, "chevronRight", GREY),
   ic_arrow_black_sm_1: () => icon(12, "chevronRight", TEXT),
   ic_arrow_black_sm_2: () => icon(12, "chevronDown", TEXT),
-  ic_arrow_big: () => icon(24, "chevronRight", TEXT),
+  ic_arrow_big: () => icon(24, "chevronUp", TEXT),
   ic_12_arrow_gray: () => icon(12, "chevronDown", GREY),
   hm_redbg_arw_up: () => icon(40, "arrowUp", WHITE, `<circle cx="20" cy="20" r="20" fill="${RED}"/>`, 10),
   btn_prolist_more_big: () =>
@@ -550,10 +622,10 @@ const pictures = {
     h: 20,
     svg: `<rect width="40" height="20" rx="10" fill="${ACCENT_LIGHT}"/><g transform="translate(4 3) scale(${14 / 24})">${glyphs.shieldFilled(ACCENT)}</g>${text(28, 14, "10", 10, ACCENT)}`,
   }),
-  ic_40_medal_01: () => icon(40, "medal", "#F5B700", "", 4),
-  ic_40_medal_02: () => icon(40, "medal", "#A7B0BA", "", 4),
-  ic_40_medal_03: () => icon(40, "medal", "#D08A4E", "", 4),
-  ic_40_medal_04: () => icon(40, "medal", ACCENT, "", 4),
+  ic_40_medal_01: () => rankMedal("#F5B700", 1),
+  ic_40_medal_02: () => rankMedal("#A7B0BA", 2),
+  ic_40_medal_03: () => rankMedal("#D08A4E", 3),
+  ic_40_medal_04: () => rankMedal(ACCENT, 4),
   ic_40_day3: () => ({
     w: 40,
     h: 40,
@@ -600,9 +672,9 @@ const pictures = {
   ic_add_small_on: () => icon(16, "plus", ACCENT),
   ic_listout: () => icon(24, "exit", WHITE),
   ic_tilelist_on: () => icon(24, "tiles", TEXT),
-  ic_tilelist_off: () => icon(24, "tiles", GREY_LIGHT),
+  ic_tilelist_off: () => icon(24, "tiles", GREY),
   ic_list_on: () => icon(24, "list", TEXT),
-  ic_list_off: () => icon(24, "list", GREY_LIGHT),
+  ic_list_off: () => icon(24, "list", GREY),
   ic_align_new: () => icon(16, "align", GREY),
   ic_filter_2_gray: () => icon(16, "sliders", GREY),
   ic_filter_date_blue: () => icon(16, "calendar", ACCENT),
@@ -631,10 +703,10 @@ const pictures = {
 
   // Chat.
   tk_ic_person: () => icon(24, "person", TEXT),
-  tk_ic_alram: () => icon(24, "bell", TEXT),
+  tk_ic_alram: () => icon(24, "siren", TEXT),
   tk_ic_block: () => icon(24, "block", TEXT),
   tk_ic_block_primary: () => icon(24, "block", ACCENT),
-  tk_ic_police: () => icon(24, "siren", TEXT),
+  tk_ic_police: () => icon(24, "policeBadge", TEXT),
   tk_ic_trashcan: () => icon(24, "trash", TEXT),
   tk_1006_ic_photo: () => icon(24, "picture", GREY),
 
@@ -688,17 +760,17 @@ const pictures = {
   st_1009_logo_selvora: () => lettering(160, 48, "selvora", ACCENT, 36),
   logo_en_selvora: () => lettering(120, 32, "selvora", ACCENT, 26),
   logo_moxeri: () => lettering(120, 32, "MOXERI", "#7A5CFA", 24),
-  lottery_logo: () => lettering(160, 48, "셀보라 로또", ACCENT, 28),
+  lottery_logo: () => lettering(160, 48, "목세리복권", ACCENT, 28),
   img_selvora_btm_text: () => lettering(160, 24, "selvora", GREY_LIGHT, 18),
   st_1002_txt: () => caption(280, 80, "기프티콘 직거래 장터", "셀보라"),
-  st_1003_txt: () => caption(280, 80, "안전하게 사고 파는", "셀보케어"),
-  st_1004_txt: () => caption(280, 80, "내 쿠폰함에서", "한눈에 관리"),
-  st_1002_illust_left: () => character(160, 200, "happy", "coupon"),
-  st_1002_illust_right: () => character(160, 200, "wow", "won"),
-  st_1003_illust_left: () => character(160, 200, "happy", "shieldCheck"),
-  st_1003_illust_right: () => character(160, 200, "happy", "check"),
-  st_1004_illust_left: () => character(160, 200, "happy", "box"),
-  st_1004_illust_right: () => character(160, 200, "wow", "barcode"),
+  st_1003_txt: () => caption(280, 80, "기프티콘을 더 알뜰하게", "최소 25% 저렴하게"),
+  st_1004_txt: () => caption(280, 80, "구매확정 전까지 안전하게", "안심 거래"),
+  st_1002_illust_left: () => introLeft("happy"),
+  st_1002_illust_right: () => introRight("coupon"),
+  st_1003_illust_left: () => introLeft("wow"),
+  st_1003_illust_right: () => introRight("discount"),
+  st_1004_illust_left: () => introLeft("happy"),
+  st_1004_illust_right: () => introRight("safe"),
 
   // Empty states, popups and placeholders.
   img_ready_thumnail_illust: () =>
@@ -746,7 +818,7 @@ const pictures = {
   banner_moxeri_main: () =>
     panel(360, 160, {
       bg: "#EFEAFF",
-      title: "모으면 당첨! 모스리",
+      title: "모으면 당첨! 목세리복권",
       sub: "응모권을 모아 매주 추첨",
       glyph: "medal",
       glyphColour: "#7A5CFA",

@@ -3,6 +3,7 @@ import path from "node:path";
 import { act, render, waitFor } from "@testing-library/react";
 import type { UseLottieOptions } from "lottie-react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoggerEx } from "@/core/logger/slv_logger";
 import { type SlvAnimationDriver, SlvAnimations, SlvAnimationView } from "./slv_animations";
 
 // happy-dom has no canvas for the vector engine, so the player is replaced by a
@@ -145,9 +146,11 @@ describe("SlvAnimations.asset", () => {
   });
 
   it("keeps an empty box when the file cannot be loaded", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
     const { container } = render(<SlvAnimationView src="/assets/ani/missing.json" width={10} height={10} />);
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith("error", "[Asset]", expect.any(String), expect.anything()),
+    );
     expect((container.firstElementChild as HTMLElement).dataset.state).toBe("loading");
     expect(player.options).toHaveLength(0);
   });

@@ -6,6 +6,7 @@
 import { type LottieInstance, useLottieLight } from "lottie-react";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
+import { ERROR } from "@/core/logger/slv_logger";
 import { slvAssetUrl } from "@/ui/styles/slv_images";
 
 /** Folder of the animation files, relative to the app's base. */
@@ -115,7 +116,7 @@ export function SlvAnimationView({
         if (live) setData({ src, value });
       },
       (error: unknown) => {
-        console.warn(`[Asset] animation ${src} could not be loaded`, error);
+        ERROR("[Asset]", `animation ${src} could not be loaded`, error);
       },
     );
     return () => {

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { SLV_SAFETY_BADGE_4X_PATH, SlvImages } from "./slv_images";
 
@@ -120,6 +121,42 @@ describe("SlvImages catalogue", () => {
     const onDisk = fs.readdirSync(path.join(publicDir, "assets/images")).filter((f) => f.endsWith(".webp"));
     const named = new Set<string>(SlvImages.values.map((m) => m.code));
     expect(onDisk.filter((f) => !named.has(f))).toEqual([]);
+  });
+});
+
+describe("SlvImages drawings", () => {
+  /** Width, height and whether any pixel of the outermost ring is visible. */
+  async function edges(member: SlvImages): Promise<{ width: number; height: number; touched: boolean }> {
+    const { data, info } = await sharp(path.join(publicDir, member.path))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const alpha = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3] ?? 0;
+    let touched = false;
+    for (let x = 0; x < info.width; x++) touched ||= alpha(x, 0) > 8 || alpha(x, info.height - 1) > 8;
+    for (let y = 0; y < info.height; y++) touched ||= alpha(0, y) > 8 || alpha(info.width - 1, y) > 8;
+    return { width: info.width, height: info.height, touched };
+  }
+
+  it("gives each intro page's left and right illustrations one size, so that stacked they make one scene", async () => {
+    const pages = [
+      [SlvImages.st1002IllustLeft, SlvImages.st1002IllustRight],
+      [SlvImages.st1003IllustLeft, SlvImages.st1003IllustRight],
+      [SlvImages.st1004IllustLeft, SlvImages.st1004IllustRight],
+    ] as const;
+    for (const [leftImg, rightImg] of pages) {
+      const left = await edges(leftImg);
+      const right = await edges(rightImg);
+      expect([right.width, right.height]).toEqual([left.width, left.height]);
+    }
+  });
+
+  it("draws the intro and mascot illustrations whole, none of them cut at an edge", async () => {
+    const illustrations = SlvImages.values.filter((m) => /^(st100\dIllust|character)/.test(m.name));
+    expect(illustrations.length).toBeGreaterThan(20);
+    const cut: string[] = [];
+    for (const member of illustrations) if ((await edges(member)).touched) cut.push(member.name);
+    expect(cut).toEqual([]);
   });
 });
 
