@@ -180,7 +180,7 @@ describe("SlvImages operations", () => {
     const b = img(second);
     expect(a).not.toBe(b);
     for (const el of [a, b]) {
-      expect(el.getAttribute("src")).toBe("/assets/images/ic_star.webp");
+      expect(el.getAttribute("srcset")).toBe("/assets/images/ic_star.webp 2x");
       expect(el.style.width).toBe("");
       expect(el.style.height).toBe("");
     }

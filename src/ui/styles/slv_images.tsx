@@ -58,6 +58,8 @@ const OBJECT_FIT: Record<Exclude<SlvImageFit, "fitWidth" | "fitHeight">, CSSProp
   scaleDown: "scale-down",
 };
 
+// The file is offered only as its 2x candidate (no plain `src`, which browsers
+// would take as 1x): a screen of any density then draws it at its logical size.
 function densitySet(src: string): string {
   return `${src} ${SLV_IMAGE_DENSITY}x`;
 }
@@ -96,13 +98,7 @@ export function SlvAssetImage({ src, width, height, fit }: SlvAssetImageProps): 
           height: boxHeight,
         }}
       >
-        <img
-          src={src}
-          srcSet={densitySet(src)}
-          alt=""
-          draggable={false}
-          style={{ display: "block", ...inner }}
-        />
+        <img srcSet={densitySet(src)} alt="" draggable={false} style={{ display: "block", ...inner }} />
       </span>
     );
   }
@@ -113,7 +109,7 @@ export function SlvAssetImage({ src, width, height, fit }: SlvAssetImageProps): 
   if (fit !== undefined && fit !== "fitWidth" && fit !== "fitHeight" && boxHeight !== undefined) {
     style.objectFit = OBJECT_FIT[fit];
   }
-  return <img src={src} srcSet={densitySet(src)} alt="" draggable={false} style={style} />;
+  return <img srcSet={densitySet(src)} alt="" draggable={false} style={style} />;
 }
 
 function picture<const F extends string>(file: F) {

@@ -88,6 +88,6 @@ describe("SlvEmptyWidget", () => {
     );
     expect(screen.queryByText("평범한 글")).toBeNull();
     expect(screen.getByText("강조").parentElement?.textContent).toBe("강조 글");
-    expect(document.querySelector("img")?.getAttribute("src")).toContain("character_11.webp");
+    expect(document.querySelector("img")?.getAttribute("srcset")).toContain("character_11.webp");
   });
 });

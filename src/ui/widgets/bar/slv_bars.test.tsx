@@ -35,7 +35,7 @@ function Scope({ children }: { children: ReactNode }) {
 
 /** The picture button showing `image`. */
 function pictureButton(image: SlvImages): HTMLElement {
-  const img = document.querySelector(`img[src$="${image.code}"]`);
+  const img = document.querySelector(`img[srcset*="${image.code}"]`);
   const button = img?.closest("button");
   if (!(button instanceof HTMLElement)) throw new Error(`no button shows ${image.name}`);
   return button;
@@ -199,7 +199,7 @@ describe("SlvSearchBarWidget", () => {
   it("shows the clear button from the first character on, and clearing reports an empty keyword", () => {
     const onChanged = vi.fn();
     const field = bar(SlvSearchBarType.search, { onChanged });
-    expect(document.querySelector(`img[src$="${SlvImages.icTextfieldClear.code}"]`)).toBeNull();
+    expect(document.querySelector(`img[srcset*="${SlvImages.icTextfieldClear.code}"]`)).toBeNull();
     fireEvent.change(field, { target: { value: "a" } });
     fireEvent.click(pictureButton(SlvImages.icTextfieldClear));
     expect(field).toHaveValue("");

@@ -101,7 +101,7 @@ describe("SlvVodorSwitchWidget", () => {
       "false",
       "true",
     ]);
-    expect(vodor.querySelector("img")?.getAttribute("src")).toContain("ic_24_safty_badge.webp");
+    expect(vodor.querySelector("img")?.getAttribute("srcset")).toContain("ic_24_safty_badge.webp");
     fireEvent.click(vodor);
     fireEvent.click(normal);
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
@@ -117,7 +117,7 @@ describe("SlvVodorSwitchWidget", () => {
       "false",
       "false",
     ]);
-    expect(vodor.querySelector("img")?.getAttribute("src")).toContain("ic_24_safty_badge_gray.webp");
+    expect(vodor.querySelector("img")?.getAttribute("srcset")).toContain("ic_24_safty_badge_gray.webp");
     fireEvent.click(vodor);
     fireEvent.click(normal);
     expect(onChanged).not.toHaveBeenCalled();

@@ -108,7 +108,7 @@ describe("SlvResultBarcodeWidget", () => {
     );
     const picture = container.querySelector("[data-vodor]");
     expect(picture?.getAttribute("data-vodor")).toBe(String(vodor));
-    expect(container.querySelector('img[src*="badge_safety_10_short"]') !== null).toBe(vodor);
+    expect(container.querySelector('img[srcset*="badge_safety_10_short"]') !== null).toBe(vodor);
   });
 
   it("draws nothing, without failing, for a number Code 128 can't carry", () => {

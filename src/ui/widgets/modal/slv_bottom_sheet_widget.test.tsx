@@ -156,10 +156,10 @@ describe("SlvBottomSheetWidget.show", () => {
 
   it("shows the top picture only when not full size", () => {
     openSheet({ topImage: SlvImages.characterPop02 });
-    expect(document.querySelector('img[src$="character_pop_02.webp"]')).not.toBeNull();
+    expect(document.querySelector('img[srcset*="character_pop_02.webp"]')).not.toBeNull();
     act(() => host.closeAll());
     openSheet({ topImage: SlvImages.characterPop02, isFullSize: true });
-    expect(document.querySelector('img[src$="character_pop_02.webp"]')).toBeNull();
+    expect(document.querySelector('img[srcset*="character_pop_02.webp"]')).toBeNull();
   });
 });
 

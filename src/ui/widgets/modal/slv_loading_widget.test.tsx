@@ -27,7 +27,7 @@ describe("SlvLoadingWidget", () => {
     });
     await expect(SlvLoadingWidget.show(host)).resolves.toBeUndefined();
     expect(overlays()).toHaveLength(1);
-    expect(screen.getByRole("progressbar").querySelector("img")?.getAttribute("src")).toContain(
+    expect(screen.getByRole("progressbar").querySelector("img")?.getAttribute("srcset")).toContain(
       "pu_1006_loading.webp",
     );
     expect(firstDone).toBe(false);

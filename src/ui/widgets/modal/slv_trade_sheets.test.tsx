@@ -28,7 +28,7 @@ function opened<T>(open: () => Promise<T>): Promise<T> {
   return result;
 }
 
-const pictureShown = (file: string) => document.querySelector(`img[src$="${file}"]`) !== null;
+const pictureShown = (file: string) => document.querySelector(`img[srcset*="${file}"]`) !== null;
 const closeButton = () => screen.getByRole("button", { name: "닫기" });
 
 describe("SlvTipSheetWidget", () => {
@@ -53,7 +53,7 @@ describe("SlvTipSheetWidget", () => {
     const result = opened(() => SlvTipSheetWidget.show(host, SlvTipType.registerSell, [null, null]));
     expect(screen.getByRole("heading").textContent).toBe("꼭 읽어주세요!");
     expect(screen.getByText("판매금액 정산")).toBeInTheDocument();
-    expect(document.querySelector('img[src*="character_pop"]')).toBeNull();
+    expect(document.querySelector('img[srcset*="character_pop"]')).toBeNull();
     fireEvent.click(closeButton());
     await advanceTimers(slvSheetExitMs);
     await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
