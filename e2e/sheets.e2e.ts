@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
 
 describe("sheets and pickers from the development gallery", () => {
   let phone: Phone;
@@ -19,7 +19,7 @@ describe("sheets and pickers from the development gallery", () => {
     await page.getByRole("button", { name: "목록 선택", exact: true }).click();
     const sheet = page.getByRole("dialog", { name: "정렬" });
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await settle(sheet);
     const box = await sheet.boundingBox();
     // The sheet stands on the bottom edge of the phone screen.
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
@@ -34,7 +34,7 @@ describe("sheets and pickers from the development gallery", () => {
     await page.getByRole("button", { name: "기본 시트", exact: true }).click();
     const sheet = page.getByRole("dialog", { name: "알림" });
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await settle(sheet);
     const title = await sheet.getByRole("heading").boundingBox();
     const x = (title?.x ?? 0) + 20;
     const y = (title?.y ?? 0) + 10;
@@ -52,7 +52,7 @@ describe("sheets and pickers from the development gallery", () => {
     const sheet = page.getByRole("dialog", { name: "기간" });
     await sheet.waitFor();
     await sheet.getByRole("button", { name: "1주일" }).click();
-    await page.waitForTimeout(300);
+    await settle(sheet);
     await saveScreen(page, "sheets_date_filter");
     const from = await sheet.getByTestId("filter-from-date").textContent();
     const until = await sheet.getByTestId("filter-until-date").textContent();

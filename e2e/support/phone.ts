@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 function chromiumPath(): string {
@@ -65,4 +65,11 @@ export async function saveScreen(page: Page, name: string): Promise<string> {
   const path = `test-results/screens/${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/** Waits until every animation and transition inside the element (a sliding sheet, a fading box) has finished. */
+export async function settle(locator: Locator): Promise<void> {
+  await locator.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
+  );
 }
