@@ -16,5 +16,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
+    // Log lines go straight to the terminal: a line written while a test file's
+    // environment is being torn down (a late network reply) must not fail the run.
+    disableConsoleIntercept: true,
   },
 });
