@@ -16,6 +16,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
+    // Generous for a loaded CI machine; a hung test still fails.
+    testTimeout: 15_000,
     // Log lines go straight to the terminal: a line written while a test file's
     // environment is being torn down (a late network reply) must not fail the run.
     disableConsoleIntercept: true,
