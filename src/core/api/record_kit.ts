@@ -30,6 +30,16 @@ export interface JsonConverter<T, J> {
 
 type Nullish<T> = T | null | undefined;
 
+/** Runs a converter inside a codec's decode step: its error becomes a decoding issue. */
+function fromJsonIn<T, J>(converter: JsonConverter<T, J>, value: J, ctx: z.core.ParsePayload<unknown>): T {
+  try {
+    return converter.fromJson(value);
+  } catch (error) {
+    ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
+    return z.NEVER;
+  }
+}
+
 /** A field read through a converter; an absent or null key gives `fallback` (the converter never sees null). */
 export function converted<T, J>(
   json: z.ZodType<J>,
@@ -42,12 +52,7 @@ export function converted<T, J>(
     {
       decode: (value, ctx) => {
         if (value === null || value === undefined) return fallback();
-        try {
-          return converter.fromJson(value);
-        } catch (error) {
-          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
-          return z.NEVER;
-        }
+        return fromJsonIn(converter, value, ctx);
       },
       encode: (value) => converter.toJson(value),
     },
@@ -65,12 +70,7 @@ export function convertedOrNull<T, J>(
     {
       decode: (value, ctx) => {
         if (value === null || value === undefined) return null;
-        try {
-          return converter.fromJson(value);
-        } catch (error) {
-          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
-          return z.NEVER;
-        }
+        return fromJsonIn(converter, value, ctx);
       },
       encode: (value) => (value === null ? null : converter.toJson(value)),
     },
@@ -86,14 +86,7 @@ export function convertedRequired<T, J>(
     json,
     z.custom<T>(() => true),
     {
-      decode: (value, ctx) => {
-        try {
-          return converter.fromJson(value);
-        } catch (error) {
-          ctx.issues.push({ code: "custom", message: (error as Error).message, input: value });
-          return z.NEVER;
-        }
-      },
+      decode: (value, ctx) => fromJsonIn(converter, value, ctx),
       encode: (value) => converter.toJson(value),
     },
   );
@@ -137,52 +130,44 @@ export function intOrNull() {
   });
 }
 
+/** A plain JSON value; an absent or null key gives `fallback`. */
+function orDefault<V>(schema: z.ZodType<V, V>, fallback: V) {
+  return z.codec(schema.nullish(), schema, { decode: (v) => v ?? fallback, encode: (v) => v });
+}
+
+/** A plain JSON value that stays `null` when the key is absent or null. */
+function orNull<V>(schema: z.ZodType<V, V>) {
+  return z.codec(schema.nullish(), schema.nullable(), { decode: (v) => v ?? null, encode: (v) => v });
+}
+
 /** A JSON number kept as a double; absent or null gives `fallback`. */
 export function double(fallback = 0) {
-  return z.codec(z.number().nullish(), z.number(), {
-    decode: (v) => v ?? fallback,
-    encode: (v) => v,
-  });
+  return orDefault(z.number(), fallback);
 }
 
 /** A text; absent or null gives `fallback`. */
 export function text(fallback = "") {
-  return z.codec(z.string().nullish(), z.string(), {
-    decode: (v) => v ?? fallback,
-    encode: (v) => v,
-  });
+  return orDefault(z.string(), fallback);
 }
 
 /** A text that stays `null` when absent. */
 export function textOrNull() {
-  return z.codec(z.string().nullish(), z.string().nullable(), {
-    decode: (v) => v ?? null,
-    encode: (v) => v,
-  });
+  return orNull(z.string());
 }
 
 /** A JSON number kept as a double that stays `null` when absent. */
 export function doubleOrNull() {
-  return z.codec(z.number().nullish(), z.number().nullable(), {
-    decode: (v) => v ?? null,
-    encode: (v) => v,
-  });
+  return orNull(z.number());
 }
 
 /** A JSON boolean that stays `null` when absent. */
 export function boolOrNull() {
-  return z.codec(z.boolean().nullish(), z.boolean().nullable(), {
-    decode: (v) => v ?? null,
-    encode: (v) => v,
-  });
+  return orNull(z.boolean());
 }
 
 /** A JSON boolean; absent or null gives `fallback`. */
 export function bool(fallback = false) {
-  return z.codec(z.boolean().nullish(), z.boolean(), {
-    decode: (v) => v ?? fallback,
-    encode: (v) => v,
-  });
+  return orDefault(z.boolean(), fallback);
 }
 
 /** "Y"/"N" read case-insensitively into `SlvYesNo`; anything else (or absent) is `SlvYesNo.undefined`. */

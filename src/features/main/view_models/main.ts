@@ -66,10 +66,7 @@ export class Main extends Notifier<MainModel> {
   async init(): Promise<boolean> {
     await delay(0);
     if (!this.mounted) return true;
-    void this.getUnreadTalkCount();
-    void this.getNotificationCount();
-    void this.getAmlInfo();
-    void this.getIntroPopup();
+    void this.refresh({ includePopup: true });
     this.update((s) => MainModel({ ...s, loadingDone: true }));
     return true;
   }

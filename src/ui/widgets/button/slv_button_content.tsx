@@ -1,5 +1,5 @@
 /**
- * The pieces the kit's buttons share: the width of a button box, and the content
+ * The pieces the kit's buttons share: the width of a button box, the tap handler, and the content
  * (label alone, icon and label, or label and icon) with the label on one line,
  * cut with an ellipsis.
  */
@@ -11,6 +11,33 @@ import styles from "./slv_buttons.module.css";
 export function slvBoxWidth(width: number | undefined): CSSProperties["width"] {
   if (width === undefined) return undefined;
   return Number.isFinite(width) ? width : "100%";
+}
+
+/**
+ * The tap handler every kit button shares: a push-like button flips its checked
+ * state first, then the owner hears the tag and the checked state after the tap.
+ * Without `onPressed` there is no handler and the button stays inert; a button
+ * that is not `enabled` at the moment of the tap ignores it.
+ */
+export function slvPressHandler<S extends { readonly checked: boolean }>(options: {
+  readonly state: S;
+  readonly setState: (next: S) => void;
+  readonly toggles: boolean;
+  readonly tag: unknown;
+  readonly onPressed: ((tag: unknown, checked: boolean) => void) | undefined;
+  readonly enabled?: boolean;
+}): (() => void) | undefined {
+  const { state, setState, toggles, tag, onPressed, enabled = true } = options;
+  if (onPressed === undefined) return undefined;
+  return () => {
+    if (!enabled) return;
+    let next = state.checked;
+    if (toggles) {
+      next = !state.checked;
+      setState({ ...state, checked: next });
+    }
+    onPressed(tag, next);
+  };
 }
 
 export interface SlvButtonContentProps {

@@ -9,7 +9,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { type SlvEdgeInsets, slvInsetsCss } from "@/ui/styles/slv_edge_insets";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { SlvButtonContent, slvBoxWidth } from "./slv_button_content";
+import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import type { SlvButtonType } from "./slv_button_type";
 import styles from "./slv_buttons.module.css";
 
@@ -75,18 +75,15 @@ export const SlvButtonWidget = tagComponent(
     if (width !== undefined) box.width = width;
     if (args.padding !== undefined) box.padding = slvInsetsCss(args.padding);
 
-    const onClick =
-      onPressed === undefined
-        ? undefined
-        : () => {
-            if (args.disabled) return;
-            let next = state.checked;
-            if (args.type.isPushLike) {
-              next = !state.checked;
-              setState({ ...state, checked: next });
-            }
-            onPressed(args.tag, next);
-          };
+    // Taps follow the current record's `disabled`: a greyed button never submits.
+    const onClick = slvPressHandler({
+      state,
+      setState,
+      toggles: args.type.isPushLike,
+      tag: args.tag,
+      onPressed,
+      enabled: !args.disabled,
+    });
 
     const classes = [styles.box, onPressed === undefined && styles.inert, disabled && styles.disabled];
     return (

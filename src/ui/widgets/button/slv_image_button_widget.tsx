@@ -5,7 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from "react";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { slvBoxWidth } from "./slv_button_content";
+import { slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 
 export interface SlvImageButtonArgsVo {
@@ -42,17 +42,13 @@ export const SlvImageButtonWidget = tagComponent(
     const width = slvBoxWidth(state.width);
     if (width !== undefined) box.width = width;
     if (state.height !== undefined) box.height = state.height;
-    const onClick =
-      onPressed === undefined
-        ? undefined
-        : () => {
-            let next = state.checked;
-            if (state.isPushLike && !state.skipToggle) {
-              next = !state.checked;
-              setState({ ...state, checked: next });
-            }
-            onPressed(state.tag, next);
-          };
+    const onClick = slvPressHandler({
+      state,
+      setState,
+      toggles: state.isPushLike && !state.skipToggle,
+      tag: state.tag,
+      onPressed,
+    });
     return (
       <button
         type="button"

@@ -8,7 +8,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { SlvThemes } from "@/ui/styles/slv_themes";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { SlvButtonContent, slvBoxWidth } from "./slv_button_content";
+import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 import { SlvOutlineButtonType } from "./slv_outline_button_type";
 
@@ -59,17 +59,7 @@ export const SlvOutlineButtonWidget = tagComponent(
     const width = slvBoxWidth(state.width);
     if (width !== undefined) box.width = width;
 
-    const onClick =
-      onPressed === undefined
-        ? undefined
-        : () => {
-            let next = state.checked;
-            if (type.isPushLike) {
-              next = !state.checked;
-              setState({ ...state, checked: next });
-            }
-            onPressed(state.tag, next);
-          };
+    const onClick = slvPressHandler({ state, setState, toggles: type.isPushLike, tag: state.tag, onPressed });
 
     return (
       <button

@@ -6,7 +6,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { type SlvAlignment, slvAlignmentCss } from "./slv_alignment";
-import { SlvButtonContent, slvBoxWidth } from "./slv_button_content";
+import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 import type { SlvTextButtonType } from "./slv_text_button_type";
 
@@ -62,17 +62,7 @@ export const SlvTextButtonWidget = tagComponent(
     const width = slvBoxWidth(state.width);
     if (width !== undefined) box.width = width;
 
-    const onClick =
-      onPressed === undefined
-        ? undefined
-        : () => {
-            let next = state.checked;
-            if (type.isPushLike) {
-              next = !state.checked;
-              setState({ ...state, checked: next });
-            }
-            onPressed(state.tag, next);
-          };
+    const onClick = slvPressHandler({ state, setState, toggles: type.isPushLike, tag: state.tag, onPressed });
 
     return (
       <button
