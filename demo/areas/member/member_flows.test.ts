@@ -272,12 +272,12 @@ describe("demo backend: member area flows", () => {
     const store = { ...decodeRecord(StoreFilterVo, {}), productCategory: SlvStoreProductCategory.favorite };
     await new MyFilterSaveApi<MainFilterVo>().execute(client, {
       ...quiet,
-      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.main },
+      queryParams: { filterType: SlvSettingFilterType.main },
       data: main,
     });
     await new MyFilterSaveApi<StoreFilterVo>().execute(client, {
       ...quiet,
-      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.storeSearch },
+      queryParams: { filterType: SlvSettingFilterType.storeSearch },
       data: store,
     });
     const all = await new MyFilterInfoApi().execute(client, quiet);
@@ -289,24 +289,24 @@ describe("demo backend: member area flows", () => {
   it("uploads a profile picture and changes do-not-disturb", async () => {
     const before = await new ProfileMyInfoApi().execute(client, {
       ...quiet,
-      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      pathParams: { unusedUserNo: 0 },
     });
     expect(before.data?.objData?.strUserImg).toBeNull();
     const upload = await new ProfileUserImageApi().execute(client, {
       ...quiet,
-      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      pathParams: { unusedUserNo: 0 },
       data: { uploadFile: new File([new Uint8Array([0xff, 0xd8, 0xff])], "me.jpg", { type: "image/jpeg" }) },
     });
     expect(upload.isSuccess).toBe(true);
     const after = await new ProfileMyInfoApi().execute(client, {
       ...quiet,
-      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      pathParams: { unusedUserNo: 0 },
     });
     expect(after.data?.objData?.strUserImg).toMatch(/^\/demo\/images\/profile_1_/);
 
     const saved = await new PushDoNotApi().execute(client, {
       ...quiet,
-      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      pathParams: { unusedUserNo: 0 },
       data: {
         strDoNotPushEndTime: new Date(2000, 0, 1, 7, 0),
         strDoNotPushFlag: SlvYesNo.yes,
@@ -316,7 +316,7 @@ describe("demo backend: member area flows", () => {
     expect(saved.isSuccess).toBe(true);
     const summary = await new MySettingInfoApi().execute(client, {
       ...quiet,
-      pathParams: { runtimeType: "path", unusedUserNo: 0 },
+      pathParams: { unusedUserNo: 0 },
     });
     expect(summary.data?.objData?.strDoNotPushFlag).toBe(SlvYesNo.yes);
     expect(summary.data?.objData?.strDoNotPushStartTime).toEqual(new Date(2000, 0, 1, 23, 30));

@@ -2,10 +2,11 @@ import { type DemoFault, demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
+import { z } from "zod";
+import { record, textRequired } from "@/core/api/record_kit";
 import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
-import { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { Defs } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
@@ -20,21 +21,22 @@ import { type HttpSessionPort, httpSessionProvider, InMemoryHttpSession } from "
 import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
 import { SelvoraApiInterceptor } from "./selvora_api_interceptor";
 import { selvoraRequestProvider } from "./selvora_request_provider";
-import { SlvHttpApi } from "./slv_http_api";
+import { payloadOf, SlvHttpApi } from "./slv_http_api";
 import { SlvHttpContentType } from "./slv_http_content_type";
 import { SlvHttpMethod } from "./slv_http_method";
 
 const NameVo = record({ name: textRequired() });
 
+/** A test endpoint whose path, method and content type each test sets. */
 class RawApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<unknown>, Record<string, unknown>> {
-  override transformResponseToObject(json: unknown) {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.rawPayload);
-  }
+  override path = "";
+  override method: SlvHttpMethod = SlvHttpMethod.get;
+  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly payload = payloadOf("dynamic", z.unknown());
 }
 class NameApi extends SlvHttpApi<void, SelvoraResponse<{ name: string }>> {
-  override transformResponseToObject(json: unknown) {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(NameVo, d), "NameVo");
-  }
+  override path = "";
+  override readonly payload = payloadOf("NameVo", NameVo);
 }
 class AutoSignInApi extends RawApi {
   override readonly skipsTokenRefresh = true;
@@ -190,11 +192,10 @@ describe("request", () => {
   it("drops null query values and posts JSON with extra fields", async () => {
     const seen = pingHandler();
     const { call } = setup();
-    await call(new RawApi(), "/t/ping", { queryParams: { page: 1, keyword: null, runtimeType: "query" } });
+    await call(new RawApi(), "/t/ping", { queryParams: { page: 1, keyword: null } });
     const post = new RawApi();
     post.method = SlvHttpMethod.post;
-    post.extraFields = { "pins[0]": "1234", a: 2 };
-    await call(post, "/t/ping", { data: { a: 1, b: null } });
+    await call(post, "/t/ping", { data: { a: 1, b: null }, extraFields: { "pins[0]": "1234", a: 2 } });
     expect(new URL(seen[0]?.url ?? "").search).toBe("?page=1");
     expect(seen[1]?.headers.get("Content-Type")).toContain("application/json");
     expect(await seen[1]?.json()).toEqual({ a: 2, b: null, "pins[0]": "1234" });
@@ -206,10 +207,10 @@ describe("request", () => {
     const api = new RawApi();
     api.method = SlvHttpMethod.post;
     api.contentType = SlvHttpContentType.multipart;
-    api.extraFields = { "pinList[0]": "1111" };
     const picture = new File([new Uint8Array([1, 2, 3])], "coupon.png", { type: "image/png" });
     await call(api, "/t/ping", {
       data: { uploadFile1: picture, path: "/tmp/coupon.png", count: 2, memo: null },
+      extraFields: { "pinList[0]": "1111" },
     });
     const form = await seen[0]?.formData();
     const file = form?.get("uploadFile1");

@@ -23,7 +23,7 @@ import {
   refreshAccessTokenPath,
 } from "@/core/api/selvora/auth/refresh_access_token";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
-import { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { SlvException } from "@/core/error/slv_exception";
 import { maskHeaders, registerSecret } from "@/core/logger/log_redaction";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
@@ -32,7 +32,14 @@ import { settings } from "@/core/settings";
 import { type Cancel, delay, runAfter } from "@/core/utils/scheduler";
 import { type HttpSessionPort, httpSessionProvider } from "./http_session_port";
 import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
-import type { ErrorMessageBoxClosed, JsonMap, SlvClientCallOptions, SlvHttpApi } from "./slv_http_api";
+import { decodeAnswer } from "./selvora_api_interceptor";
+import type {
+  ErrorMessageBoxClosed,
+  JsonMap,
+  SlvClientCallOptions,
+  SlvHttpRequest,
+  SlvHttpRequestBuilder,
+} from "./slv_http_api";
 import { SlvHttpContentType } from "./slv_http_content_type";
 import type { SlvHttpInterceptor } from "./slv_http_interceptor";
 import { SlvHttpMethod } from "./slv_http_method";
@@ -173,7 +180,7 @@ function formText(value: unknown): string {
 }
 
 /** A multipart body: Blob/File values become file parts, every other value a text field. */
-export function buildFormData(fields: JsonMap | null, extraFields: JsonMap | null): FormData {
+export function buildFormData(fields: JsonMap | null, extraFields: JsonMap | null = null): FormData {
   const form = new FormData();
   const add = (name: string, value: unknown): void => {
     if (value === null || value === undefined) return;
@@ -189,12 +196,13 @@ function asJsonMap(value: unknown): JsonMap | null {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
 }
 
-type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
+type AnyRequest = SlvHttpRequest<SelvoraResponse<unknown>>;
 
 /** The backend client; every call resolves to an `SlvHttpResponse`, never to a failure. */
 export abstract class HttpClient {
+  /** Builds the request inside the call's guard and sends it; a failure to build is a failed call. */
   abstract execute<Res extends SelvoraResponse<unknown>>(
-    api: SlvHttpApi<unknown, Res, unknown>,
+    request: SlvHttpRequestBuilder<Res>,
     options: SlvClientCallOptions,
   ): Promise<SlvHttpResponse<Res>>;
 
@@ -248,7 +256,7 @@ class HttpClientImpl extends HttpClient {
   }
 
   override async execute<Res extends SelvoraResponse<unknown>>(
-    api: SlvHttpApi<unknown, Res, unknown>,
+    build: SlvHttpRequestBuilder<Res>,
     options: SlvClientCallOptions,
   ): Promise<SlvHttpResponse<Res>> {
     const { autoErrorHandling, isLoading, onErrorMessageBoxClosed } = options;
@@ -269,54 +277,50 @@ class HttpClientImpl extends HttpClient {
       await delay(0);
     };
 
-    const config: AxiosRequestConfig = {
-      slvTransform: (json) => api.transformResponseToObject(json),
-      headers: { "Content-Type": api.contentType.code },
-      params: api.queryParams ?? undefined,
-      signal: this.cancellation.signal,
-    };
-
+    let request: SlvHttpRequest<Res>;
     let response: AxiosResponse;
     try {
-      await this.updateAccessTokenIfExpired(api as AnyApi);
-      response = await this.send(api as AnyApi, config);
+      request = build();
+      await this.updateAccessTokenIfExpired(request);
+      response = await this.send(request);
     } catch (error) {
       await hideLoading();
       this.handleException(error, autoErrorHandling, onErrorMessageBoxClosed);
       return { isSuccess: false, statusCode: null, data: null };
     }
     await hideLoading();
+    const envelope = decodeAnswer(response.status, response.data, request.decode);
     const isSuccess = this.handleResponse(
-      api as AnyApi,
+      request,
       response,
+      envelope,
       autoErrorHandling,
       onErrorMessageBoxClosed,
     );
-    const data = response.data instanceof SelvoraResponse ? (response.data as Res) : null;
-    return { isSuccess, statusCode: response.status, data };
+    return { isSuccess, statusCode: response.status, data: envelope as Res | null };
   }
 
-  private send(api: AnyApi, config: AxiosRequestConfig): Promise<AxiosResponse> {
-    const path = api.path;
-    switch (api.method) {
+  private send(request: AnyRequest): Promise<AxiosResponse> {
+    const config: AxiosRequestConfig = {
+      headers: { ...request.headers },
+      params: request.query ?? undefined,
+      signal: this.cancellation.signal,
+    };
+    const { path, body } = request;
+    switch (request.method) {
       case SlvHttpMethod.get:
         return this.connection.get(path, config);
       case SlvHttpMethod.delete:
-        return this.connection.delete(path, { ...config, data: api.encodeBody() });
+        return this.connection.delete(path, { ...config, data: body });
       case SlvHttpMethod.put:
-        return this.connection.put(path, api.encodeBody(), config);
+        return this.connection.put(path, body, config);
       default:
-        return this.connection.post(path, this.postBody(api), config);
+        return this.connection.post(
+          path,
+          request.contentType === SlvHttpContentType.multipart ? buildFormData(asJsonMap(body)) : body,
+          config,
+        );
     }
-  }
-
-  private postBody(api: AnyApi): unknown {
-    const body = api.encodeBody();
-    if (api.contentType === SlvHttpContentType.multipart) {
-      return buildFormData(asJsonMap(body), api.extraFields);
-    }
-    if (api.extraFields === null) return body;
-    return { ...(asJsonMap(body) ?? {}), ...api.extraFields };
   }
 
   /** Whether the token record is due for renewal: expired, or expiring in less than five minutes. */
@@ -333,8 +337,8 @@ class HttpClientImpl extends HttpClient {
     return due;
   }
 
-  async updateAccessTokenIfExpired(api: AnyApi): Promise<void> {
-    if (api.skipsTokenRefresh || api.isSignOut) {
+  async updateAccessTokenIfExpired(request: AnyRequest): Promise<void> {
+    if (request.skipsTokenRefresh || request.isSignOut) {
       DEBUG("[Auth][RefreshToken] login api!!, skip update...");
       return;
     }
@@ -406,8 +410,9 @@ class HttpClientImpl extends HttpClient {
   }
 
   handleResponse(
-    api: AnyApi,
+    request: AnyRequest,
     response: AxiosResponse | null,
+    envelope: SelvoraResponse<unknown> | null,
     autoErrorHandling: boolean,
     onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
   ): boolean {
@@ -415,20 +420,19 @@ class HttpClientImpl extends HttpClient {
     let result = false;
     if (response === null || response.status !== 200) {
       const status = response?.status ?? "none";
-      ERROR(`[DIO] http failed: status=${status}, path=${api.path}`);
+      ERROR(`[DIO] http failed: status=${status}, path=${request.path}`);
       if (response?.status === 403) {
         ERROR(
           `[DIO] 403 request headers=${JSON.stringify(maskHeaders(response.config.headers.toJSON() as JsonMap))}` +
             `, response headers=${JSON.stringify(maskHeaders(response.headers as JsonMap))}`,
         );
         // A 403 to the sign-out itself is the session's to handle: never a second sign-out.
-        if (!api.isSignOut) {
+        if (!request.isSignOut) {
           this.gate.logout(this.session).catch((error: unknown) => ERROR("[Auth]", "logout failed", error));
         }
         message = TOKEN_EXPIRED_MESSAGE;
       }
-    } else if (response.data instanceof SelvoraResponse) {
-      const envelope = response.data;
+    } else if (envelope !== null) {
       if (envelope.intRetCode === SlvResultCode.ok) {
         result = true;
       } else {

@@ -1,10 +1,11 @@
 /**
- * Sets the standard headers on every request and decodes every 200 answer
- * into the endpoint's typed envelope. Any other status leaves no body. A body
- * that the endpoint cannot read is decoded once more without its payload, so
- * the result code and message survive.
+ * Sets the standard headers on every request. `decodeAnswer` turns a 200
+ * answer into the endpoint's typed envelope (the client calls it with the
+ * request's decoder); any other status leaves no body. A body that the
+ * endpoint cannot read is decoded once more without its payload, so the
+ * result code and message survive.
  */
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { InternalAxiosRequestConfig } from "axios";
 import { SelvoraResponse } from "@/core/api/selvora_response";
 import { registerSecret } from "@/core/logger/log_redaction";
 import { ERROR } from "@/core/logger/slv_logger";
@@ -44,22 +45,16 @@ export class SelvoraApiInterceptor implements SlvHttpInterceptor {
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     return config;
   }
-
-  onResponse(response: AxiosResponse): AxiosResponse {
-    response.data = decodeAnswer(response.status, response.data, response.config.slvTransform);
-    return response;
-  }
 }
 
 /** The body an answer ends with: the endpoint's envelope, the envelope without payload, or null. */
 export function decodeAnswer(
   status: number,
   body: unknown,
-  transform: ((json: unknown) => SelvoraResponse<unknown>) | undefined,
+  transform: (json: unknown) => SelvoraResponse<unknown>,
 ): SelvoraResponse<unknown> | null {
   if (status !== 200) return null;
   try {
-    if (transform === undefined) throw new Error("no response transform for this request");
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       throw new Error("the answer is not a JSON object");
     }

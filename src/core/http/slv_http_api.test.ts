@@ -1,50 +1,75 @@
-import { describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { describe, expect, it, vi } from "vitest";
 import type { z } from "zod";
-import { enumInt, int, record, text, textOrNull } from "@/core/api/record_kit";
+import { dateTime, enumInt, int, intRequired, record, textOrNull } from "@/core/api/record_kit";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { HttpClient } from "./http_client";
-import { fillPathPlaceholders, type JsonMap, SlvHttpApi } from "./slv_http_api";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { LoggerEx } from "@/core/logger/slv_logger";
+import { ProviderContainer } from "@/core/providers/container";
+import { createSelvoraAxios, HttpClient } from "./http_client";
+import { httpSessionProvider, InMemoryHttpSession } from "./http_session_port";
+import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
+import {
+  fillPathPlaceholders,
+  type JsonMap,
+  noPayload,
+  type SlvClientCallOptions,
+  SlvHttpApi,
+  type SlvHttpRequest,
+  type SlvHttpRequestBuilder,
+} from "./slv_http_api";
+import { SlvHttpMethod } from "./slv_http_method";
+import type { SlvHttpResponse } from "./slv_http_response";
 
 const BodyVo = record({ code: enumInt(SlvResultCode), memo: textOrNull() });
 type BodyVo = z.output<typeof BodyVo>;
-const ParamsVo = record({ id: int(), keyword: textOrNull(), runtimeType: text("path") });
+const ParamsVo = record({ id: int(), keyword: textOrNull() });
 type ParamsVo = z.output<typeof ParamsVo>;
 
-class SampleApi extends SlvHttpApi<BodyVo, SelvoraResponse<unknown>, ParamsVo> {
+class SampleApi extends SlvHttpApi<BodyVo, SelvoraResponse<null>, ParamsVo> {
+  override readonly path = "/pub/notification/read/:id";
+  override readonly method = SlvHttpMethod.post;
+  override readonly payload = noPayload;
   protected override readonly requestSchema = BodyVo;
-  override transformResponseToObject(json: unknown) {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.rawPayload);
-  }
+  protected override readonly paramsSchema = ParamsVo;
 }
 
 class PlainApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<null>, JsonMap> {
-  override transformResponseToObject(json: unknown) {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload);
-  }
+  override readonly path = "/x/:id";
+  override readonly payload = noPayload;
 }
 
-/** A client that only records what it was handed. */
+const StrictParamsVo = record({ id: intRequired(), since: dateTime() });
+type StrictParamsVo = z.output<typeof StrictParamsVo>;
+
+class StrictApi extends SlvHttpApi<void, SelvoraResponse<null>, StrictParamsVo> {
+  override readonly path = "/strict/:id";
+  override readonly payload = noPayload;
+  protected override readonly paramsSchema = StrictParamsVo;
+}
+
+type Seen = SlvHttpRequest<SelvoraResponse<unknown>>;
+
+/**
+ * Builds each request inside a guard as the real client does, and records it;
+ * a failure to build is a failed call.
+ */
 class RecordingClient extends HttpClient {
-  seen: {
-    path: string;
-    query: JsonMap | null;
-    pathParams: JsonMap | null;
-    body: unknown;
-    options: unknown;
-  } | null = null;
-  override async execute(
-    api: SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>,
-    options: unknown,
-  ): Promise<never> {
-    this.seen = {
-      path: api.path,
-      query: api.queryParams,
-      pathParams: api.pathParams,
-      body: api.encodeBody(),
-      options,
-    };
-    return { isSuccess: true, statusCode: 200, data: null } as never;
+  readonly seen: Seen[] = [];
+  readonly options: SlvClientCallOptions[] = [];
+  readonly failures: unknown[] = [];
+  override async execute<Res extends SelvoraResponse<unknown>>(
+    build: SlvHttpRequestBuilder<Res>,
+    options: SlvClientCallOptions,
+  ): Promise<SlvHttpResponse<Res>> {
+    this.options.push(options);
+    try {
+      this.seen.push(build());
+      return { isSuccess: true, statusCode: 200, data: null };
+    } catch (error) {
+      this.failures.push(error);
+      return { isSuccess: false, statusCode: null, data: null };
+    }
   }
 }
 
@@ -68,30 +93,126 @@ describe("fillPathPlaceholders", () => {
 });
 
 describe("SlvHttpApi.execute", () => {
-  it("fills the path, drops runtimeType and null query values, and encodes the body with its schema", async () => {
+  it("fills the path, drops null query values, and encodes the body with its schema", async () => {
     const client = new RecordingClient();
-    const api = new SampleApi();
-    api.path = "/pub/notification/read/:id";
-    await api.execute(client, {
+    await new SampleApi().execute(client, {
       data: { code: SlvResultCode.invalidRefreshToken, memo: null },
-      pathParams: { id: 12, keyword: null, runtimeType: "path" },
-      queryParams: { id: 1, keyword: null, runtimeType: "query" },
+      pathParams: { id: 12, keyword: null },
+      queryParams: { id: 1, keyword: null },
       isLoading: false,
     });
-    expect(client.seen).toEqual({
+    expect(client.seen[0]).toMatchObject({
+      method: SlvHttpMethod.post,
       path: "/pub/notification/read/12",
-      pathParams: { id: 12, keyword: null },
       query: { id: 1 },
       body: { code: 501, memo: null },
-      options: { autoErrorHandling: true, isLoading: false, onErrorMessageBoxClosed: null },
+      headers: { "Content-Type": "application/json" },
     });
+    expect(client.options).toEqual([
+      { autoErrorHandling: true, isLoading: false, onErrorMessageBoxClosed: null },
+    ]);
   });
 
   it("leaves the template and the query alone for empty maps and sends a plain body as it is", async () => {
     const client = new RecordingClient();
-    const api = new PlainApi();
-    api.path = "/x/:id";
-    await api.execute(client, { data: { a: 1 }, pathParams: {}, queryParams: {} });
-    expect(client.seen).toMatchObject({ path: "/x/:id", query: null, pathParams: null, body: { a: 1 } });
+    await new PlainApi().execute(client, { data: { a: 1 }, pathParams: {}, queryParams: {} });
+    expect(client.seen[0]).toMatchObject({ path: "/x/:id", query: null, body: { a: 1 } });
+  });
+
+  it("builds each call afresh and leaves the endpoint as it was", async () => {
+    const client = new RecordingClient();
+    const api = new SampleApi();
+    const data = { code: SlvResultCode.ok, memo: "a" };
+    await api.execute(client, { data, pathParams: { id: 1, keyword: null } });
+    await api.execute(client, { data, pathParams: { id: 2, keyword: null } });
+    expect(client.seen.map((r) => r.path)).toEqual(["/pub/notification/read/1", "/pub/notification/read/2"]);
+    expect(api.path).toBe("/pub/notification/read/:id");
+    expect(Object.isFrozen(client.seen[0])).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      "a lone surrogate in a path value",
+      () => new PlainApi().execute(new RecordingClient(), { pathParams: { id: "\uD800" } }),
+    ],
+    [
+      "parameters their schema refuses",
+      () =>
+        new StrictApi().execute(new RecordingClient(), {
+          pathParams: { id: "x" } as unknown as StrictParamsVo,
+        }),
+    ],
+    [
+      "an invalid date",
+      () =>
+        new StrictApi().execute(new RecordingClient(), {
+          queryParams: { id: 1, since: new Date(Number.NaN) },
+        }),
+    ],
+  ])("ends %s as a failed call", async (_what, call) => {
+    await expect(call()).resolves.toMatchObject({ isSuccess: false, statusCode: null });
+  });
+});
+
+/** The real client over a transport that answers every request at once with an empty success. */
+function stubbedClient(): HttpClient {
+  const connection = createSelvoraAxios({ baseURL: "http://backend.test" });
+  connection.defaults.adapter = async (config) => ({
+    data: { intRetCode: 0, strRetMsg: null, objData: null },
+    status: 200,
+    statusText: "OK",
+    headers: {},
+    config,
+  });
+  const ui: HttpUiPort = {
+    showLoading: () => {},
+    hideLoading: () => {},
+    showErrorMessageBox: async () => null,
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      [httpSessionProvider, new InMemoryHttpSession()],
+      [httpUiProvider, ui],
+    ],
+  });
+  return HttpClient.create(connection, [], container);
+}
+
+describe("SlvHttpApi.execute through the real client", () => {
+  const values = fc.oneof(
+    fc.string(),
+    fc.string({ unit: "binary" }),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.date({ noInvalidDate: false }),
+    fc.object(),
+  );
+  const params = fc.dictionary(fc.string(), values, { maxKeys: 4 });
+
+  it("always resolves, whatever the path values and parameters (10,000 runs)", {
+    timeout: 120_000,
+  }, async () => {
+    // Thousands of failed calls would each print an error line with its stack.
+    const mute = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const client = stubbedClient();
+    try {
+      await fc.assert(
+        fc.asyncProperty(params, params, fc.boolean(), async (pathParams, queryParams, strict) => {
+          const api = strict ? new StrictApi() : new PlainApi();
+          const result = await (api as PlainApi).execute(client, {
+            pathParams,
+            queryParams,
+            isLoading: false,
+            autoErrorHandling: false,
+          });
+          expect(typeof result.isSuccess).toBe("boolean");
+        }),
+        { numRuns: 10_000 },
+      );
+    } finally {
+      mute.mockRestore();
+    }
   });
 });

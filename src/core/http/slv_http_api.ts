@@ -1,24 +1,30 @@
 /**
- * The base of every endpoint class. A caller makes a fresh endpoint object,
- * sets `path` (from `SelvoraApiPath`), `method` and `contentType`, and awaits
- * `execute(client, options)`, which always resolves to an `SlvHttpResponse`.
+ * The base of every endpoint class. An endpoint names its path template (from
+ * `SelvoraApiPath`), method, content type and the schema of its payload; a
+ * caller makes a fresh endpoint object and awaits `execute(client, options)`,
+ * which always resolves to an `SlvHttpResponse`.
  *
  *   class FooApi extends SlvHttpApi<FooRequestVo, SelvoraResponse<FooObjDataVo>, FooParamsVo> {
+ *     override readonly path = SelvoraApiPath.member("foo/:id");
+ *     override readonly method = SlvHttpMethod.post;
+ *     override readonly payload = payloadOf("FooObjDataVo", FooObjDataVo);
  *     protected override readonly requestSchema = FooRequestVo;   // optional
  *     protected override readonly paramsSchema = FooParamsVo;     // optional
- *     override transformResponseToObject(json: unknown) {
- *       return SelvoraResponse.fromJson(json, (d) => decodeRecord(FooObjDataVo, d), "FooObjDataVo");
- *     }
  *   }
+ *
+ * `execute` never writes onto the endpoint: each call builds its own frozen
+ * request description, and builds it inside the client's guard, so a value
+ * that cannot be encoded (a lone surrogate in a path value, parameters or a
+ * body their schema refuses, an invalid date) ends as a failed call.
  *
  * Without `requestSchema` the body record is sent as plain JSON; with it, the
  * record goes through `encodeRecord` (enumerations to codes, dates to texts).
  * `paramsSchema` does the same for the parameter record. In a multipart body a
  * field becomes a file part only when its value is a `Blob`/`File`.
  */
-import type { z } from "zod";
-import { encodeRecord } from "@/core/api/record_kit";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { z } from "zod";
+import { decodeRecord, encodeRecord, listRequired } from "@/core/api/record_kit";
+import { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "./http_client";
 import { SlvHttpContentType } from "./slv_http_content_type";
 import { SlvHttpMethod } from "./slv_http_method";
@@ -26,6 +32,8 @@ import type { SlvHttpResponse } from "./slv_http_response";
 
 /** Called with the error message box's result once the user has closed it. */
 export type ErrorMessageBoxClosed = (result: unknown) => void;
+
+export type JsonMap = Record<string, unknown>;
 
 export interface SlvExecuteOptions<Req, Params> {
   /** The request body record. */
@@ -38,25 +46,75 @@ export interface SlvExecuteOptions<Req, Params> {
   readonly pathParams?: Params | null | undefined;
   /** The parameter record whose values become the query. */
   readonly queryParams?: Params | null | undefined;
+  /** Fields added to a POST body (flat multipart fields of a listing update). */
+  readonly extraFields?: Readonly<JsonMap> | null | undefined;
   readonly onErrorMessageBoxClosed?: ErrorMessageBoxClosed | null | undefined;
 }
 
-/** What the client needs of one call besides the endpoint itself. */
+/** What the client needs of one call besides its request. */
 export interface SlvClientCallOptions {
   readonly autoErrorHandling: boolean;
   readonly isLoading: boolean;
   readonly onErrorMessageBoxClosed: ErrorMessageBoxClosed | null;
 }
 
-export type JsonMap = Record<string, unknown>;
+/** One call as it goes out: built afresh for every call and frozen. */
+export interface SlvHttpRequest<Res extends SelvoraResponse<unknown>> {
+  readonly method: SlvHttpMethod;
+  /** The path with its placeholders filled, relative to the backend origin. */
+  readonly path: string;
+  /** The query's entries (null values left out); null for none. */
+  readonly query: Readonly<JsonMap> | null;
+  /** The body in its wire form (extra fields merged in); null for none. */
+  readonly body: unknown;
+  readonly contentType: SlvHttpContentType;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Automatic sign-in and sign-up send no token refresh before themselves. */
+  readonly skipsTokenRefresh: boolean;
+  /** The sign-out: never preceded by a renewal, and its 403 ends no session a second time. */
+  readonly isSignOut: boolean;
+  /** Decodes the JSON object of a 200 answer into the endpoint's envelope; throws on a wrong shape. */
+  readonly decode: (json: unknown) => Res;
+}
 
-const RUNTIME_TYPE = "runtimeType";
+/** Builds a call's request; the client runs it inside its guard, so a throw is a failed call. */
+export type SlvHttpRequestBuilder<Res extends SelvoraResponse<unknown>> = () => SlvHttpRequest<Res>;
+
+/** What an endpoint's answer carries in "objData": a schema and the name its text form shows. */
+export interface SlvPayload<T, Wire = unknown> {
+  readonly name: string;
+  readonly schema: z.ZodType<T, Wire>;
+}
+
+/** A payload decoded with a record schema. */
+export function payloadOf<S extends z.ZodType>(name: string, schema: S): SlvPayload<z.output<S>, z.input<S>> {
+  return Object.freeze({ name, schema: schema as z.ZodType<z.output<S>, z.input<S>> });
+}
+
+/** A payload that is a list of records, named "List<name>". */
+export function listPayloadOf<S extends z.ZodType>(itemName: string, item: S) {
+  return payloadOf(`List<${itemName}>`, listRequired(item));
+}
+
+/** No payload: whatever "objData" holds is discarded. */
+export const noPayload: SlvPayload<null> = payloadOf(
+  "void",
+  z.codec(z.unknown(), z.null(), { decode: () => null, encode: () => null }),
+);
+
+/** A payload that is a plain text. */
+export const textPayload: SlvPayload<string, string> = payloadOf("String", z.string());
+
+/** The payload type of an envelope type. */
+export type PayloadOf<Res> = Res extends SelvoraResponse<infer T> ? T : never;
+
 const PLACEHOLDER = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
 /**
  * Replaces each whole `:name` placeholder that `values` names with its
  * URI-encoded value (a null value gives "null"); other placeholders stay.
  * One pass over the template, so a value can never create a placeholder.
+ * Throws `URIError` for a value holding a lone surrogate.
  */
 export function fillPathPlaceholders(template: string, values: Readonly<JsonMap>): string {
   return template.replace(PLACEHOLDER, (whole, name: string) => {
@@ -70,16 +128,21 @@ function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The non-null entries of a query map; null when none is left. */
+function queryOf(map: JsonMap | null): JsonMap | null {
+  if (map === null || Object.keys(map).length === 0) return null;
+  const kept: JsonMap = {};
+  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) kept[k] = v;
+  return kept;
+}
+
 export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Params = void> {
-  contentType: SlvHttpContentType = SlvHttpContentType.json;
-  method: SlvHttpMethod = SlvHttpMethod.get;
-  /** The path template relative to the backend origin; `execute` fills its placeholders here. */
-  path = "";
-  queryParams: JsonMap | null = null;
-  pathParams: JsonMap | null = null;
-  /** Fields added to a POST body (flat multipart fields of a listing update). */
-  extraFields: JsonMap | null = null;
-  data: Req | null = null;
+  readonly contentType: SlvHttpContentType = SlvHttpContentType.json;
+  readonly method: SlvHttpMethod = SlvHttpMethod.get;
+  /** The path template relative to the backend origin; each call fills its own copy. */
+  abstract readonly path: string;
+  /** The payload of a successful answer. */
+  abstract readonly payload: SlvPayload<PayloadOf<Res>>;
 
   /** Encodes the body record; absent means the record is sent as plain JSON. */
   protected readonly requestSchema: z.ZodType<Req> | undefined = undefined;
@@ -94,64 +157,61 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
    */
   readonly isSignOut: boolean = false;
 
-  /** Decodes the JSON object of a 200 answer into the endpoint's envelope. */
-  abstract transformResponseToObject(json: unknown): Res;
+  /** Decodes the JSON object of a 200 answer into the endpoint's envelope; throws on a wrong shape. */
+  transformResponseToObject(json: unknown): Res {
+    const { schema, name } = this.payload;
+    return SelvoraResponse.fromJson(json, (d) => decodeRecord(schema, d), name) as Res;
+  }
 
-  /** The map of a parameter record's variant; null lets the record's own JSON form serve. */
+  /** The map of a parameter record; null lets the record's own JSON form serve. */
   toJsonMapForPathAndQueryParams(_params: Params): JsonMap | null {
     return null;
   }
 
-  async execute(
-    client: HttpClient,
-    options: SlvExecuteOptions<Req, Params> = {},
-  ): Promise<SlvHttpResponse<Res>> {
-    this.data = options.data ?? null;
-    if (options.pathParams !== undefined && options.pathParams !== null) {
-      this.setPathParams(this.paramsMap(options.pathParams));
-    }
-    if (options.queryParams !== undefined && options.queryParams !== null) {
-      this.setQueryParams(this.paramsMap(options.queryParams));
-    }
-    return client.execute<Res>(this, {
+  execute(client: HttpClient, options: SlvExecuteOptions<Req, Params> = {}): Promise<SlvHttpResponse<Res>> {
+    return client.execute<Res>(() => this.request(options), {
       autoErrorHandling: options.autoErrorHandling ?? true,
       isLoading: options.isLoading ?? true,
       onErrorMessageBoxClosed: options.onErrorMessageBoxClosed ?? null,
     });
   }
 
-  /** Keeps the entries not named "runtimeType" (nulls too) and fills the path with them. */
-  setPathParams(map: JsonMap | null): void {
-    if (map === null || Object.keys(map).length === 0) return;
-    const kept: JsonMap = {};
-    for (const [k, v] of Object.entries(map)) if (!k.includes(RUNTIME_TYPE)) kept[k] = v;
-    this.pathParams = kept;
-    this.path = fillPathPlaceholders(this.path, kept);
+  /** The request of one call; throws when a value cannot be encoded. */
+  request(options: SlvExecuteOptions<Req, Params> = {}): SlvHttpRequest<Res> {
+    const pathMap = this.paramsMap(options.pathParams);
+    const query = queryOf(this.paramsMap(options.queryParams));
+    const data = options.data ?? null;
+    const body = data === null ? null : this.encodeBody(data, query);
+    const extra = options.extraFields ?? null;
+    return Object.freeze({
+      method: this.method,
+      path: pathMap === null ? this.path : fillPathPlaceholders(this.path, pathMap),
+      query,
+      body:
+        this.method !== SlvHttpMethod.post || extra === null
+          ? body
+          : { ...(isJsonMap(body) ? body : {}), ...extra },
+      contentType: this.contentType,
+      headers: Object.freeze({ "Content-Type": this.contentType.code }),
+      skipsTokenRefresh: this.skipsTokenRefresh,
+      isSignOut: this.isSignOut,
+      decode: (json: unknown) => this.transformResponseToObject(json),
+    });
   }
 
-  /** Keeps the non-null entries not named "runtimeType" as the query. */
-  setQueryParams(map: JsonMap | null): void {
-    if (map === null || Object.keys(map).length === 0) return;
-    const kept: JsonMap = {};
-    for (const [k, v] of Object.entries(map)) {
-      if (v !== null && v !== undefined && !k.includes(RUNTIME_TYPE)) kept[k] = v;
-    }
-    this.queryParams = kept;
+  /** The body record as it goes on the wire (its JSON form); `query` is the call's encoded query. */
+  protected encodeBody(data: Req, _query: Readonly<JsonMap> | null): unknown {
+    return this.requestSchema === undefined ? data : encodeRecord(this.requestSchema, data);
   }
 
-  /** The body as it goes on the wire: the record's JSON form, or null without a body. */
-  encodeBody(): unknown {
-    if (this.data === null || this.data === undefined) return null;
-    return this.requestSchema === undefined ? this.data : encodeRecord(this.requestSchema, this.data);
-  }
-
-  private paramsMap(params: Params): JsonMap | null {
+  private paramsMap(params: Params | null | undefined): JsonMap | null {
+    if (params === null || params === undefined) return null;
     const own = this.toJsonMapForPathAndQueryParams(params);
-    if (own !== null) return own;
     const json: unknown =
-      this.paramsSchema === undefined
+      own ??
+      (this.paramsSchema === undefined
         ? JSON.parse(JSON.stringify(params) ?? "null")
-        : encodeRecord(this.paramsSchema, params);
-    return isJsonMap(json) ? json : null;
+        : encodeRecord(this.paramsSchema, params));
+    return isJsonMap(json) && Object.keys(json).length > 0 ? json : null;
   }
 }

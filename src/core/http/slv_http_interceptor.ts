@@ -4,14 +4,6 @@
  * (which may only look: the failure is passed on unchanged).
  */
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** The endpoint's `transformResponseToObject`, read when its answer arrives. */
-    slvTransform?: ((json: unknown) => SelvoraResponse<unknown>) | undefined;
-  }
-}
 
 export interface SlvHttpInterceptor {
   onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;

@@ -204,7 +204,7 @@ export class QueryFilter extends Notifier<QueryFilterModel> {
       return true;
     }
     const result = await new MyFilterSaveApi<SavedFilter>().execute(this.client, {
-      queryParams: { runtimeType: "query", filterType },
+      queryParams: { filterType },
       data: body,
     });
     return result.isSuccess;

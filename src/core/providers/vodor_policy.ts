@@ -72,7 +72,7 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
   /** Fetches one policy by its number; on success it replaces `specificPolicy`. */
   async specificVodorPolicy(seq: number): Promise<VodorPolicyObjDataVo | null> {
     const result = await new SpecificVodorPolicyApi().execute(this.client, {
-      pathParams: { runtimeType: "path", seq },
+      pathParams: { seq },
     });
     const payload = result.data?.objData ?? null;
     if (result.isSuccess && payload !== null) {

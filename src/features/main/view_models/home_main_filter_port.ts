@@ -29,7 +29,7 @@ export class ServerHomeMainFilter implements HomeMainFilterPort {
   updateMainFilter(filter: MainFilterVo): void {
     const client = this.container.read(selvoraRequestProvider);
     void new MyFilterSaveApi<MainFilterVo>().execute(client, {
-      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.main },
+      queryParams: { filterType: SlvSettingFilterType.main },
       data: filter,
     });
   }

@@ -178,7 +178,7 @@ export class Main extends Notifier<MainModel> {
   async hideIntroPopup(intSeqNo: number): Promise<void> {
     await new PopupMainHideApi().execute(this.client, {
       isLoading: false,
-      queryParams: { runtimeType: "query", seqNo: intSeqNo },
+      queryParams: { seqNo: intSeqNo },
     });
   }
 

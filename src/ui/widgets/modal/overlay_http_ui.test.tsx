@@ -3,18 +3,17 @@ import { demoServer } from "@demo/node";
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { ProviderContainer } from "@/core/providers/container";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { overlayHostOverrides } from "./overlay_http_ui";
 import { SlvMessageBoxReturn } from "./slv_message_box_widget";
 
 class ProbeApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<null>, Record<string, unknown>> {
-  override transformResponseToObject(json: unknown) {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload);
-  }
+  override path = "";
+  override readonly payload = noPayload;
 }
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));

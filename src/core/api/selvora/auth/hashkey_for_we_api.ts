@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, record, textOrNull } from "@/core/api/record_kit";
+import { record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const HashkeyForWebRequestVo = record({
@@ -31,16 +30,9 @@ export class HashkeyForWeApi extends SlvHttpApi<
   HashkeyForWebRequestVo,
   SelvoraResponse<HashkeyForWeObjDataVo>
 > {
-  override path: string = SelvoraApiPath.reentry();
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.reentry();
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = HashkeyForWebRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<HashkeyForWeObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(HashkeyForWeObjDataVo, d),
-      "HashkeyForWeObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("HashkeyForWeObjDataVo", HashkeyForWeObjDataVo);
 }

@@ -1,18 +1,9 @@
 import type { z } from "zod";
-import {
-  decodeRecord,
-  enumInt,
-  int,
-  intOrNull,
-  listRequired,
-  record,
-  textOrNull,
-} from "@/core/api/record_kit";
+import { enumInt, int, intOrNull, record, textOrNull } from "@/core/api/record_kit";
 import { SlvIntroPopupType } from "@/core/api/selvora/types/slv_intro_popup_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One start popup of the main screen. */
@@ -34,15 +25,8 @@ export type IntroPopupVo = z.output<typeof IntroPopupVo>;
  * The start popups of the main screen.
  */
 export class IntroPopupApi extends SlvHttpApi<void, SelvoraResponse<IntroPopupVo[]>> {
-  override path: string = SelvoraApiPath.etc("popup/list");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.etc("popup/list");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<IntroPopupVo[]> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(listRequired(IntroPopupVo), d),
-      "List<IntroPopupVo>",
-    );
-  }
+  override readonly payload = listPayloadOf("IntroPopupVo", IntroPopupVo);
 }

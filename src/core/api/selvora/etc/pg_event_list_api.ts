@@ -1,18 +1,10 @@
 import { z } from "zod";
-import {
-  convertedOrNull,
-  decodeRecord,
-  intOrNull,
-  listRequired,
-  record,
-  textOrNull,
-} from "@/core/api/record_kit";
+import { convertedOrNull, intOrNull, record, textOrNull } from "@/core/api/record_kit";
 import { SlvEventImageTypeConverter } from "@/core/api/selvora/types/slv_event_image_type";
 import { SlvEventLinkTypeConverter } from "@/core/api/selvora/types/slv_event_link_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One payment-gateway event banner. */
@@ -34,11 +26,8 @@ export type PgEventVo = z.output<typeof PgEventVo>;
  * The payment-gateway event banners.
  */
 export class PgEventListApi extends SlvHttpApi<void, SelvoraResponse<PgEventVo[]>> {
-  override path: string = SelvoraApiPath.banner();
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.banner();
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<PgEventVo[]> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(listRequired(PgEventVo), d), "List<PgEventVo>");
-  }
+  override readonly payload = listPayloadOf("PgEventVo", PgEventVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, intOrNull, record, textOrNull } from "@/core/api/record_kit";
+import { intOrNull, record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Badge counts of the main tabs and the personal menu; every field may be absent. */
@@ -27,11 +26,8 @@ export type BadgeInfoObjDataVo = z.output<typeof BadgeInfoObjDataVo>;
  * The badge counts of the main tabs and the personal menu.
  */
 export class BadgeInfoApi extends SlvHttpApi<void, SelvoraResponse<BadgeInfoObjDataVo>> {
-  override path: string = SelvoraApiPath.hamburger("badge/0");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("badge/0");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<BadgeInfoObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(BadgeInfoObjDataVo, d), "BadgeInfoObjDataVo");
-  }
+  override readonly payload = payloadOf("BadgeInfoObjDataVo", BadgeInfoObjDataVo);
 }

@@ -2,18 +2,15 @@ import { z } from "zod";
 import {
   convertedOrNull,
   convertedRequired,
-  decodeRecord,
   doubleOrNull,
   intRequired,
-  listRequired,
   record,
   SlvYesNoConverter,
   textOrNull,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ChangingMethodListRequestVo = record({
@@ -43,16 +40,9 @@ export class ChangingMethodListApi extends SlvHttpApi<
   ChangingMethodListRequestVo,
   SelvoraResponse<ChangingMethodVo[]>
 > {
-  override path: string = SelvoraApiPath.hamburger("selectChargingMethodList");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("selectChargingMethodList");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ChangingMethodListRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<ChangingMethodVo[]> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(listRequired(ChangingMethodVo), d),
-      "List<ChangingMethodVo>",
-    );
-  }
+  override readonly payload = listPayloadOf("ChangingMethodVo", ChangingMethodVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const EmailAuthCodeRequestRequestVo = record({
@@ -20,12 +19,9 @@ export class EmailAuthCodeRequestApi extends SlvHttpApi<
   EmailAuthCodeRequestRequestVo,
   SelvoraResponse<null>
 > {
-  override path: string = SelvoraApiPath.hamburger("sendEmailAuthCodeForModifyEmail");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("sendEmailAuthCodeForModifyEmail");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = EmailAuthCodeRequestRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, double, record, textRequired } from "@/core/api/record_kit";
+import { double, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ExpiringPointRequestVo = record({
@@ -50,12 +49,9 @@ export const kExpiringPointZero: ExpiringPointVo = Object.freeze(
  * The balance amounts, limits and amounts due to expire.
  */
 export class ExpiringPointApi extends SlvHttpApi<ExpiringPointRequestVo, SelvoraResponse<ExpiringPointVo>> {
-  override path: string = SelvoraApiPath.hamburger("getCashNMileageAmt");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("getCashNMileageAmt");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ExpiringPointRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<ExpiringPointVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(ExpiringPointVo, d), "ExpiringPointVo");
-  }
+  override readonly payload = payloadOf("ExpiringPointVo", ExpiringPointVo);
 }

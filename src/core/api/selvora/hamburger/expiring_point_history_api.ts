@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, listRequired, record, textRequired } from "@/core/api/record_kit";
+import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { PointHistoryVo } from "./point_history_api";
 
@@ -25,16 +24,9 @@ export class ExpiringPointHistoryApi extends SlvHttpApi<
   ExpiringPointHistoryRequestVo,
   SelvoraResponse<PointHistoryVo[]>
 > {
-  override path: string = SelvoraApiPath.hamburger("getExpireList");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("getExpireList");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ExpiringPointHistoryRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<PointHistoryVo[]> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(listRequired(PointHistoryVo), d),
-      "List<PointHistoryVo>",
-    );
-  }
+  override readonly payload = listPayloadOf("PointHistoryVo", PointHistoryVo);
 }

@@ -1,16 +1,8 @@
 import type { z } from "zod";
-import {
-  dateTimeOrNull,
-  decodeRecord,
-  intOrNull,
-  intRequired,
-  record,
-  textOrNull,
-} from "@/core/api/record_kit";
+import { dateTimeOrNull, intOrNull, intRequired, record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const NoticeDetailsRequestVo = record({
@@ -35,16 +27,9 @@ export class NoticeDetailsApi extends SlvHttpApi<
   NoticeDetailsRequestVo,
   SelvoraResponse<NoticeDetailsObjDataVo>
 > {
-  override path: string = SelvoraApiPath.hamburger("noticeDetailList");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("noticeDetailList");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = NoticeDetailsRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<NoticeDetailsObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(NoticeDetailsObjDataVo, d),
-      "NoticeDetailsObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("NoticeDetailsObjDataVo", NoticeDetailsObjDataVo);
 }

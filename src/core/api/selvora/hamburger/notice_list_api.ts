@@ -3,11 +3,9 @@ import {
   convertedOrNull,
   convertedRequired,
   dateTimeOrNull,
-  decodeRecord,
   int,
   intOrNull,
   intRequired,
-  listRequired,
   record,
   SlvYesNoConverter,
   text,
@@ -16,9 +14,8 @@ import {
 import { SlvNoticeDisplayLocationConverter } from "@/core/api/selvora/types/slv_notice_display_location";
 import { SlvNoticeTypeTypeConverter } from "@/core/api/selvora/types/slv_notice_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const NoticeListRequestVo = record({
@@ -51,12 +48,9 @@ export type NoticeVo = z.output<typeof NoticeVo>;
  * One page of service notices.
  */
 export class NoticeListApi extends SlvHttpApi<NoticeListRequestVo, SelvoraResponse<NoticeVo[]>> {
-  override path: string = SelvoraApiPath.hamburger("noticeList");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("noticeList");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = NoticeListRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<NoticeVo[]> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(listRequired(NoticeVo), d), "List<NoticeVo>");
-  }
+  override readonly payload = listPayloadOf("NoticeVo", NoticeVo);
 }

@@ -3,7 +3,6 @@ import {
   bool,
   convertedOrNull,
   dateTimeOrNull,
-  decodeRecord,
   double,
   int,
   intRequired,
@@ -13,9 +12,8 @@ import {
 import { SlvCashMileageStatusConverter } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvPayLocationCodeConverter } from "@/core/api/selvora/types/slv_pay_location_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PointDetailRequestVo = record({
@@ -48,12 +46,9 @@ export type PointDetailVo = z.output<typeof PointDetailVo>;
  * The detail of one movement.
  */
 export class PointDetailApi extends SlvHttpApi<PointDetailRequestVo, SelvoraResponse<PointDetailVo>> {
-  override path: string = SelvoraApiPath.hamburger("getTranSummary");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("getTranSummary");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = PointDetailRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<PointDetailVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(PointDetailVo, d), "PointDetailVo");
-  }
+  override readonly payload = payloadOf("PointDetailVo", PointDetailVo);
 }

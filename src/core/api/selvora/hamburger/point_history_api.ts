@@ -1,12 +1,10 @@
 import { z } from "zod";
 import {
   convertedRequired,
-  decodeRecord,
   double,
   enumInt,
   int,
   intRequired,
-  listRequired,
   record,
   text,
   textRequired,
@@ -16,9 +14,8 @@ import {
   SlvCashMileageStatusCsvConverter,
 } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PointHistoryRequestVo = record({
@@ -50,16 +47,9 @@ export type PointHistoryVo = z.output<typeof PointHistoryVo>;
  * One page of cash and mileage movements.
  */
 export class PointHistoryApi extends SlvHttpApi<PointHistoryRequestVo, SelvoraResponse<PointHistoryVo[]>> {
-  override path: string = SelvoraApiPath.hamburger("getCashNMileageList");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("getCashNMileageList");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = PointHistoryRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<PointHistoryVo[]> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(listRequired(PointHistoryVo), d),
-      "List<PointHistoryVo>",
-    );
-  }
+  override readonly payload = listPayloadOf("PointHistoryVo", PointHistoryVo);
 }

@@ -1,16 +1,8 @@
-import { z } from "zod";
-import {
-  decodeRecord,
-  doubleOrNull,
-  intOrNull,
-  record,
-  textOrNull,
-  textRequired,
-} from "@/core/api/record_kit";
+import type { z } from "zod";
+import { doubleOrNull, intOrNull, record, textOrNull, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Figures of the cash-out screen; every field may be absent. */
@@ -30,14 +22,12 @@ export type WithdrawScreenInfoObjDataVo = z.output<typeof WithdrawScreenInfoObjD
 
 /** Query of the screen information; callers pass `kWithdrawScreenInfoParams`. */
 export const WithdrawScreenInfoParamsVo = record({
-  runtimeType: z.literal("query"),
   /** Payment gateway of the cash-out: always "COOCON". */
   outPGCode: textRequired(),
 });
 export type WithdrawScreenInfoParamsVo = z.output<typeof WithdrawScreenInfoParamsVo>;
 
 export const kWithdrawScreenInfoParams: WithdrawScreenInfoParamsVo = Object.freeze({
-  runtimeType: "query",
   outPGCode: "COOCON",
 });
 
@@ -49,16 +39,9 @@ export class WithdrawScreenInfoApi extends SlvHttpApi<
   SelvoraResponse<WithdrawScreenInfoObjDataVo>,
   WithdrawScreenInfoParamsVo
 > {
-  override path: string = SelvoraApiPath.hamburger("withdrawInfo");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.hamburger("withdrawInfo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = WithdrawScreenInfoParamsVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<WithdrawScreenInfoObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(WithdrawScreenInfoObjDataVo, d),
-      "WithdrawScreenInfoObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("WithdrawScreenInfoObjDataVo", WithdrawScreenInfoObjDataVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { boolOrNull, decodeRecord, record, textOrNull, textRequired } from "@/core/api/record_kit";
+import { boolOrNull, record, textOrNull, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const AuthPopUpObjDataVo = record({
@@ -26,15 +25,12 @@ export type AuthPopUpParamsVo = z.output<typeof AuthPopUpParamsVo>;
  * The verification popup. Whatever parameters record it gets, it sends "type" = "withdraw".
  */
 export class AuthPopUpApi extends SlvHttpApi<void, SelvoraResponse<AuthPopUpObjDataVo>, AuthPopUpParamsVo> {
-  override path: string = SelvoraApiPath.mainV2("auth/popup");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.mainV2("auth/popup");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = AuthPopUpParamsVo;
   override toJsonMapForPathAndQueryParams(_params: AuthPopUpParamsVo): JsonMap {
     return { type: "withdraw" };
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<AuthPopUpObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(AuthPopUpObjDataVo, d), "AuthPopUpObjDataVo");
-  }
+  override readonly payload = payloadOf("AuthPopUpObjDataVo", AuthPopUpObjDataVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, double, record } from "@/core/api/record_kit";
+import { double, record } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The balance; -1 stands for an amount that did not arrive. */
@@ -20,11 +19,8 @@ export const kMyPointMissing: MyPointVo = Object.freeze({ dblCash: -1, dblMileag
  * The cash and mileage balance.
  */
 export class MyPointApi extends SlvHttpApi<void, SelvoraResponse<MyPointVo>> {
-  override path: string = SelvoraApiPath.mainV2("balance");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.mainV2("balance");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<MyPointVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(MyPointVo, d), "MyPointVo");
-  }
+  override readonly payload = payloadOf("MyPointVo", MyPointVo);
 }

@@ -1,11 +1,10 @@
 import { z } from "zod";
-import { bool, converted, decodeRecord, describeRecord, nestedOr, record } from "@/core/api/record_kit";
+import { bool, converted, describeRecord, nestedOr, record } from "@/core/api/record_kit";
 import { SlvMarketCategoryCsvConverter } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductTypeCsvConverter } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { emptyVodorPolicyObjDataVo, VodorPolicyObjDataVo } from "./vodor_policy_obj_data_vo";
 
@@ -34,15 +33,8 @@ export function describeCurrentVodorInfoObjDataVo(value: CurrentVodorInfoObjData
  * The current after-sale care policy and whether this user may list with care.
  */
 export class CurrentVodorInfoApi extends SlvHttpApi<void, SelvoraResponse<CurrentVodorInfoObjDataVo>> {
-  override path: string = SelvoraApiPath.marketVodor("currentPolicy");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.marketVodor("currentPolicy");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<CurrentVodorInfoObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(CurrentVodorInfoObjDataVo, d),
-      "CurrentVodorInfoObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("CurrentVodorInfoObjDataVo", CurrentVodorInfoObjDataVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
+import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ActualNameCertInitObjDataVo = record({
@@ -16,15 +15,8 @@ export type ActualNameCertInitObjDataVo = z.output<typeof ActualNameCertInitObjD
  * Starts the real-name certification and gives its page address.
  */
 export class ActualNameCertInitApi extends SlvHttpApi<void, SelvoraResponse<ActualNameCertInitObjDataVo>> {
-  override path: string = SelvoraApiPath.member("actualNameCert/init");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("actualNameCert/init");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<ActualNameCertInitObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(ActualNameCertInitObjDataVo, d),
-      "ActualNameCertInitObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("ActualNameCertInitObjDataVo", ActualNameCertInitObjDataVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { boolRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Password change body; the password fields hold secure keypad cipher texts ("" when none). */
@@ -20,12 +19,9 @@ export type ChangeUserPasswordRequestVo = z.output<typeof ChangeUserPasswordRequ
  * Resets the sign-in password after an identity check.
  */
 export class ChangeUserPasswordApi extends SlvHttpApi<ChangeUserPasswordRequestVo, SelvoraResponse<null>> {
-  override path: string = SelvoraApiPath.member("password");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("password");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ChangeUserPasswordRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

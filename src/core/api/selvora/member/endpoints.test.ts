@@ -18,7 +18,13 @@ import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { HttpClient } from "@/core/http/http_client";
-import type { SlvClientCallOptions, SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
+import type {
+  SlvClientCallOptions,
+  SlvExecuteOptions,
+  SlvHttpApi,
+  SlvHttpRequest,
+  SlvHttpRequestBuilder,
+} from "@/core/http/slv_http_api";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { redactText } from "@/core/logger/log_redaction";
 import { settings } from "@/core/settings";
@@ -97,14 +103,14 @@ import { ResetPasswordApi } from "./withdrawal/reset_password_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
 
-/** Records the endpoint it is handed instead of sending it. */
+/** Records the request it is handed instead of sending it. */
 class RecordingClient extends HttpClient {
-  last: AnyApi | null = null;
+  last: SlvHttpRequest<SelvoraResponse<unknown>> | null = null;
   override async execute<Res extends SelvoraResponse<unknown>>(
-    api: SlvHttpApi<unknown, Res, unknown>,
+    request: SlvHttpRequestBuilder<Res>,
     _options: SlvClientCallOptions,
   ): Promise<SlvHttpResponse<Res>> {
-    this.last = api as unknown as AnyApi;
+    this.last = request();
     return { isSuccess: true, statusCode: 200, data: null };
   }
 }
@@ -122,7 +128,7 @@ interface Row {
 }
 
 const as = (api: unknown): AnyApi => api as AnyApi;
-const path0 = { runtimeType: "path", unusedUserNo: 0 } as const;
+const path0 = { unusedUserNo: 0 } as const;
 const test = `/test/${settings.apiTestClientKind}`;
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
 const time = (h: number, m: number) => new Date(2000, 0, 1, h, m, 0);
@@ -501,7 +507,7 @@ const rows: Record<string, Row> = {
   "MyFilterSaveApi (coupon wallet)": {
     api: () => as(new MyFilterSaveApi()),
     options: {
-      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.couponInven },
+      queryParams: { filterType: SlvSettingFilterType.couponInven },
       data: {
         strPinStatuses: SlvMarketCouponStatus.possible,
         strTxStatuses: [SlvCouponFilter.buyConfirmReady, SlvCouponFilter.refundDone],
@@ -526,7 +532,7 @@ const rows: Record<string, Row> = {
   "MyFilterSaveApi (brand store)": {
     api: () => as(new MyFilterSaveApi()),
     options: {
-      queryParams: { runtimeType: "query", filterType: SlvSettingFilterType.storeSearch },
+      queryParams: { filterType: SlvSettingFilterType.storeSearch },
       data: {
         strKeyWord: "abc",
         strSort: SlvStoreProductSort.popular,
@@ -542,7 +548,7 @@ const rows: Record<string, Row> = {
   MarketNoticeTextsApi: { api: () => as(new MarketNoticeTextsApi()), method: "GET", path: "/setting/texts" },
   PopupMainHideApi: {
     api: () => as(new PopupMainHideApi()),
-    options: { queryParams: { runtimeType: "query", seqNo: 42 } },
+    options: { queryParams: { seqNo: 42 } },
     method: "POST",
     path: "/setting/popup/hide",
     query: { seqNo: 42 },
@@ -550,7 +556,7 @@ const rows: Record<string, Row> = {
   },
   ProfileMyInfoApi: {
     api: () => as(new ProfileMyInfoApi()),
-    options: { pathParams: { runtimeType: "path", unusedUserNo: 77 } },
+    options: { pathParams: { unusedUserNo: 77 } },
     method: "GET",
     path: "/setting/profile/0",
   },
@@ -571,7 +577,7 @@ const rows: Record<string, Row> = {
   },
   MySettingInfoApi: {
     api: () => as(new MySettingInfoApi()),
-    options: { pathParams: { runtimeType: "path", unusedUserNo: 5 } },
+    options: { pathParams: { unusedUserNo: 5 } },
     method: "GET",
     path: "/setting/0",
   },
@@ -613,8 +619,8 @@ const rows: Record<string, Row> = {
   TestGetResponseStringApi: {
     api: () => as(new TestGetResponseStringApi()),
     options: {
-      pathParams: { runtimeType: "path", var1: 58888999 },
-      queryParams: { runtimeType: "query", var2: "aa" },
+      pathParams: { var1: 58888999 },
+      queryParams: { var2: "aa" },
     },
     method: "GET",
     path: `${test}/api/get/58888999`,
@@ -623,8 +629,8 @@ const rows: Record<string, Row> = {
   TestPostResponseStringApi: {
     api: () => as(new TestPostResponseStringApi()),
     options: {
-      pathParams: { runtimeType: "path", var1: 39999 },
-      queryParams: { runtimeType: "query", var2: "쿼리1" },
+      pathParams: { var1: 39999 },
+      queryParams: { var2: "쿼리1" },
       data: {
         fixme1: "fixme1",
         fixme2: 0,
@@ -643,8 +649,8 @@ const rows: Record<string, Row> = {
   TestPostResponseObjectApi: {
     api: () => as(new TestPostResponseObjectApi()),
     options: {
-      pathParams: { runtimeType: "path", var1: 19999 },
-      queryParams: { runtimeType: "query", var2: "쿼리" },
+      pathParams: { var1: 19999 },
+      queryParams: { var2: "쿼리" },
       data: { fixme1: "fixme1", fixme2: 0, testInfo: null, testInfoList: null },
     },
     method: "POST",
@@ -672,9 +678,8 @@ describe("member, wallet and settings endpoints", () => {
     expect(sent.method.code).toBe(row.method);
     expect(sent.path).toBe(row.path);
     expect(sent.contentType.code).toBe(row.multipart === true ? "multipart/form-data" : "application/json");
-    if (row.query !== undefined) expect(sent.queryParams).toEqual(row.query);
-    expect(JSON.stringify(sent.queryParams ?? {})).not.toContain("runtimeType");
-    const body = sent.encodeBody();
+    if (row.query !== undefined) expect(sent.query).toEqual(row.query);
+    const body = sent.body;
     if (row.body !== undefined) expect(body).toEqual(row.body);
     if (row.bodyKeys !== undefined) expect(Object.keys(body as object)).toEqual(row.bodyKeys);
     if (row.body === undefined && row.bodyKeys === undefined) expect(body).toBeNull();
@@ -696,8 +701,8 @@ describe("member, wallet and settings endpoints", () => {
     const client = new RecordingClient();
     await make().execute(client, { queryParams: query });
     const sent = client.last;
-    const search = new URLSearchParams(sent?.queryParams as Record<string, string>).toString();
-    const line = redactText(`GET ${sent?.path}?${search} params=${JSON.stringify(sent?.queryParams)}`);
+    const search = new URLSearchParams(sent?.query as Record<string, string>).toString();
+    const line = redactText(`GET ${sent?.path}?${search} params=${JSON.stringify(sent?.query)}`);
     for (const [key, value] of Object.entries(query)) {
       if (key !== "uuid") expect(line).not.toContain(value);
     }

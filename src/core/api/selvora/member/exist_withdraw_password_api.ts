@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { boolOrNull, decodeRecord, intRequired, record, textRequired } from "@/core/api/record_kit";
+import { boolOrNull, intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the existence check; every call sends {"intUserNo": 0, "strWithdrawPw": ""}. */
@@ -33,16 +32,9 @@ export class ExistWithdrawPasswordApi extends SlvHttpApi<
   ExistWithdrawPasswordRequestVo,
   SelvoraResponse<ExistWithdrawPasswordObjDataVo>
 > {
-  override path: string = SelvoraApiPath.member("existsWithdrawPWD");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("existsWithdrawPWD");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ExistWithdrawPasswordRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<ExistWithdrawPasswordObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(ExistWithdrawPasswordObjDataVo, d),
-      "ExistWithdrawPasswordObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("ExistWithdrawPasswordObjDataVo", ExistWithdrawPasswordObjDataVo);
 }

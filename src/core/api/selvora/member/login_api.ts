@@ -2,7 +2,6 @@ import { z } from "zod";
 import {
   boolRequired,
   convertedRequired,
-  decodeRecord,
   nested,
   record,
   textOrNull,
@@ -11,9 +10,8 @@ import {
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserConditionConverter } from "@/core/api/selvora/types/slv_user_condition";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Sign-in body: the login id and the secure keypad's cipher text of the password. */
@@ -50,12 +48,9 @@ export type LoginObjDataVo = z.output<typeof LoginObjDataVo>;
  * Sign-in with login id and the keypad's cipher text of the password.
  */
 export class LoginApi extends SlvHttpApi<LoginRequestVo, SelvoraResponse<LoginObjDataVo>> {
-  override path: string = SelvoraApiPath.member("signin");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("signin");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = LoginRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<LoginObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(LoginObjDataVo, d), "LoginObjDataVo");
-  }
+  override readonly payload = payloadOf("LoginObjDataVo", LoginObjDataVo);
 }

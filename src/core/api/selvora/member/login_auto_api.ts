@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
+import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { LoginObjDataVo } from "./login_api";
 
@@ -20,13 +19,10 @@ export type LoginAutoRequestVo = z.output<typeof LoginAutoRequestVo>;
  * Automatic sign-in with the saved refresh token; never preceded by a token refresh.
  */
 export class LoginAutoApi extends SlvHttpApi<LoginAutoRequestVo, SelvoraResponse<LoginObjDataVo>> {
-  override path: string = SelvoraApiPath.member("signin/auto");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("signin/auto");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = LoginAutoRequestVo;
   override readonly skipsTokenRefresh: boolean = true;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<LoginObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(LoginObjDataVo, d), "LoginObjDataVo");
-  }
+  override readonly payload = payloadOf("LoginObjDataVo", LoginObjDataVo);
 }

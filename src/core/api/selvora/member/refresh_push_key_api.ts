@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { record, textOrNull, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Push token body. */
@@ -20,12 +19,9 @@ export type RefreshPushKeyRequestVo = z.output<typeof RefreshPushKeyRequestVo>;
  * Registers the device's push token.
  */
 export class RefreshPushKeyApi extends SlvHttpApi<RefreshPushKeyRequestVo, SelvoraResponse<null>> {
-  override path: string = SelvoraApiPath.member("pushKey");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("pushKey");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = RefreshPushKeyRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Device change body. */
@@ -22,12 +21,9 @@ export type ResolveUUIDChangeRequestVo = z.output<typeof ResolveUUIDChangeReques
  * Moves the account to this device with the SMS code.
  */
 export class ResolveUUIDChangeApi extends SlvHttpApi<ResolveUUIDChangeRequestVo, SelvoraResponse<null>> {
-  override path: string = SelvoraApiPath.member("uuid/change");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("uuid/change");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ResolveUUIDChangeRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

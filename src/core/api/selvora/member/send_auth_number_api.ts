@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, intRequired, record, textRequired } from "@/core/api/record_kit";
+import { intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** SMS code request body. */
@@ -26,16 +25,9 @@ export class SendAuthNumberApi extends SlvHttpApi<
   SendAuthNumberRequestVo,
   SelvoraResponse<SendAuthNumberObjDataVo>
 > {
-  override path: string = SelvoraApiPath.member("auth/send");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("auth/send");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SendAuthNumberRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<SendAuthNumberObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(SendAuthNumberObjDataVo, d),
-      "SendAuthNumberObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("SendAuthNumberObjDataVo", SendAuthNumberObjDataVo);
 }

@@ -1,16 +1,8 @@
 import type { z } from "zod";
-import {
-  boolRequired,
-  decodeRecord,
-  intOrNull,
-  record,
-  textOrNull,
-  textRequired,
-} from "@/core/api/record_kit";
+import { boolRequired, intOrNull, record, textOrNull, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { LoginObjDataVo } from "./login_api";
 
@@ -41,13 +33,10 @@ export type SignUpRequestVo = z.output<typeof SignUpRequestVo>;
  * Sign-up; answers like sign-in. Never preceded by a token refresh.
  */
 export class SignUpApi extends SlvHttpApi<SignUpRequestVo, SelvoraResponse<LoginObjDataVo>> {
-  override path: string = SelvoraApiPath.member("signup");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("signup");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SignUpRequestVo;
   override readonly skipsTokenRefresh: boolean = true;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<LoginObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(LoginObjDataVo, d), "LoginObjDataVo");
-  }
+  override readonly payload = payloadOf("LoginObjDataVo", LoginObjDataVo);
 }

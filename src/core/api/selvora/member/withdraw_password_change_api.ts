@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { boolOrNull, decodeRecord, intOrNull, record, textRequired } from "@/core/api/record_kit";
+import { boolOrNull, intOrNull, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the change; every field is a secure keypad cipher text, never the digits. */
@@ -27,16 +26,12 @@ export class WithdrawPasswordChangeApi extends SlvHttpApi<
   WithdrawPasswordChangeApiRequestVo,
   SelvoraResponse<WithdrawPasswordChangeApiObjDataVo>
 > {
-  override path: string = SelvoraApiPath.memberPwd("change");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberPwd("change");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = WithdrawPasswordChangeApiRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<WithdrawPasswordChangeApiObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(WithdrawPasswordChangeApiObjDataVo, d),
-      "WithdrawPasswordChangeApiObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf(
+    "WithdrawPasswordChangeApiObjDataVo",
+    WithdrawPasswordChangeApiObjDataVo,
+  );
 }

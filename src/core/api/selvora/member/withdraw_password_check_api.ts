@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { boolOrNull, decodeRecord, intOrNull, record, textRequired } from "@/core/api/record_kit";
+import { boolOrNull, intOrNull, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const WithdrawPasswordCheckApiObjDataVo = record({
@@ -28,16 +27,12 @@ export class WithdrawPasswordCheckApi extends SlvHttpApi<
   SelvoraResponse<WithdrawPasswordCheckApiObjDataVo>,
   WithdrawPasswordCheckParamsVo
 > {
-  override path: string = SelvoraApiPath.memberPwd("check/confirm");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberPwd("check/confirm");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = WithdrawPasswordCheckParamsVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<WithdrawPasswordCheckApiObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(WithdrawPasswordCheckApiObjDataVo, d),
-      "WithdrawPasswordCheckApiObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf(
+    "WithdrawPasswordCheckApiObjDataVo",
+    WithdrawPasswordCheckApiObjDataVo,
+  );
 }

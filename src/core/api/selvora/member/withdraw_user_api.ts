@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { boolRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Leave body. */
@@ -27,13 +26,10 @@ export class WithdrawUserApi extends SlvHttpApi<
   SelvoraResponse<null>,
   WithdrawUserParamsVo
 > {
-  override path: string = SelvoraApiPath.member("withdraw");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("withdraw");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = WithdrawUserRequestVo;
   protected override readonly paramsSchema = WithdrawUserParamsVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, listRequired, record, textOrNull } from "@/core/api/record_kit";
+import { record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const TextsVo = record({
@@ -18,11 +17,8 @@ export type TextsVo = z.output<typeof TextsVo>;
  * The care and caution notice texts of the product page.
  */
 export class MarketNoticeTextsApi extends SlvHttpApi<void, SelvoraResponse<TextsVo[]>> {
-  override path: string = SelvoraApiPath.setting("texts");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.setting("texts");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<TextsVo[]> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(listRequired(TextsVo), d), "List<TextsVo>");
-  }
+  override readonly payload = listPayloadOf("TextsVo", TextsVo);
 }

@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { bool, decodeRecord, nested, recordWithKeys } from "@/core/api/record_kit";
+import { bool, nested, recordWithKeys } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { CouponFilterVo, MainFilterVo, SearchFilterVo, StoreFilterVo } from "./my_filter_save_api";
 
@@ -60,11 +59,8 @@ export function copyMyFilterInfo(value: MyFilterVo, patch: Partial<FilterInfoVo>
  * All saved filters of the signed-in user.
  */
 export class MyFilterInfoApi extends SlvHttpApi<void, SelvoraResponse<MyFilterVo>> {
-  override path: string = SelvoraApiPath.setting("all");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.setting("all");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<MyFilterVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(MyFilterVo, d), "MyFilterVo");
-  }
+  override readonly payload = payloadOf("MyFilterVo", MyFilterVo);
 }

@@ -29,9 +29,8 @@ import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filte
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Exchange, discount and amount coupons: what a filter holds until the user picks. */
@@ -105,7 +104,6 @@ export type CouponFilterVo = z.output<typeof CouponFilterVo>;
 
 /** Parameters of the save: the kind travels as the query value "filterType". */
 export const MyFilterSaveParamsVo = record({
-  runtimeType: z.literal("query"),
   filterType: convertedRequired(z.string(), textCodeConverter(SlvSettingFilterType)),
 });
 export type MyFilterSaveParamsVo = z.output<typeof MyFilterSaveParamsVo>;
@@ -133,25 +131,17 @@ export const myFilterBodySchemas = Object.freeze({
 export class MyFilterSaveApi<
   Body extends MainFilterVo | SearchFilterVo | StoreFilterVo | CouponFilterVo,
 > extends SlvHttpApi<Body, SelvoraResponse<null>, MyFilterSaveParamsVo> {
-  override path: string = SelvoraApiPath.setting("filter");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.setting("filter");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly paramsSchema = MyFilterSaveParamsVo;
 
-  override toJsonMapForPathAndQueryParams(params: MyFilterSaveParamsVo): JsonMap {
-    return encodeRecord(MyFilterSaveParamsVo, params) as JsonMap;
-  }
-
   /** The body is written by the schema of the kind named in the query. */
-  override encodeBody(): unknown {
-    if (this.data === null) return null;
-    const kind = this.queryParams?.filterType;
+  protected override encodeBody(data: Body, query: Readonly<JsonMap> | null): unknown {
+    const kind = query?.filterType;
     const schema = typeof kind === "string" ? myFilterBodySchemas[kind as keyof MyFilterBodyOf] : undefined;
     if (schema === undefined) throw new Error("MyFilterSaveApi: the query names no filter kind");
-    return encodeRecord(schema as unknown as z.ZodType<Body>, this.data);
+    return encodeRecord(schema as unknown as z.ZodType<Body>, data);
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -1,7 +1,6 @@
 import { z } from "zod";
 import {
   convertedOrNull,
-  decodeRecord,
   encodeRecord,
   intRequired,
   record,
@@ -10,9 +9,8 @@ import {
   timeOrNull,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 const flag = () => convertedOrNull(z.string(), SlvYesNoConverter);
@@ -39,7 +37,6 @@ export type MySettingInfoObjDataVo = z.output<typeof MySettingInfoObjDataVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const MySettingInfoParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type MySettingInfoParamsVo = z.output<typeof MySettingInfoParamsVo>;
@@ -52,19 +49,12 @@ export class MySettingInfoApi extends SlvHttpApi<
   SelvoraResponse<MySettingInfoObjDataVo>,
   MySettingInfoParamsVo
 > {
-  override path: string = SelvoraApiPath.setting(":unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.setting(":unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = MySettingInfoParamsVo;
   override toJsonMapForPathAndQueryParams(_params: MySettingInfoParamsVo): JsonMap {
-    return encodeRecord(MySettingInfoParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(MySettingInfoParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<MySettingInfoObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(MySettingInfoObjDataVo, d),
-      "MySettingInfoObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("MySettingInfoObjDataVo", MySettingInfoObjDataVo);
 }

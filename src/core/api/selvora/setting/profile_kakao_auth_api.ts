@@ -8,9 +8,8 @@ import {
   textRequired,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ProfileKakaoAuthRequestVo = record({
@@ -23,7 +22,6 @@ export type ProfileKakaoAuthRequestVo = z.output<typeof ProfileKakaoAuthRequestV
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const ProfileKakaoAuthParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type ProfileKakaoAuthParamsVo = z.output<typeof ProfileKakaoAuthParamsVo>;
@@ -36,16 +34,13 @@ export class ProfileKakaoAuthApi extends SlvHttpApi<
   SelvoraResponse<null>,
   ProfileKakaoAuthParamsVo
 > {
-  override path: string = SelvoraApiPath.settingProfile("auth/kakaotalk/:unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.settingProfile("auth/kakaotalk/:unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = ProfileKakaoAuthRequestVo;
   protected override readonly paramsSchema = ProfileKakaoAuthParamsVo;
   override toJsonMapForPathAndQueryParams(_params: ProfileKakaoAuthParamsVo): JsonMap {
-    return encodeRecord(ProfileKakaoAuthParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(ProfileKakaoAuthParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -2,7 +2,6 @@ import { z } from "zod";
 import {
   boolOrNull,
   convertedOrNull,
-  decodeRecord,
   doubleOrNull,
   encodeRecord,
   intOrNull,
@@ -12,9 +11,8 @@ import {
   textOrNull,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 const flag = () => convertedOrNull(z.string(), SlvYesNoConverter);
@@ -58,7 +56,6 @@ export type ProfileMyInfoObjDataVo = z.output<typeof ProfileMyInfoObjDataVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const ProfileMyInfoParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type ProfileMyInfoParamsVo = z.output<typeof ProfileMyInfoParamsVo>;
@@ -71,19 +68,12 @@ export class ProfileMyInfoApi extends SlvHttpApi<
   SelvoraResponse<ProfileMyInfoObjDataVo>,
   ProfileMyInfoParamsVo
 > {
-  override path: string = SelvoraApiPath.settingProfile(":unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.settingProfile(":unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = ProfileMyInfoParamsVo;
   override toJsonMapForPathAndQueryParams(_params: ProfileMyInfoParamsVo): JsonMap {
-    return encodeRecord(ProfileMyInfoParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(ProfileMyInfoParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<ProfileMyInfoObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(ProfileMyInfoObjDataVo, d),
-      "ProfileMyInfoObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("ProfileMyInfoObjDataVo", ProfileMyInfoObjDataVo);
 }

@@ -1,8 +1,8 @@
 import { z } from "zod";
 import { encodeRecord, intRequired, record } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
@@ -14,7 +14,6 @@ export type ProfileUserImageRequestVo = z.output<typeof ProfileUserImageRequestV
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const ProfileUserImageParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type ProfileUserImageParamsVo = z.output<typeof ProfileUserImageParamsVo>;
@@ -27,16 +26,14 @@ export class ProfileUserImageApi extends SlvHttpApi<
   SelvoraResponse<null>,
   ProfileUserImageParamsVo
 > {
-  override path: string = SelvoraApiPath.settingProfile("userimg/:unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.multipart;
+  override readonly path: string = SelvoraApiPath.settingProfile("userimg/:unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
+  override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = ProfileUserImageRequestVo;
   protected override readonly paramsSchema = ProfileUserImageParamsVo;
   override toJsonMapForPathAndQueryParams(_params: ProfileUserImageParamsVo): JsonMap {
-    return encodeRecord(ProfileUserImageParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(ProfileUserImageParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -7,9 +7,8 @@ import {
   SlvYesNoConverter,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PushEventRequestVo = record({
@@ -20,7 +19,6 @@ export type PushEventRequestVo = z.output<typeof PushEventRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const PushEventParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type PushEventParamsVo = z.output<typeof PushEventParamsVo>;
@@ -29,16 +27,13 @@ export type PushEventParamsVo = z.output<typeof PushEventParamsVo>;
  * Switches the event and advertising notices.
  */
 export class PushEventApi extends SlvHttpApi<PushEventRequestVo, SelvoraResponse<null>, PushEventParamsVo> {
-  override path: string = SelvoraApiPath.settingPush("event/:unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.settingPush("event/:unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushEventRequestVo;
   protected override readonly paramsSchema = PushEventParamsVo;
   override toJsonMapForPathAndQueryParams(_params: PushEventParamsVo): JsonMap {
-    return encodeRecord(PushEventParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(PushEventParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -7,9 +7,8 @@ import {
   SlvYesNoConverter,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PushInqueryEntryRequestVo = record({
@@ -20,7 +19,6 @@ export type PushInqueryEntryRequestVo = z.output<typeof PushInqueryEntryRequestV
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
 export const PushInqueryEntryParamsVo = record({
-  runtimeType: z.literal("path"),
   unusedUserNo: intRequired(),
 });
 export type PushInqueryEntryParamsVo = z.output<typeof PushInqueryEntryParamsVo>;
@@ -33,16 +31,13 @@ export class PushInqueryEntryApi extends SlvHttpApi<
   SelvoraResponse<null>,
   PushInqueryEntryParamsVo
 > {
-  override path: string = SelvoraApiPath.settingPush("message/:unusedUserNo");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.settingPush("message/:unusedUserNo");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushInqueryEntryRequestVo;
   protected override readonly paramsSchema = PushInqueryEntryParamsVo;
   override toJsonMapForPathAndQueryParams(_params: PushInqueryEntryParamsVo): JsonMap {
-    return encodeRecord(PushInqueryEntryParamsVo, { runtimeType: "path", unusedUserNo: 0 });
+    return encodeRecord(PushInqueryEntryParamsVo, { unusedUserNo: 0 });
   }
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

@@ -1,16 +1,15 @@
 import { z } from "zod";
 import { intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi, textPayload } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
-import { kDevOnlyMarker, readTextPayload } from "./test_api";
+import { kDevOnlyMarker } from "./test_api";
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
-export const TestGetResponseStringParamsVo = z.discriminatedUnion("runtimeType", [
-  record({ runtimeType: z.literal("path"), var1: intRequired() }),
-  record({ runtimeType: z.literal("query"), var2: textRequired() }),
+export const TestGetResponseStringParamsVo = z.union([
+  record({ var1: intRequired() }),
+  record({ var2: textRequired() }),
 ]);
 export type TestGetResponseStringParamsVo = z.output<typeof TestGetResponseStringParamsVo>;
 
@@ -22,14 +21,11 @@ export class TestGetResponseStringApi extends SlvHttpApi<
   SelvoraResponse<string>,
   TestGetResponseStringParamsVo
 > {
-  override path: string = SelvoraApiPath.apiTest("api/get/:var1");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.apiTest("api/get/:var1");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = TestGetResponseStringParamsVo;
   /** Only development builds contain this class. */
   static readonly devOnly = kDevOnlyMarker;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<string> {
-    return SelvoraResponse.fromJson(json, readTextPayload, "String");
-  }
+  override readonly payload = textPayload;
 }

@@ -1,11 +1,11 @@
 import { z } from "zod";
 import { intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi, textPayload } from "@/core/http/slv_http_api";
 import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
-import { kDevOnlyMarker, readTextPayload } from "./test_api";
+import { kDevOnlyMarker } from "./test_api";
 
 export const TestPostFormDataRequestVo = record({
   /** The picked picture, sent as the file part "filename". */
@@ -20,14 +20,12 @@ export type TestPostFormDataRequestVo = z.output<typeof TestPostFormDataRequestV
  * Developer test call: a multipart POST with a picture and two text fields.
  */
 export class TestPostFormDataApi extends SlvHttpApi<TestPostFormDataRequestVo, SelvoraResponse<string>> {
-  override path: string = SelvoraApiPath.apiTest("api/multipart");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.multipart;
+  override readonly path: string = SelvoraApiPath.apiTest("api/multipart");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
+  override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = TestPostFormDataRequestVo;
   /** Only development builds contain this class. */
   static readonly devOnly = kDevOnlyMarker;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<string> {
-    return SelvoraResponse.fromJson(json, readTextPayload, "String");
-  }
+  override readonly payload = textPayload;
 }

@@ -1,17 +1,8 @@
 import { z } from "zod";
-import {
-  boolRequired,
-  decodeRecord,
-  intRequired,
-  listOrNull,
-  nested,
-  record,
-  textRequired,
-} from "@/core/api/record_kit";
+import { boolRequired, intRequired, listOrNull, nested, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { kDevOnlyMarker } from "./test_api";
 
@@ -43,9 +34,9 @@ export const TestPostResponseObjectObjDataVo = record({
 export type TestPostResponseObjectObjDataVo = z.output<typeof TestPostResponseObjectObjDataVo>;
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
-export const TestPostResponseObjectParamsVo = z.discriminatedUnion("runtimeType", [
-  record({ runtimeType: z.literal("path"), var1: intRequired() }),
-  record({ runtimeType: z.literal("query"), var2: textRequired() }),
+export const TestPostResponseObjectParamsVo = z.union([
+  record({ var1: intRequired() }),
+  record({ var2: textRequired() }),
 ]);
 export type TestPostResponseObjectParamsVo = z.output<typeof TestPostResponseObjectParamsVo>;
 
@@ -57,19 +48,12 @@ export class TestPostResponseObjectApi extends SlvHttpApi<
   SelvoraResponse<TestPostResponseObjectObjDataVo>,
   TestPostResponseObjectParamsVo
 > {
-  override path: string = SelvoraApiPath.apiTest("api/post/:var1/result");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.apiTest("api/post/:var1/result");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = TestPostResponseObjectRequestVo;
   protected override readonly paramsSchema = TestPostResponseObjectParamsVo;
   /** Only development builds contain this class. */
   static readonly devOnly = kDevOnlyMarker;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<TestPostResponseObjectObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(TestPostResponseObjectObjDataVo, d),
-      "TestPostResponseObjectObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("TestPostResponseObjectObjDataVo", TestPostResponseObjectObjDataVo);
 }

@@ -1,11 +1,10 @@
 import { z } from "zod";
 import { boolRequired, intRequired, listRequired, record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvHttpApi, textPayload } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
-import { kDevOnlyMarker, readTextPayload } from "./test_api";
+import { kDevOnlyMarker } from "./test_api";
 
 export const TestInfoSingleVo = record({
   single1: intRequired(),
@@ -28,9 +27,9 @@ export const TestPostResponseStringRequestVo = record({
 export type TestPostResponseStringRequestVo = z.output<typeof TestPostResponseStringRequestVo>;
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
-export const TestPostResponseStringParamsVo = z.discriminatedUnion("runtimeType", [
-  record({ runtimeType: z.literal("path"), var1: intRequired() }),
-  record({ runtimeType: z.literal("query"), var2: textRequired() }),
+export const TestPostResponseStringParamsVo = z.union([
+  record({ var1: intRequired() }),
+  record({ var2: textRequired() }),
 ]);
 export type TestPostResponseStringParamsVo = z.output<typeof TestPostResponseStringParamsVo>;
 
@@ -42,15 +41,12 @@ export class TestPostResponseStringApi extends SlvHttpApi<
   SelvoraResponse<string>,
   TestPostResponseStringParamsVo
 > {
-  override path: string = SelvoraApiPath.apiTest("api/post/:var1");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.apiTest("api/post/:var1");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = TestPostResponseStringRequestVo;
   protected override readonly paramsSchema = TestPostResponseStringParamsVo;
   /** Only development builds contain this class. */
   static readonly devOnly = kDevOnlyMarker;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<string> {
-    return SelvoraResponse.fromJson(json, readTextPayload, "String");
-  }
+  override readonly payload = textPayload;
 }

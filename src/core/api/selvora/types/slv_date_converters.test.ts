@@ -55,6 +55,17 @@ describe("date converters write the local calendar fields", () => {
     expect(converter.toJson(moment)).toBe(expected);
   });
 
+  it.each([
+    ["SlvDateTimeConverter", SlvDateTimeConverter],
+    ["SlvDateYMDConverter", SlvDateYMDConverter],
+    ["SlvDateConverter", SlvDateConverter],
+    ["SlvDateDotConverter", SlvDateDotConverter],
+    ["SlvTimeConverter", SlvTimeConverter],
+  ])("%s refuses to write an invalid date", (_name, converter) => {
+    expect(() => converter.toJson(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => encodeRecord(record({ at: dateTime() }), { at: new Date("not a date") })).toThrow();
+  });
+
   it("a day written by the year-month-day converter reads back as midnight of that day", () => {
     expect(SlvDateYMDConverter.fromJson(SlvDateYMDConverter.toJson(moment)).getTime()).toBe(
       local(2024, 3, 5).getTime(),

@@ -9,6 +9,9 @@
  * `SyntaxError` when the parsed places hold anything but digits. Calendar fields
  * out of range (a 13th month, a 32nd day) roll over into the next unit, as the
  * `Date` arithmetic does.
+ *
+ * Writing fails with a `RangeError` for an invalid date (or a value that is no
+ * date), so such a value never reaches a request as a text like "0NaNNaN".
  */
 import type { JsonConverter } from "../../record_kit";
 
@@ -39,6 +42,14 @@ function requireLength(text: string, length: number, source: string): void {
   }
 }
 
+/** The value itself when it is a valid date; a `RangeError` otherwise. */
+function written(value: Date): Date {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
+    throw new RangeError(`Invalid date: ${String(value)}`);
+  }
+  return value;
+}
+
 /** "yyyyMMdd" of a local date-time. */
 function ymd(value: Date): string {
   return `${pad(value.getFullYear(), 4)}${pad(value.getMonth() + 1, 2)}${pad(value.getDate(), 2)}`;
@@ -64,7 +75,7 @@ export const SlvDateTimeConverter: JsonConverter<Date, string> = Object.freeze({
     );
   },
   toJson(value: Date): string {
-    return `${ymd(value)}${hms(value)}`;
+    return `${ymd(written(value))}${hms(value)}`;
   },
 });
 
@@ -79,7 +90,7 @@ export const SlvDateYMDConverter: JsonConverter<Date, string> = Object.freeze({
     return localDateTime(digitsAt(text, 0, 4, json), digitsAt(text, 4, 6, json), digitsAt(text, 6, 8, json));
   },
   toJson(value: Date): string {
-    return `${ymd(value)}${hms(value)}`;
+    return `${ymd(written(value))}${hms(value)}`;
   },
 });
 
@@ -91,7 +102,7 @@ export const SlvDateConverter: JsonConverter<Date, string> = Object.freeze({
     return localDateTime(digitsAt(json, 0, 4, json), digitsAt(json, 4, 6, json), digitsAt(json, 6, 8, json));
   },
   toJson(value: Date): string {
-    return ymd(value);
+    return ymd(written(value));
   },
 });
 
@@ -108,7 +119,7 @@ export const SlvDateDotConverter: JsonConverter<Date, string> = Object.freeze({
     );
   },
   toJson(value: Date): string {
-    return `${pad(value.getFullYear() % 100, 2)}${pad(value.getMonth() + 1, 2)}${pad(value.getDate(), 2)}`;
+    return `${pad(written(value).getFullYear() % 100, 2)}${pad(value.getMonth() + 1, 2)}${pad(value.getDate(), 2)}`;
   },
 });
 
@@ -120,6 +131,6 @@ export const SlvTimeConverter: JsonConverter<Date, string> = Object.freeze({
     return localDateTime(2000, 1, 1, digitsAt(json, 0, 2, json), digitsAt(json, 2, 4, json), 0);
   },
   toJson(value: Date): string {
-    return `${pad(value.getHours(), 2)}${pad(value.getMinutes(), 2)}`;
+    return `${pad(written(value).getHours(), 2)}${pad(value.getMinutes(), 2)}`;
   },
 });

@@ -1,9 +1,8 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Query of the acknowledgement: the key just issued, as received. */
@@ -21,12 +20,9 @@ export class WithdrawBioAuthApplyKeyApi extends SlvHttpApi<
   SelvoraResponse<null>,
   WithdrawBioAuthApplyKeyParamsVo
 > {
-  override path: string = SelvoraApiPath.memberBio("auth/ack");
-  override method: SlvHttpMethod = SlvHttpMethod.put;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberBio("auth/ack");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly paramsSchema = WithdrawBioAuthApplyKeyParamsVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

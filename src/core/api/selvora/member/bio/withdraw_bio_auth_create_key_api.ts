@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, record, textOrNull } from "@/core/api/record_kit";
+import { record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const WithdrawBioAuthCreateKeyApiObjDataVo = record({
@@ -19,15 +18,11 @@ export class WithdrawBioAuthCreateKeyApi extends SlvHttpApi<
   void,
   SelvoraResponse<WithdrawBioAuthCreateKeyApiObjDataVo>
 > {
-  override path: string = SelvoraApiPath.memberBio("auth");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberBio("auth");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<WithdrawBioAuthCreateKeyApiObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(WithdrawBioAuthCreateKeyApiObjDataVo, d),
-      "WithdrawBioAuthCreateKeyApiObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf(
+    "WithdrawBioAuthCreateKeyApiObjDataVo",
+    WithdrawBioAuthCreateKeyApiObjDataVo,
+  );
 }

@@ -1,18 +1,14 @@
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /**
  * Deletes the biometric cash-out key.
  */
 export class WithdrawBioAuthDeleteKeyApi extends SlvHttpApi<void, SelvoraResponse<null>> {
-  override path: string = SelvoraApiPath.memberBio("auth");
-  override method: SlvHttpMethod = SlvHttpMethod.delete;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberBio("auth");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.delete;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }

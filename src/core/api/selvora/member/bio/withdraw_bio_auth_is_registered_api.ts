@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { boolOrNull, decodeRecord, record } from "@/core/api/record_kit";
+import { boolOrNull, record } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const WithdrawBioAuthIsRegisteredApiObjDataVo = record({
@@ -20,17 +19,11 @@ export class WithdrawBioAuthIsRegisteredApi extends SlvHttpApi<
   void,
   SelvoraResponse<WithdrawBioAuthIsRegisteredApiObjDataVo>
 > {
-  override path: string = SelvoraApiPath.memberBio("auth/confirm");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberBio("auth/confirm");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
 
-  override transformResponseToObject(
-    json: unknown,
-  ): SelvoraResponse<WithdrawBioAuthIsRegisteredApiObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(WithdrawBioAuthIsRegisteredApiObjDataVo, d),
-      "WithdrawBioAuthIsRegisteredApiObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf(
+    "WithdrawBioAuthIsRegisteredApiObjDataVo",
+    WithdrawBioAuthIsRegisteredApiObjDataVo,
+  );
 }

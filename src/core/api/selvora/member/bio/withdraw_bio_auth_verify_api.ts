@@ -1,10 +1,9 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const WithdrawBioAuthVerifyApiRequestVo = record({
@@ -20,14 +19,11 @@ export class WithdrawBioAuthVerifyApi extends SlvHttpApi<
   WithdrawBioAuthVerifyApiRequestVo,
   SelvoraResponse<null>
 > {
-  override path: string = SelvoraApiPath.memberBio("auth/check");
-  override method: SlvHttpMethod = SlvHttpMethod.post;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberBio("auth/check");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = WithdrawBioAuthVerifyApiRequestVo;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<null> {
-    return SelvoraResponse.fromJson(json, SelvoraResponse.noPayload, "void");
-  }
+  override readonly payload = noPayload;
 }
 
 const two = (n: number): string => String(n).padStart(2, "0");

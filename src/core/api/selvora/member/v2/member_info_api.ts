@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, intOrNull, record, textOrNull } from "@/core/api/record_kit";
+import { intOrNull, record, textOrNull } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const MemberInfoObjDataVo = record({
@@ -21,11 +20,8 @@ export type MemberInfoObjDataVo = z.output<typeof MemberInfoObjDataVo>;
  * The member information record.
  */
 export class MemberInfoApi extends SlvHttpApi<void, SelvoraResponse<MemberInfoObjDataVo>> {
-  override path: string = SelvoraApiPath.memberV2();
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.memberV2();
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<MemberInfoObjDataVo> {
-    return SelvoraResponse.fromJson(json, (d) => decodeRecord(MemberInfoObjDataVo, d), "MemberInfoObjDataVo");
-  }
+  override readonly payload = payloadOf("MemberInfoObjDataVo", MemberInfoObjDataVo);
 }

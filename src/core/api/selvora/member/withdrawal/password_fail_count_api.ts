@@ -1,9 +1,8 @@
 import type { z } from "zod";
-import { decodeRecord, intRequired, record } from "@/core/api/record_kit";
+import { intRequired, record } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import { SelvoraResponse } from "@/core/api/selvora_response";
-import { SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PasswordFailCountObjDataVo = record({
@@ -16,15 +15,8 @@ export type PasswordFailCountObjDataVo = z.output<typeof PasswordFailCountObjDat
  * How many wrong settlement password entries the server has counted.
  */
 export class PasswordFailCountApi extends SlvHttpApi<void, SelvoraResponse<PasswordFailCountObjDataVo>> {
-  override path: string = SelvoraApiPath.member("withdrawPWD/failCnt");
-  override method: SlvHttpMethod = SlvHttpMethod.get;
-  override contentType: SlvHttpContentType = SlvHttpContentType.json;
+  override readonly path: string = SelvoraApiPath.member("withdrawPWD/failCnt");
+  override readonly method: SlvHttpMethod = SlvHttpMethod.get;
 
-  override transformResponseToObject(json: unknown): SelvoraResponse<PasswordFailCountObjDataVo> {
-    return SelvoraResponse.fromJson(
-      json,
-      (d) => decodeRecord(PasswordFailCountObjDataVo, d),
-      "PasswordFailCountObjDataVo",
-    );
-  }
+  override readonly payload = payloadOf("PasswordFailCountObjDataVo", PasswordFailCountObjDataVo);
 }
