@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
 import { SelvoraApp } from "./app/selvora_app";
@@ -24,10 +25,12 @@ async function boot(): Promise<void> {
   }
   main({
     mount: (container, host) => {
+      // Development builds render under StrictMode, so effects that do not clean up show early.
+      const app = <SelvoraApp container={container} host={host} />;
       createRoot(root, {
         onUncaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
         onCaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
-      }).render(<SelvoraApp container={container} host={host} />);
+      }).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
     },
   });
 }

@@ -111,6 +111,23 @@ export class ProviderContainer {
     return this.hold(f.name, this.slot(f, f.keyOf(key)), () => f.create(this, key));
   }
 
+  /**
+   * Reads a provider for a render: like `read`, except that a new
+   * auto-disposing value is kept for this turn only and then disposed, unless
+   * a watch (the render's effect) takes it over. A render that is thrown away
+   * or suspended so leaks nothing, and a second render in the same turn gets
+   * the same value.
+   */
+  readHeld<T>(p: Provider<T>): T {
+    if (!p.autoDispose) return this.read(p);
+    return this.entry(p.name, this.slot(p, ""), () => p.create(this)).value as T;
+  }
+
+  /** `readHeld` for one member of a family. */
+  readHeldFamily<K, T>(f: Family<K, T>, key: K): T {
+    return this.entry(f.name, this.slot(f, f.keyOf(key)), () => f.create(this, key)).value as T;
+  }
+
   /** Reads a watched family member, or null when nothing watches it. */
   peekFamily<K, T>(f: Family<K, T>, key: K): T | null {
     const held = this.watched.get(this.slot(f, f.keyOf(key)));
@@ -153,13 +170,19 @@ export class ProviderContainer {
     this.observer?.didDispose?.(name);
   }
 
-  private hold<T>(name: string, slot: string, create: () => T): Watch<T> {
+  /** The held value of a slot; a new one is held only until the next turn unless a watch takes it over. */
+  private entry(name: string, slot: string, create: () => unknown): Held {
     let held = this.watched.get(slot);
     if (held === undefined) {
       held = { name, value: this.created(name, create()), watchers: 0, cancelDispose: null };
       this.watched.set(slot, held);
+      this.disposeUnwatched(held, slot);
     }
-    const entry = held;
+    return held;
+  }
+
+  private hold<T>(name: string, slot: string, create: () => T): Watch<T> {
+    const entry = this.entry(name, slot, create);
     entry.cancelDispose?.();
     entry.cancelDispose = null;
     entry.watchers += 1;
@@ -170,14 +193,19 @@ export class ProviderContainer {
         if (released) return;
         released = true;
         entry.watchers -= 1;
-        if (entry.watchers > 0) return;
-        // Disposal waits one turn so a remount in the same frame keeps the value.
-        entry.cancelDispose = runAfter(0, () => {
-          if (entry.watchers > 0 || this.watched.get(slot) !== entry) return;
-          this.watched.delete(slot);
-          this.dropped(name, entry.value);
-        });
+        if (entry.watchers === 0) this.disposeUnwatched(entry, slot);
       },
     };
+  }
+
+  /** Disposal waits one turn, so a remount (or the effect after a render) in the same turn keeps the value. */
+  private disposeUnwatched(entry: Held, slot: string): void {
+    entry.cancelDispose?.();
+    entry.cancelDispose = runAfter(0, () => {
+      entry.cancelDispose = null;
+      if (entry.watchers > 0 || this.watched.get(slot) !== entry) return;
+      this.watched.delete(slot);
+      this.dropped(entry.name, entry.value);
+    });
   }
 }

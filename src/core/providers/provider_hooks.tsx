@@ -1,12 +1,11 @@
 /**
  * React side of the provider layer: the container context, and hooks that read
- * app-wide providers, watch auto-disposing ones and families for a component's
- * lifetime, and make a screen's own view model.
+ * app-wide providers and watch auto-disposing ones (a screen's view model) and
+ * family members for a component's lifetime.
  */
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from "react";
 import { useStore } from "zustand";
-import { runAfter } from "../utils/scheduler";
-import type { Family, Provider, ProviderContainer } from "./container";
+import type { Family, Provider, ProviderContainer, Watch } from "./container";
 import type { Notifier } from "./notifier";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -28,51 +27,55 @@ export function useContainer(): ProviderContainer {
 }
 
 /**
- * Holds a watch for the component's lifetime. The watch taken while rendering
- * is handed over to one taken in the effect, so a remount (StrictMode, a moved
- * subtree) keeps the value: release only schedules disposal for the next turn.
+ * Holds a watch for the component's lifetime. Rendering only reads the value
+ * (a value nobody watches yet is disposed on the next turn unless a watch
+ * takes it over, so a render that is thrown away, suspended or doubled by
+ * StrictMode leaks nothing); the watch itself is taken and released in an
+ * effect. Should the value have been replaced in between, the component
+ * renders again with the watched one.
  */
-function useWatch<T>(take: () => { value: T; release(): void }, deps: readonly unknown[]): T {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the watch depends on
-  const first = useMemo(take, deps);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: same dependencies as the watch itself
+function useWatch<T>(
+  container: ProviderContainer,
+  owner: object,
+  slot: string,
+  read: () => T,
+  take: () => Watch<T>,
+): T {
+  const value = read();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const rendered = useRef(value);
+  rendered.current = value;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the watch depends on the container, the provider and the key only
   useEffect(() => {
     const held = take();
-    first.release();
+    if (held.value !== rendered.current) rerender();
     return () => held.release();
-  }, [first]);
-  return first.value;
+  }, [container, owner, slot]);
+  return value;
 }
 
 /** Reads an app-wide provider, or watches an auto-disposing one while the component is mounted. */
 export function useProvider<T>(p: Provider<T>): T {
   const container = useContainer();
-  return useWatch(() => container.watch(p), [container, p]);
+  return useWatch(
+    container,
+    p,
+    "",
+    () => container.readHeld(p),
+    () => container.watch(p),
+  );
 }
 
 /** Watches one member of a family while the component is mounted; components of one key share it. */
 export function useFamily<K, T>(f: Family<K, T>, key: K): T {
   const container = useContainer();
-  const slot = f.keyOf(key);
-  return useWatch(() => container.watchFamily(f, key), [container, f, slot]);
-}
-
-/**
- * A view model owned by one screen: made when it mounts, disposed when it
- * unmounts (one turn later, so a remount in the same frame keeps it).
- */
-export function useViewModel<T extends { dispose(): void }>(create: (container: ProviderContainer) => T): T {
-  const container = useContainer();
-  const [vm] = useState(() => create(container));
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    cancel.current?.();
-    cancel.current = null;
-    return () => {
-      cancel.current = runAfter(0, () => vm.dispose());
-    };
-  }, [vm]);
-  return vm;
+  return useWatch(
+    container,
+    f,
+    f.keyOf(key),
+    () => container.readHeldFamily(f, key),
+    () => container.watchFamily(f, key),
+  );
 }
 
 /** Selects from a notifier's state; the component re-renders only when the selection changes. */

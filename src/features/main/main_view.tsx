@@ -130,6 +130,7 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
         void handleAmlInfo(navigation.context, next.amlInfo, main);
       }
     });
+    void main.init();
     return () => {
       mounted.current = false;
       unsubscribe();

@@ -1,6 +1,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
+import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
 import { HomeMarketStatus } from "./home_market_status";
 import { MainTabType } from "./main_tab_type";
 
@@ -31,9 +32,9 @@ export function MainTabModel(fields: Partial<MainTabModel> = {}): MainTabModel {
 }
 
 /** The main screen's whole state. */
-export interface MainModel {
-  /** Set once the first loads are started. */
-  readonly loadingDone: boolean;
+export interface MainModel extends ViewModelState {
+  /** Where the screen's first loads stand. */
+  readonly loadStatus: LoadStatus;
   /** At least one notification is unread. */
   readonly hasNotification: boolean;
   /** The count reply carried a care-service notice. */
@@ -51,7 +52,7 @@ export interface MainModel {
 
 export function MainModel(fields: Partial<MainModel> = {}): MainModel {
   return Object.freeze({
-    loadingDone: false,
+    loadStatus: "idle",
     hasNotification: false,
     hasVezuduzed: false,
     notificationTitle: "",

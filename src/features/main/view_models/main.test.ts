@@ -3,7 +3,7 @@ import { resetMemberStore } from "@demo/areas/member/member_store";
 import { resetDemoNotifications } from "@demo/areas/notification";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { signInDemoMember, testPorts } from "@/app/test_app";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
@@ -12,7 +12,6 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import { delay } from "@/core/utils/scheduler";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainTabType } from "../models/main_tab_type";
@@ -82,7 +81,8 @@ function app(homeFeed: HomeMainFilterPort | null = null) {
 describe("Main loads", () => {
   it("starts with the defaults, then loads badges, notification, notice and popups once", async () => {
     const { main } = app();
-    expect(main.state.loadingDone).toBe(false);
+    expect(main.state.loadStatus).toBe("idle");
+    expect(calls).toEqual([]);
     expect(main.state.mainTabModel).toMatchObject({
       tabType: MainTabType.home,
       talkCount: 0,
@@ -91,10 +91,13 @@ describe("Main loads", () => {
       scrollTop: false,
       isShowHighlightTooltip: true,
     });
-    await delay(30);
+    const loading = main.init();
+    expect(main.state.loadStatus).toBe("loading");
+    await expect(loading).resolves.toBe(true);
+    await main.init();
     expect([...calls].sort()).toEqual([...LOADS].sort());
     // Signed out: no badge counts, nothing unread, no notice, the start popups in server order.
-    expect(main.state).toMatchObject({ loadingDone: true, hasNotification: false, amlInfo: null });
+    expect(main.state).toMatchObject({ loadStatus: "done", hasNotification: false, amlInfo: null });
     expect(main.state.mainTabModel).toMatchObject({ talkCount: -1, inventoryCount: -1 });
     expect(main.state.introPopups.map((p) => p.intSeqNo)).toEqual([42, 43]);
   });
@@ -106,7 +109,7 @@ describe("Main loads", () => {
   ])("reads the badge reply with %s", async (_name, payload, talk, inventory) => {
     demoServer.use(http.get("*/hamburger/badge/0", () => okReply(payload)));
     const { main } = app();
-    await delay(30);
+    await main.init();
     expect(main.state.mainTabModel).toMatchObject({ talkCount: talk, inventoryCount: inventory });
   });
 
@@ -123,7 +126,7 @@ describe("Main loads", () => {
   ])("reads the notification count %j", async (payload, unread, care, title, url) => {
     demoServer.use(http.get("*/pub/notification/unRead", () => okReply(payload)));
     const { main } = app();
-    await delay(30);
+    await main.init();
     expect(main.state).toMatchObject({
       hasNotification: unread,
       hasVezuduzed: care,
@@ -135,7 +138,7 @@ describe("Main loads", () => {
   it("keeps the fields of a failed load, except the notice, which the failed reply clears", async () => {
     const { main, login } = app();
     await signInDemoMember(login);
-    await delay(30);
+    await main.whenIdle();
     expect(main.state.amlInfo).not.toBeNull();
     const before = main.state;
     demoServer.use(
@@ -144,8 +147,7 @@ describe("Main loads", () => {
       http.get("*/main/v2/auth/popup", () => failReply(9999, "오류")),
       http.get("*/etc/popup/list", () => failReply(9999, "오류")),
     );
-    await main.refresh({ includePopup: true });
-    await delay(30);
+    await expect(main.refresh({ includePopup: true })).resolves.toBe(false);
     expect(main.state.mainTabModel).toBe(before.mainTabModel);
     expect(main.state.hasNotification).toBe(before.hasNotification);
     expect(main.state.introPopups).toBe(before.introPopups);
@@ -154,10 +156,10 @@ describe("Main loads", () => {
 
   it("reloads counts, notice and popups on each sign-in and sign-out, and signs out to the home tab", async () => {
     const { main, login } = app();
-    await delay(30);
+    await main.init();
     calls = [];
     await signInDemoMember(login);
-    await delay(30);
+    await main.whenIdle();
     expect([...calls].sort()).toEqual([...LOADS].sort());
     expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
     expect(main.state.hasNotification).toBe(true);
@@ -166,21 +168,60 @@ describe("Main loads", () => {
     main.changeTab(MainTabType.talk);
     calls = [];
     await login.clearAll();
-    await delay(30);
+    await main.whenIdle();
     expect(calls.filter((c) => !c.startsWith("DELETE"))).toHaveLength(4);
     expect(main.state.mainTabModel.tabType).toBe(MainTabType.home);
     expect(main.state.mainTabModel.talkCount).toBe(-1);
   });
 
+  it("drops the previous member's slow replies after a sign-out, so the guest state stays", async () => {
+    const { main, login } = app();
+    await signInDemoMember(login);
+    await main.whenIdle();
+    expect(main.state).toMatchObject({ hasNotification: true, mainTabModel: { talkCount: 2 } });
+    expect(main.state.amlInfo).not.toBeNull();
+
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Only the member's replies are held back; a guest's pass on to the demo backend at once.
+    const slowForMember = (path: string, payload: unknown) =>
+      http.get(path, async ({ request }) => {
+        if ((request.headers.get("X-QevAuthToken") ?? "") === "") return undefined;
+        await gate;
+        return okReply(payload);
+      });
+    demoServer.use(
+      slowForMember("*/hamburger/badge/0", { intChatRoomCnt: 99, intCouponCnt: 99 }),
+      slowForMember("*/pub/notification/unRead", { unreadCnt: 9, topNotiText: "지난 회원", topNotiUrl: "x" }),
+      slowForMember("*/main/v2/auth/popup", { requiresVerification: true, message: "지난 회원" }),
+    );
+    const memberReload = main.refreshBadge().then(() => main.getAmlInfo());
+    await login.clearAll();
+    const guest = {
+      hasNotification: false,
+      hasVezuduzed: false,
+      notificationTitle: "",
+      amlInfo: null,
+      mainTabModel: expect.objectContaining({ talkCount: -1, inventoryCount: -1 }),
+    };
+    await vi.waitFor(() => expect(main.state).toMatchObject(guest));
+
+    release();
+    await memberReload;
+    await main.whenIdle();
+    expect(main.state).toMatchObject(guest);
+  });
+
   it("refreshBadge reloads only the counts and the notification flag; tab changes load nothing", async () => {
     const { main } = app();
-    await delay(30);
+    await main.init();
     calls = [];
     main.changeTab(MainTabType.inventory);
-    await delay(30);
+    await main.whenIdle();
     expect(calls).toEqual([]);
     await main.refreshBadge();
-    await delay(30);
     expect([...calls].sort()).toEqual(["GET /hamburger/badge/0", "GET /pub/notification/unRead"]);
   });
 });
@@ -188,7 +229,7 @@ describe("Main loads", () => {
 describe("Main tabs", () => {
   it("hides the tooltip and selects the benefit tab in two changes, reporting the tab's screen view", async () => {
     const { main, views } = app();
-    await delay(30);
+    await main.init();
     const changes: string[] = [];
     main.subscribe((s) =>
       changes.push(`${s.mainTabModel.tabType.name}:${s.mainTabModel.isShowHighlightTooltip}`),
@@ -266,7 +307,7 @@ describe("Main popups and the verification page", () => {
   it("asks the server to hide a popup, after which the list leaves it out", async () => {
     const { main, login } = app();
     await signInDemoMember(login);
-    await delay(30);
+    await main.whenIdle();
     await main.hideIntroPopup(42);
     expect(calls).toContain("POST /setting/popup/hide?seqNo=42");
     await main.getIntroPopup();

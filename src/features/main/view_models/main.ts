@@ -8,7 +8,8 @@
  *
  * Each load awaits its reply and then changes only its own fields of the state
  * current at that moment, so loads that finish in any order never undo each
- * other.
+ * other; a reply that a newer load of its kind or a sign-in change overtook
+ * is dropped. The screen starts the first loads with `init()`.
  */
 import { deepEqual } from "@/core/api/record_kit";
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
@@ -21,10 +22,9 @@ import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_cate
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import { autoDisposeProvider, type ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { Notifier } from "@/core/providers/notifier";
-import { delay } from "@/core/utils/scheduler";
+import type { ProviderContainer } from "@/core/providers/container";
+import type { LoginInfoModel } from "@/core/providers/login";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainModel, MainTabModel } from "../models/main_model";
@@ -38,20 +38,13 @@ export interface RefreshOptions {
   readonly includePopup?: boolean;
 }
 
-export class Main extends Notifier<MainModel> {
+export class Main extends ViewModel<MainModel> {
   /** Overlay entries of the start popups currently shown over the main screen. */
   readonly popupEntries: PopupEntry[] = [];
-  private readonly unsubscribe: () => void;
+  private first: Promise<boolean> | null = null;
 
-  constructor(private readonly container: ProviderContainer) {
-    super(MainModel(), { name: "mainProvider", observer: container.observer });
-    this.unsubscribe = container.read(loginProvider).subscribe((next, previous) => {
-      if (next.loginOk === previous.loginOk) return;
-      // Signing out always comes back to the home tab.
-      if (!next.loginOk) this.changeTab(MainTabType.home);
-      void this.refresh({ includePopup: true });
-    });
-    void this.init();
+  constructor(container: ProviderContainer) {
+    super(container, MainModel(), "mainProvider");
   }
 
   private get client(): HttpClient {
@@ -62,32 +55,38 @@ export class Main extends Notifier<MainModel> {
     this.update((s) => MainModel({ ...s, mainTabModel: MainTabModel({ ...s.mainTabModel, ...change }) }));
   }
 
-  /** Starts the first loads once the view model has been handed out. */
-  async init(): Promise<boolean> {
-    await delay(0);
-    if (!this.mounted) return true;
+  protected override onSessionChanged(next: LoginInfoModel, previous: LoginInfoModel): void {
+    if (next.loginOk === previous.loginOk) return;
+    // Signing out always comes back to the home tab.
+    if (!next.loginOk) this.changeTab(MainTabType.home);
     void this.refresh({ includePopup: true });
-    this.update((s) => MainModel({ ...s, loadingDone: true }));
-    return true;
+  }
+
+  /** The first loads of the screen; later calls share the first one. */
+  init(): Promise<boolean> {
+    this.first ??= this.load(() => this.refresh({ includePopup: true }));
+    return this.first;
   }
 
   /** Reloads the badges, the notification flag and the verification notice, and the start popups when asked. */
-  async refresh(options: RefreshOptions = {}): Promise<void> {
-    void this.getUnreadTalkCount();
-    void this.getNotificationCount();
-    void this.getAmlInfo();
-    if (options.includePopup === true) void this.getIntroPopup();
+  async refresh(options: RefreshOptions = {}): Promise<boolean> {
+    const loads = [this.getUnreadTalkCount(), this.getNotificationCount(), this.getAmlInfo()];
+    if (options.includePopup === true) loads.push(this.getIntroPopup());
+    return (await Promise.all(loads)).every(Boolean);
   }
 
   /** Reloads the badges and the notification flag. */
-  async refreshBadge(): Promise<void> {
-    void this.getUnreadTalkCount();
-    void this.getNotificationCount();
+  async refreshBadge(): Promise<boolean> {
+    return (await Promise.all([this.getUnreadTalkCount(), this.getNotificationCount()])).every(Boolean);
   }
 
   /** The chat and coupon wallet badges; a count the server leaves out becomes -1. */
   async getUnreadTalkCount(): Promise<boolean> {
-    const result = await new BadgeInfoApi().execute(this.client, { isLoading: false });
+    const reply = await this.latest("badge", () =>
+      new BadgeInfoApi().execute(this.client, { isLoading: false }),
+    );
+    if (!reply.current) return false;
+    const result = reply.value;
     if (result.isSuccess) {
       const badge = result.data?.objData ?? null;
       this.updateTab({ talkCount: badge?.intChatRoomCnt ?? -1, inventoryCount: badge?.intCouponCnt ?? -1 });
@@ -96,7 +95,11 @@ export class Main extends Notifier<MainModel> {
   }
 
   async getNotificationCount(): Promise<boolean> {
-    const result = await new NotificationCountApi().execute(this.client, { isLoading: false });
+    const reply = await this.latest("notification", () =>
+      new NotificationCountApi().execute(this.client, { isLoading: false }),
+    );
+    if (!reply.current) return false;
+    const result = reply.value;
     const count = result.data?.objData ?? null;
     if (result.isSuccess && count !== null) {
       const title = count.topNotiText ?? "";
@@ -115,18 +118,24 @@ export class Main extends Notifier<MainModel> {
 
   /** The verification notice; whatever the outcome, the reply's payload (or none) replaces the last one. */
   async getAmlInfo(): Promise<boolean> {
-    const result = await new AuthPopUpApi().execute(this.client, { isLoading: false });
-    const amlInfo = result.data?.objData ?? null;
+    const reply = await this.latest("aml", () =>
+      new AuthPopUpApi().execute(this.client, { isLoading: false }),
+    );
+    if (!reply.current) return false;
+    const amlInfo = reply.value.data?.objData ?? null;
     this.update((s) => MainModel({ ...s, amlInfo }));
-    return result.isSuccess;
+    return reply.value.isSuccess;
   }
 
   /** The start popups; a successful answer without a list clears them, a failure keeps them. */
-  async getIntroPopup(): Promise<void> {
-    const result = await new IntroPopupApi().execute(this.client, { isLoading: false });
-    if (!result.isSuccess) return;
-    const introPopups = Object.freeze([...(result.data?.objData ?? [])]);
+  async getIntroPopup(): Promise<boolean> {
+    const reply = await this.latest("introPopup", () =>
+      new IntroPopupApi().execute(this.client, { isLoading: false }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return false;
+    const introPopups = Object.freeze([...(reply.value.data?.objData ?? [])]);
     this.update((s) => MainModel({ ...s, introPopups }));
+    return true;
   }
 
   /**
@@ -198,10 +207,6 @@ export class Main extends Notifier<MainModel> {
       if (host.isOpen(entry)) host.close(entry);
     }
   }
-
-  protected override onDispose(): void {
-    this.unsubscribe();
-  }
 }
 
 /** Whether two verification notices say the same. */
@@ -210,4 +215,4 @@ export function sameAmlInfo(a: MainModel["amlInfo"], b: MainModel["amlInfo"]): b
 }
 
 /** The main screen's view model; made anew with each main screen. */
-export const mainProvider = autoDisposeProvider("mainProvider", (container) => new Main(container));
+export const mainProvider = viewModelProvider("mainProvider", (container) => new Main(container));
