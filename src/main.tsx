@@ -1,36 +1,66 @@
+/**
+ * The browser entry. It holds only what the first paint needs: the splash's
+ * face goes on screen at once, while the app (its start-up sequence, the API
+ * layer, the records and the catalogue) and the splash screen load beside it;
+ * then the app takes the same root over.
+ */
+import "@/ui/styles/slv_global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
-import { SelvoraApp } from "./app/selvora_app";
-import { handleFrameworkError, main } from "./app/start_up";
+import type { FrameworkErrorDetails } from "./app/start_up";
+import { SplashFace } from "./features/splash/splash_face";
+
+/** Errors the toolkit reports before the app's own handler has loaded are dumped to the console. */
+let reportFrameworkError = (details: FrameworkErrorDetails): void => {
+  console.error(details.error, details.stack ?? "");
+};
+
+async function loadApp() {
+  const [startUp, app, routes] = await Promise.all([
+    import("./app/start_up"),
+    import("./app/selvora_app"),
+    import("@/routers/route/home_routes"),
+  ]);
+  // The first page is ready before the app mounts, so the face never blinks out.
+  await new routes.SplashViewRoute().prefetch();
+  return { startUp, app };
+}
 
 async function boot(): Promise<void> {
-  // A literal test of the build variable, so a release build drops the demo backend entirely.
-  if (import.meta.env.VITE_DEMO_BACKEND === "true") {
-    const { startDemoBackend } = await import("@demo/browser");
-    await startDemoBackend();
-    const { seedDemoSession } = await import("@demo/app_shell_seed");
-    await seedDemoSession(new BrowserSecureStore());
-  }
-  const root = document.getElementById("root");
-  if (root === null) throw new Error("no #root element");
+  const element = document.getElementById("root");
+  if (element === null) throw new Error("no #root element");
   // The development gallery at "/?gallery" (`settings.devTools`, tested literally so a release build drops it).
   if (
     (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") &&
     new URLSearchParams(window.location.search).has("gallery")
   ) {
     const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
-    createRoot(root).render(<DevGalleryRoot />);
+    createRoot(element).render(<DevGalleryRoot />);
     return;
   }
-  main({
+  const root = createRoot(element, {
+    onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
+    onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
+  });
+  root.render(<SplashFace />);
+  const loading = loadApp();
+  // A literal test of the build variable, so a release build drops the demo backend entirely.
+  if (import.meta.env.VITE_DEMO_BACKEND === "true") {
+    const [{ startDemoBackend }, { seedDemoSession }, { BrowserSecureStore }] = await Promise.all([
+      import("@demo/browser"),
+      import("@demo/app_shell_seed"),
+      import("@/platform/secure_store/browser_secure_store"),
+    ]);
+    await startDemoBackend();
+    await seedDemoSession(new BrowserSecureStore());
+  }
+  const { startUp, app } = await loading;
+  reportFrameworkError = (details) => startUp.handleFrameworkError(details);
+  startUp.main({
     mount: (container, host) => {
       // Development builds render under StrictMode, so effects that do not clean up show early.
-      const app = <SelvoraApp container={container} host={host} />;
-      createRoot(root, {
-        onUncaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
-        onCaughtError: (error, info) => handleFrameworkError({ error, stack: info.componentStack ?? null }),
-      }).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+      const shell = <app.SelvoraApp container={container} host={host} />;
+      root.render(import.meta.env.DEV ? <StrictMode>{shell}</StrictMode> : shell);
     },
   });
 }

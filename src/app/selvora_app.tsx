@@ -5,7 +5,6 @@
  * must live for the whole run and ignores the system font size (the page's
  * text size adjustment is switched off by the global stylesheet).
  */
-import "@/ui/styles/slv_global.css";
 import { useEffect } from "react";
 import { Defs } from "@/core/defs";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -13,6 +12,7 @@ import { ProviderScope, useContainer } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { LocalizationsScope } from "@/generated/l10n";
+import { MainViewRoute } from "@/routers/route/home_routes";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SlvKeyboardWidget } from "@/ui/widgets/slv_keyboard_widget";
@@ -25,6 +25,8 @@ function SelvoraRoot() {
   container.read(queryFilterProvider);
   useEffect(() => {
     document.title = Defs.getAppTitle;
+    // The main screen loads while the splash waits, ready for its first route.
+    void new MainViewRoute().prefetch();
   }, []);
   return (
     <SlvKeyboardWidget>

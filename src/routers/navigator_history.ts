@@ -5,6 +5,7 @@
  * ours: a base and the current top; a back press lands on the base, which is
  * answered by arming the top entry again and handing the press to the app.
  */
+import { ERROR } from "@/core/logger/slv_logger";
 
 export interface NavigatorHistory {
   /** Starts mirroring at `location`; `onBack` runs for every back press. */
@@ -36,8 +37,13 @@ export class BrowserNavigatorHistory implements NavigatorHistory {
   }
 
   mirror(location: string): void {
-    this.location = location;
-    this.win.history.replaceState(this.win.history.state, "", location);
+    try {
+      this.win.history.replaceState(this.win.history.state, "", location);
+      this.location = location;
+    } catch (error) {
+      // The browser refuses some texts as an address; the address bar then keeps the last one.
+      ERROR("[Router]", "cannot show the location in the address bar", error);
+    }
   }
 
   stop(): void {

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { ProviderContainer } from "@/core/providers/container";
@@ -47,12 +47,21 @@ import { storeRoutes } from "./route/store_routes";
 import { UserProfileViewRoute, userRoutes } from "./route/user_routes";
 import { withdrawalRoutes } from "./route/withdrawal_routes";
 import { createSlvRouter } from "./router";
-import { type RouteDefinition, RouteReadError, type SlvTypedRoute } from "./slv_route";
+import { loadScreens, type RouteDefinition, RouteReadError, type SlvTypedRoute } from "./slv_route";
 
 const table = createSlvRouter(new ProviderContainer()).routes;
 
+/** The route's screen, built from its loaded module. */
+function buildScreen(route: SlvTypedRoute) {
+  const state = route.definition.screen.state;
+  if (state.status !== "ready") throw new Error(`${route.definition.className}: screen not loaded`);
+  return route.definition.build(state.module, route);
+}
+
+beforeAll(() => loadScreens(table));
+
 /** Reads a location the way the navigator does: the one route whose path matches, then its parameters. */
-function read(location: string): SlvTypedRoute {
+function read(location: string, secrets?: Readonly<Record<string, string>>): SlvTypedRoute {
   const url = new URL(location, "http://app.invalid");
   const hits = table.flatMap((d) => {
     const params = d.matchPath(url.pathname);
@@ -60,7 +69,7 @@ function read(location: string): SlvTypedRoute {
   });
   if (hits.length !== 1) throw new Error(`${location} matched ${hits.length} routes`);
   const hit = hits[0] as { d: RouteDefinition; params: Record<string, string> };
-  return hit.d.fromLocation(hit.params, url.searchParams);
+  return hit.d.fromLocation(hit.params, url.searchParams, secrets);
 }
 
 function fields(route: SlvTypedRoute): Record<string, unknown> {
@@ -276,7 +285,7 @@ describe("locations of every route", () => {
     (_name, { d, input }) => {
       const route = new d.routeClass(input);
       const location = route.location;
-      const back = read(location);
+      const back = read(location, route.secrets);
       expect(back.definition).toBe(d);
       expect(fields(back)).toEqual(fields(route));
       expect(back.location).toBe(location);
@@ -337,9 +346,10 @@ describe("locations of every route", () => {
         new MyCouponViewRoute({ inventoryCategory: InventoryCategory.send }),
         "/mymenu/myCoupon?inventory-category=send",
       ],
+      // The identity-check data is secret: it stays out of the location.
       [
         new SignUpUserInfoViewRoute({ encAuthData: "empty", eventTermAgreed: true }),
-        "/signup/user/info?enc-auth-data=empty&event-term-agreed=true",
+        "/signup/user/info?event-term-agreed=true",
       ],
       [
         new SearchResultViewRoute({ keyword: "스타 벅스" }),
@@ -392,8 +402,11 @@ describe("locations of every route", () => {
     ["/guide/using", 'Missing required parameter "type".'],
     ["/place/barcode", 'Missing required parameter "brand-id".'],
     ["/payment?market-type=market&product-id=5", 'Missing required parameter "amount".'],
-    ["/signup/user/info?enc-auth-data=e", 'Missing required parameter "event-term-agreed".'],
-    ["/signup/user/info?enc-auth-data=e&event-term-agreed=yes", 'Cannot convert "yes" into a bool.'],
+    // A secret is never read from the location, even when one carries it.
+    [
+      "/signup/user/info?enc-auth-data=e&event-term-agreed=true",
+      'Missing required parameter "enc-auth-data".',
+    ],
     ["/auth/user/password/reset?has-main=TRUE", 'Cannot convert "TRUE" into a bool.'],
     ["/guide/care?type=buy&has-tab-bar=1", 'Cannot convert "1" into a bool.'],
     ["/mymenu/myCoupon?inventory-category=wallet", 'Unknown value "wallet" for "inventory-category".'],
@@ -414,7 +427,7 @@ describe("locations of every route", () => {
 describe("screens built by the routes", () => {
   function argsOf(route: SlvTypedRoute): Record<string, string> {
     const { unmount } = render(
-      <ProviderScope container={new ProviderContainer()}>{route.definition.build(route)}</ProviderScope>,
+      <ProviderScope container={new ProviderContainer()}>{buildScreen(route)}</ProviderScope>,
     );
     const out: Record<string, string> = {};
     for (const dd of document.querySelectorAll("[data-arg]")) {
@@ -478,7 +491,7 @@ describe("screens built by the routes", () => {
     expect(read("/setting/account/verify").definition.className).toBe("SettingAccountLimitViewRoute");
     render(
       <ProviderScope container={new ProviderContainer()}>
-        {read("/setting/account/limit").definition.build(read("/setting/account/limit"))}
+        {buildScreen(read("/setting/account/limit"))}
       </ProviderScope>,
     );
     expect(screen.getByRole("heading")).toHaveTextContent("SettingAccountVerifyView");

@@ -12,6 +12,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { ContextExtension } from "@/core/extension/context_extension";
 import {
   NothingToPopError,
+  type PageSecrets,
   type SlvBuildContext,
   type SlvNavigatorPort,
   type SlvRouteMatch,
@@ -23,7 +24,7 @@ import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import type { NavigatorHistory } from "./navigator_history";
 import type { SlvNavigatorKey } from "./navigator_key";
-import type { RouteDefinition, SlvTypedRoute } from "./slv_route";
+import { kebabCase, type RouteDefinition, type SlvTypedRoute } from "./slv_route";
 
 /** One page of the stack. */
 export interface SlvPage extends SlvRouteMatch {
@@ -63,6 +64,38 @@ export interface SlvNavigatorOptions {
 
 /** The text of a location no route matches. */
 export const NO_ROUTE_ERROR = "no route matches the location";
+/** The text of a location that is not a readable address. */
+export const UNREADABLE_LOCATION_ERROR = "the location is not a readable address";
+
+const BASE_URL = "http://app.invalid";
+
+/** The parts of a location text, or null when it is not a readable address. */
+function readLocation(
+  location: string,
+): { readonly pathname: string; readonly query: URLSearchParams } | null {
+  try {
+    const url = new URL(location, BASE_URL);
+    // A location names a page of this app, never another origin ("//host/…").
+    if (url.origin !== BASE_URL) return null;
+    return { pathname: url.pathname, query: url.searchParams };
+  } catch {
+    return null;
+  }
+}
+
+/** `location` without the query keys of the route's secret parameters. */
+function withoutSecrets(location: string, definition: RouteDefinition, query: URLSearchParams): string {
+  const secretKeys = Object.entries(definition.params)
+    .filter(([, prm]) => prm.secret)
+    .map(([field]) => kebabCase(field))
+    .filter((key) => query.has(key));
+  if (secretKeys.length === 0) return location;
+  const kept = new URLSearchParams(query);
+  for (const key of secretKeys) kept.delete(key);
+  const path = location.split(/[?#]/, 1)[0] ?? "";
+  const search = kept.toString();
+  return search === "" ? path : `${path}?${search}`;
+}
 
 function observed(page: SlvPage | undefined): ObservedRoute | null {
   return page === undefined ? null : { name: page.name };
@@ -124,27 +157,27 @@ export class SlvNavigator implements SlvNavigatorPort {
     return this.pages.length > 1;
   }
 
-  push<T = unknown>(location: string): Promise<T | undefined> {
+  push<T = unknown>(location: string, secrets?: PageSecrets): Promise<T | undefined> {
     const below = this.pages[this.pages.length - 1];
-    const page = this.makePage(location, true);
+    const page = this.makePage(location, true, secrets);
     const result = this.awaitPage<T>(page);
     this.commit([...this.pages, page], []);
     for (const o of this.observers) o.didPush?.({ name: page.name }, observed(below));
     return result;
   }
 
-  go(location: string): void {
+  go(location: string, secrets?: PageSecrets): void {
     const removed = this.pages;
-    const page = this.makePage(location, false);
+    const page = this.makePage(location, false, secrets);
     this.commit([page], removed);
     for (const o of this.observers) o.didPush?.({ name: page.name }, null);
     for (const old of removed) this.settle(old, undefined);
   }
 
-  replace<T = unknown>(location: string): Promise<T | undefined> {
+  replace<T = unknown>(location: string, secrets?: PageSecrets): Promise<T | undefined> {
     const pages = this.pages;
     const old = pages[pages.length - 1];
-    const page = this.makePage(location, true);
+    const page = this.makePage(location, true, secrets);
     const result = this.awaitPage<T>(page);
     this.commit([...pages.slice(0, -1), page], old === undefined ? [] : [old]);
     for (const o of this.observers) o.didReplace?.({ name: page.name }, observed(old));
@@ -240,18 +273,46 @@ export class SlvNavigator implements SlvNavigatorPort {
     resolve(value);
   }
 
-  private makePage(location: string, entering: boolean): SlvPage {
+  /**
+   * The page of a location. Reading never throws: a text that is not an
+   * address, a path that cannot be decoded or parameters that cannot be read
+   * give the error page. A matched route's screen starts loading here.
+   */
+  private makePage(location: string, entering: boolean, secrets?: PageSecrets): SlvPage {
     const key = this.nextKey++;
-    const url = new URL(location, "http://app.invalid");
-    const pathname = url.pathname;
+    const failed = (matchedLocation: string, error: string, shown: string = location): SlvPage => ({
+      key,
+      location: shown,
+      matchedLocation,
+      name: null,
+      definition: null,
+      route: null,
+      error,
+      entering,
+    });
+    const parts = readLocation(location);
+    if (parts === null) {
+      ERROR("[Router]", UNREADABLE_LOCATION_ERROR);
+      return failed("", UNREADABLE_LOCATION_ERROR, "/");
+    }
+    const { pathname, query } = parts;
     for (const definition of this.routes) {
-      const pathParams = definition.matchPath(pathname);
-      if (pathParams === null) continue;
+      let pathParams: Readonly<Record<string, string>> | null;
       try {
-        const route = definition.fromLocation(pathParams, url.searchParams);
+        pathParams = definition.matchPath(pathname);
+      } catch (error) {
+        // A placeholder whose text cannot be decoded ("%ZZ").
+        ERROR("[Router]", "cannot decode the location's path", error);
+        return failed(pathname, error instanceof Error ? error.message : String(error));
+      }
+      if (pathParams === null) continue;
+      const shown = withoutSecrets(location, definition, query);
+      try {
+        const route = definition.fromLocation(pathParams, query, secrets);
+        void definition.screen.load();
         return {
           key,
-          location,
+          location: shown,
           matchedLocation: pathname,
           name: definition.pageName,
           definition,
@@ -260,30 +321,12 @@ export class SlvNavigator implements SlvNavigatorPort {
           entering,
         };
       } catch (error) {
-        ERROR("[Router]", `cannot read ${location}`, error);
-        const message = error instanceof Error ? error.message : String(error);
-        return {
-          key,
-          location,
-          matchedLocation: pathname,
-          name: null,
-          definition: null,
-          route: null,
-          error: message,
-          entering,
-        };
+        ERROR("[Router]", `cannot read the parameters of ${definition.path}`, error);
+        return failed(pathname, error instanceof Error ? error.message : String(error), shown);
       }
     }
-    return {
-      key,
-      location,
-      matchedLocation: pathname,
-      name: null,
-      definition: null,
-      route: null,
-      error: NO_ROUTE_ERROR,
-      entering,
-    };
+    ERROR("[Router]", NO_ROUTE_ERROR, pathname);
+    return failed(pathname, NO_ROUTE_ERROR);
   }
 
   private commit(pages: readonly SlvPage[], removed: readonly SlvPage[]): void {

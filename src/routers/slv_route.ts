@@ -7,7 +7,9 @@
  * A route class is declared with `defineRoute`: its path template (":name"
  * placeholders are fields), its route name, its parameters in location order,
  * its screenshot mode, the operations it offers beyond `location` and `push`,
- * and the screen it builds. A query key is the field name in lower-case words
+ * the loader of its screen's module (`() => import(...)`, shared by the routes of
+ * one area, so the route table imports no screen), how the screen is built from
+ * that module, and the type of the value its page is popped with. A query key is the field name in lower-case words
  * joined by hyphens (`vodorRefundSeqNo` is "vodor-refund-seq-no"); an
  * enumeration travels as its member name written the same way
  * (`purchaseStore` is "purchase-store").
@@ -17,6 +19,7 @@ import type { ReactNode } from "react";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { SlvRouteMixin } from "./route_mixin";
+import { type ScreenLoader, type ScreenModuleLoader, screenLoaderOf } from "./screen_loader";
 
 /** "blocked" switches screenshot blocking on, "allowed" off, "kept" leaves it as it is. */
 export type RouteShots = "blocked" | "allowed" | "kept";
@@ -52,6 +55,11 @@ export interface RouteParam<V, Opt extends boolean = boolean> {
   readonly absent: V;
   /** The members of an enumeration parameter. */
   readonly members: readonly NamedMember[];
+  /**
+   * A secret travels in memory with its page only: it is never printed into
+   * the location (nor the address bar or history), and never read from one.
+   */
+  readonly secret: boolean;
   /** The location text of a value; null leaves the key out. */
   write(value: V): string | null;
   /** The value of a location text; `undefined` when the key is absent. Throws `RouteReadError`. */
@@ -78,17 +86,30 @@ interface GoOp {
   /** Replaces the whole navigation stack by this route's page. */
   go(context: SlvBuildContext): void;
 }
-interface ReplaceOp {
+interface ReplaceOp<R> {
   /** Replaces the top page by this route's page. */
-  replace<T = unknown>(context: SlvBuildContext): Promise<T | undefined>;
+  replace(context: SlvBuildContext): Promise<R | undefined>;
 }
-interface Push2Op {
+interface Push2Op<R> {
   /** `push` through the router's global navigation context. */
-  push2<T = unknown>(container: ProviderContainer): Promise<T | undefined>;
+  push2(container: ProviderContainer): Promise<R | undefined>;
 }
-type OpsOf<O extends RouteOp> = ("go" extends O ? GoOp : unknown) &
-  ("replace" extends O ? ReplaceOp : unknown) &
-  ("push2" extends O ? Push2Op : unknown);
+type OpsOf<O extends RouteOp, R> = ("go" extends O ? GoOp : unknown) &
+  ("replace" extends O ? ReplaceOp<R> : unknown) &
+  ("push2" extends O ? Push2Op<R> : unknown);
+
+/** The type of the value a route's page is popped with, declared on the route. */
+export interface PopsWith<R> {
+  readonly popsWith?: (value: R) => void;
+}
+
+/** Declares that a route's page is popped with a value of type `R`. */
+export function popsWith<R>(): PopsWith<R> {
+  return Object.freeze({});
+}
+
+/** The in-memory texts of a page's secret parameters, by query key. */
+export type RouteSecrets = Readonly<Record<string, string>>;
 
 /** Lower-case words joined by hyphens: `hasTabBar` → "has-tab-bar". */
 export function kebabCase(name: string): string {
@@ -122,13 +143,18 @@ function findMember<M extends NamedMember>(members: readonly M[], text: string):
 }
 
 function param<V, Opt extends boolean>(
-  fields: Omit<RouteParam<V, Opt>, "members"> & { members?: readonly NamedMember[] },
+  fields: Omit<RouteParam<V, Opt>, "members" | "secret"> & { members?: readonly NamedMember[] },
 ): RouteParam<V, Opt> {
-  return Object.freeze({ members: [], ...fields });
+  return Object.freeze({ members: [], secret: false, ...fields });
 }
 
 /** Parameter kinds; the ones without `path` live in the query. */
 export const p = Object.freeze({
+  /** Marks a query parameter secret (identity results, keypad cipher texts). */
+  secret: <V, Opt extends boolean>(prm: RouteParam<V, Opt>): RouteParam<V, Opt> => {
+    if (prm.source !== "query") throw new Error("only query parameters can be secret");
+    return Object.freeze({ ...prm, secret: true });
+  },
   /** A required integer placeholder of the path. */
   pathInt: (): RouteParam<number, false> =>
     param<number, false>({
@@ -266,20 +292,30 @@ export const p = Object.freeze({
 });
 
 /** A route object: its fields plus `location`, `push` and the operations its class offers. */
-export class SlvTypedRoute {
+export class SlvTypedRoute<R = unknown> {
   /** The declaration of this route's class. */
   get definition(): RouteDefinition {
     return (this.constructor as unknown as { readonly definition: RouteDefinition }).definition;
   }
 
-  /** The route printed as a location: the path with its placeholders filled, then the query. */
+  /** The route printed as a location (secret parameters left out): the path with its placeholders filled, then the query. */
   get location(): string {
     return this.definition.printLocation(this);
   }
 
+  /** The texts of the route's secret parameters, which travel with its page in memory only. */
+  get secrets(): RouteSecrets | undefined {
+    return this.definition.secretsOf(this) ?? undefined;
+  }
+
   /** Opens this route over the stack of the context's navigator; resolves with the value it is popped with. */
-  push<T = unknown>(context: SlvBuildContext): Promise<T | undefined> {
-    return context.navigator.push<T>(this.location);
+  push(context: SlvBuildContext): Promise<R | undefined> {
+    return context.navigator.push<R>(this.location, this.secrets);
+  }
+
+  /** Starts loading the route's screen ahead of a push; resolves once it has loaded or failed. */
+  prefetch(): Promise<void> {
+    return this.definition.screen.load();
   }
 }
 
@@ -296,17 +332,29 @@ export interface RouteDefinition {
   readonly params: ParamSpecs;
   readonly page: RoutePage;
   readonly routeClass: new (input?: object) => SlvTypedRoute;
+  /** The shared load of the route's screen module. */
+  readonly screen: ScreenLoader<unknown>;
   /** Runs whenever the route's page leaves the stack. */
   readonly onExit: ((container: ProviderContainer) => void) | null;
   /** The decoded placeholders when `pathname` is this route's path, else null. */
   matchPath(pathname: string): Readonly<Record<string, string>> | null;
-  /** Reads a route object from a matched location. Throws `RouteReadError`. */
-  fromLocation(pathParams: Readonly<Record<string, string>>, query: URLSearchParams): SlvTypedRoute;
+  /**
+   * Reads a route object from a matched location; secret parameters come from
+   * `secrets` only, never from the query. Throws `RouteReadError`.
+   */
+  fromLocation(
+    pathParams: Readonly<Record<string, string>>,
+    query: URLSearchParams,
+    secrets?: RouteSecrets,
+  ): SlvTypedRoute;
   printLocation(route: SlvTypedRoute): string;
-  build(route: SlvTypedRoute): ReactNode;
+  /** The texts of the route's secret parameters; null when it has none set. */
+  secretsOf(route: SlvTypedRoute): RouteSecrets | null;
+  /** Builds the screen from its loaded module. */
+  build(screen: unknown, route: SlvTypedRoute): ReactNode;
 }
 
-export interface RouteSpec<S extends ParamSpecs, O extends RouteOp> {
+export interface RouteSpec<S extends ParamSpecs, O extends RouteOp, M, R> {
   readonly className: string;
   readonly path: string;
   readonly name: string | null;
@@ -315,18 +363,24 @@ export interface RouteSpec<S extends ParamSpecs, O extends RouteOp> {
   readonly ops?: readonly O[];
   readonly page?: RoutePage;
   readonly onExit?: (container: ProviderContainer) => void;
-  readonly build: (route: RouteFields<S>) => ReactNode;
+  /** Loads the screen's module; the routes of one area name the same loader. */
+  readonly load: ScreenModuleLoader<M>;
+  readonly build: (screen: M, route: RouteFields<S>) => ReactNode;
+  /** The type of the value the page is popped with (`popsWith<boolean>()`); none by default. */
+  readonly pops?: PopsWith<R>;
 }
 
-export interface RouteClass<S extends ParamSpecs, O extends RouteOp> {
-  new (...args: CtorArgs<S>): SlvTypedRoute & RouteFields<S> & OpsOf<O>;
+export interface RouteClass<S extends ParamSpecs, O extends RouteOp, R = never> {
+  new (...args: CtorArgs<S>): SlvTypedRoute<R> & RouteFields<S> & OpsOf<O, R>;
   readonly definition: RouteDefinition;
 }
 
 export function defineRoute<
   const S extends ParamSpecs = Record<never, never>,
   const O extends RouteOp = never,
->(spec: RouteSpec<S, O>): RouteClass<S, O> {
+  M = unknown,
+  R = never,
+>(spec: RouteSpec<S, O, M, R>): RouteClass<S, O, R> {
   const params: ParamSpecs = spec.params ?? {};
   const entries = Object.entries(params);
   const queryEntries = entries.filter(([, prm]) => prm.source === "query");
@@ -334,8 +388,9 @@ export function defineRoute<
   const fillPath = compile(spec.path, { encode: encodeURIComponent });
   const ops = spec.ops ?? [];
   const page = spec.page ?? STANDARD_PAGE;
+  const screen = screenLoaderOf(spec.load) as ScreenLoader<unknown>;
 
-  class Route extends SlvTypedRoute {
+  class Route extends SlvTypedRoute<R> {
     static readonly definition: RouteDefinition = {
       className: spec.className,
       path: spec.path,
@@ -345,7 +400,8 @@ export function defineRoute<
       ops,
       params,
       page,
-      routeClass: Route,
+      routeClass: Route as unknown as new (input?: object) => SlvTypedRoute,
+      screen,
       onExit: spec.onExit ?? null,
       matchPath(pathname) {
         const hit = matcher(pathname);
@@ -356,14 +412,19 @@ export function defineRoute<
         }
         return out;
       },
-      fromLocation(pathParams, query) {
+      fromLocation(pathParams, query, secrets) {
         const input: Record<string, unknown> = {};
         for (const [field, prm] of entries) {
           const key = kebabCase(field);
-          const text = prm.source === "path" ? pathParams[field] : (query.get(key) ?? undefined);
+          const text =
+            prm.source === "path"
+              ? pathParams[field]
+              : prm.secret
+                ? secrets?.[key]
+                : (query.get(key) ?? undefined);
           input[field] = prm.read(text, prm.source === "path" ? field : key);
         }
-        return new Route(input);
+        return new Route(input) as unknown as SlvTypedRoute;
       },
       printLocation(route) {
         const fields = route as unknown as Record<string, unknown>;
@@ -374,14 +435,28 @@ export function defineRoute<
         const path = fillPath(pathValues);
         const query = new URLSearchParams();
         for (const [field, prm] of queryEntries) {
+          if (prm.secret) continue;
           const text = prm.write(fields[field]);
           if (text !== null) query.append(kebabCase(field), text);
         }
         const search = query.toString();
         return search === "" ? path : `${path}?${search}`;
       },
-      build(route) {
-        return spec.build(route as unknown as RouteFields<S>);
+      secretsOf(route) {
+        const fields = route as unknown as Record<string, unknown>;
+        const out: Record<string, string> = {};
+        let any = false;
+        for (const [field, prm] of queryEntries) {
+          if (!prm.secret) continue;
+          const text = prm.write(fields[field]);
+          if (text === null) continue;
+          out[kebabCase(field)] = text;
+          any = true;
+        }
+        return any ? Object.freeze(out) : null;
+      },
+      build(module, route) {
+        return spec.build(module as M, route as unknown as RouteFields<S>);
       },
     };
 
@@ -401,20 +476,25 @@ export function defineRoute<
 
   const proto = Route.prototype as unknown as Record<string, unknown>;
   if (ops.includes("go" as O)) {
-    proto.go = function go(this: SlvTypedRoute, context: SlvBuildContext): void {
-      context.navigator.go(this.location);
+    proto.go = function go(this: SlvTypedRoute<R>, context: SlvBuildContext): void {
+      context.navigator.go(this.location, this.secrets);
     };
   }
   if (ops.includes("replace" as O)) {
-    proto.replace = function replace(this: SlvTypedRoute, context: SlvBuildContext) {
-      return context.navigator.replace(this.location);
+    proto.replace = function replace(this: SlvTypedRoute<R>, context: SlvBuildContext) {
+      return context.navigator.replace<R>(this.location, this.secrets);
     };
   }
   if (ops.includes("push2" as O)) {
-    proto.push2 = function push2(this: SlvTypedRoute, container: ProviderContainer) {
+    proto.push2 = function push2(this: SlvTypedRoute<R>, container: ProviderContainer) {
       return this.push(SlvRouteMixin.appContext(container));
     };
   }
   Object.defineProperty(Route, "name", { value: spec.className });
-  return Route as unknown as RouteClass<S, O>;
+  return Route as unknown as RouteClass<S, O, R>;
+}
+
+/** Loads the screens of `definitions`, each area's once; resolves when every load has ended. */
+export async function loadScreens(definitions: readonly RouteDefinition[]): Promise<void> {
+  await Promise.all([...new Set(definitions.map((d) => d.screen))].map((screen) => screen.load()));
 }

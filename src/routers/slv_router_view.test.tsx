@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { PostType } from "@/features/market/models/post_type";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
@@ -14,12 +15,15 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
 import { ChargeViewRoute } from "./route/charge_routes";
 import { MainViewRoute } from "./route/home_routes";
+import { RegisterRecommendViewRoute } from "./route/market_routes";
 import { MyMenuViewRoute } from "./route/my_menu_routes";
 import { PlaceBarcodeViewRoute } from "./route/place_routes";
 import { SearchViewRoute } from "./route/search_routes";
 import { StoreGiftViewRoute } from "./route/store_routes";
 import { WithdrawalDoneViewRoute } from "./route/withdrawal_routes";
+import { createSlvRouter } from "./router";
 import { appRouterProvider, routerInitialLocationProvider, selvoraRouterProvider } from "./router_providers";
+import { loadScreens } from "./slv_route";
 import { SlvRouterView } from "./slv_router_view";
 
 const START = "/guide";
@@ -55,6 +59,8 @@ function setUp(start: string | null = START) {
   return { container, capture, native, views, view, navigator, context, pageOf, back, addressBar };
 }
 
+beforeAll(() => loadScreens(createSlvRouter(new ProviderContainer()).routes));
+
 beforeEach(() => {
   window.history.replaceState(null, "", "/");
 });
@@ -69,27 +75,28 @@ describe("the navigator", () => {
     const below = pageOf("GuideMainView");
     expect(below).toBeVisible();
 
-    let result!: Promise<string | undefined>;
+    let result!: Promise<boolean | undefined>;
     act(() => {
-      result = new ChargeViewRoute().push<string>(context);
+      result = new RegisterRecommendViewRoute({ type: PostType.direct, seqNo: 7 }).push(context);
     });
-    expect(pageOf("ChargeView")).toBeVisible();
+    expect(pageOf("RegisterRecommendView")).toBeVisible();
     expect(pageOf("GuideMainView")).toBe(below);
     expect(below).not.toBeVisible();
     expect(below).toHaveAttribute("inert");
 
-    act(() => ContextExtension.goBack(context, "picked"));
-    await expect(result).resolves.toBe("picked");
+    act(() => ContextExtension.goBack(context, true));
+    await expect(result).resolves.toBe(true);
     expect(pageOf("GuideMainView")).toBe(below);
     expect(below).toBeVisible();
-    expect(screen.queryByRole("heading", { name: "ChargeView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "RegisterRecommendView" })).toBeNull();
 
     // The page's own back button pops without a value.
+    let search!: Promise<undefined>;
     act(() => {
-      result = new SearchViewRoute().push<string>(context);
+      search = new SearchViewRoute().push(context);
     });
     fireEvent.click(screen.getAllByRole("button", { name: "뒤로" }).at(-1) as HTMLElement);
-    await expect(result).resolves.toBeUndefined();
+    await expect(search).resolves.toBeUndefined();
   });
 
   it("go replaces the whole stack, replace the top page; the pushes they remove resolve without a value", async () => {
@@ -246,7 +253,9 @@ describe("the navigator", () => {
     act(() => void navigator.push("/nowhere"));
     expect(screen.getByRole("heading", { name: "페이지를 찾을 수 없습니다." })).toBeVisible();
     act(() => void navigator.push("/market/post/final"));
-    expect(screen.getByText('Missing required parameter "type".')).toBeVisible();
+    // The reason goes to the log; the page speaks Korean only.
+    expect(screen.queryByText(/Missing required parameter/)).toBeNull();
+    expect(screen.getAllByRole("heading", { name: "페이지를 찾을 수 없습니다." }).at(-1)).toBeVisible();
     expect(screen.getByRole("button", { name: "처음으로" })).toBeVisible();
   });
 

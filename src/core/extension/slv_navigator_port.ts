@@ -34,13 +34,19 @@ export interface SlvNavigatorPort {
   canPop(): boolean;
   /** Removes the top page, resolving its push with `result`; throws `NothingToPopError` on the last page. */
   pop(result?: unknown): void;
-  /** Opens `location` over the stack; resolves with the value the page is popped with. */
-  push<T = unknown>(location: string): Promise<T | undefined>;
+  /**
+   * Opens `location` over the stack; resolves with the value the page is popped
+   * with. `secrets` are parameters kept in memory with the page, never in the location.
+   */
+  push<T = unknown>(location: string, secrets?: PageSecrets): Promise<T | undefined>;
   /** Replaces the whole stack by the page of `location`. */
-  go(location: string): void;
+  go(location: string, secrets?: PageSecrets): void;
   /** Replaces the top page by the page of `location`. */
-  replace<T = unknown>(location: string): Promise<T | undefined>;
+  replace<T = unknown>(location: string, secrets?: PageSecrets): Promise<T | undefined>;
 }
+
+/** Parameter texts that travel with a page in memory only, by query key. */
+export type PageSecrets = Readonly<Record<string, string>>;
 
 /** Where a navigation starts from: a mounted component, or the navigator itself. */
 export interface SlvBuildContext {

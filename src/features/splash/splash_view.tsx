@@ -10,10 +10,9 @@ import { useNavigation } from "@/routers/navigation_hooks";
 import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
 import { LoginViewRoute, MainViewRoute } from "@/routers/route/home_routes";
 import { IntroduceViewRoute, SignUpDormantAccountRoute } from "@/routers/route/sign_up_routes";
-import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { splashAccountFlowsProvider } from "./splash_account_flows";
+import { SplashFace } from "./splash_face";
 import {
   goNext,
   listenLoginCondition,
@@ -21,7 +20,6 @@ import {
   type SplashDeps,
   type SplashRoutes,
 } from "./splash_sequence";
-import styles from "./splash_view.module.css";
 
 export const SplashView = tagComponent(ComponentType.view, function SplashView() {
   const container = useContainer();
@@ -72,17 +70,5 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
     };
   }, [container]);
 
-  return (
-    <SlvScaffoldWidget
-      args={{
-        useSafeArea: false,
-        body: (
-          <div className={styles.body} data-testid="splash">
-            {SlvImages.st1000Txt.image()}
-            {SlvImages.splashIllust01.image()}
-          </div>
-        ),
-      }}
-    />
-  );
+  return <SplashFace testId="splash" />;
 });

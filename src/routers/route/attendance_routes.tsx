@@ -1,13 +1,15 @@
 /** Attendance stamps. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const AttendanceRoute = defineRoute({
   className: "AttendanceRoute",
   path: "/attendance",
   name: "출석 체크 화면",
   shots: "kept",
-  build: () => placeholder("AttendanceView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("AttendanceView"),
 });
 
 export const AttendanceCompleteViewRoute = defineRoute({
@@ -15,7 +17,8 @@ export const AttendanceCompleteViewRoute = defineRoute({
   path: "/attendance/complete",
   name: "출석 완료 화면",
   shots: "kept",
-  build: () => placeholder("AttendanceCompleteView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("AttendanceCompleteView"),
 });
 
 export const attendanceRoutes: readonly RouteDefinition[] = [

@@ -1,6 +1,7 @@
 /** Password reset. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** `go` with has-main false (no main screen beneath), `push` with true. */
 export const UserPasswordResetViewRoute = defineRoute({
@@ -10,7 +11,8 @@ export const UserPasswordResetViewRoute = defineRoute({
   params: { hasMain: p.boolWithDefault(true) },
   shots: "blocked",
   ops: ["go"],
-  build: (r) => placeholder("UserPasswordResetView", { hasMain: r.hasMain }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("UserPasswordResetView", { hasMain: r.hasMain }),
 });
 
 export const authRoutes: readonly RouteDefinition[] = [UserPasswordResetViewRoute.definition];

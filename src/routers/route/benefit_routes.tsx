@@ -1,6 +1,7 @@
 /** Video rewards and the failed-ad screen. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const BenefitVideoRewardViewRoute = defineRoute({
   className: "BenefitVideoRewardViewRoute",
@@ -8,7 +9,8 @@ export const BenefitVideoRewardViewRoute = defineRoute({
   name: "영상 보상 화면",
   params: { benefitNo: p.int() },
   shots: "kept",
-  build: (r) => placeholder("BenefitVideoRewardView", { benefitNo: r.benefitNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("BenefitVideoRewardView", { benefitNo: r.benefitNo }),
 });
 
 /** random-reward travels in the location only. */
@@ -18,7 +20,8 @@ export const VideoRewardCompleteViewRoute = defineRoute({
   name: null,
   params: { randomReward: p.int(), benefitNo: p.int() },
   shots: "kept",
-  build: (r) => placeholder("VideoRewardCompleteView", { benefitNo: r.benefitNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("VideoRewardCompleteView", { benefitNo: r.benefitNo }),
 });
 
 export const FailAdViewRoute = defineRoute({
@@ -26,7 +29,8 @@ export const FailAdViewRoute = defineRoute({
   path: "/benefit/failAd",
   name: null,
   shots: "kept",
-  build: () => placeholder("FailAdView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("FailAdView"),
 });
 
 export const benefitRoutes: readonly RouteDefinition[] = [

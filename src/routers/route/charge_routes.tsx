@@ -1,6 +1,7 @@
 /** Top-up and its result. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const ChargeViewRoute = defineRoute({
   className: "ChargeViewRoute",
@@ -8,7 +9,8 @@ export const ChargeViewRoute = defineRoute({
   name: "충전 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ChargeView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ChargeView"),
 });
 
 export const ChargeCompleteViewRoute = defineRoute({
@@ -17,7 +19,8 @@ export const ChargeCompleteViewRoute = defineRoute({
   name: "충전 완료 화면",
   params: { id: p.pathInt() },
   shots: "allowed",
-  build: (r) => placeholder("ChargeCompleteView", { args: { id: r.id } }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ChargeCompleteView", { args: { id: r.id } }),
 });
 
 export const chargeRoutes: readonly RouteDefinition[] = [

@@ -1,7 +1,7 @@
 /** One chat room. */
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** Every parameter is optional; the screen always gets a complete argument record (room number -1 when absent). */
 export const TalkDetailViewRoute = defineRoute({
@@ -16,8 +16,9 @@ export const TalkDetailViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) =>
-    placeholder("TalkDetailView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("TalkDetailView", {
       argsVo: {
         chatRoomType: r.chatRoomType ?? SlvChatRoomType.undefined,
         chatRoomNo: r.chatRoomNo ?? -1,

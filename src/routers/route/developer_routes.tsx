@@ -5,8 +5,8 @@
  * them in behind a literal build test, so a release build leaves this module out.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** Marks this module; the release check confirms it is absent from the release bundle. */
 export const DEV_ONLY_MARKER = "__SLV_DEV_ONLY__";
@@ -16,7 +16,8 @@ export const DeveloperHomeViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperHomeView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperHomeView"),
 });
 
 export const DeveloperScreenListViewRoute = /* @__PURE__ */ defineRoute({
@@ -24,7 +25,8 @@ export const DeveloperScreenListViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/screens",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperScreenListView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperScreenListView"),
 });
 
 export const DeveloperHookTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -32,7 +34,8 @@ export const DeveloperHookTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/hook",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperHookTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperHookTestView"),
 });
 
 export const DeveloperModelTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -40,7 +43,8 @@ export const DeveloperModelTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/model",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperModelTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperModelTestView"),
 });
 
 export const DeveloperHttpRequestTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -48,7 +52,8 @@ export const DeveloperHttpRequestTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/http/request",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperHttpRequestTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperHttpRequestTestView"),
 });
 
 export const DeveloperWebViewTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -56,7 +61,8 @@ export const DeveloperWebViewTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/http/webview",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperWebviewTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperWebviewTestView"),
 });
 
 export const DeveloperCommonWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -64,7 +70,8 @@ export const DeveloperCommonWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/popup",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperDialogTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperDialogTestView"),
 });
 
 export const DeveloperButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -72,7 +79,8 @@ export const DeveloperButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperButtonTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperButtonTestView"),
 });
 
 export const DeveloperOutlineButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -80,7 +88,8 @@ export const DeveloperOutlineButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/outline",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperOutlineButtonTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperOutlineButtonTestView"),
 });
 
 export const DeveloperTextButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -88,7 +97,8 @@ export const DeveloperTextButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/text",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperTextButtonTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperTextButtonTestView"),
 });
 
 export const DeveloperImageButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -96,7 +106,8 @@ export const DeveloperImageButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/image",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperImageButtonTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperImageButtonTestView"),
 });
 
 export const DeveloperTabTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -104,7 +115,8 @@ export const DeveloperTabTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/tab",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperTabBarTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperTabBarTestView"),
 });
 
 export const DeveloperTitleBarTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -112,7 +124,8 @@ export const DeveloperTitleBarTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/titlebar",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperTitleBarTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperTitleBarTestView"),
 });
 
 export const DeveloperInfiniteListTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -120,7 +133,8 @@ export const DeveloperInfiniteListTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/infinitelist",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperInfiniteListTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperInfiniteListTestView"),
 });
 
 export const DeveloperListItemTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -128,7 +142,8 @@ export const DeveloperListItemTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/listitem",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperListItemTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperListItemTestView"),
 });
 
 export const DeveloperInfiniteGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -136,7 +151,8 @@ export const DeveloperInfiniteGridTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/infinitegrid",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperInfiniteGridTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperInfiniteGridTestView"),
 });
 
 export const DeveloperIntroAnimationTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -144,7 +160,8 @@ export const DeveloperIntroAnimationTestViewRoute = /* @__PURE__ */ defineRoute(
   path: "/developer/widget/intro/animation",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperIntroAnimationTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperIntroAnimationTestView"),
 });
 
 export const DeveloperSettingItemTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -152,7 +169,8 @@ export const DeveloperSettingItemTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/settingitem",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperSettingItemTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperSettingItemTestView"),
 });
 
 export const DeveloperDateTimePickerTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -160,7 +178,8 @@ export const DeveloperDateTimePickerTestViewRoute = /* @__PURE__ */ defineRoute(
   path: "/developer/widget/datetimepicker",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperDateTimePickerTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperDateTimePickerTestView"),
 });
 
 export const DeveloperExtensionTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -168,7 +187,8 @@ export const DeveloperExtensionTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/extension",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperExtensionTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperExtensionTestView"),
 });
 
 export const DeveloperTimeUtilTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -176,7 +196,8 @@ export const DeveloperTimeUtilTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/util/time",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperTimeUtilTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperTimeUtilTestView"),
 });
 
 export const DeveloperValidatorUtilTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -184,7 +205,8 @@ export const DeveloperValidatorUtilTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/util/string",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperValidatorUtilTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperValidatorUtilTestView"),
 });
 
 export const DeveloperBannerTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -192,7 +214,8 @@ export const DeveloperBannerTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/banner",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperBannerTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperBannerTestView"),
 });
 
 export const DeveloperMarketStoreListGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -200,7 +223,8 @@ export const DeveloperMarketStoreListGridTestViewRoute = /* @__PURE__ */ defineR
   path: "/developer/widget/marketstore",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperMarketStoreListGridTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperMarketStoreListGridTestView"),
 });
 
 export const DeveloperBrandSelectGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -208,7 +232,8 @@ export const DeveloperBrandSelectGridTestViewRoute = /* @__PURE__ */ defineRoute
   path: "/developer/widget/brandselectgird",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperBrandSelectGridTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperBrandSelectGridTestView"),
 });
 
 export const DeveloperEtcWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -216,7 +241,8 @@ export const DeveloperEtcWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/etc",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperEtcWidgetTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperEtcWidgetTestView"),
 });
 
 export const DeveloperCouponGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -224,7 +250,8 @@ export const DeveloperCouponGridTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/couponGrid",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperCouponGridTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperCouponGridTestView"),
 });
 
 export const DeveloperListWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -232,7 +259,8 @@ export const DeveloperListWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/userList",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperListWidgetTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperListWidgetTestView"),
 });
 
 export const DeveloperKakaoWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -240,7 +268,8 @@ export const DeveloperKakaoWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/kakao",
   name: null,
   shots: "kept",
-  build: () => placeholder("DeveloperKakaoWidgetTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DeveloperKakaoWidgetTestView"),
 });
 
 export const DevelopLocalAuthTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -248,7 +277,8 @@ export const DevelopLocalAuthTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/localAuth",
   name: null,
   shots: "kept",
-  build: () => placeholder("DevelopLocalAuthTestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("DevelopLocalAuthTestView"),
 });
 
 /** The developer routes in their fixed order, as the route table appends them. */

@@ -1,6 +1,7 @@
 /** Events and event banners. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const EventListViewRoute = defineRoute({
   className: "EventListViewRoute",
@@ -8,7 +9,8 @@ export const EventListViewRoute = defineRoute({
   name: "이벤트 목록 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("EventListView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("EventListView"),
 });
 
 export const EventDetailsViewRoute = defineRoute({
@@ -17,7 +19,8 @@ export const EventDetailsViewRoute = defineRoute({
   name: "이벤트 상세 화면",
   params: { eventId: p.pathInt() },
   shots: "allowed",
-  build: (r) => placeholder("EventDetailsView", { eventId: r.eventId }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("EventDetailsView", { eventId: r.eventId }),
 });
 
 export const EventBannerListViewRoute = defineRoute({
@@ -26,7 +29,8 @@ export const EventBannerListViewRoute = defineRoute({
   name: "이벤트 배너 목록 화면",
   params: { charge: p.boolWithDefault(false) },
   shots: "allowed",
-  build: (r) => placeholder("EventBannerListView", { charge: r.charge }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("EventBannerListView", { charge: r.charge }),
 });
 
 export const eventRoutes: readonly RouteDefinition[] = [

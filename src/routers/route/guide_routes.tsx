@@ -1,8 +1,8 @@
 /** The app guide and its pages, and the care-service guide. */
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { AppGuideType } from "@/features/guide/models/app_guide_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const GuideMainViewRoute = defineRoute({
   className: "GuideMainViewRoute",
@@ -10,7 +10,8 @@ export const GuideMainViewRoute = defineRoute({
   name: "앱 가이드 메인 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("GuideMainView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("GuideMainView"),
 });
 
 export const GuideUsingViewRoute = defineRoute({
@@ -20,7 +21,8 @@ export const GuideUsingViewRoute = defineRoute({
   params: { type: p.enumOf(AppGuideType) },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("GuideUsingView", { type: r.type }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("GuideUsingView", { type: r.type }),
 });
 
 export const GuidePrecautionViewRoute = defineRoute({
@@ -30,7 +32,8 @@ export const GuidePrecautionViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // The precaution guide opens on its first kind, the service policy.
-  build: () => placeholder("GuidePrecautionView", { args: { id: "service" } }),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("GuidePrecautionView", { args: { id: "service" } }),
 });
 
 export const GuideDisputeViewRoute = defineRoute({
@@ -39,7 +42,8 @@ export const GuideDisputeViewRoute = defineRoute({
   name: "분쟁 안내서 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("GuideDisputeView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("GuideDisputeView"),
 });
 
 export const UsingRefundRequestViewRoute = defineRoute({
@@ -47,7 +51,8 @@ export const UsingRefundRequestViewRoute = defineRoute({
   path: "/guide/refundRequest",
   name: "환불 요청 안내서 화면",
   shots: "allowed",
-  build: () => placeholder("UsingRefundRequestView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("UsingRefundRequestView"),
 });
 
 export const UsingRefundRejectViewRoute = defineRoute({
@@ -55,7 +60,8 @@ export const UsingRefundRejectViewRoute = defineRoute({
   path: "/guide/refundReject",
   name: "환불 거부 안내서 화면",
   shots: "allowed",
-  build: () => placeholder("UsingRefundRejectView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("UsingRefundRejectView"),
 });
 
 export const UsingBuyerViewRoute = defineRoute({
@@ -63,7 +69,8 @@ export const UsingBuyerViewRoute = defineRoute({
   path: "/guide/buyer",
   name: "구매자 가이드 화면",
   shots: "allowed",
-  build: () => placeholder("UsingBuyerView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("UsingBuyerView"),
 });
 
 export const UsingSellerViewRoute = defineRoute({
@@ -71,7 +78,8 @@ export const UsingSellerViewRoute = defineRoute({
   path: "/guide/seller",
   name: "판매자 가이드 화면",
   shots: "allowed",
-  build: () => placeholder("UsingSellerView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("UsingSellerView"),
 });
 
 /** has-tab-bar has no default: the screen gets null when it is absent. */
@@ -81,7 +89,8 @@ export const VodorGuideViewRoute = defineRoute({
   name: "셀보케어 가이드 화면",
   params: { type: p.enumOf(SlvVodorGuideType), hasTabBar: p.boolOrNull() },
   shots: "allowed",
-  build: (r) => placeholder("VodorGuideView", { type: r.type, hasTabBar: r.hasTabBar }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("VodorGuideView", { type: r.type, hasTabBar: r.hasTabBar }),
 });
 
 export const guideRoutes: readonly RouteDefinition[] = [

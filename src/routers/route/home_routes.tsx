@@ -1,15 +1,15 @@
 /** The splash screen, sign-in and the main tabs. */
-import { MainView } from "@/features/main/main_view";
-import { SplashView } from "@/features/splash/splash_view";
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, type RouteDefinition } from "../slv_route";
+import { mainScreens, placeholderScreens, splashScreens } from "./screen_loaders";
 
 export const SplashViewRoute = defineRoute({
   className: "SplashViewRoute",
   path: "/",
   name: "스플래시 화면",
   shots: "kept",
-  build: () => <SplashView />,
+  load: splashScreens,
+  build: (s) => <s.SplashView />,
 });
 
 export const LoginViewRoute = defineRoute({
@@ -18,7 +18,8 @@ export const LoginViewRoute = defineRoute({
   name: "로그인 화면",
   shots: "kept",
   ops: ["go"],
-  build: () => placeholder("LoginView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LoginView"),
 });
 
 export const MainViewRoute = defineRoute({
@@ -27,7 +28,8 @@ export const MainViewRoute = defineRoute({
   name: "셀보라 메인 화면",
   shots: "kept",
   ops: ["go", "replace", "push2"],
-  build: () => <MainView />,
+  load: mainScreens,
+  build: (s) => <s.MainView />,
 });
 
 export const homeRoutes: readonly RouteDefinition[] = [

@@ -1,13 +1,15 @@
 /** The lottery screens. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const LottoDeveloperViewRoute = defineRoute({
   className: "LottoDeveloperViewRoute",
   path: "/lotto/developer",
   name: "로또 개발자 페이지",
   shots: "kept",
-  build: () => placeholder("LottoDeveloperView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LottoDeveloperView"),
 });
 
 export const LottoMainViewRoute = defineRoute({
@@ -15,7 +17,8 @@ export const LottoMainViewRoute = defineRoute({
   path: "/lotto/main",
   name: "로또 메인 화면",
   shots: "kept",
-  build: () => placeholder("LottoMainView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LottoMainView"),
 });
 
 export const LottoEntryViewRoute = defineRoute({
@@ -23,7 +26,8 @@ export const LottoEntryViewRoute = defineRoute({
   path: "/lotto/entry",
   name: "복권 번호 응모하기",
   shots: "kept",
-  build: () => placeholder("LottoEntryView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LottoEntryView"),
 });
 
 export const LottoEntryEditViewRoute = defineRoute({
@@ -31,7 +35,8 @@ export const LottoEntryEditViewRoute = defineRoute({
   path: "/lotto/entry/edit",
   name: "복권 번호 수정하기",
   shots: "kept",
-  build: () => placeholder("LottoEntryEditView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LottoEntryEditView"),
 });
 
 export const LottoVideoRewardViewRoute = defineRoute({
@@ -39,7 +44,8 @@ export const LottoVideoRewardViewRoute = defineRoute({
   path: "/lotto/video/reward",
   name: "로또 전면광고 리워드 페이지",
   shots: "kept",
-  build: () => placeholder("LottoVideoRewardView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("LottoVideoRewardView"),
 });
 
 export const LottoVideoCompleteViewRoute = defineRoute({
@@ -48,7 +54,8 @@ export const LottoVideoCompleteViewRoute = defineRoute({
   name: "로또 전면광고 리워드 완료 페이지",
   params: { rewardAmount: p.int() },
   shots: "kept",
-  build: (r) => placeholder("LottoVideoCompleteView", { rewardAmount: r.rewardAmount }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("LottoVideoCompleteView", { rewardAmount: r.rewardAmount }),
 });
 
 export const lotteryRoutes: readonly RouteDefinition[] = [

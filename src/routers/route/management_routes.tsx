@@ -1,6 +1,7 @@
 /** The user's sales and purchases, favourites, blocked users and care claims. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const ManagementSellViewRoute = defineRoute({
   className: "ManagementSellViewRoute",
@@ -8,8 +9,9 @@ export const ManagementSellViewRoute = defineRoute({
   name: "판매 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () =>
-    placeholder("ManagementSellView", {
+  load: placeholderScreens,
+  build: (s) =>
+    s.placeholder("ManagementSellView", {
       args: { closePanelHeight: 50.0, openPanelHeight: 400.0, floatingButton: 50.0 },
     }),
 });
@@ -21,7 +23,8 @@ export const ManagementSellDetailViewRoute = defineRoute({
   params: { pinSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("ManagementSellDetailsView", { pinSeqNo: r.pinSeqNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ManagementSellDetailsView", { pinSeqNo: r.pinSeqNo }),
 });
 
 export const ManagementPurchaseViewRoute = defineRoute({
@@ -30,7 +33,8 @@ export const ManagementPurchaseViewRoute = defineRoute({
   name: "구매 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ManagementPurchaseView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManagementPurchaseView"),
 });
 
 export const ManagementPurchaseDetailViewRoute = defineRoute({
@@ -40,7 +44,8 @@ export const ManagementPurchaseDetailViewRoute = defineRoute({
   params: { pinSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("ManagementPurchaseDetailsView", { pinSeqNo: r.pinSeqNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ManagementPurchaseDetailsView", { pinSeqNo: r.pinSeqNo }),
 });
 
 export const ManagementFavoriteListViewRoute = defineRoute({
@@ -49,7 +54,8 @@ export const ManagementFavoriteListViewRoute = defineRoute({
   name: "내 관심 리스트 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ManagementFavoriteListView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManagementFavoriteListView"),
 });
 
 export const ManagementBlockUserViewRoute = defineRoute({
@@ -58,7 +64,8 @@ export const ManagementBlockUserViewRoute = defineRoute({
   name: "차단 사용자 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ManagementBlockUserView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManagementBlockUserView"),
 });
 
 export const ManagementClaimViewRoute = defineRoute({
@@ -68,7 +75,8 @@ export const ManagementClaimViewRoute = defineRoute({
   params: { vodorRefundSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("ManagementClaimView", { vodorRefundSeqNo: r.vodorRefundSeqNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ManagementClaimView", { vodorRefundSeqNo: r.vodorRefundSeqNo }),
 });
 
 export const VezuduzedAsViewRoute = defineRoute({
@@ -76,7 +84,8 @@ export const VezuduzedAsViewRoute = defineRoute({
   path: "/management/as",
   name: "셀보케어 AS 화면",
   shots: "allowed",
-  build: () => placeholder("ManagementAsView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManagementAsView"),
 });
 
 export const managementRoutes: readonly RouteDefinition[] = [

@@ -1,7 +1,7 @@
 /** Notices and the help centre. */
 import { SlvFaqCategoryType } from "@/core/api/selvora/types/slv_faq_category_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const ManualNoticeViewRoute = defineRoute({
   className: "ManualNoticeViewRoute",
@@ -9,7 +9,8 @@ export const ManualNoticeViewRoute = defineRoute({
   name: "공지사항 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ManualNoticeView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManualNoticeView"),
 });
 
 export const ManualNoticeDetailsViewRoute = defineRoute({
@@ -19,7 +20,8 @@ export const ManualNoticeDetailsViewRoute = defineRoute({
   params: { noticeId: p.pathInt() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("ManualNoticeDetailsView", { args: { notice: null }, noticeId: r.noticeId }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ManualNoticeDetailsView", { args: { notice: null }, noticeId: r.noticeId }),
 });
 
 export const ManualGuideViewRoute = defineRoute({
@@ -28,7 +30,8 @@ export const ManualGuideViewRoute = defineRoute({
   name: "서비스 도움말 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ManualGuideView", { args: { id: SlvFaqCategoryType.service } }),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ManualGuideView", { args: { id: SlvFaqCategoryType.service } }),
 });
 
 export const manualRoutes: readonly RouteDefinition[] = [

@@ -1,7 +1,7 @@
 /** The listing detail and the selling flow. */
 import { PostType } from "@/features/market/models/post_type";
-import { placeholder } from "../placeholder_screen";
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const MarketProductDetailsViewRoute = defineRoute({
   className: "MarketProductDetailsViewRoute",
@@ -11,7 +11,9 @@ export const MarketProductDetailsViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // vodor-seq travels in the location only.
-  build: (r) => placeholder("MarketProductDetailsView", { seqNo: r.seqNo, previousPath: r.previousPath }),
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("MarketProductDetailsView", { seqNo: r.seqNo, previousPath: r.previousPath }),
 });
 
 export const PostRegisterSelectViewRoute = defineRoute({
@@ -20,7 +22,8 @@ export const PostRegisterSelectViewRoute = defineRoute({
   name: "상품 등록 방법 선택 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("PostRegisterSelectView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PostRegisterSelectView"),
 });
 
 export const PostBrandViewRoute = defineRoute({
@@ -30,7 +33,8 @@ export const PostBrandViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), brandId: p.intOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("PostBrandView", { type: r.type }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("PostBrandView", { type: r.type }),
 });
 
 export const PostProductViewRoute = defineRoute({
@@ -40,7 +44,8 @@ export const PostProductViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), brandId: p.textOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("PostProductView", { type: r.type }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("PostProductView", { type: r.type }),
 });
 
 export const PostInputDetailViewRoute = defineRoute({
@@ -49,7 +54,8 @@ export const PostInputDetailViewRoute = defineRoute({
   name: "등록 상품 정보 입력 화면",
   params: { type: p.pathEnum(PostType), postFinal: p.boolOrNull() },
   shots: "allowed",
-  build: (r) => placeholder("PostInputDetailView", { type: r.type, postFinal: r.postFinal ?? false }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("PostInputDetailView", { type: r.type, postFinal: r.postFinal ?? false }),
 });
 
 export const EditInputDetailViewRoute = defineRoute({
@@ -59,7 +65,8 @@ export const EditInputDetailViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), seqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("EditInputDetailView", { seqNo: r.seqNo, type: r.type }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("EditInputDetailView", { seqNo: r.seqNo, type: r.type }),
 });
 
 export const PostFinalViewRoute = defineRoute({
@@ -68,7 +75,8 @@ export const PostFinalViewRoute = defineRoute({
   name: "상품 등록 최종 화면",
   params: { type: p.enumOf(PostType) },
   shots: "allowed",
-  build: (r) => placeholder("PostFinalView", { type: r.type }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("PostFinalView", { type: r.type }),
 });
 
 export const PostCompleteViewRoute = defineRoute({
@@ -76,7 +84,8 @@ export const PostCompleteViewRoute = defineRoute({
   path: "/market/post/complete",
   name: "상품 등록/수정 완료 화면",
   shots: "allowed",
-  build: () => placeholder("PostCompleteView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PostCompleteView"),
 });
 
 export const PostOcrViewRoute = defineRoute({
@@ -87,7 +96,8 @@ export const PostOcrViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // The screen takes no argument: the mode travels in the location only.
-  build: () => placeholder("PostOcrView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PostOcrView"),
 });
 
 export const PostOcrDetailViewRoute = defineRoute({
@@ -95,7 +105,8 @@ export const PostOcrDetailViewRoute = defineRoute({
   path: "/market/image/ocr/detail",
   name: "ocr 등록 입력 화면",
   shots: "allowed",
-  build: () => placeholder("PostOcrDetailView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PostOcrDetailView"),
 });
 
 /** Popped with true when the user chose the care service; the callers await it. */
@@ -106,8 +117,10 @@ export const RegisterRecommendViewRoute = defineRoute({
   name: "셀보케어 상품 등록 추천 페이지",
   params: { type: p.enumOf(PostType), seqNo: p.int() },
   shots: "kept",
-  build: (r) =>
-    placeholder("RegisterRecommendView", {
+  pops: popsWith<boolean>(),
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("RegisterRecommendView", {
       type: r.type,
       returnVo: { isDoNotShow: false, isVezudUzed: false },
     }),

@@ -1,8 +1,8 @@
 /** The personal menu, the settlement password screens, places management and the coupon wallet. */
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
 import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({
   className: "MyMenuViewRoute",
@@ -10,7 +10,8 @@ export const MyMenuViewRoute = defineRoute({
   name: "나의 메뉴 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("MyMenuView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("MyMenuView"),
 });
 
 export const MyMenuWithdrawalPasswordViewRoute = defineRoute({
@@ -19,7 +20,8 @@ export const MyMenuWithdrawalPasswordViewRoute = defineRoute({
   name: "정산/사용처 결제 비밀번호 관리 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("MyMenuWithdrawalPasswordView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("MyMenuWithdrawalPasswordView"),
 });
 
 export const MyMenuWithdrawalPasswordModifyViewRoute = defineRoute({
@@ -28,7 +30,8 @@ export const MyMenuWithdrawalPasswordModifyViewRoute = defineRoute({
   name: "정산 비밀번호 변경 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("MyMenuWithdrawalPasswordModifyView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("MyMenuWithdrawalPasswordModifyView"),
 });
 
 export const MyMenuUsageManagementViewRoute = defineRoute({
@@ -37,7 +40,8 @@ export const MyMenuUsageManagementViewRoute = defineRoute({
   name: "사용처 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("MyMenuUsageManagementView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("MyMenuUsageManagementView"),
 });
 
 export const MyCouponViewRoute = defineRoute({
@@ -47,7 +51,8 @@ export const MyCouponViewRoute = defineRoute({
   params: { inventoryCategory: p.enumOf(InventoryCategory) },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("CouponTabWidget", { isMainTab: false, category: r.inventoryCategory }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("CouponTabWidget", { isMainTab: false, category: r.inventoryCategory }),
 });
 
 export const MyMenuSettlementPasswordViewRoute = defineRoute({
@@ -56,18 +61,20 @@ export const MyMenuSettlementPasswordViewRoute = defineRoute({
   name: "정산 비밀번호 입력 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("MyMenuSettlementPasswordView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("MyMenuSettlementPasswordView"),
 });
 
-/** enc-data reaches the screen only for a reset. */
+/** enc-data (a keypad cipher text) reaches the screen only for a reset; it travels in memory only. */
 export const MyMenuWithdrawalPasswordRegisterViewRoute = defineRoute({
   className: "MyMenuWithdrawalPasswordRegisterViewRoute",
   path: "/mymenu/registerPassword",
   name: "정산 비밀번호 등록/재설정 화면",
-  params: { type: p.enumOf(WithdrawalPasswordType), encData: p.textOrNull() },
+  params: { type: p.enumOf(WithdrawalPasswordType), encData: p.secret(p.textOrNull()) },
   shots: "blocked",
-  build: (r) =>
-    placeholder("MyMenuWithdrawalPasswordRegisterView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("MyMenuWithdrawalPasswordRegisterView", {
       type: r.type,
       encData: r.type === WithdrawalPasswordType.reset ? r.encData : null,
     }),

@@ -1,7 +1,7 @@
 /** The notification centre. */
 import { NotificationTabType } from "@/features/notification/models/notification_tab_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const NotificationViewRoute = defineRoute({
   className: "NotificationViewRoute",
@@ -10,7 +10,8 @@ export const NotificationViewRoute = defineRoute({
   params: { type: p.enumOrNull(NotificationTabType) },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("NotificationView", { tab: r.type ?? NotificationTabType.deal }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("NotificationView", { tab: r.type ?? NotificationTabType.deal }),
 });
 
 export const notificationRoutes: readonly RouteDefinition[] = [NotificationViewRoute.definition];

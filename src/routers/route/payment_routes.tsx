@@ -1,8 +1,8 @@
 /** Checkout and its result. */
 import { MarketType } from "@/features/payment/models/market_type";
 import { PaymentType } from "@/features/payment/models/payment_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const PaymentViewRoute = defineRoute({
   className: "PaymentViewRoute",
@@ -18,8 +18,9 @@ export const PaymentViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) =>
-    placeholder("PaymentView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("PaymentView", {
       query: {
         marketType: r.marketType,
         productId: r.productId,
@@ -43,8 +44,9 @@ export const PaymentCompleteViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) =>
-    placeholder("PaymentCompleteView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("PaymentCompleteView", {
       productId: r.productId,
       paymentType: r.paymentType,
       paymentId: r.paymentId,

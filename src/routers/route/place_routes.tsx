@@ -1,13 +1,15 @@
 /** The places where the balance pays, and the payment barcode. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const PlaceBrandViewRoute = defineRoute({
   className: "PlaceBrandViewRoute",
   path: "/place/brand",
   name: "포인트 사용처 브랜드 화면",
   shots: "allowed",
-  build: () => placeholder("PlaceBrandView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PlaceBrandView"),
 });
 
 /**
@@ -21,7 +23,8 @@ export const PlaceBarcodeViewRoute = defineRoute({
   params: { brandId: p.text() },
   shots: "blocked",
   page: { transition: "slideUp", durationMs: 300, named: false },
-  build: (r) => placeholder("PlaceBarcodeView", { brandId: r.brandId }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("PlaceBarcodeView", { brandId: r.brandId }),
 });
 
 export const placeRoutes: readonly RouteDefinition[] = [

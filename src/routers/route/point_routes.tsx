@@ -1,6 +1,7 @@
 /** Point history and expiring points. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const PointHistoryViewRoute = defineRoute({
   className: "PointHistoryViewRoute",
@@ -8,7 +9,8 @@ export const PointHistoryViewRoute = defineRoute({
   name: "포인트 사용 내역 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("PointHistoryView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("PointHistoryView"),
 });
 
 export const ExpiringPointViewRoute = defineRoute({
@@ -17,7 +19,8 @@ export const ExpiringPointViewRoute = defineRoute({
   name: "소멸 예정 포인트 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("ExpiringPointView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("ExpiringPointView"),
 });
 
 export const pointRoutes: readonly RouteDefinition[] = [

@@ -1,7 +1,7 @@
 /** Reporting a user or a listing, and a protected-trade refund request. */
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** "DEAL" for a trade (sequence and sub-sequence numbers both set), otherwise "PRODUCT". */
 export function reportKindOf(seqNo: number, subSeqNo: number | null): "DEAL" | "PRODUCT" {
@@ -15,8 +15,9 @@ export const ReportBadUserViewRoute = defineRoute({
   params: { badUserNo: p.int(), seqNo: p.int(), subSeqNo: p.intOrNull(), chatRoomNo: p.intOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) =>
-    placeholder("ReportBadUserView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("ReportBadUserView", {
       argsVo: {
         chatRoomType: SlvChatRoomType.undefined,
         chatRoomNo: r.chatRoomNo ?? 0,
@@ -35,7 +36,8 @@ export const ReportVodorProductViewRoute = defineRoute({
   name: "신고하기(안심상품환불요청) 화면",
   params: { seqNo: p.int(), subSeqNo: p.int() },
   shots: "allowed",
-  build: (r) => placeholder("ReportVodorProductView", { seqNo: r.seqNo, subSeqNo: r.subSeqNo }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("ReportVodorProductView", { seqNo: r.seqNo, subSeqNo: r.subSeqNo }),
 });
 
 export const reportRoutes: readonly RouteDefinition[] = [

@@ -1,6 +1,7 @@
 /** The search screen and its results. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const SearchViewRoute = defineRoute({
   className: "SearchViewRoute",
@@ -8,7 +9,8 @@ export const SearchViewRoute = defineRoute({
   name: "통합검색 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("SearchView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SearchView"),
 });
 
 export const SearchResultViewRoute = defineRoute({
@@ -18,7 +20,8 @@ export const SearchResultViewRoute = defineRoute({
   params: { keyword: p.text() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("SearchResultView", { keyword: r.keyword }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("SearchResultView", { keyword: r.keyword }),
 });
 
 export const searchRoutes: readonly RouteDefinition[] = [

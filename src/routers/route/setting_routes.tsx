@@ -1,6 +1,7 @@
 /** Account and app settings. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const SettingMeViewRoute = defineRoute({
   className: "SettingMeViewRoute",
@@ -8,7 +9,8 @@ export const SettingMeViewRoute = defineRoute({
   name: "계정 및 인증관리 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("SettingMeView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SettingMeView"),
 });
 
 export const SettingAppViewRoute = defineRoute({
@@ -17,7 +19,8 @@ export const SettingAppViewRoute = defineRoute({
   name: "앱 설정 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () => placeholder("SettingAppView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SettingAppView"),
 });
 
 /** phone-no is carried in the location; the screen gets only its constant arguments. */
@@ -28,8 +31,9 @@ export const SettingPhoneModifyViewRoute = defineRoute({
   params: { phoneNo: p.textOrNull() },
   shots: "blocked",
   ops: ["push2"],
-  build: () =>
-    placeholder("SettingUserPhoneView", {
+  load: placeholderScreens,
+  build: (s) =>
+    s.placeholder("SettingUserPhoneView", {
       args: { contacts: "", birthDate: "", isWait: false, isAuth: false, encAuthData: "" },
     }),
 });
@@ -40,7 +44,8 @@ export const SettingEmailModifyViewRoute = defineRoute({
   name: "이메일 주소 변경 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("SettingUserEmailView", { args: { authRequested: false, second: 600 } }),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SettingUserEmailView", { args: { authRequested: false, second: 600 } }),
 });
 
 // The two account routes have crossed paths: the limit screen lives at ".../verify"
@@ -51,7 +56,8 @@ export const SettingAccountLimitViewRoute = defineRoute({
   name: "계정 한도 상향 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("SettingAccountLimitView", { args: { isAgreement: false } }),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SettingAccountLimitView", { args: { isAgreement: false } }),
 });
 
 export const SettingAccountVerifyViewRoute = defineRoute({
@@ -60,7 +66,8 @@ export const SettingAccountVerifyViewRoute = defineRoute({
   name: "계좌 인증 화면",
   shots: "blocked",
   ops: ["push2"],
-  build: () => placeholder("SettingAccountVerifyView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SettingAccountVerifyView"),
 });
 
 export const settingRoutes: readonly RouteDefinition[] = [

@@ -1,7 +1,7 @@
 /** The app introduction and the sign-up steps. */
-import { IntroduceView } from "@/features/intro/introduce_view";
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { introScreens, placeholderScreens } from "./screen_loaders";
 
 export const IntroduceViewRoute = defineRoute({
   className: "IntroduceViewRoute",
@@ -9,7 +9,8 @@ export const IntroduceViewRoute = defineRoute({
   name: "앱 소개 화면",
   shots: "allowed",
   ops: ["go", "push2"],
-  build: () => <IntroduceView />,
+  load: introScreens,
+  build: (s) => <s.IntroduceView />,
 });
 
 export const SignUpTermsViewRoute = defineRoute({
@@ -18,22 +19,24 @@ export const SignUpTermsViewRoute = defineRoute({
   name: "회권약관 및 본인인증 화면",
   shots: "allowed",
   ops: ["push2"],
-  build: () =>
-    placeholder("SignUpTermsView", {
+  load: placeholderScreens,
+  build: (s) =>
+    s.placeholder("SignUpTermsView", {
       args: { mandatoryAgreed: false, optionalAgreed: false, selectedTerms: [] },
     }),
 });
 
-/** The enciphered identity-check data travels in the location unchanged. */
+/** The enciphered identity-check data travels with the page in memory, never in the location. */
 export const SignUpUserInfoViewRoute = defineRoute({
   className: "SignUpUserInfoViewRoute",
   path: "/signup/user/info",
   name: "회원 가입 정보 입력 화면",
-  params: { encAuthData: p.text(), eventTermAgreed: p.bool() },
+  params: { encAuthData: p.secret(p.text()), eventTermAgreed: p.bool() },
   shots: "allowed",
   ops: ["go", "push2"],
-  build: (r) =>
-    placeholder("SignUpUserInfoView", {
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("SignUpUserInfoView", {
       args: {},
       encAuthData: r.encAuthData,
       eventTermAgreed: r.eventTermAgreed,
@@ -47,7 +50,8 @@ export const SignUpDormantAccountRoute = defineRoute({
   params: { hasMain: p.boolWithDefault(true) },
   shots: "allowed",
   ops: ["go", "push2"],
-  build: (r) => placeholder("SignUpDormantAccountView", { hasMain: r.hasMain }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("SignUpDormantAccountView", { hasMain: r.hasMain }),
 });
 
 export const SignUpDoneViewRoute = defineRoute({
@@ -56,7 +60,8 @@ export const SignUpDoneViewRoute = defineRoute({
   name: "회원 가입 완료 화면",
   shots: "allowed",
   ops: ["go", "push2"],
-  build: () => placeholder("SignUpDoneView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("SignUpDoneView"),
 });
 
 export const signUpRoutes: readonly RouteDefinition[] = [

@@ -1,13 +1,15 @@
 /** The brand store, a store product and a store gift. */
-import { placeholder } from "../placeholder_screen";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 export const StoreViewRoute = defineRoute({
   className: "StoreViewRoute",
   path: "/store",
   name: null,
   shots: "kept",
-  build: () => placeholder("StoreView"),
+  load: placeholderScreens,
+  build: (s) => s.placeholder("StoreView"),
 });
 
 export const StoreProductDetailViewRoute = defineRoute({
@@ -17,7 +19,8 @@ export const StoreProductDetailViewRoute = defineRoute({
   params: { id: p.pathInt() },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) => placeholder("StoreProductDetailsView", { id: r.id }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("StoreProductDetailsView", { id: r.id }),
 });
 
 export const StoreGiftViewRoute = defineRoute({
@@ -26,7 +29,8 @@ export const StoreGiftViewRoute = defineRoute({
   name: "스토어 선물하기 화면",
   params: { id: p.pathInt() },
   shots: "kept",
-  build: (r) => placeholder("StoreGiftView", { id: r.id }),
+  load: placeholderScreens,
+  build: (s, r) => s.placeholder("StoreGiftView", { id: r.id }),
 });
 
 export const storeRoutes: readonly RouteDefinition[] = [

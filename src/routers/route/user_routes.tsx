@@ -1,7 +1,7 @@
 /** Another member's profile. */
 import { TradeCategory } from "@/features/user/models/trade_category";
-import { placeholder } from "../placeholder_screen";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** The member number follows "/user/profile" directly, without a slash. */
 export const UserProfileViewRoute = defineRoute({
@@ -11,8 +11,11 @@ export const UserProfileViewRoute = defineRoute({
   params: { userNo: p.pathInt(), category: p.enumOrNull(TradeCategory) },
   shots: "allowed",
   ops: ["push2"],
-  build: (r) =>
-    placeholder("UserProfileView", { args: { userNo: r.userNo, tab: r.category ?? TradeCategory.product } }),
+  load: placeholderScreens,
+  build: (s, r) =>
+    s.placeholder("UserProfileView", {
+      args: { userNo: r.userNo, tab: r.category ?? TradeCategory.product },
+    }),
 });
 
 export const userRoutes: readonly RouteDefinition[] = [UserProfileViewRoute.definition];

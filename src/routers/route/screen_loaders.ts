@@ -1,0 +1,11 @@
+/**
+ * The loaders of the screens, one per area: every route of an area names its
+ * area's loader, so the area's screens share one chunk that loads on the first
+ * visit, and the route table itself imports no screen.
+ */
+
+/** Screens that are not built yet. */
+export const placeholderScreens = () => import("../placeholder_screen");
+export const splashScreens = () => import("@/features/splash/splash_view");
+export const mainScreens = () => import("@/features/main/main_view");
+export const introScreens = () => import("@/features/intro/introduce_view");
