@@ -6,6 +6,7 @@
  * text size adjustment is switched off by the global stylesheet).
  */
 import "@/ui/styles/slv_global.css";
+import "@/ui/styles/slv_fonts";
 import { useEffect } from "react";
 import { Defs } from "@/core/defs";
 import type { ProviderContainer } from "@/core/providers/container";
