@@ -25,12 +25,19 @@ const rows = Array.from({ length: 20 }, (_, i) => ({
   strImgURL: i % 3 === 0 ? null : `https://img.example/${i}.png`,
   strVodorFlag: i % 2 === 0 ? "y" : "N",
 }));
-const body = JSON.parse(
-  JSON.stringify({ intRetCode: 0, strRetMsg: null, objData: { intTotalCnt: 20, arrList: rows } }),
-);
+const bodyText = JSON.stringify({
+  intRetCode: 0,
+  strRetMsg: null,
+  objData: { intTotalCnt: 20, arrList: rows },
+});
+const body: unknown = JSON.parse(bodyText);
 const transform = (json: unknown) => SelvoraResponse.fromJson(json, (d) => decodeRecord(PageVo, d), "PageVo");
 
+// bench/run.mjs reports each decode against the bare parse of the same body text.
 describe("envelope with a 20-row payload", () => {
+  bench("JSON.parse (bare, same body)", () => {
+    JSON.parse(bodyText);
+  });
   bench("SelvoraResponse.fromJson", () => {
     transform(body);
   });

@@ -1,20 +1,32 @@
-// Benchmarks: envelope decoding (operations per second) and the production
-// bundle's JavaScript size, gzip. Run with `npm run bench`.
+// Benchmarks: envelope decoding (operations per second, and each decode against a bare
+// `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), and the start-up
+// benchmark (bench/startup/startup.mjs). Run with `npm run bench`.
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const run = (args) =>
-  execFileSync("npx", args, { cwd: root, stdio: "inherit", env: { ...process.env, TZ: "Asia/Seoul" } });
+const run = (command, args) =>
+  execFileSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, TZ: "Asia/Seoul" } });
 
 console.info("== envelope decoding");
-run(["vitest", "bench", "--run", "--dir", "bench"]);
+const results = join(root, "node_modules/.cache/selvora-bench");
+mkdirSync(results, { recursive: true });
+const decodeJson = join(results, "decode.json");
+run("npx", ["vitest", "bench", "--run", "--dir", "bench", "--outputJson", decodeJson]);
+const decode = JSON.parse(readFileSync(decodeJson, "utf8"));
+for (const group of decode.files.flatMap((file) => file.groups)) {
+  const parse = group.benchmarks.find((b) => b.name.startsWith("JSON.parse"));
+  if (parse === undefined) continue;
+  for (const b of group.benchmarks.filter((other) => other !== parse)) {
+    console.info(`${b.name}: ${(b.mean / parse.mean).toFixed(2)}× bare JSON.parse (goal ≤ 3×)`);
+  }
+}
 
 console.info("== production bundle");
-run(["vite", "build", "--logLevel", "warn"]);
+run("npx", ["vite", "build", "--logLevel", "warn"]);
 const assets = join(root, "dist", "assets");
 let raw = 0;
 let gzip = 0;
@@ -26,3 +38,6 @@ for (const name of readdirSync(assets).filter((n) => n.endsWith(".js"))) {
   console.info(`${name}: ${(bytes.length / 1024).toFixed(1)} KiB, gzip ${(zipped / 1024).toFixed(1)} KiB`);
 }
 console.info(`JS total: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gzip / 1024).toFixed(1)} KiB`);
+
+console.info("== start-up");
+run(process.execPath, [join(root, "bench/startup/startup.mjs")]);

@@ -141,26 +141,13 @@ function member(entry) {
   const doc = `  /** ${docText(entry) === "" ? "(empty text)" : `"${docText(entry)}"`} */\n`;
   if (!("params" in entry)) {
     return `${doc}  get ${entry.key}(): string {
-    return lookupMessage(${quoted(entry.text)}, ${quoted(entry.key)}, []);
+    return catalogueText(${quoted(entry.key)});
   }`;
   }
   const params = entry.params.map((p) => `${p.name}: ${paramTypes[p.kind]}`).join(", ");
-  const locals = entry.params
-    .filter((p) => p.kind === "int" || p.kind === "dateTime")
-    .map((p) => `    const ${p.name}Text = ${argumentValue(p)};\n`)
-    .join("");
-  const shown = (name) => {
-    const p = entry.params.find((x) => x.name === name);
-    if (!p) throw new Error(`unknown parameter ${name} in ${entry.key}`);
-    if (p.kind === "int" || p.kind === "dateTime") return `${name}Text`;
-    if (p.kind === "value") return `textOf(${name})`;
-    return name;
-  };
-  const args = entry.params.map((p) =>
-    p.kind === "int" || p.kind === "dateTime" ? `${p.name}Text` : p.name,
-  );
+  const args = entry.params.map(argumentValue);
   return `${doc}  ${entry.key}(${params}): string {
-${locals}    return lookupMessage(${templateLiteral(entry.template, shown)}, ${quoted(entry.key)}, [${args.join(", ")}]);
+    return catalogueText(${quoted(entry.key)}, [${args.join(", ")}]);
   }`;
 }
 
@@ -168,16 +155,18 @@ function writeMembers() {
   const members = entries.filter((entry) => entry.member !== false);
   const getters = members.filter((entry) => !("params" in entry)).length;
   const kinds = new Set(members.flatMap((entry) => (entry.params ?? []).map((p) => p.kind)));
-  const imports = ["lookupMessage", "textOf"];
+  const imports = [];
   if (kinds.has("int")) imports.push("wholeNumberText");
   if (kinds.has("dateTime")) imports.push("amPmHourMinute");
+  const lookupImport =
+    imports.length === 0 ? "" : `import { ${imports.sort().join(", ")} } from "./message_lookup";\n`;
   const source = `${header}
-import { ${imports.sort().join(", ")} } from "./message_lookup";
+${lookupImport}import { catalogueText } from "./messages_all";
 
 /**
  * Every catalogued text by key: ${getters} getters for plain texts and ${members.length - getters} methods for
- * messages with parameters. Each answers the current table's text, or its own default (the same
- * Korean text) when no table answers.
+ * messages with parameters. The texts live only in the message table: each member answers the
+ * current table's text, or the bundled Korean table's when no table answers.
  */
 export class CatalogueMembers {
 ${members.map(member).join("\n\n")}

@@ -5,6 +5,7 @@
  * then the app takes the same root over.
  */
 import "@/ui/styles/slv_global.css";
+import "@/ui/styles/slv_fonts";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CatalogueMembers } from "./intl/catalogue_members";
+import type { LocaleMessages, MessageEntry } from "./intl/message_lookup";
 import { MessageLookup } from "./intl/messages_ko";
 import { AppLocalizationDelegate, LocalizationsScope, S, useMaybeS, useS } from "./l10n";
 
@@ -323,6 +324,21 @@ describe("loading and the lookup's fallbacks", () => {
     await l10n.S.load({ languageCode: "en" });
     expect(lookup.lookupMessage("기본", "ok", [])).toBe("기본");
     expect(new l10n.S().ok).toBe("확인");
+  });
+
+  it("answers the current table's entries through the members, and the Korean ones for keys it lacks", async () => {
+    const { l10n, lookup } = await freshCatalogue();
+    const english: LocaleMessages = {
+      localeName: "en",
+      messages: new Map<string, MessageEntry>([
+        ["ok", { arity: 0, format: () => "OK" }],
+        ["failCount", { arity: 1, format: (a) => `Wrong PIN (${String(a[0])}/5)` }],
+      ]),
+    };
+    lookup.addLocale("en", (name) => (name === "en" ? english : undefined));
+    lookup.setDefaultLocale("en");
+    const s = new l10n.S();
+    expect([s.ok, s.failCount(3), s.cancel]).toEqual(["OK", "Wrong PIN (3/5)", "취소"]);
   });
 
   it("leaves one registration when loaded twice", async () => {

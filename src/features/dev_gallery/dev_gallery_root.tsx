@@ -3,6 +3,7 @@
  * overlay host (and HTTP screen port) the gallery's overlays open on.
  */
 import "@/ui/styles/slv_global.css";
+import "@/ui/styles/slv_fonts";
 import { useState } from "react";
 import { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";

@@ -95,23 +95,35 @@ export function addLocale(localeName: string, finder: LocaleFinder): void {
   tables.set(canonical, table);
 }
 
+/** The current locale's table, or `undefined` while none answers. */
+function currentTable(): LocaleMessages | undefined {
+  const tables = registry;
+  if (!tables) return undefined;
+  const locale = verifiedLocale(currentLocale(), (candidate) => tables.has(candidate));
+  return locale === undefined ? undefined : tables.get(locale);
+}
+
+/** `entry` applied to `args`; a parameterised entry called with the wrong number of arguments throws. */
+export function formatMessage(entry: MessageEntry, key: string, args: readonly unknown[]): string {
+  if (entry.arity > 0 && entry.arity !== args.length) {
+    throw new RangeError(`Message "${key}" takes ${entry.arity} argument(s), got ${args.length}`);
+  }
+  return entry.format(args);
+}
+
+/** The entry of `key` in the current locale's table, or `undefined` when no table has it. */
+export function currentMessage(key: string): MessageEntry | undefined {
+  return currentTable()?.messages.get(key);
+}
+
 /**
  * The text of `key` in the current locale's table, applied to `args`; `defaultText` when no table
  * answers or the table has no entry for the key. An empty key stands for the default text itself.
  * A parameterised entry called with the wrong number of arguments throws.
  */
 export function lookupMessage(defaultText: string, key: string, args: readonly unknown[]): string {
-  const tables = registry;
-  if (!tables) return defaultText;
-  const locale = verifiedLocale(currentLocale(), (candidate) => tables.has(candidate));
-  const table = locale === undefined ? undefined : tables.get(locale);
-  if (!table) return defaultText;
-  const entry = table.messages.get(key === "" ? defaultText : key);
-  if (!entry) return defaultText;
-  if (entry.arity > 0 && entry.arity !== args.length) {
-    throw new RangeError(`Message "${key}" takes ${entry.arity} argument(s), got ${args.length}`);
-  }
-  return entry.format(args);
+  const entry = currentMessage(key === "" ? defaultText : key);
+  return entry === undefined ? defaultText : formatMessage(entry, key, args);
 }
 
 /** The text form of a value as messages show it. */

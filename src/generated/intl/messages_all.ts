@@ -1,7 +1,10 @@
-// Loader of the message tables: registers the Korean table with the message lookup.
+// Loader of the message tables: registers the Korean table with the message lookup, and answers the
+// catalogue's texts from the current table or, when none answers, from the bundled Korean one.
 
 import {
   addLocale,
+  currentMessage,
+  formatMessage,
   initializeInternalMessageLookup,
   type LocaleMessages,
   verifiedLocale,
@@ -52,4 +55,16 @@ export function initializeMessages(localeName: string): Promise<boolean> {
   initializeInternalMessageLookup();
   addLocale(available, findGeneratedMessagesFor);
   return Promise.resolve(true);
+}
+
+const noArguments: readonly unknown[] = [];
+
+/**
+ * The text of the catalogued `key` applied to `args`: the current table's entry, else the bundled
+ * Korean table's, so a text exists once, in its table, and answers before any table is registered.
+ */
+export function catalogueText(key: string, args: readonly unknown[] = noArguments): string {
+  const entry = currentMessage(key) ?? messages().messages.get(key);
+  if (entry === undefined) throw new RangeError(`No message "${key}" in the catalogue`);
+  return formatMessage(entry, key, args);
 }

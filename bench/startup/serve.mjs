@@ -1,0 +1,107 @@
+// The start-up benchmark's local server: serves a built folder from 127.0.0.1 and answers every
+// other request with the demo backend's handlers, loaded in Node through Vite.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { createServer as createViteServer } from "vite";
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".woff2": "font/woff2",
+  ".webp": "image/webp",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".wasm": "application/wasm",
+  ".lottie": "application/zip",
+};
+
+/** The demo backend's answers (`answer`: a fetch-style handler), from its own modules loaded through Vite. */
+export async function loadDemoAnswers(root) {
+  const vite = await createViteServer({
+    configFile: join(root, "vite.config.ts"),
+    root,
+    mode: "test",
+    logLevel: "warn",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: "custom",
+  });
+  const { handlers } = await vite.ssrLoadModule("/demo/handlers.ts");
+  const { getResponse } = await vite.ssrLoadModule("msw");
+  return {
+    answer: (request) => getResponse(handlers, request),
+    close: () => vite.close(),
+  };
+}
+
+/** The file under `dir` that `pathname` names, or undefined when it names none or leaves `dir`. */
+function fileFor(dir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const file = resolve(dir, `.${normalize(`/${decoded}`)}`);
+  if (file !== dir && !file.startsWith(dir + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+async function bodyOf(request) {
+  const chunks = [];
+  for await (const chunk of request) chunks.push(chunk);
+  return chunks.length === 0 ? undefined : Buffer.concat(chunks);
+}
+
+/**
+ * Serves `dir` at http://127.0.0.1:<port>/. A path with a file answers the file; an API request
+ * goes to `answer` (a fetch-style handler, or undefined for a page without a backend); any other
+ * path answers index.html, as the app's history routes need.
+ */
+export async function serve(dir, answer) {
+  const base = resolve(dir);
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", "http://127.0.0.1");
+      const file = req.method === "GET" ? fileFor(base, url.pathname) : undefined;
+      if (file !== undefined) {
+        res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+        createReadStream(file).pipe(res);
+        return;
+      }
+      if (answer !== undefined) {
+        const body = req.method === "GET" || req.method === "HEAD" ? undefined : await bodyOf(req);
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(req.headers)) {
+          if (typeof value === "string") headers.set(name, value);
+        }
+        const response = await answer(
+          new Request(`http://127.0.0.1${req.url}`, { method: req.method, headers, body }),
+        );
+        if (response !== undefined) {
+          res.writeHead(response.status, Object.fromEntries(response.headers));
+          res.end(Buffer.from(await response.arrayBuffer()));
+          return;
+        }
+      }
+      if (req.method !== "GET" || extname(url.pathname) !== "") {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { "content-type": types[".html"] });
+      createReadStream(join(base, "index.html")).pipe(res);
+    } catch (error) {
+      console.error(`bench server: ${req.method} ${req.url}: ${error}`);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
+  });
+  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  const address = server.address();
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,179 @@
+// Start-up benchmark: the release build against a bare React page built with the same Vite
+// settings, both served from 127.0.0.1 (the app's requests answered by the demo backend), in a
+// 390×844 phone profile under 4× CPU throttling with the HTTP cache off. Alternating, each run
+// measures navigation → first contentful paint and the long tasks before it; the app's run then
+// leaves the first-run introduction and loads again to measure navigation → the main screen's tab
+// bar painted. Prints medians with min–max and the ratios to the bare page.
+//
+//   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
+
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { loadDemoAnswers, serve } from "./serve.mjs";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const out = join(root, "node_modules/.cache/selvora-bench");
+const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? "7", 10) || 7);
+/** The splash's fixed wait before its sequence goes on. */
+const splashWaitMs = 1000;
+
+/** CHROMIUM_PATH, else the first Chromium on PATH (the same search as the end-to-end tests). */
+function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+async function buildBoth() {
+  const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
+  await build({ ...config, root, build: { outDir: join(out, "app"), emptyOutDir: true } });
+  await build({
+    ...config,
+    root: join(root, "bench/startup/minimal"),
+    build: { outDir: join(out, "minimal"), emptyOutDir: true },
+  });
+}
+
+/** Records long tasks and the first moment a `[data-tab]` element is on the page and painted. */
+function probe() {
+  const state = { longTasks: [], tabBar: undefined };
+  Object.defineProperty(window, "__startupProbe", { value: state });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const watch = new MutationObserver(() => {
+    if (document.querySelector("[data-tab]") === null) return;
+    watch.disconnect();
+    // The frame that shows the tab bar is painted before a task queued from its animation frame runs.
+    requestAnimationFrame(() => setTimeout(() => (state.tabBar = performance.now()), 0));
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+async function newPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ko-KR",
+    timezoneId: "Asia/Seoul",
+  });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  return { context, page };
+}
+
+async function firstPaint(page, url) {
+  await page.goto(url);
+  const fcp = await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      undefined,
+      { timeout: 30_000 },
+    )
+  ).jsonValue();
+  const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
+  const before = longTasks.filter((task) => task.start < fcp);
+  return { fcp, longTaskMs: before.reduce((sum, task) => sum + task.duration, 0), longTasks: before.length };
+}
+
+async function measureMinimal(browser, url) {
+  const { context, page } = await newPhone(browser);
+  try {
+    return await firstPaint(page, url);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser, url) {
+  const { context, page } = await newPhone(browser);
+  try {
+    const first = await firstPaint(page, url);
+    // The first run shows the introduction; leaving it marks it seen, so a later run goes to main.
+    const skip = page.getByRole("button", { name: "건너뛰기" });
+    const tabs = page.locator("[data-tab]").first();
+    await Promise.race([skip.waitFor({ timeout: 30_000 }), tabs.waitFor({ timeout: 30_000 })]);
+    if (await skip.isVisible()) await skip.click();
+    await tabs.waitFor({ timeout: 30_000 });
+    const later = await firstPaint(page, url);
+    const tabBar = await (
+      await page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 })
+    ).jsonValue();
+    const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
+    const untilMain = longTasks.filter((task) => task.start < tabBar);
+    return {
+      ...first,
+      tabBar,
+      afterWait: tabBar - later.fcp - splashWaitMs,
+      mainLongTaskMs: untilMain.reduce((sum, task) => sum + task.duration, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const figure = (values, unit = " ms") =>
+  `${median(values).toFixed(0)}${unit} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+
+console.info("building the release and the bare React page");
+await buildBoth();
+const demo = await loadDemoAnswers(root);
+const app = await serve(join(out, "app"), demo.answer);
+const minimal = await serve(join(out, "minimal"), undefined);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+const appRuns = [];
+const minimalRuns = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    // Alternate which page goes first, so neither always meets a warmer machine.
+    if (run % 2 === 0) {
+      minimalRuns.push(await measureMinimal(browser, minimal.url));
+      appRuns.push(await measureApp(browser, app.url));
+    } else {
+      appRuns.push(await measureApp(browser, app.url));
+      minimalRuns.push(await measureMinimal(browser, minimal.url));
+    }
+    process.stdout.write(`run ${run + 1}/${runs}\r`);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await minimal.close();
+  await demo.close();
+}
+
+const pick = (list, key) => list.map((entry) => entry[key]);
+const ratio = median(pick(appRuns, "fcp")) / median(pick(minimalRuns, "fcp"));
+console.info(`start-up, ${runs} runs each, 4× CPU throttling, 390×844 (median, min–max)`);
+console.info(`  bare React page first paint:       ${figure(pick(minimalRuns, "fcp"))}`);
+console.info(`    long tasks before it:            ${figure(pick(minimalRuns, "longTaskMs"))}`);
+console.info(`  splash first paint:                ${figure(pick(appRuns, "fcp"))}`);
+console.info(`    long tasks before it:            ${figure(pick(appRuns, "longTaskMs"))}`);
+console.info(`    ratio to the bare page:          ${ratio.toFixed(2)}× (goal ≤ 1.5×)`);
+console.info(`  main screen tab bar painted:       ${figure(pick(appRuns, "tabBar"))}`);
+console.info(`    after the splash's 1000 ms wait: ${figure(pick(appRuns, "afterWait"))} (goal ≤ 1200 ms)`);
+console.info(`    long tasks before it:            ${figure(pick(appRuns, "mainLongTaskMs"))}`);
