@@ -1,12 +1,21 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import { installQuietLog, liveLevel } from "./quiet_log";
 
 // happy-dom has no canvas, which the vector animation engine needs as soon as it
 // loads: every screen that shows an animation gets a player that draws nothing.
 vi.mock("lottie-react", () => ({
   useLottieLight: () => ({ seek: () => {}, setDisplayRef: () => {} }),
 }));
+
+// Quiet unless a test fails or LOG_LEVEL asks for lines (debug, error).
+const quietLog = installQuietLog(liveLevel(process.env.LOG_LEVEL));
+
+beforeEach((context) => {
+  quietLog.begin();
+  context.onTestFailed(() => quietLog.flush(context.task.fullName));
+});
 
 afterEach(() => {
   cleanup();

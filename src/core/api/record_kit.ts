@@ -6,6 +6,7 @@
  * code lists, enumeration codes and the converter classes of the API.
  */
 import { z } from "zod";
+import { isSecretKey, MASK, redactText, redactValue } from "../logger/log_redaction";
 import {
   SlvDateConverter,
   SlvDateDotConverter,
@@ -415,14 +416,6 @@ export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
   return { ...value, ...patch };
 }
 
-const SECRET_KEY =
-  /token|password|passwd|pwd|pw$|pin|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|key$/i;
-
-/** Whether a field of this name holds a secret that a text form or log line must never show. */
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
-}
-
 /**
  * The text form of a record: "Name(field: value, ...)", secrets shown as "***".
  * `secrets` names further fields to hide.
@@ -430,7 +423,7 @@ export function isSecretKey(key: string): boolean {
 export function describeRecord(name: string, value: object, secrets: readonly string[] = []): string {
   const hidden = new Set(secrets);
   const parts = Object.entries(value).map(([k, v]) => {
-    if (hidden.has(k) || isSecretKey(k)) return `${k}: ***`;
+    if (hidden.has(k) || isSecretKey(k)) return `${k}: ${MASK}`;
     if (v instanceof Date) return `${k}: ${v.toISOString()}`;
     if (
       typeof v === "object" &&
@@ -439,9 +432,10 @@ export function describeRecord(name: string, value: object, secrets: readonly st
       typeof v.toString === "function" &&
       v.toString !== Object.prototype.toString
     ) {
-      return `${k}: ${String(v)}`;
+      return `${k}: ${redactText(String(v))}`;
     }
-    return `${k}: ${typeof v === "string" ? v : JSON.stringify(v)}`;
+    // Nested records, lists and texts are redacted too: a sign-in answer holds its tokens a level down.
+    return `${k}: ${typeof v === "string" ? redactText(v) : JSON.stringify(redactValue(v))}`;
   });
   return `${name}(${parts.join(", ")})`;
 }

@@ -13,7 +13,7 @@
  */
 import { gcm } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
-import { registerSecret } from "../logger/log_redaction";
+import { pinSecret } from "../logger/log_redaction";
 import { DEBUG, ERROR } from "../logger/slv_logger";
 
 const TAG = "Crypto";
@@ -63,7 +63,7 @@ export class SlvCrypto {
   /** Keeps the key that the native channel answered; the key itself is never logged. */
   setHashKey(key: string): void {
     this.hashKey = key;
-    registerSecret(key);
+    pinSecret("cipherKey", key);
     DEBUG(TAG, key === "" ? "no cipher key registered" : "cipher key registered");
   }
 

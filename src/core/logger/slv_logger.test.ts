@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { describeRecord } from "../api/record_kit";
+import { decodeRecord, describeRecord } from "../api/record_kit";
+import { LoginObjDataVo } from "../api/selvora/member/login_api";
+import { SelvoraResponse } from "../api/selvora_response";
 import { SlvCrypto } from "../encrypt/slv_crypto";
 import {
   AUTH_TOKEN_HEADER,
   forgetSecrets,
   MASK,
   maskHeaders,
+  pinSecret,
+  redactText,
   redactValue,
   registerSecret,
 } from "./log_redaction";
@@ -120,6 +124,167 @@ describe("no secret reaches a log line", () => {
     expect(out).not.toContain(PASSWORD);
     expect(out).toContain("Request failed with status code 500");
     expect(out).toContain("timeout");
+  });
+});
+
+/**
+ * Line shapes and text forms that have carried secrets. Each row plants its
+ * secrets in one output; none may survive, and the `keep` texts around them
+ * stay readable.
+ */
+describe("planted secrets never survive a line shape or a text form", () => {
+  const BEARER_TOKEN = "s3cr3t-bearer.T0k";
+  const ESCAPED_PIN = "7391-2284-5510";
+  const signInAnswer = decodeRecord(LoginObjDataVo, {
+    userCondition: "0000",
+    extra: null,
+    loginInfo: {
+      userId: "U000000001",
+      tokenInfo: {
+        accessTokenExpireDateTime: "20240305143009",
+        refreshTokenExpireDateTime: "20240405143009",
+        accessToken: "at-short-1",
+        refreshToken: "rt-short-2",
+      },
+    },
+  });
+  const line = (text: string) => () => {
+    const { logger, all } = capture();
+    logger.log("debug", "DIO", text);
+    return all();
+  };
+
+  const rows: ReadonlyArray<{
+    readonly shape: string;
+    readonly secrets: readonly string[];
+    readonly keep?: readonly string[];
+    readonly output: () => string;
+  }> = [
+    {
+      shape: "authorization header with a bearer credential",
+      secrets: [BEARER_TOKEN],
+      keep: ["Authorization"],
+      output: line(`headers:\n\tAuthorization: Bearer ${BEARER_TOKEN}\n\tAccept: application/json`),
+    },
+    {
+      shape: "bearer credential inside a sentence",
+      secrets: [BEARER_TOKEN],
+      keep: ["sent", "twice"],
+      output: line(`sent Bearer ${BEARER_TOKEN} twice`),
+    },
+    {
+      shape: "escaped JSON of an undecodable answer",
+      secrets: [ESCAPED_PIN, "0000-1111"],
+      keep: ["intRetCode", "200"],
+      output: line(
+        `undecodable answer ${JSON.stringify(JSON.stringify({ intRetCode: 200, pin: ESCAPED_PIN, strAuthNo: "0000-1111" }))}`,
+      ),
+    },
+    {
+      shape: "JSON escaped twice",
+      secrets: [ESCAPED_PIN],
+      output: line(JSON.stringify(JSON.stringify(JSON.stringify({ strPinNo: ESCAPED_PIN })))),
+    },
+    {
+      shape: "unquoted value with blanks",
+      secrets: ["correct", "horse"],
+      output: line("password: correct horse"),
+    },
+    {
+      shape: "unquoted value with a comma",
+      secrets: ["4821", "9937"],
+      output: line("pin=4821,9937"),
+    },
+    {
+      shape: "record text form written by hand, blanks in the secret",
+      secrets: ["correct", "horse", "battery"],
+      keep: ["userId: kim", "uuid: x1"],
+      output: line("LoginRequestVo(userId: kim, password: correct horse battery, uuid: x1)"),
+    },
+    {
+      shape: "query of secret fields",
+      secrets: ["48213", "99371"],
+      keep: ["page=1"],
+      output: line("query: strPinNo=48213&strAuthNo=99371&page=1"),
+    },
+    {
+      shape: "kebab-case key in a header, a query and JSON",
+      secrets: ["idcheck-result-a", "idcheck-result-b", "idcheck-result-c"],
+      keep: ["/member/kmc", "x=1"],
+      output: line(
+        "enc-auth-data: idcheck-result-a\n" +
+          "GET /member/kmc?enc-auth-data=idcheck-result-b&x=1\n" +
+          `${JSON.stringify({ "enc-auth-data": "idcheck-result-c" })}`,
+      ),
+    },
+    {
+      shape: "cipher key and current tokens after many renewals",
+      secrets: ["Selvora#Key16B!!", "current-access-9", "current-refresh-9"],
+      output: () => {
+        const crypto = new SlvCrypto();
+        crypto.setHashKey("Selvora#Key16B!!");
+        for (let renewal = 0; renewal < 100; renewal += 1) {
+          pinSecret("accessToken", `access-token-${renewal}`);
+          pinSecret("refreshToken", `refresh-token-${renewal}`);
+          registerSecret(`wire-token-${renewal}`);
+        }
+        pinSecret("accessToken", "current-access-9");
+        pinSecret("refreshToken", "current-refresh-9");
+        return line("key Selvora#Key16B!! now current-access-9 / current-refresh-9")();
+      },
+    },
+    {
+      shape: "text form of a sign-in answer",
+      secrets: ["at-short-1", "rt-short-2"],
+      keep: ["U000000001", "userCondition"],
+      output: () => describeRecord("LoginObjDataVo", signInAnswer),
+    },
+    {
+      shape: "text form with secrets a level down, in a list and in a text",
+      secrets: ["48213", "at-short-1", BEARER_TOKEN],
+      keep: ["rows", "kim"],
+      output: () =>
+        describeRecord("Holder", {
+          rows: [{ strPinNo: "48213", userId: "kim" }],
+          loginInfo: { accessToken: "at-short-1" },
+          note: `Bearer ${BEARER_TOKEN}`,
+        }),
+    },
+    {
+      shape: "text form of an answer envelope",
+      secrets: ["at-short-1", "rt-short-2"],
+      keep: ["LoginObjDataVo"],
+      output: () =>
+        SelvoraResponse.fromJson(
+          { intRetCode: 0, strRetMsg: null, objData: encodeForEnvelope() },
+          (d) => decodeRecord(LoginObjDataVo, d),
+          "LoginObjDataVo",
+        ).toString(),
+    },
+  ];
+
+  function encodeForEnvelope(): unknown {
+    return {
+      userCondition: "0000",
+      extra: null,
+      loginInfo: {
+        userId: "U000000001",
+        tokenInfo: {
+          accessTokenExpireDateTime: "20240305143009",
+          refreshTokenExpireDateTime: "20240405143009",
+          accessToken: "at-short-1",
+          refreshToken: "rt-short-2",
+        },
+      },
+    };
+  }
+
+  it.each(rows)("$shape", ({ secrets, keep = [], output }) => {
+    const out = output();
+    for (const secret of secrets) expect(out).not.toContain(secret);
+    for (const text of keep) expect(out).toContain(text);
+    // Redacting twice changes nothing more: the masks themselves are never taken for secrets.
+    expect(redactText(out)).toBe(redactText(redactText(out)));
   });
 });
 

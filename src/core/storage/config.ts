@@ -9,7 +9,7 @@ import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
 import { decodeRecord, encodeRecord, parseDecimalInt } from "../api/record_kit";
 import { LoginTokenInfoVo } from "../api/selvora/auth/login_token_info_vo";
-import { registerSecret } from "../logger/log_redaction";
+import { pinSecret } from "../logger/log_redaction";
 import { DEBUG, ERROR } from "../logger/slv_logger";
 import { autoDisposeProvider } from "../providers/container";
 import { SharedSecurityStorage } from "./shared_security_storage";
@@ -75,8 +75,8 @@ export class Config extends SharedSecurityStorage {
     if (isEmptyValue(text)) return null;
     try {
       const info = decodeRecord(LoginTokenInfoVo, JSON.parse(text));
-      registerSecret(info.accessToken);
-      registerSecret(info.refreshToken);
+      pinSecret("accessToken", info.accessToken);
+      pinSecret("refreshToken", info.refreshToken);
       return info;
     } catch (error) {
       ERROR(TAG, "stored token information could not be read", error);
@@ -87,19 +87,19 @@ export class Config extends SharedSecurityStorage {
   /** Saves the token information as JSON text; null removes it. */
   setTokenInfo(info: LoginTokenInfoVo | null | undefined): Promise<boolean> {
     if (info === null || info === undefined) return this.setEncValue(ConfigKey.tokenInfo, null);
-    registerSecret(info.accessToken);
-    registerSecret(info.refreshToken);
+    pinSecret("accessToken", info.accessToken);
+    pinSecret("refreshToken", info.refreshToken);
     return this.setEncValue(ConfigKey.tokenInfo, JSON.stringify(encodeRecord(LoginTokenInfoVo, info)));
   }
 
   setBioAuthKey(key: string | null | undefined): Promise<boolean> {
-    registerSecret(key);
+    pinSecret("bioAuthKey", key);
     return this.setEncValue(ConfigKey.bioAuthKey, key);
   }
 
   async getBioAuthKey(): Promise<string | null> {
     const key = await this.readText(ConfigKey.bioAuthKey);
-    registerSecret(key);
+    pinSecret("bioAuthKey", key);
     return key;
   }
 
