@@ -12,5 +12,10 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },
-  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+    // The app, and the page a closed app leaves in a browser window.
+    rollupOptions: { input: { index: "index.html", closed: "closed.html" } },
+  },
 });

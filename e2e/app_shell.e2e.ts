@@ -46,5 +46,25 @@ describe("app shell: start-up", () => {
     await page.mouse.click(10, 10);
     expect(await box.isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe("/");
+    // Back neither closes it nor leaves the splash without a way on.
+    await page.goBack();
+    await page.goBack();
+    expect(await box.isVisible()).toBe(true);
+    expect(await box.textContent()).toContain("새로운 버전(2.1.0)이 출시되었습니다.");
+  });
+
+  it("closing the app leaves the closed-app page, from which the app starts again", async () => {
+    const { page, baseUrl } = phone;
+    await page.goto(`${baseUrl}/?demoMaintenance=1`);
+    const box = page.getByRole("alertdialog");
+    await box.waitFor({ state: "visible", timeout: 10_000 });
+    await box.getByRole("button", { name: "확인" }).click();
+    const closed = page.getByTestId("closed-app");
+    await closed.waitFor({ state: "visible", timeout: 5_000 });
+    expect(await closed.textContent()).toContain("셀보라가 종료되었습니다");
+    await saveScreen(page, "app_shell_closed");
+    await page.getByRole("link", { name: "다시 시작" }).click();
+    await page.getByTestId("splash").waitFor({ state: "visible", timeout: 5_000 });
+    await page.locator('[data-screen="MainView"]').waitFor({ state: "visible", timeout: 10_000 });
   });
 });

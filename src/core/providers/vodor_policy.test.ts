@@ -3,7 +3,7 @@ import { resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { demoTokenInfo, testPorts } from "@/app/test_app";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
@@ -31,8 +31,13 @@ beforeEach(() => {
 afterEach(() => demoServer.events.removeAllListeners());
 
 function app() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  return { container, policy: container.read(vodorPolicyProvider), login: container.read(loginProvider) };
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  return {
+    container,
+    host,
+    policy: container.read(vodorPolicyProvider),
+    login: container.read(loginProvider),
+  };
 }
 
 const token = () => demoTokenInfo();
@@ -113,6 +118,23 @@ describe("VodorPolicy", () => {
         objData: { vodorRegMarketCategoryListAsString: [1, 2] },
       }),
     ).toThrow();
+  });
+
+  it("fetches in the background without overlay or error box; a screen's own fetch shows the box", async () => {
+    demoFaults.inject({ kind: "server" });
+    const opened: string[] = [];
+    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+    host.store.subscribe((s, previous) => {
+      for (const e of s.entries) if (!previous.entries.includes(e)) opened.push(e.kind);
+    });
+    // Created as the root creates it: the fetch at creation runs beside this one.
+    const policy = container.read(vodorPolicyProvider);
+    await policy.init();
+    expect(policyCalls).toHaveLength(2);
+    expect(policy.state.currentVodorInfo).toBeNull();
+    expect(await policy.currentVodorInfo()).toBeNull();
+    await vi.waitFor(() => expect(opened).toContain("dialog"));
+    expect(opened).toEqual(["dialog"]);
   });
 
   it("stores a successful answer without payload as no information", async () => {

@@ -53,17 +53,28 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
     return this.container.read(selvoraRequestProvider);
   }
 
+  /**
+   * The background fetch at creation and on every sign-in change: no loading
+   * overlay and no error box (the splash shows its own boxes at start); a
+   * failure keeps the state until the next sign-in change fetches again.
+   */
   async init(): Promise<void> {
-    await this.currentVodorInfo();
+    await this.currentVodorInfo({ background: true });
   }
 
   /**
-   * Fetches the current policy without the loading overlay. On success the
+   * Fetches the current policy without the loading overlay; a screen's call
+   * shows the error box on failure, a background call does not. On success the
    * answer's payload (also none) replaces `currentVodorInfo`; the payload is
    * returned whatever the result code, null without one.
    */
-  async currentVodorInfo(): Promise<CurrentVodorInfoObjDataVo | null> {
-    const result = await new CurrentVodorInfoApi().execute(this.client, { isLoading: false });
+  async currentVodorInfo(
+    options: { readonly background?: boolean } = {},
+  ): Promise<CurrentVodorInfoObjDataVo | null> {
+    const result = await new CurrentVodorInfoApi().execute(this.client, {
+      isLoading: false,
+      autoErrorHandling: options.background !== true,
+    });
     const payload = result.data?.objData ?? null;
     if (result.isSuccess) this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));
     return payload;

@@ -3,15 +3,19 @@ import { resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { demoTokenInfo, setTestDevice, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { VersionVo } from "@/core/api/selvora/etc/version_api";
+import { ERROR_BOX_DELAY_MS } from "@/core/http/http_client";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { queryFilterProvider } from "@/core/providers/query_filter";
+import { VodorPolicy, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ConfigKey } from "@/core/storage/config";
+import { delay } from "@/core/utils/scheduler";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
 import type { SplashAccountFlows } from "./splash_account_flows";
@@ -45,6 +49,9 @@ function start(
   appShellDemo.set(options.demo ?? {});
   const ports = testPorts({ store: options.store ?? {} });
   const { container, host } = createSelvoraContainer({ overrides: ports.overrides });
+  // The providers the root reads at start-up, with their background fetches.
+  container.read(vodorPolicyProvider);
+  container.read(queryFilterProvider);
   const taken: Route[] = [];
   const changedDevice: string[] = [];
   const flows: SplashAccountFlows = {
@@ -136,6 +143,31 @@ describe("splash routing", () => {
     const run = start({ demo: { version: "fail" } });
     await answer("네트워크가 불안정합니다.\n잠시 후 이용 해주세요.");
     await waitFor(() => expect(finished(run)).toBe(true));
+  });
+
+  it("a failing backend shows one box, the version check's, then closes the app", async () => {
+    demoFaults.inject({ kind: "server" });
+    const fetches: Promise<void>[] = [];
+    const init = VodorPolicy.prototype.init;
+    const spy = vi.spyOn(VodorPolicy.prototype, "init").mockImplementation(function (this: VodorPolicy) {
+      const fetch = init.call(this);
+      fetches.push(fetch);
+      return fetch;
+    });
+    const run = start();
+    spy.mockRestore();
+    const box = await screen.findByRole("alertdialog");
+    expect(box).toHaveTextContent("네트워크가 불안정합니다.");
+    // The care policy's fetch has failed too; the client would open its box this much later.
+    await act(async () => {
+      await Promise.all(fetches);
+      await delay(ERROR_BOX_DELAY_MS);
+    });
+    expect(fetches).toHaveLength(1);
+    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    await answer("네트워크가 불안정합니다.");
+    await waitFor(() => expect(finished(run)).toBe(true));
+    expect(screen.queryAllByRole("alertdialog")).toHaveLength(0);
   });
 
   it("a forced update cannot be dismissed; OK opens the store and closes the app", async () => {

@@ -1,12 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
-import { BrowserNativeChannel } from "./browser_native_channel";
+import { BrowserNativeChannel, CLOSED_APP_PATH } from "./browser_native_channel";
 import { MemoryNativeChannel } from "./memory_native_channel";
 
-function fakeWindow(blocked = false) {
+function fakeWindow(blocked = false, { closable = false } = {}) {
   const popup = { opener: {} as unknown, location: { href: "" } };
   const win = {
     open: vi.fn(() => (blocked ? null : (popup as unknown as Window))),
-    close: vi.fn(),
+    closed: false,
+    // A browser closes only a window its script opened.
+    close: vi.fn(() => {
+      if (closable) win.closed = true;
+    }),
+    location: { replace: vi.fn() },
   };
   return { win, popup };
 }
@@ -36,13 +41,23 @@ describe("BrowserNativeChannel", () => {
     expect(await new BrowserNativeChannel({ window: win }).lunchUrl("https://www.selvora.co.kr")).toBe(false);
   });
 
-  it("never handles URLs itself, closes the window on finish and clears nothing", async () => {
+  it("never handles URLs itself and clears nothing", async () => {
     const { win } = fakeWindow();
     const channel = new BrowserNativeChannel({ window: win });
     expect(await channel.isNativeHandlingUrl("https://www.selvora.co.kr")).toBe(false);
-    await channel.finishActivity();
     await channel.clear();
+    expect(win.close).not.toHaveBeenCalled();
+    expect(win.location.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a window the browser closes", true, []],
+    ["a window the browser keeps open", false, [[CLOSED_APP_PATH]]],
+  ])("on finish closes %s, else leaves the closed-app page in it", async (_name, closable, replaced) => {
+    const { win } = fakeWindow(false, { closable });
+    await new BrowserNativeChannel({ window: win }).finishActivity();
     expect(win.close).toHaveBeenCalledTimes(1);
+    expect(win.location.replace.mock.calls).toEqual(replaced);
   });
 });
 

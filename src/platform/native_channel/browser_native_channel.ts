@@ -2,8 +2,9 @@
  * The native channel of a browser, where no native side exists: it answers as
  * such a device would. The cipher key comes from the development setting in
  * development and demo builds and is "" otherwise; closing tries to close the
- * window; only http(s) addresses are opened, in a new window without access
- * back to the app.
+ * window and, where the browser refuses (a window its script did not open),
+ * ends the app on the closed-app page, from which the user starts again; only
+ * http(s) addresses are opened, in a new window without access back to the app.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { settings } from "@/core/settings";
@@ -11,11 +12,18 @@ import type { NativeChannel } from "./native_channel";
 
 const TAG = "Native";
 
+/** The page a closed app leaves in the window: a static page outside the app with a way to start again. */
+export const CLOSED_APP_PATH = "/closed.html";
+
+type BrowserWindow = Pick<Window, "open" | "close" | "closed"> & {
+  readonly location: Pick<Location, "replace">;
+};
+
 export interface BrowserNativeChannelOptions {
   /** Whether this build may hand out the development cipher key. */
   readonly devBuild?: boolean;
   readonly devCipherKey?: string;
-  readonly window?: Pick<Window, "open" | "close">;
+  readonly window?: BrowserWindow;
 }
 
 /** The URL when it is an absolute http(s) address, else null. */
@@ -31,7 +39,7 @@ export function webAddress(url: string): URL | null {
 export class BrowserNativeChannel implements NativeChannel {
   private readonly devBuild: boolean;
   private readonly devCipherKey: string;
-  private readonly win: Pick<Window, "open" | "close"> | undefined;
+  private readonly win: BrowserWindow | undefined;
 
   constructor(options: BrowserNativeChannelOptions = {}) {
     this.devBuild = options.devBuild ?? settings.devTools;
@@ -49,8 +57,14 @@ export class BrowserNativeChannel implements NativeChannel {
   }
 
   async finishActivity(): Promise<void> {
+    if (this.win === undefined) return;
     DEBUG(TAG, "finishActivity: closing the window");
-    this.win?.close();
+    this.win.close();
+    // Replacing the document ends the app as a phone's finish would: nothing of it keeps running.
+    if (!this.win.closed) {
+      DEBUG(TAG, "finishActivity: the browser kept the window, showing the closed-app page");
+      this.win.location.replace(CLOSED_APP_PATH);
+    }
   }
 
   async isNativeHandlingUrl(_url: string): Promise<boolean> {

@@ -288,9 +288,10 @@ describe("Main tabs", () => {
 
 describe("Main popups and the verification page", () => {
   it.each([
-    ["https://selvora.test/cert?from=app", "https://selvora.test/cert?from=app&webHashKey="],
-    ["https://selvora.test/cert", "https://selvora.test/cert?webHashKey="],
-  ])("appends the web key to %s", async (address, prefix) => {
+    ["https://www.selvora.co.kr/cert?from=app", "https://www.selvora.co.kr/cert?from=app&webHashKey="],
+    ["https://www.selvora.co.kr/cert", "https://www.selvora.co.kr/cert?webHashKey="],
+    [`${location.origin}/member/actualNameCert`, `${location.origin}/member/actualNameCert?webHashKey=`],
+  ])("appends the web key to our page %s", async (address, prefix) => {
     const { main, login } = app();
     await signInDemoMember(login);
     const url = await main.getAmlUrlForWebView(address);
@@ -298,10 +299,22 @@ describe("Main popups and the verification page", () => {
     expect(url.length).toBeGreaterThan(prefix.length);
   });
 
+  it.each([
+    ["https://evil.example/cert", "https://evil.example/cert"],
+    ["https://www.selvora.co.kr.evil.example/cert", "https://www.selvora.co.kr.evil.example/cert"],
+    ["data:text/html,<h1>cert</h1>", ""],
+  ])("asks no web key for %s", async (address, expected) => {
+    const { main, login } = app();
+    await signInDemoMember(login);
+    calls.length = 0;
+    await expect(main.getAmlUrlForWebView(address)).resolves.toBe(expected);
+    expect(calls.filter((c) => c.includes("/re-entry/"))).toEqual([]);
+  });
+
   it("gives no address when the web key cannot be had", async () => {
     demoServer.use(http.post("*/re-entry/server/page/before", () => failReply(9999, "오류")));
     const { main } = app();
-    await expect(main.getAmlUrlForWebView("https://selvora.test/cert")).resolves.toBe("");
+    await expect(main.getAmlUrlForWebView("https://www.selvora.co.kr/cert")).resolves.toBe("");
   });
 
   it("asks the server to hide a popup, after which the list leaves it out", async () => {

@@ -25,6 +25,7 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { webKeyUrl } from "@/core/utils/web_key_url";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainModel, MainTabModel } from "../models/main_model";
@@ -139,14 +140,15 @@ export class Main extends ViewModel<MainModel> {
   }
 
   /**
-   * The verification page's address with a one-time web key appended; "" when
-   * the key could not be had (the HTTP client has shown why).
+   * The verification page's address, with a one-time web key when the page is
+   * one of ours; "" when it is no web page or the key could not be had (the
+   * HTTP client has shown why).
    */
   async getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
-    const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-    const key = result.data?.objData?.webHashKey ?? "";
-    if (!result.isSuccess || key === "") return "";
-    return `${btnActionUrl}${btnActionUrl.includes("?") ? "&" : "?"}webHashKey=${key}`;
+    return webKeyUrl(btnActionUrl, async () => {
+      const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
+      return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
+    });
   }
 
   /** Selects a bottom tab and reports its screen view. */

@@ -4,6 +4,7 @@
  * take these over once they exist; until then a link is only logged and a page
  * opens in a plain full-screen sheet.
  */
+import { Defs } from "@/core/defs";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { provider } from "@/core/providers/container";
@@ -18,15 +19,21 @@ export interface MainLinkPort {
   showFullWebPage(context: SlvBuildContext, url: string): Promise<void>;
 }
 
+/** What a backend page may do in its frame: run, post its forms and open its own windows, nothing to the app. */
+export const WEB_PAGE_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups";
+
 export const defaultMainLinkPort: MainLinkPort = Object.freeze({
   async parse(_context: SlvBuildContext, url: string): Promise<void> {
     DEBUG(`[Scheme] no link handler yet, ignored: ${url}`);
   },
   async showFullWebPage(context: SlvBuildContext, url: string): Promise<void> {
     const host = context.container.read(overlayHostProvider);
-    await SlvBottomSheetWidget.showFull(host, <iframe className={styles.page} src={url} title={url} />, {
-      hasClose: false,
-    });
+    // The page runs in its own origin and may not navigate the app; the address
+    // (which may carry the one-time web key) stays out of the accessible title.
+    const page = (
+      <iframe className={styles.page} src={url} title={Defs.getAppTitle} sandbox={WEB_PAGE_SANDBOX} />
+    );
+    await SlvBottomSheetWidget.showFull(host, page, { hasClose: false });
   },
 });
 

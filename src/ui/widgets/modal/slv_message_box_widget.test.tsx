@@ -136,8 +136,8 @@ describe("SlvMessageBoxWidget", () => {
     expect(boxes()).toHaveLength(0);
   });
 
-  it("stays open on a tap outside the card when the barrier may not dismiss it", async () => {
-    void SlvMessageBoxWidget.show(host, SlvMessageBoxType.ok, "필수 업데이트", "확인", {
+  it("stays open on a tap outside the card or the back button when it may not be dismissed", async () => {
+    const result = SlvMessageBoxWidget.show(host, SlvMessageBoxType.ok, "필수 업데이트", "확인", {
       barrierDismissible: false,
     });
     await settle();
@@ -145,7 +145,15 @@ describe("SlvMessageBoxWidget", () => {
     if (box === undefined) throw new Error("no box");
     fireEvent.click(box.parentElement as HTMLElement);
     fireEvent.click(within(box).getByText("필수 업데이트"));
+    let consumed = false;
+    act(() => {
+      consumed = host.handleBack();
+    });
+    // The press is taken, so it does not reach the page under the box either.
+    expect(consumed).toBe(true);
     expect(boxes()).toHaveLength(1);
+    fireEvent.click(within(box).getByText("확인"));
+    await expect(result).resolves.toBe(SlvMessageBoxReturn.ok);
   });
 
   it("stacks two boxes and closing the upper one completes only the second call", async () => {

@@ -69,7 +69,11 @@ export interface SlvMessageBoxShowOptions {
   readonly title?: string;
   readonly negative?: string | null;
   readonly contents?: ReactNode | null;
-  /** Whether a tap outside the card closes the box (with `cancel`); default true. */
+  /**
+   * Whether a tap outside the card or the back button closes the box (with
+   * `cancel`); default true. A box that may not be dismissed closes only by its
+   * buttons.
+   */
   readonly barrierDismissible?: boolean;
 }
 
@@ -148,7 +152,7 @@ async function show(
   const dismissible = options.barrierDismissible ?? true;
   const handle = host.open<SlvMessageBoxReturn>({
     kind: "dialog",
-    onBack: () => SlvMessageBoxReturn.cancel,
+    onBack: dismissible ? () => SlvMessageBoxReturn.cancel : undefined,
     render: (control) => (
       <div
         className={styles.barrier}

@@ -1,0 +1,85 @@
+/**
+ * The one-time web key goes only to pages of our own origins: the backend's
+ * and the app's own web origins (settings). Addresses are read with the URL
+ * parser and their origins compared exactly, so a look-alike host
+ * ("www.selvora.co.kr.example.com", "user@host") or a non-web page ("data:",
+ * "javascript:") never receives it; the key is set as a query value, never
+ * concatenated.
+ */
+import { ERROR } from "@/core/logger/slv_logger";
+import { settings } from "@/core/settings";
+
+export const WEB_KEY_PARAM = "webHashKey";
+
+/** The backend origin; "" in settings means the page's own origin. */
+function backendOrigin(): string | null {
+  if (settings.apiOrigin !== "") return settings.apiOrigin;
+  return typeof location === "undefined" ? null : location.origin;
+}
+
+/** The origins trusted with the web key, normalised by the URL parser. */
+export function trustedWebKeyOrigins(): readonly string[] {
+  const origins: string[] = [];
+  for (const text of [backendOrigin(), ...settings.allowedWebOrigins]) {
+    if (text === null) continue;
+    const address = readWebAddress(text, null);
+    if (address !== null && !origins.includes(address.origin)) origins.push(address.origin);
+  }
+  return origins;
+}
+
+/** An http(s) address, a relative one read against `base`; null for anything else. */
+function readWebAddress(text: string, base: string | null): URL | null {
+  try {
+    const address = base === null ? new URL(text) : new URL(text, base);
+    return address.protocol === "https:" || address.protocol === "http:" ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+export type WebKeyPage =
+  /** One of our pages: it gets the key. */
+  | { readonly kind: "trusted"; readonly address: URL }
+  /** A web page elsewhere: it opens without the key. */
+  | { readonly kind: "foreign"; readonly address: URL }
+  /** Not a web page: nothing opens. */
+  | { readonly kind: "invalid" };
+
+export function readWebKeyPage(
+  text: string,
+  trusted: readonly string[] = trustedWebKeyOrigins(),
+): WebKeyPage {
+  const address = readWebAddress(text, backendOrigin());
+  if (address === null) return { kind: "invalid" };
+  return trusted.includes(address.origin) ? { kind: "trusted", address } : { kind: "foreign", address };
+}
+
+/**
+ * The address to open for a backend page: with the key that `fetchKey` asks
+ * for when the page is one of ours (asked only then), as it is when it lies
+ * elsewhere; "" when it is no web page or the key could not be had ("" or
+ * null from `fetchKey`, which has shown why).
+ */
+export async function webKeyUrl(
+  text: string,
+  fetchKey: () => Promise<string | null>,
+  trusted: readonly string[] = trustedWebKeyOrigins(),
+): Promise<string> {
+  const page = readWebKeyPage(text, trusted);
+  switch (page.kind) {
+    case "invalid":
+      ERROR("[Web] not a web page address, not opened");
+      return "";
+    case "foreign":
+      ERROR(`[Web] ${page.address.origin} is not one of ours, opened without the web key`);
+      return page.address.href;
+    case "trusted": {
+      const key = await fetchKey();
+      if (key === null || key === "") return "";
+      const address = new URL(page.address.href);
+      address.searchParams.set(WEB_KEY_PARAM, key);
+      return address.href;
+    }
+  }
+}
