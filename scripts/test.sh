@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Everything CI runs: lint and format, type check, unit tests, the demo build
-# and the end-to-end tests in headless Chromium.
+# Everything CI runs: lint and format, the import rules (layers and cycles),
+# type check, unit tests, the demo build and the end-to-end tests in headless
+# Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ="${TZ:-Asia/Seoul}"
@@ -12,6 +13,8 @@ trap summary EXIT
 
 echo "== lint"
 npx biome check .
+echo "== import rules"
+npx oxlint --tsconfig tsconfig.json src demo e2e bench scripts
 echo "== type check"
 npx tsc --noEmit -p tsconfig.json
 echo "== unit tests"

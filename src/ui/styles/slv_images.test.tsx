@@ -3,8 +3,8 @@ import path from "node:path";
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import sharp from "sharp";
-import { describe, expect, it } from "vitest";
-import { SLV_SAFETY_BADGE_4X_PATH, SlvImages } from "./slv_images";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import { SLV_SAFETY_BADGE_4X_PATH, type SlvImageName, SlvImages } from "./slv_images";
 
 const publicDir = path.resolve(__dirname, "../../../public");
 
@@ -121,6 +121,13 @@ describe("SlvImages catalogue", () => {
     const onDisk = fs.readdirSync(path.join(publicDir, "assets/images")).filter((f) => f.endsWith(".webp"));
     const named = new Set<string>(SlvImages.values.map((m) => m.code));
     expect(onDisk.filter((f) => !named.has(f))).toEqual([]);
+  });
+
+  it("matches the generated picture names that code below the ui refers to", () => {
+    expectTypeOf<SlvImages["name"]>().toEqualTypeOf<SlvImageName>();
+    const generated = fs.readFileSync(path.resolve(__dirname, "../../generated/picture_names.ts"), "utf8");
+    const names = [...generated.matchAll(/^ {2}\| "(\w+)"/gm)].map((m) => m[1]);
+    expect(names).toEqual(SlvImages.values.map((m) => m.name));
   });
 });
 

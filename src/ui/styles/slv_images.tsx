@@ -7,6 +7,12 @@
 import type { CSSProperties, ReactElement } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 
+/**
+ * Member names of the picture catalogue, for records that refer to a picture by
+ * name only; generated into a leaf module so code below the ui can use them.
+ */
+export type { SlvImageName } from "@/generated/picture_names";
+
 /** Folder of the picture files, relative to the app's base. */
 export const SLV_IMAGE_FOLDER = "assets/images";
 
@@ -439,5 +445,3 @@ export const SlvImages = defineEnum("SlvImages", {
   ic24SaftyBadge: picture("ic_24_safty_badge.webp"),
 });
 export type SlvImages = EnumValue<typeof SlvImages>;
-/** Member names of the picture catalogue, for records that refer to a picture by type only. */
-export type SlvImageName = SlvImages["name"];

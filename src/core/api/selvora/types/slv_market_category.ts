@@ -1,5 +1,5 @@
 import { csvCodeConverter, intCodeConverter } from "@/core/api/record_kit";
-import type { SlvImageName } from "@/ui/styles/slv_images";
+import type { SlvImageName } from "@/generated/picture_names";
 import { defineEnum, type EnumValue } from "./slv_enum";
 
 interface SlvMarketCategorySpec {

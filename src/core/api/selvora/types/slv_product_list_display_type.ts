@@ -1,4 +1,4 @@
-import type { SlvImageName } from "@/ui/styles/slv_images";
+import type { SlvImageName } from "@/generated/picture_names";
 import { defineEnum, type EnumValue } from "./slv_enum";
 
 interface SlvProductListDisplayTypeSpec {
