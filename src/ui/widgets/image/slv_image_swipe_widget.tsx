@@ -1,0 +1,69 @@
+/**
+ * A horizontal pager over ready-made picture components (product detail
+ * pictures, paged banners). The caller draws the page indicator; the pager
+ * reports each page it settles on and each tapped page. Swiping is the
+ * carousel library's; a drag never counts as a tap.
+ */
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useEffect } from "react";
+import type { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
+import { ComponentType, tagComponent } from "../slv_widget_base";
+import styles from "./slv_image_widgets.module.css";
+
+export interface SlvImageSwipeArgsVo {
+  /** One page each, in order. */
+  readonly images: readonly ReactNode[];
+  /** The indicator the caller draws beside the pager; the pager draws none. */
+  readonly type: SlvPageIndicatorType;
+  readonly height: number;
+  /** Empty space left and right of each page's component. */
+  readonly containerPadding: number;
+  /** Carried; the pager starts at the first page. */
+  readonly pageIndex: number;
+}
+
+export function SlvImageSwipeArgsVo(
+  fields: Omit<SlvImageSwipeArgsVo, "pageIndex"> & Partial<Pick<SlvImageSwipeArgsVo, "pageIndex">>,
+): SlvImageSwipeArgsVo {
+  return Object.freeze({ pageIndex: 0, ...fields });
+}
+
+export interface SlvImageSwipeWidgetProps {
+  readonly args: SlvImageSwipeArgsVo;
+  readonly onPressed?: (index: number) => void;
+  readonly onPageChanged: (index: number) => void;
+}
+
+export const SlvImageSwipeWidget = tagComponent(
+  ComponentType.widget,
+  function SlvImageSwipeWidget({ args, onPressed, onPageChanged }: SlvImageSwipeWidgetProps) {
+    const [viewport, embla] = useEmblaCarousel({ loop: false, align: "start" });
+    useEffect(() => {
+      if (embla === undefined) return;
+      const report = () => onPageChanged(embla.selectedScrollSnap());
+      embla.on("select", report);
+      return () => {
+        embla.off("select", report);
+      };
+    }, [embla, onPageChanged]);
+    return (
+      <div className={styles.pager} style={{ height: args.height }} ref={viewport} data-testid="image-pager">
+        <div className={styles.pagerTrack}>
+          {args.images.map((image, index) => (
+            <div
+              // Pages are positional: the caller's list is the order.
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+              key={index}
+              className={styles.pagerPage}
+              style={{ paddingLeft: args.containerPadding, paddingRight: args.containerPadding }}
+              onClick={onPressed === undefined ? undefined : () => onPressed(index)}
+              data-page={index}
+            >
+              {image}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  },
+);
