@@ -2,13 +2,20 @@ import { describe, expect, it } from "vitest";
 import {
   bool,
   boolOrNull,
+  copyWith,
   csvCodeConverter,
   decodeRecord,
   deepEqual,
   describeRecord,
   doubleOrNull,
   encodeRecord,
+  enumCsv,
+  enumCsvRequired,
   enumInt,
+  enumIntOrNull,
+  enumIntRequired,
+  enumTextOrNull,
+  enumTextRequired,
   int,
   intRequired,
   listOf,
@@ -19,6 +26,8 @@ import {
   text,
   textOrNull,
   yesNo,
+  yesNoOrNull,
+  yesNoRequired,
 } from "./record_kit";
 import { defineEnum } from "./selvora/types/slv_enum";
 import { SlvYesNo } from "./selvora/types/slv_yes_no";
@@ -101,6 +110,71 @@ describe("record kit", () => {
       color: Color.red,
     });
     expect(textForm).toBe("LoginTokenInfoVo(accessToken: ***, userId: kim, color: Color.red)");
+  });
+});
+
+describe("flag and enumeration fields", () => {
+  const Kind = defineEnum("Kind", {
+    open: { code: "OPEN" },
+    shut: { code: "SHUT" },
+    undefined: { code: "" },
+  });
+  const Fields = record({
+    flag: yesNoOrNull(),
+    must: yesNoRequired(),
+    color: enumIntOrNull(Color),
+    mustColor: enumIntRequired(Color),
+    kind: enumTextOrNull(Kind),
+    mustKind: enumTextRequired(Kind),
+    colors: enumCsv(Color),
+    mustColors: enumCsvRequired(Color),
+  });
+  const wire = { must: "y", mustColor: 2, mustKind: "SHUT", mustColors: "1,2" };
+
+  it("reads absent optional fields as null or empty and writes codes back", () => {
+    const v = decodeRecord(Fields, wire);
+    expect(v).toEqual({
+      flag: null,
+      must: SlvYesNo.yes,
+      color: null,
+      mustColor: Color.blue,
+      kind: null,
+      mustKind: Kind.shut,
+      colors: [],
+      mustColors: [Color.red, Color.blue],
+    });
+    expect(encodeRecord(Fields, v)).toEqual({
+      flag: null,
+      must: "Y",
+      color: null,
+      mustColor: 2,
+      kind: null,
+      mustKind: "SHUT",
+      colors: "",
+      mustColors: "1,2",
+    });
+  });
+
+  it.each(["must", "mustColor", "mustKind", "mustColors"])("fails without the required %s", (key) => {
+    expect(() => decodeRecord(Fields, { ...wire, [key]: null })).toThrow();
+  });
+});
+
+describe("record equality", () => {
+  const PointVo = record({ intNo: int(), strName: text() });
+  const BadgeVo = record({ intNo: int(), strName: text() });
+  const json = { intNo: 1, strName: "가" };
+
+  it("includes the record's type, also inside lists and after a copy", () => {
+    const point = decodeRecord(PointVo, json);
+    expect(deepEqual(point, decodeRecord(PointVo, json))).toBe(true);
+    expect(deepEqual(point, decodeRecord(BadgeVo, json))).toBe(false);
+    expect(deepEqual([point], [decodeRecord(BadgeVo, json)])).toBe(false);
+    const copy = copyWith(point, { strName: "나" });
+    expect(deepEqual(copy, decodeRecord(BadgeVo, { intNo: 1, strName: "나" }))).toBe(false);
+    expect(deepEqual(copy, decodeRecord(PointVo, { intNo: 1, strName: "나" }))).toBe(true);
+    // A plain object has no record type: only its values count.
+    expect(deepEqual(point, { ...json })).toBe(true);
   });
 });
 

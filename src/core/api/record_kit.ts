@@ -177,8 +177,19 @@ export const SlvYesNoConverter: JsonConverter<SlvYesNo, string> = {
   toJson: (value) => value.code,
 };
 
+/** A "Y"/"N" flag; absent or null gives `fallback`. */
 export function yesNo(fallback: SlvYesNo = SlvYesNo.undefined) {
   return converted(z.string(), SlvYesNoConverter, () => fallback);
+}
+
+/** A "Y"/"N" flag that stays `null` when absent. */
+export function yesNoOrNull() {
+  return convertedOrNull(z.string(), SlvYesNoConverter);
+}
+
+/** A "Y"/"N" flag whose key must be present and non-null. */
+export function yesNoRequired() {
+  return convertedRequired(z.string(), SlvYesNoConverter);
 }
 
 /** A list; absent or null gives an empty list. */
@@ -303,6 +314,39 @@ export function enumInt<S extends Record<string, MemberSpec<number>>>(e: SlvEnum
   return converted(z.number(), intCodeConverter(e), () => fallback ?? lookupEnum(e, Number.NaN));
 }
 
+/** An integer-coded enumeration field that stays `null` when absent. */
+export function enumIntOrNull<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>) {
+  return convertedOrNull(z.number(), intCodeConverter(e));
+}
+
+/** An integer-coded enumeration field whose key must be present and non-null. */
+export function enumIntRequired<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>) {
+  return convertedRequired(z.number(), intCodeConverter(e));
+}
+
+/** A text-coded enumeration field that stays `null` when absent. */
+export function enumTextOrNull<S extends Record<string, MemberSpec<string>>>(e: SlvEnum<S>) {
+  return convertedOrNull(z.string(), textCodeConverter(e));
+}
+
+/** A text-coded enumeration field whose key must be present and non-null. */
+export function enumTextRequired<S extends Record<string, MemberSpec<string>>>(e: SlvEnum<S>) {
+  return convertedRequired(z.string(), textCodeConverter(e));
+}
+
+/** A comma-joined list of integer codes ("1,6"); absent or null gives `fallback()` (the empty list). */
+export function enumCsv<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+  fallback: () => MemberOf<S>[] = () => [],
+) {
+  return converted(z.string(), csvCodeConverter(e), fallback);
+}
+
+/** A comma-joined list of integer codes whose key must be present and non-null. */
+export function enumCsvRequired<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>) {
+  return convertedRequired(z.string(), csvCodeConverter(e));
+}
+
 /** A text-coded enumeration field; absent gives `fallback`. */
 export function enumText<S extends Record<string, MemberSpec<string>>>(
   e: SlvEnum<S>,
@@ -353,9 +397,22 @@ export function timeOrNull() {
   return convertedOrNull(z.string(), SlvTimeConverter);
 }
 
-/** A record schema: a zod object over kit fields. Unknown keys are dropped. */
+/**
+ * The record type of each decoded record value, kept beside the value so the
+ * value itself stays a plain object (its keys, JSON form and spreads are
+ * unchanged). Equality compares it where both sides have one.
+ */
+const recordTypes = new WeakMap<object, symbol>();
+
+function withRecordType<T>(value: T, type: symbol): T {
+  if (typeof value === "object" && value !== null) recordTypes.set(value, type);
+  return value;
+}
+
+/** A record schema: a zod object over kit fields. Unknown keys are dropped; decoded values carry the record's type. */
 export function record<Shape extends z.ZodRawShape>(shape: Shape) {
-  return z.object(shape);
+  const type = Symbol("record");
+  return z.object(shape).overwrite((value) => withRecordType(value, type));
 }
 
 /**
@@ -370,12 +427,16 @@ export function recordWithKeys<Shape extends z.ZodRawShape>(
   const fields = Object.keys(shape);
   const wireKey = (field: string): string => (keys as Record<string, string | undefined>)[field] ?? field;
   const wire = z.object(Object.fromEntries(fields.map((f) => [wireKey(f), shape[f] as z.ZodType])));
+  const type = Symbol("record");
   return z.codec(
     wire as unknown as z.ZodType<Record<string, unknown>>,
     z.custom<z.output<z.ZodObject<Shape>>>(() => true),
     {
       decode: (json) =>
-        Object.fromEntries(fields.map((f) => [f, json[wireKey(f)]])) as z.output<z.ZodObject<Shape>>,
+        withRecordType(
+          Object.fromEntries(fields.map((f) => [f, json[wireKey(f)]])) as z.output<z.ZodObject<Shape>>,
+          type,
+        ),
       encode: (value) =>
         Object.fromEntries(fields.map((f) => [wireKey(f), (value as Record<string, unknown>)[f]])),
     },
@@ -392,11 +453,18 @@ export function encodeRecord<T extends z.ZodType>(schema: T, value: z.output<T>)
   return z.encode(schema, value);
 }
 
-/** Value equality shared by every record and view-model state. */
+/**
+ * Value equality shared by every record and view-model state. Two records of
+ * different record types are never equal, whatever their values; a plain
+ * object (one no schema decoded) compares by its values alone.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const typeA = recordTypes.get(a);
+  const typeB = recordTypes.get(b);
+  if (typeA !== undefined && typeB !== undefined && typeA !== typeB) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {
     if (a.length !== b.length) return false;
@@ -411,9 +479,11 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.hasOwn(rb, k) && deepEqual(ra[k], rb[k]));
 }
 
-/** A copy of an immutable record with some fields replaced. */
+/** A copy of an immutable record with some fields replaced; the copy keeps the record's type. */
 export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
-  return { ...value, ...patch };
+  const copy = { ...value, ...patch };
+  const type = recordTypes.get(value);
+  return type === undefined ? copy : withRecordType(copy, type);
 }
 
 /**

@@ -386,7 +386,12 @@ class HttpClientImpl extends HttpClient {
       if (envelope.intRetCode === SlvResultCode.ok) {
         registerSecret(envelope.objData?.accessToken);
         registerSecret(envelope.objData?.refreshToken);
-        await this.session.updateAccessToken(envelope.objData);
+        // A sign-out or another sign-in while the renewal was under way wins: its answer is stale.
+        if (this.gate.endingSession || this.session.getLoginToken()?.refreshToken !== refreshToken) {
+          DEBUG("[Auth][RefreshToken] session changed meanwhile, renewal dropped...");
+          return;
+        }
+        await this.session.updateAccessToken(envelope.objData, refreshToken);
         DEBUG("[Auth][RefreshToken] token updated...");
       } else if (envelope.intRetCode === SlvResultCode.invalidRefreshToken) {
         await this.endSession();

@@ -9,8 +9,12 @@ import { provider } from "@/core/providers/container";
 export interface HttpSessionPort {
   /** The session's token record, or null before sign-in. */
   getLoginToken(): LoginTokenInfoVo | null;
-  /** Stores a renewed token record; null clears the session's tokens. */
-  updateAccessToken(tokenInfo: LoginTokenInfoVo | null): Promise<void>;
+  /**
+   * Stores a renewed token record; null clears the session's tokens. With
+   * `renewedFrom` (the refresh token the renewal sent) the record is dropped
+   * when the session no longer holds that refresh token or is ending.
+   */
+  updateAccessToken(tokenInfo: LoginTokenInfoVo | null, renewedFrom?: string): Promise<void>;
   /** Ends the session; resolves to the sign-out's success flag. */
   logout(): Promise<boolean>;
 }
@@ -23,7 +27,8 @@ export class InMemoryHttpSession implements HttpSessionPort {
     return this.tokenInfo;
   }
 
-  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null): Promise<void> {
+  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null, renewedFrom?: string): Promise<void> {
+    if (renewedFrom !== undefined && this.tokenInfo?.refreshToken !== renewedFrom) return;
     this.tokenInfo = tokenInfo;
   }
 

@@ -96,6 +96,8 @@ function present<T>(value: T | null | undefined): value is T {
 export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   /** The sign-out call under way, which later sign-outs join. */
   private revoking: Promise<boolean> | null = null;
+  /** How many clears are under way; a renewal answer meanwhile is stale. */
+  private clearing = 0;
 
   constructor(private readonly container: ProviderContainer) {
     DEBUG("[Auth] build...");
@@ -135,8 +137,17 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     return { uuid, device: Defs.deviceNameOrUnknown, appVersion: Defs.appVersion };
   }
 
-  /** The token refresh's renewed record; none signs the session out. */
-  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null | undefined): Promise<void> {
+  /**
+   * The token refresh's renewed record; none signs the session out. A renewal
+   * (`renewedFrom`, the refresh token it sent) is dropped when a sign-out is
+   * under way or done, or when the session holds another refresh token by now:
+   * it never brings back the tokens of a session that ended.
+   */
+  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null | undefined, renewedFrom?: string): Promise<void> {
+    if (renewedFrom !== undefined && !this.acceptsRenewalOf(renewedFrom)) {
+      DEBUG("[Auth] the session changed during the renewal, its tokens are dropped");
+      return;
+    }
     if (!present(tokenInfo)) {
       await this.clear();
       return;
@@ -173,15 +184,33 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     }
   }
 
+  private acceptsRenewalOf(refreshToken: string): boolean {
+    return (
+      this.revoking === null &&
+      this.clearing === 0 &&
+      this.state.tokenInfo?.refreshToken === refreshToken
+    );
+  }
+
   /** Removes the stored token and biometric key; signs out, keeping the condition and extra. */
   async clear(): Promise<void> {
-    await this.config.init();
+    this.clearing += 1;
+    try {
+      await this.config.init();
+    } finally {
+      this.clearing -= 1;
+    }
     this.setState(LoginInfoModel({ ...this.state, loginOk: false, tokenInfo: null, userId: null }));
   }
 
   /** Removes the stored token and biometric key; signs out and forgets everything but the app data. */
   async clearAll(): Promise<void> {
-    await this.config.init();
+    this.clearing += 1;
+    try {
+      await this.config.init();
+    } finally {
+      this.clearing -= 1;
+    }
     const { appVersion, deviceName } = this.state;
     this.setState(
       LoginInfoModel({
@@ -443,8 +472,8 @@ export class LoginHttpSession implements HttpSessionPort {
     return this.login.getLoginToken();
   }
 
-  updateAccessToken(tokenInfo: LoginTokenInfoVo | null): Promise<void> {
-    return this.login.updateAccessToken(tokenInfo);
+  updateAccessToken(tokenInfo: LoginTokenInfoVo | null, renewedFrom?: string): Promise<void> {
+    return this.login.updateAccessToken(tokenInfo, renewedFrom);
   }
 
   logout(): Promise<boolean> {

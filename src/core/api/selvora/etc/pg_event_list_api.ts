@@ -1,7 +1,7 @@
-import { z } from "zod";
-import { convertedOrNull, intOrNull, record, textOrNull } from "@/core/api/record_kit";
-import { SlvEventImageTypeConverter } from "@/core/api/selvora/types/slv_event_image_type";
-import { SlvEventLinkTypeConverter } from "@/core/api/selvora/types/slv_event_link_type";
+import type { z } from "zod";
+import { enumIntOrNull, intOrNull, record, textOrNull } from "@/core/api/record_kit";
+import { SlvEventImageType } from "@/core/api/selvora/types/slv_event_image_type";
+import { SlvEventLinkType } from "@/core/api/selvora/types/slv_event_link_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -12,8 +12,8 @@ export const PgEventVo = record({
   bannerCompany: textOrNull(),
   bannerDesc: textOrNull(),
   linkURL: textOrNull(),
-  linkType: convertedOrNull(z.number(), SlvEventLinkTypeConverter),
-  imgTypeCode: convertedOrNull(z.number(), SlvEventImageTypeConverter),
+  linkType: enumIntOrNull(SlvEventLinkType),
+  imgTypeCode: enumIntOrNull(SlvEventImageType),
   applyTypeVal: textOrNull(),
   homeImgURL: textOrNull(),
   listImgURL: textOrNull(),

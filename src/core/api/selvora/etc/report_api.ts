@@ -1,11 +1,5 @@
-import { z } from "zod";
-import {
-  convertedRequired,
-  record,
-  textCodeConverter,
-  textOrNull,
-  textRequired,
-} from "@/core/api/record_kit";
+import type { z } from "zod";
+import { enumTextRequired, record, textOrNull, textRequired } from "@/core/api/record_kit";
 import { SlvReportType } from "@/core/api/selvora/types/slv_report_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -14,7 +8,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The client log report. */
 export const ReportRequestVo = record({
-  level: convertedRequired(z.string(), textCodeConverter(SlvReportType)),
+  level: enumTextRequired(SlvReportType),
   message: textRequired(),
   /** The current route's name; null when none was recorded. */
   page: textOrNull(),

@@ -1,12 +1,11 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
-  convertedOrNull,
-  convertedRequired,
   doubleOrNull,
   intRequired,
   record,
-  SlvYesNoConverter,
   textOrNull,
+  yesNoOrNull,
+  yesNoRequired,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -15,7 +14,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ChangingMethodListRequestVo = record({
   /** `yes` for mileage top-ups, `no` for cash. */
-  mileageFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  mileageFlag: yesNoRequired(),
   /** Always 1, the pay location code of a charge. */
   payLocCode: intRequired(),
 });
@@ -29,7 +28,7 @@ export const ChangingMethodVo = record({
   chargingHost: textOrNull(),
   logoImgUrl: textOrNull(),
   userComm: doubleOrNull(),
-  eventFlag: convertedOrNull(z.string(), SlvYesNoConverter),
+  eventFlag: yesNoOrNull(),
 });
 export type ChangingMethodVo = z.output<typeof ChangingMethodVo>;
 

@@ -1,6 +1,6 @@
-import { z } from "zod";
-import { convertedOrNull, intOrNull, intRequired, record, textOrNull } from "@/core/api/record_kit";
-import { SlvFaqCategoryTypeConverter } from "@/core/api/selvora/types/slv_faq_category_type";
+import type { z } from "zod";
+import { enumIntOrNull, intOrNull, intRequired, record, textOrNull } from "@/core/api/record_kit";
+import { SlvFaqCategoryType } from "@/core/api/selvora/types/slv_faq_category_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -8,7 +8,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const FaqListRequestVo = record({
   /** The selected category, written as its code. */
-  intCatTypeCode: convertedOrNull(z.number(), SlvFaqCategoryTypeConverter),
+  intCatTypeCode: enumIntOrNull(SlvFaqCategoryType),
   intPageNo: intRequired(),
   /** Always 20. */
   intPageSize: intRequired(),
@@ -18,7 +18,7 @@ export type FaqListRequestVo = z.output<typeof FaqListRequestVo>;
 /** One question and its answer. */
 export const FaqVo = record({
   intSeqNo: intOrNull(),
-  intCatTypeCode: convertedOrNull(z.number(), SlvFaqCategoryTypeConverter),
+  intCatTypeCode: enumIntOrNull(SlvFaqCategoryType),
   strTitle: textOrNull(),
   strContent: textOrNull(),
 });

@@ -1,18 +1,18 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
-  convertedOrNull,
-  convertedRequired,
   dateTimeOrNull,
+  enumIntOrNull,
   int,
   intOrNull,
   intRequired,
   record,
-  SlvYesNoConverter,
   text,
   textOrNull,
+  yesNoOrNull,
+  yesNoRequired,
 } from "@/core/api/record_kit";
-import { SlvNoticeDisplayLocationConverter } from "@/core/api/selvora/types/slv_notice_display_location";
-import { SlvNoticeTypeTypeConverter } from "@/core/api/selvora/types/slv_notice_type";
+import { SlvNoticeDisplayLocation } from "@/core/api/selvora/types/slv_notice_display_location";
+import { SlvNoticeType } from "@/core/api/selvora/types/slv_notice_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -20,7 +20,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const NoticeListRequestVo = record({
   /** Always `yes`. */
-  strDisplayFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  strDisplayFlag: yesNoRequired(),
   intPageNo: intRequired(),
   /** 20 from the notice screen; 2147483647 (everything at once) from the home. */
   intPageSize: intRequired(),
@@ -32,10 +32,10 @@ export type NoticeListRequestVo = z.output<typeof NoticeListRequestVo>;
 /** One service notice. */
 export const NoticeVo = record({
   intRowNum: intOrNull(),
-  strDisplayFlag: convertedOrNull(z.string(), SlvYesNoConverter),
+  strDisplayFlag: yesNoOrNull(),
   strAdminID: textOrNull(),
-  intNotiTypeCode: convertedOrNull(z.number(), SlvNoticeTypeTypeConverter),
-  intNotiLocationCode: convertedOrNull(z.number(), SlvNoticeDisplayLocationConverter),
+  intNotiTypeCode: enumIntOrNull(SlvNoticeType),
+  intNotiLocationCode: enumIntOrNull(SlvNoticeDisplayLocation),
   intSeqNo: int(),
   strTitle: text(),
   strContent: text(),

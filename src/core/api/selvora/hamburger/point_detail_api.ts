@@ -1,16 +1,16 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
   bool,
-  convertedOrNull,
   dateTimeOrNull,
   double,
+  enumIntOrNull,
   int,
   intRequired,
   record,
   text,
 } from "@/core/api/record_kit";
-import { SlvCashMileageStatusConverter } from "@/core/api/selvora/types/slv_cash_mileage_status";
-import { SlvPayLocationCodeConverter } from "@/core/api/selvora/types/slv_pay_location_code";
+import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -25,7 +25,7 @@ export type PointDetailRequestVo = z.output<typeof PointDetailRequestVo>;
 export const PointDetailVo = record({
   intTransactionNo: int(),
   strYMD: text(),
-  intCategory: convertedOrNull(z.number(), SlvCashMileageStatusConverter),
+  intCategory: enumIntOrNull(SlvCashMileageStatus),
   strCategoryName: text(),
   strTransactionType: text(),
   strTransactionProdName: text(),
@@ -38,7 +38,7 @@ export const PointDetailVo = record({
   blnPlusAmount: bool(),
   pgType: text(),
   enableCancel: bool(),
-  intPayLocationCode: convertedOrNull(z.number(), SlvPayLocationCodeConverter),
+  intPayLocationCode: enumIntOrNull(SlvPayLocationCode),
 });
 export type PointDetailVo = z.output<typeof PointDetailVo>;
 

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
-  convertedRequired,
   double,
+  enumCsvRequired,
   enumInt,
   int,
   intRequired,
@@ -9,10 +9,7 @@ import {
   text,
   textRequired,
 } from "@/core/api/record_kit";
-import {
-  SlvCashMileageStatus,
-  SlvCashMileageStatusCsvConverter,
-} from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -23,7 +20,7 @@ export const PointHistoryRequestVo = record({
   strFromYMD: textRequired(),
   strToYMD: textRequired(),
   /** The categories' codes joined by ",": [all] is written "0". */
-  strCategories: convertedRequired(z.string(), SlvCashMileageStatusCsvConverter),
+  strCategories: enumCsvRequired(SlvCashMileageStatus),
   intPageNo: intRequired(),
   /** Always 20. */
   intPageSize: intRequired(),

@@ -1,7 +1,7 @@
-import { z } from "zod";
-import { bool, converted, describeRecord, nestedOr, record } from "@/core/api/record_kit";
-import { SlvMarketCategoryCsvConverter } from "@/core/api/selvora/types/slv_market_category";
-import { SlvProductTypeCsvConverter } from "@/core/api/selvora/types/slv_product_type";
+import type { z } from "zod";
+import { bool, describeRecord, enumCsv, nestedOr, record } from "@/core/api/record_kit";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -17,9 +17,9 @@ export const CurrentVodorInfoObjDataVo = record({
   /** This user may list with care. */
   userVodorRegEnable: bool(),
   /** Market categories in which care may be chosen ("1,2,5" on the wire). */
-  vodorRegMarketCategoryListAsString: converted(z.string(), SlvMarketCategoryCsvConverter, () => []),
+  vodorRegMarketCategoryListAsString: enumCsv(SlvMarketCategory),
   /** Coupon types for which care may be chosen. */
-  vodorRegCouponTypeListAsString: converted(z.string(), SlvProductTypeCsvConverter, () => []),
+  vodorRegCouponTypeListAsString: enumCsv(SlvProductType),
   /** The policy in force. */
   policy: nestedOr(VodorPolicyObjDataVo, emptyVodorPolicyObjDataVo),
 });

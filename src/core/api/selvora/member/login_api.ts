@@ -1,14 +1,14 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
   boolRequired,
-  convertedRequired,
+  enumTextRequired,
   nested,
   record,
   textOrNull,
   textRequired,
 } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
-import { SlvUserConditionConverter } from "@/core/api/selvora/types/slv_user_condition";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -36,7 +36,7 @@ export type LoginInfoVo = z.output<typeof LoginInfoVo>;
 /** The answer of sign-in, automatic sign-in and sign-up. */
 export const LoginObjDataVo = record({
   /** A text no member carries reads as `undefined`; a missing one fails the payload. */
-  userCondition: convertedRequired(z.string(), SlvUserConditionConverter),
+  userCondition: enumTextRequired(SlvUserCondition),
   /** Opaque text the server attaches to the condition (sent back by the device change). */
   extra: textOrNull(),
   /** Present for a usable account. */

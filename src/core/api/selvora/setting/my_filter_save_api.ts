@@ -2,19 +2,19 @@ import { z } from "zod";
 import {
   bool,
   converted,
-  convertedRequired,
   doubleOrNull,
   encodeRecord,
+  enumCsv,
   enumInt,
   enumText,
+  enumTextRequired,
   int,
   intOrNull,
   record,
   text,
-  textCodeConverter,
   textOrNull,
 } from "@/core/api/record_kit";
-import { SlvCouponFilter, SlvCouponFilterCsvConverter } from "@/core/api/selvora/types/slv_coupon_filter";
+import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import {
@@ -23,7 +23,7 @@ import {
 } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
-import { SlvProductType, SlvProductTypeCsvConverter } from "@/core/api/selvora/types/slv_product_type";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filter_type";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
@@ -39,7 +39,7 @@ const allProductTypes = (): SlvProductType[] => [
   SlvProductType.discount,
   SlvProductType.amount,
 ];
-const productTypes = () => converted(z.string(), SlvProductTypeCsvConverter, allProductTypes);
+const productTypes = () => enumCsv(SlvProductType, allProductTypes);
 
 /** The market list of the home feed; the body of the kind "MAIN". */
 export const MainFilterVo = record({
@@ -94,7 +94,7 @@ export const CouponFilterVo = record({
     SlvMarketCouponStatusStringConverter,
     () => SlvMarketCouponStatus.possible,
   ),
-  strTxStatuses: converted(z.string(), SlvCouponFilterCsvConverter, allCouponTxStates),
+  strTxStatuses: enumCsv(SlvCouponFilter, allCouponTxStates),
   intBrandID: intOrNull(),
   intSortOption: enumInt(SlvCouponSort, SlvCouponSort.purchaseDateDesc),
   intPageNo: int(1),
@@ -104,7 +104,7 @@ export type CouponFilterVo = z.output<typeof CouponFilterVo>;
 
 /** Parameters of the save: the kind travels as the query value "filterType". */
 export const MyFilterSaveParamsVo = record({
-  filterType: convertedRequired(z.string(), textCodeConverter(SlvSettingFilterType)),
+  filterType: enumTextRequired(SlvSettingFilterType),
 });
 export type MyFilterSaveParamsVo = z.output<typeof MyFilterSaveParamsVo>;
 

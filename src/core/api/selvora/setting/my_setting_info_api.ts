@@ -1,19 +1,18 @@
-import { z } from "zod";
+import type { z } from "zod";
 import {
-  convertedOrNull,
   encodeRecord,
   intRequired,
   record,
-  SlvYesNoConverter,
   textOrNull,
   timeOrNull,
+  yesNoOrNull,
 } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-const flag = () => convertedOrNull(z.string(), SlvYesNoConverter);
+const flag = () => yesNoOrNull();
 
 /** The member's push preferences; every field may be absent. */
 export const MySettingInfoObjDataVo = record({

@@ -1,12 +1,5 @@
-import { z } from "zod";
-import {
-  convertedRequired,
-  encodeRecord,
-  intRequired,
-  record,
-  SlvYesNoConverter,
-  textRequired,
-} from "@/core/api/record_kit";
+import type { z } from "zod";
+import { encodeRecord, intRequired, record, textRequired, yesNoRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -14,7 +7,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const ProfileKakaoAuthRequestVo = record({
   /** Always `yes`. */
-  strKTAuthFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  strKTAuthFlag: yesNoRequired(),
   /** The messenger account's user id as decimal text, never a JSON number. */
   strKTAuthVal: textRequired(),
 });

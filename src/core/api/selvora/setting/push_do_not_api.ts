@@ -1,12 +1,5 @@
-import { z } from "zod";
-import {
-  convertedRequired,
-  encodeRecord,
-  intRequired,
-  record,
-  SlvYesNoConverter,
-  timeOrNull,
-} from "@/core/api/record_kit";
+import type { z } from "zod";
+import { encodeRecord, intRequired, record, timeOrNull, yesNoRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -16,7 +9,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 export const PushDoNotRequestVo = record({
   /** "HHmm"; null when the caller holds no end time. */
   strDoNotPushEndTime: timeOrNull(),
-  strDoNotPushFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  strDoNotPushFlag: yesNoRequired(),
   /** "HHmm"; null when the caller holds no start time. */
   strDoNotPushStartTime: timeOrNull(),
 });

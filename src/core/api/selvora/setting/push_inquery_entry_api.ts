@@ -1,11 +1,5 @@
-import { z } from "zod";
-import {
-  convertedRequired,
-  encodeRecord,
-  intRequired,
-  record,
-  SlvYesNoConverter,
-} from "@/core/api/record_kit";
+import type { z } from "zod";
+import { encodeRecord, intRequired, record, yesNoRequired } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -13,7 +7,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 export const PushInqueryEntryRequestVo = record({
   /** Chat message notices on or off. */
-  strTxMsgPushFlag: convertedRequired(z.string(), SlvYesNoConverter),
+  strTxMsgPushFlag: yesNoRequired(),
 });
 export type PushInqueryEntryRequestVo = z.output<typeof PushInqueryEntryRequestVo>;
 
