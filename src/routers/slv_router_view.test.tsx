@@ -163,7 +163,7 @@ describe("the navigator", () => {
     const { container, context, navigator, native, back } = setUp();
     act(() => void new ChargeViewRoute().push(context));
     const host = container.read(overlayHostProvider);
-    let dialog!: Promise<string>;
+    let dialog!: Promise<string | undefined>;
     act(() => {
       dialog = host.open<string>({
         kind: "dialog",

@@ -3,7 +3,8 @@
  * indicator and a next button. It always ends on the main screen, which
  * replaces it, so there is no way back to it.
  */
-import { type PointerEvent, useRef, useState } from "react";
+import { type PointerEvent, useRef } from "react";
+import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
@@ -22,6 +23,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./introduce_view.module.css";
+import { introduceProvider } from "./view_models/introduce";
 
 /** A horizontal drag at least this long turns the page. */
 const SWIPE_MIN_PX = 40;
@@ -55,14 +57,13 @@ export const IntroduceView = tagComponent(ComponentType.view, function Introduce
       description: texts.appIntroduce3,
     }),
   ];
-  const [index, setIndex] = useState(0);
+  const intro = useProvider(introduceProvider);
+  const index = useNotifier(intro, (s) => s.pageIndex);
   const dragStart = useRef<number | null>(null);
-  const isLastPage = index + 1 >= pages.length;
 
-  const show = (next: number) => setIndex(Math.min(Math.max(next, 0), pages.length - 1));
+  const show = (next: number) => intro.showPage(next);
   const goNext = () => {
-    if (isLastPage) onDone();
-    else show(index + 1);
+    if (!intro.next()) onDone();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -10,6 +10,7 @@ import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { VersionVo } from "@/core/api/selvora/etc/version_api";
 import { ERROR_BOX_DELAY_MS } from "@/core/http/http_client";
+import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
@@ -19,7 +20,8 @@ import { delay } from "@/core/utils/scheduler";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
 import type { SplashAccountFlows } from "./splash_account_flows";
-import { goNext, listenLoginCondition, type SplashDeps, updateDecision } from "./splash_sequence";
+import { type SplashScreen, updateDecision } from "./splash_sequence";
+import { splashProvider } from "./view_models/splash";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());
@@ -29,7 +31,7 @@ type Route = "main" | "login" | "intro" | "dormant" | "passwordReset";
 interface Run {
   readonly ports: TestPorts;
   readonly taken: Route[];
-  readonly deps: SplashDeps;
+  readonly container: ProviderContainer;
   readonly changedDevice: string[];
 }
 
@@ -61,8 +63,7 @@ function start(
     },
     authMe: async () => options.authMe ?? null,
   };
-  const deps: SplashDeps = {
-    container,
+  const splashScreen: SplashScreen = {
     flows,
     isMounted: () => true,
     routes: {
@@ -78,9 +79,10 @@ function start(
       <OverlayHostView host={host} />
     </ProviderScope>,
   );
-  listenLoginCondition(deps);
-  void goNext(deps);
-  return { ports, taken, deps, changedDevice };
+  const splash = container.watch(splashProvider).value;
+  splash.listenLoginCondition(splashScreen);
+  void splash.start(splashScreen);
+  return { ports, taken, container, changedDevice };
 }
 
 /** Waits for the message box with this text and presses one of its buttons. */
@@ -202,7 +204,7 @@ describe("splash routing", () => {
   it("a version list without an Android row continues to the main screen signed out", async () => {
     const run = start({ demo: { version: "noAndroid" }, store: tokenStore() });
     await waitFor(() => expect(run.taken).toEqual(["main"]));
-    expect(run.deps.container.read(loginProvider).state.loginOk).toBe(false);
+    expect(run.container.read(loginProvider).state.loginOk).toBe(false);
   });
 
   it("the first run opens the intro and stores the flag; the next run opens the main screen", async () => {
@@ -216,7 +218,7 @@ describe("splash routing", () => {
   it("ACTIVE signs in and opens the main screen without a message", async () => {
     const run = start({ store: tokenStore(), demo: { account: "ACTIVE" } });
     await waitFor(() => expect(run.taken).toEqual(["main"]));
-    expect(run.deps.container.read(loginProvider).state.loginOk).toBe(true);
+    expect(run.container.read(loginProvider).state.loginOk).toBe(true);
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
@@ -229,7 +231,7 @@ describe("splash routing", () => {
     const run = start({ store: tokenStore(), demo: { account } });
     await answer(message);
     await waitFor(() => expect(run.taken).toEqual([route]));
-    const login = run.deps.container.read(loginProvider);
+    const login = run.container.read(loginProvider);
     expect(login.state.loginOk).toBe(false);
     await waitFor(() => expect(run.ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined());
   });
@@ -262,7 +264,7 @@ describe("splash routing", () => {
   it("an automatic sign-in answered without a condition continues to the main screen signed out", async () => {
     const run = start({ store: tokenStore(), demo: { account: "NONE" } });
     await waitFor(() => expect(run.taken).toEqual(["main"]));
-    expect(run.deps.container.read(loginProvider).state.loginOk).toBe(false);
+    expect(run.container.read(loginProvider).state.loginOk).toBe(false);
   });
 
   it("a failed automatic sign-in shows the error box and opens the main screen, keeping the token", async () => {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
-import { useContainer } from "@/core/providers/provider_hooks";
+import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
@@ -13,16 +13,12 @@ import { IntroduceViewRoute, SignUpDormantAccountRoute } from "@/routers/route/s
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { splashAccountFlowsProvider } from "./splash_account_flows";
 import { SplashFace } from "./splash_face";
-import {
-  goNext,
-  listenLoginCondition,
-  SPLASH_DELAY_MS,
-  type SplashDeps,
-  type SplashRoutes,
-} from "./splash_sequence";
+import { SPLASH_DELAY_MS, type SplashRoutes, type SplashScreen } from "./splash_sequence";
+import { splashProvider } from "./view_models/splash";
 
 export const SplashView = tagComponent(ComponentType.view, function SplashView() {
   const container = useContainer();
+  const splash = useProvider(splashProvider);
   const navigation = useNavigation();
   const routes: SplashRoutes = {
     goMain: () => new MainViewRoute().go(navigation.context),
@@ -38,8 +34,7 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
 
   useEffect(() => {
     mounted.current = true;
-    const deps: SplashDeps = {
-      container,
+    const screen: SplashScreen = {
       routes: {
         goMain: () => routesRef.current.goMain(),
         goLogin: () => routesRef.current.goLogin(),
@@ -50,13 +45,13 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
       flows: container.read(splashAccountFlowsProvider),
       isMounted: () => mounted.current,
     };
-    const unsubscribe = listenLoginCondition(deps);
+    const unsubscribe = splash.listenLoginCondition(screen);
     let cancel: (() => void) | null = null;
     if (!started.current) {
       started.current = true;
       cancel = runAfter(SPLASH_DELAY_MS, () => {
         cancel = null;
-        goNext(deps).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
+        splash.start(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
       });
     }
     return () => {
@@ -68,7 +63,7 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
         started.current = false;
       }
     };
-  }, [container]);
+  }, [container, splash]);
 
   return <SplashFace testId="splash" />;
 });

@@ -1,13 +1,39 @@
 /**
- * The splash screen's server checks: the maintenance notice and the app
- * version list. Both run without the loading overlay and without the error
- * box, so a failure is silent; the screen decides what follows.
+ * The splash screen's view model. Once the picture has shown for a second the
+ * screen calls `start`: the maintenance notice, the version check (a forced or
+ * an offered update), then automatic sign-in with a stored token, the intro on
+ * the first run, or the main screen. While the screen exists, `listenLoginCondition`
+ * turns each sign-in answer's account condition into a message and a route.
+ *
+ * The server checks run without the loading overlay and without the error
+ * box, so a failure is silent; the sequence decides what follows. Every step
+ * awaits the previous one; routes are taken and the app is closed only while
+ * the screen is mounted.
  */
 import { SystemApi, type SystemVo } from "@/core/api/selvora/etc/system_api";
 import { VersionApi, type VersionVo } from "@/core/api/selvora/etc/version_api";
 import { SlvAppType } from "@/core/api/selvora/types/slv_app_type";
+import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { Defs } from "@/core/defs";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import { autoDisposeProvider, type ProviderContainer } from "@/core/providers/container";
+import { DEBUG, ERROR } from "@/core/logger/slv_logger";
+import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
+import type { ProviderContainer } from "@/core/providers/container";
+import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
+import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { selvoraConfigProvider } from "@/core/storage/config";
+import { delay } from "@/core/utils/scheduler";
+import { S } from "@/generated/l10n";
+import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import {
+  SlvMessageBoxReturn,
+  SlvMessageBoxType,
+  SlvMessageBoxWidget,
+} from "@/ui/widgets/modal/slv_message_box_widget";
+import { displayVersion } from "../app_version";
+import { AUTO_LOGIN_FAILED_DELAY_MS, type SplashScreen, updateDecision } from "../splash_sequence";
 
 /** What the version list says about this platform. */
 export type SplashVersionCheck =
@@ -18,27 +44,234 @@ export type SplashVersionCheck =
   /** A list that has no Android row. */
   | { readonly kind: "noAndroidRow" };
 
-export class Splash {
-  constructor(private readonly container: ProviderContainer) {}
+/** The splash screen's state: only where its start-up sequence stands. */
+export type SplashModel = ViewModelState;
+
+export class Splash extends ViewModel<SplashModel> {
+  private started: Promise<boolean> | null = null;
+
+  constructor(container: ProviderContainer) {
+    super(container, Object.freeze({ loadStatus: "idle" }), "splashProvider");
+  }
+
+  private get host(): OverlayHost {
+    return this.container.read(overlayHostProvider);
+  }
 
   /** The maintenance notice, or null (no notice, or the call failed). */
   async checkSystem(): Promise<SystemVo | null> {
     const client = this.container.read(selvoraRequestProvider);
-    const result = await new SystemApi().execute(client, { isLoading: false, autoErrorHandling: false });
-    return result.isSuccess ? (result.data?.objData ?? null) : null;
+    const reply = await this.latest("system", () =>
+      new SystemApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return null;
+    return reply.value.data?.objData ?? null;
   }
 
   /** The first Android row of the version list. */
   async checkVersion(): Promise<SplashVersionCheck> {
     const client = this.container.read(selvoraRequestProvider);
-    const result = await new VersionApi().execute(client, { isLoading: false, autoErrorHandling: false });
-    const rows = result.isSuccess ? (result.data?.objData ?? null) : null;
+    const reply = await this.latest("version", () =>
+      new VersionApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+    );
+    const rows = reply.current && reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
     if (rows === null || rows.length === 0) return { kind: "unavailable" };
     const row = rows.find((r) => r.intAppTypeCode === SlvAppType.android);
     return row === undefined ? { kind: "noAndroidRow" } : { kind: "row", row };
   }
 
-  dispose(): void {}
+  /** The whole start-up sequence; it runs once per splash screen, later calls share it. */
+  start(screen: SplashScreen): Promise<boolean> {
+    this.started ??= this.load(async () => {
+      await this.goNext(screen);
+      return true;
+    });
+    return this.started;
+  }
+
+  /** Listens to the session's account condition while the splash screen exists; returns the unsubscribe. */
+  listenLoginCondition(screen: SplashScreen): () => void {
+    return this.container.read(loginProvider).subscribe((next, previous) => {
+      this.onLoginChanged(screen, previous, next).catch((error: unknown) =>
+        ERROR("[Splash]", "routing the sign-in answer failed", error),
+      );
+    });
+  }
+
+  /** Closes the app: nothing is below the splash screen, so the native side finishes the activity. */
+  private closeApp(screen: SplashScreen): void {
+    if (!screen.isMounted()) return;
+    void this.container.read(nativeMethodInterfaceProvider).finishActivity();
+  }
+
+  private openStore(url: string): void {
+    this.container
+      .read(urlLauncherProvider)
+      .launch(url)
+      .catch((error: unknown) => ERROR("[Splash]", "store page could not be opened", error));
+  }
+
+  private async goNext(screen: SplashScreen): Promise<void> {
+    const { routes } = screen;
+    const texts = new S();
+    const config = this.container.read(selvoraConfigProvider);
+    const tokenInfo = await config.getTokenInfo();
+    const introShown = await config.isIntroShown();
+
+    const notice = await this.checkSystem();
+    if (notice !== null) {
+      await SlvMessageBoxWidget.showOk(
+        this.host,
+        `${notice.strWorkDesc}\n\n${notice.strStartDate}\n${notice.strEndDate}`,
+      );
+      this.closeApp(screen);
+      return;
+    }
+
+    const versions = await this.checkVersion();
+    if (versions.kind === "unavailable") {
+      await SlvMessageBoxWidget.showOk(this.host, texts.commonSystemError);
+      this.closeApp(screen);
+      return;
+    }
+    if (versions.kind === "noAndroidRow") {
+      ERROR("[Splash] the version list has no Android row, continuing signed out");
+      if (screen.isMounted()) routes.goMain();
+      return;
+    }
+
+    const row = versions.row;
+    const version = displayVersion(row.strAppVer);
+    switch (updateDecision(Defs.packageInfo?.version ?? null, row)) {
+      case "unreadable":
+        ERROR(`[Splash] unreadable version (app ${Defs.appVersion}, list ${row.strMinVer}/${row.strAppVer})`);
+        if (screen.isMounted()) routes.goMain();
+        return;
+      case "forced": {
+        const answer = await SlvMessageBoxWidget.show(
+          this.host,
+          SlvMessageBoxType.ok,
+          texts.updateForce(version),
+          texts.ok,
+          { title: texts.notification, barrierDismissible: false },
+        );
+        if (answer === SlvMessageBoxReturn.ok) {
+          this.openStore(row.strStoreURL);
+          this.closeApp(screen);
+        }
+        return;
+      }
+      case "offered": {
+        const answer = await SlvMessageBoxWidget.show(
+          this.host,
+          SlvMessageBoxType.okCancel,
+          texts.updateRecommend(version),
+          texts.ok,
+          { title: texts.notification, negative: texts.cancel, barrierDismissible: false },
+        );
+        if (answer === SlvMessageBoxReturn.ok) {
+          this.openStore(row.strStoreURL);
+          this.closeApp(screen);
+          return;
+        }
+        break;
+      }
+      case "none":
+        break;
+    }
+
+    if (tokenInfo !== null && tokenInfo.accessToken !== "") {
+      const login = this.container.read(loginProvider);
+      login.clearError();
+      const answered = await login.loginAuto();
+      if (answered) {
+        // An answer without a condition that the listener routes leaves the splash signed out.
+        const condition = login.state.userCondition;
+        if ((condition === null || condition === SlvUserCondition.undefined) && screen.isMounted()) {
+          ERROR("[Splash] automatic sign-in answered without a condition, continuing signed out");
+          routes.goMain();
+        }
+        return;
+      }
+      await delay(AUTO_LOGIN_FAILED_DELAY_MS);
+      if (screen.isMounted()) routes.goMain();
+      return;
+    }
+
+    if (!screen.isMounted()) return;
+    if (introShown) {
+      routes.goMain();
+      return;
+    }
+    routes.goIntro();
+    config.setIntroShown().catch((error: unknown) => ERROR("[Splash]", "intro flag not stored", error));
+  }
+
+  /**
+   * What a sign-in answer's condition leads to: true opens the sign-in screen,
+   * false the main screen, null means a route was already taken here.
+   */
+  private async resolveLoginError(
+    screen: SplashScreen,
+    condition: SlvUserCondition,
+    extra: string | null,
+  ): Promise<boolean | null> {
+    switch (condition) {
+      case SlvUserCondition.dormant:
+        screen.routes.goDormant();
+        return null;
+      case SlvUserCondition.uuidChg:
+        return await screen.flows.resolveChangedDevice(extra ?? "");
+      case SlvUserCondition.uuidDup:
+        return await this.resolveDuplicatedDevice(screen);
+      case SlvUserCondition.exceedPassword:
+        screen.routes.goPasswordReset();
+        return null;
+      default:
+        return false;
+    }
+  }
+
+  private async resolveDuplicatedDevice(screen: SplashScreen): Promise<boolean> {
+    if (!screen.isMounted()) return false;
+    const texts = new S();
+    const answer = await SlvMessageBoxWidget.showOkCancel(this.host, texts.deviceDuplicateGuide, {
+      title: texts.deviceDuplicateTitle,
+      positive: texts.authorizeMe,
+    });
+    if (answer !== SlvMessageBoxReturn.ok) return false;
+    const encAuthData = await screen.flows.authMe();
+    if (encAuthData === null || encAuthData === "") return true;
+    const resolved = await this.container.read(loginProvider).resolveDuplicatedUUID(encAuthData);
+    if (resolved && screen.isMounted()) {
+      await SlvMessageBoxWidget.showOk(this.host, texts.deviceDuplicateCompleted);
+    }
+    return resolved;
+  }
+
+  /** Handles one change of the session state. */
+  private async onLoginChanged(
+    screen: SplashScreen,
+    previous: LoginInfoModel,
+    next: LoginInfoModel,
+  ): Promise<void> {
+    DEBUG(`[Splash] status ==> ${String(previous.userCondition)} -> ${String(next.userCondition)}`);
+    const condition = next.userCondition;
+    if (
+      condition === previous.userCondition ||
+      condition === null ||
+      condition === SlvUserCondition.undefined
+    ) {
+      return;
+    }
+    const message = condition.hasErrorMessage(next.extra);
+    if (message !== null) await SlvMessageBoxWidget.showOk(this.host, message);
+    const toLogin = await this.resolveLoginError(screen, condition, next.extra);
+    if (!screen.isMounted() || toLogin === null) return;
+    if (toLogin) screen.routes.goLogin();
+    else screen.routes.goMain();
+  }
 }
 
-export const splashProvider = autoDisposeProvider("splashProvider", (container) => new Splash(container));
+/** The splash screen's view model; made anew with each splash screen. */
+export const splashProvider = viewModelProvider("splashProvider", (container) => new Splash(container));

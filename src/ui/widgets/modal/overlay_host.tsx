@@ -25,7 +25,8 @@ export interface OverlaySpec<T> {
 
 export interface OverlayHandle<T> {
   readonly id: number;
-  readonly result: Promise<T>;
+  /** The value the entry closed with; undefined when it was closed from outside (`close(id)`, `closeAll()`). */
+  readonly result: Promise<T | undefined>;
 }
 
 interface Entry {
@@ -46,8 +47,8 @@ export class OverlayHost {
 
   open<T>(spec: OverlaySpec<T>): OverlayHandle<T> {
     const id = this.nextId++;
-    let resolve!: (value: T) => void;
-    const result = new Promise<T>((r) => {
+    let resolve!: (value: T | undefined) => void;
+    const result = new Promise<T | undefined>((r) => {
       resolve = r;
     });
     const control: OverlayControl<T> = { id, close: (value) => this.close(id, value) };
