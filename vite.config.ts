@@ -1,9 +1,56 @@
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+/** Files of public/ that only development and demo builds serve (the demo backend's worker). */
+const DEVELOPMENT_PUBLIC_FILES = ["mockServiceWorker.js"];
+
+/** Where a build leaves the list of modules in each chunk, for the release check. */
+export const CHUNK_REPORT = join(root, "node_modules", ".cache", "selvora", "chunks.json");
+
+/**
+ * Release builds: drops the development-only public files from the output
+ * and records which modules each chunk holds (outside the output folder).
+ */
+function releaseOutput(): Plugin {
+  let outDir = "";
+  let demo = false;
+  return {
+    name: "selvora-release-output",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      demo = config.env.VITE_DEMO_BACKEND === "true";
+    },
+    generateBundle(_options, bundle) {
+      if (demo) return;
+      const chunks = Object.values(bundle).flatMap((item) =>
+        item.type === "chunk"
+          ? [
+              {
+                fileName: item.fileName,
+                isEntry: item.isEntry,
+                modules: Object.keys(item.modules).map((id) => relative(root, id.split("?")[0] ?? id)),
+              },
+            ]
+          : [],
+      );
+      mkdirSync(dirname(CHUNK_REPORT), { recursive: true });
+      writeFileSync(CHUNK_REPORT, JSON.stringify({ outDir: relative(root, outDir), chunks }, null, 1));
+    },
+    closeBundle() {
+      if (demo) return;
+      for (const file of DEVELOPMENT_PUBLIC_FILES) rmSync(join(outDir, file), { force: true });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseOutput()],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -14,7 +61,6 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
-    chunkSizeWarningLimit: 2000,
     // The app, and the page a closed app leaves in a browser window.
     rollupOptions: { input: { index: "index.html", closed: "closed.html" } },
   },

@@ -1,20 +1,121 @@
-// The release bundle must not carry the demo backend nor the developer-only code.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+// The release bundle must not carry the demo backend nor any developer-only
+// code or file, and the JavaScript the first route needs stays within budget.
+// Run after `vite build`; reads the chunk list the build leaves in node_modules/.cache.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join, posix, relative } from "node:path";
+import { gzipSync } from "node:zlib";
 
-const dir = "dist/assets";
+const dir = "dist";
+const reportFile = "node_modules/.cache/selvora/chunks.json";
+/** The gzip budget of the initial route's JavaScript, in bytes. */
+const INITIAL_BUDGET = 150_000;
 // "강민지" opens the development sample address book.
 const forbidden = ["mockServiceWorker", "msw", "__SLV_DEMO__", "__SLV_DEV_ONLY__", "강민지"];
+/** Files whose text is scanned; pictures, fonts and the like are checked by name only. */
+const textTypes = new Set([
+  ".js",
+  ".mjs",
+  ".cjs",
+  ".html",
+  ".css",
+  ".json",
+  ".map",
+  ".txt",
+  ".svg",
+  ".xml",
+  ".webmanifest",
+]);
+/** Modules the entry chunk must never hold: the animation engine, the demo backend, screens. */
+const entryForbidden = [
+  [/node_modules\/(lottie-web|lottie-react)\//, "the animation engine"],
+  [/^demo\/|node_modules\/msw\//, "the demo backend"],
+  [/^src\/features\/.+_view\.tsx$|^src\/routers\/placeholder_screen\.tsx$/, "a screen module"],
+];
+
 const hits = [];
-// Build-variable tests must stay written out where they guard code (the bundler
-// folds only literal tests): a leak shows up as a development chunk or marker.
-for (const file of readdirSync(dir).filter((f) => f.startsWith("dev_gallery"))) hits.push(`${file}: chunk`);
-for (const file of readdirSync(dir).filter((f) => f.endsWith(".js"))) {
+
+function walk(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+const files = walk(dir).map((path) => relative(dir, path).split("\\").join("/"));
+for (const file of files) {
+  // Build-variable tests must stay written out where they guard code (the bundler
+  // folds only literal tests): a leak shows up as a development chunk, file or marker.
+  if (posix.basename(file).startsWith("dev_gallery") || file.includes("mockServiceWorker"))
+    hits.push(`${file}: file`);
+  if (!textTypes.has(extname(file))) continue;
   const text = readFileSync(join(dir, file), "utf8");
   for (const word of forbidden) if (text.includes(word)) hits.push(`${file}: ${word}`);
 }
+
+/** Static imports of a built chunk (dynamic `import(...)` excluded), as paths inside the output folder. */
+function staticImports(file) {
+  const text = readFileSync(join(dir, file), "utf8");
+  const found = [];
+  for (const match of text.matchAll(
+    /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']([^"']+\.js)["']/g,
+  )) {
+    const target = match[1];
+    found.push(
+      target.startsWith("/") ? target.slice(1) : posix.normalize(posix.join(posix.dirname(file), target)),
+    );
+  }
+  return found;
+}
+
+// What index.html loads or preloads, with everything they import statically.
+const html = readFileSync(join(dir, "index.html"), "utf8");
+const initial = new Set();
+const queue = [
+  ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\brel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g),
+].map((m) => m[1]);
+while (queue.length > 0) {
+  const file = queue.shift();
+  if (initial.has(file)) continue;
+  initial.add(file);
+  queue.push(...staticImports(file));
+}
+let initialBytes = 0;
+const sizes = [];
+for (const file of initial) {
+  const size = gzipSync(readFileSync(join(dir, file))).length;
+  initialBytes += size;
+  sizes.push(`  ${file}: ${(size / 1000).toFixed(1)} KB gzip`);
+}
+if (initial.size === 0) hits.push("index.html loads no script");
+if (initialBytes > INITIAL_BUDGET) {
+  hits.push(
+    `initial-route JavaScript is ${(initialBytes / 1000).toFixed(1)} KB gzip, over ${INITIAL_BUDGET / 1000} KB`,
+  );
+}
+
+let report;
+try {
+  report = JSON.parse(readFileSync(reportFile, "utf8"));
+} catch {
+  hits.push(`${reportFile}: missing (run the release build first)`);
+}
+const fileSet = new Set(files);
+for (const chunk of report?.chunks ?? []) {
+  if (!fileSet.has(chunk.fileName))
+    hits.push(`${reportFile}: ${chunk.fileName} is not in ${dir} (a stale chunk list)`);
+  if (!chunk.isEntry && !initial.has(chunk.fileName)) continue;
+  for (const module of chunk.modules) {
+    for (const [pattern, what] of entryForbidden) {
+      if (pattern.test(module)) hits.push(`${chunk.fileName}: the initial route carries ${what} (${module})`);
+    }
+  }
+}
+
 if (hits.length > 0) {
-  console.error(`release bundle carries development code:\n${hits.join("\n")}`);
+  console.error(`release bundle check failed:\n${hits.join("\n")}`);
   process.exit(1);
 }
-console.info("release bundle: no demo or developer-only code");
+console.info(
+  `release bundle: no demo or developer-only code; initial-route JavaScript ${(initialBytes / 1000).toFixed(1)} KB gzip:`,
+);
+console.info(sizes.join("\n"));

@@ -149,7 +149,7 @@ describe("screens that load on demand", () => {
     expect(heading("홈 화면")).toBeNull();
   });
 
-  it("shows the error page in Korean when a screen fails to load, and tries again on the next visit", async () => {
+  it("shows the error page in Korean when a screen fails to load", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { slow, SlowRoute, routes } = slowTable();
     const { navigator } = await mount(routes, "/home");
@@ -158,6 +158,31 @@ describe("screens that load on demand", () => {
     expect(screen.getByRole("heading", { name: "화면을 불러오지 못했습니다." })).toBeVisible();
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(SlowRoute.definition.screen.state.status).toBe("failed");
+    errors.mockRestore();
+  });
+
+  it("a screen that failed to load is fetched again on the next visit", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    let calls = 0;
+    const load = () => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(slowModule);
+    };
+    const FlakyRoute = defineRoute({
+      className: "FlakyRoute",
+      path: "/flaky",
+      name: "flaky",
+      shots: "kept",
+      load,
+      build: (m) => <m.Slow />,
+    });
+    const { navigator } = await mount([slowTable().HomeRoute.definition, FlakyRoute.definition], "/home");
+    await act(async () => void new FlakyRoute().push(navigator.rootContext));
+    expect(screen.getByRole("heading", { name: "화면을 불러오지 못했습니다." })).toBeVisible();
+    back();
+    await act(async () => void new FlakyRoute().push(navigator.rootContext));
+    expect(calls).toBe(2);
+    expect(heading("느린 화면")).toBeVisible();
     errors.mockRestore();
   });
 

@@ -3,7 +3,7 @@
  * "assets/ani" and draws it through `asset(...)`; the text form of a member is
  * "SlvAnimations.<member>".
  */
-import { type LottieInstance, useLottieLight } from "lottie-react";
+import type { LottieInstance } from "lottie-react";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { ERROR } from "@/core/logger/slv_logger";
@@ -87,6 +87,18 @@ export function loadSlvAnimation(url: string): Promise<AnimationData> {
   return pending;
 }
 
+type LottieEngine = typeof import("lottie-react");
+let engine: Promise<LottieEngine> | null = null;
+
+/** The vector animation engine, loaded on the first animation shown; a failed load is retried on the next one. */
+function loadLottieEngine(): Promise<LottieEngine> {
+  engine ??= import("lottie-react").catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+}
+
 export interface SlvAnimationViewProps extends SlvAnimationAssetOptions {
   readonly src: string;
 }
@@ -107,13 +119,13 @@ export function SlvAnimationView({
   width,
   height,
 }: SlvAnimationViewProps): ReactElement {
-  const [data, setData] = useState<{ src: string; value: AnimationData } | null>(null);
+  const [data, setData] = useState<{ src: string; value: AnimationData; lottie: LottieEngine } | null>(null);
 
   useEffect(() => {
     let live = true;
-    loadSlvAnimation(src).then(
-      (value) => {
-        if (live) setData({ src, value });
+    Promise.all([loadSlvAnimation(src), loadLottieEngine()]).then(
+      ([value, lottie]) => {
+        if (live) setData({ src, value, lottie });
       },
       (error: unknown) => {
         ERROR("[Asset]", `animation ${src} could not be loaded`, error);
@@ -132,6 +144,7 @@ export function SlvAnimationView({
       key={src}
       src={src}
       data={data.value}
+      lottie={data.lottie}
       {...(controller === undefined ? {} : { controller })}
       {...(onLoaded === undefined ? {} : { onLoaded })}
       {...(width === undefined ? {} : { width })}
@@ -148,11 +161,13 @@ function seekProgress(animation: LottieInstance | null, value: number): void {
 interface LoadedAnimationProps extends SlvAnimationAssetOptions {
   readonly src: string;
   readonly data: AnimationData;
+  readonly lottie: LottieEngine;
 }
 
 function LoadedAnimation({
   src,
   data,
+  lottie,
   controller,
   onLoaded,
   width,
@@ -167,7 +182,7 @@ function LoadedAnimation({
   const ready = useRef(false);
   const instance = useRef<LottieInstance | null>(null);
 
-  const animation = useLottieLight({
+  const animation = lottie.useLottieLight({
     src: data.json,
     autoplay: !driven,
     loop: !driven,
