@@ -38,6 +38,15 @@ for (const name of readdirSync(assets).filter((n) => n.endsWith(".js"))) {
   console.info(`${name}: ${(bytes.length / 1024).toFixed(1)} KiB, gzip ${(zipped / 1024).toFixed(1)} KiB`);
 }
 console.info(`JS total: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gzip / 1024).toFixed(1)} KiB`);
+// The stylesheets index.html links hold up the first paint; the ones added later do not.
+const html = readFileSync(join(root, "dist", "index.html"), "utf8");
+let blocking = 0;
+for (const [link] of html.matchAll(/<link\b[^>]*>/g)) {
+  const href = /\bhref="\/([^"]+)"/.exec(link)?.[1];
+  if (!/\brel="stylesheet"/.test(link) || href === undefined) continue;
+  blocking += readFileSync(join(root, "dist", href)).length;
+}
+console.info(`render-blocking CSS: ${(blocking / 1024).toFixed(1)} KiB`);
 
 console.info("== start-up");
 run(process.execPath, [join(root, "bench/startup/startup.mjs")]);

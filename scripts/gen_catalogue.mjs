@@ -51,6 +51,11 @@ function check() {
     if (parameterised && !entry.template && !entry.plural && !entry.select && !entry.gender) {
       throw new Error(`no template for ${entry.key}`);
     }
+    for (const piece of entry.template ?? []) {
+      if ("arg" in piece && !entry.params.some((p) => p.name === piece.arg)) {
+        throw new Error(`unknown parameter ${piece.arg} in ${entry.key}`);
+      }
+    }
   }
 }
 

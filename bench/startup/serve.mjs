@@ -49,6 +49,13 @@ function fileFor(dir, pathname) {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+function send(res, file, type) {
+  res.writeHead(200, { "content-type": type });
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
+}
+
 async function bodyOf(request) {
   const chunks = [];
   for await (const chunk of request) chunks.push(chunk);
@@ -67,8 +74,7 @@ export async function serve(dir, answer) {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
       const file = req.method === "GET" ? fileFor(base, url.pathname) : undefined;
       if (file !== undefined) {
-        res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-        createReadStream(file).pipe(res);
+        send(res, file, types[extname(file)] ?? "application/octet-stream");
         return;
       }
       if (answer !== undefined) {
@@ -90,8 +96,9 @@ export async function serve(dir, answer) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { "content-type": types[".html"] });
-      createReadStream(join(base, "index.html")).pipe(res);
+      const page = fileFor(base, "/index.html");
+      if (page === undefined) res.writeHead(404).end();
+      else send(res, page, types[".html"]);
     } catch (error) {
       console.error(`bench server: ${req.method} ${req.url}: ${error}`);
       if (!res.headersSent) res.writeHead(500);

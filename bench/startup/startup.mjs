@@ -32,9 +32,13 @@ function chromiumPath() {
   throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
 
-async function buildBoth() {
+/** The release build, pointed at `apiOrigin`, and the bare page, with the app's own Vite config. */
+async function buildBoth(apiOrigin) {
   const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
+  // A variable of the process outranks the .env files, so the release never calls a real backend.
+  process.env.VITE_API_ORIGIN = apiOrigin;
   await build({ ...config, root, build: { outDir: join(out, "app"), emptyOutDir: true } });
+  delete process.env.VITE_API_ORIGIN;
   await build({
     ...config,
     root: join(root, "bench/startup/minimal"),
@@ -135,11 +139,12 @@ const median = (values) => {
 const figure = (values, unit = " ms") =>
   `${median(values).toFixed(0)}${unit} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-console.info("building the release and the bare React page");
-await buildBoth();
+// The servers read their folders per request, so they start first and the build learns the port.
 const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer);
 const minimal = await serve(join(out, "minimal"), undefined);
+console.info(`building the release (API at ${app.url}) and the bare React page`);
+await buildBoth(app.url);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
