@@ -111,6 +111,7 @@ for (const chunk of report?.chunks ?? []) {
   }
 }
 
+hits.push(...developmentKeyHits());
 if (hits.length > 0) {
   console.error(`release bundle check failed:\n${hits.join("\n")}`);
   process.exit(1);
@@ -119,3 +120,25 @@ console.info(
   `release bundle: no demo or developer-only code; initial-route JavaScript ${(initialBytes / 1000).toFixed(1)} KB gzip:`,
 );
 console.info(sizes.join("\n"));
+
+/**
+ * The development stand-ins of SDK keys (`SDK_KEY_STAND_INS` in settings.ts)
+ * must never fall back into a release build: an unset key there stays off.
+ */
+function developmentKeyHits() {
+  const settings = readFileSync("src/core/settings.ts", "utf8");
+  const table = /SDK_KEY_STAND_INS[\s\S]*?\{([\s\S]*?)\}/.exec(settings)?.[1] ?? "";
+  const standIns = [...table.matchAll(/:\s*"([^"]+)"/g)].map((m) => m[1]);
+  if (standIns.length === 0) return ["settings.ts: no development key stand-ins found to check"];
+  const found = [];
+  for (const file of files.filter((f) => f.endsWith(".js"))) {
+    const text = readFileSync(join(dir, file), "utf8");
+    // As a text literal of the bundle (a library may carry the same digits inside a pattern).
+    for (const key of standIns) {
+      if ([`"${key}"`, `'${key}'`, `\`${key}\``].some((literal) => text.includes(literal))) {
+        found.push(`${file}: development key "${key}"`);
+      }
+    }
+  }
+  return found;
+}

@@ -5,7 +5,7 @@
  * definitions and the text catalogue arrive later and their readers wait or
  * fall back on their own.
  */
-import { Defs } from "@/core/defs";
+import { Defs, sdkKeyOff } from "@/core/defs";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { DEBUG, ERROR, LoggerEx } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
@@ -104,6 +104,13 @@ export async function initFirebase(container: ProviderContainer): Promise<void> 
       navigationBarDividerColor: "transparent",
       navigationBarIconBrightness: "dark",
     });
+    // Without the project's keys (a release build that does not set them) push and analytics stay off.
+    if (
+      sdkKeyOff(settings.firebaseApiKey, "push and analytics", "VITE_FIREBASE_API_KEY") ||
+      sdkKeyOff(settings.firebaseAppId, "push and analytics", "VITE_FIREBASE_APP_ID")
+    ) {
+      return;
+    }
     await container.read(firebaseServiceProvider).initializeApp({
       apiKey: settings.firebaseApiKey,
       appId: settings.firebaseAppId,

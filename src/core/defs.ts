@@ -6,7 +6,7 @@
  */
 import type { DeviceInfoService, PackageInfo } from "@/platform/device_info/device_info";
 import { defineEnum, type EnumValue } from "./api/selvora/types/slv_enum";
-import { DEBUG } from "./logger/slv_logger";
+import { DEBUG, ERROR } from "./logger/slv_logger";
 import { settings } from "./settings";
 
 export const BuildMode = defineEnum(
@@ -113,3 +113,13 @@ export const Defs = {
     userAgent = null;
   },
 };
+
+/**
+ * Whether an outside SDK's key is missing (a release build that does not set
+ * it). The service then stays off, and the log says which setting is missing.
+ */
+export function sdkKeyOff(key: string, service: string, variable: string): boolean {
+  if (key !== "") return false;
+  ERROR(`[System info] ${service} is off: ${variable} is not set`);
+  return true;
+}

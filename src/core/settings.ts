@@ -1,9 +1,40 @@
 /**
  * Every build setting of the app, read once from the Vite environment.
- * Each has a documented default so a fresh checkout runs without a `.env` file;
- * the defaults that stand for keys are development values, never production secrets.
+ * Each has a documented default so a fresh checkout runs without a `.env` file.
+ * Keys of outside SDKs have development stand-ins only in development, demo
+ * and test builds; in a release build an unset key stays "" and its service
+ * stays off (see `sdkKeyOff` in the build definitions).
  */
 const env = import.meta.env;
+
+/**
+ * Development stand-ins for SDK keys that are not set. Written as a literal
+ * test of the build variables, so a release build folds it to the empty
+ * table and carries none of these texts (the release check greps for them).
+ */
+const SDK_KEY_STAND_INS: Readonly<Record<string, string>> =
+  import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true" || import.meta.env.MODE === "test"
+    ? {
+        VITE_KAKAO_NATIVE_KEY: "dev-kakao-native-key",
+        VITE_ADMOB_APP_ID: "dev-admob-app-id",
+        VITE_EXELBID_UNIT_ID: "dev-exelbid-unit",
+        VITE_ADFIT_UNIT_ID: "dev-adfit-unit",
+        VITE_PINCRUX_KEY: "dev-pincrux-key",
+        VITE_GREENP_KEY: "dev-greenp-key",
+        VITE_POINTHOME_KEY: "dev-pointhome-key",
+        VITE_FIREBASE_API_KEY: "dev-firebase-api-key",
+        VITE_FIREBASE_APP_ID: "dev-firebase-app-id",
+        VITE_FIREBASE_MESSAGING_SENDER_ID: "000000000000",
+        VITE_FIREBASE_PROJECT_ID: "selvora-dev",
+        VITE_FIREBASE_DATABASE_URL: "https://selvora-dev.firebaseio.com",
+        VITE_FIREBASE_STORAGE_BUCKET: "selvora-dev.appspot.com",
+      }
+    : {};
+
+/** An SDK key: the setting, else the development stand-in, else "" (the service stays off). */
+function sdkKey(value: string | undefined, variable: string): string {
+  return text(value, SDK_KEY_STAND_INS[variable] ?? "");
+}
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== "" ? value : fallback;
@@ -54,21 +85,24 @@ export const settings = Object.freeze({
     "https://event.selvora.co.kr",
     "https://pay.selvora.co.kr",
   ]),
-  /** Keys of outside SDKs. */
-  kakaoNativeKey: text(env.VITE_KAKAO_NATIVE_KEY, "dev-kakao-native-key"),
-  adMobAppId: text(env.VITE_ADMOB_APP_ID, "dev-admob-app-id"),
-  exelbidUnitId: text(env.VITE_EXELBID_UNIT_ID, "dev-exelbid-unit"),
-  adfitUnitId: text(env.VITE_ADFIT_UNIT_ID, "dev-adfit-unit"),
-  pincruxKey: text(env.VITE_PINCRUX_KEY, "dev-pincrux-key"),
-  greenpKey: text(env.VITE_GREENP_KEY, "dev-greenp-key"),
-  pointHomeKey: text(env.VITE_POINTHOME_KEY, "dev-pointhome-key"),
-  /** Options of the push and analytics backend (Firebase) project. */
-  firebaseApiKey: text(env.VITE_FIREBASE_API_KEY, "dev-firebase-api-key"),
-  firebaseAppId: text(env.VITE_FIREBASE_APP_ID, "dev-firebase-app-id"),
-  firebaseMessagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, "000000000000"),
-  firebaseProjectId: text(env.VITE_FIREBASE_PROJECT_ID, "selvora-dev"),
-  firebaseDatabaseUrl: text(env.VITE_FIREBASE_DATABASE_URL, "https://selvora-dev.firebaseio.com"),
-  firebaseStorageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, "selvora-dev.appspot.com"),
+  /** Keys of outside SDKs; "" in a release build that does not set them. */
+  kakaoNativeKey: sdkKey(env.VITE_KAKAO_NATIVE_KEY, "VITE_KAKAO_NATIVE_KEY"),
+  adMobAppId: sdkKey(env.VITE_ADMOB_APP_ID, "VITE_ADMOB_APP_ID"),
+  exelbidUnitId: sdkKey(env.VITE_EXELBID_UNIT_ID, "VITE_EXELBID_UNIT_ID"),
+  adfitUnitId: sdkKey(env.VITE_ADFIT_UNIT_ID, "VITE_ADFIT_UNIT_ID"),
+  pincruxKey: sdkKey(env.VITE_PINCRUX_KEY, "VITE_PINCRUX_KEY"),
+  greenpKey: sdkKey(env.VITE_GREENP_KEY, "VITE_GREENP_KEY"),
+  pointHomeKey: sdkKey(env.VITE_POINTHOME_KEY, "VITE_POINTHOME_KEY"),
+  /** Options of the push and analytics backend (Firebase) project; "" in a release build that does not set them. */
+  firebaseApiKey: sdkKey(env.VITE_FIREBASE_API_KEY, "VITE_FIREBASE_API_KEY"),
+  firebaseAppId: sdkKey(env.VITE_FIREBASE_APP_ID, "VITE_FIREBASE_APP_ID"),
+  firebaseMessagingSenderId: sdkKey(
+    env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    "VITE_FIREBASE_MESSAGING_SENDER_ID",
+  ),
+  firebaseProjectId: sdkKey(env.VITE_FIREBASE_PROJECT_ID, "VITE_FIREBASE_PROJECT_ID"),
+  firebaseDatabaseUrl: sdkKey(env.VITE_FIREBASE_DATABASE_URL, "VITE_FIREBASE_DATABASE_URL"),
+  firebaseStorageBucket: sdkKey(env.VITE_FIREBASE_STORAGE_BUCKET, "VITE_FIREBASE_STORAGE_BUCKET"),
   /** The embedded demo backend answers every call (npm start, end-to-end tests). */
   demoBackend: env.VITE_DEMO_BACKEND === "true",
   /** Development tools (gallery, developer routes, test endpoints). */

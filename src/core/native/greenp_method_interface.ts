@@ -5,6 +5,7 @@
  */
 import type { OfferWallChannel } from "@/platform/offer_wall/offer_wall_channel";
 import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { sdkKeyOff } from "../defs";
 import { DEBUG } from "../logger/slv_logger";
 import { provider } from "../providers/container";
 import { settings } from "../settings";
@@ -24,6 +25,8 @@ export class GreenpMethodInterface {
 
   async initOfferWall(userId: string): Promise<void> {
     DEBUG(`[Native] initOfferWall, userId=${userId}`);
+    // Without its key (a release build that does not set it) the wall stays off: it never opens.
+    if (sdkKeyOff(this.appCode, "the Greenp offer wall", "VITE_GREENP_KEY")) return;
     try {
       await this.channel.invokeMethod("initOfferWall", { appCode: this.appCode, userId });
       this.initialized = true;

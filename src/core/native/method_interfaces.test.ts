@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { LoggerEx } from "@/core/logger/slv_logger";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { BrowserOfferWallPlatform } from "@/platform/offer_wall/browser_offer_wall_platform";
 import { MemoryOfferWallPlatform } from "@/platform/offer_wall/memory_offer_wall_platform";
@@ -50,6 +51,21 @@ describe("offer walls", () => {
     await ready.startOfferWall();
     expect(platform.calls.map((c) => c.method)).toEqual(["initOfferWall", "startOfferWallActivity"]);
     expect(platform.calls[0]?.args).toEqual({ appCode: "ABCDE12345", userId: "U1" });
+  });
+
+  it("a wall without its key (a release build that does not set it) stays off and says so", async () => {
+    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const platform = new MemoryOfferWallPlatform();
+    const first = new PincruxMethodInterface(platform.channel("pincrux"), "", "무료 충전소");
+    const second = new GreenpMethodInterface(platform.channel("greenp"), "");
+    await first.initOfferWall("U1");
+    first.startOfferWall();
+    await second.initOfferWall("U1");
+    await second.startOfferWall();
+    expect(platform.calls).toEqual([]);
+    const lines = log.mock.calls.map(([, , message]) => message);
+    expect(lines).toContain("[System info] the Pincrux offer wall is off: VITE_PINCRUX_KEY is not set");
+    expect(lines).toContain("[System info] the Greenp offer wall is off: VITE_GREENP_KEY is not set");
   });
 
   it.each([

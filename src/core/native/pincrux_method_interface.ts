@@ -1,6 +1,7 @@
 /** The first offer wall (Pincrux): initialised with the user's id, then opened. */
 import type { OfferWallChannel } from "@/platform/offer_wall/offer_wall_channel";
 import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { sdkKeyOff } from "../defs";
 import { provider } from "../providers/container";
 import { settings } from "../settings";
 import { logChannelError } from "./native_method_interface";
@@ -15,7 +16,13 @@ export class PincruxMethodInterface {
     private readonly title: string = settings.pincruxTitle,
   ) {}
 
+  /** Without its key (a release build that does not set it) the wall stays off. */
+  private get off(): boolean {
+    return sdkKeyOff(this.pubkey, "the Pincrux offer wall", "VITE_PINCRUX_KEY");
+  }
+
   async initOfferWall(userId: string): Promise<void> {
+    if (this.off) return;
     try {
       await this.channel.invokeMethod("initPincrux", { pubkey: this.pubkey, usrkey: userId });
     } catch (error) {
@@ -25,6 +32,7 @@ export class PincruxMethodInterface {
 
   /** Sends the wall's settings and opens it, five messages in order, without waiting for answers. */
   startOfferWall(): void {
+    if (this.off) return;
     const send = (method: string, args?: Record<string, unknown>): void => {
       this.channel.invokeMethod(method, args).catch(logChannelError);
     };
