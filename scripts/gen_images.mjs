@@ -401,14 +401,18 @@ function rankMedal(colour, rank) {
   };
 }
 
-/** Two lines of lettering, the second in the accent colour. */
-function caption(w, h, first, second, colour = TEXT) {
+/**
+ * Two lines of lettering, the second highlighted: in the accent colour on a
+ * light ground; a caption laid on the accent itself passes its own highlight.
+ */
+function caption(w, h, first, second, colour = TEXT, highlight = ACCENT) {
   const size = Math.round(h * 0.28);
   return {
     w,
     h,
     svg:
-      text(w / 2, h * 0.42, first, size, colour) + text(w / 2, h * 0.42 + size * 1.3, second, size, ACCENT),
+      text(w / 2, h * 0.42, first, size, colour) +
+      text(w / 2, h * 0.42 + size * 1.3, second, size, highlight),
   };
 }
 
@@ -754,7 +758,8 @@ const pictures = {
   my_1031_illust_cash: () => character(160, 120, "happy", "cash"),
 
   // Splash, introduction and logos.
-  st_1000_txt: () => caption(240, 80, "안 쓰는 기프티콘,", "셀보라에서 팔아요", WHITE),
+  // The splash slogan lies on the accent background: both lines white.
+  st_1000_txt: () => caption(240, 80, "안 쓰는 기프티콘,", "셀보라에서 팔아요", WHITE, WHITE),
   splash_illust_01: () => ({
     w: 280,
     h: 240,

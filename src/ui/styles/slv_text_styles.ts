@@ -55,6 +55,12 @@ export interface SlvTextStyleOverrides {
   readonly lineHeight?: number;
 }
 
+/**
+ * For a text element styled inline: its caller's line breaks ("\n") stay line
+ * breaks, as every free text of the app keeps them; runs of blanks still fold.
+ */
+export const slvKeepLineBreaks = Object.freeze({ whiteSpace: "pre-line" } as const);
+
 /** The style of one size, weight and colour of the scale. */
 export function slvTextStyle(
   size: SlvFontSize,

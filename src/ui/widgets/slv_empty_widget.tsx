@@ -5,7 +5,7 @@
 import type { CSSProperties } from "react";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import type { SlvImages } from "@/ui/styles/slv_images";
-import { type SlvTextStyle, slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { type SlvTextStyle, slvKeepLineBreaks, slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "./slv_widget_base";
 
 /** One piece of a rich message, with its own style. */
@@ -29,7 +29,12 @@ const boxStyle: CSSProperties = {
   height: "100%",
 };
 
-const messageStyle: CSSProperties = { ...slvTextStyle(20, 700, SlvColors.text50), textAlign: "center" };
+const messageStyle: CSSProperties = {
+  ...slvTextStyle(20, 700, SlvColors.text50),
+  ...slvKeepLineBreaks,
+  textAlign: "center",
+};
+const spansStyle: CSSProperties = { ...slvKeepLineBreaks, textAlign: "center" };
 
 export const SlvEmptyWidget = tagComponent(
   ComponentType.widget,
@@ -38,7 +43,7 @@ export const SlvEmptyWidget = tagComponent(
       <div style={boxStyle}>
         {image.image()}
         {spans !== undefined ? (
-          <p style={{ textAlign: "center" }}>
+          <p style={spansStyle}>
             {spans.map((span, i) => (
               // Spans are a fixed sequence: their position is their identity.
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders

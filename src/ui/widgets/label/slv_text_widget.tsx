@@ -1,5 +1,5 @@
 /** A section heading: the text in its style, 20 px in from the left and right. */
-import type { SlvTextStyle } from "@/ui/styles/slv_text_styles";
+import { type SlvTextStyle, slvKeepLineBreaks } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 
 export interface SlvTextWidgetProps {
@@ -10,6 +10,6 @@ export interface SlvTextWidgetProps {
 export const SlvTextWidget = tagComponent(
   ComponentType.widget,
   function SlvTextWidget({ text, style }: SlvTextWidgetProps) {
-    return <p style={{ ...style, margin: 0, padding: "0 20px" }}>{text}</p>;
+    return <p style={{ ...style, ...slvKeepLineBreaks, margin: 0, padding: "0 20px" }}>{text}</p>;
   },
 );
