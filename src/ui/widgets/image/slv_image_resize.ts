@@ -13,7 +13,8 @@ import { CACHE_FOLDER_PATH } from "@/platform/file_store/file_store";
 import type { PictureProbe } from "@/platform/image_codec/image_codec";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import { isSlvPictureUrl, type SlvPicture } from "./models/slv_picture";
-import { type SlvLocalPicture, slvLocalPicture, slvReleaseLocalPicture } from "./slv_picture_source";
+import { type SlvLocalPicture, slvReleaseLocalPicture } from "./slv_picture_source";
+import { slvSaveWorkingPicture } from "./slv_working_file";
 
 /** Files of this many bytes or more are scaled. */
 export const slvResizeThresholdBytes = 1_024_000;
@@ -65,19 +66,7 @@ async function reencode(
     // Scaled pictures are sampled nearest-neighbour.
     smoothing: !large,
   });
-  if (blob === null) return null;
-  try {
-    const path = await FileUtil.getInternalFilePath(container, "jpg");
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    if ((await FileUtil.writeFile(container, path, bytes)) === null) return null;
-    return slvLocalPicture(
-      new File([blob], path.slice(path.lastIndexOf("/") + 1), { type: "image/jpeg" }),
-      path,
-    );
-  } catch (error) {
-    ERROR("[Resize]writing the working copy failed", undefined, error);
-    return null;
-  }
+  return blob === null ? null : slvSaveWorkingPicture(container, blob, "jpg");
 }
 
 /** Every picture ready to upload, in order; a picture that can't be made ready fails the whole list. */
