@@ -28,8 +28,10 @@ function releaseOutput(): Plugin {
     },
     generateBundle(_options, bundle) {
       if (demo) return;
+      // A chunk that holds only style sheets leaves no script in the output.
       const chunks = Object.values(bundle).flatMap((item) =>
-        item.type === "chunk"
+        item.type === "chunk" &&
+        !Object.keys(item.modules).every((id) => /\.(css|html)$/.test(id.split("?")[0] ?? id))
           ? [
               {
                 fileName: item.fileName,
