@@ -3,7 +3,7 @@
  * app-wide providers and watch auto-disposing ones (a screen's view model) and
  * family members for a component's lifetime.
  */
-import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useReducer, useRef } from "react";
 import { useStore } from "zustand";
 import type { Family, Provider, ProviderContainer, Watch } from "./container";
 import type { Notifier } from "./notifier";
@@ -30,9 +30,12 @@ export function useContainer(): ProviderContainer {
  * Holds a watch for the component's lifetime. Rendering only reads the value
  * (a value nobody watches yet is disposed on the next turn unless a watch
  * takes it over, so a render that is thrown away, suspended or doubled by
- * StrictMode leaks nothing); the watch itself is taken and released in an
- * effect. Should the value have been replaced in between, the component
- * renders again with the watched one.
+ * StrictMode leaks nothing); the watch itself is taken and released in a
+ * layout effect, which runs in the commit itself: passive effects may run
+ * after a zero-delay timer, and by then an unwatched value would be gone and
+ * the first taps would reach a disposed view model. Should the value have
+ * been replaced in between, the component renders again, before paint, with
+ * the watched one.
  */
 function useWatch<T>(
   container: ProviderContainer,
@@ -46,7 +49,7 @@ function useWatch<T>(
   const rendered = useRef(value);
   rendered.current = value;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the watch depends on the container, the provider and the key only
-  useEffect(() => {
+  useLayoutEffect(() => {
     const held = take();
     if (held.value !== rendered.current) rerender();
     return () => held.release();
