@@ -112,5 +112,5 @@ export class OverlayHost {
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const entries = useStore(host.store, (s) => s.entries);
   const nodes = entries.map((e) => <Fragment key={e.id}>{e.node}</Fragment>);
-  return useMaybeS() === undefined ? <LocalizationsScope>{nodes}</LocalizationsScope> : <>{nodes}</>;
+  return useMaybeS() === undefined ? <LocalizationsScope>{nodes}</LocalizationsScope> : nodes;
 }
