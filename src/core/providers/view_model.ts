@@ -71,16 +71,16 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
 
   /**
    * Runs a whole load with the state's `loadStatus`: "loading" while it runs,
-   * then "done" or "failed" by its outcome, unless a newer load (or a session
-   * change) took over. Resolves to the work's outcome.
+   * then "done" or "failed" by its outcome, unless a newer load took over.
+   * Resolves to the work's outcome. A view model that reloads on a session
+   * change does so through `load` too, so the status follows the newest load.
    */
   protected async load(work: () => Promise<boolean>): Promise<boolean> {
-    const epoch = this.epoch;
     const id = ++this.nextRequest;
     this.sent.set(LOAD_CHANNEL, id);
     this.setLoadStatus("loading");
     const ok = await this.track(work());
-    if (this.mounted && epoch === this.epoch && this.sent.get(LOAD_CHANNEL) === id) {
+    if (this.mounted && this.sent.get(LOAD_CHANNEL) === id) {
       this.setLoadStatus(ok ? "done" : "failed");
     }
     return ok;

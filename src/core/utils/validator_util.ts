@@ -6,7 +6,7 @@
 import type { RefObject } from "react";
 import isEmail from "validator/es/lib/isEmail";
 import { StringExtension } from "@/core/extension/string_extension";
-import { S } from "@/generated/l10n";
+import { appTexts } from "@/core/l10n/app_texts";
 import { StringUtil } from "./string_util";
 
 /** The element focused when a rule is the first to fail. */
@@ -63,7 +63,7 @@ class ValidatorUtilImpl {
   ) {
     return rule(() => password !== null && password !== undefined && password.length >= 8, {
       ...options,
-      message: new S().signupPasswordInvalidFormat,
+      message: appTexts().signupPasswordInvalidFormat,
     });
   }
 

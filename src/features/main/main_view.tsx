@@ -9,11 +9,11 @@ import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { appTexts } from "@/core/l10n/app_texts";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -75,7 +75,7 @@ async function handleAmlInfo(
   if (info === null || info.requiresVerification !== true) return;
   const action = info.btnActionUrl ?? "";
   const hasAction = action !== "";
-  const texts = new S();
+  const texts = appTexts();
   const host = context.container.read(overlayHostProvider);
   const result = await ContextExtension.delayRun(
     () =>
@@ -106,7 +106,7 @@ export function useAppExitBackHandler(container: ProviderContainer): () => void 
     const last = lastRefused.current;
     if (last === null || now - last > APP_EXIT_WINDOW_MS) {
       lastRefused.current = now;
-      showToast(container.read(overlayHostProvider), new S().appExitConfirm);
+      showToast(container.read(overlayHostProvider), appTexts().appExitConfirm);
       return;
     }
     runAfter(EXIT_DELAY_MS, () => void container.read(nativeMethodInterfaceProvider).finishActivity());

@@ -3,9 +3,11 @@
  * `ok` at once; otherwise it invites the visitor to sign up or sign in and
  * answers `cancel`, so the caller's action does not run.
  */
+
+import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { S, useS } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { LoginViewRoute } from "@/routers/route/home_routes";
 import { SignUpTermsViewRoute } from "@/routers/route/sign_up_routes";
 import { SlvRouteMixin } from "@/routers/route_mixin";
@@ -64,7 +66,7 @@ async function show(container: ProviderContainer): Promise<SlvBottomSheetReturn>
     host,
     (sheet) => <LoginLeadContent container={container} sheet={sheet} />,
     {
-      title: new S().needToLogin,
+      title: appTexts().needToLogin,
       hasClose: false,
     },
   );

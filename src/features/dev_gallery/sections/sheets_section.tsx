@@ -4,8 +4,8 @@ import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useProvider } from "@/core/providers/provider_hooks";
-import { S } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
@@ -91,7 +91,7 @@ function SheetsView() {
           searched = `${dot(from)} ~ ${dot(until)}`;
         }}
       />,
-      { title: new S().period },
+      { title: appTexts().period },
     ).then((value) => setResult(`기간: ${value === SlvBottomSheetReturn.ok ? searched : String(value)}`));
   };
 

@@ -174,6 +174,16 @@ describe("Main loads", () => {
     expect(main.state.mainTabModel.talkCount).toBe(-1);
   });
 
+  it("a sign-in during the first loads ends on the member's data with the reload's status", async () => {
+    const { main, login } = app();
+    const first = main.init();
+    await signInDemoMember(login);
+    await first;
+    await main.whenIdle();
+    expect(main.state.loadStatus).toBe("done");
+    expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
+  });
+
   it("drops the previous member's slow replies after a sign-out, so the guest state stays", async () => {
     const { main, login } = app();
     await signInDemoMember(login);

@@ -60,7 +60,7 @@ export class Main extends ViewModel<MainModel> {
     if (next.loginOk === previous.loginOk) return;
     // Signing out always comes back to the home tab.
     if (!next.loginOk) this.changeTab(MainTabType.home);
-    void this.refresh({ includePopup: true });
+    void this.load(() => this.refresh({ includePopup: true }));
   }
 
   /** The first loads of the screen; later calls share the first one. */

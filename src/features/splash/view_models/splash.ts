@@ -16,6 +16,7 @@ import { SlvAppType } from "@/core/api/selvora/types/slv_app_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { Defs } from "@/core/defs";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -23,7 +24,6 @@ import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -113,7 +113,7 @@ export class Splash extends ViewModel<SplashModel> {
 
   private async goNext(screen: SplashScreen): Promise<void> {
     const { routes } = screen;
-    const texts = new S();
+    const texts = appTexts();
     const config = this.container.read(selvoraConfigProvider);
     const tokenInfo = await config.getTokenInfo();
     const introShown = await config.isIntroShown();
@@ -234,7 +234,7 @@ export class Splash extends ViewModel<SplashModel> {
 
   private async resolveDuplicatedDevice(screen: SplashScreen): Promise<boolean> {
     if (!screen.isMounted()) return false;
-    const texts = new S();
+    const texts = appTexts();
     const answer = await SlvMessageBoxWidget.showOkCancel(this.host, texts.deviceDuplicateGuide, {
       title: texts.deviceDuplicateTitle,
       positive: texts.authorizeMe,

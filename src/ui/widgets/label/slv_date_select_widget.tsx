@@ -9,9 +9,9 @@
 import type { ReactNode } from "react";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { provider } from "@/core/providers/container";
 import { useProvider } from "@/core/providers/provider_hooks";
-import { S } from "@/generated/l10n";
 import type { SlvTextButtonType } from "../button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "../button/slv_text_button_widget";
 import type { OverlayHost } from "../modal/overlay_host";
@@ -77,7 +77,7 @@ export async function showSlvDateSelectSheet(
       onSearch={request.onConfirm}
       onPeriodChanged={(_, type) => request.onKind(type)}
     />,
-    { title: new S().filter },
+    { title: appTexts().filter },
   );
 }
 

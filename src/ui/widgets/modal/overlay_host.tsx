@@ -7,6 +7,7 @@
 import { Fragment, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { LocalizationsScope, useMaybeS } from "@/generated/l10n";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "page";
 
@@ -104,13 +105,12 @@ export class OverlayHost {
   }
 }
 
+/**
+ * Renders the open entries. They take their texts from `useS()` like any
+ * component; a host mounted without a catalogue above it brings its own.
+ */
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const entries = useStore(host.store, (s) => s.entries);
-  return (
-    <>
-      {entries.map((e) => (
-        <Fragment key={e.id}>{e.node}</Fragment>
-      ))}
-    </>
-  );
+  const nodes = entries.map((e) => <Fragment key={e.id}>{e.node}</Fragment>);
+  return useMaybeS() === undefined ? <LocalizationsScope>{nodes}</LocalizationsScope> : nodes;
 }

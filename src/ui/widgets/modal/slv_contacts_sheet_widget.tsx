@@ -9,10 +9,11 @@ import { useEffect, useRef } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { ListExtension } from "@/core/extension/list_extension";
 import { StringExtension } from "@/core/extension/string_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import type { ContactsService } from "@/platform/contacts/contacts";
 import { contactsProvider } from "@/platform/contacts/contacts_provider";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -111,10 +112,11 @@ function ContactsListItem({
 
 /** The empty list: the standard picture and text. */
 function NoContacts() {
+  const texts = useS();
   return (
     <div className={styles.empty}>
       {SlvImages.character11.image()}
-      <p style={emptyStyle}>{new S().listNoData}</p>
+      <p style={emptyStyle}>{texts.listNoData}</p>
     </div>
   );
 }
@@ -126,7 +128,7 @@ export interface SlvContactsSheetWidgetProps {
 }
 
 function ContactsSheet({ maxCount, onDone }: SlvContactsSheetWidgetProps) {
-  const texts = new S();
+  const texts = useS();
   const service = useProvider(contactsProvider);
   const [state, setState] = useSelvoraState(SlvContactsSheetArgVo());
   const chips = useRef<HTMLDivElement>(null);
@@ -257,7 +259,7 @@ async function show(host: OverlayHost, maxCount: number): Promise<SlvContactsLis
         }}
       />
     ),
-    { isFullSize: true, title: new S().myContacts },
+    { isFullSize: true, title: appTexts().myContacts },
   );
   return result === SlvBottomSheetReturn.ok ? kept : null;
 }

@@ -8,7 +8,7 @@ import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
@@ -73,7 +73,7 @@ function CalendarDialog({
   last: Date;
   onDone: (value: Date | null) => void;
 }) {
-  const texts = new S();
+  const texts = useS();
   const inRange = (day: Date) => day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
   // An initial day outside the range (moved back past the first day) opens at the nearest offered day, unselected.
   const shown = inRange(initial) ? initial : initial.getTime() < first.getTime() ? first : last;

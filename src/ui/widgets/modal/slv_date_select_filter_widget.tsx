@@ -11,7 +11,7 @@ import { copyWith, describeRecord } from "@/core/api/record_kit";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { DEBUG } from "@/core/logger/slv_logger";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
@@ -104,7 +104,7 @@ export interface SlvDateSelectFilterWidgetProps {
 }
 
 function DateSelectFilter({ args, onSearch, onPeriodChanged }: SlvDateSelectFilterWidgetProps) {
-  const texts = new S();
+  const texts = useS();
   const sheet = useSlvBottomSheetContext();
   const [state, setState] = useSelvoraState(args, onStateUpdated);
   // Period buttons are made anew whenever a kind is picked, so each starts from its record.

@@ -5,7 +5,8 @@
  * closing gives `cancel`.
  */
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
-import { S } from "@/generated/l10n";
+import { appTexts } from "@/core/l10n/app_texts";
+import { type S, useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -81,7 +82,7 @@ function RefundNotes({ texts }: { texts: S }) {
 }
 
 function DealChangeWarningSheet({ status, onClose }: SlvDealChangeWarningSheetWidgetProps) {
-  const texts = new S();
+  const texts = useS();
   return (
     <div className={styles.body}>
       {status === SlvDealTxStatus.buyConfirmDone ? (
@@ -103,7 +104,7 @@ function DealChangeWarningSheet({ status, onClose }: SlvDealChangeWarningSheetWi
 
 /** Opens the warning for `status`; `ok` when "계속" was pressed, else `cancel`. */
 function show(host: OverlayHost, status: SlvDealTxStatus): Promise<SlvBottomSheetReturn> {
-  const texts = new S();
+  const texts = appTexts();
   const confirming = status === SlvDealTxStatus.buyConfirmDone;
   return SlvBottomSheetWidget.show(
     host,

@@ -7,7 +7,7 @@ import { useEffect, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { DEBUG } from "@/core/logger/slv_logger";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
@@ -50,7 +50,7 @@ export interface SlvDealReviewSheetWidgetProps {
 }
 
 function DealReviewSheet({ status, onDone }: SlvDealReviewSheetWidgetProps) {
-  const texts = new S();
+  const texts = useS();
   const confirming = status === SlvDealTxStatus.buyConfirmDone;
   const [state, setState] = useSelvoraState(SlvDealReviewSheetArgVo());
   const [controller] = useState(() => new SlvTextEditingController());

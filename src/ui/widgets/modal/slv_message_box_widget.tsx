@@ -10,8 +10,8 @@ import type { ReactNode } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { NETWORK_FALLBACK_MESSAGE } from "@/core/http/http_client";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG } from "@/core/logger/slv_logger";
-import { S } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
@@ -142,7 +142,7 @@ async function show(
   const args: SlvMessageBoxArgsVo = {
     type,
     message,
-    title: options.title ?? new S().notification,
+    title: options.title ?? appTexts().notification,
     positive,
     negative: options.negative ?? null,
     contents: options.contents ?? null,
@@ -172,16 +172,16 @@ async function show(
 }
 
 function showOk(host: OverlayHost, message: string, options: { title?: string } = {}) {
-  const texts = new S();
+  const texts = appTexts();
   return show(host, SlvMessageBoxType.ok, message, texts.ok, { title: options.title ?? texts.notification });
 }
 
 function showOkError(host: OverlayHost, message: string) {
-  return showOk(host, message, { title: new S().notification });
+  return showOk(host, message, { title: appTexts().notification });
 }
 
 function showOkInfo(host: OverlayHost, message: string) {
-  return showOk(host, message, { title: new S().notification });
+  return showOk(host, message, { title: appTexts().notification });
 }
 
 function showOkCancel(
@@ -189,7 +189,7 @@ function showOkCancel(
   message: string,
   options: { title?: string; positive?: string; negative?: string } = {},
 ) {
-  const texts = new S();
+  const texts = appTexts();
   return show(host, SlvMessageBoxType.okCancel, message, options.positive ?? texts.ok, {
     title: options.title ?? texts.notification,
     negative: options.negative ?? texts.cancel,
@@ -201,7 +201,7 @@ function showOkCancelInfo(host: OverlayHost, message: string, positive: string) 
 }
 
 function showOkCancelContents(host: OverlayHost, message: string, contents: ReactNode) {
-  const texts = new S();
+  const texts = appTexts();
   return show(host, SlvMessageBoxType.okCancel, message, texts.ok, {
     title: texts.notification,
     negative: texts.cancel,

@@ -5,7 +5,7 @@
 import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { StringExtension } from "@/core/extension/string_extension";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
@@ -86,7 +86,7 @@ function TimeDialog({
   initial: SlvTimeOfDay;
   onDone: (value: SlvTimeOfDay | null) => void;
 }) {
-  const texts = new S();
+  const texts = useS();
   const [time, setTime] = useState(initial);
   return (
     <div className={styles.dialog}>

@@ -1,0 +1,54 @@
+import { appShellDemo } from "@demo/areas/app_shell";
+import { resetMemberStore } from "@demo/areas/member/member_store";
+import { demoServer } from "@demo/node";
+import { act, render, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { setTestDevice, testPorts } from "@/app/test_app";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { SplashViewRoute } from "@/routers/route/home_routes";
+import { appRouterProvider } from "@/routers/router_providers";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let calls: string[];
+beforeEach(() => {
+  resetMemberStore();
+  appShellDemo.reset();
+  setTestDevice();
+  calls = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    calls.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+afterEach(() => {
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+describe("SplashView", () => {
+  it("under StrictMode runs the start-up checks once and takes one route", async () => {
+    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <LocalizationsScope>
+            <SlvRouterView browserHistory={false} />
+            <OverlayHostView host={host} />
+          </LocalizationsScope>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    const navigator = container.read(appRouterProvider);
+    await act(async () => navigator.go(new SplashViewRoute().location));
+    await waitFor(() => expect(navigator.currentLocation).toBe("/signup/intro"), { timeout: 5000 });
+    expect(calls.filter((c) => c === "GET /etc/systemmt")).toHaveLength(1);
+    expect(calls.filter((c) => c === "GET /etc/appversion/list")).toHaveLength(1);
+    expect(navigator.store.getState().pages).toHaveLength(1);
+  });
+});
