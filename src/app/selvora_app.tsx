@@ -7,7 +7,7 @@
  */
 import "@/ui/styles/slv_global.css";
 import { useEffect } from "react";
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope, useContainer } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
@@ -24,8 +24,8 @@ function SelvoraRoot() {
   container.read(vodorPolicyProvider);
   container.read(queryFilterProvider);
   useEffect(() => {
-    document.title = Defs.getAppTitle;
-  }, []);
+    document.title = container.read(defsProvider).getAppTitle;
+  }, [container]);
   return (
     <SlvKeyboardWidget>
       <SlvRouterView />

@@ -7,7 +7,7 @@
  */
 import type { VersionVo } from "@/core/api/selvora/etc/version_api";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -118,9 +118,10 @@ export async function goNext(deps: SplashDeps): Promise<void> {
 
   const row = versions.row;
   const version = displayVersion(row.strAppVer);
-  switch (updateDecision(Defs.packageInfo?.version ?? null, row)) {
+  const defs = container.read(defsProvider);
+  switch (updateDecision(defs.packageInfo?.version ?? null, row)) {
     case "unreadable":
-      ERROR(`[Splash] unreadable version (app ${Defs.appVersion}, list ${row.strMinVer}/${row.strAppVer})`);
+      ERROR(`[Splash] unreadable version (app ${defs.appVersion}, list ${row.strMinVer}/${row.strAppVer})`);
       if (deps.isMounted()) routes.goMain();
       return;
     case "forced": {
