@@ -187,6 +187,12 @@ describe("planted secrets never survive a line shape or a text form", () => {
       output: line(JSON.stringify(JSON.stringify(JSON.stringify({ strPinNo: ESCAPED_PIN })))),
     },
     {
+      shape: "keys after escaped line breaks and tabs of a JSON text",
+      secrets: ["hunter22", "7730"],
+      keep: ["first line"],
+      output: line(JSON.stringify("first line\npassword: hunter22\n\tpin=7730")),
+    },
+    {
       shape: "unquoted value with blanks",
       secrets: ["correct", "horse"],
       output: line("password: correct horse"),
