@@ -18,8 +18,10 @@ export default defineConfig({
     restoreMocks: true,
     // Generous for a loaded CI machine; a hung test still fails.
     testTimeout: 15_000,
-    // Log lines go straight to the terminal: a line written while a test file's
-    // environment is being torn down (a late network reply) must not fail the run.
+    // Log lines bypass the runner: a line written while a test file's environment
+    // is being torn down (a late network reply) must not fail the run. The setup
+    // file holds each test's lines back and prints them only when it fails
+    // (LOG_LEVEL=debug or error prints them as they come).
     disableConsoleIntercept: true,
   },
 });

@@ -6,7 +6,7 @@
  * text size adjustment is switched off by the global stylesheet).
  */
 import { useEffect } from "react";
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope, useContainer } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
@@ -24,10 +24,10 @@ function SelvoraRoot() {
   container.read(vodorPolicyProvider);
   container.read(queryFilterProvider);
   useEffect(() => {
-    document.title = Defs.getAppTitle;
+    document.title = container.read(defsProvider).getAppTitle;
     // The main screen loads while the splash waits, ready for its first route.
     void new MainViewRoute().prefetch();
-  }, []);
+  }, [container]);
   return (
     <SlvKeyboardWidget>
       <SlvRouterView />

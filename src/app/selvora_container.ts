@@ -1,9 +1,12 @@
 /**
  * The app-wide provider container: the overlay host and the HTTP client's
  * screen port over it, the session as the HTTP client's session port, and any
- * further overrides (platform ports of tests).
+ * further overrides (platform ports of tests). Its logger backs the free
+ * `DEBUG` and `ERROR`; the build definitions and the cipher are its services
+ * too (`defsProvider`, `slvCryptoProvider`).
  */
 import { httpSessionProvider } from "@/core/http/http_session_port";
+import { bindAppLogger, loggerProvider } from "@/core/logger/slv_logger";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
@@ -33,5 +36,7 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
   };
   const container = new ProviderContainer(containerOptions);
   session.bind(container);
+  // Code without the container at hand logs through this container's logger.
+  bindAppLogger(container.read(loggerProvider));
   return { container, host };
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Defs } from "@/core/defs";
-import { SlvCrypto } from "@/core/encrypt/slv_crypto";
+import { SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
@@ -10,24 +10,20 @@ import { type TestPortsOptions, testPorts } from "./test_app";
 let errors: string[];
 
 beforeEach(() => {
-  Defs.reset();
   errors = [];
-  const log = LoggerEx.instance.log.bind(LoggerEx.instance);
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation((level, tag, message, error) => {
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((level, tag, message) => {
     if (level === "error") errors.push(tag === null ? message : `${tag} ${message}`);
-    log(level, tag, message, error);
   });
 });
-afterEach(() => Defs.reset());
 
 async function start(options: TestPortsOptions = {}) {
-  const ports = testPorts(options);
+  // The build definitions as a phone has them before start-up reads them.
+  const ports = testPorts({ defs: new Defs(), ...options });
   const crypto = new SlvCrypto();
   const setKey = vi.spyOn(crypto, "setHashKey");
   let nativeCallsAtMount = -1;
   const app = await runSelvoraApp({
-    overrides: ports.overrides,
-    crypto,
+    overrides: [...ports.overrides, [slvCryptoProvider, crypto]],
     mount: () => {
       ports.journal.push("mount");
       nativeCallsAtMount = ports.native.calls.length;
@@ -81,8 +77,8 @@ describe("start-up", () => {
     expect(ports.store.snapshot()[ConfigKey.deviceId]).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    expect(Defs.packageInfo?.version).toBe("1.0.0");
-    expect(Defs.deviceName).toBe("SM-S918N");
+    expect(ports.defs.packageInfo?.version).toBe("1.0.0");
+    expect(ports.defs.deviceName).toBe("SM-S918N");
   });
 });
 

@@ -5,9 +5,9 @@
  * definitions and the text catalogue arrive later and their readers wait or
  * fall back on their own.
  */
-import { Defs, sdkKeyOff } from "@/core/defs";
-import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { DEBUG, ERROR, LoggerEx } from "@/core/logger/slv_logger";
+import { defsProvider, sdkKeyOff } from "@/core/defs";
+import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { DEBUG, ERROR, loggerProvider } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import { ProviderLogger } from "@/core/observer/provider_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -125,7 +125,10 @@ export async function initFirebase(container: ProviderContainer): Promise<void> 
 }
 
 /** Asks the native side for the cipher key and hands whatever arrives ("" on failure) to the cipher. */
-export function initNativeModule(container: ProviderContainer, crypto: SlvCrypto = SlvCrypto.instance): void {
+export function initNativeModule(
+  container: ProviderContainer,
+  crypto: SlvCrypto = container.read(slvCryptoProvider),
+): void {
   void container
     .read(nativeMethodInterfaceProvider)
     .getCryptoHashKey()
@@ -134,10 +137,11 @@ export function initNativeModule(container: ProviderContainer, crypto: SlvCrypto
 
 /** The logger, then the build definitions and the Korean catalogue, neither awaited. */
 export function initResource(container: ProviderContainer): void {
-  void LoggerEx.instance;
-  Defs.initAsync(container.read(deviceInfoProvider)).catch((error: unknown) =>
-    ERROR("[System info]", "package or device information unavailable", error),
-  );
+  container.read(loggerProvider);
+  container
+    .read(defsProvider)
+    .initAsync(container.read(deviceInfoProvider))
+    .catch((error: unknown) => ERROR("[System info]", "package or device information unavailable", error));
   void S.load({ languageCode: "ko" });
   DEBUG(`locale : ${currentLocale()}`);
 }
@@ -150,7 +154,6 @@ export interface RunSelvoraAppOptions {
   /** Platform ports and services replacing the browser ones (tests). */
   readonly overrides?: Overrides;
   readonly observer?: ProviderObserver;
-  readonly crypto?: SlvCrypto;
 }
 
 /** The start-up sequence; resolves with the container once the root is mounted. */
@@ -160,10 +163,10 @@ export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<Selv
     ...(options.overrides === undefined ? {} : { overrides: options.overrides }),
   });
   const { container, host } = app;
-  Defs.description();
+  container.read(defsProvider).description();
   await initGoogleMobileAds(container);
   await initFirebase(container);
-  initNativeModule(container, options.crypto);
+  initNativeModule(container);
   // Made once and dropped: its constructor makes and stores the device id on the first run.
   container.read(selvoraConfigProvider);
   initResource(container);

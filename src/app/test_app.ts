@@ -10,7 +10,7 @@ import { type DemoMember, issueTokens, memberStore } from "@demo/areas/member/me
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
-import { Defs } from "@/core/defs";
+import { Defs, defsProvider } from "@/core/defs";
 import type { Login } from "@/core/providers/login";
 
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
@@ -42,6 +42,8 @@ export interface TestPortsOptions {
   readonly native?: MemoryNativeAnswers;
   readonly adsFailure?: Error;
   readonly firebase?: MemoryFirebaseServiceOptions;
+  /** The build definitions; a phone that has reported version 1.0.0 (`testDevice`) by default. */
+  readonly defs?: Defs;
 }
 
 export interface TestPorts {
@@ -53,6 +55,7 @@ export interface TestPorts {
   readonly firebase: MemoryFirebaseService;
   readonly bars: MemorySystemBars;
   readonly offerWalls: MemoryOfferWallPlatform;
+  readonly defs: Defs;
   readonly overrides: Overrides;
 }
 
@@ -68,6 +71,7 @@ export function testPorts(options: TestPortsOptions = {}): TestPorts {
   const firebase = new MemoryFirebaseService({ journal, ...options.firebase });
   const bars = new MemorySystemBars({ journal });
   const offerWalls = new MemoryOfferWallPlatform();
+  const defs = options.defs ?? testDevice();
   return {
     journal,
     store,
@@ -77,7 +81,9 @@ export function testPorts(options: TestPortsOptions = {}): TestPorts {
     firebase,
     bars,
     offerWalls,
+    defs,
     overrides: [
+      [defsProvider, defs],
       [secureStoreProvider, store],
       [nativeChannelProvider, native],
       [deviceInfoProvider, new MemoryDeviceInfoService()],
@@ -112,13 +118,14 @@ export function signInDemoMember(login: Login, member: DemoMember = firstDemoMem
 }
 
 /** The build definitions as a phone running version 1.0.0 of the app fills them at start-up. */
-export function setTestDevice(): void {
-  Defs.reset();
-  Defs.packageInfo = {
+export function testDevice(): Defs {
+  const defs = new Defs();
+  defs.packageInfo = {
     appName: "셀보라",
     packageName: "com.selvora.app",
     version: "1.0.0",
     buildNumber: "1",
   };
-  Defs.deviceName = "SM-S918N";
+  defs.deviceName = "SM-S918N";
+  return defs;
 }

@@ -7,7 +7,8 @@
 import type { DeviceInfoService, PackageInfo } from "@/platform/device_info/device_info";
 import { defineEnum, type EnumValue } from "./api/selvora/types/slv_enum";
 import { DEBUG, ERROR } from "./logger/slv_logger";
-import { settings } from "./settings";
+import { provider } from "./providers/container";
+import { type Settings, settings } from "./settings";
 
 export const BuildMode = defineEnum(
   "BuildMode",
@@ -27,92 +28,94 @@ export type Target = EnumValue<typeof Target>;
 /** What readers use while the platform information is missing. */
 export const UNKNOWN = "unknown";
 
-let userAgent: string | null = null;
+/**
+ * The build definitions of one run, a service of the app's container
+ * (`defsProvider`): the build-time values come from the settings, the
+ * platform fields arrive through `initAsync`.
+ */
+export class Defs {
+  readonly getAppTitle = "셀보라";
 
-export const Defs = {
-  getAppTitle: "셀보라",
+  /** Passwords travel enciphered; requests that carry one send "usePwEncrypt" = true. */
+  readonly kUseEncryptUserPassword = true;
+
+  /** The platform's package information; null until `initAsync` completes. */
+  packageInfo: PackageInfo | null = null;
+  /** The device model name; null until `initAsync` completes. */
+  deviceName: string | null = null;
+  /** The package name, or "" when the package information has none. */
+  packageName = "";
+
+  private userAgent: string | null = null;
+
+  constructor(private readonly config: Settings = settings) {}
 
   /** Development and demo builds are debug builds; every other build is a release. */
   get getBuildMode(): BuildMode {
-    return settings.devTools ? BuildMode.debug : BuildMode.release;
-  },
+    return this.config.devTools ? BuildMode.debug : BuildMode.release;
+  }
 
   /** Analytics and the screen-view observer send nothing while this is false. */
   get enabledGoogleAnalytics(): boolean {
-    return Defs.getBuildMode === BuildMode.release;
-  },
+    return this.getBuildMode === BuildMode.release;
+  }
 
   /** The backend origin: the HTTP client, the token refresh and backend pages start from it. */
   get kSelvoraBaseUrl(): string {
-    return settings.apiOrigin;
-  },
+    return this.config.apiOrigin;
+  }
 
-  /** Despite its name, the Kakao SDK app key. */
+  /** Despite its name, the Kakao SDK app key ("" when not set in a release build). */
   get kSelvoraKaKaoBaseUrl(): string {
-    return settings.kakaoNativeKey;
-  },
+    return this.config.kakaoNativeKey;
+  }
 
   get kPincruxKey(): string {
-    return settings.pincruxKey;
-  },
+    return this.config.pincruxKey;
+  }
 
   get kGreenpCode(): string {
-    return settings.greenpKey;
-  },
-
-  /** Passwords travel enciphered; requests that carry one send "usePwEncrypt" = true. */
-  kUseEncryptUserPassword: true,
-
-  /** The platform's package information; null until `initAsync` completes. */
-  packageInfo: null as PackageInfo | null,
-  /** The device model name; null until `initAsync` completes. */
-  deviceName: null as string | null,
-  /** The package name, or "" when the package information has none. */
-  packageName: "",
+    return this.config.greenpKey;
+  }
 
   /** "Selvora(" + app version + ")", computed on first read and kept for the run. */
   get kUserAgent(): string {
-    userAgent ??= `Selvora(${Defs.packageInfo?.version ?? UNKNOWN})`;
-    return userAgent;
-  },
+    this.userAgent ??= `Selvora(${this.packageInfo?.version ?? UNKNOWN})`;
+    return this.userAgent;
+  }
 
   /** The app version, or "unknown" before the package information arrived. */
   get appVersion(): string {
-    return Defs.packageInfo?.version ?? UNKNOWN;
-  },
+    return this.packageInfo?.version ?? UNKNOWN;
+  }
 
   /** The device model, or "unknown" before the device information arrived. */
   get deviceNameOrUnknown(): string {
-    return Defs.deviceName ?? UNKNOWN;
-  },
+    return this.deviceName ?? UNKNOWN;
+  }
 
   /** Writes the build mode in debug builds; nothing in a release. */
   description(): void {
-    const mode = Defs.getBuildMode;
+    const mode = this.getBuildMode;
     if (mode === BuildMode.release) return;
     DEBUG(`[System info] build mode = ${mode.name}`);
-  },
+  }
 
   /** Reads the package and device information once. */
   async initAsync(service: DeviceInfoService): Promise<void> {
     const info = await service.packageInfo();
-    Defs.packageInfo = info;
+    this.packageInfo = info;
     const device = await service.deviceInfo();
-    Defs.deviceName = device.model;
-    Defs.packageName = info.packageName ?? "";
+    this.deviceName = device.model;
+    this.packageName = info.packageName ?? "";
     DEBUG(
-      `[System info] ${JSON.stringify(info)}, deviceName = ${device.model}, packageName = ${Defs.packageName}`,
+      `[System info] ${JSON.stringify(info)}, deviceName = ${device.model}, packageName = ${this.packageName}`,
     );
-  },
+  }
+}
 
-  /** Back to the state before start-up (tests). */
-  reset(): void {
-    Defs.packageInfo = null;
-    Defs.deviceName = null;
-    Defs.packageName = "";
-    userAgent = null;
-  },
-};
+/** The run's build definitions. */
+export const defsProvider = provider("defsProvider", () => new Defs());
 
 /**
  * Whether an outside SDK's key is missing (a release build that does not set

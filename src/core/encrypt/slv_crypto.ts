@@ -15,6 +15,7 @@ import { gcm } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
 import { pinSecret } from "../logger/log_redaction";
 import { DEBUG, ERROR } from "../logger/slv_logger";
+import { provider } from "../providers/container";
 
 const TAG = "Crypto";
 const AAD_LENGTH = 14;
@@ -43,14 +44,6 @@ export interface SlvCryptoOptions {
 }
 
 export class SlvCrypto {
-  private static shared: SlvCrypto | null = null;
-
-  /** The app's cipher, made on first use. */
-  static get instance(): SlvCrypto {
-    SlvCrypto.shared ??= new SlvCrypto();
-    return SlvCrypto.shared;
-  }
-
   private hashKey = "";
   private readonly random: (length: number) => Uint8Array;
   private readonly now: () => Date;
@@ -132,3 +125,6 @@ export class SlvCrypto {
     return out;
   }
 }
+
+/** The app's cipher: one per container, keyed once the native channel answers at start-up. */
+export const slvCryptoProvider = provider("slvCryptoProvider", () => new SlvCrypto());

@@ -11,7 +11,7 @@ let lines: { level: string; message: string }[];
 beforeEach(() => {
   vi.useFakeTimers();
   lines = [];
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation((level, _tag, message) => {
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((level, _tag, message) => {
     lines.push({ level, message });
   });
 });

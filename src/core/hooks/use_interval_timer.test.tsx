@@ -5,7 +5,7 @@ import { useIntervalTimer } from "./use_interval_timer";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
 

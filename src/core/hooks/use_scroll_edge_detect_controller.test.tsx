@@ -9,7 +9,7 @@ import {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@
  * reported at start-up (`Defs.initAsync`). Before that report the package name
  * reads "unknown" and the version ""; a report without them gives "".
  */
-import { Defs, UNKNOWN } from "@/core/defs";
+import { type Defs, defsProvider, UNKNOWN } from "@/core/defs";
 import { provider } from "@/core/providers/container";
 
 export interface HttpAppIdentity {
@@ -13,12 +13,13 @@ export interface HttpAppIdentity {
   appVersion(): string;
 }
 
-export const platformReportedIdentity: HttpAppIdentity = Object.freeze({
-  packageName: () => (Defs.packageInfo === null ? UNKNOWN : Defs.packageName),
-  appVersion: () => Defs.packageInfo?.version ?? "",
-});
+export function platformReportedIdentity(defs: Defs): HttpAppIdentity {
+  return Object.freeze({
+    packageName: () => (defs.packageInfo === null ? UNKNOWN : defs.packageName),
+    appVersion: () => defs.packageInfo?.version ?? "",
+  });
+}
 
-export const httpAppIdentityProvider = provider<HttpAppIdentity>(
-  "httpAppIdentityProvider",
-  () => platformReportedIdentity,
+export const httpAppIdentityProvider = provider<HttpAppIdentity>("httpAppIdentityProvider", (container) =>
+  platformReportedIdentity(container.read(defsProvider)),
 );

@@ -7,7 +7,7 @@ import { record, textRequired } from "@/core/api/record_kit";
 import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { Defs } from "@/core/defs";
+import { Defs, defsProvider } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
@@ -71,12 +71,13 @@ function wireToken(n: number) {
   };
 }
 
-function setup(session: HttpSessionPort = new InMemoryHttpSession()) {
+function setup(session: HttpSessionPort = new InMemoryHttpSession(), defs = new Defs()) {
   const ui = new FakeUi();
   const container = new ProviderContainer({
     overrides: [
       [httpSessionProvider, session],
       [httpUiProvider, ui],
+      [defsProvider, defs],
     ],
   });
   const call = (api: RawApi | NameApi, path: string, options: Parameters<RawApi["execute"]>[1] = {}) => {
@@ -113,16 +114,16 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   demoServer.resetHandlers();
   demoFaults.reset();
-  Defs.reset();
 });
 afterAll(() => demoServer.close());
 
 describe("request", () => {
   it("sends the standard headers, before and after sign-in", async () => {
     const seen = pingHandler();
-    await Defs.initAsync(new MemoryDeviceInfoService());
+    const defs = new Defs();
+    await defs.initAsync(new MemoryDeviceInfoService());
     const session = new InMemoryHttpSession();
-    const { call } = setup(session);
+    const { call } = setup(session, defs);
     await call(new RawApi(), "/t/ping", { isLoading: false });
     await session.updateAccessToken(tokenExpiringIn(3_600_000, 7));
     await call(new RawApi(), "/t/ping", { isLoading: false });
@@ -159,11 +160,10 @@ describe("request", () => {
       [reported("kr.co.selvora.app", "2.3.4"), "kr.co.selvora.app", "2.3.4"],
       [reported("", ""), "", ""],
     ];
-    const { call } = setup();
     for (const [platform] of cases) {
-      Defs.reset();
-      if (platform !== null) await Defs.initAsync(platform);
-      await call(new RawApi(), "/t/ping", { isLoading: false });
+      const defs = new Defs();
+      if (platform !== null) await defs.initAsync(platform);
+      await setup(undefined, defs).call(new RawApi(), "/t/ping", { isLoading: false });
     }
     expect(seen.map((r) => [r.headers.get("X-QevPkgName"), r.headers.get("X-QevAppVersion")])).toEqual(
       cases.map(([, pkg, version]) => [pkg, version]),

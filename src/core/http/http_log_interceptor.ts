@@ -5,7 +5,7 @@
  */
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { maskHeaders, redactValue } from "@/core/logger/log_redaction";
-import { DEBUG, LoggerEx } from "@/core/logger/slv_logger";
+import { appLogger, DEBUG } from "@/core/logger/slv_logger";
 import type { SlvHttpInterceptor } from "./slv_http_interceptor";
 
 function block(entries: Readonly<Record<string, unknown>> | null | undefined, masked: boolean): string {
@@ -49,7 +49,7 @@ function urlOf(config: InternalAxiosRequestConfig | undefined): string {
 
 export class HttpLogInterceptor implements SlvHttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!LoggerEx.instance.enabled) return config;
+    if (!appLogger().enabled) return config;
     const headers = config.headers.toJSON() as Record<string, unknown>;
     DEBUG(
       [
@@ -65,7 +65,7 @@ export class HttpLogInterceptor implements SlvHttpInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    if (!LoggerEx.instance.enabled) return response;
+    if (!appLogger().enabled) return response;
     const config = response.config;
     DEBUG(
       `<<< [ RESPONSE : ${(config.method ?? "get").toUpperCase()} ] ${urlOf(config)} ` +
@@ -75,7 +75,7 @@ export class HttpLogInterceptor implements SlvHttpInterceptor {
   }
 
   onError(error: unknown): void {
-    if (!LoggerEx.instance.enabled) return;
+    if (!appLogger().enabled) return;
     if (!isAxiosError(error)) {
       DEBUG(`<<< [ ERROR ] ${error instanceof Error ? error.message : String(error)}`);
       return;

@@ -195,7 +195,7 @@ describe("SlvHttpApi.execute through the real client", () => {
     timeout: 120_000,
   }, async () => {
     // Thousands of failed calls would each print an error line with its stack.
-    const mute = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const mute = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
     const client = stubbedClient();
     try {
       await fc.assert(

@@ -93,7 +93,9 @@ export function forgetSecrets(): void {
 const QUOTE = String.raw`(?:\\*["'])`;
 const KEY_NAME = String.raw`[A-Za-z_][\w.-]*`;
 /** `key: value`, `key=value`, `"key": "value"`, `\"key\":\"value\"`: the key and its separator. */
-const KEY_SEPARATOR = new RegExp(String.raw`(${QUOTE}?)(${KEY_NAME})\1([ \t]*[:=][ \t]*)`, "g");
+// A key starts where no name character precedes it: without that guard a long run of
+// letters (a picture in base64) would be tried from each of its characters, in quadratic time.
+const KEY_SEPARATOR = new RegExp(String.raw`(?<![\w.-])(${QUOTE}?)(${KEY_NAME})\1([ \t]*[:=][ \t]*)`, "g");
 const OPENING_QUOTE = /\\*["']/y;
 /**
  * Where an unquoted value ends: at the line's end, before the next `key:` or
@@ -102,7 +104,7 @@ const OPENING_QUOTE = /\\*["']/y;
  * value (`correct horse`, `1234,5678`) belong to it.
  */
 const UNQUOTED_END = new RegExp(
-  String.raw`\r?\n|$|(?:[,;&][ \t]*|[ \t]+)${QUOTE}?${KEY_NAME}${QUOTE}?[ \t]*[:=]|(?:[)}\]]|${QUOTE})(?=[\s,;&)}\]]|$)`,
+  String.raw`\r?\n|$|(?:[,;&][ \t]*|(?<![ \t])[ \t]+)${QUOTE}?${KEY_NAME}${QUOTE}?[ \t]*[:=]|(?:[)}\]]|${QUOTE})(?=[\s,;&)}\]]|$)`,
   "g",
 );
 const BEARER = /\b(Bearer|Basic)\s+[^\s,;"'\\]+/gi;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord, describeRecord } from "../api/record_kit";
 import { LoginObjDataVo } from "../api/selvora/member/login_api";
 import { SelvoraResponse } from "../api/selvora_response";
@@ -13,7 +14,7 @@ import {
   redactValue,
   registerSecret,
 } from "./log_redaction";
-import { ConfirmFilter, DEBUG, ERROR, LoggerEx, type LogLevel } from "./slv_logger";
+import { ConfirmFilter, DEBUG, ERROR, LoggerEx, type LogLevel, loggerProvider } from "./slv_logger";
 
 function capture() {
   const lines: { level: LogLevel; text: string }[] = [];
@@ -186,6 +187,12 @@ describe("planted secrets never survive a line shape or a text form", () => {
       output: line(JSON.stringify(JSON.stringify(JSON.stringify({ strPinNo: ESCAPED_PIN })))),
     },
     {
+      shape: "keys after escaped line breaks and tabs of a JSON text",
+      secrets: ["hunter22", "7730"],
+      keep: ["first line"],
+      output: line(JSON.stringify("first line\npassword: hunter22\n\tpin=7730")),
+    },
+    {
       shape: "unquoted value with blanks",
       secrets: ["correct", "horse"],
       output: line("password: correct horse"),
@@ -315,16 +322,23 @@ describe("LoggerEx", () => {
     expect(lines[3]?.text).toContain("│ TypeError: not a function");
   });
 
-  it("DEBUG and ERROR go through one app-wide logger announced once", () => {
-    const info = vi.spyOn(console, "info").mockImplementation(() => {});
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  it("DEBUG and ERROR write through the logger of the container set up last", () => {
+    const announced = vi.spyOn(console, "info").mockImplementation(() => {});
+    const first = createSelvoraContainer().container;
+    const second = createSelvoraContainer().container;
+    const secondLog = vi.spyOn(second.read(loggerProvider), "log").mockImplementation(() => {});
+    const firstLog = vi.spyOn(first.read(loggerProvider), "log").mockImplementation(() => {});
     DEBUG("Auth", "one");
     DEBUG("[Auth] two");
     ERROR("Auth", "three");
-    const infoLines = info.mock.calls.map((c) => String(c[0]));
-    expect(infoLines.some((l) => l.endsWith("[Auth] one"))).toBe(true);
-    expect(infoLines.some((l) => l.endsWith("[Auth] two"))).toBe(true);
-    expect(error.mock.calls.map((c) => String(c[0])).some((l) => l.includes("[Auth] three"))).toBe(true);
-    expect(LoggerEx.instance).toBe(LoggerEx.instance);
+    expect(firstLog).not.toHaveBeenCalled();
+    expect(secondLog.mock.calls.map(([level, tag, message]) => [level, tag, message])).toEqual([
+      ["debug", "Auth", "one"],
+      ["debug", null, "[Auth] two"],
+      ["error", "Auth", "three"],
+    ]);
+    // Each container's logger announces itself once.
+    expect(announced.mock.calls.filter(([line]) => line === "Logger initialized...")).toHaveLength(2);
+    expect(first.read(loggerProvider)).not.toBe(second.read(loggerProvider));
   });
 });

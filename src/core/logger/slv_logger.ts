@@ -3,7 +3,13 @@
  * a bracketed area tag ("[Auth]", "[Scheme]", "[FCM]", "[JS]"); release builds
  * print nothing (`settings.logging`); every line is redacted before it is
  * printed, so tokens, keys, passwords, PINs and cipher texts never reach it.
+ *
+ * The logger is a service of the app's container (`loggerProvider`). The free
+ * `DEBUG` and `ERROR` serve code that has no container at hand; they write
+ * through the logger of the container set up last (`bindAppLogger`), or a
+ * console logger before any container exists.
  */
+import { provider } from "../providers/container";
 import { settings } from "../settings";
 import { redactText, redactValue } from "./log_redaction";
 
@@ -85,17 +91,6 @@ function describeError(error: unknown): string {
 
 /** The app's logger: the filter, then a readable multi-line layout. */
 export class LoggerEx {
-  private static shared: LoggerEx | null = null;
-
-  /** The app-wide logger, made on first use. */
-  static get instance(): LoggerEx {
-    if (LoggerEx.shared === null) {
-      LoggerEx.shared = new LoggerEx();
-      console.info("Logger initialized...");
-    }
-    return LoggerEx.shared;
-  }
-
   private readonly filter: ConfirmFilter;
   private readonly output: LogOutput;
 
@@ -128,17 +123,36 @@ export class LoggerEx {
   }
 }
 
+/** The app's logger in a container; it announces itself once, in every build. */
+export const loggerProvider = provider("loggerProvider", () => {
+  console.info("Logger initialized...");
+  return new LoggerEx();
+});
+
+let appWide: LoggerEx | null = null;
+
+/** The logger behind `DEBUG` and `ERROR`: the app container's once one is set up. */
+export function appLogger(): LoggerEx {
+  appWide ??= new LoggerEx();
+  return appWide;
+}
+
+/** Makes `DEBUG` and `ERROR` write through this logger (the app container's set-up does). */
+export function bindAppLogger(logger: LoggerEx): void {
+  appWide = logger;
+}
+
 /**
  * One debug line. `DEBUG("Auth", "signed in")` prints "[Auth] signed in";
  * `DEBUG("[Auth] signed in")` prints the text as it is.
  */
 export function DEBUG(tag: string, message?: string): void {
-  if (message === undefined) LoggerEx.instance.log("debug", null, tag);
-  else LoggerEx.instance.log("debug", tag, message);
+  if (message === undefined) appLogger().log("debug", null, tag);
+  else appLogger().log("debug", tag, message);
 }
 
 /** One error line, with the thrown value's name, message and stack when given. */
 export function ERROR(tag: string, message?: string, error?: unknown): void {
-  if (message === undefined) LoggerEx.instance.log("error", null, tag, error);
-  else LoggerEx.instance.log("error", tag, message, error);
+  if (message === undefined) appLogger().log("error", null, tag, error);
+  else appLogger().log("error", tag, message, error);
 }

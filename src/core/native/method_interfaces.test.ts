@@ -54,7 +54,7 @@ describe("offer walls", () => {
   });
 
   it("a wall without its key (a release build that does not set it) stays off and says so", async () => {
-    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
     const platform = new MemoryOfferWallPlatform();
     const first = new PincruxMethodInterface(platform.channel("pincrux"), "", "무료 충전소");
     const second = new GreenpMethodInterface(platform.channel("greenp"), "");

@@ -5,7 +5,7 @@
  * PIN in a state never reaches a line. Release builds skip the work entirely.
  */
 import { redactText, redactValue } from "../logger/log_redaction";
-import { LoggerEx } from "../logger/slv_logger";
+import { appLogger, type LoggerEx } from "../logger/slv_logger";
 import type { ProviderObserver } from "../providers/notifier";
 
 const MAX_RENDERED = 240;
@@ -136,7 +136,12 @@ export const providerLogLines = {
 
 /** Logs provider life and state changes in debug builds. */
 export class ProviderLogger implements ProviderObserver {
-  constructor(private readonly logger: LoggerEx = LoggerEx.instance) {}
+  /** Without a logger of its own it writes through the app's (the container's, once set up). */
+  constructor(private readonly own: LoggerEx | null = null) {}
+
+  private get logger(): LoggerEx {
+    return this.own ?? appLogger();
+  }
 
   didAdd(providerName: string, initial: unknown): void {
     if (!this.logger.enabled) return;

@@ -8,7 +8,7 @@ import { ScreenAnalyticsObserver } from "./screen_analytics_observer";
 import { screenViewReporterProvider } from "./screen_view_reporter_provider";
 
 function setUp(firebase: MemoryFirebaseService, analytics: boolean) {
-  vi.spyOn(Defs, "enabledGoogleAnalytics", "get").mockReturnValue(analytics);
+  vi.spyOn(Defs.prototype, "enabledGoogleAnalytics", "get").mockReturnValue(analytics);
   const container = new ProviderContainer({ overrides: [[firebaseServiceProvider, firebase]] });
   return new ScreenAnalyticsObserver(container.read(screenViewReporterProvider));
 }
@@ -35,7 +35,7 @@ describe("screenViewReporterProvider", () => {
   it("logs a failed send instead of letting it escape", async () => {
     const firebase = new MemoryFirebaseService();
     vi.spyOn(firebase, "logScreenView").mockRejectedValue(new Error("offline"));
-    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
     setUp(firebase, true).didPop({ name: "충전" }, { name: "앱 가이드 메인 화면" });
     await vi.waitFor(() =>
       expect(log).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import { ERROR } from "@/core/logger/slv_logger";
 import { provider } from "@/core/providers/container";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
@@ -12,9 +12,10 @@ export const screenViewReporterProvider = provider<ScreenViewReporter>(
   "screenViewReporterProvider",
   (container) => {
     const firebase = container.read(firebaseServiceProvider);
+    const defs = container.read(defsProvider);
     return {
       get enabled() {
-        return Defs.enabledGoogleAnalytics;
+        return defs.enabledGoogleAnalytics;
       },
       logScreenView: (screenName) => {
         firebase

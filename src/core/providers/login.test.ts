@@ -6,7 +6,7 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { firstDemoMember, setTestDevice, type TestPorts, testPorts } from "@/app/test_app";
+import { firstDemoMember, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
@@ -51,7 +51,6 @@ beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
   demoFaults.reset();
-  setTestDevice();
   requests = [];
   demoServer.events.on("request:start", ({ request }) => {
     requests.push(`${request.method} ${new URL(request.url).pathname}`);

@@ -23,7 +23,7 @@ import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import type { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { Defs } from "@/core/defs";
+import { type Defs, defsProvider } from "@/core/defs";
 import type { HttpClient } from "@/core/http/http_client";
 import type { HttpSessionPort } from "@/core/http/http_session_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
@@ -107,8 +107,8 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
         tokenInfo: null,
         userId: null,
         userCondition: null,
-        appVersion: Defs.appVersion,
-        deviceName: Defs.deviceNameOrUnknown,
+        appVersion: container.read(defsProvider).appVersion,
+        deviceName: container.read(defsProvider).deviceNameOrUnknown,
         extra: null,
       }),
       { name: "loginProvider", observer: container.observer },
@@ -131,10 +131,14 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     return this.container.read(selvoraConfigProvider);
   }
 
+  private get defs(): Defs {
+    return this.container.read(defsProvider);
+  }
+
   /** The device fields of every sign-in and device call. */
   private async device(config: Config): Promise<{ uuid: string; device: string; appVersion: string }> {
     const uuid = await config.getDeviceID();
-    return { uuid, device: Defs.deviceNameOrUnknown, appVersion: Defs.appVersion };
+    return { uuid, device: this.defs.deviceNameOrUnknown, appVersion: this.defs.appVersion };
   }
 
   /**
@@ -283,7 +287,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
         uuid: device.uuid,
         device: device.device,
         appVersion: device.appVersion,
-        usePwEncrypt: Defs.kUseEncryptUserPassword,
+        usePwEncrypt: this.defs.kUseEncryptUserPassword,
       },
     });
     if (result.isSuccess) {
@@ -398,14 +402,14 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
         email: args.email,
         nickname: args.nickname,
         uuid,
-        appVersion: Defs.appVersion,
-        device: Defs.deviceNameOrUnknown,
+        appVersion: this.defs.appVersion,
+        device: this.defs.deviceNameOrUnknown,
         pushKey,
         eventPushFlag: args.eventPushFlag.code,
         eventName: args.eventName ?? null,
         eventNo: args.eventNo ?? null,
         eventExtra: args.eventExtra ?? null,
-        usePwEncrypt: Defs.kUseEncryptUserPassword,
+        usePwEncrypt: this.defs.kUseEncryptUserPassword,
         inviteCode: args.inviteCode ?? null,
       },
     });
@@ -429,7 +433,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   /** Leaves the service; on success the session ends. */
   async withdrawal(password: string): Promise<boolean> {
     const result = await new WithdrawUserApi().execute(this.client, {
-      data: { password, usePwEncrypt: Defs.kUseEncryptUserPassword },
+      data: { password, usePwEncrypt: this.defs.kUseEncryptUserPassword },
     });
     if (result.isSuccess) this.clearAll().catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
     return result.isSuccess;
@@ -438,7 +442,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   /** Resets the sign-in password after the identity check. */
   async changeUserPassword(encAuthData: string, password: string, passwordConfirm: string): Promise<boolean> {
     const result = await new ChangeUserPasswordApi().execute(this.client, {
-      data: { encAuthData, password, passwordConfirm, usePwEncrypt: Defs.kUseEncryptUserPassword },
+      data: { encAuthData, password, passwordConfirm, usePwEncrypt: this.defs.kUseEncryptUserPassword },
     });
     return result.isSuccess;
   }

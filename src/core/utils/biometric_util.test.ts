@@ -11,7 +11,7 @@ let debugLines: string[];
 
 beforeEach(() => {
   debugLines = [];
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation((level, tag, message) => {
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((level, tag, message) => {
     if (level === "debug") debugLines.push(tag === null ? message : `${tag} ${message}`);
   });
 });

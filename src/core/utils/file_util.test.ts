@@ -14,7 +14,7 @@ beforeEach(() => {
   store = new MemoryFileStore();
   container = new ProviderContainer({ overrides: [[fileStoreProvider, store]] });
   errors = [];
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation((level, _tag, message) => {
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((level, _tag, message) => {
     if (level === "error") errors.push(message);
   });
 });

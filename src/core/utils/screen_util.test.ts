@@ -24,7 +24,7 @@ beforeEach(() => {
     ],
   });
   errors = [];
-  vi.spyOn(LoggerEx.instance, "log").mockImplementation((level, _tag, message) => {
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((level, _tag, message) => {
     if (level === "error") errors.push(message);
   });
 });

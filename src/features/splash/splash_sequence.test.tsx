@@ -5,7 +5,7 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { demoTokenInfo, setTestDevice, type TestPorts, testPorts } from "@/app/test_app";
+import { demoTokenInfo, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { VersionVo } from "@/core/api/selvora/etc/version_api";
@@ -101,7 +101,6 @@ beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
   demoFaults.reset();
-  setTestDevice();
 });
 afterEach(() => appShellDemo.reset());
 

@@ -5,7 +5,7 @@ import { act, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { setTestDevice, testPorts } from "@/app/test_app";
+import { testPorts } from "@/app/test_app";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SplashViewRoute } from "@/routers/route/home_routes";
@@ -20,7 +20,6 @@ let calls: string[];
 beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
-  setTestDevice();
   calls = [];
   demoServer.events.on("request:start", ({ request }) => {
     calls.push(`${request.method} ${new URL(request.url).pathname}`);

@@ -146,7 +146,7 @@ describe("SlvAnimations.asset", () => {
   });
 
   it("keeps an empty box when the file cannot be loaded", async () => {
-    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
     const { container } = render(<SlvAnimationView src="/assets/ani/missing.json" width={10} height={10} />);
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith("error", "[Asset]", expect.any(String), expect.anything()),

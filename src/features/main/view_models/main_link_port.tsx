@@ -4,7 +4,7 @@
  * take these over once they exist; until then a link is only logged and a page
  * opens in a plain full-screen sheet.
  */
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { provider } from "@/core/providers/container";
@@ -31,7 +31,12 @@ export const defaultMainLinkPort: MainLinkPort = Object.freeze({
     // The page runs in its own origin and may not navigate the app; the address
     // (which may carry the one-time web key) stays out of the accessible title.
     const page = (
-      <iframe className={styles.page} src={url} title={Defs.getAppTitle} sandbox={WEB_PAGE_SANDBOX} />
+      <iframe
+        className={styles.page}
+        src={url}
+        title={context.container.read(defsProvider).getAppTitle}
+        sandbox={WEB_PAGE_SANDBOX}
+      />
     );
     await SlvBottomSheetWidget.showFull(host, page, { hasClose: false });
   },

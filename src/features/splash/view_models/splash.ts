@@ -14,7 +14,7 @@ import { SystemApi, type SystemVo } from "@/core/api/selvora/etc/system_api";
 import { VersionApi, type VersionVo } from "@/core/api/selvora/etc/version_api";
 import { SlvAppType } from "@/core/api/selvora/types/slv_app_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
-import { Defs } from "@/core/defs";
+import { defsProvider } from "@/core/defs";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
@@ -142,9 +142,10 @@ export class Splash extends ViewModel<SplashModel> {
 
     const row = versions.row;
     const version = displayVersion(row.strAppVer);
-    switch (updateDecision(Defs.packageInfo?.version ?? null, row)) {
+    const defs = this.container.read(defsProvider);
+    switch (updateDecision(defs.packageInfo?.version ?? null, row)) {
       case "unreadable":
-        ERROR(`[Splash] unreadable version (app ${Defs.appVersion}, list ${row.strMinVer}/${row.strAppVer})`);
+        ERROR(`[Splash] unreadable version (app ${defs.appVersion}, list ${row.strMinVer}/${row.strAppVer})`);
         if (screen.isMounted()) routes.goMain();
         return;
       case "forced": {

@@ -120,7 +120,7 @@ describe("items and indexOf", () => {
   });
 
   it("the tab enumerations of the lottery and the care history log the tab they look up", () => {
-    const log = vi.spyOn(LoggerEx.instance, "log").mockImplementation(() => {});
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
     expect(SlvMoxeriType.indexOf(SlvMoxeriType.draw)).toBe(1);
     expect(SlvVezuduzedAsType.indexOf(SlvVezuduzedAsType.undefined)).toBe(-1);
     expect(log.mock.calls.map((call) => call[2])).toEqual([

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
-import { Defs } from "@/core/defs";
+import { settings } from "@/core/settings";
 
 function template<const F extends string>(file: F) {
   return { code: file, file };
@@ -40,6 +40,6 @@ export const slvTemplateFolder = "/static/images/category/";
 
 /** The template's absolute address on the backend (the page's origin when the backend origin is the page's). */
 export function slvTemplateUrl(member: SlvImageChooserTemplate): string {
-  const base = Defs.kSelvoraBaseUrl !== "" ? Defs.kSelvoraBaseUrl : globalThis.location.origin;
+  const base = settings.apiOrigin !== "" ? settings.apiOrigin : globalThis.location.origin;
   return new URL(`${slvTemplateFolder}${member.file}`, base).href;
 }
