@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
+import { loadStyleSheets } from "@/test/load_style_sheets";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { DevGalleryRoot } from "./dev_gallery_root";
 import { devGallerySections } from "./dev_gallery_sections";
@@ -47,12 +47,7 @@ describe("DevGalleryView", () => {
   }, 20_000);
 
   it("opens at its top with no field focused, wraps its largest type sample and shows pictures at their own size", () => {
-    const sheet = document.createElement("style");
-    sheet.textContent = readFileSync(
-      join(import.meta.dirname, "sections/gallery_sections.module.css"),
-      "utf8",
-    );
-    document.head.append(sheet);
+    const unload = loadStyleSheets([join(import.meta.dirname, "sections/gallery_sections.module.css")]);
     try {
       render(<DevGalleryRoot />);
       expect(document.activeElement).toBe(document.body);
@@ -67,7 +62,7 @@ describe("DevGalleryView", () => {
       expect(images.length).toBeGreaterThan(0);
       for (const image of images) expect([image.style.width, image.style.height]).toEqual(["", ""]);
     } finally {
-      sheet.remove();
+      unload();
     }
   });
 });

@@ -1,15 +1,13 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadStyleSheets } from "@/test/load_style_sheets";
 
-// The popup's own style sheet, as the browser gets it (class names as written).
-let sheet: HTMLStyleElement;
+// The popup's own style sheet, as the browser gets it.
+let unload: () => void;
 beforeAll(() => {
-  sheet = document.createElement("style");
-  sheet.textContent = readFileSync(join(import.meta.dirname, "overlay_dialog_widget.module.css"), "utf8");
-  document.head.append(sheet);
+  unload = loadStyleSheets([join(import.meta.dirname, "overlay_dialog_widget.module.css")]);
 });
-afterAll(() => sheet.remove());
+afterAll(() => unload());
 
 function styleOf(tag: string, className: string): CSSStyleDeclaration {
   const element = document.createElement(tag);
