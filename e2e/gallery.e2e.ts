@@ -18,6 +18,11 @@ describe("the development gallery", () => {
     const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(family.startsWith("Pretendard")).toBe(true);
     expect(await page.evaluate(() => document.fonts.check('700 16px "Pretendard"', "셀보라"))).toBe(true);
+    // At its top, with no field holding the focus.
+    const first = await page.getByRole("heading", { level: 2 }).first().boundingBox();
+    expect(first?.y ?? -1).toBeGreaterThan(0);
+    expect(first?.y ?? 1_000).toBeLessThan(400);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("BODY");
     await saveScreen(page, "gallery");
 
     await page.getByRole("button", { name: "확인·취소", exact: true }).click();

@@ -1,6 +1,8 @@
+import { join } from "node:path";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
+import { loadStyleSheets } from "@/test/load_style_sheets";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { DevGalleryRoot } from "./dev_gallery_root";
 import { devGallerySections } from "./dev_gallery_sections";
@@ -43,4 +45,24 @@ describe("DevGalleryView", () => {
       "결과 확인·취소: SlvMessageBoxReturn.cancel",
     );
   }, 20_000);
+
+  it("opens at its top with no field focused, wraps its largest type sample and shows pictures at their own size", () => {
+    const unload = loadStyleSheets([join(import.meta.dirname, "sections/gallery_sections.module.css")]);
+    try {
+      render(<DevGalleryRoot />);
+      expect(document.activeElement).toBe(document.body);
+      const types = screen.getByRole("region", { name: "글자 크기" });
+      for (const row of types.querySelectorAll("li")) {
+        const style = getComputedStyle(row);
+        expect(style.whiteSpace).not.toBe("nowrap");
+        expect(style.overflow).not.toBe("hidden");
+      }
+      const pictures = screen.getByRole("region", { name: "그림·애니메이션" });
+      const images = [...pictures.querySelectorAll("img")];
+      expect(images.length).toBeGreaterThan(0);
+      for (const image of images) expect([image.style.width, image.style.height]).toEqual(["", ""]);
+    } finally {
+      unload();
+    }
+  });
 });

@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { act, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
+import { loadStyleSheets } from "@/test/load_style_sheets";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -25,19 +26,16 @@ import { showToast } from "./modal/show_toast";
 import { SlvMessageBoxWidget } from "./modal/slv_message_box_widget";
 import { SlvEmptyWidget } from "./slv_empty_widget";
 
-// The kit's own style sheets, as the browser gets them (tests load no CSS otherwise;
-// class names are left as written).
-let style: HTMLStyleElement;
+// The kit's own style sheets, as the browser gets them.
+let unload: () => void;
 beforeAll(() => {
   const dir = import.meta.dirname;
   const sheets = readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((f) =>
     f.endsWith(".module.css"),
   );
-  style = document.createElement("style");
-  style.textContent = sheets.map((f) => readFileSync(join(dir, f), "utf8")).join("\n");
-  document.head.append(style);
+  unload = loadStyleSheets(sheets.map((f) => join(dir, f)));
 });
-afterAll(() => style.remove());
+afterAll(() => unload());
 
 const TEXT = "첫째 줄\n둘째 줄";
 const KEEPS_BREAKS = ["pre-line", "pre-wrap", "pre", "break-spaces"];

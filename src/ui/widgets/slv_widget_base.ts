@@ -7,7 +7,7 @@
  * app-wide providers do so through the provider hooks; `hideKeyboard` is the
  * one extra operation such components use before they submit or navigate.
  */
-import { type Dispatch, type FunctionComponent, type SetStateAction, useEffect, useState } from "react";
+import { type Dispatch, type FunctionComponent, type SetStateAction, useLayoutEffect, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 
 export const ComponentType = defineEnum(
@@ -36,8 +36,8 @@ export function tagComponent<P>(
  * The component's own state, starting with the `initial` of its first render
  * and kept for the component's life: a later render with a new `initial` keeps
  * the old value (an owner that must reset it gives the component a new `key`).
- * `onStateUpdated`, when given, runs after every render (the first included)
- * with the current value and the setter.
+ * `onStateUpdated`, when given, runs after every render (the first included),
+ * before the browser paints, with the current value and the setter.
  */
 export function useSelvoraState<T>(
   initial: T,
@@ -45,7 +45,8 @@ export function useSelvoraState<T>(
 ): [T, Dispatch<SetStateAction<T>>] {
   // A function value would be called by useState as an initialiser; keep it as the value.
   const [value, setValue] = useState<T>(() => initial);
-  useEffect(() => {
+  // Before the browser paints, so no frame shows a value the callback replaces.
+  useLayoutEffect(() => {
     onStateUpdated?.(value, setValue);
   });
   return [value, setValue];

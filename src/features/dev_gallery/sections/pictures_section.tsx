@@ -15,7 +15,7 @@ function PicturesView() {
       <ul className={styles.pictures}>
         {SlvImages.values.map((picture) => (
           <li key={picture.name} className={styles.picture} title={picture.path}>
-            <span className={styles.pictureBox}>{picture.resize(64, { height: 64, fit: "contain" })}</span>
+            <span className={styles.pictureBox}>{picture.image()}</span>
             <span style={nameStyle}>{picture.name}</span>
           </li>
         ))}

@@ -97,6 +97,28 @@ describe("SlvDropDownButtonWidgetView", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
+  it("lays its list in the overlay layer under the anchor, out of a clipping parent, following scrolls", () => {
+    const { container } = render(
+      <div style={{ overflow: "hidden", height: 40 }}>
+        <SlvDropDownButtonWidgetView args={SlvDropDownButtonArgVo({ items, selected: -1 })} />
+      </div>,
+    );
+    const anchor = container.firstElementChild?.firstElementChild as HTMLElement;
+    let top = 100;
+    vi.spyOn(anchor, "getBoundingClientRect").mockImplementation(() => new DOMRect(24, top, 120, 36));
+    fireEvent.click(screen.getByRole("button", { name: "선택" }));
+    const list = screen.getByRole("listbox");
+    expect(container.contains(list)).toBe(false);
+    expect(list.parentElement).toBe(document.body);
+    expect([list.style.top, list.style.left]).toEqual(["135px", "24px"]);
+    top = 60;
+    fireEvent.scroll(window);
+    expect(list.style.top).toBe("95px");
+    fireEvent.click(screen.getByRole("button", { name: "둘" }));
+    expect(screen.queryByRole("listbox")).toBeNull();
+    expect(screen.getByRole("button", { name: "둘" })).toBeInTheDocument();
+  });
+
   it.each([7, -3, 1.5])("reads an index outside the list (%s) as no choice", (selected) => {
     render(<SlvDropDownButtonWidgetView args={SlvDropDownButtonArgVo({ items, selected })} />);
     expect(screen.getByRole("button", { name: "선택" })).toBeInTheDocument();

@@ -2,8 +2,11 @@
  * A drop-down: an outlined button showing the chosen item ("선택" before any
  * choice) that opens a floating list of the items under it. Choosing an item
  * shows its label and closes the list; the list stays open on taps elsewhere.
+ * The list lies in the overlay layer at the page's root, placed under its
+ * anchor and following it, so no clipping or scrolling parent cuts it off.
  */
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_drop_down_button_widget.module.css";
@@ -44,6 +47,38 @@ export function slvDropDownCaption(args: SlvDropDownButtonArgVo): string {
   return args.items[args.selected]?.label ?? slvDropDownNoChoice;
 }
 
+/** How far below the anchor's top edge the list starts. */
+export const slvDropDownListOffset = 35;
+
+interface ListPlace {
+  readonly top: number;
+  readonly left: number;
+}
+
+/** While `open`, the viewport place of the list under `anchor`, kept up to date on scrolling and resizing. */
+function useListPlace(anchor: { readonly current: HTMLElement | null }, open: boolean): ListPlace | null {
+  const [place, setPlace] = useState<ListPlace | null>(null);
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!open || element === null) {
+      setPlace(null);
+      return;
+    }
+    const follow = () => {
+      const rect = element.getBoundingClientRect();
+      setPlace({ top: rect.top + slvDropDownListOffset, left: rect.left });
+    };
+    follow();
+    window.addEventListener("scroll", follow, true);
+    window.addEventListener("resize", follow);
+    return () => {
+      window.removeEventListener("scroll", follow, true);
+      window.removeEventListener("resize", follow);
+    };
+  }, [anchor, open]);
+  return place;
+}
+
 export const SlvDropDownButtonWidgetView = tagComponent(
   ComponentType.widget,
   function SlvDropDownButtonWidgetView({ args }: { args: SlvDropDownButtonArgVo }) {
@@ -51,8 +86,10 @@ export const SlvDropDownButtonWidgetView = tagComponent(
     const [open, setOpen] = useState(false);
     // A new anchor button (unchecked) after every choice.
     const [generation, setGeneration] = useState(0);
+    const anchor = useRef<HTMLDivElement>(null);
+    const place = useListPlace(anchor, open);
     return (
-      <div className={styles.anchor}>
+      <div className={styles.anchor} ref={anchor}>
         <SlvOutlineButtonWidget
           key={generation}
           args={SlvOutlineButtonArgsVo({
@@ -63,34 +100,37 @@ export const SlvDropDownButtonWidgetView = tagComponent(
           })}
           onPressed={(_, checked) => setOpen(checked)}
         />
-        {open && (
-          <div className={styles.list} role="listbox">
-            {state.items.map((item, index) => (
-              <div
-                // Items are a fixed list; their position is what a choice records.
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                key={index}
-                className={styles.row}
-                role="option"
-                tabIndex={-1}
-                aria-selected={index === state.selected}
-              >
-                <SlvTextButtonWidget
-                  args={SlvTextButtonArgsVo({
-                    type: SlvTextButtonType.blackH21F16Normal,
-                    label: item.label,
-                    width: Number.POSITIVE_INFINITY,
-                  })}
-                  onPressed={() => {
-                    setState({ ...state, selected: index });
-                    setOpen(false);
-                    setGeneration((g) => g + 1);
-                  }}
-                />
-              </div>
-            ))}
-          </div>
-        )}
+        {open &&
+          place !== null &&
+          createPortal(
+            <div className={styles.list} style={place} role="listbox">
+              {state.items.map((item, index) => (
+                <div
+                  // Items are a fixed list; their position is what a choice records.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
+                  key={index}
+                  className={styles.row}
+                  role="option"
+                  tabIndex={-1}
+                  aria-selected={index === state.selected}
+                >
+                  <SlvTextButtonWidget
+                    args={SlvTextButtonArgsVo({
+                      type: SlvTextButtonType.blackH21F16Normal,
+                      label: item.label,
+                      width: Number.POSITIVE_INFINITY,
+                    })}
+                    onPressed={() => {
+                      setState({ ...state, selected: index });
+                      setOpen(false);
+                      setGeneration((g) => g + 1);
+                    }}
+                  />
+                </div>
+              ))}
+            </div>,
+            document.body,
+          )}
       </div>
     );
   },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalizationsScope } from "@/generated/l10n";
 import { advanceTimers } from "@/test/advance_timers";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget, slvSheetExitMs } from "./slv_bottom_sheet_widget";
@@ -119,6 +121,26 @@ describe("SlvDateSelectFilterWidget", () => {
     await open(SlvDateSelectFilterArgsVo({ type }));
     expect(shown()).toEqual(dates);
     expect(checkedPeriods()).toEqual(checked);
+  });
+
+  it("opened with only a kind draws its dates and an enabled find in its very first frame", () => {
+    at(new Date(2023, 2, 3, 15, 30));
+    // A server render runs no effect: what it draws is the first frame.
+    const html = renderToStaticMarkup(
+      <LocalizationsScope>
+        <SlvDateSelectFilterWidget
+          args={SlvDateSelectFilterArgsVo({ type: SlvDateFilterType.week })}
+          onSearch={() => {}}
+        />
+      </LocalizationsScope>,
+    );
+    const frame = document.createElement("div");
+    frame.innerHTML = html;
+    const date = (id: string) => frame.querySelector(`[data-testid="${id}"]`)?.textContent;
+    expect([date("filter-from-date"), date("filter-until-date")]).toEqual(["2023.02.24", "2023.03.03"]);
+    const find = [...frame.querySelectorAll("button")].find((b) => b.textContent === "조회");
+    expect(find).toBeDefined();
+    expect(find?.disabled).toBe(false);
   });
 
   it("picking a period sets its dates, checks its button and reports it", async () => {

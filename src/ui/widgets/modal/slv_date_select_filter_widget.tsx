@@ -74,13 +74,19 @@ function getDateFilters(): SlvButtonArgsVo[] {
     );
 }
 
+/** A record without any date holds the period of its kind up to now instead. */
+function withPeriodDates(value: SlvDateSelectFilterArgsVo): SlvDateSelectFilterArgsVo {
+  if (value.fromDate !== null || value.untilDate !== null) return value;
+  return copyWith(value, { fromDate: getPeriodDateByType(value.type), untilDate: new Date() });
+}
+
 /** Without any date, the held record becomes the period of its kind up to now. */
 function onStateUpdated(
   value: SlvDateSelectFilterArgsVo,
   setValue: (next: SlvDateSelectFilterArgsVo) => void,
 ): void {
-  if (value.fromDate !== null || value.untilDate !== null) return;
-  setValue(copyWith(value, { fromDate: getPeriodDateByType(value.type), untilDate: new Date() }));
+  const filled = withPeriodDates(value);
+  if (filled !== value) setValue(filled);
 }
 
 function kindAt(position: number): SlvDateFilterType | null {
@@ -106,7 +112,8 @@ export interface SlvDateSelectFilterWidgetProps {
 function DateSelectFilter({ args, onSearch, onPeriodChanged }: SlvDateSelectFilterWidgetProps) {
   const texts = useS();
   const sheet = useSlvBottomSheetContext();
-  const [state, setState] = useSelvoraState(args, onStateUpdated);
+  // Filled from the start, so the first frame already shows the dates and an enabled find.
+  const [state, setState] = useSelvoraState(withPeriodDates(args), onStateUpdated);
   // Period buttons are made anew whenever a kind is picked, so each starts from its record.
   const [serial, setSerial] = useState(0);
   const filters = getDateFilters();
