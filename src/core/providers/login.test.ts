@@ -242,6 +242,35 @@ describe("Login: sign-out", () => {
     expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
   });
 
+  it("a renewal answered after the sign-out brings no token back, in the session or the store", async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let sent: () => void = () => {};
+    const renewalSent = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    demoServer.use(
+      http.put("*/auth/v2/refreshAccessToken", async () => {
+        sent();
+        await answered;
+        const member = memberStore.members[0];
+        if (member === undefined) throw new Error("no demo member");
+        return okReply(issueTokens(member));
+      }),
+    );
+    const { container, login } = await signedIn(60_000);
+    const call = new MemberInfoApi().execute(container.read(selvoraRequestProvider), { isLoading: false });
+    await renewalSent;
+    expect(await login.logout()).toBe(true);
+    answer();
+    await call;
+    await settle();
+    expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null });
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+  });
+
   it("without network the session stays signed in and the answer is false", async () => {
     demoFaults.inject({ kind: "offline", path: "/auth/v2/revokeTokens" });
     const { login } = await signedIn();

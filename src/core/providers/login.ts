@@ -143,7 +143,10 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
    * under way or done, or when the session holds another refresh token by now:
    * it never brings back the tokens of a session that ended.
    */
-  async updateAccessToken(tokenInfo: LoginTokenInfoVo | null | undefined, renewedFrom?: string): Promise<void> {
+  async updateAccessToken(
+    tokenInfo: LoginTokenInfoVo | null | undefined,
+    renewedFrom?: string,
+  ): Promise<void> {
     if (renewedFrom !== undefined && !this.acceptsRenewalOf(renewedFrom)) {
       DEBUG("[Auth] the session changed during the renewal, its tokens are dropped");
       return;
@@ -186,9 +189,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
 
   private acceptsRenewalOf(refreshToken: string): boolean {
     return (
-      this.revoking === null &&
-      this.clearing === 0 &&
-      this.state.tokenInfo?.refreshToken === refreshToken
+      this.revoking === null && this.clearing === 0 && this.state.tokenInfo?.refreshToken === refreshToken
     );
   }
 
