@@ -1,7 +1,7 @@
 import { appShellDemo } from "@demo/areas/app_shell";
-import { okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
+import { okReply } from "@demo/kit/demo_http";
+import { issueTokens, memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";

@@ -196,8 +196,15 @@ function koreaStamp(instant: number): string {
   return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
 }
 
+export interface DemoTokenPair {
+  accessTokenExpireDateTime: string;
+  refreshTokenExpireDateTime: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
 /** A new token pair for the member, in the wire form of the token record. */
-export function issueTokens(member: DemoMember): Record<string, string> {
+export function issueTokens(member: DemoMember): DemoTokenPair {
   const n = memberStore.nextToken++;
   const accessToken = `demo-access-${member.userNo}-${n}`;
   const refreshToken = `demo-refresh-${member.userNo}-${n}`;
