@@ -11,6 +11,7 @@ import { Defs } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
+import { testSignal } from "@/test/signal";
 import {
   createSelvoraAxios,
   HttpClient,
@@ -416,26 +417,20 @@ describe("token refresh", () => {
     ["another sign-in", (session) => session.updateAccessToken(tokenExpiringIn(3_600_000, 9))],
   ])("a renewal answered after %s is dropped", async (_what, change) => {
     pingHandler();
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    let sent: () => void = () => {};
-    const renewalSent = new Promise<void>((resolve) => {
-      sent = resolve;
-    });
+    const answered = testSignal();
+    const renewalSent = testSignal();
     refreshHandler(async () => {
-      sent();
-      await answered;
+      renewalSent.fire();
+      await answered.done;
       return HttpResponse.json({ intRetCode: 0, objData: wireToken(300) });
     });
     const session = new InMemoryHttpSession(tokenExpiringIn(-1));
     const { call } = setup(session);
     const pending = call(new RawApi(), "/t/ping");
-    await renewalSent;
+    await renewalSent.done;
     await change(session);
     const after = session.getLoginToken();
-    answer();
+    answered.fire();
     await pending;
     expect(session.getLoginToken()).toBe(after);
   });

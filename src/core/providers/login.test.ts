@@ -15,6 +15,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
+import { testSignal } from "@/test/signal";
 import { loginProvider } from "./login";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
@@ -243,18 +244,12 @@ describe("Login: sign-out", () => {
   });
 
   it("a renewal answered after the sign-out brings no token back, in the session or the store", async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    let sent: () => void = () => {};
-    const renewalSent = new Promise<void>((resolve) => {
-      sent = resolve;
-    });
+    const answered = testSignal();
+    const renewalSent = testSignal();
     demoServer.use(
       http.put("*/auth/v2/refreshAccessToken", async () => {
-        sent();
-        await answered;
+        renewalSent.fire();
+        await answered.done;
         const member = memberStore.members[0];
         if (member === undefined) throw new Error("no demo member");
         return okReply(issueTokens(member));
@@ -262,9 +257,9 @@ describe("Login: sign-out", () => {
     );
     const { container, login } = await signedIn(60_000);
     const call = new MemberInfoApi().execute(container.read(selvoraRequestProvider), { isLoading: false });
-    await renewalSent;
+    await renewalSent.done;
     expect(await login.logout()).toBe(true);
-    answer();
+    answered.fire();
     await call;
     await settle();
     expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null });
