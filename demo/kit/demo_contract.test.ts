@@ -5,11 +5,13 @@
  */
 import { getResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
+import { FaqListApi } from "@/core/api/selvora/hamburger/faq_list_api";
 import { SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { handlers } from "../handlers";
-import { type DemoEndpointClass, demoEndpointHandlers } from "./demo_handler";
+import { type DemoEndpointClass, demoEndpointHandlers, demoHandler } from "./demo_handler";
+import { okReply } from "./demo_http";
 import { issueTokens, memberStore, resetMemberStore } from "./demo_session";
 
 type AnyEndpoint = SlvHttpApi<unknown, never, unknown>;
@@ -50,6 +52,21 @@ function representativeRequest(name: string, api: AnyEndpoint, accessToken: stri
 beforeEach(() => resetMemberStore());
 
 describe("demo contract", () => {
+  it("types a reply as the wire form of the endpoint's payload", () => {
+    const checked = () => [
+      demoHandler(FaqListApi, () =>
+        okReply([{ intSeqNo: 1, intCatTypeCode: 2, strTitle: "가", strContent: "나" }]),
+      ),
+      // @ts-expect-error a number field answered with a text
+      demoHandler(FaqListApi, () => okReply([{ intSeqNo: "1", intCatTypeCode: 2 }])),
+      // @ts-expect-error an integer code answered with a text
+      demoHandler(FaqListApi, () => okReply([{ intSeqNo: 1, intCatTypeCode: "2" }])),
+      // @ts-expect-error a list payload answered with one record
+      demoHandler(FaqListApi, () => okReply({ intSeqNo: 1, intCatTypeCode: 2 })),
+    ];
+    expect(typeof checked).toBe("function");
+  });
+
   it("finds the endpoint classes", () => {
     expect(endpointClasses.length).toBeGreaterThan(60);
   });
