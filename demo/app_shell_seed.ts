@@ -8,7 +8,7 @@ import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { Config } from "@/core/storage/config";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { appShellDemo } from "./areas/app_shell";
-import { issueTokens, memberStore } from "./areas/member/member_store";
+import { issueTokens, memberStore } from "./kit/demo_session";
 
 export async function seedDemoSession(store: SecureStore): Promise<void> {
   if (appShellDemo.switches.account === undefined) return;

@@ -14,10 +14,16 @@
  * Unit tests: `appShellDemo.set({...})`, then `appShellDemo.reset()`.
  * Without a switch every call goes on to the member area's handlers.
  */
+
 import { HttpResponse, http } from "msw";
-import { fail } from "../envelope";
-import { okReply, reply, signedIn } from "./member/demo_http";
-import { issueTokens, memberOf, memberStore } from "./member/member_store";
+import { SystemApi } from "@/core/api/selvora/etc/system_api";
+import { VersionApi } from "@/core/api/selvora/etc/version_api";
+import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
+import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor_policy_api";
+import { LoginAutoApi } from "@/core/api/selvora/member/login_auto_api";
+import { demoHandler } from "../kit/demo_handler";
+import { failReply, okReply, signedIn } from "../kit/demo_http";
+import { issueTokens, memberOf, memberStore } from "../kit/demo_session";
 
 export type DemoVersionSwitch = "force" | "offer" | "noAndroid" | "fail";
 
@@ -174,7 +180,7 @@ export const appShellHandlers = [
     HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
 
-  http.get("*/etc/systemmt", () => {
+  demoHandler(SystemApi, () => {
     if (switches.maintenance !== true) return undefined;
     return okReply({
       strWorkDesc: "서비스 점검 중입니다.\n점검 시간 동안 서비스 이용이 제한됩니다.",
@@ -183,7 +189,7 @@ export const appShellHandlers = [
     });
   }),
 
-  http.get("*/etc/appversion/list", () => {
+  demoHandler(VersionApi, () => {
     switch (switches.version) {
       case "force":
         return okReply([versionRow(1, "2.0.0", "2.1.0"), versionRow(2, "2.0.0", "2.1.0")]);
@@ -192,13 +198,13 @@ export const appShellHandlers = [
       case "noAndroid":
         return okReply([versionRow(2, "1.0.0", "1.0.0")]);
       case "fail":
-        return reply(fail(9999, "버전 정보를 불러오지 못했습니다."));
+        return failReply(9999, "버전 정보를 불러오지 못했습니다.");
       default:
         return undefined;
     }
   }),
 
-  http.post("*/member/signin/auto", async ({ request }) => {
+  demoHandler(LoginAutoApi, async ({ request }) => {
     const account = switches.account;
     if (account === undefined) {
       await adoptEarlierRefreshToken(request);
@@ -207,7 +213,7 @@ export const appShellHandlers = [
     return okReply(switchedAutoAnswer(account));
   }),
 
-  http.get("*/market/vodor/currentPolicy", ({ request }) => {
+  demoHandler(CurrentVodorInfoApi, ({ request }) => {
     const member = memberOf(request);
     return okReply({
       vodorServiceReleased: true,
@@ -219,10 +225,10 @@ export const appShellHandlers = [
     });
   }),
 
-  http.get("*/market/vodor/policy/:seq", ({ request, params }) =>
+  demoHandler(SpecificVodorPolicyApi, ({ request, params }) =>
     signedIn(request, () => {
       const found = policies[Number(params.seq)];
-      return found === undefined ? reply(fail(404, "보호거래 정책을 찾을 수 없습니다.")) : okReply(found);
+      return found === undefined ? failReply(404, "보호거래 정책을 찾을 수 없습니다.") : okReply(found);
     }),
   ),
 ];

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { issueTokens, memberStore, resetMemberStore } from "../kit/demo_session";
 import { demoServer } from "../node";
-import { issueTokens, memberStore, resetMemberStore } from "./member/member_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());

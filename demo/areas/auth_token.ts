@@ -1,7 +1,7 @@
 /** The access-token renewal: a known refresh token is spent and a new token pair issued. */
 import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
-import { issueTokens, memberStore } from "./member/member_store";
+import { issueTokens, memberStore } from "../kit/demo_session";
 
 export const INVALID_REFRESH_TOKEN_MESSAGE = "로그인 정보가 만료되었습니다. 다시 로그인 해주세요.";
 

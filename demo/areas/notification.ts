@@ -2,9 +2,11 @@
  * The notification family of the demo backend: the unread count with the care
  * banner. The count is public: a guest gets 0 and no banner.
  */
-import { http } from "msw";
-import { okReply } from "./member/demo_http";
-import { memberOf } from "./member/member_store";
+
+import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
+import { demoHandler } from "../kit/demo_handler";
+import { okReply } from "../kit/demo_http";
+import { memberOf } from "../kit/demo_session";
 
 export interface DemoNotificationState {
   /** Unread notifications of the signed-in member. */
@@ -30,7 +32,7 @@ export function resetDemoNotifications(): void {
 }
 
 export const notificationHandlers = [
-  http.get("*/pub/notification/unRead", ({ request }) => {
+  demoHandler(NotificationCountApi, ({ request }) => {
     if (memberOf(request) === null) return okReply({ unreadCnt: 0, topNotiText: null, topNotiUrl: null });
     const { unreadCnt, topNotiText, topNotiUrl } = demoNotifications;
     return okReply({ unreadCnt, topNotiText, topNotiUrl });

@@ -6,7 +6,7 @@
  * signed-in flows share.
  */
 
-import { type DemoMember, issueTokens, memberStore } from "@demo/areas/member/member_store";
+import { type DemoMember, issueTokens, memberStore } from "@demo/kit/demo_session";
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";

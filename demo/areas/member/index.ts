@@ -12,4 +12,4 @@ export const memberAreaHandlers: RequestHandler[] = [
   ...testHandlers,
 ];
 
-export { memberStore, resetMemberStore } from "./member_store";
+export { memberStore, resetMemberStore } from "../../kit/demo_session";

@@ -49,8 +49,8 @@ import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_sessi
 import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
+import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
-import { issueTokens, memberStore, resetMemberStore } from "./member_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());

@@ -1,6 +1,25 @@
 /** Sign-in, sign-up, device, restore, leave, member information and the "/auth" family. */
-import { http } from "msw";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
+
+import { BankListApi } from "@/core/api/selvora/auth/account/bank_list_api";
+import { HashkeyForWeApi } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import { LogoutApi } from "@/core/api/selvora/auth/logout_api";
+import { ActualNameCertInitApi } from "@/core/api/selvora/member/actual_name_cert_init_api";
+import { ChangeUserMobileApi } from "@/core/api/selvora/member/change_user_mobile_api";
+import { ChangeUserPasswordApi } from "@/core/api/selvora/member/change_user_password_api";
+import { CheckCanJoinApi } from "@/core/api/selvora/member/check_can_join_api";
+import { KycStatusCheckApi } from "@/core/api/selvora/member/kyc_status_check_api";
+import { LoginApi } from "@/core/api/selvora/member/login_api";
+import { LoginAutoApi } from "@/core/api/selvora/member/login_auto_api";
+import { RefreshPushKeyApi } from "@/core/api/selvora/member/refresh_push_key_api";
+import { ResolveUUIDChangeApi } from "@/core/api/selvora/member/resolve_uuid_change_api";
+import { ResolveUUIDDuplicateApi } from "@/core/api/selvora/member/resolve_uuid_duplicate_api";
+import { RestoreAccountApi } from "@/core/api/selvora/member/restore_account_api";
+import { SendAuthNumberApi } from "@/core/api/selvora/member/send_auth_number_api";
+import { SignUpApi } from "@/core/api/selvora/member/sign_up_api";
+import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
+import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import {
   type DemoMember,
   findByLoginId,
@@ -8,7 +27,7 @@ import {
   memberStore,
   revealKeypadText,
   revokeTokens,
-} from "./member_store";
+} from "../../kit/demo_session";
 
 /** The sign-in answer for a member: the token pair only for an active account. */
 function loginAnswer(member: DemoMember) {
@@ -40,7 +59,7 @@ const banks = [
 ].map(([strBankCode, strBankName]) => ({ strBankCode, strBankName }));
 
 export const memberHandlers = [
-  http.post("*/member/signin/auto", async ({ request }) => {
+  demoHandler(LoginAutoApi, async ({ request }) => {
     const body = await jsonBody(request);
     const userNo = memberStore.refreshTokens.get(textOf(body, "refreshToken"));
     const member = memberStore.members.find((m) => m.userNo === userNo);
@@ -52,7 +71,7 @@ export const memberHandlers = [
     return okReply(loginAnswer(member));
   }),
 
-  http.post("*/member/signin", async ({ request }) => {
+  demoHandler(LoginApi, async ({ request }) => {
     const body = await jsonBody(request);
     const member = findByLoginId(textOf(body, "userId"));
     if (member === null || revealKeypadText(textOf(body, "password")) !== member.password) {
@@ -66,7 +85,7 @@ export const memberHandlers = [
     return okReply(loginAnswer(member));
   }),
 
-  http.get("*/member/signup/check", ({ request }) => {
+  demoHandler(CheckCanJoinApi, ({ request }) => {
     const url = new URL(request.url);
     const phone = phoneOfAuthData(url.searchParams.get("encAuthData") ?? "");
     if (phone === null) return failReply(501, "본인인증 정보가 없습니다. 다시 인증해주세요.");
@@ -76,7 +95,7 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
-  http.post("*/member/signup", async ({ request }) => {
+  demoHandler(SignUpApi, async ({ request }) => {
     const body = await jsonBody(request);
     const phone = phoneOfAuthData(textOf(body, "encAuthData"));
     const email = textOf(body, "email");
@@ -123,7 +142,7 @@ export const memberHandlers = [
     return okReply(loginAnswer(member));
   }),
 
-  http.post("*/member/auth/send", async ({ request }) => {
+  demoHandler(SendAuthNumberApi, async ({ request }) => {
     const body = await jsonBody(request);
     const authData = textOf(body, "authData");
     if (authData === "") return failReply(501, "인증 정보가 올바르지 않습니다.");
@@ -132,7 +151,7 @@ export const memberHandlers = [
     return okReply({ intSeqNo: seq }, "인증번호가 발송되었습니다. (데모: 123456)");
   }),
 
-  http.post("*/member/uuid/change", async ({ request }) => {
+  demoHandler(ResolveUUIDChangeApi, async ({ request }) => {
     const body = await jsonBody(request);
     const sent = memberStore.smsRequests.get(numberOf(body, "seqNo") ?? -1);
     if (
@@ -152,7 +171,7 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
-  http.post("*/member/uuid/duplicate", async ({ request }) => {
+  demoHandler(ResolveUUIDDuplicateApi, async ({ request }) => {
     const body = await jsonBody(request);
     if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
     const phone = phoneOfAuthData(textOf(body, "encAuthData"));
@@ -164,7 +183,7 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
-  http.post("*/member/restore", async ({ request }) => {
+  demoHandler(RestoreAccountApi, async ({ request }) => {
     const body = await jsonBody(request);
     if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
     const dormant = memberStore.members.find((m) => m.condition === "DORMANT");
@@ -173,7 +192,7 @@ export const memberHandlers = [
     return okReply(null, "휴면 계정이 해제되었습니다.");
   }),
 
-  http.put("*/member/withdraw", ({ request }) =>
+  demoHandler(WithdrawUserApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (revealKeypadText(textOf(body, "password")) !== member.password) {
@@ -185,7 +204,7 @@ export const memberHandlers = [
     }),
   ),
 
-  http.get("*/member/v2/info", ({ request }) =>
+  demoHandler(MemberInfoApi, ({ request }) =>
     signedIn(request, (m) =>
       okReply({
         userName: m.userName,
@@ -199,7 +218,7 @@ export const memberHandlers = [
     ),
   ),
 
-  http.post("*/member/phoneNo", async ({ request }) => {
+  demoHandler(ChangeUserMobileApi, async ({ request }) => {
     const body = await jsonBody(request);
     const phone = phoneOfAuthData(textOf(body, "encAuthData"));
     if (phone === null) return failReply(501, "본인인증 정보가 없습니다.");
@@ -208,7 +227,7 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
-  http.post("*/member/password", async ({ request }) => {
+  demoHandler(ChangeUserPasswordApi, async ({ request }) => {
     const body = await jsonBody(request);
     const password = revealKeypadText(textOf(body, "password"));
     if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
@@ -220,7 +239,7 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
-  http.put("*/member/pushKey", ({ request }) =>
+  demoHandler(RefreshPushKeyApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       member.pushKey = textOf(body, "strPushKey");
@@ -228,26 +247,26 @@ export const memberHandlers = [
     }),
   ),
 
-  http.get("*/member/actualNameCert/init", ({ request }) =>
+  demoHandler(ActualNameCertInitApi, ({ request }) =>
     signedIn(request, () =>
       okReply({ linkUrl: `${new URL(request.url).origin}/member/actualNameCert/demo` }),
     ),
   ),
 
-  http.get("*/member/kyc/status", ({ request }) =>
+  demoHandler(KycStatusCheckApi, ({ request }) =>
     signedIn(request, (member) => okReply({ isKycComplete: member.kycComplete })),
   ),
 
-  http.delete("*/auth/v2/revokeTokens", ({ request }) =>
+  demoHandler(LogoutApi, ({ request }) =>
     signedIn(request, (member) => {
       revokeTokens(member.userNo);
       return okReply(null);
     }),
   ),
 
-  http.get("*/auth/account/bank/list", () => okReply(banks)),
+  demoHandler(BankListApi, () => okReply(banks)),
 
-  http.post("*/re-entry/server/page/before", ({ request }) =>
+  demoHandler(HashkeyForWeApi, ({ request }) =>
     signedIn(request, () => okReply({ webHashKey: `demo-web-${crypto.randomUUID().replaceAll("-", "")}` })),
   ),
 ];

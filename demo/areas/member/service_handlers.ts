@@ -1,38 +1,68 @@
 /** App service calls, home data, notices and FAQ, personal menu and settings of the "/setting" family. */
-import { HttpResponse, http } from "msw";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
-import { memberOf, memberStore } from "./member_store";
 
-const notices = [
+import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
+import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
+import { ReportApi } from "@/core/api/selvora/etc/report_api";
+import { SystemApi } from "@/core/api/selvora/etc/system_api";
+import { VersionApi } from "@/core/api/selvora/etc/version_api";
+import { BadgeInfoApi } from "@/core/api/selvora/hamburger/badge_info_api";
+import { ChangingMethodListApi } from "@/core/api/selvora/hamburger/charging_method_list_api";
+import { EmailAuthCodeRequestApi } from "@/core/api/selvora/hamburger/email_auth_code_request_api";
+import { EmailConfirmUpdateApi } from "@/core/api/selvora/hamburger/email_confirm_update_api";
+import { FaqListApi } from "@/core/api/selvora/hamburger/faq_list_api";
+import { NoticeDetailsApi } from "@/core/api/selvora/hamburger/notice_details_api";
+import { NoticeListApi } from "@/core/api/selvora/hamburger/notice_list_api";
+import { PhoneNumberUpdateApi } from "@/core/api/selvora/hamburger/phone_number_update_api";
+import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
+import { MarketNoticeTextsApi } from "@/core/api/selvora/setting/market_notice_texts_api";
+import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
+import { MyFilterSaveApi } from "@/core/api/selvora/setting/my_filter_save_api";
+import { MySettingInfoApi } from "@/core/api/selvora/setting/my_setting_info_api";
+import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api";
+import { ProfileKakaoAuthApi } from "@/core/api/selvora/setting/profile_kakao_auth_api";
+import { ProfileMyInfoApi } from "@/core/api/selvora/setting/profile_my_info_api";
+import { ProfileUserImageApi } from "@/core/api/selvora/setting/profile_user_image_api";
+import { PushDoNotApi } from "@/core/api/selvora/setting/push_do_not_api";
+import { PushEscrowApi } from "@/core/api/selvora/setting/push_escrow_api";
+import { PushEventApi } from "@/core/api/selvora/setting/push_event_api";
+import { PushInqueryEntryApi } from "@/core/api/selvora/setting/push_inquery_entry_api";
+import type { SlvPayload } from "@/core/http/slv_http_api";
+import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { type DemoMember, memberOf, memberStore } from "../../kit/demo_session";
+
+const notices = (
   [
-    31,
-    2,
-    "[긴급] 3월 12일 새벽 서버 점검 안내",
-    "<p>3월 12일(수) 02:00~05:00 서버 점검이 진행됩니다.</p><p>점검 중에는 구매와 판매가 일시 중단됩니다.</p>",
-    "2025-03-10 18:00:00",
-  ],
-  [
-    30,
-    3,
-    "2월 셀보라 복권 당첨자 발표",
-    "<p>2월 회차 당첨을 축하드립니다!</p><p>당첨 마일리지는 자동 지급되었습니다.</p>",
-    "2025-03-02 10:00:00",
-  ],
-  [
-    29,
-    1,
-    "셀보케어 보상 정책 변경 안내",
-    "<p>셀보케어 보상 요청 기간이 구매일로부터 30일로 변경됩니다.</p>",
-    "2025-02-20 09:30:00",
-  ],
-  [
-    28,
-    1,
-    "개인정보 처리방침 개정 안내",
-    '<p>개정된 개인정보 처리방침은 2025년 3월 1일부터 적용됩니다.</p><p><a href="https://www.selvora.co.kr/privacy">전문 보기</a></p>',
-    "2025-02-14 14:00:00",
-  ],
-].map(([seq, type, title, content, date]) => ({
+    [
+      31,
+      2,
+      "[긴급] 3월 12일 새벽 서버 점검 안내",
+      "<p>3월 12일(수) 02:00~05:00 서버 점검이 진행됩니다.</p><p>점검 중에는 구매와 판매가 일시 중단됩니다.</p>",
+      "2025-03-10 18:00:00",
+    ],
+    [
+      30,
+      3,
+      "2월 셀보라 복권 당첨자 발표",
+      "<p>2월 회차 당첨을 축하드립니다!</p><p>당첨 마일리지는 자동 지급되었습니다.</p>",
+      "2025-03-02 10:00:00",
+    ],
+    [
+      29,
+      1,
+      "셀보케어 보상 정책 변경 안내",
+      "<p>셀보케어 보상 요청 기간이 구매일로부터 30일로 변경됩니다.</p>",
+      "2025-02-20 09:30:00",
+    ],
+    [
+      28,
+      1,
+      "개인정보 처리방침 개정 안내",
+      '<p>개정된 개인정보 처리방침은 2025년 3월 1일부터 적용됩니다.</p><p><a href="https://www.selvora.co.kr/privacy">전문 보기</a></p>',
+      "2025-02-14 14:00:00",
+    ],
+  ] satisfies [number, number, string, string, string][]
+).map(([seq, type, title, content, date]) => ({
   intRowNum: null,
   strDisplayFlag: "Y",
   strAdminID: "admin",
@@ -45,27 +75,29 @@ const notices = [
   strUpdDate: date,
 }));
 
-const faqs = [
+const faqs = (
   [
-    1,
-    "셀보라는 어떤 서비스인가요?",
-    "사용하지 않는 모바일 상품권을 안전하게 사고팔 수 있는 거래 서비스입니다.",
-  ],
-  [
-    1,
-    "거래 수수료가 있나요?",
-    "판매 금액의 일부가 수수료로 차감되며, 셀보케어를 선택하면 추가 수수료가 붙습니다.",
-  ],
-  [2, "아이디를 잊어버렸어요.", "로그인 화면의 '아이디/비밀번호 찾기'에서 본인인증 후 확인할 수 있습니다."],
-  [2, "휴대폰 번호가 바뀌었어요.", "설정 > 회원정보 > 휴대폰 번호 변경에서 본인인증 후 변경해주세요."],
-  [3, "안전거래는 어떻게 진행되나요?", "구매 후 3일 안에 구매확정을 하면 판매자에게 정산됩니다."],
-  [
-    4,
-    "마일리지는 언제 소멸되나요?",
-    "적립일로부터 1년이 지나면 소멸되며, 소멸 예정 마일리지는 포인트 내역에서 확인할 수 있습니다.",
-  ],
-  [5, "캐시 충전은 어떻게 하나요?", "마이 > 충전하기에서 원하는 결제수단을 선택해 충전할 수 있습니다."],
-].map(([cat, title, content], i) => ({
+    [
+      1,
+      "셀보라는 어떤 서비스인가요?",
+      "사용하지 않는 모바일 상품권을 안전하게 사고팔 수 있는 거래 서비스입니다.",
+    ],
+    [
+      1,
+      "거래 수수료가 있나요?",
+      "판매 금액의 일부가 수수료로 차감되며, 셀보케어를 선택하면 추가 수수료가 붙습니다.",
+    ],
+    [2, "아이디를 잊어버렸어요.", "로그인 화면의 '아이디/비밀번호 찾기'에서 본인인증 후 확인할 수 있습니다."],
+    [2, "휴대폰 번호가 바뀌었어요.", "설정 > 회원정보 > 휴대폰 번호 변경에서 본인인증 후 변경해주세요."],
+    [3, "안전거래는 어떻게 진행되나요?", "구매 후 3일 안에 구매확정을 하면 판매자에게 정산됩니다."],
+    [
+      4,
+      "마일리지는 언제 소멸되나요?",
+      "적립일로부터 1년이 지나면 소멸되며, 소멸 예정 마일리지는 포인트 내역에서 확인할 수 있습니다.",
+    ],
+    [5, "캐시 충전은 어떻게 하나요?", "마이 > 충전하기에서 원하는 결제수단을 선택해 충전할 수 있습니다."],
+  ] satisfies [number, string, string][]
+).map(([cat, title, content], i) => ({
   intSeqNo: i + 1,
   intCatTypeCode: cat,
   strTitle: title,
@@ -122,10 +154,27 @@ const paged = <T>(rows: readonly T[], body: Record<string, unknown>): T[] => {
   return rows.slice((page - 1) * size, page * size);
 };
 
+/** One push switch of the member: a "Y"/"N" flag in the body, stored by `apply`. */
+function pushSwitch(
+  endpoint: DemoEndpointClass<DemoEndpoint & { readonly payload: SlvPayload<null> }>,
+  key: string,
+  apply: (member: DemoMember, flag: string, body: Record<string, unknown>) => void,
+) {
+  return demoHandler(endpoint, ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const flag = textOf(body, key);
+      if (flag !== "Y" && flag !== "N") return failReply(501, "알림 설정을 변경하지 못했습니다.");
+      apply(member, flag, body);
+      return okReply(null);
+    }),
+  );
+}
+
 export const serviceHandlers = [
   // The demo service is never under maintenance: no payload.
-  http.get("*/etc/systemmt", () => okReply(null)),
-  http.get("*/etc/appversion/list", () =>
+  demoHandler(SystemApi, () => okReply(null)),
+  demoHandler(VersionApi, () =>
     okReply([
       {
         intRowNum: 1,
@@ -147,7 +196,7 @@ export const serviceHandlers = [
       },
     ]),
   ),
-  http.get("*/etc/popup/list", ({ request }) => {
+  demoHandler(IntroPopupApi, ({ request }) => {
     const hidden = memberStore.sessions.has(request.headers.get("X-QevAuthToken") ?? "")
       ? (memberStore.members.find(
           (m) => m.userNo === memberStore.sessions.get(request.headers.get("X-QevAuthToken") ?? ""),
@@ -155,7 +204,7 @@ export const serviceHandlers = [
       : [];
     return okReply(introPopups.filter((p) => !hidden.includes(p.intSeqNo)));
   }),
-  http.get("*/banner/charge/top", () =>
+  demoHandler(PgEventListApi, () =>
     okReply(
       banners.map((b) => ({
         ...b,
@@ -165,7 +214,7 @@ export const serviceHandlers = [
       })),
     ),
   ),
-  http.post("*/etc/report", async ({ request }) => {
+  demoHandler(ReportApi, async ({ request }) => {
     const body = await jsonBody(request);
     memberStore.reports.push({
       level: textOf(body, "level"),
@@ -174,19 +223,17 @@ export const serviceHandlers = [
     });
     return okReply(null);
   }),
-  http.get("*/main/v2/banner/top/list", () => okReply(banners)),
+  demoHandler(TopBannerListApi, () => okReply(banners)),
 
-  http.post("*/hamburger/noticeList", async ({ request }) =>
-    okReply(paged(notices, await jsonBody(request))),
-  ),
-  http.post("*/hamburger/noticeDetailList", async ({ request }) => {
+  demoHandler(NoticeListApi, async ({ request }) => okReply(paged(notices, await jsonBody(request)))),
+  demoHandler(NoticeDetailsApi, async ({ request }) => {
     const seq = numberOf(await jsonBody(request), "intSeqNo");
     const notice = notices.find((n) => n.intSeqNo === seq);
     if (notice === undefined) return failReply(501, "존재하지 않는 공지사항입니다.");
     const { intSeqNo, strTitle, strContent, strRegDate, strUpdDate } = notice;
     return okReply({ intSeqNo, strTitle, strContent, strRegDate, strUpdDate });
   }),
-  http.post("*/hamburger/faqList", async ({ request }) => {
+  demoHandler(FaqListApi, async ({ request }) => {
     const body = await jsonBody(request);
     const category = numberOf(body, "intCatTypeCode");
     return okReply(
@@ -197,7 +244,7 @@ export const serviceHandlers = [
     );
   }),
   // The main tabs ask for the badges signed out too: a guest gets no counts.
-  http.get("*/hamburger/badge/0", ({ request }) =>
+  demoHandler(BadgeInfoApi, ({ request }) =>
     memberOf(request) === null
       ? okReply(null)
       : signedIn(request, () =>
@@ -217,7 +264,7 @@ export const serviceHandlers = [
           }),
         ),
   ),
-  http.post("*/hamburger/selectChargingMethodList", ({ request }) =>
+  demoHandler(ChangingMethodListApi, ({ request }) =>
     signedIn(request, async () => {
       const mileage = textOf(await jsonBody(request), "mileageFlag") === "Y";
       const host = `${new URL(request.url).origin}/pg/charge/page`;
@@ -252,7 +299,7 @@ export const serviceHandlers = [
       ]);
     }),
   ),
-  http.post("*/hamburger/sendEmailAuthCodeForModifyEmail", ({ request }) =>
+  demoHandler(EmailAuthCodeRequestApi, ({ request }) =>
     signedIn(request, async (member) => {
       const email = textOf(await jsonBody(request), "strEmail");
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
@@ -263,7 +310,7 @@ export const serviceHandlers = [
       return okReply(null, "인증번호를 발송했습니다. (데모: 246810)");
     }),
   ),
-  http.post("*/hamburger/EmailAuthCompleteNChange", ({ request }) =>
+  demoHandler(EmailConfirmUpdateApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const pending = member.pendingEmailCode;
@@ -279,7 +326,7 @@ export const serviceHandlers = [
       return okReply(null);
     }),
   ),
-  http.post("*/hamburger/ownAuthModifyPhoneNo", ({ request }) =>
+  demoHandler(PhoneNumberUpdateApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const encData = textOf(body, "strEncData");
@@ -291,7 +338,7 @@ export const serviceHandlers = [
     }),
   ),
 
-  http.get("*/setting/all", ({ request }) =>
+  demoHandler(MyFilterInfoApi, ({ request }) =>
     signedIn(request, (member) =>
       okReply({
         searchFilter: {
@@ -304,7 +351,7 @@ export const serviceHandlers = [
       }),
     ),
   ),
-  http.post("*/setting/filter", ({ request }) =>
+  demoHandler(MyFilterSaveApi, ({ request }) =>
     signedIn(request, async (member) => {
       const kind = new URL(request.url).searchParams.get("filterType") ?? "";
       if (!["MAIN", "MARKET_SEARCH", "STORE_SEARCH", "COUPON_INVEN"].includes(kind)) {
@@ -314,7 +361,7 @@ export const serviceHandlers = [
       return okReply(null);
     }),
   ),
-  http.get("*/setting/texts", () =>
+  demoHandler(MarketNoticeTextsApi, () =>
     okReply([
       {
         type: "VODOR",
@@ -328,14 +375,14 @@ export const serviceHandlers = [
       },
     ]),
   ),
-  http.post("*/setting/popup/hide", ({ request }) =>
+  demoHandler(PopupMainHideApi, ({ request }) =>
     signedIn(request, (member) => {
       const seq = Number(new URL(request.url).searchParams.get("seqNo"));
       if (Number.isFinite(seq) && !member.hiddenPopups.includes(seq)) member.hiddenPopups.push(seq);
       return okReply(null);
     }),
   ),
-  http.get("*/setting/profile/:unusedUserNo", ({ request }) =>
+  demoHandler(ProfileMyInfoApi, ({ request }) =>
     signedIn(request, (m) =>
       okReply({
         strUserID: m.userId,
@@ -373,7 +420,7 @@ export const serviceHandlers = [
       }),
     ),
   ),
-  http.post("*/setting/profile/userimg/:unusedUserNo", ({ request }) =>
+  demoHandler(ProfileUserImageApi, ({ request }) =>
     signedIn(request, async (member) => {
       const form = await request.formData();
       const file = form.get("uploadFile");
@@ -383,7 +430,7 @@ export const serviceHandlers = [
       return okReply(null);
     }),
   ),
-  http.put("*/setting/profile/auth/kakaotalk/:unusedUserNo", ({ request }) =>
+  demoHandler(ProfileKakaoAuthApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (textOf(body, "strKTAuthFlag") !== "Y" || !/^\d+$/.test(textOf(body, "strKTAuthVal"))) {
@@ -393,51 +440,24 @@ export const serviceHandlers = [
       return okReply(null);
     }),
   ),
-  http.put("*/setting/push/:kind/:unusedUserNo", ({ request, params }) =>
-    signedIn(request, async (member) => {
-      const body = await jsonBody(request);
-      const flag = (key: string): string | null => {
-        const v = textOf(body, key);
-        return v === "Y" || v === "N" ? v : null;
-      };
-      switch (params.kind) {
-        case "message": {
-          const v = flag("strTxMsgPushFlag");
-          if (v === null) break;
-          member.push.txMsg = v;
-          return okReply(null);
-        }
-        case "system": {
-          const v = flag("strTxSysPushFlag");
-          if (v === null) break;
-          member.push.txSys = v;
-          return okReply(null);
-        }
-        case "event": {
-          const v = flag("strEventPushFlag");
-          if (v === null) break;
-          member.push.event = v;
-          const now = new Date();
-          member.push.eventSetDate = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, "0")}.${String(now.getDate()).padStart(2, "0")}`;
-          return okReply(null);
-        }
-        case "donot": {
-          const v = flag("strDoNotPushFlag");
-          if (v === null) break;
-          member.push.doNot = v;
-          if (typeof body.strDoNotPushStartTime === "string")
-            member.push.doNotStart = body.strDoNotPushStartTime;
-          if (typeof body.strDoNotPushEndTime === "string") member.push.doNotEnd = body.strDoNotPushEndTime;
-          return okReply(null);
-        }
-        default:
-          return new HttpResponse(null, { status: 404 });
-      }
-      return failReply(501, "알림 설정을 변경하지 못했습니다.");
-    }),
-  ),
+  pushSwitch(PushInqueryEntryApi, "strTxMsgPushFlag", (member, v) => {
+    member.push.txMsg = v;
+  }),
+  pushSwitch(PushEscrowApi, "strTxSysPushFlag", (member, v) => {
+    member.push.txSys = v;
+  }),
+  pushSwitch(PushEventApi, "strEventPushFlag", (member, v) => {
+    member.push.event = v;
+    const now = new Date();
+    member.push.eventSetDate = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, "0")}.${String(now.getDate()).padStart(2, "0")}`;
+  }),
+  pushSwitch(PushDoNotApi, "strDoNotPushFlag", (member, v, body) => {
+    member.push.doNot = v;
+    if (typeof body.strDoNotPushStartTime === "string") member.push.doNotStart = body.strDoNotPushStartTime;
+    if (typeof body.strDoNotPushEndTime === "string") member.push.doNotEnd = body.strDoNotPushEndTime;
+  }),
   // After every more specific "/setting/…" handler: "/setting/0" is the push settings summary.
-  http.get("*/setting/:unusedUserNo", ({ request }) =>
+  demoHandler(MySettingInfoApi, ({ request }) =>
     signedIn(request, (m) =>
       okReply({
         strDoNotPushFlag: m.push.doNot,

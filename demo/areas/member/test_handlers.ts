@@ -1,23 +1,29 @@
 /** The backend's developer test service: it echoes what it received. */
-import { http } from "msw";
-import { jsonBody, okReply } from "./demo_http";
+
+import { TestGetResponseStringApi } from "@/core/api/selvora/test/test_get_response_string_api";
+import { TestPostFormDataApi } from "@/core/api/selvora/test/test_post_form_data_api";
+import { TestPostResponseObjectApi } from "@/core/api/selvora/test/test_post_response_object_api";
+import { TestPostResponseStringApi } from "@/core/api/selvora/test/test_post_response_string_api";
+import { type DemoWireOf, demoHandler } from "../../kit/demo_handler";
+import { jsonBody, okReply } from "../../kit/demo_http";
 
 export const testHandlers = [
-  http.get("*/test/:kind/api/get/:var1", ({ request, params }) =>
+  demoHandler(TestGetResponseStringApi, ({ request, params }) =>
     okReply(`GET ${String(params.var1)} var2=${new URL(request.url).searchParams.get("var2") ?? ""}`),
   ),
-  http.post("*/test/:kind/api/post/:var1/result", async ({ request, params }) =>
+  demoHandler(TestPostResponseObjectApi, async ({ request, params }) =>
     okReply({
       var1: String(params.var1),
       var2: new URL(request.url).searchParams.get("var2") ?? "",
-      var3: await jsonBody(request),
+      // An echo: whatever the app sent comes back as it was.
+      var3: (await jsonBody(request)) as DemoWireOf<TestPostResponseObjectApi>["var3"],
     }),
   ),
-  http.post("*/test/:kind/api/post/:var1", async ({ request, params }) => {
+  demoHandler(TestPostResponseStringApi, async ({ request, params }) => {
     const body = await jsonBody(request);
     return okReply(`POST ${String(params.var1)} keys=${Object.keys(body).join(",")}`);
   }),
-  http.post("*/test/:kind/api/multipart", async ({ request }) => {
+  demoHandler(TestPostFormDataApi, async ({ request }) => {
     const form = await request.formData();
     const file = form.get("filename");
     const size = file instanceof Blob ? file.size : 0;

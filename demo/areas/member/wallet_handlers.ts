@@ -1,7 +1,28 @@
 /** Settlement password, biometric cash-out key, balance, point history and cash-out. */
-import { http } from "msw";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "./demo_http";
-import { demoBankName } from "./member_handlers";
+
+import { BankAccountRegisteredApi } from "@/core/api/selvora/hamburger/bank_account_registered_api";
+import { BankAccountVerificationApi } from "@/core/api/selvora/hamburger/bank_account_verification_api";
+import { ExpiringPointApi } from "@/core/api/selvora/hamburger/expiring_point_api";
+import { ExpiringPointHistoryApi } from "@/core/api/selvora/hamburger/expiring_point_history_api";
+import { PointDetailApi } from "@/core/api/selvora/hamburger/point_detail_api";
+import { PointHistoryApi } from "@/core/api/selvora/hamburger/point_history_api";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
+import { WithdrawScreenInfoApi } from "@/core/api/selvora/hamburger/withdraw_screen_info_api";
+import { AuthPopUpApi } from "@/core/api/selvora/main/auth_popup_api";
+import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { WithdrawBioAuthApplyKeyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_apply_key_api";
+import { WithdrawBioAuthCreateKeyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_create_key_api";
+import { WithdrawBioAuthDeleteKeyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_delete_key_api";
+import { WithdrawBioAuthIsRegisteredApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_is_registered_api";
+import { WithdrawBioAuthVerifyApi } from "@/core/api/selvora/member/bio/withdraw_bio_auth_verify_api";
+import { ExistWithdrawPasswordApi } from "@/core/api/selvora/member/exist_withdraw_password_api";
+import { WithdrawPasswordChangeApi } from "@/core/api/selvora/member/withdraw_password_change_api";
+import { WithdrawPasswordCheckApi } from "@/core/api/selvora/member/withdraw_password_check_api";
+import { PasswordFailCountApi } from "@/core/api/selvora/member/withdrawal/password_fail_count_api";
+import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/register_password_api";
+import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_password_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import {
   type DemoMember,
   memberOf,
@@ -9,7 +30,8 @@ import {
   openDevCipherText,
   revealKeypadText,
   sealDevCipherText,
-} from "./member_store";
+} from "../../kit/demo_session";
+import { demoBankName } from "./member_handlers";
 
 const kMaxFailCount = 5;
 
@@ -58,11 +80,11 @@ function pointCategoryFilter(categories: string): (category: number) => boolean 
 }
 
 export const walletHandlers = [
-  http.post("*/member/existsWithdrawPWD", ({ request }) =>
+  demoHandler(ExistWithdrawPasswordApi, ({ request }) =>
     signedIn(request, (member) => okReply({ blnVal: member.settlementPassword !== null })),
   ),
 
-  http.post("*/member/withdrawPWD/reg", ({ request }) =>
+  demoHandler(RegisterPasswordApi, ({ request }) =>
     signedIn(request, async (member) => {
       if (member.settlementPassword !== null)
         return failReply(501, "이미 정산 비밀번호가 등록되어 있습니다.");
@@ -70,7 +92,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.post("*/member/withdrawPWD/reset", ({ request }) =>
+  demoHandler(ResetPasswordApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (textOf(body, "encData") === "") return failReply(501, "본인인증 정보가 없습니다.");
@@ -78,7 +100,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.post("*/member/withdrawPWD/change", ({ request }) =>
+  demoHandler(WithdrawPasswordChangeApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (!checkSettlementPassword(member, textOf(body, "strCurrentWithdrawPW"))) {
@@ -96,7 +118,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.get("*/member/withdrawPWD/check/confirm", ({ request }) =>
+  demoHandler(WithdrawPasswordCheckApi, ({ request }) =>
     signedIn(request, (member) => {
       const entry = new URL(request.url).searchParams.get("strWithdrawPW") ?? "";
       if (checkSettlementPassword(member, entry)) return okReply({ blnSuccess: true, intFailCnt: 0 });
@@ -108,11 +130,11 @@ export const walletHandlers = [
     }),
   ),
 
-  http.get("*/member/withdrawPWD/failCnt", ({ request }) =>
+  demoHandler(PasswordFailCountApi, ({ request }) =>
     signedIn(request, (member) => okReply({ intVal: member.settlementFailCount })),
   ),
 
-  http.get("*/member/withdraw/biometric/auth", ({ request }) =>
+  demoHandler(WithdrawBioAuthCreateKeyApi, ({ request }) =>
     signedIn(request, (member) => {
       // The key is issued in the app's cipher form: the device deciphers it to build each proof.
       const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -122,7 +144,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.put("*/member/withdraw/biometric/auth/ack", ({ request }) =>
+  demoHandler(WithdrawBioAuthApplyKeyApi, ({ request }) =>
     signedIn(request, (member) => {
       const key = new URL(request.url).searchParams.get("strAuthKey") ?? "";
       if (member.bioKey === null || key !== member.bioKey)
@@ -132,7 +154,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.post("*/member/withdraw/biometric/auth/check", ({ request }) =>
+  demoHandler(WithdrawBioAuthVerifyApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (!member.bioKeyAcked || !provesBioKey(member, textOf(body, "authKey"))) {
@@ -142,11 +164,11 @@ export const walletHandlers = [
     }),
   ),
 
-  http.post("*/member/withdraw/biometric/auth/confirm", ({ request }) =>
+  demoHandler(WithdrawBioAuthIsRegisteredApi, ({ request }) =>
     signedIn(request, (member) => okReply({ blnVal: member.bioKey !== null && member.bioKeyAcked })),
   ),
 
-  http.delete("*/member/withdraw/biometric/auth", ({ request }) =>
+  demoHandler(WithdrawBioAuthDeleteKeyApi, ({ request }) =>
     signedIn(request, (member) => {
       member.bioKey = null;
       member.bioKeyAcked = false;
@@ -154,12 +176,12 @@ export const walletHandlers = [
     }),
   ),
 
-  http.get("*/main/v2/balance", ({ request }) =>
+  demoHandler(MyPointApi, ({ request }) =>
     signedIn(request, (member) => okReply({ dblCash: member.cash, dblMileage: member.mileage })),
   ),
 
   // The main tabs ask for the notice signed out too: a guest gets none.
-  http.get("*/main/v2/auth/popup", ({ request }) =>
+  demoHandler(AuthPopUpApi, ({ request }) =>
     memberOf(request) === null
       ? okReply(null)
       : signedIn(request, (member) => {
@@ -174,7 +196,7 @@ export const walletHandlers = [
         }),
   ),
 
-  http.post("*/hamburger/getCashNMileageList", ({ request }) =>
+  demoHandler(PointHistoryApi, ({ request }) =>
     signedIn(request, async () => {
       const body = await jsonBody(request);
       const accept = pointCategoryFilter(textOf(body, "strCategories"));
@@ -185,7 +207,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.post("*/hamburger/getCashNMileageAmt", ({ request }) =>
+  demoHandler(ExpiringPointApi, ({ request }) =>
     signedIn(request, (member) =>
       okReply({
         dblMileageLimit: 2_000_000,
@@ -213,7 +235,7 @@ export const walletHandlers = [
     ),
   ),
 
-  http.post("*/hamburger/getExpireList", ({ request }) =>
+  demoHandler(ExpiringPointHistoryApi, ({ request }) =>
     signedIn(request, () =>
       okReply([
         {
@@ -229,7 +251,7 @@ export const walletHandlers = [
     ),
   ),
 
-  http.post("*/hamburger/getTranSummary", ({ request }) =>
+  demoHandler(PointDetailApi, ({ request }) =>
     signedIn(request, async () => {
       const body = await jsonBody(request);
       const row = memberStore.pointRows.find(
@@ -258,7 +280,7 @@ export const walletHandlers = [
     }),
   ),
 
-  http.get("*/hamburger/withdrawInfo", ({ request }) =>
+  demoHandler(WithdrawScreenInfoApi, ({ request }) =>
     signedIn(request, (member) =>
       okReply({
         intRemainFreeWithDrawCnt: Math.max(0, 3 - member.withdrawals),
@@ -275,7 +297,7 @@ export const walletHandlers = [
     ),
   ),
 
-  http.post("*/hamburger/executeWithdraw", ({ request }) =>
+  demoHandler(WiethdrawExecutionApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const amount = numberOf(body, "dblAmount") ?? 0;
@@ -293,13 +315,13 @@ export const walletHandlers = [
     }),
   ),
 
-  http.get("*/hamburger/check/account", ({ request }) =>
+  demoHandler(BankAccountRegisteredApi, ({ request }) =>
     signedIn(request, (member) =>
       member.bankAcctNo === null ? failReply(501, "등록된 출금 계좌가 없습니다.") : okReply(null),
     ),
   ),
 
-  http.post("*/hamburger/authUserAccount", ({ request }) =>
+  demoHandler(BankAccountVerificationApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const bankName = demoBankName(textOf(body, "strBankCode"));

@@ -43,12 +43,12 @@ function fromJsonIn<T, J>(converter: JsonConverter<T, J>, value: J, ctx: z.core.
 
 /** A field read through a converter; an absent or null key gives `fallback` (the converter never sees null). */
 export function converted<T, J>(
-  json: z.ZodType<J>,
+  json: z.ZodType<J, J>,
   converter: JsonConverter<T, J>,
   fallback: () => T,
-): z.ZodCodec<z.ZodType<Nullish<J>>, z.ZodType<T>> {
+): z.ZodCodec<z.ZodType<Nullish<J>, Nullish<J>>, z.ZodType<T>> {
   return z.codec(
-    json.nullish() as z.ZodType<Nullish<J>>,
+    json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
     z.custom<T>(() => true),
     {
       decode: (value, ctx) => {
@@ -62,11 +62,11 @@ export function converted<T, J>(
 
 /** A converter field that stays `null` when the key is absent or null. */
 export function convertedOrNull<T, J>(
-  json: z.ZodType<J>,
+  json: z.ZodType<J, J>,
   converter: JsonConverter<T, J>,
-): z.ZodCodec<z.ZodType<Nullish<J>>, z.ZodType<T | null>> {
+): z.ZodCodec<z.ZodType<Nullish<J>, Nullish<J>>, z.ZodType<T | null>> {
   return z.codec(
-    json.nullish() as z.ZodType<Nullish<J>>,
+    json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
     z.custom<T | null>(() => true),
     {
       decode: (value, ctx) => {
@@ -80,9 +80,9 @@ export function convertedOrNull<T, J>(
 
 /** A converter field whose key must be present and non-null; otherwise decoding fails. */
 export function convertedRequired<T, J>(
-  json: z.ZodType<J>,
+  json: z.ZodType<J, J>,
   converter: JsonConverter<T, J>,
-): z.ZodCodec<z.ZodType<J>, z.ZodType<T>> {
+): z.ZodCodec<z.ZodType<J, J>, z.ZodType<T>> {
   return z.codec(
     json,
     z.custom<T>(() => true),

@@ -1,16 +1,17 @@
 import { type DemoFault, demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { delay, HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
-import { record, textRequired } from "@/core/api/record_kit";
-import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
+import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
+import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { Defs, defsProvider } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
+import { testSignal } from "@/test/signal";
 import {
   createSelvoraAxios,
   HttpClient,
@@ -51,11 +52,30 @@ class FakeUi implements HttpUiPort {
   readonly showErrorMessageBox = vi.fn(async (_message: string): Promise<unknown> => "closed");
 }
 
+/** Korea's wall clock (the backend's zone-less time) at an instant, in a date's local fields, as decoding gives it. */
+function koreaWallClock(instant: number): Date {
+  const k = new Date(instant + 9 * 3_600_000);
+  return new Date(
+    k.getUTCFullYear(),
+    k.getUTCMonth(),
+    k.getUTCDate(),
+    k.getUTCHours(),
+    k.getUTCMinutes(),
+    k.getUTCSeconds(),
+    k.getUTCMilliseconds(),
+  );
+}
+
+/** The backend's expiry text of an instant: Korea's wall clock as "yyyyMMddHHmmss". */
+function koreaExpiryText(instant: number): string {
+  return new Date(instant + 9 * 3_600_000).toISOString().replace(/\D/g, "").slice(0, 14);
+}
+
 function tokenExpiringIn(ms: number, n = 1): LoginTokenInfoVo {
   const now = Date.now();
   return {
-    accessTokenExpireDateTime: new Date(now + ms),
-    refreshTokenExpireDateTime: new Date(now + 14 * 86_400_000),
+    accessTokenExpireDateTime: koreaWallClock(now + ms),
+    refreshTokenExpireDateTime: koreaWallClock(now + 14 * 86_400_000),
     accessToken: `access-token-${n}`,
     refreshToken: `refresh-token-${n}`,
   };
@@ -340,6 +360,79 @@ describe("token refresh", () => {
       expect(seen[0]?.headers.get("X-QevAuthToken")).toBe("access-token-11");
       expect(session.getLoginToken()?.accessTokenExpireDateTime).toEqual(new Date(2099, 11, 31, 23, 59, 59));
     }
+  });
+
+  describe.each(["Asia/Seoul", "UTC", "America/Los_Angeles", "Pacific/Kiritimati"])(
+    "on a device in %s",
+    (zone) => {
+      let zoneBefore: string | undefined;
+      beforeEach(() => {
+        zoneBefore = process.env.TZ;
+        process.env.TZ = zone;
+      });
+      afterEach(() => {
+        if (zoneBefore === undefined) delete process.env.TZ;
+        else process.env.TZ = zoneBefore;
+      });
+
+      it.each([
+        [4 * 60_000 + 50_000, 1],
+        [5 * 60_000 + 10_000, 0],
+        [-60_000, 1],
+        [3_600_000, 0],
+      ])("a backend expiry %i ms away is renewed %i times", async (ms, renewals) => {
+        pingHandler();
+        const bodies = refreshHandler((n) =>
+          HttpResponse.json({ intRetCode: 0, objData: wireToken(10 + n) }),
+        );
+        const token = decodeRecord(LoginTokenInfoVo, {
+          ...wireToken(1),
+          accessTokenExpireDateTime: koreaExpiryText(Date.now() + ms),
+        });
+        const { call } = setup(new InMemoryHttpSession(token));
+        expect((await call(new RawApi(), "/t/ping")).isSuccess).toBe(true);
+        expect(bodies).toHaveLength(renewals);
+      });
+    },
+  );
+
+  it("callers waiting on a renewal use its token even when it is already due", async () => {
+    const seen = pingHandler();
+    const bodies = refreshHandler(async (n) => {
+      await delay(20);
+      return HttpResponse.json({
+        intRetCode: 0,
+        objData: { ...wireToken(200 + n), accessTokenExpireDateTime: koreaExpiryText(Date.now() + 120_000) },
+      });
+    });
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const results = await Promise.all(Array.from({ length: 4 }, () => call(new RawApi(), "/t/ping")));
+    expect(results.every((r) => r.isSuccess)).toBe(true);
+    expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }]);
+    expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual(Array(4).fill("access-token-201"));
+  });
+
+  it.each<[string, (session: HttpSessionPort) => Promise<unknown>]>([
+    ["a sign-out", (session) => session.logout()],
+    ["another sign-in", (session) => session.updateAccessToken(tokenExpiringIn(3_600_000, 9))],
+  ])("a renewal answered after %s is dropped", async (_what, change) => {
+    pingHandler();
+    const answered = testSignal();
+    const renewalSent = testSignal();
+    refreshHandler(async () => {
+      renewalSent.fire();
+      await answered.done;
+      return HttpResponse.json({ intRetCode: 0, objData: wireToken(300) });
+    });
+    const session = new InMemoryHttpSession(tokenExpiringIn(-1));
+    const { call } = setup(session);
+    const pending = call(new RawApi(), "/t/ping");
+    await renewalSent.done;
+    await change(session);
+    const after = session.getLoginToken();
+    answered.fire();
+    await pending;
+    expect(session.getLoginToken()).toBe(after);
   });
 
   it("renews once for many concurrent callers, across client instances", async () => {

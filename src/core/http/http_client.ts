@@ -46,6 +46,28 @@ import { SlvHttpMethod } from "./slv_http_method";
 import type { SlvHttpResponse } from "./slv_http_response";
 import { type TokenRefreshGate, tokenRefreshGateProvider } from "./token_refresh_gate";
 
+/** The backend's zone, Korea: UTC+9 all year round. */
+const BACKEND_UTC_OFFSET_MS = 9 * 3_600_000;
+
+/**
+ * The instant a backend date-time stands for. The backend writes its times
+ * without a zone, in Korea; the date converters read such a text into a date's
+ * local fields, which are therefore Korea's wall-clock fields.
+ */
+export function backendInstantOf(wallClock: Date): number {
+  return (
+    Date.UTC(
+      wallClock.getFullYear(),
+      wallClock.getMonth(),
+      wallClock.getDate(),
+      wallClock.getHours(),
+      wallClock.getMinutes(),
+      wallClock.getSeconds(),
+      wallClock.getMilliseconds(),
+    ) - BACKEND_UTC_OFFSET_MS
+  );
+}
+
 /** Shown when a call fails without a message of the server's. */
 export const NETWORK_FALLBACK_MESSAGE = "네트워크가 불안정합니다. 잠시 후 이용 해주세요.";
 /** Shown when the backend answers 403. */
@@ -323,16 +345,20 @@ class HttpClientImpl extends HttpClient {
     }
   }
 
-  /** Whether the token record is due for renewal: expired, or expiring in less than five minutes. */
+  /**
+   * Whether the token record is due for renewal: expired, or expiring in less
+   * than five minutes. The expiry text carries no zone: it is the backend's
+   * time in Korea, whatever the device's zone.
+   */
   isNeedToUpdateAccessToken(tokenInfo: LoginTokenInfoVo | null): boolean {
     if (tokenInfo === null || tokenInfo.accessToken === "") return false;
-    const now = new Date();
-    const expiry = tokenInfo.accessTokenExpireDateTime;
-    const gap = Math.trunc(expiry.getTime() - now.getTime());
-    const due = now.getTime() > expiry.getTime() || gap < ACCESS_TOKEN_REFRESH_MARGIN_MS;
+    const now = Date.now();
+    const expiry = backendInstantOf(tokenInfo.accessTokenExpireDateTime);
+    const gap = Math.trunc(expiry - now);
+    const due = gap < ACCESS_TOKEN_REFRESH_MARGIN_MS;
     DEBUG(
-      `[Auth][RefreshToken] now=${now.toISOString()}, expire=${expiry.toISOString()}, ` +
-        `gap=${gap}ms, needUpdate=${due}`,
+      `[Auth][RefreshToken] now=${new Date(now).toISOString()}, ` +
+        `expire=${Number.isNaN(expiry) ? "invalid" : new Date(expiry).toISOString()}, gap=${gap}ms, needUpdate=${due}`,
     );
     return due;
   }
@@ -368,6 +394,11 @@ class HttpClientImpl extends HttpClient {
         DEBUG("[Auth][RefreshToken] this refresh token was just sent, skip update...");
         return;
       }
+      // A renewal that just succeeded may answer a token that is already due: use it, once.
+      if (gate.attempts !== attemptsBefore && gate.lastIssuedRefreshToken === current.refreshToken) {
+        DEBUG("[Auth][RefreshToken] renewed while waiting (token already due), skip update...");
+        return;
+      }
       gate.attempts += 1;
       gate.lastRefreshToken = current.refreshToken;
       await this.refresh(current.refreshToken);
@@ -391,6 +422,7 @@ class HttpClientImpl extends HttpClient {
           DEBUG("[Auth][RefreshToken] session changed meanwhile, renewal dropped...");
           return;
         }
+        this.gate.lastIssuedRefreshToken = envelope.objData?.refreshToken ?? null;
         await this.session.updateAccessToken(envelope.objData, refreshToken);
         DEBUG("[Auth][RefreshToken] token updated...");
       } else if (envelope.intRetCode === SlvResultCode.invalidRefreshToken) {

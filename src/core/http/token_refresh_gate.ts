@@ -15,6 +15,8 @@ export class TokenRefreshGate {
   attempts = 0;
   /** The refresh token the last renewal sent. */
   lastRefreshToken: string | null = null;
+  /** The refresh token the last successful renewal answered. */
+  lastIssuedRefreshToken: string | null = null;
   /** True while a sign-out that a renewal started is running: no renewal runs meanwhile. */
   endingSession = false;
   private logoutInFlight: Promise<boolean> | null = null;

@@ -1,7 +1,7 @@
 import { appShellDemo } from "@demo/areas/app_shell";
-import { okReply } from "@demo/areas/member/demo_http";
-import { issueTokens, memberStore, resetMemberStore } from "@demo/areas/member/member_store";
 import { demoFaults } from "@demo/faults";
+import { okReply } from "@demo/kit/demo_http";
+import { issueTokens, memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -15,6 +15,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
+import { testSignal } from "@/test/signal";
 import { loginProvider } from "./login";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
@@ -239,6 +240,29 @@ describe("Login: sign-out", () => {
     const { login } = await signedIn(60_000);
     expect(await login.logout()).toBe(true);
     expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+  });
+
+  it("a renewal answered after the sign-out brings no token back, in the session or the store", async () => {
+    const answered = testSignal();
+    const renewalSent = testSignal();
+    demoServer.use(
+      http.put("*/auth/v2/refreshAccessToken", async () => {
+        renewalSent.fire();
+        await answered.done;
+        const member = memberStore.members[0];
+        if (member === undefined) throw new Error("no demo member");
+        return okReply(issueTokens(member));
+      }),
+    );
+    const { container, login } = await signedIn(60_000);
+    const call = new MemberInfoApi().execute(container.read(selvoraRequestProvider), { isLoading: false });
+    await renewalSent.done;
+    expect(await login.logout()).toBe(true);
+    answered.fire();
+    await call;
+    await settle();
+    expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null });
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
   });
 
   it("without network the session stays signed in and the answer is false", async () => {

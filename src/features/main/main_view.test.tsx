@@ -1,6 +1,6 @@
-import { okReply } from "@demo/areas/member/demo_http";
-import { resetMemberStore } from "@demo/areas/member/member_store";
 import { resetDemoNotifications } from "@demo/areas/notification";
+import { okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";

@@ -1,6 +1,6 @@
-import { failReply, okReply } from "@demo/areas/member/demo_http";
-import { resetMemberStore } from "@demo/areas/member/member_store";
 import { resetDemoNotifications } from "@demo/areas/notification";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";

@@ -190,8 +190,21 @@ function stamp(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
 }
 
+/** The backend's zone-less date-time text of an instant: Korea's wall clock (UTC+9). */
+function koreaStamp(instant: number): string {
+  const d = new Date(instant + 9 * 60 * 60 * 1000);
+  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
+}
+
+export interface DemoTokenPair {
+  accessTokenExpireDateTime: string;
+  refreshTokenExpireDateTime: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
 /** A new token pair for the member, in the wire form of the token record. */
-export function issueTokens(member: DemoMember): Record<string, string> {
+export function issueTokens(member: DemoMember): DemoTokenPair {
   const n = memberStore.nextToken++;
   const accessToken = `demo-access-${member.userNo}-${n}`;
   const refreshToken = `demo-refresh-${member.userNo}-${n}`;
@@ -199,8 +212,8 @@ export function issueTokens(member: DemoMember): Record<string, string> {
   memberStore.refreshTokens.set(refreshToken, member.userNo);
   const now = Date.now();
   return {
-    accessTokenExpireDateTime: stamp(new Date(now + 60 * 60 * 1000)),
-    refreshTokenExpireDateTime: stamp(new Date(now + 14 * 24 * 60 * 60 * 1000)),
+    accessTokenExpireDateTime: koreaStamp(now + 60 * 60 * 1000),
+    refreshTokenExpireDateTime: koreaStamp(now + 14 * 24 * 60 * 60 * 1000),
     accessToken,
     refreshToken,
   };
