@@ -1,5 +1,5 @@
 import { appShellDemo } from "@demo/areas/app_shell";
-import { resetMemberStore } from "@demo/areas/member/member_store";
+import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
