@@ -5,6 +5,8 @@ import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
+import { MemoryFirebaseService } from "@/platform/firebase/memory_firebase_service";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
@@ -251,7 +253,14 @@ describe("the navigator", () => {
   });
 
   it("opens push2 through the global context only once the navigator is mounted", async () => {
-    const container = new ProviderContainer({ overrides: [[routerInitialLocationProvider, START]] });
+    const container = new ProviderContainer({
+      overrides: [
+        [routerInitialLocationProvider, START],
+        [firebaseServiceProvider, new MemoryFirebaseService()],
+        [screenCaptureProvider, new MemoryScreenCapture()],
+        [nativeChannelProvider, new MemoryNativeChannel()],
+      ],
+    });
     expect(() => new ChargeViewRoute().push2(container)).toThrow("the root navigator is not mounted");
     render(
       <ProviderScope container={container}>
