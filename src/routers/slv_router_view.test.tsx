@@ -5,12 +5,12 @@ import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
-import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
-import { MemoryFirebaseService } from "@/platform/firebase/memory_firebase_service";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
+import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { memoryPlatform } from "@/test/memory_platform";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
@@ -256,9 +256,7 @@ describe("the navigator", () => {
     const container = new ProviderContainer({
       overrides: [
         [routerInitialLocationProvider, START],
-        [firebaseServiceProvider, new MemoryFirebaseService()],
-        [screenCaptureProvider, new MemoryScreenCapture()],
-        [nativeChannelProvider, new MemoryNativeChannel()],
+        [platformBindingsProvider, memoryPlatform()],
       ],
     });
     expect(() => new ChargeViewRoute().push2(container)).toThrow("the root navigator is not mounted");
