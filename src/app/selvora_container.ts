@@ -1,17 +1,83 @@
 /**
- * The app-wide provider container: the overlay host and the HTTP client's
- * screen port over it, the session as the HTTP client's session port, and any
- * further overrides (platform ports of tests). Its logger backs the free
- * `DEBUG` and `ERROR`; the build definitions and the cipher are its services
- * too (`defsProvider`, `slvCryptoProvider`).
+ * The app-wide provider container: the platform implementations bound to their
+ * ports, the overlay host and the HTTP client's screen port over it, the session
+ * as the HTTP client's session port, and any further overrides (platform ports
+ * of tests). Its logger backs the free `DEBUG` and `ERROR`; the build
+ * definitions and the cipher are its services too (`defsProvider`,
+ * `slvCryptoProvider`).
  */
 import { httpSessionProvider } from "@/core/http/http_session_port";
 import { bindAppLogger, loggerProvider } from "@/core/logger/slv_logger";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
+import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
+import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
+import { BrowserClipboard } from "@/platform/clipboard/browser_clipboard";
+import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
+import { BrowserContacts } from "@/platform/contacts/browser_contacts";
+import { contactsProvider } from "@/platform/contacts/contacts_provider";
+import { sampleContacts } from "@/platform/contacts/sample_contacts";
+import { BrowserDeviceInfoService } from "@/platform/device_info/browser_device_info_service";
+import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
+import { BrowserFileStore } from "@/platform/file_store/browser_file_store";
+import { fileStoreProvider } from "@/platform/file_store/file_store_provider";
+import { BrowserFirebaseService } from "@/platform/firebase/browser_firebase_service";
+import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
+import { BrowserGallerySaver } from "@/platform/gallery_saver/browser_gallery_saver";
+import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { BrowserMobileAds } from "@/platform/mobile_ads/browser_mobile_ads";
+import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import { BrowserNativeChannel } from "@/platform/native_channel/browser_native_channel";
+import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
+import { BrowserOfferWallPlatform } from "@/platform/offer_wall/browser_offer_wall_platform";
+import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import {
+  bindPort,
+  type PlatformBindings,
+  platformBindings,
+  platformBindingsProvider,
+} from "@/platform/platform_port";
+import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_capture";
+import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
+import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
+import { BrowserSystemBars } from "@/platform/system_bars/browser_system_bars";
+import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
+import { BrowserUrlLauncher } from "@/platform/url_launcher/browser_url_launcher";
+import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
+
+/**
+ * The one place that chooses the platform implementations: the browser's. A
+ * phone build binds its own here. Each is built on the first read of its port.
+ */
+export function browserPlatform(): PlatformBindings {
+  return platformBindings([
+    bindPort(biometricsProvider, () => new BrowserBiometrics()),
+    bindPort(clipboardProvider, () => new BrowserClipboard()),
+    bindPort(
+      contactsProvider,
+      // A literal test of the build variables, so a release build leaves the sample book out.
+      () =>
+        new BrowserContacts(
+          import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true" ? sampleContacts : [],
+        ),
+    ),
+    bindPort(deviceInfoProvider, () => new BrowserDeviceInfoService()),
+    bindPort(fileStoreProvider, () => new BrowserFileStore()),
+    bindPort(firebaseServiceProvider, () => new BrowserFirebaseService()),
+    bindPort(gallerySaverProvider, () => new BrowserGallerySaver()),
+    bindPort(mobileAdsProvider, () => new BrowserMobileAds()),
+    bindPort(nativeChannelProvider, () => new BrowserNativeChannel()),
+    bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
+    bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),
+    bindPort(secureStoreProvider, () => new BrowserSecureStore()),
+    bindPort(systemBarsProvider, () => new BrowserSystemBars()),
+    bindPort(urlLauncherProvider, () => new BrowserUrlLauncher()),
+  ]);
+}
 
 export type Overrides = ReadonlyArray<readonly [Provider<unknown>, unknown]>;
 
@@ -32,7 +98,12 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
   const session = new LoginHttpSession();
   const containerOptions: ContainerOptions = {
     observer: options.observer,
-    overrides: [...overlayHostOverrides(host), [httpSessionProvider, session], ...(options.overrides ?? [])],
+    overrides: [
+      [platformBindingsProvider, browserPlatform()],
+      ...overlayHostOverrides(host),
+      [httpSessionProvider, session],
+      ...(options.overrides ?? []),
+    ],
   };
   const container = new ProviderContainer(containerOptions);
   session.bind(container);

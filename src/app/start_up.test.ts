@@ -4,8 +4,8 @@ import { SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
+import { type TestPortsOptions, testPorts } from "@/test/test_app";
 import { handleFrameworkError, initGlobalErrorHandler, runSelvoraApp } from "./start_up";
-import { type TestPortsOptions, testPorts } from "./test_app";
 
 let errors: string[];
 

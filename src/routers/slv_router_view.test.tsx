@@ -8,8 +8,10 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import { PostType } from "@/features/market/models/post_type";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
+import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { memoryPlatform } from "@/test/memory_platform";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
@@ -260,7 +262,12 @@ describe("the navigator", () => {
   });
 
   it("opens push2 through the global context only once the navigator is mounted", async () => {
-    const container = new ProviderContainer({ overrides: [[routerInitialLocationProvider, START]] });
+    const container = new ProviderContainer({
+      overrides: [
+        [routerInitialLocationProvider, START],
+        [platformBindingsProvider, memoryPlatform()],
+      ],
+    });
     expect(() => new ChargeViewRoute().push2(container)).toThrow("the root navigator is not mounted");
     render(
       <ProviderScope container={container}>

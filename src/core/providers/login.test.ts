@@ -6,7 +6,6 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { firstDemoMember, type TestPorts, testPorts } from "@/app/test_app";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
@@ -16,6 +15,7 @@ import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
 import { testSignal } from "@/test/signal";
+import { firstDemoMember, type TestPorts, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));

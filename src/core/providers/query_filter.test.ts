@@ -5,7 +5,6 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { firstDemoMember, signInDemoMember, testPorts } from "@/app/test_app";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -17,6 +16,7 @@ import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { delay } from "@/core/utils/scheduler";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { defaultCouponFilter, defaultSearchFilter, queryFilterProvider } from "./query_filter";
 

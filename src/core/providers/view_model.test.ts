@@ -2,7 +2,7 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { signInDemoMember, testPorts } from "@/app/test_app";
+import { signInDemoMember, testPorts } from "@/test/test_app";
 import type { ProviderContainer } from "./container";
 import { loginProvider } from "./login";
 import { type LoadStatus, ViewModel, viewModelFamily, viewModelProvider } from "./view_model";

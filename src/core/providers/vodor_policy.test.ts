@@ -5,12 +5,12 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { demoTokenInfo, testPorts } from "@/app/test_app";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { delay } from "@/core/utils/scheduler";
+import { demoTokenInfo, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { vodorPolicyProvider } from "./vodor_policy";
 

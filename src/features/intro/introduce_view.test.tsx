@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { IntroduceViewRoute } from "@/routers/route/sign_up_routes";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
+import { testPorts } from "@/test/test_app";
 
 async function intro() {
   const { container } = createSelvoraContainer({ overrides: testPorts().overrides });

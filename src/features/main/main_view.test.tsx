@@ -6,7 +6,6 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@te
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { firstDemoMember, signInDemoMember, testPorts } from "@/app/test_app";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -17,6 +16,7 @@ import type { MemoryNativeChannel } from "@/platform/native_channel/memory_nativ
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
 import { HomeMarketStatus } from "./models/home_market_status";

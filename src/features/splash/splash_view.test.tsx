@@ -5,12 +5,12 @@ import { act, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SplashViewRoute } from "@/routers/route/home_routes";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
+import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));

@@ -1,6 +1,5 @@
-import { provider } from "@/core/providers/container";
+import { platformPort } from "@/platform/platform_port";
 import type { Biometrics } from "./biometrics";
-import { BrowserBiometrics } from "./browser_biometrics";
 
 /** The biometric sensor and prompt; tests override it with a `MemoryBiometrics`. */
-export const biometricsProvider = provider<Biometrics>("biometricsProvider", () => new BrowserBiometrics());
+export const biometricsProvider = platformPort<Biometrics>("biometricsProvider");

@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserClipboard } from "./browser_clipboard";
+import { platformPort } from "@/platform/platform_port";
 import type { ClipboardService } from "./clipboard";
 
 /** The system clipboard; tests override it with a `MemoryClipboard`. */
-export const clipboardProvider = provider<ClipboardService>(
-  "clipboardProvider",
-  () => new BrowserClipboard(),
-);
+export const clipboardProvider = platformPort<ClipboardService>("clipboardProvider");

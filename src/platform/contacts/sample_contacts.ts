@@ -5,7 +5,8 @@ import type { DeviceContact } from "./contacts";
  * contact picker: a few made-up people, with the kinds of numbers a real book
  * holds (mobile, landline, foreign, several per person, none).
  */
-export const sampleContacts: readonly DeviceContact[] = Object.freeze([
+// Marked pure so a build that binds no sample book leaves it out.
+export const sampleContacts: readonly DeviceContact[] = /* @__PURE__ */ Object.freeze([
   { id: "1", displayName: "강민지", phones: ["010-1234-5678"] },
   { id: "2", displayName: "김서준", phones: ["010 2345 6789", "02-345-6789"] },
   { id: "3", displayName: "박하은", phones: ["+82 10-3456-7890", "010-4567-8901"] },

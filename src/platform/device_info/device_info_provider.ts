@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserDeviceInfoService } from "./browser_device_info_service";
+import { platformPort } from "@/platform/platform_port";
 import type { DeviceInfoService } from "./device_info";
 
 /** The package and device information; tests override it with a `MemoryDeviceInfoService`. */
-export const deviceInfoProvider = provider<DeviceInfoService>(
-  "deviceInfoProvider",
-  () => new BrowserDeviceInfoService(),
-);
+export const deviceInfoProvider = platformPort<DeviceInfoService>("deviceInfoProvider");

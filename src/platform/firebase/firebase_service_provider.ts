@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserFirebaseService } from "./browser_firebase_service";
+import { platformPort } from "@/platform/platform_port";
 import type { FirebaseService } from "./firebase_service";
 
 /** The push and analytics backend; tests override it with a `MemoryFirebaseService`. */
-export const firebaseServiceProvider = provider<FirebaseService>(
-  "firebaseServiceProvider",
-  () => new BrowserFirebaseService(),
-);
+export const firebaseServiceProvider = platformPort<FirebaseService>("firebaseServiceProvider");

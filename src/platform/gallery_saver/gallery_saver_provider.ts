@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserGallerySaver } from "./browser_gallery_saver";
+import { platformPort } from "@/platform/platform_port";
 import type { GallerySaver } from "./gallery_saver";
 
 /** The photo gallery; tests override it with a `MemoryGallerySaver`. */
-export const gallerySaverProvider = provider<GallerySaver>(
-  "gallerySaverProvider",
-  () => new BrowserGallerySaver(),
-);
+export const gallerySaverProvider = platformPort<GallerySaver>("gallerySaverProvider");

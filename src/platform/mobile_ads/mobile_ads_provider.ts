@@ -1,6 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserMobileAds } from "./browser_mobile_ads";
+import { platformPort } from "@/platform/platform_port";
 import type { MobileAds } from "./mobile_ads";
 
 /** The mobile ads service; tests override it with a `MemoryMobileAds`. */
-export const mobileAdsProvider = provider<MobileAds>("mobileAdsProvider", () => new BrowserMobileAds());
+export const mobileAdsProvider = platformPort<MobileAds>("mobileAdsProvider");

@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserScreenCapture } from "./browser_screen_capture";
+import { platformPort } from "@/platform/platform_port";
 import type { ScreenCapture } from "./screen_capture";
 
 /** Screen-capture protection; tests override it with a `MemoryScreenCapture`. */
-export const screenCaptureProvider = provider<ScreenCapture>(
-  "screenCaptureProvider",
-  () => new BrowserScreenCapture(),
-);
+export const screenCaptureProvider = platformPort<ScreenCapture>("screenCaptureProvider");

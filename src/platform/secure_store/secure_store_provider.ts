@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserSecureStore } from "./browser_secure_store";
+import { platformPort } from "@/platform/platform_port";
 import type { SecureStore } from "./secure_store";
 
 /** The app's secure store; tests override it with a `MemorySecureStore`. */
-export const secureStoreProvider = provider<SecureStore>(
-  "secureStoreProvider",
-  () => new BrowserSecureStore(),
-);
+export const secureStoreProvider = platformPort<SecureStore>("secureStoreProvider");

@@ -1,9 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserUrlLauncher } from "./browser_url_launcher";
+import { platformPort } from "@/platform/platform_port";
 import type { UrlLauncher } from "./url_launcher";
 
 /** Opens addresses outside the app; tests override it with a `MemoryUrlLauncher`. */
-export const urlLauncherProvider = provider<UrlLauncher>(
-  "urlLauncherProvider",
-  () => new BrowserUrlLauncher(),
-);
+export const urlLauncherProvider = platformPort<UrlLauncher>("urlLauncherProvider");

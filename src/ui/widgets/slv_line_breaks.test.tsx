@@ -5,10 +5,11 @@ import type { ReactElement } from "react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
 import { loadStyleSheets } from "@/test/load_style_sheets";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
-import { renderInScope } from "./label/render_in_scope";
 import {
   SlvHighLightTooltipWidget,
   SlvHighLightTooltipWidgetArgsVo,
@@ -21,7 +22,6 @@ import {
 import { SlvTextLinkWidget } from "./label/slv_text_link_widget";
 import { SlvTextWidget } from "./label/slv_text_widget";
 import { SlvTipTextWidget } from "./label/slv_tip_text_widget";
-import { mountOverlayHost } from "./modal/mount_overlay_host";
 import { showToast } from "./modal/show_toast";
 import { SlvMessageBoxWidget } from "./modal/slv_message_box_widget";
 import { SlvEmptyWidget } from "./slv_empty_widget";

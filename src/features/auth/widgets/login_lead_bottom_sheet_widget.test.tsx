@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
@@ -10,6 +9,7 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
+import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { LoginLeadBottomSheetWidget } from "./login_lead_bottom_sheet_widget";

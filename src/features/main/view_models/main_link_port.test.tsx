@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { testPorts } from "@/app/test_app";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
 import { nextTurn } from "@/core/utils/scheduler";
+import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { defaultMainLinkPort } from "./main_link_port";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { mountOverlayHost } from "../modal/mount_overlay_host";
 import type { OverlayHost } from "../modal/overlay_host";
 import { SlvMessageBoxWidget } from "../modal/slv_message_box_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "./slv_image_view_widget";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvNumberCounterArgsVo, SlvNumberCounterWidget } from "./slv_number_counter_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "./slv_switch_widget";
 import { SlvVodorSwitchWidget } from "./slv_vodor_switch_widget";

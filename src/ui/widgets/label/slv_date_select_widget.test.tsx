@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advanceTimers } from "@/test/advance_timers";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvTextButtonType } from "../button/slv_text_button_type";
 import { slvSheetExitMs } from "../modal/slv_bottom_sheet_widget";
 import { SlvDateFilterType, slvDateFilterStart } from "../modal/slv_date_filter_type";
-import { renderInScope } from "./render_in_scope";
 import {
   type SlvDateSelectSheetRequest,
   SlvDateSelectWidget,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
-import { renderInScope } from "./render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import {
   SlvResultBarcodeWidget,
   SlvResultBarcodeWidgetArgsVo,

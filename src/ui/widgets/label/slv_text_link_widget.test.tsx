@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
-import { renderInScope } from "./render_in_scope";
 import { slvLinkTextParts } from "./slv_link_text";
 import { SlvMenuTextArgsVo, SlvMenuTextWidget } from "./slv_menu_text_widget";
 import {

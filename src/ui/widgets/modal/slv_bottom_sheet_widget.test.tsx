@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advanceTimers } from "@/test/advance_timers";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { mountOverlayHost } from "./mount_overlay_host";
 import type { OverlayHost } from "./overlay_host";
 import {
   describeSlvBottomSheetArgsVo,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advanceTimers } from "@/test/advance_timers";
-import { mountOverlayHost } from "./mount_overlay_host";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import type { OverlayHost } from "./overlay_host";
 import { slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import { DataPickerItem, SlvDataPickerWidget, slvDataPickerHeight } from "./slv_data_picker_widget";

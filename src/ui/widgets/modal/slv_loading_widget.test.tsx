@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mountOverlayHost } from "./mount_overlay_host";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import type { OverlayHost } from "./overlay_host";
 import { SlvLoadingWidget } from "./slv_loading_widget";
 

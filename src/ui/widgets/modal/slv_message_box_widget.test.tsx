@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
-import { mountOverlayHost } from "./mount_overlay_host";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import type { OverlayHost } from "./overlay_host";
 import { SlvLoadingWidget } from "./slv_loading_widget";
 import {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { advanceTimers } from "@/test/advance_timers";
-import { mountOverlayHost } from "./mount_overlay_host";
+import { mountOverlayHost } from "@/test/mount_overlay_host";
 import type { OverlayHost } from "./overlay_host";
 import { SlvBottomSheetReturn, slvSheetExitMs } from "./slv_bottom_sheet_widget";
 import { SlvDealChangeWarningSheetWidget } from "./slv_deal_change_warning_sheet_widget";

@@ -7,12 +7,12 @@
  */
 
 import { type DemoMember, issueTokens, memberStore } from "@demo/kit/demo_session";
+import type { Overrides } from "@/app/selvora_container";
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { Defs, defsProvider } from "@/core/defs";
 import type { Login } from "@/core/providers/login";
-
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
@@ -35,7 +35,6 @@ import { MemorySystemBars } from "@/platform/system_bars/memory_system_bars";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
-import type { Overrides } from "./selvora_container";
 
 export interface TestPortsOptions {
   readonly store?: Readonly<Record<string, string>>;

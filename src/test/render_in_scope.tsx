@@ -12,8 +12,8 @@ import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
-import { OverlayHost, OverlayHostView } from "../modal/overlay_host";
-import { overlayHostProvider } from "../modal/overlay_host_provider";
+import { OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 
 export interface ScopeOptions {
   readonly clipboard?: MemoryClipboard;

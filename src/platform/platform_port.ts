@@ -1,0 +1,48 @@
+/**
+ * The slot of a port to a phone service. Each service's module declares its
+ * interface and a slot made here; which implementation fills the slot is chosen
+ * in one place, the app's container set-up (the browser's here, the phone's in
+ * a phone build). Tests fill a slot with an in-memory implementation through
+ * the container's overrides.
+ */
+import { type Provider, type ProviderContainer, provider } from "@/core/providers/container";
+
+export type PortFactory<T> = (container: ProviderContainer) => T;
+
+/** One implementation bound to one port; made by `bindPort` so the two agree. */
+export interface PortBinding<T> {
+  readonly port: Provider<T>;
+  readonly create: PortFactory<T>;
+}
+
+export type PlatformBindings = ReadonlyMap<Provider<unknown>, PortFactory<unknown>>;
+
+export function bindPort<T>(port: Provider<T>, create: PortFactory<T>): PortBinding<T> {
+  return { port, create };
+}
+
+export function platformBindings(bindings: ReadonlyArray<PortBinding<unknown>>): PlatformBindings {
+  return new Map(bindings.map((binding) => [binding.port, binding.create]));
+}
+
+/** The implementations the container set-up bound; empty until it binds them. */
+export const platformBindingsProvider = provider<PlatformBindings>(
+  "platformBindingsProvider",
+  () => new Map(),
+);
+
+/**
+ * A port's slot: an app-wide provider whose value the bound implementation
+ * builds on first read. Reading a slot nothing was bound to is a set-up fault.
+ */
+export function platformPort<T>(name: string): Provider<T> {
+  const port: Provider<T> = provider<T>(name, (container) => {
+    const create = container.read(platformBindingsProvider).get(port);
+    if (create === undefined) {
+      throw new Error(`${name} has no implementation: bind one in the app's container set-up`);
+    }
+    // `bindPort` pairs each slot with a factory of its own type.
+    return create(container) as T;
+  });
+  return port;
+}

@@ -1,0 +1,54 @@
+/**
+ * Every platform port bound to its in-memory implementation, for tests that
+ * build a bare provider container: `[platformBindingsProvider, memoryPlatform()]`
+ * keeps them off the browser's services. A test that inspects a port still
+ * overrides that port with an instance of its own.
+ */
+import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
+import { MemoryBiometrics } from "@/platform/biometrics/memory_biometrics";
+import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
+import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
+import { contactsProvider } from "@/platform/contacts/contacts_provider";
+import { MemoryContacts } from "@/platform/contacts/memory_contacts";
+import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
+import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
+import { fileStoreProvider } from "@/platform/file_store/file_store_provider";
+import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
+import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
+import { MemoryFirebaseService } from "@/platform/firebase/memory_firebase_service";
+import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
+import { MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
+import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
+import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
+import { MemoryOfferWallPlatform } from "@/platform/offer_wall/memory_offer_wall_platform";
+import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { bindPort, type PlatformBindings, platformBindings } from "@/platform/platform_port";
+import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
+import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
+import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
+import { MemorySystemBars } from "@/platform/system_bars/memory_system_bars";
+import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
+import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
+import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+
+export function memoryPlatform(): PlatformBindings {
+  return platformBindings([
+    bindPort(biometricsProvider, () => new MemoryBiometrics()),
+    bindPort(clipboardProvider, () => new MemoryClipboard()),
+    bindPort(contactsProvider, () => new MemoryContacts()),
+    bindPort(deviceInfoProvider, () => new MemoryDeviceInfoService()),
+    bindPort(fileStoreProvider, () => new MemoryFileStore()),
+    bindPort(firebaseServiceProvider, () => new MemoryFirebaseService()),
+    bindPort(gallerySaverProvider, () => new MemoryGallerySaver()),
+    bindPort(mobileAdsProvider, () => new MemoryMobileAds()),
+    bindPort(nativeChannelProvider, () => new MemoryNativeChannel()),
+    bindPort(offerWallPlatformProvider, () => new MemoryOfferWallPlatform()),
+    bindPort(screenCaptureProvider, () => new MemoryScreenCapture()),
+    bindPort(secureStoreProvider, () => new MemorySecureStore()),
+    bindPort(systemBarsProvider, () => new MemorySystemBars()),
+    bindPort(urlLauncherProvider, () => new MemoryUrlLauncher()),
+  ]);
+}
