@@ -6,6 +6,7 @@
  * definitions and the cipher are its services too (`defsProvider`,
  * `slvCryptoProvider`).
  */
+
 import { httpSessionProvider } from "@/core/http/http_session_port";
 import { bindAppLogger, loggerProvider } from "@/core/logger/slv_logger";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
@@ -13,6 +14,8 @@ import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
+import { BrowserCamera } from "@/platform/camera/browser_camera";
+import { cameraProvider } from "@/platform/camera/camera_provider";
 import { BrowserClipboard } from "@/platform/clipboard/browser_clipboard";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { BrowserContacts } from "@/platform/contacts/browser_contacts";
@@ -26,12 +29,16 @@ import { BrowserFirebaseService } from "@/platform/firebase/browser_firebase_ser
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
 import { BrowserGallerySaver } from "@/platform/gallery_saver/browser_gallery_saver";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { BrowserImageCodec } from "@/platform/image_codec/browser_image_codec";
+import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import { BrowserMobileAds } from "@/platform/mobile_ads/browser_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { BrowserNativeChannel } from "@/platform/native_channel/browser_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { BrowserOfferWallPlatform } from "@/platform/offer_wall/browser_offer_wall_platform";
 import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { BrowserPhotoLibrary } from "@/platform/photo_library/browser_photo_library";
+import { photoLibraryProvider } from "@/platform/photo_library/photo_library_provider";
 import {
   bindPort,
   type PlatformBindings,
@@ -56,6 +63,7 @@ import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 export function browserPlatform(): PlatformBindings {
   return platformBindings([
     bindPort(biometricsProvider, () => new BrowserBiometrics()),
+    bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
     bindPort(
       contactsProvider,
@@ -69,9 +77,14 @@ export function browserPlatform(): PlatformBindings {
     bindPort(fileStoreProvider, () => new BrowserFileStore()),
     bindPort(firebaseServiceProvider, () => new BrowserFirebaseService()),
     bindPort(gallerySaverProvider, () => new BrowserGallerySaver()),
+    bindPort(imageCodecProvider, () => new BrowserImageCodec()),
     bindPort(mobileAdsProvider, () => new BrowserMobileAds()),
     bindPort(nativeChannelProvider, () => new BrowserNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
+    bindPort(
+      photoLibraryProvider,
+      (container) => new BrowserPhotoLibrary(container.read(imageCodecProvider)),
+    ),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),
     bindPort(secureStoreProvider, () => new BrowserSecureStore()),
     bindPort(systemBarsProvider, () => new BrowserSystemBars()),

@@ -3,8 +3,10 @@ import fc from "fast-check";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { memoryPlatform } from "@/test/memory_platform";
 import { SlvNavigatorKey } from "./navigator_key";
 import { SignUpUserInfoViewRoute } from "./route/sign_up_routes";
 import { createSlvRouter, type SlvRouter } from "./router";
@@ -66,6 +68,7 @@ async function mount(routes: readonly RouteDefinition[], start: string) {
     [screenCaptureProvider, new MemoryScreenCapture()],
     [selvoraRouterProvider, router],
     [routerInitialLocationProvider, start],
+    [platformBindingsProvider, memoryPlatform()],
   ];
   const container = new ProviderContainer({ overrides });
   render(
@@ -230,6 +233,7 @@ describe("locations that cannot be read", () => {
       overrides: [
         [screenCaptureProvider, new MemoryScreenCapture()],
         [routerInitialLocationProvider, "/guide"],
+        [platformBindingsProvider, memoryPlatform()],
       ],
     });
     const navigator = new SlvNavigator({ routes: table, initialLocation: "/guide", container });

@@ -4,8 +4,11 @@
  * keeps them off the browser's services. A test that inspects a port still
  * overrides that port with an instance of its own.
  */
+
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { MemoryBiometrics } from "@/platform/biometrics/memory_biometrics";
+import { cameraProvider } from "@/platform/camera/camera_provider";
+import { MemoryCamera } from "@/platform/camera/memory_camera";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
 import { contactsProvider } from "@/platform/contacts/contacts_provider";
@@ -18,12 +21,16 @@ import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_pr
 import { MemoryFirebaseService } from "@/platform/firebase/memory_firebase_service";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
 import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
+import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
+import { MemoryImageCodec } from "@/platform/image_codec/memory_image_codec";
 import { MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { MemoryOfferWallPlatform } from "@/platform/offer_wall/memory_offer_wall_platform";
 import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
+import { MemoryPhotoLibrary } from "@/platform/photo_library/memory_photo_library";
+import { photoLibraryProvider } from "@/platform/photo_library/photo_library_provider";
 import { bindPort, type PlatformBindings, platformBindings } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
@@ -37,15 +44,18 @@ import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provid
 export function memoryPlatform(): PlatformBindings {
   return platformBindings([
     bindPort(biometricsProvider, () => new MemoryBiometrics()),
+    bindPort(cameraProvider, () => new MemoryCamera()),
     bindPort(clipboardProvider, () => new MemoryClipboard()),
     bindPort(contactsProvider, () => new MemoryContacts()),
     bindPort(deviceInfoProvider, () => new MemoryDeviceInfoService()),
     bindPort(fileStoreProvider, () => new MemoryFileStore()),
     bindPort(firebaseServiceProvider, () => new MemoryFirebaseService()),
     bindPort(gallerySaverProvider, () => new MemoryGallerySaver()),
+    bindPort(imageCodecProvider, () => new MemoryImageCodec()),
     bindPort(mobileAdsProvider, () => new MemoryMobileAds()),
     bindPort(nativeChannelProvider, () => new MemoryNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new MemoryOfferWallPlatform()),
+    bindPort(photoLibraryProvider, () => new MemoryPhotoLibrary()),
     bindPort(screenCaptureProvider, () => new MemoryScreenCapture()),
     bindPort(secureStoreProvider, () => new MemorySecureStore()),
     bindPort(systemBarsProvider, () => new MemorySystemBars()),

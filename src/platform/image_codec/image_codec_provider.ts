@@ -1,6 +1,5 @@
-import { provider } from "@/core/providers/container";
-import { BrowserImageCodec } from "./browser_image_codec";
+import { platformPort } from "@/platform/platform_port";
 import type { ImageCodec } from "./image_codec";
 
 /** The picture codec; tests override it with a `MemoryImageCodec`. */
-export const imageCodecProvider = provider<ImageCodec>("imageCodecProvider", () => new BrowserImageCodec());
+export const imageCodecProvider = platformPort<ImageCodec>("imageCodecProvider");
