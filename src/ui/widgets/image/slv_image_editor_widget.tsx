@@ -151,7 +151,11 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
       if (file === undefined) return;
       const picture = slvImageEditorFilePicture(file);
       if (typeof picture === "string") return;
-      const made = await slvCropPicture(host, container, picture);
+      const made = await slvCropPicture(host, container, picture, {
+        // Drawing the crop takes a moment on a large picture: the overlay holds taps meanwhile.
+        onSaving: () => void SlvLoadingWidget.show(host),
+      });
+      SlvLoadingWidget.hide(host);
       if (made !== null) replace(index, made);
     });
 
