@@ -41,6 +41,22 @@ describe("picture tools from the development gallery", () => {
     await phone?.close();
   });
 
+  it("opens the zoom gallery on the tapped pager page and closes only it", async () => {
+    const { page } = phone;
+    const pager = page.getByTestId("image-pager");
+    await pager.scrollIntoViewIfNeeded();
+    await page.locator('[data-page="0"] [data-state="loaded"]').waitFor();
+    await saveScreen(page, "pictures_gallery");
+    await pager.locator('[data-page="0"]').click();
+    const zoom = page.getByRole("dialog", { name: "사진 보기" });
+    await zoom.waitFor();
+    await settle(zoom);
+    await expect(zoom.getByTestId("zoom-page").count()).resolves.toBe(3);
+    await saveScreen(page, "pictures_zoom");
+    await zoom.getByRole("button", { name: "닫기" }).click();
+    await zoom.waitFor({ state: "detached" });
+  });
+
   it("picks two pictures, crops and masks one, and uploads re-encoded files without metadata", async () => {
     const { page } = phone;
     const files = await fixtures();
