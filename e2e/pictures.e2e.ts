@@ -68,7 +68,7 @@ describe("picture tools from the development gallery", () => {
     await pictures.nth(1).waitFor();
     // The camera tile and the 21 templates come first.
     await expect(grid.locator('button[data-type="template"]').count()).resolves.toBe(21);
-    await settle(page.getByTestId("image-chooser"));
+    await settle(page.locator('[data-overlay="page"]').last());
     await pictures.nth(0).click();
     await pictures.nth(1).click();
     await page.getByRole("button", { name: "2등록" }).waitFor();
@@ -77,7 +77,7 @@ describe("picture tools from the development gallery", () => {
     await page.getByRole("button", { name: "이미지 편집" }).click();
     const editor = page.getByTestId("image-editor");
     await editor.waitFor();
-    await settle(editor);
+    await settle(page.locator('[data-overlay="page"]').last());
     await expect(page.getByTestId("editor-position").textContent()).resolves.toBe("1/2");
     await saveScreen(page, "pictures_editor");
 

@@ -411,7 +411,7 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
           args={SlvTextButtonArgsVo({
             type: SlvTextButtonType.blackH21F16Normal,
             label: texts.modifyImage,
-            icon: SlvImages.icPhotoEdit.image(),
+            icon: <span className={styles.iconDisc}>{SlvImages.icPhotoEdit.image()}</span>,
           })}
           onPressed={() => void onEdit()}
         />
