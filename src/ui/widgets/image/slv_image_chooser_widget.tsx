@@ -39,7 +39,7 @@ import { SlvImageChooserItemArgsVo, SlvImageChooserItemWidget } from "./slv_imag
 import { slvChooserPageWindow, slvChooserSelect } from "./slv_image_chooser_rules";
 import { SlvImageEditorWidget } from "./slv_image_editor_widget";
 import { resizeImages, slvDeleteWorkingPictures } from "./slv_image_resize";
-import { type SlvLocalPicture, slvLocalPicture } from "./slv_picture_source";
+import { type SlvLocalPicture, slvLocalPicture, slvReleaseLocalPicture } from "./slv_picture_source";
 
 export interface SlvImageChooserAlbumVo {
   readonly count: number;
@@ -468,10 +468,11 @@ async function showFull(
   }).push(host);
   // What the chooser made and nobody took over goes with it; pictures handed back to the caller stay.
   const kept = new Set(result?.images ?? []);
-  void slvDeleteWorkingPictures(
-    container,
-    files.take().filter((picture) => !kept.has(picture)),
-  );
+  const left = files.take().filter((picture) => !kept.has(picture));
+  // Picked files are the library's: only their object URLs go; working copies are deleted.
+  for (const picture of left)
+    if (typeof picture !== "string" && picture.path === null) slvReleaseLocalPicture(picture);
+  void slvDeleteWorkingPictures(container, left);
   return result ?? null;
 }
 
