@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
+import { categoryTemplateHandlers } from "./category_templates";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 
@@ -8,6 +9,7 @@ import { notificationHandlers } from "./notification";
 export const areaHandlers: RequestHandler[] = [
   ...appShellHandlers,
   ...authTokenHandlers,
+  ...categoryTemplateHandlers,
   ...memberAreaHandlers,
   ...notificationHandlers,
 ];

@@ -11,6 +11,7 @@ import { colorsSection } from "./sections/colors_section";
 import { effectsSection, inputsSection } from "./sections/inputs_section";
 import { labelsSection } from "./sections/labels_section";
 import { overlaysSection } from "./sections/overlays_section";
+import { pictureToolsSection } from "./sections/picture_tools_section";
 import { picturesSection } from "./sections/pictures_section";
 import { sheetsSection } from "./sections/sheets_section";
 import { typeScaleSection } from "./sections/type_scale_section";
@@ -20,6 +21,7 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   typeScaleSection,
   overlaysSection,
   picturesSection,
+  pictureToolsSection,
   sheetsSection,
   buttonsSection,
   barsSection,

@@ -2,7 +2,7 @@
  * The browser's codec: `createImageBitmap` decodes and turns the picture
  * upright by its EXIF orientation; a canvas draws the new picture and encodes
  * it, which writes no metadata. Where the browser has `OffscreenCanvas` the
- * drawing needs no page canvas.
+ * drawing runs in a worker, one picture at a time; elsewhere on the page.
  */
 import { ERROR } from "@/core/logger/slv_logger";
 import {
@@ -12,42 +12,50 @@ import {
   type PictureProbe,
   readExifOrientation,
 } from "./image_codec";
+import { decode, encodePicture } from "./image_codec_render";
+import type { ImageCodecAnswer, ImageCodecJob } from "./image_codec_worker";
 
-type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+/** Runs encodings in the codec's worker; a worker that fails is dropped and the page draws instead. */
+class CodecWorker {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly waiting = new Map<number, (blob: Blob | null) => void>();
 
-function makeCanvas(
-  width: number,
-  height: number,
-): { canvas: OffscreenCanvas | HTMLCanvasElement; context: Canvas2D } | null {
-  const canvas: OffscreenCanvas | HTMLCanvasElement =
-    typeof OffscreenCanvas === "function"
-      ? new OffscreenCanvas(width, height)
-      : document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d") as Canvas2D | null;
-  return context === null ? null : { canvas, context };
-}
+  static available(): boolean {
+    return typeof Worker === "function" && typeof OffscreenCanvas === "function";
+  }
 
-async function toBlob(
-  canvas: OffscreenCanvas | HTMLCanvasElement,
-  type: string,
-  quality: number,
-): Promise<Blob | null> {
-  if ("convertToBlob" in canvas) return canvas.convertToBlob({ type, quality });
-  return new Promise((resolve) => canvas.toBlob(resolve, type, quality));
-}
+  encode(file: Blob, options: EncodeOptions): Promise<Blob | null> {
+    const worker = this.start();
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.waiting.set(id, resolve);
+      worker.postMessage({ id, file, options } satisfies ImageCodecJob);
+    });
+  }
 
-async function decode(file: Blob): Promise<ImageBitmap | null> {
-  try {
-    return await createImageBitmap(file, { imageOrientation: "from-image" });
-  } catch (error) {
-    ERROR("[ImageCodec]decoding failed", undefined, error);
-    return null;
+  private start(): Worker {
+    if (this.worker !== null) return this.worker;
+    const worker = new Worker(new URL("./image_codec_worker.ts", import.meta.url), { type: "module" });
+    worker.onmessage = (event: MessageEvent<ImageCodecAnswer>) => {
+      this.waiting.get(event.data.id)?.(event.data.blob);
+      this.waiting.delete(event.data.id);
+    };
+    worker.onerror = (event) => {
+      ERROR(`[ImageCodec]worker failed: ${event.message}`);
+      for (const resolve of this.waiting.values()) resolve(null);
+      this.waiting.clear();
+      worker.terminate();
+      this.worker = null;
+    };
+    this.worker = worker;
+    return worker;
   }
 }
 
 export class BrowserImageCodec implements ImageCodec {
+  private readonly worker = CodecWorker.available() ? new CodecWorker() : null;
+
   async probe(file: Blob): Promise<PictureProbe | null> {
     const bitmap = await decode(file);
     if (bitmap === null) return null;
@@ -66,55 +74,16 @@ export class BrowserImageCodec implements ImageCodec {
   }
 
   async encode(file: Blob, options: EncodeOptions): Promise<Blob | null> {
-    const bitmap = await decode(file);
-    if (bitmap === null) return null;
-    try {
-      const width = Math.max(1, Math.trunc(options.width));
-      const height = Math.max(1, Math.trunc(options.height));
-      const made = makeCanvas(width, height);
-      if (made === null) return null;
-      const { canvas, context } = made;
-      context.imageSmoothingEnabled = options.smoothing;
-      if (options.type === "image/jpeg") {
-        // JPEG has no transparency: transparent parts become white, not black.
-        context.fillStyle = "#FFFFFF";
-        context.fillRect(0, 0, width, height);
-      }
-      const crop = options.crop ?? { left: 0, top: 0, width: bitmap.width, height: bitmap.height };
-      const turns = options.turns ?? 0;
-      context.save();
-      context.translate(width / 2, height / 2);
-      context.rotate((turns * Math.PI) / 2);
-      const [drawW, drawH] = turns % 2 === 1 ? [height, width] : [width, height];
-      context.drawImage(
-        bitmap,
-        crop.left,
-        crop.top,
-        crop.width,
-        crop.height,
-        -drawW / 2,
-        -drawH / 2,
-        drawW,
-        drawH,
-      );
-      context.restore();
-      if (options.mask !== null && options.mask !== undefined) {
-        context.fillStyle = "#000000";
-        context.fillRect(options.mask.left, options.mask.top, options.mask.width, options.mask.height);
-      }
-      return await toBlob(canvas, options.type, options.quality);
-    } catch (error) {
-      ERROR("[ImageCodec]encoding failed", undefined, error);
-      return null;
-    } finally {
-      bitmap.close();
-    }
+    const blob =
+      this.worker === null ? await encodePicture(file, options) : await this.worker.encode(file, options);
+    if (blob === null) ERROR("[ImageCodec]the picture could not be drawn anew");
+    return blob;
   }
 
   async thumbnail(file: Blob, width: number, height: number): Promise<Blob | null> {
     const probe = await this.probe(file);
     if (probe === null) return null;
-    // Cover the cell: the shorter side fills it.
+    // Twice the cell, for sharp cells on dense screens; never larger than the picture.
     const scale = Math.min(1, Math.max(width / probe.width, height / probe.height) * 2);
     return this.encode(file, {
       width: Math.max(1, Math.round(probe.width * scale)),

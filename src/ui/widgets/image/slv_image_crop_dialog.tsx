@@ -120,6 +120,7 @@ export async function slvCropPicture(
   host: OverlayHost,
   container: ProviderContainer,
   picture: SlvLocalPicture,
+  options: { readonly onSaving?: () => void } = {},
 ): Promise<SlvLocalPicture | null> {
   const handle = host.open<{ area: Area; turns: QuarterTurns } | null>({
     kind: "dialog",
@@ -133,5 +134,6 @@ export async function slvCropPicture(
   });
   const chosen = await handle.result;
   if (chosen === null || chosen === undefined) return null;
+  options.onSaving?.();
   return slvSaveCrop(container, picture, chosen.area, chosen.turns);
 }

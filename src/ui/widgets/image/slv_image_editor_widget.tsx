@@ -8,7 +8,6 @@
  */
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { describeRecord } from "@/core/api/record_kit";
 import { ListExtension } from "@/core/extension/list_extension";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -34,6 +33,7 @@ import { SlvImageEditorBlurWidget } from "./slv_image_editor_blur_widget";
 import { slvDeleteWorkingPictures } from "./slv_image_resize";
 import type { SlvLocalPicture } from "./slv_picture_source";
 import { slvPictureSrc } from "./slv_picture_source";
+import { SlvZoomablePicture } from "./slv_zoomable_picture";
 
 export interface SlvImageEditorArgsVo {
   readonly images: readonly SlvImageEditorFileVo[];
@@ -84,16 +84,7 @@ function EditorPage({ page }: { page: SlvImageEditorFileVo }) {
   const src = slvPictureSrc(slvImageEditorFilePicture(page));
   return (
     <div className={styles.editorPage} data-testid="editor-page">
-      {src !== null && (
-        <TransformWrapper doubleClick={{ disabled: true }}>
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%", alignItems: "center", justifyContent: "center" }}
-          >
-            <img src={src} alt="" draggable={false} />
-          </TransformComponent>
-        </TransformWrapper>
-      )}
+      {src !== null && <SlvZoomablePicture src={src} />}
     </div>
   );
 }
@@ -151,7 +142,11 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
       if (file === undefined) return;
       const picture = slvImageEditorFilePicture(file);
       if (typeof picture === "string") return;
-      const made = await slvCropPicture(host, container, picture);
+      const made = await slvCropPicture(host, container, picture, {
+        // Drawing the crop takes a moment on a large picture: the overlay holds taps meanwhile.
+        onSaving: () => void SlvLoadingWidget.show(host),
+      });
+      SlvLoadingWidget.hide(host);
       if (made !== null) replace(index, made);
     });
 

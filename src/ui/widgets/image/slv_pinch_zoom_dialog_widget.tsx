@@ -7,13 +7,13 @@
  */
 import useEmblaCarousel from "embla-carousel-react";
 import { useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import type { OverlayControl, OverlayHost } from "../modal/overlay_host";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import styles from "./slv_image_widgets.module.css";
 import { slvNetworkPictureUrl } from "./slv_picture_source";
+import { SlvZoomablePicture } from "./slv_zoomable_picture";
 
 export interface SlvPinchZoomArgsVo {
   /** Picture addresses, one page each. */
@@ -32,19 +32,7 @@ function ZoomPage({ address, onZoomed }: { address: string; onZoomed: (zoomed: b
   const src = slvNetworkPictureUrl(address);
   return (
     <div className={styles.zoomPage} data-testid="zoom-page">
-      {src !== null && (
-        <TransformWrapper
-          onTransform={(_ref, state) => onZoomed(state.scale > 1.001)}
-          doubleClick={{ disabled: true }}
-        >
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%", alignItems: "center", justifyContent: "center" }}
-          >
-            <img src={src} alt="" draggable={false} />
-          </TransformComponent>
-        </TransformWrapper>
-      )}
+      {src !== null && <SlvZoomablePicture src={src} onZoomed={onZoomed} />}
     </div>
   );
 }
