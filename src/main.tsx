@@ -27,24 +27,8 @@ async function loadApp() {
   return { startUp, app };
 }
 
-async function boot(): Promise<void> {
-  const element = document.getElementById("root");
-  if (element === null) throw new Error("no #root element");
-  // The development gallery at "/?gallery" (`settings.devTools`, tested literally so a release build drops it).
-  if (
-    (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") &&
-    new URLSearchParams(window.location.search).has("gallery")
-  ) {
-    const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
-    createRoot(element).render(<DevGalleryRoot />);
-    return;
-  }
-  const root = createRoot(element, {
-    onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
-    onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
-  });
-  root.render(<SplashFace />);
-  const loading = loadApp();
+/** Starts the demo backend in demo builds, before anything calls it. */
+async function startDemo(): Promise<void> {
   // A literal test of the build variable, so a release build drops the demo backend entirely.
   if (import.meta.env.VITE_DEMO_BACKEND === "true") {
     const [{ startDemoBackend }, { seedDemoSession }, { BrowserSecureStore }] = await Promise.all([
@@ -55,6 +39,29 @@ async function boot(): Promise<void> {
     await startDemoBackend();
     await seedDemoSession(new BrowserSecureStore());
   }
+}
+
+async function boot(): Promise<void> {
+  const element = document.getElementById("root");
+  if (element === null) throw new Error("no #root element");
+  // The development gallery at "/?gallery" (`settings.devTools`, tested literally so a release build drops it).
+  if (
+    (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") &&
+    new URLSearchParams(window.location.search).has("gallery")
+  ) {
+    // The gallery's pictures and calls are answered by the demo backend too.
+    await startDemo();
+    const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
+    createRoot(element).render(<DevGalleryRoot />);
+    return;
+  }
+  const root = createRoot(element, {
+    onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
+    onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
+  });
+  root.render(<SplashFace />);
+  const loading = loadApp();
+  await startDemo();
   const { startUp, app } = await loading;
   reportFrameworkError = (details) => startUp.handleFrameworkError(details);
   startUp.main({
