@@ -1,0 +1,71 @@
+/**
+ * Where in-app links lead: the screens a link command opens, told by
+ * destination, so the link parser needs neither the route table nor the
+ * screens. The app binds the routes' implementation in its container set-up.
+ */
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { provider } from "@/core/providers/container";
+
+/** The wallet categories the inventory command opens. */
+export type SlvLinkWalletCategory = "market" | "store" | "event" | "send";
+
+export type SlvLinkDestination =
+  | { readonly page: "myCoupon"; readonly category: SlvLinkWalletCategory }
+  /** The notification centre on the tab of that code (3 deals, 2 customer centre, else none). */
+  | { readonly page: "notification"; readonly tabCode: number }
+  | { readonly page: "purchaseList" }
+  | { readonly page: "purchaseDetail"; readonly pinSeqNo: number }
+  | { readonly page: "sellList" }
+  | { readonly page: "sellDetail"; readonly pinSeqNo: number }
+  | { readonly page: "noticeList" }
+  | { readonly page: "noticeDetail"; readonly noticeId: number }
+  | { readonly page: "storeProduct"; readonly id: number }
+  | { readonly page: "eventList" }
+  | { readonly page: "eventDetail"; readonly eventId: number }
+  | { readonly page: "myMenu" }
+  | { readonly page: "careGuideBuy" }
+  | { readonly page: "guideUsingBuy" }
+  | { readonly page: "guidePrecaution" }
+  | { readonly page: "guideDispute" }
+  | { readonly page: "guideMain" }
+  | { readonly page: "pointHistory" }
+  | { readonly page: "marketProduct"; readonly seqNo: number }
+  | { readonly page: "talkDetail"; readonly chatRoomNo: number }
+  | { readonly page: "careClaims" }
+  | { readonly page: "chargeComplete"; readonly id: number }
+  | { readonly page: "lottoMain" };
+
+export interface SlvLinkTargets {
+  /** The location the destination's route prints. */
+  locationOf(destination: SlvLinkDestination): string;
+  /** Pushes the destination's screen; resolves once it is popped again. */
+  push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown>;
+  /** Selects the main screen's benefit tab. */
+  selectBenefitTab(context: SlvBuildContext): void;
+  /** Opens the address in the in-app web-view sheet; resolves once it closed. */
+  showWebPage(context: SlvBuildContext, url: string, hasClose: boolean): Promise<void>;
+}
+
+export class SlvLinkTargetsUnbound extends Error {
+  override readonly name = "SlvLinkTargetsUnbound";
+  constructor() {
+    super("no link targets bound in this container");
+  }
+}
+
+const unbound: SlvLinkTargets = Object.freeze({
+  locationOf(): string {
+    throw new SlvLinkTargetsUnbound();
+  },
+  push(): Promise<unknown> {
+    return Promise.reject(new SlvLinkTargetsUnbound());
+  },
+  selectBenefitTab(): void {
+    throw new SlvLinkTargetsUnbound();
+  },
+  showWebPage(): Promise<void> {
+    return Promise.reject(new SlvLinkTargetsUnbound());
+  },
+});
+
+export const slvLinkTargetsProvider = provider<SlvLinkTargets>("slvLinkTargetsProvider", () => unbound);
