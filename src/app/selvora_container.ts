@@ -4,9 +4,12 @@
  * further overrides (platform ports of tests).
  */
 import { httpSessionProvider } from "@/core/http/http_session_port";
+import { slvJsHostProvider } from "@/core/js/slv_js_host";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
+import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
+import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 
@@ -24,12 +27,25 @@ export interface SelvoraContainer {
   readonly host: OverlayHost;
 }
 
+/** App shell: where links lead and the sheets the web bridge opens. */
+function shellOverrides(): Overrides {
+  return [
+    [slvLinkTargetsProvider, lazyLinkTargets],
+    [slvJsHostProvider, lazyJsHost],
+  ];
+}
+
 export function createSelvoraContainer(options: SelvoraContainerOptions = {}): SelvoraContainer {
   const host = options.host ?? new OverlayHost();
   const session = new LoginHttpSession();
   const containerOptions: ContainerOptions = {
     observer: options.observer,
-    overrides: [...overlayHostOverrides(host), [httpSessionProvider, session], ...(options.overrides ?? [])],
+    overrides: [
+      ...overlayHostOverrides(host),
+      [httpSessionProvider, session],
+      ...shellOverrides(),
+      ...(options.overrides ?? []),
+    ],
   };
   const container = new ProviderContainer(containerOptions);
   session.bind(container);

@@ -36,14 +36,14 @@ export type SlvLinkDestination =
   | { readonly page: "lottoMain" };
 
 export interface SlvLinkTargets {
-  /** The location the destination's route prints. */
-  locationOf(destination: SlvLinkDestination): string;
   /** Pushes the destination's screen; resolves once it is popped again. */
   push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown>;
   /** Selects the main screen's benefit tab. */
-  selectBenefitTab(context: SlvBuildContext): void;
+  selectBenefitTab(context: SlvBuildContext): Promise<void>;
   /** Opens the address in the in-app web-view sheet; resolves once it closed. */
   showWebPage(context: SlvBuildContext, url: string, hasClose: boolean): Promise<void>;
+  /** Closes the loading overlay whatever opened it; resolves once it is closed. */
+  forceHideLoading(context: SlvBuildContext): Promise<void>;
 }
 
 export class SlvLinkTargetsUnbound extends Error {
@@ -54,18 +54,16 @@ export class SlvLinkTargetsUnbound extends Error {
 }
 
 const unbound: SlvLinkTargets = Object.freeze({
-  locationOf(): string {
-    throw new SlvLinkTargetsUnbound();
-  },
   push(): Promise<unknown> {
     return Promise.reject(new SlvLinkTargetsUnbound());
   },
-  selectBenefitTab(): void {
-    throw new SlvLinkTargetsUnbound();
+  selectBenefitTab(): Promise<void> {
+    return Promise.reject(new SlvLinkTargetsUnbound());
   },
   showWebPage(): Promise<void> {
     return Promise.reject(new SlvLinkTargetsUnbound());
   },
+  forceHideLoading: async () => {},
 });
 
 export const slvLinkTargetsProvider = provider<SlvLinkTargets>("slvLinkTargetsProvider", () => unbound);

@@ -182,8 +182,8 @@ export class SlvUrlSchemeParser {
   }
 
   /** Selects the main screen's benefit tab. */
-  changeMainTabHandler(context: SlvBuildContext): void {
-    context.container.read(slvLinkTargetsProvider).selectBenefitTab(context);
+  changeMainTabHandler(context: SlvBuildContext): Promise<void> {
+    return context.container.read(slvLinkTargetsProvider).selectBenefitTab(context);
   }
 
   private isValidSelvoraScheme(scheme: string): boolean {
@@ -377,7 +377,7 @@ export class SlvUrlSchemeParser {
 
   private async onBenefitHandler(): Promise<boolean> {
     const onMain = await ContextExtension.currentRouteIs(this.context, MAIN_PATH);
-    if (onMain && this.context.mounted) this.changeMainTabHandler(this.context);
+    if (onMain && this.context.mounted) await this.changeMainTabHandler(this.context);
     else void ContextExtension.goHomeAsync(this.context);
     return true;
   }
