@@ -4,7 +4,7 @@
  * screens. The app binds the routes' implementation in its container set-up.
  */
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
-import { provider } from "@/core/providers/container";
+import { type ProviderContainer, provider } from "@/core/providers/container";
 
 /** The wallet categories the inventory command opens. */
 export type SlvLinkWalletCategory = "market" | "store" | "event" | "send";
@@ -36,6 +36,8 @@ export type SlvLinkDestination =
   | { readonly page: "lottoMain" };
 
 export interface SlvLinkTargets {
+  /** The router's global navigation context, for code without a screen of its own. */
+  globalContext(container: ProviderContainer): SlvBuildContext;
   /** Pushes the destination's screen; resolves once it is popped again. */
   push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown>;
   /** Selects the main screen's benefit tab. */
@@ -54,6 +56,9 @@ export class SlvLinkTargetsUnbound extends Error {
 }
 
 const unbound: SlvLinkTargets = Object.freeze({
+  globalContext(): SlvBuildContext {
+    throw new SlvLinkTargetsUnbound();
+  },
   push(): Promise<unknown> {
     return Promise.reject(new SlvLinkTargetsUnbound());
   },

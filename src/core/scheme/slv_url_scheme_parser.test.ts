@@ -22,6 +22,7 @@ interface Recorded {
 function setUp(options: { location?: string; nativeHandlesUrl?: boolean; lunched?: boolean } = {}) {
   const rec: Recorded = { pushed: [], pages: [], benefit: 0 };
   const targets: SlvLinkTargets = {
+    globalContext: () => context,
     push: async (_c, destination) => {
       rec.pushed.push(routeOf(destination).location);
     },

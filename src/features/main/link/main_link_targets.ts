@@ -6,10 +6,12 @@
  */
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import type { ProviderContainer } from "@/core/providers/container";
 import type { SlvLinkDestination, SlvLinkTargets } from "@/core/scheme/slv_link_targets";
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
 import { AppGuideType } from "@/features/guide/models/app_guide_type";
 import { NotificationTabType } from "@/features/notification/models/notification_tab_type";
+import { globalNavigationContext } from "@/routers/navigator_key";
 import { ChargeCompleteViewRoute } from "@/routers/route/charge_routes";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
 import { EventDetailsViewRoute, EventListViewRoute } from "@/routers/route/event_routes";
@@ -94,6 +96,7 @@ export function routeOf(destination: SlvLinkDestination): SlvTypedRoute<unknown>
 }
 
 export const mainLinkTargets: SlvLinkTargets = Object.freeze({
+  globalContext: (container: ProviderContainer) => globalNavigationContext(container),
   push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown> {
     return routeOf(destination).push(context);
   },
