@@ -26,8 +26,8 @@ import {
   describeSlvJsCommandVo,
   type SlvJsCommandDataVo,
   type SlvJsCommandVo,
-  SlvJsDecodeError,
   slvJsCommandDataVoFromJson,
+  slvJsDataObject,
 } from "./slv_js_command_vo";
 import { slvJsHostProvider } from "./slv_js_host";
 
@@ -154,17 +154,7 @@ export class SelvoraJsDispatcher {
     openingSheet: SlvJsOpeningSheet | null,
   ): Promise<{ data: SlvJsCommandDataVo; answer: string | null }> {
     const command = message.cmd;
-    const dataText = message.data ?? "";
-    let object: Record<string, unknown> = {};
-    if (dataText !== "") {
-      const parsed: unknown = JSON.parse(dataText);
-      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
-        throw new SlvJsDecodeError(`"data" is not a JSON object: ${dataText}`);
-      }
-      object = { ...(parsed as Record<string, unknown>) };
-    }
-    object.runtimeType = command.name;
-    const data = slvJsCommandDataVoFromJson(object);
+    const data = slvJsCommandDataVoFromJson(slvJsDataObject(message));
     DEBUG(`[JS][data] ${describeSlvJsCommandDataVo(data)}`);
 
     if (isCallClose(command) && openingSheet !== null) openingSheet.close(data);

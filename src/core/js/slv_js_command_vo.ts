@@ -190,3 +190,38 @@ export function describeSlvJsCommandDataVo(data: SlvJsCommandDataVo): string {
   }
   return `SlvJsCommandDataVo.${data.runtimeType}(${parts.join(", ")})`;
 }
+
+export type SlvJsDecoded =
+  | { readonly ok: true; readonly message: SlvJsCommandVo; readonly data: SlvJsCommandDataVo }
+  | { readonly ok: false; readonly error: SlvJsDecodeError };
+
+/** The data object of a message: its "data" text with "runtimeType" set to the command's name. */
+export function slvJsDataObject(message: SlvJsCommandVo): Record<string, unknown> {
+  const dataText = message.data ?? "";
+  let object: Record<string, unknown> = {};
+  if (dataText !== "") {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(dataText);
+    } catch {
+      throw new SlvJsDecodeError(`"data" is not JSON: ${dataText}`);
+    }
+    if (!isObject(parsed)) throw new SlvJsDecodeError(`"data" is not a JSON object: ${dataText}`);
+    object = { ...parsed };
+  }
+  object.runtimeType = message.cmd.name;
+  return object;
+}
+
+/** Decodes a posted text into its message and data record, or the reason it cannot be; never throws. */
+export function decodeSlvJsMessage(text: string): SlvJsDecoded {
+  try {
+    const message = decodeSlvJsCommandVo(text);
+    return { ok: true, message, data: slvJsCommandDataVoFromJson(slvJsDataObject(message)) };
+  } catch (error) {
+    return {
+      ok: false,
+      error: error instanceof SlvJsDecodeError ? error : new SlvJsDecodeError(String(error)),
+    };
+  }
+}
