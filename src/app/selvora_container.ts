@@ -8,10 +8,15 @@
  */
 
 import { httpSessionProvider } from "@/core/http/http_session_port";
+import { slvJsHostProvider } from "@/core/js/slv_js_host";
 import { bindAppLogger, loggerProvider } from "@/core/logger/slv_logger";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
+import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
+import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
 import { BrowserCamera } from "@/platform/camera/browser_camera";
@@ -45,6 +50,8 @@ import {
   platformBindings,
   platformBindingsProvider,
 } from "@/platform/platform_port";
+import { BrowserPush } from "@/platform/push/browser_push";
+import { pushProvider } from "@/platform/push/push_provider";
 import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
@@ -62,6 +69,10 @@ import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
  */
 export function browserPlatform(): PlatformBindings {
   return platformBindings([
+    bindPort(
+      appLinksProvider,
+      () => new BrowserAppLinks(typeof location === "undefined" ? "" : location.href),
+    ),
     bindPort(biometricsProvider, () => new BrowserBiometrics()),
     bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
@@ -106,6 +117,14 @@ export interface SelvoraContainer {
   readonly host: OverlayHost;
 }
 
+/** App shell: where links lead and the sheets the web bridge opens. */
+function shellOverrides(): Overrides {
+  return [
+    [slvLinkTargetsProvider, lazyLinkTargets],
+    [slvJsHostProvider, lazyJsHost],
+  ];
+}
+
 export function createSelvoraContainer(options: SelvoraContainerOptions = {}): SelvoraContainer {
   const host = options.host ?? new OverlayHost();
   const session = new LoginHttpSession();
@@ -115,6 +134,7 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
       [platformBindingsProvider, browserPlatform()],
       ...overlayHostOverrides(host),
       [httpSessionProvider, session],
+      ...shellOverrides(),
       ...(options.overrides ?? []),
     ],
   };
