@@ -35,6 +35,11 @@ async function boot(): Promise<void> {
     (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") &&
     new URLSearchParams(window.location.search).has("gallery")
   ) {
+    // The gallery's components that call the backend reach the demo backend in demo builds.
+    if (import.meta.env.VITE_DEMO_BACKEND === "true") {
+      const { startDemoBackend } = await import("@demo/browser");
+      await startDemoBackend();
+    }
     const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
     createRoot(element).render(<DevGalleryRoot />);
     return;
