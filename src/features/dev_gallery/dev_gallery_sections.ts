@@ -10,6 +10,8 @@ import { choicesSection } from "./sections/choices_section";
 import { colorsSection } from "./sections/colors_section";
 import { effectsSection, inputsSection } from "./sections/inputs_section";
 import { labelsSection } from "./sections/labels_section";
+// List items
+import { listItemsSection } from "./sections/list_items_section";
 import { overlaysSection } from "./sections/overlays_section";
 import { picturesSection } from "./sections/pictures_section";
 import { sheetsSection } from "./sections/sheets_section";
@@ -27,4 +29,6 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   effectsSection,
   choicesSection,
   labelsSection,
+  // List items
+  listItemsSection,
 ]);
