@@ -10,6 +10,8 @@ import { choicesSection } from "./sections/choices_section";
 import { colorsSection } from "./sections/colors_section";
 import { effectsSection, inputsSection } from "./sections/inputs_section";
 import { labelsSection } from "./sections/labels_section";
+// List items
+import { listItemsSection } from "./sections/list_items_section";
 import { listsSection } from "./sections/lists_section";
 import { overlaysSection } from "./sections/overlays_section";
 import { pictureToolsSection } from "./sections/picture_tools_section";
@@ -32,4 +34,6 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   labelsSection,
   // Lists, grids and banners
   listsSection,
+  // List items
+  listItemsSection,
 ]);

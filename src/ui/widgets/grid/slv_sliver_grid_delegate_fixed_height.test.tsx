@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { type LayoutStub, stubPhoneLayout } from "../list/test_layout";
 import { SlvFixedHeightGridView } from "./slv_fixed_height_grid_view";
 import { SlvSliverGridDelegateFixedHeight } from "./slv_sliver_grid_delegate_fixed_height";

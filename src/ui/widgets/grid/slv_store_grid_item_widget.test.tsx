@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { type SlvLikeCallback, SlvStoreGridItemWidget } from "./slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "./slv_store_item_args_vo";
 

@@ -5,8 +5,8 @@ import type { PagingController } from "@/core/hooks/paging_controller";
 import { type PageFetch, useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { advanceTimers } from "@/test/advance_timers";
+import { renderInScope } from "@/test/render_in_scope";
 import { slvExtentColumnCount, slvGridViewBuild, slvGridViewBuildExtent } from "../grid/slv_grid_view_build";
-import { renderInScope } from "../label/render_in_scope";
 import {
   buildDefaultNoListItem,
   slvGridViewClear,
