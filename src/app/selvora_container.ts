@@ -96,6 +96,7 @@ export function browserPlatform(): PlatformBindings {
       photoLibraryProvider,
       (container) => new BrowserPhotoLibrary(container.read(imageCodecProvider)),
     ),
+    bindPort(pushProvider, () => new BrowserPush()),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),
     bindPort(secureStoreProvider, () => new BrowserSecureStore()),
     bindPort(systemBarsProvider, () => new BrowserSystemBars()),
