@@ -94,7 +94,12 @@ export function browserPlatform(): PlatformBindings {
     bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
     bindPort(
       photoLibraryProvider,
-      (container) => new BrowserPhotoLibrary(container.read(imageCodecProvider)),
+      (container) =>
+        new BrowserPhotoLibrary(
+          container.read(imageCodecProvider),
+          undefined,
+          container.read(fileStoreProvider),
+        ),
     ),
     bindPort(pushProvider, () => new BrowserPush()),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),
