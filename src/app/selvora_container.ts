@@ -9,7 +9,11 @@ import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
-import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { settings } from "@/core/settings";
+import { browserShellPorts, lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import { pushProvider } from "@/platform/push/push_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 
@@ -27,11 +31,23 @@ export interface SelvoraContainer {
   readonly host: OverlayHost;
 }
 
-/** App shell: where links lead and the sheets the web bridge opens. */
+/**
+ * App shell: where links lead, the sheets the web bridge opens, and the
+ * browser's app-link, push and ads ports read from the first page address;
+ * development builds get the console hooks as `selvoraDev`.
+ */
 function shellOverrides(): Overrides {
+  const firstAddress = typeof location === "undefined" ? "" : location.href;
+  const ports = browserShellPorts(firstAddress, settings.devTools);
+  if (settings.devTools && typeof window !== "undefined") {
+    Object.assign(window, { selvoraDev: ports.hooks });
+  }
   return [
     [slvLinkTargetsProvider, lazyLinkTargets],
     [slvJsHostProvider, lazyJsHost],
+    [appLinksProvider, ports.links],
+    [pushProvider, ports.push],
+    [mobileAdsProvider, ports.ads],
   ];
 }
 
