@@ -36,9 +36,9 @@ export interface SelvoraContainer {
  * browser's app-link, push and ads ports read from the first page address;
  * development builds get the console hooks as `selvoraDev`.
  */
-function shellOverrides(): Overrides {
+function shellOverrides(container: () => ProviderContainer): Overrides {
   const firstAddress = typeof location === "undefined" ? "" : location.href;
-  const ports = browserShellPorts(firstAddress, settings.devTools);
+  const ports = browserShellPorts(firstAddress, settings.devTools, container);
   if (settings.devTools && typeof window !== "undefined") {
     Object.assign(window, { selvoraDev: ports.hooks });
   }
@@ -59,7 +59,7 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
     overrides: [
       ...overlayHostOverrides(host),
       [httpSessionProvider, session],
-      ...shellOverrides(),
+      ...shellOverrides(() => container),
       ...(options.overrides ?? []),
     ],
   };

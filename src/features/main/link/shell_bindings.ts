@@ -6,7 +6,7 @@
  */
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { SlvJsHost } from "@/core/js/slv_js_host";
-import { ERROR } from "@/core/logger/slv_logger";
+import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { SlvLinkDestination, SlvLinkTargets } from "@/core/scheme/slv_link_targets";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
@@ -41,10 +41,19 @@ export interface ShellDevHooks {
   /** Taps the last local notification shown. */
   tapLastNotification(): void;
   testAds(on: boolean): void;
+  /**
+   * Posts a bridge message as a page of `senderOrigin` would, with no sheet
+   * waiting; resolves with what the dispatcher made of it.
+   */
+  bridge(messageText: string, senderOrigin: string): Promise<string>;
 }
 
 /** The browser ports of the app shell, with the development hooks when the build has them. */
-export function browserShellPorts(firstAddress: string, devTools: boolean) {
+export function browserShellPorts(
+  firstAddress: string,
+  devTools: boolean,
+  container: () => ProviderContainer,
+) {
   const query = (() => {
     try {
       return new URL(firstAddress).searchParams;
@@ -81,6 +90,15 @@ export function browserShellPorts(firstAddress: string, devTools: boolean) {
     },
     testAds: (on) => {
       ads.testAds = on === true;
+    },
+    bridge: async (messageText, senderOrigin) => {
+      const { SelvoraJsDispatcher } = await import("@/core/js/selvora_js_dispatcher");
+      const c = container();
+      const dispatcher = new SelvoraJsDispatcher({
+        context: globalNavigationContext(c),
+        webView: { runJavaScript: async (script) => DEBUG(`[JS] answer to the console page: ${script}`) },
+      });
+      return (await dispatcher.dispatch(String(messageText), String(senderOrigin), null)).kind;
     },
   };
   return { links, push, ads, hooks };
