@@ -54,6 +54,19 @@ export const settings = Object.freeze({
     "https://event.selvora.co.kr",
     "https://pay.selvora.co.kr",
   ]),
+  /**
+   * Android ad units of the full-screen ad placements, "placement=unit" pairs
+   * joined by commas; the defaults are the ad service's published sample units.
+   */
+  admobUnitIds: list(env.VITE_ADMOB_UNIT_IDS, [
+    "videoReward=ca-app-pub-3940256099942544/5224354917",
+    "attendance=ca-app-pub-3940256099942544/1033173712",
+    "rewardTest=ca-app-pub-3940256099942544/5224354917",
+    "interstitialTest=ca-app-pub-3940256099942544/1033173712",
+    "moxeri=ca-app-pub-3940256099942544/1033173712",
+  ]),
+  /** Android mediation units of the banner page types, "pageType=unit" pairs joined by commas. */
+  mediationUnitIds: list(env.VITE_MEDIATION_UNIT_IDS, []),
   /** Keys of outside SDKs. */
   kakaoNativeKey: text(env.VITE_KAKAO_NATIVE_KEY, "dev-kakao-native-key"),
   adMobAppId: text(env.VITE_ADMOB_APP_ID, "dev-admob-app-id"),
