@@ -4,6 +4,7 @@
  */
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { Target } from "@/core/defs";
+import { provider } from "@/core/providers/container";
 import { settings } from "@/core/settings";
 
 export const AdmobPageUnitType = defineEnum(
@@ -79,3 +80,9 @@ export function getMediationUnitId(
   if (pageType === null) return "";
   return table.get(pageType.code)?.ids.get(Target.android) ?? "";
 }
+
+/** Where a page type's mediation unit comes from; tests give their own table. */
+export const mediationUnitsProvider = provider<(pageType: SlvAdPageType) => string>(
+  "mediationUnitsProvider",
+  () => (pageType) => getMediationUnitId(pageType),
+);
