@@ -75,4 +75,28 @@ describe("ways into the app from outside", () => {
     await page.waitForURL((url) => url.pathname === "/mymenu", { timeout: 10_000 });
     await saveScreen(page, "app_links_bridge_own_origin");
   });
+
+  it("the house test ad of a demo build can be watched to the end, or closed early", async () => {
+    const { page, baseUrl } = phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`);
+    await page.waitForFunction(() => "selvoraDev" in window);
+    const run = (kind: string) =>
+      page.evaluate(
+        (k) =>
+          (
+            window as unknown as { selvoraDev: { fullScreenAd(k: string): Promise<string[]> } }
+          ).selvoraDev.fullScreenAd(k),
+        kind,
+      );
+    const rewarded = run("rewarded");
+    const ad = page.getByRole("dialog", { name: "테스트 광고" });
+    await ad.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "app_links_test_ad");
+    await ad.getByRole("button", { name: "끝까지 보기" }).click();
+    expect(await rewarded).toEqual(["loading", "ready", "showing", "closed"]);
+    const interstitial = run("interstitial");
+    await ad.waitFor({ state: "visible", timeout: 10_000 });
+    await ad.getByRole("button", { name: "닫기" }).click();
+    expect(await interstitial).toEqual(["loading", "ready", "showing", "closed"]);
+  });
 });

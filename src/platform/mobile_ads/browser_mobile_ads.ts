@@ -42,7 +42,7 @@ class HouseTestAd implements FullScreenAd {
     page.dataset.testAd = this.rewarded ? "rewarded" : "interstitial";
     page.style.cssText =
       "position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;" +
-      "justify-content:center;gap:16px;background:#111;color:#fff;font:16px sans-serif";
+      "justify-content:center;gap:16px;background:#111;color:#fff;font-family:inherit;font-size:16px";
     const title = document.createElement("p");
     title.textContent = this.rewarded ? "테스트 리워드 광고" : "테스트 전면 광고";
     const watch = document.createElement("button");
@@ -51,7 +51,8 @@ class HouseTestAd implements FullScreenAd {
     close.textContent = "닫기";
     for (const b of [watch, close]) {
       b.type = "button";
-      b.style.cssText = "min-width:160px;padding:12px;border-radius:8px;border:0;font:inherit";
+      b.style.cssText =
+        "min-width:160px;padding:12px;border-radius:8px;border:0;background:#fff;color:#111;font:inherit";
     }
     watch.onclick = () => {
       if (this.rewarded) callbacks.onEarned?.();

@@ -46,6 +46,11 @@ export interface ShellDevHooks {
    * waiting; resolves with what the dispatcher made of it.
    */
   bridge(messageText: string, senderOrigin: string): Promise<string>;
+  /**
+   * Runs a full-screen ad of the kind (with the test ad switched on, the house
+   * ad); resolves with the states it went through once it closed or failed.
+   */
+  fullScreenAd(kind: "rewarded" | "interstitial"): Promise<string[]>;
 }
 
 /** The browser ports of the app shell, with the development hooks when the build has them. */
@@ -99,6 +104,26 @@ export function browserShellPorts(
         webView: { runJavaScript: async (script) => DEBUG(`[JS] answer to the console page: ${script}`) },
       });
       return (await dispatcher.dispatch(String(messageText), String(senderOrigin), null)).kind;
+    },
+    fullScreenAd: async (kind) => {
+      const { fullscreenAdControllerProvider } = await import("@/core/ad_platform/fullscreen_ad_controller");
+      const { AdmobPageUnitType } = await import("@/core/ad_platform/ad_units");
+      const watch = container().watch(fullscreenAdControllerProvider);
+      const controller = watch.value;
+      const states: string[] = [];
+      const ended = new Promise<void>((resolve) => {
+        controller.subscribe((s) => {
+          states.push(
+            s.adState.message === null ? s.adState.status : `${s.adState.status}:${s.adState.message}`,
+          );
+          if (s.adState.status === "closed" || s.adState.status === "error") resolve();
+        });
+      });
+      if (kind === "rewarded") await controller.loadAndPresentReward(AdmobPageUnitType.rewardTest);
+      else await controller.loadAndPresentInterstitial(AdmobPageUnitType.interstitialTest, () => {});
+      await ended;
+      watch.release();
+      return states;
     },
   };
   return { links, push, ads, hooks };
