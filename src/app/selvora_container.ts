@@ -14,7 +14,8 @@ import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
-import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { settings } from "@/core/settings";
+import { browserShellPorts, lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
@@ -123,11 +124,23 @@ export interface SelvoraContainer {
   readonly host: OverlayHost;
 }
 
-/** App shell: where links lead and the sheets the web bridge opens. */
-function shellOverrides(): Overrides {
+/**
+ * App shell: where links lead, the sheets the web bridge opens, and the
+ * browser's app-link, push and ads ports read from the first page address;
+ * development builds get the console hooks as `selvoraDev`.
+ */
+function shellOverrides(container: () => ProviderContainer): Overrides {
+  const firstAddress = typeof location === "undefined" ? "" : location.href;
+  const ports = browserShellPorts(firstAddress, settings.devTools, container);
+  if (settings.devTools && typeof window !== "undefined") {
+    Object.assign(window, { selvoraDev: ports.hooks });
+  }
   return [
     [slvLinkTargetsProvider, lazyLinkTargets],
     [slvJsHostProvider, lazyJsHost],
+    [appLinksProvider, ports.links],
+    [pushProvider, ports.push],
+    [mobileAdsProvider, ports.ads],
   ];
 }
 
@@ -140,7 +153,7 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
       [platformBindingsProvider, browserPlatform()],
       ...overlayHostOverrides(host),
       [httpSessionProvider, session],
-      ...shellOverrides(),
+      ...shellOverrides(() => container),
       ...(options.overrides ?? []),
     ],
   };

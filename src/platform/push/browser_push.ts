@@ -1,9 +1,10 @@
 /**
  * Push in the browser: the Notification API gives the permission and shows
  * the local notifications (a click hands their payload back); there is no
- * push service, so there is no token, no launch push and nothing arrives on
- * its own. Development and demo builds inject messages from the console
- * (`selvoraDev.push(...)`) and the demo switches through `inject`.
+ * push service, so there is no token and nothing arrives on its own.
+ * Development and demo builds inject messages from the console
+ * (`selvoraDev.push(...)`) and start with a launch push from the first
+ * address (`?demoPush=...`).
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { LocalNotification, PushPort, PushRemoteMessage, Unsubscribe } from "./push";
@@ -14,6 +15,9 @@ export class BrowserPush implements PushPort {
   private readonly front = new Set<(m: PushRemoteMessage) => void>();
   private readonly opened = new Set<(m: PushRemoteMessage) => void>();
   private onTap: ((payload: string) => void) | null = null;
+
+  /** `initial` stands for the push that started the app (a development switch); null for none. */
+  constructor(private readonly initial: PushRemoteMessage | null = null) {}
 
   private get api(): typeof Notification | null {
     return typeof Notification === "undefined" ? null : Notification;
@@ -40,7 +44,7 @@ export class BrowserPush implements PushPort {
   }
 
   async getInitialMessage(): Promise<PushRemoteMessage | null> {
-    return null;
+    return this.initial;
   }
 
   onMessage(listener: (message: PushRemoteMessage) => void): Unsubscribe {
@@ -89,4 +93,20 @@ export class BrowserPush implements PushPort {
   tap(payload: string): void {
     this.onTap?.(payload);
   }
+}
+
+/** A push message from a development hook: its data map (texts only) and an id; null when it is none. */
+export function devPushMessage(data: unknown, messageId?: unknown): PushRemoteMessage | null {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === "string") texts[key] = value;
+    else if (typeof value === "number") texts[key] = String(value);
+  }
+  return {
+    messageId:
+      typeof messageId === "string" && messageId !== "" ? messageId : `dev-${Date.now()}-${Math.random()}`,
+    sentTime: new Date(),
+    data: texts,
+  };
 }
