@@ -47,6 +47,21 @@ describe("the gallery's list items", () => {
     await expect(page.evaluate(() => window.location.protocol)).resolves.toMatch(/^http/);
     await saveScreen(page, "list_items_text_rows");
 
+    const refused = items.getByTestId("store-item").nth(1);
+    await refused.scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_product_rows");
+    const heart = refused.getByRole("button", { name: "관심상품" });
+    await heart.click();
+    await expect(said.textContent()).resolves.toBe("서버가 관심 변경을 거절해 되돌림");
+    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+
+    await items.getByTestId("setting-disturb").scrollIntoViewIfNeeded();
+    await items.getByTestId("setting-disturb").getByRole("button", { name: "꺼짐" }).click();
+    await items.getByTestId("disturb-times").waitFor();
+    await saveScreen(page, "list_items_settings");
+    await items.getByTestId("history-item").scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_users_history");
+
     await items.getByTestId("post-gallery").first().scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_money_gallery");
     await items.getByTestId("contacts-row").first().scrollIntoViewIfNeeded();

@@ -29,18 +29,32 @@ import {
 } from "@/ui/widgets/list_item/slv_expire_point_list_item_widget";
 import { SlvFaqListItemWidget } from "@/ui/widgets/list_item/slv_faq_list_item_widget";
 import { SlvKeywordListItemWidget } from "@/ui/widgets/list_item/slv_keyword_list_item_widget";
+import { SlvManageHistoryItemWidget } from "@/ui/widgets/list_item/slv_manage_history_item_widget";
 import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
+import { PinState, SlvMarketPinItemWidget } from "@/ui/widgets/list_item/slv_market_pin_item_widget";
 import { SlvNoticeListItemWidget } from "@/ui/widgets/list_item/slv_notice_list_item_widget";
 import { SlvNotificationItemWidget } from "@/ui/widgets/list_item/slv_notification_item_widget";
 import { SlvPgListItemArgsVo, SlvPgListItemWidget } from "@/ui/widgets/list_item/slv_pg_list_item_widget";
 import { SlvPostGalleryArgsVo, SlvPostGalleryWidget } from "@/ui/widgets/list_item/slv_post_gallery_widget";
+import { SlvProductSelectItemWidget } from "@/ui/widgets/list_item/slv_product_select_item_widget";
+import {
+  SlvRecentlyProductItemArgsVo,
+  SlvRecentlyProductItemWidget,
+} from "@/ui/widgets/list_item/slv_recently_product_item_widget";
+import {
+  SlvSettingItemArgsVo,
+  SlvSettingItemType,
+  SlvSettingItemWidget,
+} from "@/ui/widgets/list_item/slv_setting_item_widget";
+import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
 import {
   SlvTalkDetailItemArgsVo,
   SlvTalkDetailItemWidget,
   type SlvTalkMessageFields,
 } from "@/ui/widgets/list_item/slv_talk_detail_item_widget";
 import { SlvTalkRoomItemWidget } from "@/ui/widgets/list_item/slv_talk_room_item_widget";
+import { SlvUserListItemWidget } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import type { DevGallerySection } from "../dev_gallery_section";
 import styles from "./list_items_section.module.css";
 
@@ -381,6 +395,219 @@ function ListItemsView() {
               onTap={(k) => setSaid(`검색어 ${k}`)}
             />
           </div>
+        </Group>
+        <Group title="최근 본 상품 · 스토어 (관심 거절 시 되돌림) · 상품 선택 · PIN">
+          <div className={styles.grey}>
+            <SlvRecentlyProductItemWidget
+              args={SlvRecentlyProductItemArgsVo({
+                vodorSeq: 3,
+                imageUrl: picture(SlvImages.categoryDrink),
+                brandName: "스타벅스",
+                productTitle: "카페 아메리카노 T",
+                rate: 12,
+                price: 3900,
+              })}
+              onRemove={(all) => setSaid(all ? "최근 본 상품 전체삭제" : "최근 본 상품 삭제")}
+              onOpen={() => setSaid("최근 본 상품 열기")}
+            />
+            <div style={{ height: 12 }} />
+            <SlvRecentlyProductItemWidget
+              args={SlvRecentlyProductItemArgsVo({
+                brandName: "신세계백화점 모바일 상품권 (전국 백화점·이마트 사용 가능)",
+                productTitle: "신세계 상품권 100만원권 (유효기간 5년, 잔액 환불 가능, 부분 사용 불가)",
+                rate: 3,
+                price: 970000,
+                last: true,
+              })}
+              onRemove={(all) => setSaid(all ? "최근 본 상품 전체삭제" : "최근 본 상품 삭제")}
+              onOpen={() => setSaid("최근 본 상품 열기")}
+            />
+          </div>
+          <div className={styles.list}>
+            <SlvStoreListItemWidget
+              args={{
+                imageUrl: picture(SlvImages.categoryBurger),
+                brandName: "BHC",
+                productTitle: "뿌링클 + 콜라 1.25L",
+                tag: 501,
+                price: 23000,
+                existCart: false,
+              }}
+              onTap={(tag) => setSaid(`스토어 상품 ${String(tag)}`)}
+              onFavorite={async (tag, favorite) => {
+                setSaid(`관심 ${String(tag)} ${favorite ? "추가" : "해제"} 수락`);
+                return true;
+              }}
+            />
+            <SlvStoreListItemWidget
+              args={{
+                imageUrl: "",
+                brandName: "GS25",
+                productTitle: "모바일 상품권 1만원권",
+                tag: 502,
+                price: 10000,
+                existCart: true,
+              }}
+              onTap={(tag) => setSaid(`스토어 상품 ${String(tag)}`)}
+              onFavorite={async () => {
+                setSaid("서버가 관심 변경을 거절해 되돌림");
+                return false;
+              }}
+            />
+          </div>
+          <SlvProductSelectItemWidget
+            args={{
+              productId: 1,
+              brandName: "투썸플레이스",
+              productName: "스트로베리 초콜릿 생크림 케이크 (홀)",
+              imageUrl: picture(SlvImages.categoryDonut),
+              originalPrice: 37000,
+              selected: false,
+            }}
+            onTap={(p) => setSaid(`상품 선택 ${p.productName}`)}
+          />
+          <div style={{ display: "flex", overflowX: "auto", padding: "8px 0 16px" }}>
+            <SlvMarketPinItemWidget
+              args={{ validDate: "2024.12.31", state: PinState.selling, imageUrl: "" }}
+            />
+            <SlvMarketPinItemWidget
+              args={{
+                validDate: "2024.06.30",
+                state: PinState.soldOut,
+                imageUrl: picture(SlvImages.categoryMart),
+              }}
+            />
+          </div>
+        </Group>
+        <Group title="설정 (스위치 거절 시 되돌림 · 방해 금지 시간)">
+          <div className={styles.list}>
+            <SlvSettingItemWidget
+              args={SlvSettingItemArgsVo({
+                type: SlvSettingItemType.toggle,
+                label: "거래 알림",
+                tag: "push",
+                value: "받음",
+                toggle: true,
+              })}
+              onToggleChanged={async (tag, on) => {
+                setSaid(`${String(tag)} ${on ? "켬" : "끔"}`);
+                return true;
+              }}
+            />
+            <SlvSettingItemWidget
+              args={SlvSettingItemArgsVo({
+                type: SlvSettingItemType.toggle,
+                label: "이벤트 알림",
+                tag: "event",
+              })}
+              onToggleChanged={async () => {
+                setSaid("서버가 설정 변경을 거절해 되돌림");
+                return false;
+              }}
+            />
+            <SlvSettingItemWidget
+              args={SlvSettingItemArgsVo({
+                type: SlvSettingItemType.arrow,
+                label: "휴대폰 번호",
+                actionLabel: "변경",
+                tag: "phone",
+              })}
+              onActionPressed={(label) => setSaid(`${String(label)} 변경`)}
+            />
+            <SlvSettingItemWidget
+              args={SlvSettingItemArgsVo({
+                type: SlvSettingItemType.readOnly,
+                label: "앱 버전",
+                value: "1.0.0 (최신 버전)",
+              })}
+            />
+            <SlvSettingItemWidget
+              args={SlvSettingItemArgsVo({
+                type: SlvSettingItemType.disturbTime,
+                label: "방해 금지 시간",
+                value: "설정한 시간에는 알림을 받지 않아요",
+              })}
+              onActionPressed={() => setSaid("방해 금지 시간 변경")}
+            />
+          </div>
+        </Group>
+        <Group title="회원 (검색 · 관심 판매자 · 차단)">
+          <SlvUserListItemWidget
+            args={{
+              variant: "normal",
+              tag: 1,
+              userNo: 10,
+              nickname: "쿠폰부자셀러입니다만닉네임이조금깁니다",
+              level: "다이아몬드",
+              followerCount: 123456,
+              hasRemove: true,
+              last: true,
+              postCount: 0,
+              purchaseRate: "99%",
+              grade: 5,
+            }}
+            onUserTap={(no) => setSaid(`회원 ${no}`)}
+            onRemove={(value) => setSaid(value === true ? "회원 전체삭제" : `회원 삭제 ${String(value)}`)}
+          />
+          <div className={styles.list}>
+            <SlvUserListItemWidget
+              args={{
+                variant: "favorite",
+                tag: 2,
+                userNo: 11,
+                nickname: "스벅전문",
+                level: "골드",
+                followerCount: 0,
+                star: 4.5,
+                profileImageUrl: null,
+              }}
+              onUserTap={(no) => setSaid(`회원 ${no}`)}
+              onProductsTap={(tag) => setSaid(`판매상품 ${String(tag)}`)}
+            />
+            <SlvUserListItemWidget
+              args={{ variant: "block", tag: 3, userNo: 12, nickname: "광고계정", blocked: true }}
+              onUserTap={(no) => setSaid(`회원 ${no}`)}
+              onBlockChanged={async (tag, blocked) => {
+                setSaid(`차단 ${String(tag)} ${blocked ? "설정" : "해제"}`);
+                return true;
+              }}
+            />
+          </div>
+        </Group>
+        <Group title="거래 내역">
+          <SlvManageHistoryItemWidget
+            args={{
+              date: "2024.03.05 (화)",
+              histories: [
+                {
+                  time: "14:20",
+                  message: "구매자가 쿠폰을 구매했어요.",
+                  refundMessage: "",
+                  adminMessage: "",
+                  images: null,
+                },
+                {
+                  time: "15:02",
+                  message: "구매자가 환불을 요청했어요.",
+                  refundMessage:
+                    "환불 사유: 이미 사용된 쿠폰이라고 나와요. 매장에서 바코드가 인식되지 않았습니다.",
+                  adminMessage: "",
+                  images: [
+                    picture(SlvImages.categoryDrink),
+                    picture(SlvImages.categoryMovie),
+                    picture(SlvImages.categoryMart),
+                  ],
+                },
+                {
+                  time: "16:40",
+                  message: "관리자가 환불을 승인했어요.",
+                  refundMessage: "",
+                  adminMessage: "판매자에게 확인 결과 사용 이력이 있어 환불 처리되었습니다.",
+                  images: [],
+                },
+              ],
+            }}
+          />
         </Group>
         <Group title="포인트 내역 (+0P · 큰 금액 · 긴 내용)">
           <div className={styles.list}>
