@@ -82,7 +82,7 @@ export const SlvFaqListItemWidget = tagComponent(
         </button>
         {open && (
           <div
-            className={styles.wrap}
+            className={`${styles.wrap} ${styles.html}`}
             style={{ ...answerStyle, padding: "0 10px" }}
             data-testid="faq-answer"
             onClick={onAnswerClick}

@@ -34,6 +34,7 @@ export const SlvMarketPinItemWidget = tagComponent(
       <div
         className={styles.row}
         style={{
+          flexShrink: 0,
           marginRight: 10,
           padding: 12,
           gap: 12,
@@ -56,7 +57,7 @@ export const SlvMarketPinItemWidget = tagComponent(
         />
         <span className={styles.column}>
           <span style={slvTextStyle(13, 400, ink)}>유효기간</span>
-          <span>
+          <span style={{ whiteSpace: "nowrap" }}>
             <span style={slvTextStyle(13, 700, ink)}>{args.validDate}</span>
             <span style={slvTextStyle(13, 400, ink)}> 까지</span>
           </span>

@@ -3,7 +3,6 @@
  * rate, a close button, and under the last card the delete-all link. Each
  * tap reaches exactly one callback.
  */
-import type { MouseEvent } from "react";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -11,6 +10,7 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { SlvDeleteAllLine } from "./slv_delete_all_line";
 import { slvRateText, slvWonText } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 
@@ -53,7 +53,6 @@ const titleStyle = slvTextStyle(12, 400, SlvColors.text);
 const priceStyle = slvTextStyle(16, 700, SlvColors.text);
 const wonStyle = slvTextStyle(12, 400, SlvColors.text);
 const rateStyle = slvTextStyle(14, 700, SlvColors.accent);
-const deleteAllStyle = slvTextStyle(14, 400, SlvColors.grey);
 
 /** Brand over a title that always takes two lines, so cards of a list are equally high. */
 export function SlvProductTitleLines({ brand, title }: { brand: string; title: string }) {
@@ -90,10 +89,6 @@ export const SlvRecentlyProductItemWidget = tagComponent(
   }: SlvRecentlyProductItemWidgetProps) {
     const [args] = useSelvoraState(initial);
     const s = useS();
-    const only = (run: () => void) => (event: MouseEvent) => {
-      event.stopPropagation();
-      run();
-    };
     return (
       <div style={{ position: "relative" }} data-testid="recent-item">
         {/* biome-ignore lint/a11y/useSemanticElements: the card holds the close button's row */}
@@ -134,17 +129,7 @@ export const SlvRecentlyProductItemWidget = tagComponent(
             </div>
           </div>
         </div>
-        {args.last && (
-          <button
-            type="button"
-            className={`${styles.button} ${styles.row}`}
-            style={{ margin: "0 auto", padding: 15, gap: 4 }}
-            onClick={only(() => onRemove(true))}
-          >
-            {SlvImages.sc1001IcTrashcan.image()}
-            <span style={deleteAllStyle}>{s.deleteAll}</span>
-          </button>
-        )}
+        {args.last && <SlvDeleteAllLine onPressed={() => onRemove(true)} />}
         <span style={{ position: "absolute", right: 33, top: 12 }}>
           <SlvImageButtonWidget
             args={SlvImageButtonArgsVo({

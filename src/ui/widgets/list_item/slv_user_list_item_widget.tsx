@@ -12,6 +12,7 @@ import { SlvOutlineButtonType } from "../button/slv_outline_button_type";
 import { SlvOutlineButtonArgsVo, SlvOutlineButtonWidget } from "../button/slv_outline_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { SlvDeleteAllLine } from "./slv_delete_all_line";
 import { slvItemAmount } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 import { useSlvOptimisticFlag } from "./use_slv_optimistic_flag";
@@ -174,20 +175,7 @@ function Normal({
           </button>
         )}
       </div>
-      {args.last && (
-        <button
-          type="button"
-          className={`${styles.button} ${styles.row}`}
-          style={{ margin: "0 auto", padding: 15, gap: 4 }}
-          onClick={(event) => {
-            event.stopPropagation();
-            onRemove?.(true);
-          }}
-        >
-          {SlvImages.sc1001IcTrashcan.image()}
-          <span style={slvTextStyle(14, 400, SlvColors.grey)}>{s.deleteAll}</span>
-        </button>
-      )}
+      {args.last && <SlvDeleteAllLine onPressed={() => onRemove?.(true)} />}
     </>
   );
 }
@@ -208,12 +196,12 @@ function Favorite({
           <span className={styles.noShrink} style={info}>
             {args.level}
           </span>
-          <span style={sep}>{s.separator}</span>
+          <span style={{ ...sep, whiteSpace: "pre" }}>{s.separator}</span>
           <span style={info}>{s.follower}</span>
           <span className={styles.ellipsis} style={{ ...infoBold, marginLeft: 2 }}>
             {count(args.followerCount, "follower count")}
           </span>
-          <span style={sep}>{s.separator}</span>
+          <span style={{ ...sep, whiteSpace: "pre" }}>{s.separator}</span>
           <span className={styles.noShrink}>{SlvImages.icStar.image()}</span>
           <span style={{ ...slvTextStyle(12, 700, SlvColors.accent), marginLeft: 2 }}>
             {oneDecimal(args.star, "user star")}
