@@ -29,6 +29,26 @@ describe("the gallery's list items", () => {
     await expect(items.getByTestId("talk-time").first().textContent()).resolves.toMatch(
       /^오[전후] \d\d:\d\d$/,
     );
+    // Swiping a room to the start reveals the leave tile; leaving asks first.
+    const room = rooms.nth(1);
+    await room.scrollIntoViewIfNeeded();
+    const box = await room.boundingBox();
+    if (box === null) throw new Error("the chat room row has no box");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => room.getAttribute("data-open")).toBe("true");
+    await saveScreen(page, "list_items_chat_room_swiped");
+    await room.getByRole("button", { name: /나가기/ }).click();
+    const box2 = page.getByRole("alertdialog");
+    await box2.getByText("대화방을 삭제 하시겠습니까?").waitFor();
+    await box2.getByRole("button", { name: "확인" }).click();
+    await expect(said.textContent()).resolves.toBe("채팅방 2 나가기");
+    await expect.poll(() => room.getAttribute("data-open")).toBe("false");
+
     await items.getByTestId("talk-item").first().scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_chat_messages");
 

@@ -19,6 +19,7 @@ import type { OverlayHost } from "../modal/overlay_host";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import { type SlvTimeOfDay, SlvTimePickerWidget } from "../modal/slv_time_picker_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { slvItemDate } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 import { useSlvOptimisticFlag } from "./use_slv_optimistic_flag";
 
@@ -71,7 +72,7 @@ export function buildShowTimePicker(
   current: Date | null | undefined,
 ): Promise<SlvTimeOfDay | null> {
   const fallback = isStart ? slvDisturbDefaults.startHour : slvDisturbDefaults.endHour;
-  const at = current instanceof Date && Number.isFinite(current.getTime()) ? current : todayAt(fallback);
+  const at = slvItemDate(current, "do-not-disturb time") ?? todayAt(fallback);
   return SlvTimePickerWidget.show(host, at);
 }
 
@@ -168,8 +169,8 @@ function DisturbRow({ args: initial, onToggleChanged, onActionPressed }: SlvSett
   const builtAt = new Date();
   const pickedDay = useRef(builtAt);
   pickedDay.current = builtAt;
-  const start = args.start ?? todayAt(slvDisturbDefaults.startHour);
-  const end = args.end ?? todayAt(slvDisturbDefaults.endHour);
+  const start = slvItemDate(args.start, "do-not-disturb start") ?? todayAt(slvDisturbDefaults.startHour);
+  const end = slvItemDate(args.end, "do-not-disturb end") ?? todayAt(slvDisturbDefaults.endHour);
 
   const pick = async (isStart: boolean) => {
     const time = await buildShowTimePicker(host, isStart, isStart ? args.start : args.end);
