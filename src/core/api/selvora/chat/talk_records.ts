@@ -26,19 +26,12 @@ function dealTxStatusOrNull() {
   return convertedOrNull(z.union([z.number(), z.string()]), SlvDealTxStatusConverter);
 }
 
-/** Any JSON value; absent or null gives "". */
-export type TalkJsonValue =
-  string | number | boolean | null | readonly TalkJsonValue[] | { [key: string]: TalkJsonValue };
-
+/** Any JSON value, held as it arrives; absent or null gives "". */
 function anyJsonOrEmptyText() {
-  return z.codec(
-    z.unknown(),
-    z.custom<TalkJsonValue>(() => true),
-    {
-      decode: (v) => (v === null || v === undefined ? "" : (v as TalkJsonValue)),
-      encode: (v) => v,
-    },
-  );
+  return z.codec(z.json().nullish(), z.json(), {
+    decode: (v) => v ?? "",
+    encode: (v) => v,
+  });
 }
 
 /** One message of a room: a text, a picture (its URL in `strMemo`) or a notice the server writes. */
