@@ -44,7 +44,7 @@ export function slvWebViewHeaders(
     "X-QevAppType": settings.appType,
     "X-QevAuthToken": container.read(loginProvider).getLoginToken()?.accessToken ?? "",
     "X-QevPlatform": "android",
-    "X-QevPkgName": defs.packageInfo === null ? UNKNOWN : defs.packageName || UNKNOWN,
+    "X-QevPkgName": slvPackageName(container),
     "X-QevAppVersion": defs.packageInfo?.version ?? "",
     "X-QevWebView": webViewName,
   };
@@ -52,8 +52,8 @@ export function slvWebViewHeaders(
 
 /** The package name for the "pkgName" query value, or "unknown". */
 export function slvPackageName(container: ProviderContainer): string {
-  const defs = container.read(defsProvider);
-  return defs.packageInfo === null || defs.packageName === "" ? UNKNOWN : defs.packageName;
+  const name = container.read(defsProvider).packageInfo?.packageName;
+  return name === undefined || name === null || name === "" ? UNKNOWN : name;
 }
 
 /**

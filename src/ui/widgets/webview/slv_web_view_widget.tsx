@@ -67,6 +67,8 @@ function pathLoadUrl(args: SlvWebViewArgsVo, dynamicUrl: string | null): string 
 /** A server document with its scripts removed and its links opening outside the app. */
 export function sanitizeWebViewHtml(html: string): string {
   const purify = DOMPurify(window);
+  // Without a working sanitiser nothing is shown rather than the raw document.
+  if (!purify.isSupported) return "";
   purify.addHook("afterSanitizeAttributes", (node) => {
     if (node.tagName === "A") {
       node.setAttribute("target", "_blank");
