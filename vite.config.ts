@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -51,8 +51,45 @@ function releaseOutput(): Plugin {
   };
 }
 
+/**
+ * The demo backend's own web pages (identity check, secure keypad, bank-account
+ * check, terms, bridge tester): built and served only by the development
+ * server and the demo build, at the addresses the app opens them by.
+ */
+const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge"];
+const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
+  "/keypad": "/demo/pages/keypad.html",
+  "/member/kmc": "/demo/pages/identity.html",
+};
+
+function demoPages(): Plugin {
+  const rewrite: Connect.NextHandleFunction = (req, _res, next) => {
+    const [path = "", query] = (req.url ?? "").split("?", 2);
+    const page = DEMO_PAGE_PATHS[path];
+    if (page !== undefined) req.url = query === undefined ? page : `${page}?${query}`;
+    next();
+  };
+  return {
+    name: "selvora-demo-pages",
+    config(_config, { mode, command }) {
+      const env = loadEnv(mode, root, "VITE_");
+      if (command !== "build" || env.VITE_DEMO_BACKEND !== "true") return;
+      const input: Record<string, string> = { index: "index.html", closed: "closed.html" };
+      for (const name of DEMO_PAGES) input[`demo/pages/${name}`] = `demo/pages/${name}.html`;
+      return { build: { rollupOptions: { input } } };
+    },
+    configureServer(server) {
+      server.middlewares.use(rewrite);
+    },
+    configurePreviewServer(server) {
+      if (loadEnv(server.config.mode, root, "VITE_").VITE_DEMO_BACKEND === "true")
+        server.middlewares.use(rewrite);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseOutput()],
+  plugins: [react(), releaseOutput(), demoPages()],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),

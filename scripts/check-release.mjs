@@ -45,7 +45,11 @@ const files = walk(dir).map((path) => relative(dir, path).split("\\").join("/"))
 for (const file of files) {
   // Build-variable tests must stay written out where they guard code (the bundler
   // folds only literal tests): a leak shows up as a development chunk, file or marker.
-  if (posix.basename(file).startsWith("dev_gallery") || file.includes("mockServiceWorker"))
+  if (
+    posix.basename(file).startsWith("dev_gallery") ||
+    file.includes("mockServiceWorker") ||
+    file.startsWith("demo/")
+  )
     hits.push(`${file}: file`);
   if (!textTypes.has(extname(file))) continue;
   const text = readFileSync(join(dir, file), "utf8");

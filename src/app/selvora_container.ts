@@ -61,6 +61,8 @@ import { BrowserSystemBars } from "@/platform/system_bars/browser_system_bars";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
 import { BrowserUrlLauncher } from "@/platform/url_launcher/browser_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import { BrowserWebViewFactory } from "@/platform/web_view/browser_web_view";
+import { webViewProvider } from "@/platform/web_view/web_view_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 
@@ -107,6 +109,8 @@ export function browserPlatform(): PlatformBindings {
     bindPort(secureStoreProvider, () => new BrowserSecureStore()),
     bindPort(systemBarsProvider, () => new BrowserSystemBars()),
     bindPort(urlLauncherProvider, () => new BrowserUrlLauncher()),
+    // Web views and the QR scanner.
+    bindPort(webViewProvider, () => new BrowserWebViewFactory()),
   ]);
 }
 

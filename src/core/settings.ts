@@ -105,6 +105,16 @@ export const settings = Object.freeze({
   ),
   /** Android mediation units of the banner page types, "pageType=unit" pairs joined by commas. */
   mediationUnitIds: list(env.VITE_MEDIATION_UNIT_IDS, []),
+  /** Value of the "X-QevWebView" header sent by the platform web view. */
+  webViewName: text(env.VITE_WEB_VIEW_NAME, "WEBVIEW"),
+  /** Value of the "X-QevWebView" header sent by the in-app web view engine. */
+  inAppWebViewName: text(env.VITE_IN_APP_WEB_VIEW_NAME, "INAPPWEBVIEW"),
+  /** The identity provider's verification page; back on it closes the web view. */
+  identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, "https://www.kmcert.com/kmcis/web/kmcisReq.jsp"),
+  /** Payment-gateway web origins whose pages get the identification headers and the bridge. */
+  paymentGatewayOrigins: list(env.VITE_PAYMENT_GATEWAY_ORIGINS, []),
+  /** App schemes of identity and payment apps that pages may hand out, besides tel, sms, mailto, market and intent. */
+  webViewAppSchemes: list(env.VITE_WEB_VIEW_APP_SCHEMES, []),
   /** Keys of outside SDKs; "" in a release build that does not set them. */
   kakaoNativeKey: sdkKey(env.VITE_KAKAO_NATIVE_KEY, "VITE_KAKAO_NATIVE_KEY"),
   adMobAppId: sdkKey(env.VITE_ADMOB_APP_ID, "VITE_ADMOB_APP_ID"),

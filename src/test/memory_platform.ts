@@ -44,6 +44,8 @@ import { MemorySystemBars } from "@/platform/system_bars/memory_system_bars";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import { MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
+import { webViewProvider } from "@/platform/web_view/web_view_provider";
 
 export function memoryPlatform(): PlatformBindings {
   return platformBindings([
@@ -66,5 +68,7 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(secureStoreProvider, () => new MemorySecureStore()),
     bindPort(systemBarsProvider, () => new MemorySystemBars()),
     bindPort(urlLauncherProvider, () => new MemoryUrlLauncher()),
+    // Web views and the QR scanner.
+    bindPort(webViewProvider, () => new MemoryWebViewFactory()),
   ]);
 }

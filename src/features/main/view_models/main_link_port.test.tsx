@@ -1,29 +1,40 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
-import { nextTurn } from "@/core/utils/scheduler";
+import { MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
+import { webViewProvider } from "@/platform/web_view/web_view_provider";
+import { advanceTimers } from "@/test/advance_timers";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { defaultMainLinkPort } from "./main_link_port";
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe("defaultMainLinkPort.showFullWebPage", () => {
-  it("opens the page in a sandboxed frame whose title does not carry the address", async () => {
-    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  it("opens the page in the web-view sheet without a close button; back leaves it", async () => {
+    const views = new MemoryWebViewFactory();
+    const { container, host } = createSelvoraContainer({
+      overrides: [...testPorts().overrides, [webViewProvider, views]],
+    });
     render(<OverlayHostView host={host} />);
     const context: SlvBuildContext = { container, navigator: {} as SlvNavigatorPort, mounted: true };
     const url = "https://www.selvora.co.kr/member/actualNameCert?webHashKey=one-time-key";
-    void defaultMainLinkPort.showFullWebPage(context, url);
-    await act(async () => {
-      await nextTurn();
-    });
-    const frame = document.querySelector("iframe");
-    expect(frame?.getAttribute("src")).toBe(url);
-    const sandbox = (frame?.getAttribute("sandbox") ?? "").split(" ");
-    expect(sandbox).toEqual(expect.arrayContaining(["allow-scripts", "allow-forms"]));
-    expect(sandbox).not.toContain("allow-top-navigation");
-    expect(frame?.getAttribute("title")).toBe("셀보라");
+    const closed = defaultMainLinkPort.showFullWebPage(context, url);
+    await advanceTimers(0);
+    await advanceTimers(300);
+    expect(views.last.loads[0]?.url).toBe(`${url}&pkgName=com.selvora.app`);
+    expect(screen.queryByRole("button", { name: "닫기" })).toBeNull();
     expect(screen.queryByTitle(/webHashKey|one-time-key/)).toBeNull();
-    act(() => host.closeAll());
+    act(() => {
+      host.handleBack();
+    });
+    await advanceTimers(0);
+    await expect(closed).resolves.toBeUndefined();
   });
 });

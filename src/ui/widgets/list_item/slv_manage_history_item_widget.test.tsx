@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvPinchZoomDialogWidget } from "../image/slv_pinch_zoom_dialog_widget";
-import { renderInScope } from "../label/render_in_scope";
 import {
   SlvManageHistoryItemWidget,
   slvHistoryDashes,

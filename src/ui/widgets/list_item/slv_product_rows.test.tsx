@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { PinState, SlvMarketPinItemWidget } from "./slv_market_pin_item_widget";
 import {
   SlvRecentlyProductItemArgsVo,

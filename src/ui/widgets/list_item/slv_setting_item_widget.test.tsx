@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { SlvSettingItemArgsVo, SlvSettingItemType, SlvSettingItemWidget } from "./slv_setting_item_widget";
 
 const settle = () =>

@@ -22,6 +22,8 @@ export interface OverlaySpec<T> {
   readonly render: (control: OverlayControl<T>) => ReactNode;
   /** Value the entry resolves with when the back button closes it; `undefined` keeps it open on back. */
   readonly onBack?: (() => T) | undefined;
+  /** Asked first on back; true when the entry took the press itself and stays open. */
+  readonly interceptBack?: (() => boolean) | undefined;
 }
 
 export interface OverlayHandle<T> {
@@ -55,11 +57,18 @@ export class OverlayHost {
     const control: OverlayControl<T> = { id, close: (value) => this.close(id, value) };
     this.settle.set(id, resolve as (value: unknown) => void);
     const onBack = spec.onBack;
+    const intercept = spec.interceptBack;
     const entry: Entry = {
       id,
       kind: spec.kind,
       node: spec.render(control),
-      onBack: onBack === undefined ? undefined : () => this.close(id, onBack()),
+      onBack:
+        onBack === undefined
+          ? undefined
+          : () => {
+              if (intercept?.() === true) return;
+              this.close(id, onBack());
+            },
     };
     this.store.setState((s) => ({ entries: [...s.entries, entry] }));
     return { id, result };

@@ -42,6 +42,11 @@ export interface SlvBottomSheetContext {
   readonly host: OverlayHost;
   /** Closes this sheet with `result`; once it is closing or closed, later calls do nothing. */
   closeWith(result: SlvBottomSheetReturn): void;
+  /**
+   * A full-screen sheet only: while set, the back press asks `handler` first;
+   * when it answers true the content took the press and the sheet stays.
+   */
+  interceptBack?(handler: (() => boolean) | null): void;
 }
 
 const SheetScope = createContext<SlvBottomSheetContext | null>(null);
@@ -279,12 +284,20 @@ async function showFull(
   contents: SlvBottomSheetContents,
   options: { hasClose?: boolean; title?: string | null } = {},
 ): Promise<SlvBottomSheetReturn> {
+  let backHandler: (() => boolean) | null = null;
   const result = await new SlvMaterialPageRoute<SlvBottomSheetReturn>({
     transition: SlvMaterialPageTransition.slideBottom2Top,
     durationMs: slvFullSheetMs,
     fullscreenDialog: true,
+    interceptBack: () => backHandler?.() === true,
     builder: (route) => {
-      const sheet: SlvBottomSheetContext = { host, closeWith: (value) => route.pop(value) };
+      const sheet: SlvBottomSheetContext = {
+        host,
+        closeWith: (value) => route.pop(value),
+        interceptBack: (handler) => {
+          backHandler = handler;
+        },
+      };
       const args = SlvBottomSheetArgsVo({
         contents: contentsFor(contents, sheet),
         hasClose: options.hasClose ?? true,

@@ -40,6 +40,8 @@ export interface SlvMaterialPageRouteArgs<T> {
   readonly transition: SlvMaterialPageTransition;
   readonly durationMs: number;
   readonly fullscreenDialog: boolean;
+  /** Asked first on back; true when the page took the press itself (a web page going back) and stays. */
+  readonly interceptBack?: () => boolean;
 }
 
 function RoutePage({
@@ -81,6 +83,7 @@ export class SlvMaterialPageRoute<T> {
     const handle = host.open<T | undefined>({
       kind: "page",
       onBack: () => undefined,
+      interceptBack: this.args.interceptBack,
       render: (control) => {
         const route: SlvPageRouteControl<T> = {
           pop(result) {

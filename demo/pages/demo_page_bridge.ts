@@ -1,0 +1,62 @@
+/**
+ * What the demo backend's pages share: posting a bridge message to the app
+ * that shows them, and reading the app's answers. The pages are served by the
+ * development server and the demo build only (never in a release build).
+ */
+
+interface InAppWebView {
+  callHandler(name: string, ...args: unknown[]): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    /** The platform web view's script channel. */
+    SelvoraObj?: { postMessage(text: string): void };
+    /** The in-app engine's script handler bridge. */
+    flutter_inappwebview?: InAppWebView;
+  }
+}
+
+/** The app's origin: the demo pages are served beside it. */
+const appOrigin = location.origin;
+
+/** Posts one bridge message: {"cmd", "data" (the data as JSON text), "callback"}. */
+export function postCommand(
+  cmd: number,
+  data: Record<string, unknown> | null = null,
+  callback?: string,
+): void {
+  const text = JSON.stringify({
+    cmd,
+    data: data === null ? null : JSON.stringify(data),
+    callback: callback ?? null,
+  });
+  if (window.SelvoraObj !== undefined) window.SelvoraObj.postMessage(text);
+  else if (window.flutter_inappwebview !== undefined)
+    void window.flutter_inappwebview.callHandler("postMessage", text);
+  else window.parent.postMessage(text, appOrigin);
+}
+
+/**
+ * The app's answers: an answer script "name(arg, …);" whose arguments are
+ * JSON values, read without running it; called with the name and arguments.
+ */
+export function onAnswer(listener: (name: string, args: unknown[]) => void): void {
+  window.addEventListener("message", (event) => {
+    if (event.source !== window.parent || event.origin !== appOrigin || typeof event.data !== "string")
+      return;
+    const match = /^([A-Za-z_$][\w$.]*)\((.*)\);$/s.exec(event.data);
+    if (match === null) return;
+    try {
+      const args: unknown = JSON.parse(`[${match[2] ?? ""}]`);
+      if (Array.isArray(args)) listener(match[1] ?? "", args);
+    } catch {
+      // Not an answer of the app.
+    }
+  });
+}
+
+/** A query value of the page's own address. */
+export function queryValue(name: string): string | null {
+  return new URLSearchParams(location.search).get(name);
+}
