@@ -15,7 +15,7 @@ import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
 import { settings } from "@/core/settings";
-import { browserShellPorts, lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
@@ -65,6 +65,7 @@ import { BrowserWebViewFactory } from "@/platform/web_view/browser_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
+import { browserShellPorts } from "./browser_shell_ports";
 
 /**
  * The one place that chooses the platform implementations: the browser's. A
