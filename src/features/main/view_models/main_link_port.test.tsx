@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { testPorts } from "@/app/test_app";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
@@ -25,5 +25,26 @@ describe("defaultMainLinkPort.showFullWebPage", () => {
     expect(frame?.getAttribute("title")).toBe("셀보라");
     expect(screen.queryByTitle(/webHashKey|one-time-key/)).toBeNull();
     act(() => host.closeAll());
+  });
+});
+
+describe("defaultMainLinkPort.parse", () => {
+  it("follows a start popup's link through the link parser onto its route", async () => {
+    const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+    const pushed: string[] = [];
+    const navigator = {
+      currentLocation: "/main",
+      matches: [],
+      push: async (location: string) => {
+        pushed.push(location);
+        return undefined;
+      },
+    } as unknown as SlvNavigatorPort;
+    const context: SlvBuildContext = { container, navigator, mounted: true };
+    await defaultMainLinkPort.parse(context, "selvora://guide?type=vezuduzed");
+    await defaultMainLinkPort.parse(context, "selvora://event?id=12");
+    await defaultMainLinkPort.parse(context, "not a link");
+    await vi.waitFor(() => expect(pushed).toEqual(["/guide/care?type=buy", "/event/12"]));
+    container.dispose();
   });
 });
