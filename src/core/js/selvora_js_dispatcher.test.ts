@@ -310,3 +310,17 @@ describe("dispatch never throws", () => {
     expect(spy).toHaveBeenCalledTimes(500);
   });
 });
+
+describe("log lines", () => {
+  it("never carry the cipher texts of result messages", async () => {
+    const lines: string[] = [];
+    for (const level of ["log", "debug", "info", "error"] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(" ")));
+    }
+    const { dispatcher, sheet } = setUp();
+    await dispatcher.dispatch(msg(1002, { encInputData: "kp-c1ph3r", dataSize: 4 }), OURS, sheet(OURS));
+    await dispatcher.dispatch(msg(1001, { encAuthData: "au-c1ph3r" }), OURS, sheet(OURS));
+    expect(lines.join("\n")).toContain("[JS][obj]");
+    expect(lines.join("\n")).not.toMatch(/kp-c1ph3r|au-c1ph3r/);
+  });
+});

@@ -120,13 +120,14 @@ export class SelvoraJsDispatcher {
     senderOrigin: string,
     openingSheet: SlvJsOpeningSheet | null,
   ): Promise<SlvJsDispatchResult> {
-    DEBUG(`[JS][js] ${messageText}`);
     try {
       const origin = webOriginOf(senderOrigin);
       if (origin === null || !this.trustedOrigins().includes(origin)) {
         return this.refuse(`page of a foreign origin (${senderOrigin})`);
       }
       const message = decodeSlvJsCommandVo(messageText);
+      // Result messages carry cipher texts: their contents never reach a log line.
+      DEBUG(`[JS][js] ${slvJsResultCommands.includes(message.cmd) ? "(result message)" : messageText}`);
       DEBUG(`[JS][obj] ${describeSlvJsCommandVo(message)}`);
       if (slvJsResultCommands.includes(message.cmd)) {
         const opened = openingSheet === null ? null : webOriginOf(openingSheet.openedUrl);

@@ -4,7 +4,7 @@
  * never substitutes a default for a value of the wrong type: every such value
  * fails with an error naming it.
  */
-import { SlvJsCommandType } from "./slv_js_command_type";
+import { SlvJsCommandType, slvJsResultCommands } from "./slv_js_command_type";
 
 /** A message or data value that cannot be decoded. */
 export class SlvJsDecodeError extends Error {
@@ -76,8 +76,10 @@ export function slvJsCommandVoToJson(message: SlvJsCommandVo): Record<string, un
   return { cmd: message.cmd.code, data: message.data, callback: message.callback };
 }
 
+/** The text form; the data of a result command (cipher texts) is not printed. */
 export function describeSlvJsCommandVo(message: SlvJsCommandVo): string {
-  return `SlvJsCommandVo(cmd: ${message.cmd}, data: ${message.data}, callback: ${message.callback})`;
+  const data = slvJsResultCommands.includes(message.cmd) && message.data !== null ? "***" : message.data;
+  return `SlvJsCommandVo(cmd: ${message.cmd}, data: ${data}, callback: ${message.callback})`;
 }
 
 interface DataBase<K extends string> {
