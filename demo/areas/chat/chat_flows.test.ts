@@ -226,6 +226,30 @@ describe("chat round trips", () => {
     expect((await new BlockUserListApi().execute(client, quietCall)).data?.objData).toEqual([]);
   });
 
+  it("sends a block once, asking that neither the request nor the answer be kept", async () => {
+    const seen: { method: string; cacheControl: string | null; answer: string | null }[] = [];
+    const onMocked = ({ request, response }: { request: Request; response: Response }) => {
+      if (new URL(request.url).pathname.startsWith("/pub/selvoratalk/block/1")) {
+        seen.push({
+          method: request.method,
+          cacheControl: request.headers.get("Cache-Control"),
+          answer: response.headers.get("Cache-Control"),
+        });
+      }
+    };
+    demoServer.events.on("response:mocked", onMocked);
+    try {
+      await new BlockUserApi().execute(client, {
+        ...quietCall,
+        pathParams: { intBlockUserNo: 102 },
+        queryParams: { intChatRoomNo: 302 },
+      });
+    } finally {
+      demoServer.events.removeListener("response:mocked", onMocked);
+    }
+    expect(seen).toEqual([{ method: "GET", cacheControl: "no-store", answer: "no-store" }]);
+  });
+
   it("stores a report and refuses one without a reason", async () => {
     const filed = await new ReportApi().execute(client, {
       ...quietCall,
