@@ -28,10 +28,10 @@ import {
   type DemoMessage,
   type DemoRoom,
   type DemoTrade,
-  demoStamp,
   isBlocked,
   kDemoCenterUserNo,
   markDelivered,
+  message,
   otherOf,
   postOwn,
   roomOf,
@@ -307,18 +307,12 @@ export const chatHandlers = [
         return failReply(kTalkFailed, "메시지를 보낼 수 없는 대화방이에요.");
       if (memo.trim() === "") return failReply(kTalkFailed, "메시지를 입력하세요");
       const trade = tradeOfRoom(room);
-      const sent: DemoMessage = {
+      const sent = message({
         msgType: 1,
         sendUserNo: self.userNo,
         rcvUserNo: otherOf(room, self.userNo),
         memo,
-        feedbackTitle: "",
-        buttonTxt: "",
-        buttonUrl: "",
-        priceProdPrice: 0,
-        priceTxPrice: 0,
-        sendDate: demoStamp(new Date()),
-      };
+      });
       postOwn(room, self.userNo, [sent]);
       scheduleReply(room, self.userNo, false);
       return okReply([messageWire(sent, self, room, trade)]);
@@ -336,18 +330,12 @@ export const chatHandlers = [
         .filter((v): v is File => v instanceof Blob && v.size > 0);
       if (files.length === 0) return failReply(kTalkFailed, "보낼 사진이 없어요.");
       const trade = tradeOfRoom(room);
-      const sent = files.map(
-        (file): DemoMessage => ({
+      const sent = files.map((file) =>
+        message({
           msgType: 2,
           sendUserNo: self.userNo,
           rcvUserNo: otherOf(room, self.userNo),
           memo: pictureAddress(file),
-          feedbackTitle: "",
-          buttonTxt: "",
-          buttonUrl: "",
-          priceProdPrice: 0,
-          priceTxPrice: 0,
-          sendDate: demoStamp(new Date()),
         }),
       );
       postOwn(room, self.userNo, sent);

@@ -102,7 +102,8 @@ function minutesAgo(minutes: number): string {
   return demoStamp(new Date(Date.now() - minutes * 60_000));
 }
 
-function message(
+/** A message with the unused fields empty, sent now unless `sendDate` says otherwise. */
+export function message(
   partial: Partial<DemoMessage> & Pick<DemoMessage, "msgType" | "sendUserNo" | "rcvUserNo">,
 ): DemoMessage {
   return {

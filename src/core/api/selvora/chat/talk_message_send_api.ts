@@ -22,6 +22,7 @@ export type TalkMessageSendRequestVo = z.output<typeof TalkMessageSendRequestVo>
 
 /**
  * Sends a text to a room; the answer holds the messages to append.
+ * Callers run it without the loading overlay.
  */
 export class TalkMessageSendApi extends SlvHttpApi<
   TalkMessageSendRequestVo,

@@ -19,6 +19,7 @@ export type TalkRoomCreateRequestVo = z.output<typeof TalkRoomCreateRequestVo>;
 
 /**
  * Creates the room of a listing before its first message; the answer is the new room's detail.
+ * Callers run it without the loading overlay.
  */
 export class TalkRoomCreateApi extends SlvHttpApi<TalkRoomCreateRequestVo, SelvoraResponse<TalkDetailVo>> {
   override readonly path: string = SelvoraApiPath.pubSelvoraTalk("v2");
