@@ -4,6 +4,7 @@ import { authTokenHandlers } from "./auth_token";
 import { categoryTemplateHandlers } from "./category_templates";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
+import { walletAreaHandlers } from "./wallet";
 
 /** Every area's handlers; each area adds its list here. */
 export const areaHandlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const areaHandlers: RequestHandler[] = [
   ...categoryTemplateHandlers,
   ...memberAreaHandlers,
   ...notificationHandlers,
+  ...walletAreaHandlers,
 ];
