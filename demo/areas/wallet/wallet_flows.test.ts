@@ -216,6 +216,15 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect(reply.isSuccess).toBe(false);
   });
 
+  it("keeps no wallet, receipt or checkout answer in storage", async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const chargeNo = await buy(501);
+    await storeTab("R");
+    await new PurchaseResultApi().execute(client, { ...quiet, queryParams: { intChargeNo: chargeNo ?? 0 } });
+    expect([localStorage.length, sessionStorage.length]).toEqual([0, 0]);
+  });
+
   it("pages the market coupons with their brands and filters", async () => {
     const query = {
       intPageNo: 1,
