@@ -7,6 +7,7 @@ import { chatAreaHandlers } from "./chat";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 import { rewardsAreaHandlers } from "./rewards";
+import { walletAreaHandlers } from "./wallet";
 
 /** Every area's handlers; each area adds its list here. */
 export const areaHandlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const areaHandlers: RequestHandler[] = [
   // chat, notification and rewards
   ...chatAreaHandlers,
   ...rewardsAreaHandlers,
+  ...walletAreaHandlers,
 ];
