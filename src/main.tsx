@@ -1,14 +1,17 @@
 /**
  * The browser entry. It holds only what the first paint needs: the splash's
- * face goes on screen at once, while the app (its start-up sequence, the API
- * layer, the records and the catalogue) and the splash screen load beside it;
+ * face goes on screen at once, and only once it has been painted do the app
+ * (its start-up sequence, the API layer, the records and the catalogue) and
+ * the splash screen load, so none of their code runs before that first paint;
  * then the app takes the same root over.
  */
 import "@/ui/styles/slv_global.css";
 import "@/ui/styles/slv_fonts";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
+import { delay } from "./core/utils/scheduler";
 import { SplashFace } from "./features/splash/splash_face";
 import styles from "./routers/slv_router_view.module.css";
 
@@ -28,6 +31,32 @@ function AppLoadFailed() {
       </button>
     </section>
   );
+}
+
+/** Resolves once a picture has loaded or failed. */
+function pictureSettled(picture: HTMLImageElement): Promise<void> {
+  if (picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    picture.addEventListener("load", () => resolve(), { once: true });
+    picture.addEventListener("error", () => resolve(), { once: true });
+  });
+}
+
+/** Resolves after the next frame has been painted. */
+function framePainted(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/** The longest the app's load waits for the face: pictures that are slow to come, or a hidden page, hold nothing up. */
+const FACE_WAIT_MS = 300;
+
+/** Resolves once the pictures under `element` are on screen (loaded, or failed), painted in a frame. */
+async function facePainted(element: HTMLElement): Promise<void> {
+  if (document.visibilityState === "hidden") return;
+  const painted = Promise.all([...element.querySelectorAll("img")].map(pictureSettled)).then(framePainted);
+  await Promise.race([painted, delay(FACE_WAIT_MS)]);
 }
 
 async function loadApp() {
@@ -73,7 +102,9 @@ async function boot(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
     onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
   });
-  root.render(<SplashFace />);
+  // Committed at once, so its pictures start loading now and the wait below sees them.
+  flushSync(() => root.render(<SplashFace />));
+  await facePainted(element);
   const loading = loadApp();
   await startDemo();
   let loaded: Awaited<typeof loading>;

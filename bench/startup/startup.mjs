@@ -42,7 +42,12 @@ async function buildBoth(apiOrigin) {
   await build({
     ...config,
     root: join(root, "bench/startup/minimal"),
-    build: { outDir: join(out, "minimal"), emptyOutDir: true },
+    // The app's config also builds its closed-app page; the bare page has only its own.
+    build: {
+      outDir: join(out, "minimal"),
+      emptyOutDir: true,
+      rollupOptions: { input: join(root, "bench/startup/minimal/index.html") },
+    },
   });
 }
 

@@ -3,7 +3,6 @@ import { Defs } from "@/core/defs";
 import { SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ConfigKey } from "@/core/storage/config";
-import { delay } from "@/core/utils/scheduler";
 import { type TestPortsOptions, testPorts } from "@/test/test_app";
 import { handleFrameworkError, initGlobalErrorHandler, runSelvoraApp } from "./start_up";
 
@@ -34,7 +33,9 @@ async function start(options: TestPortsOptions = {}) {
 
 describe("start-up", () => {
   it("runs its steps in order and mounts before the app-open event", async () => {
-    const { ports, nativeCallsAtMount, setKey } = await start({ native: { cryptoHashKey: "k".repeat(32) } });
+    const { ports, app, nativeCallsAtMount, setKey } = await start({
+      native: { cryptoHashKey: "k".repeat(32) },
+    });
     expect(ports.journal).toEqual([
       "ads.initialize",
       "systemBars.setEdgeToEdge",
@@ -46,7 +47,7 @@ describe("start-up", () => {
     // The cipher key was asked for before the root mounted, and handed over when it came.
     expect(nativeCallsAtMount()).toBe(1);
     expect(ports.native.calls[0]?.method).toBe("getCryptoHashKey");
-    await delay(0);
+    await app.settled;
     expect(setKey).toHaveBeenCalledWith("k".repeat(32));
     expect(ports.bars.style).toMatchObject({
       statusBarColor: "transparent",
@@ -66,14 +67,14 @@ describe("start-up", () => {
   });
 
   it("hands an empty key to the cipher when the native call fails", async () => {
-    const { setKey } = await start({ native: { failing: ["getCryptoHashKey"] } });
-    await delay(0);
+    const { app, setKey } = await start({ native: { failing: ["getCryptoHashKey"] } });
+    await app.settled;
     expect(setKey).toHaveBeenCalledWith("");
   });
 
   it("makes and stores a device id on the first start, and reads the build definitions", async () => {
-    const { ports } = await start();
-    await delay(5);
+    const { ports, app } = await start();
+    await app.settled;
     expect(ports.store.snapshot()[ConfigKey.deviceId]).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );

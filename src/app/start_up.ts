@@ -3,7 +3,7 @@
  * sequence in its fixed order. Only the ads and the push/analytics
  * initialisations are awaited; the cipher key, the device id, the build
  * definitions and the text catalogue arrive later and their readers wait or
- * fall back on their own.
+ * fall back on their own. The started app's `settled` says when they arrived.
  */
 import { defsProvider, sdkKeyOff } from "@/core/defs";
 import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
@@ -124,26 +124,32 @@ export async function initFirebase(container: ProviderContainer): Promise<void> 
   }
 }
 
-/** Asks the native side for the cipher key and hands whatever arrives ("" on failure) to the cipher. */
-export function initNativeModule(
+/**
+ * Asks the native side for the cipher key and hands whatever arrives ("" on
+ * failure) to the cipher; start-up does not wait for it. Resolves once the key
+ * was handed over.
+ */
+export async function initNativeModule(
   container: ProviderContainer,
   crypto: SlvCrypto = container.read(slvCryptoProvider),
-): void {
-  void container
-    .read(nativeMethodInterfaceProvider)
-    .getCryptoHashKey()
-    .then((key) => crypto.setHashKey(key));
+): Promise<void> {
+  const key = await container.read(nativeMethodInterfaceProvider).getCryptoHashKey();
+  crypto.setHashKey(key);
 }
 
-/** The logger, then the build definitions and the Korean catalogue, neither awaited. */
-export function initResource(container: ProviderContainer): void {
+/**
+ * The logger, then the build definitions and the Korean catalogue; start-up
+ * waits for neither. Resolves once both have loaded (a failure is logged).
+ */
+export async function initResource(container: ProviderContainer): Promise<void> {
   container.read(loggerProvider);
-  container
+  const defs = container
     .read(defsProvider)
     .initAsync(container.read(deviceInfoProvider))
     .catch((error: unknown) => ERROR("[System info]", "package or device information unavailable", error));
-  void S.load({ languageCode: "ko" });
+  const texts = S.load({ languageCode: "ko" });
   DEBUG(`locale : ${currentLocale()}`);
+  await Promise.all([defs, texts]);
 }
 
 /** Mounts the root component; the browser entry renders it into the page. */
@@ -156,8 +162,17 @@ export interface RunSelvoraAppOptions {
   readonly observer?: ProviderObserver;
 }
 
+/** A started app: its container, and the end of the steps start-up did not wait for. */
+export interface StartedSelvoraApp extends SelvoraContainer {
+  /**
+   * Resolves once the cipher key was handed over, the device id stored, and
+   * the build definitions and the catalogue loaded; never rejects.
+   */
+  readonly settled: Promise<void>;
+}
+
 /** The start-up sequence; resolves with the container once the root is mounted. */
-export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<SelvoraContainer> {
+export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<StartedSelvoraApp> {
   const app = createSelvoraContainer({
     observer: options.observer ?? new ProviderLogger(),
     ...(options.overrides === undefined ? {} : { overrides: options.overrides }),
@@ -166,16 +181,17 @@ export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<Selv
   container.read(defsProvider).description();
   await initGoogleMobileAds(container);
   await initFirebase(container);
-  initNativeModule(container);
+  const cipherKey = initNativeModule(container);
   // Made once and dropped: its constructor makes and stores the device id on the first run.
-  container.read(selvoraConfigProvider);
-  initResource(container);
+  const deviceId = container.read(selvoraConfigProvider).getDeviceID();
+  const resources = initResource(container);
   options.mount(container, host);
   container
     .read(firebaseServiceProvider)
     .logAppOpen()
     .catch((error: unknown) => ERROR("[FCM]", "app-open event not sent", error));
-  return app;
+  const settled = Promise.allSettled([cipherKey, deviceId, resources]).then(() => undefined);
+  return { ...app, settled };
 }
 
 /** The entry: installs the error handlers, then starts the app; awaits neither. */

@@ -1,7 +1,7 @@
 // The text catalogue: `S` answers every catalogued text by key (a getter per plain text, a method
 // per message with parameters), `AppLocalizationDelegate` loads it for the root, and the scope and
-// hooks hand it to components. Code without a component creates `new S()`: the catalogue keeps no
-// state, so every instance gives the same texts.
+// hooks hand it to components (`useS()`). Code without a component takes `appTexts()`: the catalogue
+// keeps no state, so every instance gives the same texts.
 
 import { createContext, createElement, type ReactNode, useContext, useState } from "react";
 import { CatalogueMembers } from "./intl/catalogue_members";

@@ -4,10 +4,12 @@
  * No two routes share a path or a name, and no two paths match one location.
  * The developer pages join only development and demo builds.
  */
+
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { S } from "@/generated/l10n";
+import type { S } from "@/generated/l10n";
 import { globalNavigationContext, navigatorKeyProvider, type SlvNavigatorKey } from "./navigator_key";
 import { attendanceRoutes } from "./route/attendance_routes";
 import { authRoutes } from "./route/auth_routes";
@@ -88,7 +90,7 @@ export class SlvRouter {
 
   /** The text catalogue for code without a component (the catalogue keeps no state of its own). */
   get S(): S {
-    return new S();
+    return appTexts();
   }
 }
 

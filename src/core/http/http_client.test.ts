@@ -1,6 +1,6 @@
 import { type DemoFault, demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
-import { delay, HttpResponse, http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
@@ -318,25 +318,37 @@ describe("outcomes", () => {
     demoFaults.inject({ kind: "forbidden" });
     const session = new InMemoryHttpSession(tokenExpiringIn(3_600_000));
     const logout = vi.spyOn(session, "logout");
-    const { call, ui } = setup(session);
+    const { call, ui, container } = setup(session);
     await call(new RawApi(), "/t/fault", { autoErrorHandling: false });
-    await delay(150);
+    await container.read(selvoraRequestProvider).whenIdle();
     expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
     expect(logout).toHaveBeenCalledOnce();
   });
 
   it("shows and hides the overlay only when asked", async () => {
+    let answered = testSignal();
+    const received = vi.fn();
     demoServer.use(
       http.get("*/t/slow", async () => {
-        await delay(20);
+        received();
+        await answered.done;
         return HttpResponse.json({ intRetCode: 0 });
       }),
     );
     const { call, ui } = setup();
-    await call(new RawApi(), "/t/slow", { isLoading: false });
+    const quiet = call(new RawApi(), "/t/slow", { isLoading: false });
+    await vi.waitFor(() => expect(received).toHaveBeenCalledOnce());
+    answered.fire();
+    await quiet;
     expect(ui.showLoading).not.toHaveBeenCalled();
     expect(ui.hideLoading).not.toHaveBeenCalled();
-    await call(new RawApi(), "/t/slow");
+
+    answered = testSignal();
+    const shown = call(new RawApi(), "/t/slow");
+    await vi.waitFor(() => expect(ui.showLoading).toHaveBeenCalledOnce());
+    expect(ui.hideLoading).not.toHaveBeenCalled();
+    answered.fire();
+    await shown;
     expect(ui.showLoading).toHaveBeenCalledOnce();
     expect(ui.hideLoading).toHaveBeenCalledOnce();
   });
@@ -398,15 +410,20 @@ describe("token refresh", () => {
 
   it("callers waiting on a renewal use its token even when it is already due", async () => {
     const seen = pingHandler();
+    const answered = testSignal();
     const bodies = refreshHandler(async (n) => {
-      await delay(20);
+      await answered.done;
       return HttpResponse.json({
         intRetCode: 0,
         objData: { ...wireToken(200 + n), accessTokenExpireDateTime: koreaExpiryText(Date.now() + 120_000) },
       });
     });
     const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
-    const results = await Promise.all(Array.from({ length: 4 }, () => call(new RawApi(), "/t/ping")));
+    // Every caller queues on the lock before the renewal is answered.
+    const pending = Promise.all(Array.from({ length: 4 }, () => call(new RawApi(), "/t/ping")));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    answered.fire();
+    const results = await pending;
     expect(results.every((r) => r.isSuccess)).toBe(true);
     expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }]);
     expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual(Array(4).fill("access-token-201"));
@@ -437,13 +454,17 @@ describe("token refresh", () => {
 
   it("renews once for many concurrent callers, across client instances", async () => {
     const seen = pingHandler();
+    const answered = testSignal();
     const bodies = refreshHandler(async (n) => {
-      await delay(30);
+      await answered.done;
       return HttpResponse.json({ intRetCode: 0, objData: wireToken(100 + n) });
     });
     const session = new InMemoryHttpSession(tokenExpiringIn(60_000));
     const { call } = setup(session);
-    const results = await Promise.all(Array.from({ length: 6 }, () => call(new RawApi(), "/t/ping")));
+    const pending = Promise.all(Array.from({ length: 6 }, () => call(new RawApi(), "/t/ping")));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    answered.fire();
+    const results = await pending;
     expect(results.every((r) => r.isSuccess)).toBe(true);
     expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }]);
     expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual(Array(6).fill("access-token-101"));
@@ -451,12 +472,16 @@ describe("token refresh", () => {
 
   it("does not renew twice with a refresh token the server just failed to renew", async () => {
     pingHandler();
+    const answered = testSignal();
     const bodies = refreshHandler(async () => {
-      await delay(20);
+      await answered.done;
       return HttpResponse.json({ intRetCode: 0 }, { status: 500 });
     });
     const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(60_000)));
-    const results = await Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
+    const pending = Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    answered.fire();
+    const results = await pending;
     expect(bodies).toHaveLength(1);
     // The renewal's 500 only writes an error line: the calls themselves go out.
     expect(results.every((r) => r.isSuccess)).toBe(true);
@@ -537,11 +562,11 @@ describe("token refresh", () => {
   it("an unreadable renewal answer fails the call without a box", async () => {
     const seen = pingHandler();
     refreshHandler(() => HttpResponse.json({ intRetCode: 0, objData: { accessToken: 5 } }));
-    const { call, ui } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const { call, ui, container } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
     const result = await call(new RawApi(), "/t/ping");
     expect(result.isSuccess).toBe(false);
     expect(seen).toHaveLength(0);
-    await delay(150);
+    await container.read(selvoraRequestProvider).whenIdle();
     expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
   });
 
@@ -550,16 +575,19 @@ describe("token refresh", () => {
     const session = new RevokingSession(tokenExpiringIn(3_600_000));
     const { call, container } = setup(session);
     session.container = container;
+    const revoked = testSignal();
     demoServer.use(
       http.delete("*/auth/v2/revokeTokens", async () => {
-        await delay(30);
+        await revoked.done;
         return new HttpResponse(null, { status: 403 });
       }),
     );
+    // All three answers arrive while the first sign-out's revoke call is still unanswered.
     const results = await Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/denied")));
     expect(results.map((r) => r.statusCode)).toEqual([403, 403, 403]);
-    await vi.waitFor(() => expect(session.getLoginToken()).toBeNull());
-    await delay(50);
+    revoked.fire();
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(session.getLoginToken()).toBeNull();
     expect(session.logouts).toHaveBeenCalledOnce();
   });
 });

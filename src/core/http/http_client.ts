@@ -228,6 +228,15 @@ export abstract class HttpClient {
     options: SlvClientCallOptions,
   ): Promise<SlvHttpResponse<Res>>;
 
+  /**
+   * Resolves once no call of this container's clients is running and nothing a
+   * finished call left behind is pending: the error box about to open, the
+   * sign-out after a 403. A client that leaves nothing behind is idle at once.
+   */
+  whenIdle(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Builds the client over a configured connection; the interceptors are installed in the given order. */
   static create(
     connection: AxiosInstance,
@@ -277,7 +286,18 @@ class HttpClientImpl extends HttpClient {
     return this.container.read(tokenRefreshGateProvider);
   }
 
-  override async execute<Res extends SelvoraResponse<unknown>>(
+  override whenIdle(): Promise<void> {
+    return this.gate.work.whenIdle();
+  }
+
+  override execute<Res extends SelvoraResponse<unknown>>(
+    build: SlvHttpRequestBuilder<Res>,
+    options: SlvClientCallOptions,
+  ): Promise<SlvHttpResponse<Res>> {
+    return this.gate.work.track(this.call(build, options));
+  }
+
+  private async call<Res extends SelvoraResponse<unknown>>(
     build: SlvHttpRequestBuilder<Res>,
     options: SlvClientCallOptions,
   ): Promise<SlvHttpResponse<Res>> {
@@ -465,7 +485,9 @@ class HttpClientImpl extends HttpClient {
         );
         // A 403 to the sign-out itself is the session's to handle: never a second sign-out.
         if (!request.isSignOut) {
-          this.gate.logout(this.session).catch((error: unknown) => ERROR("[Auth]", "logout failed", error));
+          this.gate.work
+            .track(this.gate.logout(this.session))
+            .catch((error: unknown) => ERROR("[Auth]", "logout failed", error));
         }
         message = TOKEN_EXPIRED_MESSAGE;
       }
@@ -515,7 +537,8 @@ class HttpClientImpl extends HttpClient {
     const text = message === null || message === "" ? NETWORK_FALLBACK_MESSAGE : message;
     DEBUG(`[DIO] error message box: ${text}`);
     const ui = this.ui;
-    runAfter(ERROR_BOX_DELAY_MS, () => {
+    // Kept as pending work until the box is open; the user's closing it is not waited for.
+    void this.gate.work.track(delay(ERROR_BOX_DELAY_MS)).then(() => {
       ui.showErrorMessageBox(text)
         .then((result) => onErrorMessageBoxClosed?.(result))
         .catch((error: unknown) => ERROR("[DIO]", "error message box failed", error));

@@ -2,10 +2,12 @@
  * The refresh lock of the session's token, shared by every client that the
  * request provider builds, so that calls through different clients never
  * renew the same refresh token twice. It also makes the sign-outs that the
- * client starts one at a time.
+ * client starts one at a time, and keeps the calls of all those clients and
+ * what they leave behind as pending work.
  */
 import { Mutex } from "async-mutex";
 import { provider } from "@/core/providers/container";
+import { PendingWork } from "@/core/utils/pending_work";
 import type { HttpSessionPort } from "./http_session_port";
 
 export class TokenRefreshGate {
@@ -19,6 +21,8 @@ export class TokenRefreshGate {
   lastIssuedRefreshToken: string | null = null;
   /** True while a sign-out that a renewal started is running: no renewal runs meanwhile. */
   endingSession = false;
+  /** The running calls of every client, their delayed error boxes and the sign-outs they started. */
+  readonly work = new PendingWork();
   private logoutInFlight: Promise<boolean> | null = null;
 
   /** Starts the session's sign-out, or joins the one the client already started. */

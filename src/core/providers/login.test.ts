@@ -13,7 +13,6 @@ import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
-import { delay } from "@/core/utils/scheduler";
 import { testSignal } from "@/test/signal";
 import { firstDemoMember, type TestPorts, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
@@ -45,9 +44,6 @@ function session(store: Record<string, string> = {}) {
   return { container, host, login: container.read(loginProvider) };
 }
 
-/** Lets not-awaited store writes finish. */
-const settle = () => delay(5);
-
 beforeEach(() => {
   resetMemberStore();
   appShellDemo.reset();
@@ -72,7 +68,7 @@ describe("Login: automatic sign-in", () => {
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
-    await settle();
+    await login.whenIdle();
     const stored = JSON.parse(ports.store.snapshot()[ConfigKey.tokenInfo] ?? "null") as {
       accessToken: string;
     };
@@ -100,7 +96,7 @@ describe("Login: automatic sign-in", () => {
     });
     expect(await login.loginAuto()).toBe(true);
     expect(login.state).toMatchObject({ loginOk: false, userCondition: SlvUserCondition.tokenExpired });
-    await settle();
+    await login.whenIdle();
     const stored = ports.store.snapshot();
     expect(stored[ConfigKey.tokenInfo]).toBeUndefined();
     expect(stored[ConfigKey.userId]).toBe("U000000001");
@@ -112,7 +108,7 @@ describe("Login: automatic sign-in", () => {
     const token = demoToken();
     const { login } = session(storedToken(token));
     await login.loginAuto();
-    await settle();
+    await login.whenIdle();
     expect(login.state.userCondition).toBe(SlvUserCondition.undefined);
     expect(login.state.loginOk).toBe(false);
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeDefined();
@@ -149,7 +145,7 @@ describe("Login: sign-in, token renewal, errors", () => {
   it("a successful sign-in stores the login id and signs in", async () => {
     const { login } = session();
     expect(await login.login("selvora01", "1234qwer!")).toBe(true);
-    await settle();
+    await login.whenIdle();
     expect(login.state.loginOk).toBe(true);
     expect(ports.store.snapshot()[ConfigKey.loginId]).toBe("selvora01");
   });
@@ -205,7 +201,7 @@ describe("Login: sign-out", () => {
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
-    await settle();
+    await s.login.whenIdle();
     requests.length = 0;
     return s;
   }
@@ -219,7 +215,7 @@ describe("Login: sign-out", () => {
   it("revokes, then forgets everything but the app data and the stored ids", async () => {
     const { login } = await signedIn();
     expect(await login.logout()).toBe(true);
-    await settle();
+    await login.whenIdle();
     expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
     expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null, userId: null, userCondition: null });
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
@@ -230,7 +226,7 @@ describe("Login: sign-out", () => {
     demoFaults.inject({ kind: "forbidden", path: "/auth/v2/revokeTokens" });
     const { login } = await signedIn();
     const [first, second] = await Promise.all([login.logout(), login.logout()]);
-    await delay(50);
+    await login.whenIdle();
     expect([first, second]).toEqual([true, true]);
     expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
     expect(login.state.loginOk).toBe(false);
@@ -260,7 +256,7 @@ describe("Login: sign-out", () => {
     expect(await login.logout()).toBe(true);
     answered.fire();
     await call;
-    await settle();
+    await login.whenIdle();
     expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null });
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
   });
@@ -275,8 +271,11 @@ describe("Login: sign-out", () => {
   it("another call answered 403 signs out through the session once", async () => {
     demoFaults.inject({ kind: "forbidden", path: "/member/v2/info" });
     const { container, login } = await signedIn();
-    await new MemberInfoApi().execute(container.read(selvoraRequestProvider), { isLoading: false });
-    await delay(50);
+    const client = container.read(selvoraRequestProvider);
+    await new MemberInfoApi().execute(client, { isLoading: false });
+    // The client signs out after the 403 without being awaited; the sign-out then clears the session.
+    await client.whenIdle();
+    await login.whenIdle();
     expect(requests).toEqual(["GET /member/v2/info", "DELETE /auth/v2/revokeTokens"]);
     expect(login.state.loginOk).toBe(false);
   });
@@ -356,9 +355,9 @@ describe("Login: account operations", () => {
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
-    await settle();
+    await login.whenIdle();
     expect(await login.withdrawal("1234qwer!")).toBe(true);
-    await settle();
+    await login.whenIdle();
     expect(login.state.loginOk).toBe(false);
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
   });

@@ -4,7 +4,9 @@
  * text) of the last sign-in answer. One app-wide notifier; the HTTP client
  * reaches it through `LoginHttpSession`, screens through `loginProvider`.
  * Operations return the call's success flag (or payload); failure messages are
- * the HTTP client's error box.
+ * the HTTP client's error box. What an operation leaves running after it
+ * returned (the store writes of a sign-in answer, the clear after a sign-out)
+ * is tracked: `whenIdle()` resolves once it has ended.
  */
 import { describeRecord } from "@/core/api/record_kit";
 import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
@@ -251,7 +253,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     const answer = result.data?.objData ?? null;
     if (result.isSuccess && answer !== null) {
       this.takeAutoAnswer(answer, result);
-      void this.container.read(nativeMethodInterfaceProvider).clear();
+      void this.track(this.container.read(nativeMethodInterfaceProvider).clear());
     }
     return result.isSuccess;
   }
@@ -259,18 +261,20 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   private takeAutoAnswer(answer: LoginObjDataVo, result: SlvHttpResponse<SelvoraResponse<unknown>>): void {
     const condition = answer.userCondition;
     if (condition === SlvUserCondition.active) {
-      void this.loginSuccess({
-        tokenInfo: answer.loginInfo?.tokenInfo,
-        userId: answer.loginInfo?.userId,
-        userCondition: condition,
-        extra: answer.extra,
-      });
+      void this.track(
+        this.loginSuccess({
+          tokenInfo: answer.loginInfo?.tokenInfo,
+          userId: answer.loginInfo?.userId,
+          userCondition: condition,
+          extra: answer.extra,
+        }),
+      );
       return;
     }
-    void this.loginSuccess({ userCondition: condition, extra: answer.extra });
+    void this.track(this.loginSuccess({ userCondition: condition, extra: answer.extra }));
     ERROR(`[Auth][loginAuto] failed! ${describeResult(result)}`);
     if (condition.needToClearLoginInfo) {
-      this.clear().catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
+      this.track(this.clear()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
       DEBUG("[Splash] login token info removed!");
     }
   }
@@ -294,12 +298,14 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
       await config.setLoginId(loginId);
       const answer = result.data?.objData ?? null;
       if (answer !== null) {
-        void this.loginSuccess({
-          tokenInfo: answer.loginInfo?.tokenInfo,
-          userId: answer.loginInfo?.userId,
-          userCondition: answer.userCondition,
-          extra: answer.extra,
-        });
+        void this.track(
+          this.loginSuccess({
+            tokenInfo: answer.loginInfo?.tokenInfo,
+            userId: answer.loginInfo?.userId,
+            userCondition: answer.userCondition,
+            extra: answer.extra,
+          }),
+        );
       }
     }
     return result.isSuccess;
@@ -323,7 +329,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   private async revoke(): Promise<boolean> {
     const result = await new LogoutApi().execute(this.client);
     if (!result.isSuccess && result.statusCode !== 403) return false;
-    this.clearAll().catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
+    this.track(this.clearAll()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
     return true;
   }
 
@@ -415,12 +421,14 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     });
     const answer = result.data?.objData ?? null;
     if (result.isSuccess && answer !== null) {
-      void this.loginSuccess({
-        tokenInfo: answer.loginInfo?.tokenInfo,
-        userId: answer.loginInfo?.userId,
-        userCondition: answer.userCondition,
-        extra: answer.extra,
-      });
+      void this.track(
+        this.loginSuccess({
+          tokenInfo: answer.loginInfo?.tokenInfo,
+          userId: answer.loginInfo?.userId,
+          userCondition: answer.userCondition,
+          extra: answer.extra,
+        }),
+      );
     }
     return result.isSuccess;
   }
@@ -435,7 +443,8 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     const result = await new WithdrawUserApi().execute(this.client, {
       data: { password, usePwEncrypt: this.defs.kUseEncryptUserPassword },
     });
-    if (result.isSuccess) this.clearAll().catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
+    if (result.isSuccess)
+      this.track(this.clearAll()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
     return result.isSuccess;
   }
 

@@ -5,6 +5,7 @@
  * `this.state` (the current state), never from a copy taken before it.
  */
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { PendingWork } from "@/core/utils/pending_work";
 
 export interface ProviderObserver {
   /** A provider's value was created; for a notifier, `value` is its first state. */
@@ -24,6 +25,7 @@ export class Notifier<S> {
   /** Where this notifier reports its changes and its disposal. */
   readonly observer: ProviderObserver | undefined;
   private disposed = false;
+  private readonly pending = new PendingWork();
 
   constructor(initial: S, options: NotifierOptions = {}) {
     this.providerName = options.name ?? this.constructor.name;
@@ -53,6 +55,20 @@ export class Notifier<S> {
   /** Replaces the state with a function of the current one. */
   protected update(change: (current: S) => S): void {
     this.setState(change(this.store.getState()));
+  }
+
+  /**
+   * Keeps `work` with the notifier until it ends, so `whenIdle()` waits for it:
+   * every request and every write the notifier starts goes through here,
+   * whether its caller awaits it or not.
+   */
+  protected track<T>(work: Promise<T>): Promise<T> {
+    return this.pending.track(work);
+  }
+
+  /** Resolves once nothing the notifier started is running any more, including what that work started meanwhile. */
+  whenIdle(): Promise<void> {
+    return this.pending.whenIdle();
   }
 
   subscribe(listener: (state: S, previous: S) => void): () => void {

@@ -15,7 +15,6 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
-import { delay } from "@/core/utils/scheduler";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { defaultCouponFilter, defaultSearchFilter, queryFilterProvider } from "./query_filter";
@@ -57,9 +56,9 @@ function app() {
   return { filters: container.read(queryFilterProvider), login: container.read(loginProvider) };
 }
 
-async function signIn(login: ReturnType<typeof app>["login"]): Promise<void> {
+async function signIn({ filters, login }: ReturnType<typeof app>): Promise<void> {
   await signInDemoMember(login);
-  await delay(20);
+  await filters.whenIdle();
 }
 
 const savedMain = {
@@ -76,7 +75,7 @@ const savedMain = {
 describe("QueryFilter before any sign-in", () => {
   it("holds the defaults, loads nothing and answers the default search, store and hide filters", async () => {
     const { filters } = app();
-    await delay(20);
+    await filters.whenIdle();
     expect(calls).toEqual([]);
     expect(filters.state.loadingDone).toBe(false);
     expect(filters.getSearchFilter()).toEqual({
@@ -132,7 +131,7 @@ describe("QueryFilter before any sign-in", () => {
     filters.updateSearchFilter(filter);
     expect(filters.getSearchFilter()).toEqual(filter);
     await expect(filters.sendSearchMarketFilter(filter)).resolves.toBe(true);
-    await delay(20);
+    await filters.whenIdle();
     expect(calls).toEqual([]);
   });
 });
@@ -140,8 +139,9 @@ describe("QueryFilter before any sign-in", () => {
 describe("QueryFilter after sign-in", () => {
   it("loads the saved filters on every sign-in, resetting the home filter's category and keyword", async () => {
     firstDemoMember().filters.MAIN = savedMain;
-    const { filters, login } = app();
-    await signIn(login);
+    const s = app();
+    const { filters, login } = s;
+    await signIn(s);
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(["GET /setting/all"]);
     expect(filters.state.loadingDone).toBe(true);
     const main = filters.state.myFilter?.filterInfo?.mainFilter;
@@ -159,9 +159,9 @@ describe("QueryFilter after sign-in", () => {
     expect(filters.getStoreFilter().productCategory).toBe(SlvStoreProductCategory.coffee);
 
     await login.clearAll();
-    await delay(20);
+    await filters.whenIdle();
     expect(filters.state.myFilter?.filterInfo?.mainFilter?.intPageNo).toBe(4);
-    await signIn(login);
+    await signIn(s);
     expect(calls.filter((c) => c.path === "/setting/all")).toHaveLength(2);
   });
 
@@ -171,8 +171,9 @@ describe("QueryFilter after sign-in", () => {
         okReply({ searchFilter: { marketSearchFilter: { strSearchWord: "배스킨" } } }),
       ),
     );
-    const { filters, login } = app();
-    await signIn(login);
+    const s = app();
+    const { filters } = s;
+    await signIn(s);
     expect(filters.getHideInfo()).toEqual({ discountCouponHide: false, lastVodorRegister: false });
     expect(filters.getSearchFilter().strSearchWord).toBe("배스킨");
     const loaded = filters.state.myFilter;
@@ -184,8 +185,9 @@ describe("QueryFilter after sign-in", () => {
   });
 
   it("saves each kind with its filter type, writing page 1 of 20 where the list pages", async () => {
-    const { filters, login } = app();
-    await signIn(login);
+    const s = app();
+    const { filters } = s;
+    await signIn(s);
     calls = [];
     const coupon = { ...defaultCouponFilter(), intPageNo: 3, intPageSize: 50 };
     filters.updateCouponFilter(coupon);
@@ -195,7 +197,7 @@ describe("QueryFilter after sign-in", () => {
       productCategory: SlvStoreProductCategory.bakery,
     });
     expect(filters.state.myFilter?.filterInfo?.couponFilter?.intPageNo).toBe(3);
-    await delay(30);
+    await filters.whenIdle();
 
     expect(calls.map((c) => `${c.method} ${c.path}${c.query}`)).toEqual([
       "POST /setting/filter?filterType=COUPON_INVEN",
@@ -214,8 +216,9 @@ describe("QueryFilter after sign-in", () => {
   });
 
   it("replaces only the changed filter, so listeners of the others see the same value", async () => {
-    const { filters, login } = app();
-    await signIn(login);
+    const s = app();
+    const { filters } = s;
+    await signIn(s);
     const before = filters.state.myFilter!;
     filters.updateStoreFilter(filters.getStoreFilter());
     const after = filters.state.myFilter!;
@@ -228,8 +231,9 @@ describe("QueryFilter after sign-in", () => {
 
   it("keeps a change in memory when the loaded answer carried no filters at all", async () => {
     demoServer.use(http.get("*/setting/all", () => okReply({ hideFlag: { discountCouponHideFlag: true } })));
-    const { filters, login } = app();
-    await signIn(login);
+    const s = app();
+    const { filters } = s;
+    await signIn(s);
     expect(filters.state.myFilter?.filterInfo).toBeNull();
     const store = { ...filters.getStoreFilter(), strKeyWord: "스타벅스" };
     filters.updateStoreFilter(store);

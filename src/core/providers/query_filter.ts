@@ -102,7 +102,7 @@ export class QueryFilter extends Notifier<QueryFilterModel> {
       observer: container.observer,
     });
     this.unsubscribe = container.read(loginProvider).subscribe((next, previous) => {
-      if (next.loginOk && !previous.loginOk) void this.init();
+      if (next.loginOk && !previous.loginOk) void this.track(this.init());
     });
   }
 
@@ -161,18 +161,18 @@ export class QueryFilter extends Notifier<QueryFilterModel> {
 
   updateSearchFilter(filter: SearchFilterVo): void {
     this.replaceFilter({ searchFilter: filter });
-    void this.sendSearchMarketFilter(filter);
+    void this.track(this.sendSearchMarketFilter(filter));
   }
 
   updateStoreFilter(filter: StoreFilterVo): void {
     this.replaceFilter({ storeFilter: filter });
-    void this.sendStoreFilter(filter);
+    void this.track(this.sendStoreFilter(filter));
   }
 
   /** Keeps the filter as given (its page too); the server always gets page 1. */
   updateCouponFilter(filter: CouponFilterVo): void {
     this.replaceFilter({ couponFilter: filter });
-    void this.sendCouponFilter({ ...filter, intPageNo: 1 });
+    void this.track(this.sendCouponFilter({ ...filter, intPageNo: 1 }));
   }
 
   sendSearchMarketFilter(filter: SearchFilterVo): Promise<boolean> {

@@ -11,6 +11,8 @@
  *   `latest(channel, …)`, which drops it when a newer request on the same
  *   channel, a session change (sign-in, sign-out, another member) or the view
  *   model's disposal came after it was sent.
+ * - `whenIdle()` resolves once every request it sent has ended, the loads a
+ *   session change started by itself included.
  */
 import { autoDisposeProvider, type Family, family, type Provider, type ProviderContainer } from "./container";
 import { type LoginInfoModel, loginProvider } from "./login";
@@ -39,7 +41,6 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   private readonly sent = new Map<string, number>();
   private nextRequest = 0;
   private readonly stopSession: () => void;
-  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(
     protected readonly container: ProviderContainer,
@@ -89,26 +90,9 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   /** Called after the signed-in member changed (sign-in, sign-out); replies sent before it are already dropped. */
   protected onSessionChanged(_next: LoginInfoModel, _previous: LoginInfoModel): void {}
 
-  private async track<T>(pending: Promise<T>): Promise<T> {
-    this.inFlight.add(pending);
-    try {
-      return await pending;
-    } finally {
-      this.inFlight.delete(pending);
-    }
-  }
-
   private setLoadStatus(loadStatus: LoadStatus): void {
     if (this.state.loadStatus === loadStatus) return;
     this.setState(Object.freeze({ ...this.state, loadStatus }));
-  }
-
-  /**
-   * Resolves once no request of this view model is in flight any more,
-   * including the ones that a session change started by itself.
-   */
-  async whenIdle(): Promise<void> {
-    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
 
   override dispose(): void {

@@ -9,7 +9,6 @@ import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_inf
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
-import { delay } from "@/core/utils/scheduler";
 import { demoTokenInfo, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { vodorPolicyProvider } from "./vodor_policy";
@@ -46,7 +45,7 @@ describe("VodorPolicy", () => {
   it("starts empty, fetches the current policy at creation and holds the answer", async () => {
     const { policy } = app();
     expect(policy.state).toEqual({ currentVodorInfo: null, specificPolicy: null });
-    await delay(20);
+    await policy.whenIdle();
     expect(policyCalls).toEqual(["/market/vodor/currentPolicy"]);
     const info = policy.state.currentVodorInfo;
     expect(info?.vodorServiceReleased).toBe(true);
@@ -61,20 +60,20 @@ describe("VodorPolicy", () => {
 
   it("refetches exactly once on sign-in and once on sign-out, never on a token renewal", async () => {
     const { policy, login } = app();
-    await delay(20);
+    await policy.whenIdle();
     void login.loginSuccess({
       tokenInfo: token(),
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
-    await delay(20);
+    await policy.whenIdle();
     expect(policyCalls).toHaveLength(2);
     expect(policy.state.currentVodorInfo?.userVodorRegEnable).toBe(true);
     await login.updateAccessToken(token());
-    await delay(20);
+    await policy.whenIdle();
     expect(policyCalls).toHaveLength(2);
     await login.clearAll();
-    await delay(20);
+    await policy.whenIdle();
     expect(policyCalls).toHaveLength(3);
   });
 
@@ -85,7 +84,7 @@ describe("VodorPolicy", () => {
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
-    await delay(20);
+    await policy.whenIdle();
     const current = policy.state.currentVodorInfo;
     const found = await policy.specificVodorPolicy(2);
     expect(found?.vodorPolicySeq).toBe(2);
@@ -139,7 +138,7 @@ describe("VodorPolicy", () => {
 
   it("stores a successful answer without payload as no information", async () => {
     const { policy } = app();
-    await delay(20);
+    await policy.whenIdle();
     expect(policy.state.currentVodorInfo).not.toBeNull();
     demoServer.use(http.get("*/market/vodor/currentPolicy", () => okReply(null)));
     expect(await policy.currentVodorInfo()).toBeNull();

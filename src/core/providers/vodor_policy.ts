@@ -41,11 +41,11 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
       name: "vodorPolicyProvider",
       observer: container.observer,
     });
-    void this.init();
+    void this.track(this.init());
     // Subscribing creates the session when it does not exist yet.
     const login = container.read(loginProvider);
     this.unsubscribe = login.subscribe((next, previous) => {
-      if (next.loginOk !== previous.loginOk) void this.init();
+      if (next.loginOk !== previous.loginOk) void this.track(this.init());
     });
   }
 

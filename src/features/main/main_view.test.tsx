@@ -10,7 +10,6 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
-import { delay } from "@/core/utils/scheduler";
 import { LocalizationsScope } from "@/generated/l10n";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
@@ -312,7 +311,8 @@ describe("MainView verification notice", () => {
     const box = await screen.findByRole("alertdialog", {}, { timeout: 3000 });
     expect(within(box).queryByRole("button", { name: "닫기" })).toBeNull();
     await act(async () => fireEvent.click(within(box).getByRole("button", { name: "확인" })));
-    await delay(50);
+    await mainOf(s).whenIdle();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(s.links.pages).toEqual([]);
     expect(calls.some((c) => c.includes("re-entry"))).toBe(false);
   });

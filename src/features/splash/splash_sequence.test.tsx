@@ -8,14 +8,13 @@ import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { VersionVo } from "@/core/api/selvora/etc/version_api";
-import { ERROR_BOX_DELAY_MS } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { VodorPolicy, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ConfigKey } from "@/core/storage/config";
-import { delay } from "@/core/utils/scheduler";
 import { demoTokenInfo, type TestPorts, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
@@ -159,10 +158,10 @@ describe("splash routing", () => {
     spy.mockRestore();
     const box = await screen.findByRole("alertdialog");
     expect(box).toHaveTextContent("네트워크가 불안정합니다.");
-    // The care policy's fetch has failed too; the client would open its box this much later.
+    // The care policy's fetch has failed too; a box of the client's would be open once it is idle.
     await act(async () => {
-      await Promise.all(fetches);
-      await delay(ERROR_BOX_DELAY_MS);
+      await run.container.read(vodorPolicyProvider).whenIdle();
+      await run.container.read(selvoraRequestProvider).whenIdle();
     });
     expect(fetches).toHaveLength(1);
     expect(screen.getAllByRole("alertdialog")).toHaveLength(1);

@@ -11,7 +11,6 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import { delay } from "@/core/utils/scheduler";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";

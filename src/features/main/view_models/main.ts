@@ -144,11 +144,13 @@ export class Main extends ViewModel<MainModel> {
    * one of ours; "" when it is no web page or the key could not be had (the
    * HTTP client has shown why).
    */
-  async getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
-    return webKeyUrl(btnActionUrl, async () => {
-      const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-      return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-    });
+  getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
+    return this.track(
+      webKeyUrl(btnActionUrl, async () => {
+        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
+        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
+      }),
+    );
   }
 
   /** Selects a bottom tab and reports its screen view. */

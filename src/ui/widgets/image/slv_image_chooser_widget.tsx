@@ -14,7 +14,7 @@ import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { delay } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { cameraProvider } from "@/platform/camera/camera_provider";
 import { isPhotoLibraryGranted, type PhotoAlbum } from "@/platform/photo_library/photo_library";
 import { photoLibraryProvider } from "@/platform/photo_library/photo_library_provider";
@@ -136,7 +136,7 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
   const container = useContainer();
   const host = container.read(overlayHostProvider);
   const library = container.read(photoLibraryProvider);
-  const texts = new S();
+  const texts = useS();
   const [args, setArgs] = useSelvoraState(initial);
   const latest = useRef(args);
   latest.current = args;

@@ -7,7 +7,7 @@
 import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import type { ProviderContainer } from "@/core/providers/container";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import type { QuarterTurns } from "@/platform/image_codec/image_codec";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import type { OverlayHost } from "../modal/overlay_host";
@@ -55,7 +55,7 @@ function CropDialog({
   picture: SlvLocalPicture;
   onDone: (area: Area | null, turns: QuarterTurns) => void;
 }) {
-  const texts = new S();
+  const texts = useS();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [turns, setTurns] = useState<QuarterTurns>(0);

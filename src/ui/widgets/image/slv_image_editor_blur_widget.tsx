@@ -10,7 +10,7 @@ import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { delay } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import type { OverlayControl, OverlayHost } from "../modal/overlay_host";
@@ -91,7 +91,7 @@ interface BlurProps {
 
 function ImageEditorBlur({ image, onClose }: BlurProps) {
   const container = useContainer();
-  const texts = new S();
+  const texts = useS();
   const [state, setState] = useSelvoraState<BlurState>({
     image,
     startPos: null,

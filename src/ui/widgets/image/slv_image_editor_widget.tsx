@@ -13,7 +13,7 @@ import { ListExtension } from "@/core/extension/list_extension";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { nextTurn } from "@/core/utils/scheduler";
-import { S } from "@/generated/l10n";
+import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
@@ -98,7 +98,7 @@ interface EditorProps {
 function ImageEditor({ args: initial, session, onClose }: EditorProps) {
   const container = useContainer();
   const host = container.read(overlayHostProvider);
-  const texts = new S();
+  const texts = useS();
   const [args, setArgs] = useSelvoraState(initial);
   const busy = useRef(false);
   const [viewport, embla] = useEmblaCarousel({ loop: false });
