@@ -15,6 +15,7 @@ import { pictureToolsSection } from "./sections/picture_tools_section";
 import { picturesSection } from "./sections/pictures_section";
 import { sheetsSection } from "./sections/sheets_section";
 import { typeScaleSection } from "./sections/type_scale_section";
+import { webViewSection } from "./sections/webview_section";
 
 export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   colorsSection,
@@ -29,4 +30,5 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   effectsSection,
   choicesSection,
   labelsSection,
+  webViewSection,
 ]);
