@@ -10,11 +10,25 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
 import { SplashFace } from "./features/splash/splash_face";
+import styles from "./routers/slv_router_view.module.css";
 
 /** Errors the toolkit reports before the app's own handler has loaded are dumped to the console. */
 let reportFrameworkError = (details: FrameworkErrorDetails): void => {
   console.error(details.error, details.stack ?? "");
 };
+
+/** Shown when the app itself cannot be loaded (a dropped connection at start); a tap starts again. */
+function AppLoadFailed() {
+  return (
+    <section className={styles.errorPage}>
+      <h1>앱을 불러오지 못했습니다.</h1>
+      <p>네트워크 연결을 확인한 뒤 다시 시도해 주세요.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        다시 시도
+      </button>
+    </section>
+  );
+}
 
 async function loadApp() {
   const [startUp, app, routes] = await Promise.all([
@@ -62,7 +76,15 @@ async function boot(): Promise<void> {
   root.render(<SplashFace />);
   const loading = loadApp();
   await startDemo();
-  const { startUp, app } = await loading;
+  let loaded: Awaited<typeof loading>;
+  try {
+    loaded = await loading;
+  } catch (error) {
+    console.error("the app could not be loaded", error);
+    root.render(<AppLoadFailed />);
+    return;
+  }
+  const { startUp, app } = loaded;
   reportFrameworkError = (details) => startUp.handleFrameworkError(details);
   startUp.main({
     mount: (container, host) => {

@@ -2,8 +2,12 @@ import type { RequestHandler } from "msw";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
 import { categoryTemplateHandlers } from "./category_templates";
+// chat, notification and rewards
+import { chatAreaHandlers } from "./chat";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
+import { rewardsAreaHandlers } from "./rewards";
+import { walletAreaHandlers } from "./wallet";
 
 /** Every area's handlers; each area adds its list here. */
 export const areaHandlers: RequestHandler[] = [
@@ -12,4 +16,8 @@ export const areaHandlers: RequestHandler[] = [
   ...categoryTemplateHandlers,
   ...memberAreaHandlers,
   ...notificationHandlers,
+  // chat, notification and rewards
+  ...chatAreaHandlers,
+  ...rewardsAreaHandlers,
+  ...walletAreaHandlers,
 ];

@@ -8,10 +8,16 @@
  */
 
 import { httpSessionProvider } from "@/core/http/http_session_port";
+import { slvJsHostProvider } from "@/core/js/slv_js_host";
 import { bindAppLogger, loggerProvider } from "@/core/logger/slv_logger";
 import { type ContainerOptions, type Provider, ProviderContainer } from "@/core/providers/container";
 import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
+import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
+import { settings } from "@/core/settings";
+import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
 import { BrowserCamera } from "@/platform/camera/browser_camera";
@@ -47,6 +53,8 @@ import {
   platformBindings,
   platformBindingsProvider,
 } from "@/platform/platform_port";
+import { BrowserPush } from "@/platform/push/browser_push";
+import { pushProvider } from "@/platform/push/push_provider";
 import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
@@ -59,6 +67,7 @@ import { BrowserWebViewFactory } from "@/platform/web_view/browser_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
+import { browserShellPorts } from "./browser_shell_ports";
 
 /**
  * The one place that chooses the platform implementations: the browser's. A
@@ -66,6 +75,10 @@ import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
  */
 export function browserPlatform(): PlatformBindings {
   return platformBindings([
+    bindPort(
+      appLinksProvider,
+      () => new BrowserAppLinks(typeof location === "undefined" ? "" : location.href),
+    ),
     bindPort(biometricsProvider, () => new BrowserBiometrics()),
     bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
@@ -87,8 +100,14 @@ export function browserPlatform(): PlatformBindings {
     bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
     bindPort(
       photoLibraryProvider,
-      (container) => new BrowserPhotoLibrary(container.read(imageCodecProvider)),
+      (container) =>
+        new BrowserPhotoLibrary(
+          container.read(imageCodecProvider),
+          undefined,
+          container.read(fileStoreProvider),
+        ),
     ),
+    bindPort(pushProvider, () => new BrowserPush()),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),
     bindPort(secureStoreProvider, () => new BrowserSecureStore()),
     bindPort(systemBarsProvider, () => new BrowserSystemBars()),
@@ -113,6 +132,26 @@ export interface SelvoraContainer {
   readonly host: OverlayHost;
 }
 
+/**
+ * App shell: where links lead, the sheets the web bridge opens, and the
+ * browser's app-link, push and ads ports read from the first page address;
+ * development builds get the console hooks as `selvoraDev`.
+ */
+function shellOverrides(container: () => ProviderContainer): Overrides {
+  const firstAddress = typeof location === "undefined" ? "" : location.href;
+  const ports = browserShellPorts(firstAddress, settings.devTools, container);
+  if (settings.devTools && typeof window !== "undefined") {
+    Object.assign(window, { selvoraDev: ports.hooks });
+  }
+  return [
+    [slvLinkTargetsProvider, lazyLinkTargets],
+    [slvJsHostProvider, lazyJsHost],
+    [appLinksProvider, ports.links],
+    [pushProvider, ports.push],
+    [mobileAdsProvider, ports.ads],
+  ];
+}
+
 export function createSelvoraContainer(options: SelvoraContainerOptions = {}): SelvoraContainer {
   const host = options.host ?? new OverlayHost();
   const session = new LoginHttpSession();
@@ -122,6 +161,7 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
       [platformBindingsProvider, browserPlatform()],
       ...overlayHostOverrides(host),
       [httpSessionProvider, session],
+      ...shellOverrides(() => container),
       ...(options.overrides ?? []),
     ],
   };

@@ -31,6 +31,15 @@ const SDK_KEY_STAND_INS: Readonly<Record<string, string>> =
       }
     : {};
 
+/** The ad service's published sample units, by placement; development, demo and test builds only. */
+const SAMPLE_AD_UNITS: readonly string[] = [
+  "videoReward=ca-app-pub-3940256099942544/5224354917",
+  "attendance=ca-app-pub-3940256099942544/1033173712",
+  "rewardTest=ca-app-pub-3940256099942544/5224354917",
+  "interstitialTest=ca-app-pub-3940256099942544/1033173712",
+  "moxeri=ca-app-pub-3940256099942544/1033173712",
+];
+
 /** An SDK key: the setting, else the development stand-in, else "" (the service stays off). */
 function sdkKey(value: string | undefined, variable: string): string {
   return text(value, SDK_KEY_STAND_INS[variable] ?? "");
@@ -85,6 +94,17 @@ export const settings = Object.freeze({
     "https://event.selvora.co.kr",
     "https://pay.selvora.co.kr",
   ]),
+  /**
+   * Android ad units of the full-screen ad placements, "placement=unit" pairs
+   * joined by commas; the ad service's published sample units stand in for them in development,
+   * demo and test builds only.
+   */
+  admobUnitIds: list(
+    env.VITE_ADMOB_UNIT_IDS,
+    SDK_KEY_STAND_INS.VITE_ADMOB_APP_ID === undefined ? [] : SAMPLE_AD_UNITS,
+  ),
+  /** Android mediation units of the banner page types, "pageType=unit" pairs joined by commas. */
+  mediationUnitIds: list(env.VITE_MEDIATION_UNIT_IDS, []),
   /** Value of the "X-QevWebView" header sent by the platform web view. */
   webViewName: text(env.VITE_WEB_VIEW_NAME, "WEBVIEW"),
   /** Value of the "X-QevWebView" header sent by the in-app web view engine. */

@@ -40,6 +40,7 @@ function setUp(start: string | null = START) {
   const native = new MemoryNativeChannel();
   const views: string[] = [];
   const overrides: [Provider<unknown>, unknown][] = [
+    [platformBindingsProvider, memoryPlatform()],
     [screenCaptureProvider, capture],
     [nativeChannelProvider, native],
     [screenViewReporterProvider, { enabled: true, logScreenView: (name: string) => views.push(name) }],

@@ -33,7 +33,7 @@ export const SCREEN_LOADING_MARK_DELAY_MS = 300;
 /** The error page: a location no route matches, parameters that cannot be read, or a screen that failed to load. */
 export function RouteErrorPage({ navigator, loadFailed }: { navigator: SlvNavigator; loadFailed: boolean }) {
   return (
-    <section className={styles.notFound} data-route-error="">
+    <section className={styles.errorPage} data-route-error="">
       <h1>{loadFailed ? "화면을 불러오지 못했습니다." : "페이지를 찾을 수 없습니다."}</h1>
       <p>
         {loadFailed

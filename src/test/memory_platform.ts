@@ -5,6 +5,8 @@
  * overrides that port with an instance of its own.
  */
 
+import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { MemoryBiometrics } from "@/platform/biometrics/memory_biometrics";
 import { cameraProvider } from "@/platform/camera/camera_provider";
@@ -34,6 +36,8 @@ import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_plat
 import { MemoryPhotoLibrary } from "@/platform/photo_library/memory_photo_library";
 import { photoLibraryProvider } from "@/platform/photo_library/photo_library_provider";
 import { bindPort, type PlatformBindings, platformBindings } from "@/platform/platform_port";
+import { MemoryPush } from "@/platform/push/memory_push";
+import { pushProvider } from "@/platform/push/push_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
@@ -47,6 +51,7 @@ import { webViewProvider } from "@/platform/web_view/web_view_provider";
 
 export function memoryPlatform(): PlatformBindings {
   return platformBindings([
+    bindPort(appLinksProvider, () => new MemoryAppLinks()),
     bindPort(biometricsProvider, () => new MemoryBiometrics()),
     bindPort(cameraProvider, () => new MemoryCamera()),
     bindPort(clipboardProvider, () => new MemoryClipboard()),
@@ -59,6 +64,7 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(mobileAdsProvider, () => new MemoryMobileAds()),
     bindPort(nativeChannelProvider, () => new MemoryNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new MemoryOfferWallPlatform()),
+    bindPort(pushProvider, () => new MemoryPush()),
     bindPort(photoLibraryProvider, () => new MemoryPhotoLibrary()),
     bindPort(screenCaptureProvider, () => new MemoryScreenCapture()),
     bindPort(secureStoreProvider, () => new MemorySecureStore()),

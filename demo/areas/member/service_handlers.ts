@@ -142,7 +142,7 @@ const introPopups = [
     strPopupMsg: "구매한 쿠폰이 사용되지 않으면\n셀보케어가 전액 보상해 드려요.",
     strBtnMsg: "셀보케어 알아보기",
     strImgURL: null,
-    strLinkURL: "selvora://guide?type=selvocare",
+    strLinkURL: "selvora://guide?type=vezuduzed",
     strStartDate: "2025-03-01",
     strEndDate: "2025-12-31",
   },

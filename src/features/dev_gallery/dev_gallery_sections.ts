@@ -10,6 +10,9 @@ import { choicesSection } from "./sections/choices_section";
 import { colorsSection } from "./sections/colors_section";
 import { effectsSection, inputsSection } from "./sections/inputs_section";
 import { labelsSection } from "./sections/labels_section";
+// List items
+import { listItemsSection } from "./sections/list_items_section";
+import { listsSection } from "./sections/lists_section";
 import { overlaysSection } from "./sections/overlays_section";
 import { pictureToolsSection } from "./sections/picture_tools_section";
 import { picturesSection } from "./sections/pictures_section";
@@ -30,5 +33,10 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   effectsSection,
   choicesSection,
   labelsSection,
+  // Lists, grids and banners
+  listsSection,
+  // List items
+  listItemsSection,
+  // Web views and the QR scanner
   webViewSection,
 ]);

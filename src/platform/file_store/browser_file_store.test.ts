@@ -6,7 +6,8 @@ import {
   OpfsFileStore,
   type OpfsWritable,
 } from "./browser_file_store";
-import { CACHE_FOLDER_PATH, FileStoreError } from "./file_store";
+import { CACHE_FOLDER_PATH, type FileStore, FileStoreError } from "./file_store";
+import { MemoryFileStore } from "./memory_file_store";
 
 const domError = (name: string) => new DOMException(`${name} raised`, name);
 
@@ -48,6 +49,11 @@ class FakeFolder implements OpfsDirectoryHandle {
 
   async removeEntry(name: string): Promise<void> {
     if (!this.entries.delete(name)) throw domError("NotFoundError");
+  }
+
+  async *values(): AsyncIterable<{ kind: "file" | "directory"; name: string }> {
+    for (const [name, entry] of this.entries)
+      yield { kind: entry instanceof FakeFile ? "file" : "directory", name };
   }
 
   private entry<T extends FakeFolder | FakeFile>(name: string, kind: new () => T, create: boolean): T {
@@ -137,5 +143,21 @@ describe("BrowserFileStore", () => {
     await expect(store.read("/tmp/x")).rejects.toBeInstanceOf(FileStoreError);
     await expect(store.delete("x.png")).rejects.toBeInstanceOf(FileStoreError);
     expect(openRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe.each<[string, () => FileStore]>([
+  ["OpfsFileStore", () => new OpfsFileStore(new FakeFolder())],
+  ["MemoryFileStore", () => new MemoryFileStore()],
+])("%s.list", (_, make) => {
+  it("lists the files directly in a folder, sorted, and none for a missing folder or a path outside", async () => {
+    const store = make();
+    await store.write(path("b.jpg"), new Uint8Array([1]));
+    await store.write(path("a.png"), new Uint8Array([2]));
+    await store.write(path("editor/c.jpg"), new Uint8Array([3]));
+    expect(await store.list(CACHE_FOLDER_PATH)).toEqual([path("a.png"), path("b.jpg")]);
+    expect(await store.list(path("editor"))).toEqual([path("editor/c.jpg")]);
+    expect(await store.list(path("none"))).toEqual([]);
+    await expect(store.list("/selvora/../etc")).rejects.toBeInstanceOf(FileStoreError);
   });
 });

@@ -25,6 +25,8 @@ export interface OpfsDirectoryHandle {
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
   getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
   removeEntry(name: string): Promise<void>;
+  /** The folder's entries, files and folders. */
+  values(): AsyncIterable<{ readonly kind: "file" | "directory"; readonly name: string }>;
 }
 
 export interface BrowserFileStoreOptions {
@@ -108,6 +110,24 @@ export class OpfsFileStore implements FileStore {
     }
   }
 
+  async list(folder: string): Promise<readonly string[]> {
+    const segments = appPathSegments(folder);
+    let handle = this.root;
+    try {
+      for (const segment of segments) handle = await handle.getDirectoryHandle(segment);
+    } catch (error) {
+      if (errorName(error) === "NotFoundError" || errorName(error) === "TypeMismatchError") return [];
+      throw this.failure("listing", folder, error);
+    }
+    const names: string[] = [];
+    try {
+      for await (const entry of handle.values()) if (entry.kind === "file") names.push(entry.name);
+    } catch (error) {
+      throw this.failure("listing", folder, error);
+    }
+    return names.sort().map((name) => `${folder}/${name}`);
+  }
+
   /** The folder that holds the last segment, without creating anything. */
   private async folderOf(segments: readonly string[]): Promise<OpfsDirectoryHandle> {
     let folder = this.root;
@@ -149,6 +169,11 @@ export class BrowserFileStore implements FileStore {
   async delete(path: string): Promise<void> {
     appPathSegments(path);
     return (await this.store()).delete(path);
+  }
+
+  async list(folder: string): Promise<readonly string[]> {
+    appPathSegments(folder);
+    return (await this.store()).list(folder);
   }
 
   private store(): Promise<FileStore> {

@@ -21,6 +21,8 @@ export interface FileStore {
   read(path: string): Promise<Uint8Array>;
   /** Deletes the file; a missing file is not a failure, a folder is. */
   delete(path: string): Promise<void>;
+  /** The paths of the files directly in the folder, sorted; a missing folder holds none. */
+  list(folder: string): Promise<readonly string[]>;
 }
 
 /** A failure of the file store (a refused path, a missing file, a folder where a file was expected). */

@@ -52,6 +52,14 @@ export class MemoryFileStore implements FileStore {
     this.files.delete(key);
   }
 
+  async list(folder: string): Promise<readonly string[]> {
+    const prefix = `${appPathSegments(folder).join("/")}/`;
+    return [...this.files.keys()]
+      .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes("/"))
+      .map((key) => `${APP_FOLDER_PATH}/${key}`)
+      .sort();
+  }
+
   /** The paths of every stored file, sorted, for assertions. */
   paths(): string[] {
     return [...this.files.keys()].map((key) => `${APP_FOLDER_PATH}/${key}`).sort();

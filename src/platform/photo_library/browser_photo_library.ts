@@ -1,8 +1,11 @@
 /**
  * The browser has no photo library the page may read: the library is the
  * pictures the user picks through the file input, a limited access that the
- * chooser asks for when it opens. The picks stay for the run.
+ * chooser asks for when it opens, and the pictures the app already holds in
+ * its cache folder. The picks stay for the run.
  */
+import { ERROR } from "@/core/logger/slv_logger";
+import { CACHE_FOLDER_PATH, type FileStore } from "@/platform/file_store/file_store";
 import type { ImageCodec } from "@/platform/image_codec/image_codec";
 import {
   type PhotoAlbum,
@@ -13,20 +16,34 @@ import {
 } from "./photo_library";
 import { pickFiles } from "./pick_files";
 
-/** The one album of the browser's library. */
+/** The album of the pictures the user picked. */
 export const browserPickedAlbum = "선택한 사진";
+/** The album of the pictures the app holds. */
+export const browserHeldAlbum = "셀보라";
 
-interface PickedAsset extends PhotoAsset {
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+  gif: "image/gif",
+};
+
+interface LibraryAsset extends PhotoAsset {
+  readonly album: "picked" | "held";
   readonly file: File;
 }
 
 export class BrowserPhotoLibrary implements PhotoLibrary {
-  private readonly picked: PickedAsset[] = [];
+  private readonly picked: LibraryAsset[] = [];
+  /** The app's own pictures by path, read once each. */
+  private readonly held = new Map<string, LibraryAsset | null>();
   private nextId = 1;
 
   constructor(
     private readonly codec: ImageCodec,
     private readonly pick: typeof pickFiles = pickFiles,
+    private readonly files: FileStore | null = null,
   ) {}
 
   async requestPermission(): Promise<PhotoLibraryPermission> {
@@ -42,6 +59,7 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
       if (size === null) continue;
       this.picked.push({
         id: `picked-${this.nextId++}`,
+        album: "picked",
         width: size.width,
         height: size.height,
         // The first pick shows first.
@@ -52,16 +70,21 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
   }
 
   async albums(): Promise<readonly PhotoAlbum[]> {
-    if (this.picked.length === 0) return [];
-    return [{ id: "picked", name: browserPickedAlbum, count: this.picked.length }];
+    const held = await this.heldAssets();
+    const albums: PhotoAlbum[] = [];
+    if (this.picked.length > 0)
+      albums.push({ id: "picked", name: browserPickedAlbum, count: this.picked.length });
+    if (held.length > 0) albums.push({ id: "held", name: browserHeldAlbum, count: held.length });
+    return albums;
   }
 
   async totalCount(): Promise<number> {
-    return this.picked.length;
+    return (await this.all()).length;
   }
 
-  async assets(_album: PhotoAlbum | null, start: number, end: number): Promise<readonly PhotoAsset[]> {
-    return slvAssetWindow(this.picked, start, end);
+  async assets(album: PhotoAlbum | null, start: number, end: number): Promise<readonly PhotoAsset[]> {
+    const all = await this.all();
+    return slvAssetWindow(album === null ? all : all.filter((a) => a.album === album.id), start, end);
   }
 
   async thumbnail(asset: PhotoAsset, width: number, height: number): Promise<Blob | null> {
@@ -70,6 +93,58 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
   }
 
   async file(asset: PhotoAsset): Promise<File | null> {
-    return this.picked.find((a) => a.id === asset.id)?.file ?? null;
+    return (await this.all()).find((a) => a.id === asset.id)?.file ?? null;
+  }
+
+  private async all(): Promise<readonly LibraryAsset[]> {
+    return [...this.picked, ...(await this.heldAssets())];
+  }
+
+  /** The readable pictures of the app's cache folder, as it is now. */
+  private async heldAssets(): Promise<readonly LibraryAsset[]> {
+    if (this.files === null) return [];
+    let paths: readonly string[];
+    try {
+      paths = await this.files.list(CACHE_FOLDER_PATH);
+    } catch (error) {
+      ERROR("[PhotoLibrary] the app's pictures could not be listed", undefined, error);
+      return [];
+    }
+    const assets: LibraryAsset[] = [];
+    for (const [index, path] of paths.entries()) {
+      const name = path.slice(path.lastIndexOf("/") + 1);
+      const type = PICTURE_TYPES[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
+      if (type === undefined) continue;
+      if (!this.held.has(path)) this.held.set(path, await this.readHeld(path, name, type, index));
+      const asset = this.held.get(path);
+      if (asset !== null && asset !== undefined) assets.push(asset);
+    }
+    return assets;
+  }
+
+  private async readHeld(
+    path: string,
+    name: string,
+    type: string,
+    index: number,
+  ): Promise<LibraryAsset | null> {
+    try {
+      const bytes = await (this.files as FileStore).read(path);
+      const file = new File([new Uint8Array(bytes)], name, { type });
+      const size = await this.codec.probe(file);
+      if (size === null) return null;
+      // The app's pictures show after the picks, in the folder's order.
+      return {
+        id: `held-${this.nextId++}`,
+        album: "held",
+        width: size.width,
+        height: size.height,
+        addedAt: -index,
+        file,
+      };
+    } catch (error) {
+      ERROR("[PhotoLibrary] one of the app's pictures could not be read", undefined, error);
+      return null;
+    }
   }
 }

@@ -11,6 +11,7 @@
  * other; a reply that a newer load of its kind or a sign-in change overtook
  * is dropped. The screen starts the first loads with `init()`.
  */
+import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { deepEqual } from "@/core/api/record_kit";
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
@@ -21,7 +22,6 @@ import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api
 import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -155,8 +155,7 @@ export class Main extends ViewModel<MainModel> {
   changeTab(tab: MainTabType): void {
     if (tab.hasTooltip && this.state.mainTabModel.isShowHighlightTooltip) this.hideHighlightTooltip();
     this.updateTab({ tabType: tab });
-    const reporter = this.container.read(screenViewReporterProvider);
-    if (reporter.enabled) reporter.logScreenView(`${tab.label} 화면`);
+    this.container.read(adTrackerProvider).logScreenView(`${tab.label} 화면`);
   }
 
   /** Hides the benefit tab's tooltip until the next main screen. */

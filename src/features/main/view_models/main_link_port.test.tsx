@@ -38,3 +38,24 @@ describe("defaultMainLinkPort.showFullWebPage", () => {
     await expect(closed).resolves.toBeUndefined();
   });
 });
+
+describe("defaultMainLinkPort.parse", () => {
+  it("follows a start popup's link through the link parser onto its route", async () => {
+    const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+    const pushed: string[] = [];
+    const navigator = {
+      currentLocation: "/main",
+      matches: [],
+      push: async (location: string) => {
+        pushed.push(location);
+        return undefined;
+      },
+    } as unknown as SlvNavigatorPort;
+    const context: SlvBuildContext = { container, navigator, mounted: true };
+    await defaultMainLinkPort.parse(context, "selvora://guide?type=vezuduzed");
+    await defaultMainLinkPort.parse(context, "selvora://event?id=12");
+    await defaultMainLinkPort.parse(context, "not a link");
+    await vi.waitFor(() => expect(pushed).toEqual(["/guide/care?type=buy", "/event/12"]));
+    container.dispose();
+  });
+});

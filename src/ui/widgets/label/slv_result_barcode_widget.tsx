@@ -13,6 +13,7 @@ import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import { showToast } from "../modal/show_toast";
 import { ComponentType, tagComponent } from "../slv_widget_base";
@@ -79,20 +80,6 @@ export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
   return valid;
 }
 
-/** The product picture: 60 × 60, a care outline and the short care badge when the purchase has care. */
-function ProductPicture({ imageUrl, vodor }: { imageUrl: string; vodor: boolean }) {
-  return (
-    <span
-      className={styles.picture}
-      data-vodor={vodor}
-      style={{ borderColor: vodor ? SlvColors.accent : SlvColors.hairline }}
-    >
-      {imageUrl !== "" && <img className={styles.pictureImage} src={imageUrl} alt="" draggable={false} />}
-      {vodor && <span className={styles.badge}>{SlvImages.badgeSafety10Short.image()}</span>}
-    </span>
-  );
-}
-
 const brandText = slvTextStyle(13, 400, SlvColors.grey);
 const titleText = slvTextStyle(13, 400, SlvColors.text);
 const numberText = slvTextStyle(16, 400, SlvColors.text);
@@ -125,7 +112,15 @@ export const SlvResultBarcodeWidget = tagComponent(
     return (
       <div className={styles.outer}>
         <div className={styles.productCard}>
-          <ProductPicture imageUrl={args.imageUrl} vodor={args.vodorSeq >= 1} />
+          <SlvProductImageWidget
+            args={SlvProductImageArgsVo({
+              width: 60,
+              height: 60,
+              vodor: args.vodorSeq >= 1,
+              imageUrl: args.imageUrl,
+              short: true,
+            })}
+          />
           <div className={styles.productText}>
             <span className={styles.brand} style={brandText}>
               {args.brand}

@@ -5,7 +5,7 @@
  * were ticked; the button hands them back and closes the sheet. Closing it any
  * other way answers null.
  */
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { ListExtension } from "@/core/extension/list_extension";
 import { StringExtension } from "@/core/extension/string_extension";
@@ -22,21 +22,18 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "../button/slv_button_widget";
 import { SlvHashTagItemArgsVo, SlvHashTagItemWidget } from "../label/slv_hash_tag_widget";
+import {
+  SlvContactsListItemArgsVo,
+  SlvContactsListItemWidget,
+} from "../list_item/slv_contacts_list_item_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "./slv_bottom_sheet_widget";
 import styles from "./slv_contacts_sheet_widget.module.css";
 import { SlvLoadingWidget } from "./slv_loading_widget";
 
-/** One phone number of a contact, as a row shows it and the sheet answers it. */
-export interface SlvContactsListItemArgsVo {
-  /** The row's position in the list; in the answer, the contact's identifier + "_" + the stored number. */
-  readonly tag: unknown;
-  readonly name: string;
-  /** The number in national form. */
-  readonly phoneNo: string;
-  readonly checked: boolean;
-}
+/** The entries the sheet lists and answers. */
+export { SlvContactsListItemArgsVo };
 
 export interface SlvContactsSheetArgVo {
   /** True once the contacts have been read (loading is done). */
@@ -71,7 +68,9 @@ export async function readSlvContacts(service: ContactsService): Promise<SlvCont
         if (!StringExtension.isValidMobilePhoneNo(stored)) continue;
         const phoneNo = StringExtension.formatNationalPhoneNo(stored);
         if (phoneNo === null) continue;
-        entries.push({ tag: `${contact.id}_${stored}`, name: contact.displayName, phoneNo, checked: false });
+        entries.push(
+          SlvContactsListItemArgsVo({ tag: `${contact.id}_${stored}`, name: contact.displayName, phoneNo }),
+        );
       }
     }
     return entries;
@@ -81,34 +80,7 @@ export async function readSlvContacts(service: ContactsService): Promise<SlvCont
   }
 }
 
-const nameStyle = slvTextStyle(14, 400, SlvColors.text);
-const numberStyle = slvTextStyle(13, 400, SlvColors.grey);
 const emptyStyle = slvTextStyle(16, 400, SlvColors.text);
-
-/** One contact row: name over number, and a check box; a tap reports the flipped state. */
-function ContactsListItem({
-  args,
-  onChanged,
-}: {
-  args: SlvContactsListItemArgsVo;
-  onChanged: (tag: unknown, checked: boolean) => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.row}
-      aria-pressed={args.checked}
-      data-testid="contacts-row"
-      onClick={() => onChanged(args.tag, !args.checked)}
-    >
-      <span className={styles.rowText}>
-        <span style={nameStyle}>{args.name}</span>
-        <span style={numberStyle}>{args.phoneNo}</span>
-      </span>
-      {(args.checked ? SlvImages.checkboxOn : SlvImages.checkboxOff).image()}
-    </button>
-  );
-}
 
 /** The empty list: the standard picture and text. */
 function NoContacts() {
@@ -132,6 +104,8 @@ function ContactsSheet({ maxCount, onDone }: SlvContactsSheetWidgetProps) {
   const service = useProvider(contactsProvider);
   const [state, setState] = useSelvoraState(SlvContactsSheetArgVo());
   const chips = useRef<HTMLDivElement>(null);
+  // A refused tick remakes the rows, since each row keeps the state it last showed.
+  const [refusals, setRefusals] = useState(0);
 
   useEffect(() => {
     if (state.isLoading) return;
@@ -160,8 +134,7 @@ function ContactsSheet({ maxCount, onDone }: SlvContactsSheetWidgetProps) {
   const onTick = (index: number, checked: boolean) => {
     if (checked && state.selectContacts.length >= maxCount) {
       // Refused: the row shows unticked again; nothing else tells the user.
-      setState((s) => replaceChecked(s, index, true));
-      setState((s) => replaceChecked(s, index, false));
+      setRefusals((n) => n + 1);
       return;
     }
     setState((s) => ({
@@ -214,9 +187,14 @@ function ContactsSheet({ maxCount, onDone }: SlvContactsSheetWidgetProps) {
           <NoContacts />
         ) : (
           state.contacts.map((entry, index) => (
-            <div key={JSON.stringify(entry)} className={styles.item}>
-              <ContactsListItem
-                args={{ tag: index, name: entry.name, phoneNo: entry.phoneNo, checked: entry.checked }}
+            <div key={`${refusals}:${JSON.stringify(entry)}`} className={styles.item}>
+              <SlvContactsListItemWidget
+                args={SlvContactsListItemArgsVo({
+                  tag: index,
+                  name: entry.name,
+                  phoneNo: entry.phoneNo,
+                  checked: entry.checked,
+                })}
                 onChanged={(tag, checked) => onTick(tag as number, checked)}
               />
             </div>

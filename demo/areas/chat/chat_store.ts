@@ -1,0 +1,483 @@
+/**
+ * The demo backend's chat: a small seed of trades (tied to the market by their
+ * numbers only), the rooms about them with messages of every kind, the
+ * members each member has blocked and the reports filed. A text or a picture
+ * sent to a room gets an answer from the other party a few seconds later, so
+ * a polling room shows it on a later poll. Tests start from a fresh store with
+ * `resetChatStore()` and run the pending answers at once with
+ * `settleChatReplies()`.
+ */
+import { type Cancel, runAfter } from "@/core/utils/scheduler";
+
+/** The other members who appear in the chat seed. */
+export interface DemoChatMember {
+  userNo: number;
+  nickName: string;
+  userImg: string;
+}
+
+export const demoChatMembers: readonly DemoChatMember[] = [
+  { userNo: 101, nickName: "커피러버", userImg: "/demo/images/chat_user_101.png" },
+  { userNo: 102, nickName: "편의점왕", userImg: "/demo/images/chat_user_102.png" },
+  { userNo: 103, nickName: "빵순이", userImg: "/demo/images/chat_user_103.png" },
+  { userNo: 104, nickName: "영화광", userImg: "/demo/images/chat_user_104.png" },
+];
+
+/** The customer centre's member number. */
+export const kDemoCenterUserNo = 9000;
+
+/** One trade of a listing: the listing (`seqNo`), its sold PIN (`subSeqNo`, `pinSeqNo`) and both sides. */
+export interface DemoTrade {
+  seqNo: number;
+  subSeqNo: number;
+  pinSeqNo: number;
+  brandName: string;
+  title: string;
+  imgUrl: string;
+  orgPrice: number;
+  price: number;
+  dcRate: string;
+  sellerNo: number;
+  buyerNo: number;
+  /** `SlvDealTxStatus` code. */
+  txState: number;
+  vodorPolicySeq: number;
+  pinNo: string;
+  validPeriod: string;
+}
+
+/** One message in its wire form, with who sent it to whom. */
+export interface DemoMessage {
+  msgType: number;
+  sendUserNo: number;
+  rcvUserNo: number;
+  memo: string;
+  feedbackTitle: string;
+  buttonTxt: string;
+  buttonUrl: string;
+  priceProdPrice: number;
+  priceTxPrice: number;
+  /** "yyyyMMddHHmmss". */
+  sendDate: string;
+}
+
+export interface DemoRoom {
+  roomNo: number;
+  /** `SlvChatRoomType` code: 1 sell, 3 center. */
+  type: number;
+  seqNo: number;
+  subSeqNo: number;
+  /** The two members of the room. */
+  userNos: readonly [number, number];
+  messages: DemoMessage[];
+  /** Per member: how many messages that member's client has received (and so read). */
+  delivered: Map<number, number>;
+  /** Members who left the room. */
+  leftBy: Set<number>;
+}
+
+export interface DemoChatStore {
+  trades: DemoTrade[];
+  rooms: DemoRoom[];
+  /** Member → the members they blocked. */
+  blocks: Map<number, Set<number>>;
+  reports: Record<string, unknown>[];
+  nextRoomNo: number;
+  /** Pending answers of the other party. */
+  pendingReplies: Map<number, { cancel: Cancel; run: () => void }>;
+  nextReplyId: number;
+}
+
+/** How long the other party takes to answer. */
+export const kDemoReplyDelayMs = 3_000;
+
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+export function demoStamp(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
+}
+
+/** A time `minutes` before now, as the backend writes it. */
+function minutesAgo(minutes: number): string {
+  return demoStamp(new Date(Date.now() - minutes * 60_000));
+}
+
+/** A message with the unused fields empty, sent now unless `sendDate` says otherwise. */
+export function message(
+  partial: Partial<DemoMessage> & Pick<DemoMessage, "msgType" | "sendUserNo" | "rcvUserNo">,
+): DemoMessage {
+  return {
+    memo: "",
+    feedbackTitle: "",
+    buttonTxt: "",
+    buttonUrl: "",
+    priceProdPrice: 0,
+    priceTxPrice: 0,
+    sendDate: demoStamp(new Date()),
+    ...partial,
+  };
+}
+
+function seedTrades(): DemoTrade[] {
+  return [
+    {
+      seqNo: 5001,
+      subSeqNo: 7001,
+      pinSeqNo: 9001,
+      brandName: "스타벅스",
+      title: "카페 아메리카노 T 2잔",
+      imgUrl: "/demo/images/chat_starbucks.png",
+      orgPrice: 9_000,
+      price: 7_900,
+      dcRate: "12",
+      sellerNo: 101,
+      buyerNo: 1,
+      txState: 1,
+      vodorPolicySeq: 2,
+      pinNo: "1234-5678-9012",
+      validPeriod: "20251231",
+    },
+    {
+      seqNo: 5002,
+      subSeqNo: 7002,
+      pinSeqNo: 9002,
+      brandName: "CU",
+      title: "모바일상품권 5천원권",
+      imgUrl: "/demo/images/chat_cu.png",
+      orgPrice: 5_000,
+      price: 4_600,
+      dcRate: "8",
+      sellerNo: 1,
+      buyerNo: 102,
+      txState: 3,
+      vodorPolicySeq: 0,
+      pinNo: "9876-5432-1098",
+      validPeriod: "20251115",
+    },
+    {
+      seqNo: 5003,
+      subSeqNo: 7003,
+      pinSeqNo: 9003,
+      brandName: "파리바게뜨",
+      title: "생크림 케이크 교환권",
+      imgUrl: "/demo/images/chat_paris.png",
+      orgPrice: 28_000,
+      price: 23_000,
+      dcRate: "18",
+      sellerNo: 103,
+      buyerNo: 1,
+      txState: 5,
+      vodorPolicySeq: 0,
+      pinNo: "5555-6666-7777",
+      validPeriod: "20260110",
+    },
+    {
+      seqNo: 5004,
+      subSeqNo: 7004,
+      pinSeqNo: 9004,
+      brandName: "CGV",
+      title: "2D 일반관람권",
+      imgUrl: "/demo/images/chat_cgv.png",
+      orgPrice: 15_000,
+      price: 11_500,
+      dcRate: "23",
+      sellerNo: 104,
+      buyerNo: 1,
+      txState: 1,
+      vodorPolicySeq: 0,
+      pinNo: "4444-3333-2222",
+      validPeriod: "20251020",
+    },
+  ];
+}
+
+function seedRooms(): DemoRoom[] {
+  const rooms: DemoRoom[] = [
+    {
+      roomNo: 301,
+      type: 1,
+      seqNo: 5001,
+      subSeqNo: 7001,
+      userNos: [1, 101],
+      messages: [
+        message({
+          msgType: 1,
+          sendUserNo: 1,
+          rcvUserNo: 101,
+          memo: "안녕하세요, 아메리카노 쿠폰 아직 있나요?",
+          sendDate: minutesAgo(60 * 26),
+        }),
+        message({
+          msgType: 1,
+          sendUserNo: 101,
+          rcvUserNo: 1,
+          memo: "네 있어요! 유효기간 넉넉해요 :)",
+          sendDate: minutesAgo(60 * 26 - 3),
+        }),
+        message({
+          msgType: 2,
+          sendUserNo: 101,
+          rcvUserNo: 1,
+          memo: "/demo/images/chat_coupon_photo.png",
+          sendDate: minutesAgo(60 * 26 - 4),
+        }),
+        message({
+          msgType: 4,
+          sendUserNo: 101,
+          rcvUserNo: 1,
+          feedbackTitle: "판매가가 변경되었어요",
+          memo: "2잔 묶음으로 7,900원에 드릴게요.",
+          priceProdPrice: 8_500,
+          priceTxPrice: 7_900,
+          sendDate: minutesAgo(30),
+        }),
+        message({
+          msgType: 1,
+          sendUserNo: 1,
+          rcvUserNo: 101,
+          memo: "<b>좋아요</b> 바로 구매할게요!",
+          sendDate: minutesAgo(28),
+        }),
+        message({
+          msgType: 7,
+          sendUserNo: 1,
+          rcvUserNo: 101,
+          feedbackTitle: "구매가 완료되었어요",
+          memo: "스타벅스 카페 아메리카노 T 2잔",
+          buttonTxt: "거래 상세보기",
+          buttonUrl: "selvora://purchase?id=9001",
+          sendDate: minutesAgo(27),
+        }),
+        message({
+          msgType: 1,
+          sendUserNo: 101,
+          rcvUserNo: 1,
+          memo: "감사합니다. 맛있게 드세요!",
+          sendDate: minutesAgo(5),
+        }),
+      ],
+      delivered: new Map(),
+      leftBy: new Set(),
+    },
+    {
+      roomNo: 302,
+      type: 1,
+      seqNo: 5002,
+      subSeqNo: 7002,
+      userNos: [1, 102],
+      messages: [
+        message({
+          msgType: 1,
+          sendUserNo: 102,
+          rcvUserNo: 1,
+          memo: "CU 5천원권 구매했어요. 확인 부탁드려요.",
+          sendDate: minutesAgo(60 * 50),
+        }),
+        message({
+          msgType: 5,
+          sendUserNo: 1,
+          rcvUserNo: 102,
+          feedbackTitle: "쿠폰이 발송되었어요",
+          memo: "CU 모바일상품권 5천원권",
+          sendDate: minutesAgo(60 * 50 - 2),
+        }),
+        message({
+          msgType: 3,
+          sendUserNo: 102,
+          rcvUserNo: 1,
+          feedbackTitle: "구매확정을 요청했어요",
+          memo: "쿠폰 사용을 확인하면 구매확정을 눌러주세요.",
+          sendDate: minutesAgo(60 * 49),
+        }),
+      ],
+      delivered: new Map(),
+      leftBy: new Set(),
+    },
+    {
+      roomNo: 303,
+      type: 1,
+      seqNo: 5003,
+      subSeqNo: 7003,
+      userNos: [1, 103],
+      messages: [
+        message({
+          msgType: 1,
+          sendUserNo: 1,
+          rcvUserNo: 103,
+          memo: "케이크 교환권 잘 받았습니다!",
+          sendDate: minutesAgo(60 * 24 * 6),
+        }),
+        message({
+          msgType: 3,
+          sendUserNo: 103,
+          rcvUserNo: 1,
+          feedbackTitle: "거래 후기가 등록되었어요",
+          memo: "친절한 거래 감사합니다. ★★★★★",
+          sendDate: minutesAgo(60 * 24 * 6 - 10),
+        }),
+      ],
+      delivered: new Map(),
+      leftBy: new Set(),
+    },
+    {
+      roomNo: 304,
+      type: 3,
+      seqNo: 0,
+      subSeqNo: 0,
+      userNos: [1, kDemoCenterUserNo],
+      messages: [
+        message({
+          msgType: 9,
+          sendUserNo: kDemoCenterUserNo,
+          rcvUserNo: 1,
+          feedbackTitle: "셀보라 고객센터",
+          memo: "안전거래 보류 건이 접수되었습니다. 영업일 기준 1~2일 내 안내드릴게요.",
+          sendDate: minutesAgo(60 * 3),
+        }),
+      ],
+      delivered: new Map(),
+      leftBy: new Set(),
+    },
+  ];
+  // The member has seen everything but the last message of the first room.
+  for (const room of rooms) room.delivered.set(1, room.messages.length - (room.roomNo === 301 ? 1 : 0));
+  return rooms;
+}
+
+function freshStore(): DemoChatStore {
+  return {
+    trades: seedTrades(),
+    rooms: seedRooms(),
+    blocks: new Map(),
+    reports: [],
+    nextRoomNo: 401,
+    pendingReplies: new Map(),
+    nextReplyId: 1,
+  };
+}
+
+export let chatStore: DemoChatStore = freshStore();
+
+/** Back to the seeded data; pending answers are dropped (tests). */
+export function resetChatStore(): void {
+  for (const { cancel } of chatStore.pendingReplies.values()) cancel();
+  chatStore = freshStore();
+}
+
+/** Runs every pending answer of the other party now (tests). */
+export function settleChatReplies(): void {
+  const pending = [...chatStore.pendingReplies.values()];
+  for (const { cancel, run } of pending) {
+    cancel();
+    run();
+  }
+}
+
+export function chatMember(userNo: number): DemoChatMember | null {
+  return demoChatMembers.find((m) => m.userNo === userNo) ?? null;
+}
+
+export function tradeOf(seqNo: number, subSeqNo?: number): DemoTrade | null {
+  return (
+    chatStore.trades.find((t) => t.seqNo === seqNo && (subSeqNo === undefined || t.subSeqNo === subSeqNo)) ??
+    null
+  );
+}
+
+export function tradeBySubSeqNo(subSeqNo: number): DemoTrade | null {
+  return chatStore.trades.find((t) => t.subSeqNo === subSeqNo) ?? null;
+}
+
+export function otherOf(room: DemoRoom, userNo: number): number {
+  return room.userNos[0] === userNo ? room.userNos[1] : room.userNos[0];
+}
+
+export function isBlocked(userNo: number, otherNo: number): boolean {
+  return chatStore.blocks.get(userNo)?.has(otherNo) === true;
+}
+
+export function setBlocked(userNo: number, otherNo: number, blocked: boolean): void {
+  const set = chatStore.blocks.get(userNo) ?? new Set<number>();
+  if (blocked) set.add(otherNo);
+  else set.delete(otherNo);
+  chatStore.blocks.set(userNo, set);
+}
+
+/** The member's room of a room number, when the member is in it and has not left it. */
+export function roomOf(roomNo: number, userNo: number): DemoRoom | null {
+  const room = chatStore.rooms.find((r) => r.roomNo === roomNo) ?? null;
+  if (room === null || !room.userNos.includes(userNo) || room.leftBy.has(userNo)) return null;
+  return room;
+}
+
+/** The member's sell room about a trade. */
+export function roomOfTrade(trade: DemoTrade, userNo: number): DemoRoom | null {
+  return (
+    chatStore.rooms.find(
+      (r) =>
+        r.type === 1 &&
+        r.seqNo === trade.seqNo &&
+        r.subSeqNo === trade.subSeqNo &&
+        r.userNos.includes(userNo) &&
+        !r.leftBy.has(userNo),
+    ) ?? null
+  );
+}
+
+export function createRoom(trade: DemoTrade, userNo: number, otherNo: number): DemoRoom {
+  const room: DemoRoom = {
+    roomNo: chatStore.nextRoomNo++,
+    type: 1,
+    seqNo: trade.seqNo,
+    subSeqNo: trade.subSeqNo,
+    userNos: [userNo, otherNo],
+    messages: [],
+    delivered: new Map([[userNo, 0]]),
+    leftBy: new Set(),
+  };
+  chatStore.rooms.push(room);
+  return room;
+}
+
+/** Adds messages the member's own client receives in the answer. */
+export function postOwn(room: DemoRoom, userNo: number, messages: DemoMessage[]): void {
+  const before = room.messages.length;
+  room.messages.push(...messages);
+  if ((room.delivered.get(userNo) ?? 0) >= before) room.delivered.set(userNo, room.messages.length);
+}
+
+/** The messages the member's client has not received yet; they count as received now. */
+export function takeUndelivered(room: DemoRoom, userNo: number): DemoMessage[] {
+  const from = room.delivered.get(userNo) ?? 0;
+  room.delivered.set(userNo, room.messages.length);
+  return room.messages.slice(from);
+}
+
+export function markDelivered(room: DemoRoom, userNo: number): void {
+  room.delivered.set(userNo, room.messages.length);
+}
+
+export function unreadCount(room: DemoRoom, userNo: number): number {
+  return room.messages.slice(room.delivered.get(userNo) ?? 0).filter((m) => m.sendUserNo !== userNo).length;
+}
+
+const replies = [
+  "네, 확인했어요!",
+  "잠시만요, 확인하고 바로 답장드릴게요.",
+  "좋아요 👍 거래 진행할게요.",
+  "사진 잘 받았습니다. 감사해요!",
+];
+
+/** The other party answers a message a few seconds later, unless they blocked the sender. */
+export function scheduleReply(room: DemoRoom, senderNo: number, aboutPicture: boolean): void {
+  const otherNo = otherOf(room, senderNo);
+  if (chatMember(otherNo) === null || isBlocked(otherNo, senderNo)) return;
+  const id = chatStore.nextReplyId++;
+  const store = chatStore;
+  const run = (): void => {
+    store.pendingReplies.delete(id);
+    const text = aboutPicture ? (replies[3] ?? "") : (replies[(room.messages.length + id) % 3] ?? "");
+    room.messages.push(message({ msgType: 1, sendUserNo: otherNo, rcvUserNo: senderNo, memo: text }));
+  };
+  store.pendingReplies.set(id, { cancel: runAfter(kDemoReplyDelayMs, run), run });
+}

@@ -1,0 +1,156 @@
+/**
+ * The notification family of the demo backend: one notification of every
+ * action kind, spread over the two tabs (trade actions on the trade tab,
+ * the rest on the customer-centre tab), with read state, the unread count
+ * they add up to and the care banner. The count is public: a guest gets 0 and
+ * no banner.
+ */
+import type { z } from "zod";
+import {
+  NotificationListApi,
+  type NotificationListItemVo,
+} from "@/core/api/selvora/notification/notification_list_api";
+import { NotificationReadAllApi } from "@/core/api/selvora/notification/notification_read_all_api";
+import { NotificationReadApi } from "@/core/api/selvora/notification/notification_read_api";
+import { NotificationTabType, NotificationType } from "@/core/api/selvora/notification/notification_types";
+import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
+import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, okReply, signedIn } from "../../kit/demo_http";
+import { memberOf } from "../../kit/demo_session";
+
+type ItemWire = z.input<typeof NotificationListItemVo>;
+
+export interface DemoNotification {
+  /** `NotificationTabType` code of the tab it is listed on. */
+  tab: number;
+  item: ItemWire & { id: string; read: boolean };
+}
+
+export interface DemoNotificationState {
+  items: DemoNotification[];
+  /** Care banner shown to the signed-in member; null for none. */
+  topNotiText: string | null;
+  topNotiUrl: string | null;
+}
+
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+function hoursAgo(hours: number): string {
+  const d = new Date(Date.now() - hours * 3_600_000);
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+}
+
+/** Trade actions (codes 300 to 324) go to the trade tab. */
+const isTradeAction = (action: SlvActionType): boolean => action.code >= 300 && action.code < 325;
+
+const eventActions = new Set<SlvActionType>([
+  SlvActionType.eventPay,
+  SlvActionType.eventCoupon,
+  SlvActionType.moxeri,
+]);
+
+function kindOf(action: SlvActionType): NotificationType {
+  if (isTradeAction(action)) return NotificationType.safetyTrade;
+  return eventActions.has(action) ? NotificationType.adEvent : NotificationType.noti;
+}
+
+function messageOf(action: SlvActionType): string {
+  if (isTradeAction(action)) return `스타벅스 카페 아메리카노 T 2잔 거래 알림: ${action.label}`;
+  if (action === SlvActionType.none) return "셀보라 서비스 이용약관이 개정되었습니다.";
+  return `${action.label} 알림이 도착했어요.`;
+}
+
+function freshState(): DemoNotificationState {
+  const items = SlvActionType.values.map((action, i): DemoNotification => {
+    const trade = isTradeAction(action);
+    return {
+      tab: trade ? NotificationTabType.deal.code : NotificationTabType.center.code,
+      item: {
+        id: `noti-${String(i + 1).padStart(3, "0")}`,
+        title: action.label === "" ? "공지" : action.label,
+        msg: messageOf(action),
+        type: kindOf(action).code,
+        actionType: action.code,
+        actionInfo: trade
+          ? { trId: 7001, marketSeqNo: 5001, marketSubSeqNo: 7001, chatRoomNo: 301, pinSeqNo: 9001 }
+          : null,
+        regDate: hoursAgo(i * 5 + 1),
+        // The newest two of each tab are unread.
+        read: false,
+        imgUrl: action === SlvActionType.eventCoupon ? "/demo/images/noti_event_coupon.png" : null,
+      },
+    };
+  });
+  for (const tab of [NotificationTabType.deal.code, NotificationTabType.center.code]) {
+    items
+      .filter((n) => n.tab === tab)
+      .forEach((n, i) => {
+        n.item.read = i >= 2;
+      });
+  }
+  return {
+    items,
+    topNotiText: "셀보케어 상품 환불 요청이 접수되었어요.",
+    topNotiUrl: "selvora://notification?id=3",
+  };
+}
+
+export let demoNotifications: DemoNotificationState = freshState();
+
+/** Back to the seeded data (tests). */
+export function resetDemoNotifications(): void {
+  demoNotifications = freshState();
+}
+
+export function demoUnreadCount(): number {
+  return demoNotifications.items.filter((n) => !n.item.read).length;
+}
+
+const queryNumber = (url: URL, key: string, fallback: number): number => {
+  const value = url.searchParams.get(key);
+  return value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : fallback;
+};
+
+export const notificationHandlers = [
+  demoHandler(NotificationCountApi, ({ request }) => {
+    if (memberOf(request) === null) return okReply({ unreadCnt: 0, topNotiText: null, topNotiUrl: null });
+    const { topNotiText, topNotiUrl } = demoNotifications;
+    return okReply({ unreadCnt: demoUnreadCount(), topNotiText, topNotiUrl });
+  }),
+
+  // After the count: "unRead" would match ":pushSearchType".
+  demoHandler(NotificationListApi, ({ request, params }) => {
+    const code = String(params.pushSearchType);
+    if (!/^\d+$/.test(code)) return undefined;
+    return signedIn(request, () => {
+      const tab = NotificationTabType.toEnum(Number.parseInt(code, 10));
+      if (tab === NotificationTabType.undefined) return failReply(400, "알 수 없는 알림 탭이에요.");
+      const url = new URL(request.url);
+      const pageNo = Math.max(1, queryNumber(url, "intPageNo", 1));
+      const pageSize = Math.max(1, queryNumber(url, "intPageSize", 20));
+      const rows = demoNotifications.items
+        .filter((n) => n.tab === tab.code)
+        .map((n) => ({ ...n.item }))
+        .sort((a, b) => String(b.regDate).localeCompare(String(a.regDate)));
+      return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
+    });
+  }),
+
+  // Before the one-notification read: "all" would match ":id".
+  demoHandler(NotificationReadAllApi, ({ request }) =>
+    signedIn(request, () => {
+      for (const n of demoNotifications.items) n.item.read = true;
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(NotificationReadApi, ({ request, params }) =>
+    signedIn(request, () => {
+      const found = demoNotifications.items.find((n) => n.item.id === String(params.id));
+      if (found === undefined) return failReply(404, "알림을 찾을 수 없어요.");
+      found.item.read = true;
+      return okReply(null);
+    }),
+  ),
+];

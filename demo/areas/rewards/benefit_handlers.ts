@@ -1,0 +1,194 @@
+/** The benefit menu, attendance stamps and events of the demo backend. */
+
+import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
+import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
+import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
+import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
+import { EventListApi } from "@/core/api/selvora/event/event_list_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
+import { demoDay, rewardsStore } from "./rewards_store";
+
+const benefits = [
+  {
+    benefitNo: 1,
+    rewardAmt: 100,
+    benefitType: "STAMP",
+    title: "출석체크",
+    subTitle: "매일 출석하고 {icon} {rewardAmt}P 받기",
+    tagCode: "AVAILABLE",
+  },
+  {
+    benefitNo: 2,
+    rewardAmt: 50,
+    benefitType: "VIDEO_AD",
+    title: "영상 보고 포인트 받기",
+    subTitle: "5초 광고 보고 {rewardAmt}P",
+    tagCode: "POPULAR",
+  },
+  {
+    benefitNo: 3,
+    rewardAmt: 0,
+    benefitType: "MOXERI",
+    title: "셀보라 복권",
+    subTitle: "이번 회차 당첨금 500만원",
+    tagCode: "NEW",
+  },
+  {
+    benefitNo: 4,
+    rewardAmt: 3000,
+    benefitType: "INVITE",
+    title: "친구 초대하기",
+    subTitle: "친구가 가입하면 {rewardAmt}P",
+    tagCode: "NONE",
+  },
+  {
+    benefitNo: 5,
+    rewardAmt: 500,
+    benefitType: "REWARD_PINCRUX",
+    title: "앱 설치하고 포인트 받기",
+    subTitle: "미션 완료 시 최대 {rewardAmt}P",
+    tagCode: "REWARD",
+  },
+  {
+    benefitNo: 6,
+    rewardAmt: 300,
+    benefitType: "REWARD_GREENP",
+    title: "간단 미션 참여하기",
+    subTitle: "참여하고 {rewardAmt}P",
+    tagCode: "NONE",
+  },
+  {
+    benefitNo: 7,
+    rewardAmt: 0,
+    benefitType: "EVENT",
+    title: "진행 중인 이벤트",
+    subTitle: "봄맞이 할인 쿠폰 이벤트",
+    tagCode: "NONE",
+  },
+  {
+    benefitNo: 8,
+    rewardAmt: 0,
+    benefitType: "APP_LINK",
+    title: "셀보라 공식 블로그",
+    subTitle: "쿠폰 활용 꿀팁 보러가기",
+    deepLink: "selvora://web?url=https%3A%2F%2Fblog.example.kr",
+    tagCode: "NONE",
+  },
+  {
+    benefitNo: 9,
+    rewardAmt: 0,
+    benefitType: "CASH_ROULETTE",
+    title: "캐시 룰렛",
+    subTitle: "돌려서 캐시 받기",
+    tagCode: "EXPIRED",
+  },
+].map((b) => ({ deepLink: null, iconUrl: `/demo/images/benefit_${b.benefitNo}.png`, ...b }));
+
+const events = [
+  {
+    intAppEventNo: 31,
+    strAppEventName: "봄맞이 스타벅스 쿠폰 할인전",
+    intAppEventTypeCode: 2,
+    intSellLocCode: 1,
+    ing: true,
+    month: 0,
+  },
+  {
+    intAppEventNo: 32,
+    strAppEventName: "첫 거래 후기 이벤트",
+    intAppEventTypeCode: 1,
+    intSellLocCode: 2,
+    ing: true,
+    month: 0,
+  },
+  {
+    intAppEventNo: 33,
+    strAppEventName: "친구 초대하고 3천 포인트",
+    intAppEventTypeCode: 5,
+    intSellLocCode: 3,
+    ing: true,
+    month: 0,
+  },
+  {
+    intAppEventNo: 21,
+    strAppEventName: "설날 편의점 쿠폰 특가",
+    intAppEventTypeCode: 2,
+    intSellLocCode: 1,
+    ing: false,
+    month: 2,
+  },
+];
+
+export const benefitHandlers = [
+  demoHandler(BenefitListApi, ({ request }) => signedIn(request, () => okReply(benefits))),
+
+  demoHandler(BenefitDetailApi, ({ request }) =>
+    signedIn(request, () => {
+      const benefitNo = Number(new URL(request.url).searchParams.get("benefitNo"));
+      if (!benefits.some((b) => b.benefitNo === benefitNo && b.benefitType === "VIDEO_AD")) {
+        return okReply({ benefitDetails: [], isParticipate: false });
+      }
+      return okReply({
+        benefitDetails: [
+          { title: "첫 번째 광고", subTitle: "50P 적립", tag: "COMPLETE" },
+          { title: "오늘 남은 횟수", subTitle: "매일 자정에 초기화돼요", tag: "COUNT", count: 2 },
+        ],
+        isParticipate: true,
+      });
+    }),
+  ),
+
+  demoHandler(EventListApi, async ({ request }) => {
+    const body = await jsonBody(request);
+    return signedIn(request, () => {
+      const filter = numberOf(body, "intEventType") ?? 0;
+      const kind = numberOf(body, "intAppEventTypeCode") ?? 0;
+      const pageNo = Math.max(1, numberOf(body, "intPageNo") ?? 1);
+      const pageSize = Math.max(1, numberOf(body, "intPageSize") ?? 20);
+      const now = new Date();
+      const rows = events
+        .filter((e) => filter === 0 || (filter === 1 ? e.ing : !e.ing))
+        .filter((e) => kind === 0 || e.intAppEventTypeCode === kind)
+        .map(({ ing, month, ...e }) => {
+          const start = new Date(now.getFullYear(), now.getMonth() - month, 1);
+          const end = new Date(now.getFullYear(), now.getMonth() - month + (ing ? 1 : 0), ing ? 28 : 20);
+          const dot = (d: Date) =>
+            `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
+          const days = Math.ceil((end.getTime() - now.getTime()) / 86_400_000);
+          return {
+            ...e,
+            intYear: start.getFullYear(),
+            intMonth: start.getMonth() + 1,
+            strEventDate: `${dot(start)} ~ ${dot(end)}`,
+            strDDay: ing ? `D-${Math.max(0, days)}` : "종료",
+            strStartDate: dot(start),
+            strEndDate: dot(end),
+          };
+        });
+      return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
+    });
+  }),
+
+  demoHandler(AttendanceListApi, ({ request }) =>
+    signedIn(request, (self) =>
+      okReply({
+        isAdvertise: true,
+        attendanceList: rewardsStore.stamps.map((day) => ({
+          intUserNo: self.userNo,
+          strStampYMD: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)} 09:00:00`,
+          strDay: String(Number(day.slice(6, 8))),
+        })),
+      }),
+    ),
+  ),
+
+  demoHandler(AttendanceCheckApi, ({ request }) =>
+    signedIn(request, () => {
+      const today = demoDay(new Date());
+      if (rewardsStore.stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
+      rewardsStore.stamps.push(today);
+      return okReply(null, "출석 완료! 100P가 적립되었어요.");
+    }),
+  ),
+];

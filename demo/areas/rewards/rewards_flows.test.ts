@@ -1,0 +1,204 @@
+/**
+ * Round trips of the rewards against the demo backend: earning a ticket and
+ * entering it in the open round, the drawn round and a prize claim, the ad
+ * rewards, attendance stamps, events and the benefit menu.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
+import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
+import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
+import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
+import { EventListApi } from "@/core/api/selvora/event/event_list_api";
+import { MoxeriDrawApi } from "@/core/api/selvora/lottery/moxeri_draw_api";
+import { lottoNumbers, MoxeriIssueTicketApi } from "@/core/api/selvora/lottery/moxeri_issue_ticket_api";
+import { MoxeriMainListApi, moxeriDrawAmount } from "@/core/api/selvora/lottery/moxeri_main_list_api";
+import { MoxeriPayTicketApi, moxeriPrizeMessage } from "@/core/api/selvora/lottery/moxeri_pay_ticket_api";
+import { MoxeriTicketAdApi } from "@/core/api/selvora/lottery/moxeri_ticket_ad_api";
+import { MoxeriTicketApi } from "@/core/api/selvora/lottery/moxeri_ticket_api";
+import { MoxeriTicketListApi } from "@/core/api/selvora/lottery/moxeri_ticket_list_api";
+import { SlvBenefitType } from "@/core/api/selvora/types/slv_benefit_type";
+import { SlvEventQueryFilter } from "@/core/api/selvora/types/slv_event_query_filter";
+import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type";
+import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import type { HttpClient } from "@/core/http/http_client";
+import { resetMemberStore } from "../../kit/demo_session";
+import { demoServer } from "../../node";
+import { quietCall, signedInDemoClient } from "../chat/flow_client";
+import { resetRewardsStore } from "./rewards_store";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let client: HttpClient;
+
+beforeEach(() => {
+  resetMemberStore();
+  resetRewardsStore();
+  client = signedInDemoClient();
+});
+
+const main = async () => (await new MoxeriMainListApi().execute(client, quietCall)).data?.objData;
+
+describe("lottery round trips", () => {
+  it("earns a ticket by a mission and enters it in the open round", async () => {
+    const before = await main();
+    expect([before?.round, moxeriDrawAmount(before?.drawAmt ?? null)]).toEqual([12, 5_000_000]);
+    expect(before?.missions?.map((m) => m.issueType)).toEqual([
+      SlvLottoIssueType.sell,
+      SlvLottoIssueType.buy,
+      SlvLottoIssueType.stamp,
+      SlvLottoIssueType.ad,
+    ]);
+
+    const earned = await new MoxeriTicketApi().execute(client, {
+      ...quietCall,
+      data: { issueType: SlvLottoIssueType.ad },
+    });
+    expect(earned.data?.objData?.ticketCount).toBe(1);
+    const afterEarning = await main();
+    expect(afterEarning?.unIssueTicketCnt).toBe((before?.unIssueTicketCnt ?? 0) + 1);
+
+    const entered = await new MoxeriIssueTicketApi().execute(client, {
+      ...quietCall,
+      data: { tickets: [lottoNumbers([7, 3, 45, 21, 12, 30])] },
+    });
+    expect(entered.isSuccess).toBe(true);
+    expect(entered.data?.objData?.drawDate).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+    const afterEntry = await main();
+    expect(afterEntry?.issueTicketCnt).toBe((before?.issueTicketCnt ?? 0) + 1);
+    expect(afterEntry?.unIssueTicketCnt).toBe(before?.unIssueTicketCnt);
+
+    const mine = await new MoxeriTicketListApi().execute(client, { ...quietCall, pathParams: { round: 0 } });
+    expect(mine.data?.objData?.round).toBe(12);
+    expect(mine.data?.objData?.mainNumber).toEqual([]);
+    expect(mine.data?.objData?.loseTickets.map((t) => t.number)).toContainEqual([
+      "3",
+      "7",
+      "12",
+      "21",
+      "30",
+      "45",
+    ]);
+  });
+
+  it("refuses more entries than earned tickets and numbers that are no ticket", async () => {
+    const six = lottoNumbers([1, 2, 3, 4, 5, 6]);
+    const tooMany = await new MoxeriIssueTicketApi().execute(client, {
+      ...quietCall,
+      data: { tickets: [six, six, six] },
+    });
+    expect(tooMany.isSuccess).toBe(false);
+    const twice = await new MoxeriIssueTicketApi().execute(client, {
+      ...quietCall,
+      data: { tickets: [{ number: ["1", "1", "2", "3", "4", "5"] }] },
+    });
+    expect(twice.isSuccess).toBe(false);
+    expect((await main())?.unIssueTicketCnt).toBe(2);
+  });
+
+  it("shows the latest drawn round and pays a winning ticket once", async () => {
+    const draw = await new MoxeriDrawApi().execute(client, { ...quietCall, pathParams: { round: 0 } });
+    expect(draw.data?.objData?.round).toBe(11);
+    expect(draw.data?.objData?.drawFlag).toBe(SlvYesNo.yes);
+    expect(draw.data?.objData?.ranks[0]?.reviews).toHaveLength(1);
+
+    const tickets = await new MoxeriTicketListApi().execute(client, {
+      ...quietCall,
+      pathParams: { round: 11 },
+    });
+    const winner = tickets.data?.objData?.winTickets.find((t) => t.payStateCod === SlvLottoPayType.notPay);
+    expect(winner?.rankNo).toBe(2);
+    const claim = () =>
+      new MoxeriPayTicketApi().execute(client, {
+        ...quietCall,
+        data: { round: 11, ticketNo: winner?.ticketNo ?? 0, content: "당첨돼서 기뻐요!" },
+      });
+    const paid = await claim();
+    expect(paid.isSuccess).toBe(true);
+    expect(
+      moxeriPrizeMessage(paid.data?.objData ?? { winAmt: null, bonusTicket: null, msg: null }),
+    ).toContain("300,000원");
+    expect((await claim()).isSuccess).toBe(false);
+    const after = await new MoxeriTicketListApi().execute(client, {
+      ...quietCall,
+      pathParams: { round: 11 },
+    });
+    expect(after.data?.objData?.winTickets.find((t) => t.ticketNo === winner?.ticketNo)?.payStateCod).toBe(
+      SlvLottoPayType.paySuccess,
+    );
+  });
+
+  it("gives ad tickets until the day's rows are used up", async () => {
+    const ad = async () => (await new MoxeriTicketAdApi().execute(client, quietCall)).data?.objData;
+    expect((await ad())?.participate).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      expect(
+        (
+          await new MoxeriTicketApi().execute(client, {
+            ...quietCall,
+            data: { issueType: SlvLottoIssueType.ad },
+          })
+        ).isSuccess,
+      ).toBe(true);
+    }
+    expect((await ad())?.participate).toBe(false);
+    expect(
+      (
+        await new MoxeriTicketApi().execute(client, {
+          ...quietCall,
+          data: { issueType: SlvLottoIssueType.ad },
+        })
+      ).isSuccess,
+    ).toBe(false);
+  });
+});
+
+describe("benefit, attendance and event round trips", () => {
+  it("stamps today once", async () => {
+    const stamps = async () => (await new AttendanceListApi().execute(client, quietCall)).data?.objData;
+    const today = new Date();
+    const isToday = (d: Date | null) =>
+      d !== null &&
+      d.getFullYear() === today.getFullYear() &&
+      d.getMonth() === today.getMonth() &&
+      d.getDate() === today.getDate();
+    expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(false);
+    expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(true);
+    expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(true);
+    expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(false);
+  });
+
+  it("lists running and ended events, and the invitation event of sign-up", async () => {
+    const events = async (filter: SlvEventQueryFilter, kind = 0) =>
+      (
+        await new EventListApi().execute(client, {
+          ...quietCall,
+          data: {
+            intEventType: filter,
+            intPageNo: 1,
+            intPageSize: 20,
+            intUserNo: 0,
+            intAppEventTypeCode: kind,
+          },
+        })
+      ).data?.objData ?? [];
+    expect((await events(SlvEventQueryFilter.ing)).length).toBe(3);
+    expect((await events(SlvEventQueryFilter.end)).map((e) => e.strDDay)).toEqual(["종료"]);
+    expect((await events(SlvEventQueryFilter.all, 5)).map((e) => e.intAppEventNo)).toEqual([33]);
+  });
+
+  it("lists the benefit menu and the reward rows of its video-ad benefit", async () => {
+    const menu =
+      (await new BenefitListApi().execute(client, { ...quietCall, queryParams: { ifa: "" } })).data
+        ?.objData ?? [];
+    expect(menu.some((b) => b.benefitType.type === "OFFERWALL")).toBe(true);
+    const video = menu.find((b) => b.benefitType === SlvBenefitType.videoAd);
+    const detail = await new BenefitDetailApi().execute(client, {
+      ...quietCall,
+      queryParams: { benefitNo: video?.benefitNo ?? 0 },
+    });
+    expect(detail.data?.objData?.isParticipate).toBe(true);
+    expect(detail.data?.objData?.benefitDetails).toHaveLength(2);
+  });
+});

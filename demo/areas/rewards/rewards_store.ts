@@ -1,0 +1,148 @@
+/**
+ * The demo backend's rewards: a lottery with an open round and a drawn one,
+ * tickets earned by missions and entered with six numbers, the benefit menu,
+ * attendance stamps and events. Tests start from a fresh store with
+ * `resetRewardsStore()`.
+ */
+
+export interface DemoTicket {
+  ticketNo: number;
+  round: number;
+  /** The balls as texts, ascending. */
+  number: string[];
+  issueType: string;
+  issueDate: string;
+  rankNo: number | null;
+  winAmount: string | null;
+  /** "NOT_PAY", "PAY" or "EXP" for a winning ticket. */
+  payState: string | null;
+}
+
+export interface DemoRound {
+  round: number;
+  drawDate: string;
+  drawAmt: string;
+  /** Empty until drawn. */
+  mainNumber: string[];
+  bonusNumber: string | null;
+}
+
+export interface DemoRewardsStore {
+  rounds: DemoRound[];
+  /** The round tickets are entered in. */
+  openRound: number;
+  tickets: DemoTicket[];
+  unIssued: number;
+  nextTicketNo: number;
+  /** How many more ad tickets may be earned today. */
+  adTicketsLeft: number;
+  /** Stamped days, "yyyyMMdd". */
+  stamps: string[];
+}
+
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+export function demoDay(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+export function demoDisplayDate(date: Date): string {
+  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+}
+
+function daysAgo(days: number): Date {
+  return new Date(Date.now() - days * 86_400_000);
+}
+
+function freshStore(): DemoRewardsStore {
+  return {
+    rounds: [
+      {
+        round: 11,
+        drawDate: demoDisplayDate(daysAgo(3)),
+        drawAmt: "3,000,000",
+        mainNumber: ["3", "11", "19", "24", "32", "41"],
+        bonusNumber: "7",
+      },
+      {
+        round: 12,
+        drawDate: demoDisplayDate(daysAgo(-4)),
+        drawAmt: "5,000,000",
+        mainNumber: [],
+        bonusNumber: null,
+      },
+    ],
+    openRound: 12,
+    tickets: [
+      {
+        ticketNo: 1101,
+        round: 11,
+        number: ["3", "11", "19", "24", "32", "45"],
+        issueType: "판매",
+        issueDate: demoDisplayDate(daysAgo(8)),
+        rankNo: 2,
+        winAmount: "300,000",
+        payState: "NOT_PAY",
+      },
+      {
+        ticketNo: 1102,
+        round: 11,
+        number: ["3", "11", "20", "28", "33", "40"],
+        issueType: "스탬프",
+        issueDate: demoDisplayDate(daysAgo(7)),
+        rankNo: 5,
+        winAmount: "5,000",
+        payState: "PAY",
+      },
+      {
+        ticketNo: 1103,
+        round: 11,
+        number: ["1", "2", "5", "8", "13", "21"],
+        issueType: "광고",
+        issueDate: demoDisplayDate(daysAgo(6)),
+        rankNo: null,
+        winAmount: null,
+        payState: null,
+      },
+      {
+        ticketNo: 1201,
+        round: 12,
+        number: ["6", "12", "18", "27", "36", "44"],
+        issueType: "구매",
+        issueDate: demoDisplayDate(daysAgo(1)),
+        rankNo: null,
+        winAmount: null,
+        payState: null,
+      },
+    ],
+    unIssued: 2,
+    nextTicketNo: 1202,
+    adTicketsLeft: 3,
+    stamps: [demoDay(daysAgo(3)), demoDay(daysAgo(2)), demoDay(daysAgo(1))],
+  };
+}
+
+export let rewardsStore: DemoRewardsStore = freshStore();
+
+/** Back to the seeded data (tests). */
+export function resetRewardsStore(): void {
+  rewardsStore = freshStore();
+}
+
+export function roundOf(round: number): DemoRound | null {
+  return rewardsStore.rounds.find((r) => r.round === round) ?? null;
+}
+
+/** The latest drawn round. */
+export function latestDrawnRound(): DemoRound | null {
+  return [...rewardsStore.rounds].reverse().find((r) => r.mainNumber.length > 0) ?? null;
+}
+
+/** Whether a ticket's numbers are six distinct balls from 1 to 45 written without leading zeros. */
+export function isValidTicket(numbers: unknown): numbers is string[] {
+  if (!Array.isArray(numbers) || numbers.length !== 6) return false;
+  const balls = numbers.map((n) =>
+    typeof n === "string" && /^(?:[1-9]|[1-3]\d|4[0-5])$/.test(n) ? n : null,
+  );
+  return balls.every((b) => b !== null) && new Set(balls).size === 6;
+}

@@ -1,0 +1,292 @@
+/** The wallet's market, brand-store and event coupons. */
+
+import { DownloadCouponImageApi } from "@/core/api/selvora/coupon/download_coupon_image_api";
+import { EventCouponListApi } from "@/core/api/selvora/coupon/event_coupon_list_api";
+import { MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
+import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
+import { PossibleEventCouponListApi } from "@/core/api/selvora/coupon/possible_event_coupon_list_api";
+import { SaveCouponMemoApi } from "@/core/api/selvora/coupon/save_coupon_memo_api";
+import { StoreCouponCancelApi } from "@/core/api/selvora/coupon/store_coupon_cancel_api";
+import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_image_api";
+import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, okReply, signedIn, textOf } from "../../kit/demo_http";
+import {
+  brandOf,
+  cipherPin,
+  type DemoMarketCoupon,
+  type DemoStoreCoupon,
+  productOf,
+  refund,
+  walletStore,
+} from "./wallet_store";
+
+/** The wallet's trade-state filter codes 1 to 7 → the trade states they stand for. */
+const filterStates: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 7, 4: 8, 5: 9, 6: 10, 7: 4 };
+
+const codes = (text: string | null): number[] =>
+  (text ?? "")
+    .split(",")
+    .filter((c) => c !== "")
+    .map(Number);
+
+const intParam = (url: URL, key: string, fallback: number): number => {
+  const value = Number.parseInt(url.searchParams.get(key) ?? "", 10);
+  return Number.isFinite(value) ? value : fallback;
+};
+
+/** Sorts by the wallet sort: 1 expiry first, 2 oldest purchase first, 3 newest purchase first. */
+function sortBy<T>(rows: T[], sort: number, reg: (r: T) => string, exp: (r: T) => string): T[] {
+  const copy = [...rows];
+  if (sort === 1) copy.sort((a, b) => exp(a).localeCompare(exp(b)));
+  else if (sort === 2) copy.sort((a, b) => reg(a).localeCompare(reg(b)));
+  else copy.sort((a, b) => reg(b).localeCompare(reg(a)));
+  return copy;
+}
+
+function brandRows<T>(rows: readonly T[], brandIdOf: (r: T) => number) {
+  const counts = new Map<number, number>();
+  for (const row of rows) counts.set(brandIdOf(row), (counts.get(brandIdOf(row)) ?? 0) + 1);
+  return [...counts].map(([id, count]) => {
+    const brand = brandOf(id);
+    return {
+      intBrandID: id,
+      strBrandTitle: brand?.title ?? "",
+      strBrandIMGUrl1: brand?.picture ?? "",
+      intProductCnt: count,
+    };
+  });
+}
+
+function marketCouponRow(c: DemoMarketCoupon) {
+  return {
+    intInvenSeqNo: c.intInvenSeqNo,
+    intBrandID: c.intBrandID,
+    strBrandName: c.strBrandName,
+    strCouponName: c.strCouponName,
+    strImgURL: c.strImgURL,
+    dblOrgPrice: c.dblOrgPrice,
+    dblPurchasePrice: c.dblPurchasePrice,
+    strPinNo: cipherPin(c.plainPin),
+    strMgmtNo: c.strMgmtNo,
+    strMemo: c.strMemo,
+    strRegDate: c.strRegDate,
+    strExpYMD: c.strExpYMD,
+    displayValidDate: `${c.strExpYMD.slice(0, 4)}.${c.strExpYMD.slice(4, 6)}.${c.strExpYMD.slice(6, 8)} 까지`,
+    displayValidDateRemainDays: c.intRemainDay >= 0 ? `${c.intRemainDay}일 남음` : "기간 만료",
+    intRemainDay: c.intRemainDay,
+    strConfirmExpYMD: c.txState === 3 ? "2027-01-03" : null,
+    strContent: `${c.strCouponName} 모바일 쿠폰입니다.`,
+    intCouponStateCode: c.state,
+    intChargeNo: 60000 + c.intInvenSeqNo,
+    strSellNickName: c.strSellNickName,
+    strSellUserImg: "",
+    intTxStateCode: c.txState,
+    strTxState: null,
+    intChatRoomNo: c.intChatRoomNo,
+    intMarketSeqNo: c.intMarketSeqNo,
+    intMarketSubSeqNo: c.intMarketSubSeqNo,
+    intVodorPolicySeq: c.intVodorPolicySeq,
+    intVodorRefundState: 0,
+    vodorRefundableDate: c.intVodorPolicySeq > 0 ? "20270110" : null,
+    blnVodorRefundableDate: c.intVodorPolicySeq > 0,
+    maxRefunableDays: c.intVodorPolicySeq > 0 ? 30 : 0,
+    remainRefunableDays: c.intVodorPolicySeq > 0 ? 14 : 0,
+    blnVodorRefundable: c.intVodorPolicySeq > 0 && c.state === 1,
+    vodorRefundableDateRemainDays: c.intVodorPolicySeq > 0 ? "14일 남음" : "",
+  };
+}
+
+function storeCouponRow(c: DemoStoreCoupon) {
+  const product = productOf(c.productId);
+  const brand = brandOf(product?.brandId ?? 0);
+  return {
+    strTRID: c.strTRID,
+    intBrandID: product?.brandId ?? 0,
+    strBrandName: brand?.title ?? "",
+    strCouponName: product?.title ?? "",
+    strImgURL: product?.picture ?? "",
+    dblOrgPrice: product?.orgPrice ?? 0,
+    dblPurchasePrice: c.paidCash + c.paidMileage,
+    strPinNo: c.plainPin,
+    strMgmtNo: c.strMgmtNo,
+    strExpYMD: c.expYMD,
+    intRemainDay: c.pinStatus === 4 ? -1 : 300,
+    strProdContent: product?.content ?? "",
+    intDisplayStatus2: 1,
+    intPinStatus: c.pinStatus,
+    strRegDate: c.regDate,
+    strUseDate: c.pinStatus === 2 ? "2026-09-03" : null,
+    strPresentFlag: c.presentFlag,
+    strMultiPurchaseFlag: "N",
+    strLogoImgURL: brand?.picture ?? null,
+    intSndUserNo: null,
+    strSndUserID: null,
+    strSndUserName: null,
+    strSndNickName: c.sender.nick,
+    strSndUserImageUrl: null,
+    strSndMobile: c.sender.mobile,
+    intRcvUserNo: null,
+    strRcvUserName: null,
+    strRcvMobile: c.receiver.mobile,
+    strRcvNickName: c.receiver.nick,
+    strRcvUserImageUrl: null,
+    strStampTaxDesc: null,
+  };
+}
+
+/** A small picture of a coupon, Base64 (a 1×1 PNG stands in for the coupon image). */
+const kCouponPicture =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+export const couponHandlers = [
+  demoHandler(MarketCouponListApi, ({ request }) =>
+    signedIn(request, () => {
+      const url = new URL(request.url);
+      const page = intParam(url, "intPageNo", 1);
+      const size = intParam(url, "intPageSize", 20);
+      const state = intParam(url, "strPinStatuses", 1);
+      const brands = codes(url.searchParams.get("strBrandIDs"));
+      const states = codes(url.searchParams.get("strTxStatuses")).map((c) => filterStates[c]);
+      const inState = walletStore.marketCoupons.filter(
+        (c) => c.state === state && (states.length === 0 || states.includes(c.txState)),
+      );
+      const rows = sortBy(
+        inState.filter((c) => brands.length === 0 || brands.includes(c.intBrandID)),
+        intParam(url, "intSortOption", 3),
+        (c) => c.strRegDate,
+        (c) => c.strExpYMD,
+      );
+      return okReply({
+        brand: brandRows(inState, (c) => c.intBrandID),
+        list: rows.slice((page - 1) * size, page * size).map(marketCouponRow),
+      });
+    }),
+  ),
+
+  demoHandler(MarketCouponUpdateApi, ({ request, params }) =>
+    signedIn(request, () => {
+      const coupon = walletStore.marketCoupons.find((c) => c.intInvenSeqNo === Number(params.intInvenSeqNo));
+      const next = Number(new URL(request.url).searchParams.get("intCouponStateCode"));
+      if (coupon === undefined) return failReply(501, "쿠폰을 찾을 수 없습니다.");
+      if (coupon.state === 3 || (next !== 1 && next !== 2))
+        return failReply(502, "변경할 수 없는 쿠폰입니다.");
+      coupon.state = next;
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(SaveCouponMemoApi, ({ request, params }) =>
+    signedIn(request, async () => {
+      const coupon = walletStore.marketCoupons.find((c) => c.intInvenSeqNo === Number(params.intInvenSeqNo));
+      if (coupon === undefined) return failReply(501, "쿠폰을 찾을 수 없습니다.");
+      const memo = textOf(await jsonBody(request), "strMemo");
+      if (memo.length > 100) return failReply(502, "메모는 100자까지 입력할 수 있습니다.");
+      coupon.strMemo = memo;
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(DownloadCouponImageApi, ({ request, params }) =>
+    signedIn(request, () =>
+      walletStore.marketCoupons.some((c) => String(c.intInvenSeqNo) === params.invenSeqNo)
+        ? okReply({ imageData: kCouponPicture })
+        : failReply(501, "쿠폰을 찾을 수 없습니다."),
+    ),
+  ),
+
+  demoHandler(StoreCouponListApi, ({ request }) =>
+    signedIn(request, () => {
+      const url = new URL(request.url);
+      const tab = url.searchParams.get("strRcvOrSentFlag") === "R" ? "R" : "S";
+      const state = intParam(url, "strPinStatuses", 1);
+      const inTab = walletStore.storeCoupons.filter((c) => c.tab === tab && c.pinStatus === state);
+      const rows = sortBy(
+        inTab,
+        intParam(url, "intSortOption", 3),
+        (c) => c.regDate,
+        (c) => c.expYMD ?? "",
+      );
+      return okReply({
+        list: rows.map(storeCouponRow),
+        brand: brandRows(inTab, (c) => productOf(c.productId)?.brandId ?? 0),
+      });
+    }),
+  ),
+
+  demoHandler(StoreCouponCancelApi, ({ request, params }) =>
+    signedIn(request, (member) => {
+      const coupon = walletStore.storeCoupons.find((c) => c.strTRID === params.strTRID);
+      if (coupon === undefined) return failReply(501, "구매 내역을 찾을 수 없습니다.");
+      if (coupon.pinStatus !== 1) return failReply(502, "취소할 수 없는 쿠폰입니다.");
+      if (coupon.sender.mobile !== member.mphoneNo)
+        return failReply(503, "선물 받은 쿠폰은 취소할 수 없습니다.");
+      coupon.pinStatus = 3;
+      refund(
+        member,
+        coupon.paidCash,
+        coupon.paidMileage,
+        `${productOf(coupon.productId)?.title ?? ""} 구매 취소`,
+      );
+      return okReply(null, "구매가 취소되었습니다.");
+    }),
+  ),
+
+  demoHandler(StoreCouponImageApi, ({ request, params }) =>
+    signedIn(request, () =>
+      walletStore.storeCoupons.some((c) => c.strTRID === params.trId)
+        ? okReply({ imageData: kCouponPicture })
+        : failReply(501, "쿠폰을 찾을 수 없습니다."),
+    ),
+  ),
+
+  demoHandler(EventCouponListApi, ({ request }) =>
+    signedIn(request, () =>
+      okReply(
+        walletStore.eventCoupons.map((c) => ({
+          dblMaxDCAmt: c.dblMaxDCAmt,
+          intCouponAmountAvailable: 1,
+          intCouponSeqNo: c.intCouponSeqNo,
+          intCouponTypeCode: c.intCouponTypeCode,
+          intRemainDay: c.intRemainDay,
+          intUseStateCode: c.intUseStateCode,
+          strApplyVal: String(c.dblMaxDCAmt),
+          strCouponName: c.strCouponName,
+          strCouponNo: c.strCouponNo,
+          strImgURL: "/static/images/category/ctgr_cultureCoupon_v2.jpg",
+          strPubYMD: "20261201",
+          strRegYMD: c.strRegYMD,
+          strUpdDate: "20261201",
+          strUseCategory: c.strUseCategory,
+          strUseCondition: c.strUseCondition,
+          strUseExpYMD: c.strUseExpYMD,
+          strUseYMD: c.intUseStateCode === 2 ? "20261215" : null,
+        })),
+      ),
+    ),
+  ),
+
+  demoHandler(PossibleEventCouponListApi, ({ request }) =>
+    signedIn(request, () => {
+      const isStore = new URL(request.url).searchParams.get("isStore") === "true";
+      const kinds = isStore ? [2, 3] : [7, 8];
+      return okReply(
+        usableDiscounts(kinds).map((c) => ({
+          couponNo: c.strCouponNo,
+          couponName: c.strCouponName,
+          dcAmt: c.dblMaxDCAmt,
+          startDate: "26.12.01",
+          endDate: `${c.strUseExpYMD.slice(2, 4)}.${c.strUseExpYMD.slice(4, 6)}.${c.strUseExpYMD.slice(6, 8)}`,
+          imgUrl: "/static/images/category/ctgr_cultureCoupon_v2.jpg",
+        })),
+      );
+    }),
+  ),
+];
+
+/** The unused discount coupons of the given kinds. */
+export function usableDiscounts(kinds: readonly number[]) {
+  return walletStore.eventCoupons.filter(
+    (c) => kinds.includes(c.intCouponTypeCode) && c.intUseStateCode === 1,
+  );
+}

@@ -1,0 +1,214 @@
+/**
+ * The payment gateway: checkout payments, top-ups paid on the demo payment
+ * page, their results and their cancellation. Every amount is checked before
+ * any balance moves, and a payment either goes through whole or not at all.
+ */
+
+import { http } from "msw";
+import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
+import { ChargeResultApi } from "@/core/api/selvora/pg/charge_complete_api";
+import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { type DemoMember, memberStore } from "../../kit/demo_session";
+import { usableDiscounts } from "./coupon_handlers";
+import {
+  cancelTopUp,
+  type DemoReservation,
+  type DemoTopUp,
+  nowStamp,
+  productOf,
+  spend,
+  topUp,
+  walletStore,
+} from "./wallet_store";
+
+/** The largest top-up the demo payment page accepts, in won. */
+export const kMaxTopUp = 2_000_000;
+
+const isAmount = (n: number | null): n is number => n !== null && Number.isFinite(n) && n >= 0;
+
+/** Splits `total` won over `n` coupons: equal whole shares, the last one takes the remainder. */
+function shares(total: number, n: number): number[] {
+  const each = Math.floor(total / n);
+  return Array.from({ length: n }, (_, i) => (i === n - 1 ? total - each * (n - 1) : each));
+}
+
+function issueStoreCoupons(
+  member: DemoMember,
+  chargeNo: number,
+  res: DemoReservation,
+  cash: number,
+  mileage: number,
+): void {
+  const self = { nick: member.nickName, mobile: member.mphoneNo };
+  const receivers = res.gift
+    ? res.phones.flatMap((mobile) => {
+        const nick = memberStore.members.find((m) => m.mphoneNo === mobile)?.nickName ?? "비회원";
+        return Array.from({ length: res.count }, () => ({ nick, mobile }));
+      })
+    : Array.from({ length: res.count }, () => self);
+  const cashShares = shares(cash, receivers.length);
+  const mileageShares = shares(mileage, receivers.length);
+  const expiry = new Date();
+  expiry.setFullYear(expiry.getFullYear() + 1);
+  const expYMD = `${expiry.getFullYear()}${String(expiry.getMonth() + 1).padStart(2, "0")}${String(expiry.getDate()).padStart(2, "0")}`;
+  receivers.forEach((receiver, i) => {
+    const pin = walletStore.nextPin++;
+    walletStore.storeCoupons.push({
+      strTRID: `T${chargeNo}-${i + 1}`,
+      chargeNo,
+      productId: res.productId,
+      plainPin: `7${String(chargeNo).padStart(6, "0")}${String(pin).padStart(5, "0")}`,
+      strMgmtNo: `S${chargeNo}${i + 1}`,
+      pinStatus: 1,
+      tab: res.gift ? "S" : "R",
+      sender: self,
+      receiver,
+      presentFlag: res.gift ? "Y" : "N",
+      regDate: nowStamp(),
+      expYMD,
+      paidCash: cashShares[i] ?? 0,
+      paidMileage: mileageShares[i] ?? 0,
+    });
+  });
+}
+
+/** The member whose session is the newest: the demo payment page pays for them. */
+function payingMember(): DemoMember | null {
+  const userNo = [...memberStore.sessions.values()].at(-1);
+  return memberStore.members.find((m) => m.userNo === userNo) ?? null;
+}
+
+const usedPageKeys = new Set<string>();
+
+function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopUp | null {
+  const known = walletStore.topUps.find((t) => t.transactionNo === transactionNo);
+  if (known !== undefined) return known;
+  // A top-up from before this page's lifetime (the point history's own rows).
+  const row = memberStore.pointRows.find(
+    (r) => r.intTransactionNo === transactionNo && r.intCategory === 6 && r.dblTransactionAmt > 0,
+  );
+  if (row === undefined || member.userNo !== memberStore.members[0]?.userNo) return null;
+  const entry: DemoTopUp = {
+    chargeNo: walletStore.nextCharge++,
+    transactionNo,
+    amount: row.dblTransactionAmt,
+    payDate: row.strTransactionDate,
+    cancelled: false,
+  };
+  walletStore.topUps.push(entry);
+  return entry;
+}
+
+export const paymentHandlers = [
+  demoHandler(PurchaseApi, ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const charge = numberOf(body, "dblChargeAmt");
+      const cash = numberOf(body, "dblCashUseAmt");
+      const mileage = numberOf(body, "dblMileageUseAmt");
+      const discount = numberOf(body, "dblCouponDCAmt");
+      const couponNo = textOf(body, "strCouponNo");
+      if (!isAmount(charge) || !isAmount(cash) || !isAmount(mileage) || !isAmount(discount)) {
+        return failReply(501, "결제 금액이 올바르지 않습니다.");
+      }
+      const reservation = walletStore.reservations.get(textOf(body, "strReserveData"));
+      const isStore = reservation !== undefined;
+      if (!isStore && numberOf(body, "intPayLocCode") !== 4) {
+        return failReply(506, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
+      }
+      if (reservation?.used === true) return failReply(507, "이미 처리된 결제입니다.");
+      if (reservation !== undefined && charge !== reservation.total) {
+        return failReply(501, "결제 금액이 올바르지 않습니다.");
+      }
+      const coupon =
+        couponNo === ""
+          ? null
+          : (usableDiscounts(isStore ? [2, 3] : [7, 8]).find((c) => c.strCouponNo === couponNo) ?? null);
+      if (couponNo !== "" && (coupon === null || discount > coupon.dblMaxDCAmt)) {
+        return failReply(508, "사용할 수 없는 할인 쿠폰입니다.");
+      }
+      if (couponNo === "" && discount !== 0) return failReply(508, "사용할 수 없는 할인 쿠폰입니다.");
+      if (cash + mileage + discount !== charge) {
+        return failReply(504, "결제 금액이 맞지 않습니다. 캐시를 충전한 뒤 다시 시도해주세요.");
+      }
+      if (cash > member.cash || mileage > member.mileage) return failReply(505, "잔액이 부족합니다.");
+
+      const chargeNo = walletStore.nextCharge++;
+      const name =
+        reservation === undefined
+          ? textOf(body, "strProdName")
+          : (productOf(reservation.productId)?.title ?? "");
+      spend(member, cash, mileage, `${name} ${reservation?.gift === true ? "선물" : "구매"}`);
+      if (coupon !== null) coupon.intUseStateCode = 2;
+      if (reservation !== undefined) {
+        reservation.used = true;
+        issueStoreCoupons(member, chargeNo, reservation, cash, mileage);
+      }
+      walletStore.receipts.push({
+        chargeNo,
+        productName: name,
+        total: charge,
+        paidCash: cash,
+        paidMileage: mileage,
+        discount,
+        date: nowStamp(),
+        gift: reservation?.gift === true,
+      });
+      return okReply({
+        strPGHostURL: null,
+        intChargeNo: chargeNo,
+        intPayLocCode: numberOf(body, "intPayLocCode"),
+        intChatRoomNo: null,
+      });
+    }),
+  ),
+
+  demoHandler(ChargeResultApi, ({ request }) =>
+    signedIn(request, () => {
+      const id = Number(new URL(request.url).searchParams.get("id"));
+      const entry = walletStore.topUps.find((t) => t.chargeNo === id);
+      if (entry === undefined) return failReply(501, "충전 내역을 찾을 수 없습니다.");
+      return okReply({
+        payDate: entry.payDate,
+        category: "캐시 충전",
+        orderNo: entry.chargeNo,
+        payStatus: entry.cancelled ? "취소" : "정상",
+        pgName: "데모 결제 (신용카드)",
+        cashAmt: entry.amount,
+        userCommAmt: 0,
+        vatAmt: 0,
+        payAmt: entry.amount,
+      });
+    }),
+  ),
+
+  demoHandler(ChargeCancelApi, ({ request }) =>
+    signedIn(request, async (member) => {
+      const transactionNo = numberOf(await jsonBody(request), "intCashNo");
+      const entry = transactionNo === null ? null : topUpOfTransaction(member, transactionNo);
+      if (entry === null) return failReply(501, "충전 내역을 찾을 수 없습니다.");
+      if (entry.cancelled) return failReply(503, "이미 취소된 충전입니다.");
+      if (member.cash < entry.amount) return failReply(502, "이미 사용한 충전금은 취소할 수 없습니다.");
+      cancelTopUp(member, entry);
+      return okReply(null);
+    }),
+  ),
+
+  // The demo payment page's own call (demo_payment.html): pays a top-up with the page's one-time key.
+  http.post("*/pg/demo/charge", async ({ request }) => {
+    const body = await jsonBody(request);
+    const amount = numberOf(body, "amount");
+    const key = textOf(body, "hashKey");
+    const member = payingMember();
+    if (member === null || !key.startsWith("demo-web-") || usedPageKeys.has(key)) {
+      return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
+    }
+    if (amount === null || !Number.isInteger(amount) || amount < 1000 || amount > kMaxTopUp) {
+      return failReply(501, "충전 금액은 1,000원부터 2,000,000원까지입니다.");
+    }
+    usedPageKeys.add(key);
+    return okReply({ id: topUp(member, amount).chargeNo });
+  }),
+];

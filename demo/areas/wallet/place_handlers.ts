@@ -1,0 +1,235 @@
+/** Places and their payment barcodes, favourites, partner switches and picture recognition. */
+
+import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
+import { PartnerUseStatusChangeApi } from "@/core/api/selvora/cppg/partner_use_status_change_api";
+import { GptAnalyzeApi } from "@/core/api/selvora/gpt/gpt_analyze_api";
+import { PlaceBarcodeApi } from "@/core/api/selvora/place/place_barcode_api";
+import { UsePlaceApi } from "@/core/api/selvora/place/place_brand_api";
+import { RecentlyPlaceApi } from "@/core/api/selvora/place/recently_place_api";
+import { RecentlyPlaceDelApi } from "@/core/api/selvora/place/recently_place_del_api";
+import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
+import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
+import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { brandOf, type DemoPlace, demoPlaces, productOf, walletStore } from "./wallet_store";
+
+const placeRow = (p: DemoPlace) => ({
+  brandId: p.brandId,
+  brandName: p.brandName,
+  imageUrl: p.imageUrl,
+  displayTag: p.displayTag,
+  // The server's own flag; the app recomputes it from the tag.
+  discount: true,
+});
+
+/** What the demo recognises in its sample coupon pictures, by the picture's file name. */
+const recognitions = [
+  {
+    match: "coffee",
+    title: "카페 아메리카노 T",
+    brand: "스타벅스",
+    marketCatNo: 1,
+    orgPrice: 4500,
+    nowMinProdPrice: 3900,
+    monthAvgProdPrice: 4000,
+    brandId: "7",
+    productId: "501",
+  },
+  {
+    match: "bread",
+    title: "파리바게뜨 5천원권",
+    brand: "파리바게뜨",
+    marketCatNo: 2,
+    orgPrice: 5000,
+    nowMinProdPrice: 4400,
+    monthAvgProdPrice: 4500,
+    brandId: "21",
+    productId: "521",
+  },
+  {
+    match: "chicken",
+    title: "황금올리브치킨 + 콜라 1.25L",
+    brand: "BBQ",
+    marketCatNo: 4,
+    orgPrice: 25000,
+    nowMinProdPrice: 21000,
+    monthAvgProdPrice: 21500,
+    brandId: "31",
+    productId: "541",
+  },
+] as const;
+
+function recognise(file: File, index: number) {
+  const known = recognitions.find((r) => file.name.includes(r.match));
+  const barcode = `9${String(1000 + index)}${String(file.size % 10_000_000).padStart(7, "0")}`;
+  return {
+    title: known?.title ?? "",
+    brand: known?.brand ?? "",
+    validPeriod: known === undefined ? null : "2027-06-30",
+    barcode: known === undefined ? "" : barcode,
+    authNo: "",
+    marketCatNo: known?.marketCatNo ?? null,
+    couponTypeCode: known === undefined ? null : 1,
+    orgPrice: known?.orgPrice ?? 0,
+    content: known === undefined ? "" : `${known.brand} ${known.title} 판매합니다.`,
+    imgUrl: "",
+    success: known !== undefined,
+    match: known !== undefined,
+    brandId: known?.brandId ?? "",
+    productId: known?.productId ?? "",
+    nowMinProdPrice: known?.nowMinProdPrice ?? 0,
+    monthAvgProdPrice: known?.monthAvgProdPrice ?? 0,
+    index: -1,
+    price: 0,
+    images: [],
+    resultMessage: "",
+    vodorProduct: false,
+    commission: 0,
+    vodorPolicySeqByEdit: 0,
+    enableVodorSwitchByEdit: false,
+    pinInfoList: [],
+  };
+}
+
+export const placeHandlers = [
+  demoHandler(UsePlaceApi, ({ request }) => signedIn(request, () => okReply(demoPlaces.map(placeRow)))),
+
+  demoHandler(RecentlyPlaceApi, ({ request }) =>
+    signedIn(request, () =>
+      okReply(
+        walletStore.recentlyPlaces.flatMap((id) => {
+          const place = demoPlaces.find((p) => p.brandId === id);
+          return place === undefined ? [] : [placeRow(place)];
+        }),
+      ),
+    ),
+  ),
+
+  demoHandler(RecentlyPlaceDelApi, ({ request }) =>
+    signedIn(request, () => {
+      const id = new URL(request.url).searchParams.get("brandId") ?? "";
+      if (!walletStore.recentlyPlaces.includes(id))
+        return failReply(501, "최근 이용 내역에 없는 사용처입니다.");
+      walletStore.recentlyPlaces = walletStore.recentlyPlaces.filter((p) => p !== id);
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(PlaceBarcodeApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const id = new URL(request.url).searchParams.get("brandId") ?? "";
+      const place = demoPlaces.find((p) => p.brandId === id);
+      if (place === undefined) return failReply(501, "사용할 수 없는 사용처입니다.");
+      walletStore.recentlyPlaces = [id, ...walletStore.recentlyPlaces.filter((p) => p !== id)];
+      const digits = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => String(b % 10)).join("");
+      return okReply({
+        balance: member.mileage,
+        imgUrl: place.imageUrl,
+        brandName: place.brandName,
+        displayTag: place.displayTag,
+        barcode: digits,
+        note: place.note,
+        restriction: place.restriction,
+        discount: true,
+      });
+    }),
+  ),
+
+  demoHandler(CartListApi, ({ request }) =>
+    signedIn(request, () => {
+      const url = new URL(request.url);
+      const page = Number(url.searchParams.get("intPageNo") ?? "1");
+      const size = Number(url.searchParams.get("intPageSize") ?? "20");
+      const rows = walletStore.favouriteProducts.flatMap((id) => {
+        const p = productOf(id);
+        return p === undefined
+          ? []
+          : [
+              {
+                intProductID: p.productId,
+                strBrandTitle: brandOf(p.brandId)?.title ?? "",
+                strProductTitle: p.title,
+                strProductIMGUrl1: p.picture,
+                strProductIMGUrl2: p.picture,
+                dblPrice: p.price,
+                dblOrgPrice: p.orgPrice,
+              },
+            ];
+      });
+      return okReply(rows.slice((page - 1) * size, page * size));
+    }),
+  ),
+
+  demoHandler(CartRegisterApi, ({ request }) =>
+    signedIn(request, async () => {
+      const body = await jsonBody(request);
+      const kind = numberOf(body, "intCartTypeCode");
+      const value = textOf(body, "strCartVal");
+      if (kind === 1) {
+        const id = Number(value);
+        if (productOf(id) === undefined) return failReply(501, "찜할 수 없는 상품입니다.");
+        if (!walletStore.favouriteProducts.includes(id)) walletStore.favouriteProducts.push(id);
+        return okReply(null);
+      }
+      if (kind === 2 && /^\d+$/.test(value)) {
+        if (!walletStore.followedSellers.includes(value)) walletStore.followedSellers.push(value);
+        return okReply(null);
+      }
+      return failReply(502, "잘못된 요청입니다.");
+    }),
+  ),
+
+  demoHandler(CartDeleteApi, ({ request, params }) =>
+    signedIn(request, () => {
+      const value = String(params.strCartVal);
+      if (params.intCartTypeCode === "1") {
+        walletStore.favouriteProducts = walletStore.favouriteProducts.filter((id) => String(id) !== value);
+        return okReply(null);
+      }
+      if (params.intCartTypeCode === "2") {
+        walletStore.followedSellers = walletStore.followedSellers.filter((id) => id !== value);
+        return okReply(null);
+      }
+      return failReply(502, "잘못된 요청입니다.");
+    }),
+  ),
+
+  demoHandler(PartnerListApi, ({ request }) =>
+    signedIn(request, () =>
+      okReply(
+        walletStore.partners.map((p) => ({
+          cpPgSeqNo: p.cpPgSeqNo,
+          partnerName: p.partnerName,
+          useFlag: p.useFlag,
+          imgUrl: p.imgUrl,
+        })),
+      ),
+    ),
+  ),
+
+  demoHandler(PartnerUseStatusChangeApi, ({ request }) =>
+    signedIn(request, async () => {
+      const body = await jsonBody(request);
+      const partner = walletStore.partners.find((p) => p.cpPgSeqNo === numberOf(body, "cpPgSeqNo"));
+      const flag = textOf(body, "flag");
+      if (partner === undefined) return failReply(501, "제휴처를 찾을 수 없습니다.");
+      if (flag !== "Y" && flag !== "N") return failReply(502, "잘못된 요청입니다.");
+      if (partner.locked)
+        return failReply(503, `${partner.partnerName} 서비스 점검 중입니다. 잠시 후 다시 시도해주세요.`);
+      partner.useFlag = flag;
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(GptAnalyzeApi, ({ request }) =>
+    signedIn(request, async () => {
+      const form = await request.formData().catch(() => new FormData());
+      const files = [1, 2, 3, 4, 5].flatMap((i) => {
+        const value = form.get(`uploadFile${i}`);
+        return value instanceof File ? [value] : [];
+      });
+      return okReply(files.map(recognise));
+    }),
+  ),
+];

@@ -1,0 +1,358 @@
+/**
+ * Round trips of the wallet, store and payment calls through the real HTTP
+ * client against the demo backend: buying for oneself and as a gift, the
+ * coupons in the wallet, top-ups on the payment page and their cancellation,
+ * and a property test that random call sequences keep the balances adding up.
+ */
+import fc from "fast-check";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
+import { StoreCouponCancelApi } from "@/core/api/selvora/coupon/store_coupon_cancel_api";
+import { StoreCouponListApi, storeCouponListQuery } from "@/core/api/selvora/coupon/store_coupon_list_api";
+import { isSelfBought, type StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
+import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
+import { changePartnerUseStatus } from "@/core/api/selvora/cppg/partner_use_status_change_api";
+import { GptAnalyzeApi, gptAnalyzeRequest } from "@/core/api/selvora/gpt/gpt_analyze_api";
+import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
+import { ChargeResultApi, kChargeStatusOk } from "@/core/api/selvora/pg/charge_complete_api";
+import { createPurchase, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
+import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
+import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api";
+import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
+import { SlvCrypto } from "@/core/encrypt/slv_crypto";
+import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
+import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
+import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
+import { ProviderContainer } from "@/core/providers/container";
+import { settings } from "@/core/settings";
+import { demoTokenInfo } from "@/test/test_app";
+import { resetMemberStore } from "../../kit/demo_session";
+import { demoServer } from "../../node";
+import { resetWalletStore, walletStore } from "./wallet_store";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const quiet = { isLoading: false, autoErrorHandling: false } as const;
+let client: HttpClient;
+
+function signedInClient(): HttpClient {
+  const session = new InMemoryHttpSession(demoTokenInfo());
+  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
+  return HttpClient.create(
+    createSelvoraAxios({ baseURL: location.origin }),
+    [new SelvoraApiInterceptor(container)],
+    container,
+  );
+}
+
+beforeEach(() => {
+  resetMemberStore();
+  resetWalletStore();
+  client = signedInClient();
+});
+
+async function balance(): Promise<{ cash: number; mileage: number }> {
+  const reply = await new MyPointApi().execute(client, quiet);
+  return {
+    cash: reply.data?.objData?.dblCash ?? Number.NaN,
+    mileage: reply.data?.objData?.dblMileage ?? Number.NaN,
+  };
+}
+
+/** Prepares and pays a store product; the charge number, or null when any step refused. */
+async function buy(
+  productId: number,
+  opts: { amount?: number; gift?: boolean; phones?: string | null; mileageShare?: number } = {},
+): Promise<number | null> {
+  const query = purchaseInitQuery({
+    productId,
+    amount: opts.amount ?? 1,
+    gift: opts.gift ?? false,
+    phoneNumbers: opts.phones ?? null,
+  });
+  if (query === null) return null;
+  const init = await new PurchaseInitApi().execute(client, { ...quiet, queryParams: query });
+  const prep = init.isSuccess ? (init.data?.objData ?? null) : null;
+  const total = Number(prep?.intTotalProdAmt ?? Number.NaN);
+  const useMilage = Math.min(Math.floor(total * (opts.mileageShare ?? 0)), prep?.dblMileage ?? 0);
+  const body = storePurchaseRequest(prep, { useCash: total - useMilage, useMilage });
+  if (body === null) return null;
+  return (await createPurchase(client, body))?.intChargeNo ?? null;
+}
+
+async function storeTab(
+  tab: "R" | "S",
+  state: SlvStoreCouponStatus = SlvStoreCouponStatus.possible,
+): Promise<StoreCouponVo[]> {
+  const reply = await new StoreCouponListApi().execute(client, {
+    ...quiet,
+    queryParams: storeCouponListQuery({ strRcvOrSentFlag: tab, strPinStatuses: state }),
+  });
+  return reply.data?.objData?.list ?? [];
+}
+
+/** Pays a top-up on the demo payment page, as its button does; the charge number. */
+async function payOnPaymentPage(amount: number): Promise<number | null> {
+  const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ amount, hashKey: `demo-web-${crypto.randomUUID()}` }),
+  });
+  const json = (await reply.json()) as { intRetCode: number; objData: { id: number } | null };
+  return json.intRetCode === 0 ? (json.objData?.id ?? null) : null;
+}
+
+const transactionOf = (chargeNo: number): number =>
+  walletStore.topUps.find((t) => t.chargeNo === chargeNo)?.transactionNo ?? -1;
+
+describe("demo backend: wallet, store and payment round trips", () => {
+  it("buys a store product for oneself: the coupon is held, the receipt matches, the balance is lower", async () => {
+    const before = await balance();
+    const chargeNo = await buy(502, { amount: 2, mileageShare: 0.5 });
+    expect(chargeNo).not.toBeNull();
+    const held = (await storeTab("R")).filter((c) => c.strTRID.startsWith(`T${chargeNo}-`));
+    expect(held).toHaveLength(2);
+    expect(held.every(isSelfBought)).toBe(true);
+    expect(held.map((c) => c.strCouponName)).toEqual(["카페 라떼 T", "카페 라떼 T"]);
+    const after = await balance();
+    expect(before.cash + before.mileage - (after.cash + after.mileage)).toBe(9600);
+    expect(before.mileage - after.mileage).toBe(4800);
+    const receipt = await new PurchaseResultApi().execute(client, {
+      ...quiet,
+      queryParams: { intChargeNo: chargeNo ?? 0 },
+    });
+    expect(receipt.data?.objData).toMatchObject({
+      intChargeNo: chargeNo,
+      dblTotalAmt: "9600",
+      strChargeType: "구매하기",
+    });
+  });
+
+  it("sends a gift to two numbers: one coupon each on the sent tab, none held", async () => {
+    const heldBefore = (await storeTab("R")).length;
+    const chargeNo = await buy(501, { gift: true, phones: "010-2222-3333^01044445555" });
+    const sent = (await storeTab("S")).filter((c) => c.strTRID.startsWith(`T${chargeNo}-`));
+    expect(sent.map((c) => c.strRcvMobile)).toEqual(["01022223333", "01044445555"]);
+    expect(sent.every((c) => c.strRcvNickName === "비회원" && c.strPresentFlag === "Y")).toBe(true);
+    expect((await storeTab("R")).length).toBe(heldBefore);
+    expect((await balance()).cash).toBe(12_500 - 8600);
+  });
+
+  it.each([
+    ["a phone number that is none", () => buy(501, { gift: true, phones: "010-1234^abc" })],
+    ["a payment larger than the balance", () => buy(541, { amount: 3 })],
+  ])("refuses %s and moves no money", async (_what, attempt) => {
+    const before = await balance();
+    expect(await attempt()).toBeNull();
+    expect(await balance()).toEqual(before);
+  });
+
+  it("refuses a payment whose amount differs from the preparation, and a reused preparation", async () => {
+    const query = purchaseInitQuery({ productId: 501, amount: 1, gift: false });
+    const init = await new PurchaseInitApi().execute(client, { ...quiet, queryParams: query });
+    const prep = init.data?.objData ?? null;
+    const body = storePurchaseRequest(prep, { useCash: 4300, useMilage: 0 });
+    if (body === null) throw new Error("no body");
+    expect(await createPurchase(client, { ...body, dblChargeAmt: 100, dblCashUseAmt: 100 })).toBeNull();
+    expect(await createPurchase(client, body)).not.toBeNull();
+    expect(await createPurchase(client, body)).toBeNull();
+    expect((await balance()).cash).toBe(12_500 - 4300);
+  });
+
+  it("cancels a self-bought coupon once, refunding what it cost; a received gift cannot be cancelled", async () => {
+    const chargeNo = await buy(511, { mileageShare: 1 });
+    const before = await balance();
+    const coupon = (await storeTab("R")).find((c) => c.strTRID === `T${chargeNo}-1`);
+    const cancel = (strTRID: string) =>
+      new StoreCouponCancelApi().execute(client, { ...quiet, pathParams: { unusedUserNo: 0, strTRID } });
+    expect((await cancel(coupon?.strTRID ?? "")).isSuccess).toBe(true);
+    expect((await cancel(coupon?.strTRID ?? "")).isSuccess).toBe(false);
+    expect((await balance()).mileage).toBe(before.mileage + 4200);
+    expect((await storeTab("R", SlvStoreCouponStatus.storeCancel)).map((c) => c.strTRID)).toContain(
+      coupon?.strTRID,
+    );
+    const gift = (await storeTab("R")).find((c) => !isSelfBought(c));
+    expect((await cancel(gift?.strTRID ?? "")).isSuccess).toBe(false);
+  });
+
+  it("tops up on the payment page, reads the result and cancels it once", async () => {
+    const before = await balance();
+    const chargeNo = await payOnPaymentPage(10_000);
+    if (chargeNo === null) throw new Error("the page did not pay");
+    const result = await new ChargeResultApi().execute(client, {
+      ...quiet,
+      queryParams: { id: String(chargeNo) },
+    });
+    expect(result.data?.objData).toMatchObject({
+      payStatus: kChargeStatusOk,
+      cashAmt: 10_000,
+      orderNo: chargeNo,
+    });
+    expect((await balance()).cash).toBe(before.cash + 10_000);
+    const cancel = () =>
+      new ChargeCancelApi().execute(client, {
+        ...quiet,
+        data: { intCashNo: transactionOf(chargeNo), pgType: "" },
+      });
+    expect((await cancel()).isSuccess).toBe(true);
+    expect((await cancel()).isSuccess).toBe(false);
+    expect(await balance()).toEqual(before);
+  });
+
+  it("refuses to cancel a top-up whose cash was spent", async () => {
+    const chargeNo = await payOnPaymentPage(5_000);
+    // 14,800 of the 17,500 cash: less than the top-up is left.
+    expect(await buy(503)).not.toBeNull();
+    expect(await buy(502)).not.toBeNull();
+    const reply = await new ChargeCancelApi().execute(client, {
+      ...quiet,
+      data: { intCashNo: transactionOf(chargeNo ?? 0), pgType: "" },
+    });
+    expect(reply.isSuccess).toBe(false);
+  });
+
+  it("keeps no wallet, receipt or checkout answer in storage", async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const chargeNo = await buy(501);
+    await storeTab("R");
+    await new PurchaseResultApi().execute(client, { ...quiet, queryParams: { intChargeNo: chargeNo ?? 0 } });
+    expect([localStorage.length, sessionStorage.length]).toEqual([0, 0]);
+  });
+
+  it("pages the market coupons with their brands and filters", async () => {
+    const query = {
+      intPageNo: 1,
+      intPageSize: 20,
+      strPinStatuses: SlvMarketCouponStatus.possible,
+      strBrandIDs: [] as string[],
+      intSortOption: SlvCouponSort.purchaseDateDesc,
+      strTxStatuses: [1, 2, 3, 4, 5, 6, 7].map((c) => SlvCouponFilter.toEnum(c)),
+    };
+    const all = (await new MarketCouponListApi().execute(client, { ...quiet, queryParams: query })).data
+      ?.objData;
+    expect(all?.list?.length).toBe(5);
+    expect(all?.brand?.map((b) => [b.strBrandTitle, b.intProductCnt])).toEqual([
+      ["스타벅스", 2],
+      ["파리바게뜨", 2],
+      ["BBQ", 1],
+    ]);
+    const crypto = new SlvCrypto();
+    crypto.setHashKey(settings.devCipherKey);
+    expect(crypto.decrypt(all?.list?.[0]?.strPinNo)).toMatch(/^9\d{11}$/);
+    const paris = await new MarketCouponListApi().execute(client, {
+      ...quiet,
+      queryParams: { ...query, strBrandIDs: ["21"] },
+    });
+    expect(paris.data?.objData?.list?.every((c) => c.strBrandName === "파리바게뜨")).toBe(true);
+  });
+
+  it("reports a partner switch's real outcome and keeps it for the page's lifetime", async () => {
+    expect(await changePartnerUseStatus(client, 2, true)).toBe(true);
+    expect(await changePartnerUseStatus(client, 4, true)).toBe(false);
+    const partners = (await new PartnerListApi().execute(client, quiet)).data?.objData ?? [];
+    expect(partners.map((p) => p.useFlag?.code)).toEqual(["Y", "Y", "Y", "N"]);
+  });
+
+  it("recognises the demo's sample coupon pictures", async () => {
+    const file = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: "image/jpeg" });
+    const body = gptAnalyzeRequest([file("ctgr_coffee_v2.jpg"), file("holiday.jpg")]);
+    const reply = await new GptAnalyzeApi().execute(client, { ...quiet, data: body });
+    expect(reply.data?.objData?.map((l) => [l.brand, l.success])).toEqual([
+      ["스타벅스", true],
+      ["", false],
+    ]);
+  });
+});
+
+describe("demo backend: balance identity", () => {
+  type Step =
+    | { kind: "buy"; productId: number; amount: number; gift: boolean; mileageShare: number }
+    | { kind: "topUp"; amount: number }
+    | { kind: "cancelCoupon"; pick: number }
+    | { kind: "cancelTopUp"; pick: number };
+
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.record({
+      kind: fc.constant("buy" as const),
+      productId: fc.constantFrom(501, 502, 512, 531, 541),
+      amount: fc.integer({ min: 1, max: 3 }),
+      gift: fc.boolean(),
+      mileageShare: fc.constantFrom(0, 0.3, 1),
+    }),
+    fc.record({
+      kind: fc.constant("topUp" as const),
+      amount: fc.integer({ min: 0, max: 60 }).map((n) => n * 1000),
+    }),
+    fc.record({ kind: fc.constant("cancelCoupon" as const), pick: fc.nat() }),
+    fc.record({ kind: fc.constant("cancelTopUp" as const), pick: fc.nat() }),
+  );
+
+  it("keeps balance = opening + top-ups − payments + cancellations over random call sequences", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        resetMemberStore();
+        resetWalletStore();
+        client = signedInClient();
+        const opening = await balance();
+        let topUps = 0;
+        let payments = 0;
+        let cancellations = 0;
+        const charges: { chargeNo: number; amount: number }[] = [];
+        for (const s of steps) {
+          const before = await balance();
+          const total = before.cash + before.mileage;
+          if (s.kind === "buy") {
+            const chargeNo = await buy(s.productId, {
+              amount: s.amount,
+              gift: s.gift,
+              phones: s.gift ? "01022223333" : null,
+              mileageShare: s.mileageShare,
+            });
+            const after = await balance();
+            if (chargeNo !== null) payments += total - (after.cash + after.mileage);
+            else expect(after).toEqual(before);
+          } else if (s.kind === "topUp") {
+            const chargeNo = await payOnPaymentPage(s.amount);
+            if (chargeNo !== null) {
+              topUps += s.amount;
+              charges.push({ chargeNo, amount: s.amount });
+            }
+          } else if (s.kind === "cancelCoupon") {
+            const own = (await storeTab("R")).filter(isSelfBought);
+            const coupon = own[s.pick % Math.max(1, own.length)];
+            if (coupon === undefined) continue;
+            const reply = await new StoreCouponCancelApi().execute(client, {
+              ...quiet,
+              pathParams: { unusedUserNo: 0, strTRID: coupon.strTRID },
+            });
+            if (reply.isSuccess) cancellations += coupon.dblPurchasePrice;
+          } else {
+            const charge = charges[s.pick % Math.max(1, charges.length)];
+            if (charge === undefined) continue;
+            const reply = await new ChargeCancelApi().execute(client, {
+              ...quiet,
+              data: { intCashNo: transactionOf(charge.chargeNo), pgType: "" },
+            });
+            if (reply.isSuccess) topUps -= charge.amount;
+          }
+          const now = await balance();
+          expect(now.cash).toBeGreaterThanOrEqual(0);
+          expect(now.mileage).toBeGreaterThanOrEqual(0);
+          expect(now.cash + now.mileage).toBe(
+            opening.cash + opening.mileage + topUps - payments + cancellations,
+          );
+        }
+        // What the payments took is what the receipts say was paid.
+        const paid = walletStore.receipts.reduce((sum, r) => sum + r.paidCash + r.paidMileage, 0);
+        expect(paid).toBe(payments);
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

@@ -1,0 +1,517 @@
+/**
+ * The demo backend's wallet, brand store, payment and places data, held in
+ * memory for the page's lifetime. Balances live on the member record (cash
+ * and mileage); every movement here goes through `spend`, `refund`,
+ * `topUp` and `cancelTopUp`, so after any sequence of calls the balance is
+ * the opening one plus top-ups, minus payments, plus refunds and minus
+ * cancelled top-ups. Tests start from a fresh store with `resetWalletStore()`.
+ */
+import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+
+const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
+
+export interface DemoStoreProduct {
+  readonly productId: number;
+  readonly brandId: number;
+  readonly title: string;
+  readonly price: number;
+  readonly orgPrice: number;
+  readonly picture: string;
+  readonly content: string;
+  readonly useArea: string;
+}
+
+export interface DemoStoreBrand {
+  readonly brandId: number;
+  readonly title: string;
+  readonly category: number;
+  readonly picture: string;
+}
+
+export const demoStoreBrands: readonly DemoStoreBrand[] = [
+  { brandId: 7, title: "스타벅스", category: 13, picture: picture("coffee") },
+  { brandId: 8, title: "투썸플레이스", category: 13, picture: picture("cake") },
+  { brandId: 21, title: "파리바게뜨", category: 4, picture: picture("bread") },
+  { brandId: 22, title: "던킨", category: 4, picture: picture("dounut") },
+  { brandId: 31, title: "BBQ", category: 12, picture: picture("chicken") },
+  { brandId: 41, title: "CU", category: 11, picture: picture("convenienceCouponChange") },
+];
+
+export const demoStoreProducts: readonly DemoStoreProduct[] = [
+  [501, 7, "카페 아메리카노 T", 4300, 4500, "coffee"],
+  [502, 7, "카페 라떼 T", 4800, 5000, "coffee"],
+  [503, 7, "스타벅스 e카드 1만원", 10000, 10000, "coffee"],
+  [511, 8, "아메리카노 R", 4200, 4500, "cake"],
+  [512, 8, "떠먹는 스트로베리 초콜릿 생크림", 6900, 7500, "cake"],
+  [521, 21, "파리바게뜨 5천원권", 4750, 5000, "bread"],
+  [531, 22, "오리지널 글레이즈드 6개", 8400, 9000, "dounut"],
+  [541, 31, "황금올리브치킨 + 콜라 1.25L", 23000, 25000, "chicken"],
+  [551, 41, "CU 모바일상품권 5천원", 4700, 5000, "convenienceCouponChange"],
+].map(([productId, brandId, title, price, orgPrice, pic]) => ({
+  productId: productId as number,
+  brandId: brandId as number,
+  title: title as string,
+  price: price as number,
+  orgPrice: orgPrice as number,
+  picture: picture(pic as string),
+  content: `${title as string} 모바일 교환권입니다.`,
+  useArea: "전국 매장 (일부 특수매장 제외)",
+}));
+
+export const brandOf = (brandId: number): DemoStoreBrand | undefined =>
+  demoStoreBrands.find((b) => b.brandId === brandId);
+export const productOf = (productId: number): DemoStoreProduct | undefined =>
+  demoStoreProducts.find((p) => p.productId === productId);
+
+export interface DemoMarketCoupon {
+  intInvenSeqNo: number;
+  intBrandID: number;
+  strBrandName: string;
+  strCouponName: string;
+  strImgURL: string;
+  dblOrgPrice: number;
+  dblPurchasePrice: number;
+  plainPin: string;
+  strMgmtNo: string | null;
+  strMemo: string | null;
+  strRegDate: string;
+  strExpYMD: string;
+  intRemainDay: number;
+  /** 1 usable, 2 used, 3 expired. */
+  state: number;
+  /** The trade state of the purchase (`SlvDealTxStatus` code). */
+  txState: number;
+  strSellNickName: string;
+  intChatRoomNo: number;
+  /** The market listing and PIN it was bought from (the market area's ids). */
+  intMarketSeqNo: number;
+  intMarketSubSeqNo: number;
+  intVodorPolicySeq: number;
+}
+
+export interface DemoStoreCoupon {
+  strTRID: string;
+  chargeNo: number;
+  productId: number;
+  plainPin: string;
+  strMgmtNo: string;
+  /** 1 usable, 2 used, 3 purchase cancelled, 4 expired. */
+  pinStatus: number;
+  /** "R" held by the member, "S" a gift the member sent. */
+  tab: "R" | "S";
+  sender: { nick: string; mobile: string };
+  receiver: { nick: string; mobile: string };
+  presentFlag: "Y" | "N";
+  regDate: string;
+  expYMD: string | null;
+  /** What this coupon cost the member in cash and in mileage; a cancel refunds exactly these. */
+  paidCash: number;
+  paidMileage: number;
+}
+
+export interface DemoEventCoupon {
+  intCouponSeqNo: number;
+  intCouponTypeCode: number;
+  intUseStateCode: number;
+  strCouponName: string;
+  strCouponNo: string;
+  strUseCondition: string;
+  strUseCategory: string;
+  dblMaxDCAmt: number;
+  strRegYMD: string;
+  strUseExpYMD: string;
+  intRemainDay: number;
+}
+
+export interface DemoTopUp {
+  chargeNo: number;
+  transactionNo: number;
+  amount: number;
+  payDate: string;
+  cancelled: boolean;
+}
+
+export interface DemoReservation {
+  productId: number;
+  count: number;
+  gift: boolean;
+  phones: string[];
+  total: number;
+  used: boolean;
+}
+
+export interface DemoReceipt {
+  chargeNo: number;
+  productName: string;
+  total: number;
+  paidCash: number;
+  paidMileage: number;
+  discount: number;
+  date: string;
+  gift: boolean;
+}
+
+export interface DemoPlace {
+  readonly brandId: string;
+  readonly brandName: string;
+  readonly imageUrl: string;
+  readonly displayTag: string | null;
+  readonly note: string;
+  readonly restriction: string;
+}
+
+export const demoPlaces: readonly DemoPlace[] = [
+  {
+    brandId: "77",
+    brandName: "GS25",
+    imageUrl: picture("convenienceCouponPayment"),
+    displayTag: "마일리지 5% 할인",
+    note: "결제 바코드는 발급 후 3분 동안 사용할 수 있습니다.",
+    restriction: "담배, 주류, 상품권은 결제할 수 없습니다.",
+  },
+  {
+    brandId: "78",
+    brandName: "이디야커피",
+    imageUrl: picture("coffee"),
+    displayTag: "신규 제휴",
+    note: "매장 직원에게 바코드를 보여주세요.",
+    restriction: "다른 할인과 함께 사용할 수 없습니다.",
+  },
+  {
+    brandId: "79",
+    brandName: "배스킨라빈스",
+    imageUrl: picture("icecream"),
+    displayTag: null,
+    note: "일부 매장은 사용이 제한될 수 있습니다.",
+    restriction: "케이크 예약 주문에는 사용할 수 없습니다.",
+  },
+];
+
+export interface DemoPartner {
+  cpPgSeqNo: number;
+  partnerName: string;
+  useFlag: "Y" | "N";
+  imgUrl: string;
+  /** The partner is under maintenance: the server refuses its switch. */
+  locked: boolean;
+}
+
+export interface DemoWalletStore {
+  marketCoupons: DemoMarketCoupon[];
+  storeCoupons: DemoStoreCoupon[];
+  eventCoupons: DemoEventCoupon[];
+  topUps: DemoTopUp[];
+  reservations: Map<string, DemoReservation>;
+  receipts: DemoReceipt[];
+  favouriteProducts: number[];
+  followedSellers: string[];
+  recentlyPlaces: string[];
+  partners: DemoPartner[];
+  nextCharge: number;
+  nextTransaction: number;
+  nextReservation: number;
+  nextPin: number;
+}
+
+const marketCoupon = (
+  seq: number,
+  brand: [number, string, string],
+  name: string,
+  prices: [number, number],
+  state: number,
+  txState: number,
+  dates: [string, string, number],
+  care = 0,
+): DemoMarketCoupon => ({
+  intInvenSeqNo: seq,
+  intBrandID: brand[0],
+  strBrandName: brand[1],
+  strCouponName: name,
+  strImgURL: picture(brand[2]),
+  dblOrgPrice: prices[0],
+  dblPurchasePrice: prices[1],
+  plainPin: `9${String(seq).padStart(11, "0")}`,
+  strMgmtNo: seq % 2 === 0 ? `A${seq}` : null,
+  strMemo: seq === 3 ? "회사 앞 매장에서 쓰기" : null,
+  strRegDate: dates[0],
+  strExpYMD: dates[1],
+  intRemainDay: dates[2],
+  state,
+  txState,
+  strSellNickName: ["커피요정", "빵순이", "치킨러버"][seq % 3] ?? "셀러",
+  intChatRoomNo: 8000 + seq,
+  intMarketSeqNo: 3000 + seq,
+  intMarketSubSeqNo: 1,
+  intVodorPolicySeq: care,
+});
+
+const starbucks: [number, string, string] = [7, "스타벅스", "coffee"];
+const paris: [number, string, string] = [21, "파리바게뜨", "bread"];
+const bbq: [number, string, string] = [31, "BBQ", "chicken"];
+
+function seedMarketCoupons(): DemoMarketCoupon[] {
+  return [
+    marketCoupon(
+      1,
+      starbucks,
+      "카페 아메리카노 T",
+      [4500, 3900],
+      1,
+      3,
+      ["2026-12-20 09:12:00", "20270320", 83],
+      1,
+    ),
+    marketCoupon(2, starbucks, "카페 라떼 T", [5000, 4300], 1, 5, ["2026-12-18 13:40:00", "20270218", 53]),
+    marketCoupon(3, paris, "파리바게뜨 1만원권", [10000, 8900], 1, 7, [
+      "2026-12-10 19:02:45",
+      "20270610",
+      165,
+    ]),
+    marketCoupon(
+      4,
+      bbq,
+      "황금올리브치킨 + 콜라",
+      [25000, 21000],
+      1,
+      8,
+      ["2026-12-01 20:30:10", "20270105", 9],
+      1,
+    ),
+    marketCoupon(5, paris, "파리바게뜨 5천원권", [5000, 4400], 1, 4, ["2026-11-28 11:00:00", "20270128", 32]),
+    marketCoupon(6, starbucks, "돌체 라떼 T", [5900, 5000], 2, 5, ["2026-10-02 08:10:00", "20270102", 6]),
+    marketCoupon(7, bbq, "BBQ 2만원권", [20000, 17500], 2, 10, ["2026-09-15 18:00:00", "20261215", -11]),
+    marketCoupon(8, starbucks, "자몽 허니 블랙 티 T", [5700, 4800], 3, 5, [
+      "2026-06-01 10:00:00",
+      "20260901",
+      -116,
+    ]),
+    marketCoupon(9, paris, "딸기 생크림 케이크", [32000, 27000], 3, 9, [
+      "2026-05-05 15:20:00",
+      "20260805",
+      -143,
+    ]),
+  ];
+}
+
+function seedStoreCoupons(member: DemoMember): DemoStoreCoupon[] {
+  const self = { nick: member.nickName, mobile: member.mphoneNo };
+  return [
+    {
+      strTRID: "T20261201A01",
+      chargeNo: 70001,
+      productId: 501,
+      plainPin: "812345670001",
+      strMgmtNo: "S0001",
+      pinStatus: 1,
+      tab: "R",
+      sender: self,
+      receiver: self,
+      presentFlag: "N",
+      regDate: "2026-12-01 10:00:00",
+      expYMD: "20271201",
+      paidCash: 4300,
+      paidMileage: 0,
+    },
+    {
+      strTRID: "T20261115B02",
+      chargeNo: 70002,
+      productId: 521,
+      plainPin: "812345670002",
+      strMgmtNo: "S0002",
+      pinStatus: 1,
+      tab: "R",
+      sender: { nick: "다정한친구", mobile: "01098765432" },
+      receiver: self,
+      presentFlag: "Y",
+      regDate: "2026-11-15 12:30:00",
+      expYMD: "20271115",
+      paidCash: 0,
+      paidMileage: 0,
+    },
+    {
+      strTRID: "T20261020C03",
+      chargeNo: 70003,
+      productId: 531,
+      plainPin: "812345670003",
+      strMgmtNo: "S0003",
+      pinStatus: 1,
+      tab: "S",
+      sender: self,
+      receiver: { nick: "비회원", mobile: "01055556666" },
+      presentFlag: "Y",
+      regDate: "2026-10-20 18:45:00",
+      expYMD: "20271020",
+      paidCash: 8400,
+      paidMileage: 0,
+    },
+    {
+      strTRID: "T20260901D04",
+      chargeNo: 70004,
+      productId: 502,
+      plainPin: "812345670004",
+      strMgmtNo: "S0004",
+      pinStatus: 2,
+      tab: "R",
+      sender: self,
+      receiver: self,
+      presentFlag: "N",
+      regDate: "2026-09-01 09:00:00",
+      expYMD: "20270901",
+      paidCash: 4800,
+      paidMileage: 0,
+    },
+    {
+      strTRID: "T20260110E05",
+      chargeNo: 70005,
+      productId: 551,
+      plainPin: "812345670005",
+      strMgmtNo: "S0005",
+      pinStatus: 4,
+      tab: "R",
+      sender: self,
+      receiver: self,
+      presentFlag: "N",
+      regDate: "2026-01-10 14:00:00",
+      expYMD: "20260710",
+      paidCash: 4700,
+      paidMileage: 0,
+    },
+  ];
+}
+
+const eventCoupon = (
+  seq: number,
+  kind: number,
+  use: number,
+  name: string,
+  condition: string,
+  categories: string,
+  maxDc: number,
+): DemoEventCoupon => ({
+  intCouponSeqNo: seq,
+  intCouponTypeCode: kind,
+  intUseStateCode: use,
+  strCouponName: name,
+  strCouponNo: `EV${String(seq).padStart(8, "0")}`,
+  strUseCondition: condition,
+  strUseCategory: categories,
+  dblMaxDCAmt: maxDc,
+  strRegYMD: "2026-12-01",
+  strUseExpYMD: use === 3 ? "20261130" : "20270131",
+  intRemainDay: use === 3 ? -26 : 36,
+});
+
+function seedEventCoupons(): DemoEventCoupon[] {
+  return [
+    eventCoupon(1, 1, 1, "가입 축하 마일리지 1,000P", "마일리지로 바로 적립됩니다.", "", 0),
+    eventCoupon(2, 2, 1, "브랜드스토어 1,000원 할인", "5,000원 이상 구매 시", "13,4", 1000),
+    eventCoupon(3, 3, 1, "브랜드스토어 10% 할인", "최대 2,000원 할인", "12", 2000),
+    eventCoupon(4, 4, 1, "아메리카노 교환권", "스타벅스 아메리카노 T로 교환", "13", 0),
+    eventCoupon(5, 7, 1, "중고마켓 500원 할인", "3,000원 이상 구매 시", "1,2", 500),
+    eventCoupon(6, 8, 2, "중고마켓 5% 할인", "최대 1,000원 할인", "1", 1000),
+    eventCoupon(7, 2, 3, "연말 감사 2,000원 할인", "기간이 지난 쿠폰입니다.", "13", 2000),
+  ];
+}
+
+function freshStore(): DemoWalletStore {
+  const member = memberStore.members[0];
+  if (member === undefined) throw new Error("the demo has a member");
+  return {
+    marketCoupons: seedMarketCoupons(),
+    storeCoupons: seedStoreCoupons(member),
+    eventCoupons: seedEventCoupons(),
+    topUps: [],
+    reservations: new Map(),
+    receipts: [],
+    favouriteProducts: [502, 541],
+    followedSellers: [],
+    recentlyPlaces: ["78"],
+    partners: [
+      { cpPgSeqNo: 1, partnerName: "해피포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
+      { cpPgSeqNo: 2, partnerName: "OK캐쉬백", useFlag: "N", imgUrl: picture("dataCoupon"), locked: false },
+      {
+        cpPgSeqNo: 3,
+        partnerName: "L.POINT",
+        useFlag: "y" as "Y",
+        imgUrl: picture("departmentCoupon"),
+        locked: false,
+      },
+      { cpPgSeqNo: 4, partnerName: "CJ ONE", useFlag: "N", imgUrl: picture("cultureCoupon"), locked: true },
+    ],
+    nextCharge: 90001,
+    nextTransaction: 5001,
+    nextReservation: 1,
+    nextPin: 1,
+  };
+}
+
+export let walletStore: DemoWalletStore = freshStore();
+
+/** A fresh wallet store (and the member store the balances live on is reset separately). */
+export function resetWalletStore(): void {
+  walletStore = freshStore();
+}
+
+/** The market coupon's PIN as the app receives it: in the app cipher form. */
+export const cipherPin = (plain: string): string => sealDevCipherText(plain);
+
+const two = (n: number): string => String(n).padStart(2, "0");
+
+/** "yyyy-MM-dd HH:mm:ss" of now, as the demo writes dates. */
+export function nowStamp(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function pointRow(category: number, name: string, content: string, amount: number): number {
+  const transactionNo = walletStore.nextTransaction++;
+  const stamp = nowStamp();
+  memberStore.pointRows.push({
+    intTransactionNo: transactionNo,
+    intCategory: category,
+    strYMD: stamp.slice(0, 10).replaceAll("-", ""),
+    strCategoryName: name,
+    strContent: content,
+    strTransactionDate: stamp,
+    dblTransactionAmt: amount,
+  });
+  return transactionNo;
+}
+
+/** Takes a payment from the member's balances; the caller has checked both parts. */
+export function spend(member: DemoMember, cash: number, mileage: number, what: string): void {
+  member.cash -= cash;
+  member.mileage -= mileage;
+  pointRow(1, "사용", what, -(cash + mileage));
+}
+
+/** Gives back what a cancelled purchase took. */
+export function refund(member: DemoMember, cash: number, mileage: number, what: string): void {
+  member.cash += cash;
+  member.mileage += mileage;
+  pointRow(4, "구매취소", what, cash + mileage);
+}
+
+/** Credits a top-up paid on the payment page. */
+export function topUp(member: DemoMember, amount: number): DemoTopUp {
+  member.cash += amount;
+  const transactionNo = pointRow(6, "충전", "캐시 충전 (데모 결제)", amount);
+  const entry: DemoTopUp = {
+    chargeNo: walletStore.nextCharge++,
+    transactionNo,
+    amount,
+    payDate: nowStamp(),
+    cancelled: false,
+  };
+  walletStore.topUps.push(entry);
+  return entry;
+}
+
+/** Reverses a top-up whose cash is still unspent; false when it cannot be cancelled. */
+export function cancelTopUp(member: DemoMember, entry: DemoTopUp): boolean {
+  if (entry.cancelled || member.cash < entry.amount) return false;
+  member.cash -= entry.amount;
+  entry.cancelled = true;
+  pointRow(6, "충전취소", "캐시 충전 취소", -entry.amount);
+  return true;
+}

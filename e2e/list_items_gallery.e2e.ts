@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openPhone, type Phone, saveScreen } from "./support/phone";
+
+describe("the gallery's list items", () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone?.close();
+  });
+
+  it("shows every row on a phone, answers taps and draws the FAQ answer sanitised", async () => {
+    const { page } = phone;
+    await page.goto(`${phone.baseUrl}/?gallery`);
+    await page.getByRole("heading", { name: "개발 갤러리" }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const items = page.locator("#list-items");
+    const said = items.getByTestId("list-items-said");
+
+    await items.scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_market");
+    await items.getByText("신세계 상품권 100만원권", { exact: true }).click();
+    await expect(said.textContent()).resolves.toBe("마켓 상품 1002");
+
+    const rooms = items.getByTestId("talk-room-item");
+    await rooms.first().scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_chat_rooms");
+    await expect(items.getByTestId("talk-time").first().textContent()).resolves.toMatch(
+      /^오[전후] \d\d:\d\d$/,
+    );
+    // Swiping a room to the start reveals the leave tile; leaving asks first.
+    const room = rooms.nth(1);
+    await room.scrollIntoViewIfNeeded();
+    const box = await room.boundingBox();
+    if (box === null) throw new Error("the chat room row has no box");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => room.getAttribute("data-open")).toBe("true");
+    await saveScreen(page, "list_items_chat_room_swiped");
+    await room.getByRole("button", { name: /나가기/ }).click();
+    const box2 = page.getByRole("alertdialog");
+    await box2.getByText("대화방을 삭제 하시겠습니까?").waitFor();
+    await box2.getByRole("button", { name: "확인" }).click();
+    await expect(said.textContent()).resolves.toBe("채팅방 2 나가기");
+    await expect.poll(() => room.getAttribute("data-open")).toBe("false");
+
+    await items.getByTestId("talk-item").first().scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_chat_messages");
+
+    const faq = items.getByTestId("faq-sample");
+    await faq.scrollIntoViewIfNeeded();
+    await faq.getByRole("button", { name: /환불은 어떻게/ }).click();
+    const answer = faq.getByTestId("faq-answer");
+    await expect(answer.innerHTML()).resolves.toBe(
+      '<p>구매 내역에서 <b>환불 신청</b>을 눌러 주세요. <a href="selvora://purchase">구매 내역 열기</a> · <a>나쁜 링크</a></p>',
+    );
+    await answer.getByText("나쁜 링크").click();
+    await answer.getByText("구매 내역 열기").click();
+    await expect(
+      page.evaluate(() => (window as { __faqHacked?: number }).__faqHacked),
+    ).resolves.toBeUndefined();
+    await expect(page.evaluate(() => window.location.protocol)).resolves.toMatch(/^http/);
+    await saveScreen(page, "list_items_text_rows");
+
+    const refused = items.getByTestId("store-item").nth(1);
+    await refused.scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_product_rows");
+    const heart = refused.getByRole("button", { name: "관심상품" });
+    await heart.click();
+    await expect(said.textContent()).resolves.toBe("서버가 관심 변경을 거절해 되돌림");
+    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+
+    await items.getByTestId("setting-disturb").scrollIntoViewIfNeeded();
+    await items.getByTestId("setting-disturb").getByRole("button", { name: "꺼짐" }).click();
+    await items.getByTestId("disturb-times").waitFor();
+    await saveScreen(page, "list_items_settings");
+    await items.getByTestId("history-item").scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_users_history");
+
+    await items.getByTestId("post-gallery").first().scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_money_gallery");
+    await items.getByTestId("contacts-row").first().scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_menus_contacts");
+  });
+});

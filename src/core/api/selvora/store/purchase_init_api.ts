@@ -1,0 +1,109 @@
+import type { z } from "zod";
+import {
+  doubleOrNull,
+  enumIntOrNull,
+  int,
+  intOrNull,
+  intRequired,
+  record,
+  recordWithKeys,
+  textOrNull,
+  yesNoOrNull,
+} from "@/core/api/record_kit";
+import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { SelvoraApiPath } from "@/core/api/selvora_api_path";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
+
+/** What is being bought: product, quantity (per recipient for a gift) and the recipients. */
+export const PurchaseInitParamsVo = record({
+  intProdID: intRequired(),
+  intProdCnt: intRequired(),
+  /** Absent is left out of the query. */
+  strPresentFlag: yesNoOrNull(),
+  intReceiveCnt: intRequired(),
+  /** The recipients' numbers joined by "^"; absent for a purchase for oneself. */
+  strRcvUserPhoneNo: textOrNull(),
+});
+export type PurchaseInitParamsVo = z.output<typeof PurchaseInitParamsVo>;
+
+/** A Korean mobile number once "-" and blanks are dropped. */
+const MOBILE = /^01\d{8,9}$/;
+
+/** A mobile number reduced to its digits, or null when it is none. */
+export function normalisePhoneNo(value: string): string | null {
+  const digits = value.replace(/[\s-]/g, "");
+  return MOBILE.test(digits) ? digits : null;
+}
+
+/**
+ * The purchase-init query of a checkout. The phone-number text holds the
+ * recipients joined by "^"; each is checked and reduced to its digits first,
+ * and a text holding anything but mobile numbers builds no query (null).
+ */
+export function purchaseInitQuery(args: {
+  readonly productId: number;
+  readonly amount: number;
+  readonly gift?: boolean | null;
+  readonly phoneNumbers?: string | null;
+}): PurchaseInitParamsVo | null {
+  const raw = args.phoneNumbers ?? null;
+  const phones = raw === null ? [] : raw.split("^").map(normalisePhoneNo);
+  if (phones.some((p) => p === null)) return null;
+  return {
+    intProdID: args.productId,
+    intProdCnt: args.amount,
+    strPresentFlag:
+      args.gift === undefined || args.gift === null ? null : args.gift ? SlvYesNo.yes : SlvYesNo.no,
+    intReceiveCnt: phones.length,
+    strRcvUserPhoneNo: raw === null ? null : phones.join("^"),
+  };
+}
+
+/** The checkout's view of a brand-store purchase; the two amounts travel as texts. */
+export const PurchaseInitObjDataVo = recordWithKeys(
+  {
+    dblCash: doubleOrNull(),
+    dblMileage: doubleOrNull(),
+    intUserGrade: intOrNull(),
+    strProdName: textOrNull(),
+    /** Opaque; handed on unchanged to the purchase creation. */
+    strReserveData: textOrNull(),
+    strCPItemID: textOrNull(),
+    strCategoryName: textOrNull(),
+    intProdCnt: intOrNull(),
+    /** The unit amount as decimal text. */
+    intProdAmt: textOrNull(),
+    intAppEventNo: intOrNull(),
+    /** The total to pay as decimal text. */
+    intTotalProdAmt: textOrNull(),
+    intReceiveCnt: intOrNull(),
+    strPresentFlag: yesNoOrNull(),
+    intPayLocCode: enumIntOrNull(SlvPayLocationCode),
+    strEventFlag: yesNoOrNull(),
+    intUseAvailCashTypeCode: int(),
+    strImgUrl: textOrNull(),
+  },
+  { intUseAvailCashTypeCode: "IntUseAvailCashTypeCode" },
+);
+export type PurchaseInitObjDataVo = z.output<typeof PurchaseInitObjDataVo>;
+
+/** A plain decimal amount text; null when absent or not a number. */
+export function amountOfText(value: string | null): number | null {
+  if (value === null || !/^\s*[-+]?\d+(\.\d+)?\s*$/.test(value)) return null;
+  return Number(value);
+}
+
+/**
+ * Prepares a brand-store purchase or gift for the checkout.
+ */
+export class PurchaseInitApi extends SlvHttpApi<
+  void,
+  SelvoraResponse<PurchaseInitObjDataVo>,
+  PurchaseInitParamsVo
+> {
+  override readonly path: string = SelvoraApiPath.store("purchase/init");
+  protected override readonly paramsSchema = PurchaseInitParamsVo;
+  override readonly payload = payloadOf("PurchaseInitObjDataVo", PurchaseInitObjDataVo);
+}

@@ -1,0 +1,110 @@
+import { resetDemoNotifications } from "@demo/areas/notification";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, render } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
+import { MemoryPush } from "@/platform/push/memory_push";
+import type { PushRemoteMessage } from "@/platform/push/push";
+import { pushProvider } from "@/platform/push/push_provider";
+import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import type { SlvNavigator } from "@/routers/slv_navigator";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+beforeEach(() => {
+  resetMemberStore();
+  resetDemoNotifications();
+  containers = [];
+  vi.stubGlobal("fetch", () => new Promise(() => {}));
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  vi.unstubAllGlobals();
+  demoServer.resetHandlers();
+});
+
+async function openApp(options: { signedIn?: boolean; launchLink?: string } = {}) {
+  const push = new MemoryPush({ token: "tok" });
+  const links = new MemoryAppLinks(options.launchLink ?? "");
+  const { container, host } = createSelvoraContainer({
+    overrides: [
+      ...testPorts().overrides,
+      [pushProvider, push],
+      [appLinksProvider, links],
+      [routerInitialLocationProvider, "/main"],
+    ],
+  });
+  containers.push(container);
+  if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  const navigator = container.read(appRouterProvider);
+  return { container, navigator, push, links };
+}
+
+const top = (navigator: SlvNavigator) => navigator.currentLocation;
+const message = (data: Record<string, string>, messageId = "m1"): PushRemoteMessage => ({
+  messageId,
+  sentTime: new Date(),
+  data,
+});
+
+describe("the main screen and the app shell", () => {
+  it("opens the chat room of a push opened from the tray once per message id", async () => {
+    const { navigator, push } = await openApp();
+    await vi.waitFor(() => expect(push.listening).toBe(true));
+    act(() => push.open(message({ linkType: "5", chatRoomNo: "77", moveTo: "selvora://main" })));
+    await vi.waitFor(() => expect(top(navigator)).toBe("/talk/detail?chat-room-no=77"), { timeout: 4000 });
+    act(() => navigator.pop());
+    act(() => push.open(message({ linkType: "5", chatRoomNo: "77" })));
+    // A later push of another id lands after the repeated one would have.
+    act(() => push.open(message({ linkType: "14" }, "m2")));
+    await vi.waitFor(() => expect(top(navigator)).toBe("/notification?type=deal"), { timeout: 4000 });
+    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main", "/notification"]);
+  });
+
+  it("opens a tapped in-front notification push on its tab", async () => {
+    const { navigator, push } = await openApp();
+    await vi.waitFor(() => expect(push.listening).toBe(true));
+    act(() => push.receive(message({ linkType: "14", param: "2", title: "알림" })));
+    await vi.waitFor(() => expect(push.shown).toHaveLength(1));
+    expect(top(navigator)).toBe("/main");
+    act(() => push.tap(push.shown[0]?.payload ?? ""));
+    await vi.waitFor(() => expect(top(navigator)).toBe("/notification?type=center"));
+  });
+
+  it("signs out on a sign-out push and stays on the main screen", async () => {
+    const { navigator, push, container } = await openApp({ signedIn: true });
+    await vi.waitFor(() => expect(push.listening).toBe(true));
+    act(() => push.open(message({ linkType: "12" })));
+    await vi.waitFor(() => expect(container.read(loginProvider).state.loginOk).toBe(false), {
+      timeout: 4000,
+    });
+    expect(top(navigator)).toBe("/main");
+  });
+
+  it("dispatches links from other apps arriving after the main screen, as links from outside", async () => {
+    const { navigator, links } = await openApp();
+    await vi.waitFor(() => expect(links.listening).toBe(1));
+    act(() => links.emit("selvora://market?id=5"));
+    await vi.waitFor(() => expect(top(navigator)).toBe("/market/product/details/5"));
+  });
+});

@@ -1,0 +1,288 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { createRef, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PagingController } from "@/core/hooks/paging_controller";
+import { type PageFetch, useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { LoggerEx } from "@/core/logger/slv_logger";
+import { advanceTimers } from "@/test/advance_timers";
+import { renderInScope } from "@/test/render_in_scope";
+import { slvExtentColumnCount, slvGridViewBuild, slvGridViewBuildExtent } from "../grid/slv_grid_view_build";
+import {
+  buildDefaultNoListItem,
+  slvGridViewClear,
+  slvListViewBuild,
+  slvListViewDeleteItem,
+  slvListViewMoveTop,
+} from "./slv_list_view_build";
+import { slvNextPageTriggerIndex } from "./slv_paged_view";
+import { type LayoutStub, stubPhoneLayout } from "./test_layout";
+
+interface Row {
+  readonly tag: number;
+  readonly name: string;
+}
+
+const page = (key: number, count: number, size = 20): Row[] =>
+  Array.from({ length: count }, (_, i) => ({
+    tag: (key - 1) * size + i,
+    name: `행 ${(key - 1) * size + i}`,
+  }));
+
+let layout: LayoutStub;
+let logged: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  layout = stubPhoneLayout({ rowHeight: 100 });
+  logged = [];
+  vi.spyOn(LoggerEx.prototype, "log").mockImplementation((_level, _tag, message) => {
+    logged.push(String(message));
+  });
+});
+afterEach(() => {
+  layout.restore();
+  vi.useRealTimers();
+});
+
+type Build = (controller: PagingController<Row>) => ReactNode;
+
+const rowBuilder = (row: Row) => <div data-testid="row">{row.name}</div>;
+const listBuild: Build = (c) => slvListViewBuild(rowBuilder, c, { testId: "view" });
+
+interface OwnerProps {
+  readonly fetch: PageFetch<Row>;
+  readonly pageSize: number | undefined;
+  readonly build: Build;
+  readonly held: { controller: PagingController<Row> | null };
+}
+
+function Owner({ fetch, pageSize, build, held }: OwnerProps) {
+  const controller = useInfinitePagingController(fetch, pageSize);
+  held.controller = controller;
+  return <div style={{ height: 844 }}>{build(controller)}</div>;
+}
+
+/** Mounts an owner with its paging controller and the view `build` makes over it. */
+function mount(fetch: PageFetch<Row>, build: Build = listBuild, pageSize?: number) {
+  const spy = vi.fn(fetch);
+  const held: { controller: PagingController<Row> | null } = { controller: null };
+  renderInScope(<Owner fetch={spy} pageSize={pageSize} build={build} held={held} />);
+  const controller = () => {
+    if (held.controller === null) throw new Error("not mounted");
+    return held.controller;
+  };
+  return { spy, controller };
+}
+
+/** Lets the page request (after the frame, then 100 ms) and the fetch run. */
+const settlePages = () => advanceTimers(150);
+
+const rowNames = () => screen.queryAllByTestId("row").map((r) => r.textContent);
+
+describe("slvListViewBuild paging", () => {
+  it("asks for page 1 at once, then the next page when the row three before the end is drawn", async () => {
+    const { spy } = mount(async (key) => page(key, 20));
+    expect(screen.getByTestId("view").textContent).toBe("");
+    await settlePages();
+    expect(spy.mock.calls[0]).toEqual([1, 0]);
+    // 844 px of 100 px rows: rows 0..8 on screen and 4 more mounted; row 17 is not drawn yet.
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(rowNames()).toHaveLength(13);
+
+    const scroller = screen.getByTestId("view");
+    await act(async () => {
+      scroller.scrollTop = 1000;
+      fireEvent.scroll(scroller);
+    });
+    await settlePages();
+    expect(spy.mock.calls[1]).toEqual([2, 20]);
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a short first page ends the list", [7], 1],
+    ["an empty page 2 after a full page 1 ends the list", [20, 0], 2],
+  ])("%s", async (_name, sizes, calls) => {
+    const { spy, controller } = mount(
+      async (key) => page(key, sizes[key - 1] ?? 0),
+      (c) => slvListViewBuild(rowBuilder, c, { testId: "view", estimatedRowHeight: 1 }),
+    );
+    layout.restore();
+    layout = stubPhoneLayout({ rowHeight: 1 });
+    for (let i = 0; i < 4; i++) await settlePages();
+    expect(spy).toHaveBeenCalledTimes(calls);
+    expect(controller().nextPageKey).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("with one or two rows loaded and more to come, the first row already asks for the next page", async () => {
+    const { spy } = mount(async (key) => (key === 1 ? page(1, 2) : []), listBuild, 2);
+    await settlePages();
+    await settlePages();
+    expect(spy.mock.calls).toEqual([
+      [1, 0],
+      [2, 2],
+    ]);
+    expect(slvNextPageTriggerIndex(2)).toBe(0);
+    expect(slvNextPageTriggerIndex(20)).toBe(17);
+  });
+
+  it("shows the empty state, by default nothing", async () => {
+    mount(async () => []);
+    await settlePages();
+    expect(screen.getByTestId("view").textContent).toBe("");
+
+    mount(
+      async () => [],
+      (c) => slvListViewBuild(rowBuilder, c, { noItemWidget: buildDefaultNoListItem() }),
+    );
+    await settlePages();
+    expect(screen.getByTestId("no-list-item").textContent).toBe("조회 데이터가 없습니다.");
+  });
+
+  it("a failed first page shows the error view whose retry asks for page 1 again", async () => {
+    let fail = true;
+    const { spy } = mount(async (key) => {
+      if (fail) throw new Error("offline");
+      return page(key, 3);
+    });
+    await settlePages();
+    expect(screen.getByRole("alert").textContent).toContain("Something went wrong");
+    fail = false;
+    fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+    expect(rowNames()).toEqual(["행 0", "행 1", "행 2"]);
+  });
+
+  it("a failed next page keeps the rows and shows a footer that retries the same page", async () => {
+    let fail = false;
+    const { spy } = mount(
+      async (key) => {
+        if (fail) throw new Error("offline");
+        return page(key, 2, 2);
+      },
+      listBuild,
+      2,
+    );
+    await settlePages();
+    fail = true;
+    await settlePages();
+    const footer = screen.getByRole("button", { name: /Tap to try again/ });
+    expect(rowNames()).toEqual(["행 0", "행 1"]);
+    fail = false;
+    fireEvent.click(footer);
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
+  });
+
+  it("draws the divider between rows only", async () => {
+    mount(
+      async (key) => page(key, 3),
+      (c) => slvListViewBuild(rowBuilder, c, { divider: <hr data-testid="divider" /> }),
+    );
+    await settlePages();
+    expect(screen.getAllByTestId("divider")).toHaveLength(2);
+  });
+});
+
+describe("clear, move to top and delete", () => {
+  it("clear with a scroll controller jumps to the top, waits 100 ms and starts over from page 1", async () => {
+    const scroll = createRef<HTMLElement | null>();
+    const { spy, controller } = mount(
+      async (key) => page(key, 5),
+      (c) => slvListViewBuild(rowBuilder, c, { scrollController: scroll, testId: "view" }),
+    );
+    await settlePages();
+    const element = screen.getByTestId("view");
+    expect(scroll.current).toBe(element);
+    element.scrollTop = 300;
+    let done = false;
+    void slvGridViewClear(controller(), scroll).then(() => {
+      done = true;
+    });
+    expect(element.scrollTop).toBe(0);
+    await advanceTimers(99);
+    expect(done).toBe(false);
+    expect(rowNames()).toHaveLength(5);
+    await advanceTimers(1);
+    expect(done).toBe(true);
+    expect(rowNames()).toHaveLength(0);
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+  });
+
+  it("clear without a scroll controller refreshes at once; move-to-top skips a detached controller", async () => {
+    const { controller } = mount(async (key) => page(key, 5));
+    await settlePages();
+    await act(() => slvGridViewClear(controller()));
+    expect(controller().value).toEqual({ itemList: null, nextPageKey: 1, error: null });
+    await expect(slvListViewMoveTop(createRef<HTMLElement | null>())).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a matching tag", 2, 1],
+    ["a tag that matches nothing", 99, 0],
+  ])("delete with %s removes it and reloads from page 1", async (_name, tag, removed) => {
+    const { spy, controller } = mount(async (key) => page(key, 3));
+    await settlePages();
+    act(() => slvListViewDeleteItem(controller(), tag));
+    expect(controller().value.itemList).toBeNull();
+    expect(logged).toContain(`[List]deleteItem removed:${removed}`);
+    expect(logged.filter((line) => line.startsWith("[List]")).join()).not.toContain(String(tag));
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+  });
+});
+
+describe("the endless grids", () => {
+  it("the masonry grid puts each cell into the shortest of two columns and shows its empty state", async () => {
+    mount(
+      async (key) => page(key, 4),
+      (c) =>
+        slvGridViewBuild(rowBuilder, <p>없음</p>, c, undefined, {
+          crossAxisSpacing: 16,
+          mainAxisSpacing: 10,
+          testId: "view",
+        }),
+    );
+    await settlePages();
+    const cells = [...screen.getByTestId("view-content").children] as HTMLElement[];
+    expect(cells.map((c) => c.style.transform)).toEqual([
+      "translate(0px, 0px)",
+      "translate(203px, 0px)",
+      "translate(0px, 110px)",
+      "translate(203px, 110px)",
+    ]);
+    expect(cells[0]?.style.width).toBe("187px");
+
+    mount(
+      async () => [],
+      (c) => slvGridViewBuild(rowBuilder, <p>없음</p>, c, undefined),
+    );
+    await settlePages();
+    expect(screen.getByText("없음")).toBeTruthy();
+  });
+
+  it.each([
+    [390, 97.5, 4],
+    [390, 100, 4],
+    [390, 200, 2],
+    [390, 400, 1],
+    [360, 90, 4],
+    [370, 90, 5],
+  ])("an extent grid %d wide with cells at most %d has %d columns", (width, max, columns) => {
+    expect(slvExtentColumnCount(width, max)).toBe(columns);
+  });
+
+  it("the extent grid lays out its columns from the width it is given", async () => {
+    mount(
+      async (key) => page(key, 6),
+      (c) => slvGridViewBuildExtent(rowBuilder, 390 / 4, c, undefined, { testId: "view" }),
+    );
+    await settlePages();
+    const cells = [...screen.getByTestId("view-content").children] as HTMLElement[];
+    expect(cells[0]?.style.width).toBe("96px");
+    expect(cells[4]?.style.transform).toBe("translate(0px, 102px)");
+  });
+});

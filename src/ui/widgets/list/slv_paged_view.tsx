@@ -1,0 +1,233 @@
+/**
+ * The one scroller behind the endless list and both endless grids: it draws
+ * the loaded items of a paging controller through a virtualiser (only the rows
+ * near the screen are mounted), asks for page 1 whenever the controller is in
+ * its first-page-loading state, asks for the next page once the row three
+ * before the end has been drawn, and shows the empty, error and footer states.
+ * With more than one lane it is a masonry grid: each cell keeps the height of
+ * its content and goes to the currently shortest column.
+ */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { PagingController } from "@/core/hooks/paging_controller";
+import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
+import { runAfterFrame } from "@/core/utils/scheduler";
+import styles from "./slv_paged_view.module.css";
+
+/** Builds the row or cell of one item. */
+export type SlvItemBuilder<T> = (item: T, index: number) => ReactNode;
+
+/** Space around a grid, in logical pixels. */
+export interface SlvEdgePadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export const slvNoPadding: SlvEdgePadding = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
+
+export interface SlvPagedViewProps<T> {
+  readonly controller: PagingController<T>;
+  readonly itemBuilder: SlvItemBuilder<T>;
+  /** Number of columns for the width the view has; 1 for a list. */
+  readonly lanes: (width: number) => number;
+  /** Vertical gap between the cells of one column. */
+  readonly mainAxisSpacing: number;
+  /** Horizontal gap between columns. */
+  readonly crossAxisSpacing: number;
+  readonly padding: SlvEdgePadding;
+  /** Placed between two rows of a list (never before the first). */
+  readonly divider?: ReactNode | undefined;
+  /** Shown when the first page is empty. */
+  readonly noItemWidget?: ReactNode | undefined;
+  readonly scrollController?: ScrollController | undefined;
+  /** First guess of a row's height, before it is measured. */
+  readonly estimatedExtent: number;
+  readonly testId?: string | undefined;
+}
+
+/** Rows kept mounted beyond each edge of the screen. */
+const OVERSCAN = 4;
+/** The next page is asked for when the row this many before the end is drawn. */
+const TRIGGER_BEFORE_END = 3;
+
+/** Index of the row whose drawing asks for the next page. */
+export function slvNextPageTriggerIndex(loadedCount: number): number {
+  return Math.max(0, loadedCount - TRIGGER_BEFORE_END);
+}
+
+/** The element's inner width, followed as it changes (0 until laid out). */
+export function useContentWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+function RefreshIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
+    </svg>
+  );
+}
+
+/** The standard view of a failed first page, with its retry. */
+function FirstPageErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.firstPageError} role="alert">
+      <strong style={{ fontSize: 18 }}>Something went wrong</strong>
+      <span style={{ fontSize: 14, whiteSpace: "pre-line" }}>
+        {"The application has encountered an unknown error.\nPlease try again later."}
+      </span>
+      <button type="button" className={styles.retryButton} onClick={onRetry}>
+        <RefreshIcon size={20} />
+        Try Again
+      </button>
+    </div>
+  );
+}
+
+/** The footer of a failed next page, which tries again when tapped. */
+function NextPageErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className={styles.nextPageError} onClick={onRetry}>
+      <span>Something went wrong. Tap to try again.</span>
+      <RefreshIcon size={16} />
+    </button>
+  );
+}
+
+export function SlvPagedView<T>({
+  controller,
+  itemBuilder,
+  lanes: lanesFor,
+  mainAxisSpacing,
+  crossAxisSpacing,
+  padding,
+  divider,
+  noItemWidget,
+  scrollController,
+  estimatedExtent,
+  testId,
+}: SlvPagedViewProps<T>) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const items = state.itemList;
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      setElement(node);
+      if (scrollController !== undefined) scrollController.current = node;
+    },
+    [scrollController],
+  );
+  const width = useContentWidth(element);
+  const innerWidth = Math.max(0, width - padding.left - padding.right);
+  const lanes = Math.max(1, lanesFor(innerWidth));
+  const cellWidth = lanes === 1 ? innerWidth : (innerWidth - crossAxisSpacing * (lanes - 1)) / lanes;
+  const count = items?.length ?? 0;
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => element,
+    estimateSize: () => estimatedExtent,
+    overscan: OVERSCAN,
+    lanes,
+    gap: mainAxisSpacing,
+    paddingStart: padding.top,
+    paddingEnd: padding.bottom,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
+
+  // Page 1 whenever the controller starts over; after the frame, so the
+  // owner's page listener (added in its own effect) is in place.
+  const firstPageLoading = items === null && state.error === null && state.nextPageKey !== null;
+  const firstKey = state.nextPageKey;
+  useEffect(() => {
+    if (!firstPageLoading || firstKey === null) return;
+    return runAfterFrame(() => controller.notifyPageRequestListeners(firstKey));
+  }, [controller, firstPageLoading, firstKey]);
+
+  // The next page, once the trigger row has been drawn; one request per page.
+  const asked = useRef<string | null>(null);
+  if (state.error !== null) asked.current = null;
+  const nextKey = state.nextPageKey;
+  const triggerDrawn = count > 0 && lastDrawn >= slvNextPageTriggerIndex(count);
+  useEffect(() => {
+    if (!triggerDrawn || nextKey === null || state.error !== null || items === null) return;
+    const slot = `${controller.generation}:${nextKey}`;
+    if (asked.current === slot) return;
+    asked.current = slot;
+    return runAfterFrame(() => controller.notifyPageRequestListeners(nextKey));
+  }, [controller, triggerDrawn, nextKey, state.error, items]);
+
+  // A retry clears the error; the effects above then ask for the same page again.
+  const retry = useCallback(() => {
+    controller.error = null;
+  }, [controller]);
+
+  let body: ReactNode;
+  if (items === null) {
+    body = state.error !== null ? <FirstPageErrorView onRetry={retry} /> : null;
+  } else if (items.length === 0 && state.error === null) {
+    body = noItemWidget ?? null;
+  } else {
+    body = (
+      <>
+        <div
+          className={styles.content}
+          style={{ height: virtualizer.getTotalSize() }}
+          data-testid={testId === undefined ? undefined : `${testId}-content`}
+        >
+          {rows.map((row) => {
+            const item = items[row.index] as T;
+            const style: CSSProperties = {
+              transform: `translate(${padding.left + row.lane * (cellWidth + crossAxisSpacing)}px, ${row.start}px)`,
+              width: lanes === 1 ? `calc(100% - ${padding.left + padding.right}px)` : cellWidth,
+            };
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                className={styles.cell}
+                style={style}
+              >
+                {lanes === 1 && row.index > 0 ? divider : null}
+                {itemBuilder(item, row.index)}
+              </div>
+            );
+          })}
+        </div>
+        {state.error !== null ? <NextPageErrorView onRetry={retry} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <div ref={attach} className={styles.scroller} data-testid={testId} data-slv-scroller="">
+      {items === null || (items.length === 0 && state.error === null) ? (
+        <div className={styles.fill}>{body}</div>
+      ) : (
+        body
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+/**
+ * One notification of the notification centre: the day's date over the first
+ * notification of a day, the type's icon with the unread dot, title, message
+ * (web and mail addresses tappable) and an optional picture. A tap on the
+ * text marks the row read at once and hands the action to the owner.
+ */
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { useProvider } from "@/core/providers/provider_hooks";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
+import { SlvPinchZoomDialogWidget } from "../image/slv_pinch_zoom_dialog_widget";
+import { SlvTextLinkWidget } from "../label/slv_text_link_widget";
+import { overlayHostProvider } from "../modal/overlay_host_provider";
+import { ComponentType, useSelvoraState } from "../slv_widget_base";
+import type { NotificationType } from "./notification_type";
+import { slvItemDate } from "./slv_item_values";
+import styles from "./slv_list_items.module.css";
+
+/** The fields of a notification that the row shows; the action code and data pass through unread. */
+export interface SlvNotificationFields<T = unknown, D = unknown> {
+  readonly id: unknown;
+  readonly date: Date | null | undefined;
+  readonly type: NotificationType;
+  readonly title: string;
+  readonly msg: string;
+  readonly isRead: boolean;
+  readonly actionType: T;
+  readonly actionData: D;
+  /** The first notification of its day: the date header shows. */
+  readonly hasLabel: boolean;
+  /** "" for none. */
+  readonly imgUrl: string;
+}
+
+export interface SlvNotificationItemArgsVo<N extends SlvNotificationFields = SlvNotificationFields> {
+  readonly notiData: N;
+}
+
+/** The header's date, "24.10.19"; today's date when the notification has none. */
+export function slvNotificationHeaderDate(date: Date | null | undefined, now: Date = new Date()): string {
+  return DateTimeExtension.formatting(
+    slvItemDate(date, "notification date") ?? now,
+    SlvDateTimeFormat.YYMMDD,
+  );
+}
+
+const headerStyle = slvTextStyle(13, 700, SlvColors.text);
+const titleStyle = slvTextStyle(14, 700, SlvColors.text);
+const msgStyle = slvTextStyle(13, 400, SlvColors.text);
+
+export interface SlvNotificationItemWidgetProps<N extends SlvNotificationFields> {
+  readonly args: SlvNotificationItemArgsVo<N>;
+  readonly onAction: (actionType: N["actionType"], actionData: N["actionData"]) => void;
+}
+
+function NotificationItem<N extends SlvNotificationFields>({
+  args: initial,
+  onAction,
+}: SlvNotificationItemWidgetProps<N>) {
+  const [args, setArgs] = useSelvoraState(initial);
+  const host = useProvider(overlayHostProvider);
+  const noti = args.notiData;
+  const tap = () => {
+    setArgs({ notiData: { ...noti, isRead: true } });
+    onAction(noti.actionType, noti.actionData);
+  };
+  return (
+    <div style={{ background: SlvColors.white, padding: "12px 20px 14px" }} data-testid="notification-item">
+      {noti.hasLabel && (
+        <div style={{ ...headerStyle, paddingTop: 15 }} data-testid="notification-date">
+          {slvNotificationHeaderDate(noti.date)}
+        </div>
+      )}
+      <div style={{ height: 16 }} />
+      {/* biome-ignore lint/a11y/useSemanticElements: the line holds links of its own */}
+      <div
+        role="button"
+        tabIndex={0}
+        className={`${styles.rowTop} ${styles.tap}`}
+        onClick={(event) => {
+          // A tapped link in the message opens the link only.
+          if (event.target instanceof Element && event.target.closest("a") !== null) return;
+          tap();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") tap();
+        }}
+      >
+        <span
+          className={styles.noShrink}
+          style={{
+            position: "relative",
+            width: 60,
+            height: 60,
+            borderRadius: "50%",
+            background: SlvColors.text5,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {noti.type.icon.image()}
+          {!noti.isRead && (
+            <span
+              data-testid="notification-unread"
+              style={{
+                position: "absolute",
+                right: 0,
+                bottom: 0,
+                width: 16,
+                height: 16,
+                borderRadius: "50%",
+                background: SlvColors.accent,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                overflow: "hidden",
+              }}
+            >
+              {SlvImages.icAlramnew.resize(16, { height: 16, fit: "contain" })}
+            </span>
+          )}
+        </span>
+        <span className={`${styles.column} ${styles.grow}`} style={{ marginLeft: 15, gap: 6 }}>
+          <span className={styles.ellipsis} style={titleStyle}>
+            {noti.title}
+          </span>
+          <SlvTextLinkWidget text={noti.msg} style={msgStyle} />
+        </span>
+      </div>
+      {noti.imgUrl !== "" && (
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <SlvImageViewWidget
+            args={SlvImageViewArgsVo({
+              imageUrl: noti.imgUrl,
+              width: 248,
+              height: 124,
+              fit: "cover",
+              radius: 14,
+            })}
+            onPressed={() => void SlvPinchZoomDialogWidget.show(host, [noti.imgUrl])}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const SlvNotificationItemWidget = Object.assign(NotificationItem, {
+  componentType: ComponentType.widget,
+});
