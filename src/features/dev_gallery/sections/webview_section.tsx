@@ -47,8 +47,8 @@ function WebViewSection() {
     [container],
   );
   const page = (name: string) => `${slvWebBaseUrl()}/demo/pages/${name}.html`;
-  const pageResult = (what: string) => (command: { name: string } | null) =>
-    setResult(`${what}: ${command === null ? "없음" : command.name}`);
+  const pageResult = (what: string) => (data: { runtimeType: string } | null) =>
+    setResult(`${what}: ${data === null ? "없음" : data.runtimeType}`);
 
   return (
     <div className={styles.rows}>
