@@ -3,6 +3,7 @@
  * that shows them, and reading the app's answers. The pages are served by the
  * development server and the demo build only (never in a release build).
  */
+import "@/ui/styles/slv_fonts";
 
 interface InAppWebView {
   callHandler(name: string, ...args: unknown[]): Promise<unknown>;
@@ -17,8 +18,8 @@ declare global {
   }
 }
 
-/** The app's origin: the demo pages are served beside it. */
-const appOrigin = location.origin;
+/** The origin of the app that opened the page (the frame's referrer), else the page's own. */
+const appOrigin = document.referrer === "" ? location.origin : new URL(document.referrer).origin;
 
 /** Posts one bridge message: {"cmd", "data" (the data as JSON text), "callback"}. */
 export function postCommand(

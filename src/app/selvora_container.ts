@@ -21,7 +21,9 @@ import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
 import { BrowserCamera } from "@/platform/camera/browser_camera";
+import { BrowserQrScanner } from "@/platform/camera/browser_qr_scanner";
 import { cameraProvider } from "@/platform/camera/camera_provider";
+import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { BrowserClipboard } from "@/platform/clipboard/browser_clipboard";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { BrowserContacts } from "@/platform/contacts/browser_contacts";
@@ -112,6 +114,7 @@ export function browserPlatform(): PlatformBindings {
     bindPort(urlLauncherProvider, () => new BrowserUrlLauncher()),
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new BrowserWebViewFactory()),
+    bindPort(qrScannerProvider, () => new BrowserQrScanner()),
   ]);
 }
 

@@ -11,6 +11,8 @@ import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { MemoryBiometrics } from "@/platform/biometrics/memory_biometrics";
 import { cameraProvider } from "@/platform/camera/camera_provider";
 import { MemoryCamera } from "@/platform/camera/memory_camera";
+import { MemoryQrScanner } from "@/platform/camera/memory_qr_scanner";
+import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
 import { contactsProvider } from "@/platform/contacts/contacts_provider";
@@ -70,5 +72,6 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(urlLauncherProvider, () => new MemoryUrlLauncher()),
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new MemoryWebViewFactory()),
+    bindPort(qrScannerProvider, () => new MemoryQrScanner()),
   ]);
 }

@@ -18,6 +18,7 @@ import { pictureToolsSection } from "./sections/picture_tools_section";
 import { picturesSection } from "./sections/pictures_section";
 import { sheetsSection } from "./sections/sheets_section";
 import { typeScaleSection } from "./sections/type_scale_section";
+import { webViewSection } from "./sections/webview_section";
 
 export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   colorsSection,
@@ -36,4 +37,6 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   listsSection,
   // List items
   listItemsSection,
+  // Web views and the QR scanner
+  webViewSection,
 ]);

@@ -63,14 +63,18 @@ describe("SlvWebViewBottomSheetWidget2", () => {
 
     act(() => view.post(message(1002, { encInputData: "a1b2c3", dataSize: 6 }), origin()));
     await advanceTimers(slvFullSheetMs);
-    await expect(result).resolves.toEqual({ encInputData: "a1b2c3", dataSize: 6 });
+    await expect(result).resolves.toMatchObject({
+      runtimeType: "secureKeyboardResult",
+      encInputData: "a1b2c3",
+      dataSize: 6,
+    });
   });
 
   it("keeps the sheet open on a navigation command and returns null when closed afterwards", async () => {
     const { factory, context, host } = setUp();
     const result = SlvWebViewBottomSheetWidget2.showFull({ context, url: `${origin()}/terms` });
     const view = await openedPage(factory);
-    act(() => view.post(message(1004, { to: "selvora://main" }), origin()));
+    act(() => view.post(message(1004, { to: null }), origin()));
     await advanceTimers(slvFullSheetMs);
     expect(host.openIds("page")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "닫기" }));
@@ -84,7 +88,7 @@ describe("SlvWebViewBottomSheetWidget2", () => {
     const view = await openedPage(factory);
     act(() => view.post(message(1000, { to: null }), origin()));
     await advanceTimers(slvFullSheetMs);
-    await expect(result).resolves.toMatchObject({ name: "close", code: 1000 });
+    await expect(result).resolves.toMatchObject({ runtimeType: "close", to: null });
   });
 
   it.each([

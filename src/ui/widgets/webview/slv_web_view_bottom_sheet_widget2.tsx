@@ -7,6 +7,12 @@
  */
 import { describeRecord } from "@/core/api/record_kit";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import type {
+  SlvJsCommandDataAuthMeResultVo,
+  SlvJsCommandDataCertAccountResultVo,
+  SlvJsCommandDataSecureKeyboardResultVo,
+  SlvJsCommandDataVo,
+} from "@/core/js/slv_js_command_vo";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import {
@@ -16,7 +22,7 @@ import {
 } from "../modal/slv_bottom_sheet_widget";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import { SlvJsLoadType } from "./slv_js_load_type";
-import type { SlvWebPageCommand, SlvWebViewOnClose } from "./slv_web_bridge";
+import type { SlvWebViewOnClose } from "./slv_web_bridge";
 import { SlvWebViewArgsVo } from "./slv_web_view_args_vo";
 import styles from "./slv_web_view_bottom_sheet_widget2.module.css";
 import { slvWebBaseUrl } from "./slv_web_view_rules";
@@ -63,20 +69,20 @@ export interface SlvWebViewSheetOptions {
 }
 
 /** Opens the page; resolves with the closing command it sent, or null when the user closed the sheet. */
-async function showFull(options: SlvWebViewSheetOptions): Promise<SlvWebPageCommand | null> {
+async function showFull(options: SlvWebViewSheetOptions): Promise<SlvJsCommandDataVo | null> {
   const { context } = options;
-  let slot: SlvWebPageCommand | null = null;
+  let slot: SlvJsCommandDataVo | null = null;
   let sheet: SlvBottomSheetContext | null = null;
   const vo: SlvWebViewBottomSheetWidgetVo = Object.freeze({
     type: options.type ?? SlvJsLoadType.normal,
     url: options.url ?? null,
     extraData: null,
     isFullSize: true,
-    onClose: (command: SlvWebPageCommand) => {
-      if (command.name === "navigateInWebview") return;
-      slot = command;
+    onClose: (data: SlvJsCommandDataVo) => {
+      if (data.runtimeType === "navigateInWebview") return;
+      slot = data;
       // The command's kind only: its data may be a cipher text or identity data.
-      DEBUG(`🔋 ${command.name}`);
+      DEBUG(`🔋 ${data.runtimeType}`);
       SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet);
     },
   });
@@ -92,29 +98,10 @@ async function showFull(options: SlvWebViewSheetOptions): Promise<SlvWebPageComm
   return result === SlvBottomSheetReturn.ok ? slot : null;
 }
 
-export interface SlvAuthMeResult {
-  readonly encAuthData: string | null;
-}
-
-export interface SlvSecureKeyboardResult {
-  readonly encInputData: string | null;
-  readonly dataSize: number | null;
-}
-
-export interface SlvCertAccountResult {
-  readonly result: string | null;
-}
-
-function textField(command: SlvWebPageCommand, key: string): string | null {
-  const value = command.fields[key];
-  return typeof value === "string" ? value : null;
-}
-
 /** The identity provider's page; its enciphered identity data, or null. */
-async function showAuthMe(context: SlvBuildContext): Promise<SlvAuthMeResult | null> {
-  const command = await showFull({ context, type: SlvJsLoadType.authMe });
-  if (command?.name !== "authMeResult") return null;
-  return Object.freeze({ encAuthData: textField(command, "encAuthData") });
+async function showAuthMe(context: SlvBuildContext): Promise<SlvJsCommandDataAuthMeResultVo | null> {
+  const data = await showFull({ context, type: SlvJsLoadType.authMe });
+  return data?.runtimeType === "authMeResult" ? data : null;
 }
 
 /** The keypad page's address: base + "/keypad?type=QWERTY|PIN&shuffle=RANDOM&length=<n>". */
@@ -131,25 +118,22 @@ async function showSecureKeyboard(
   context: SlvBuildContext,
   isQwerty: boolean,
   length: number,
-): Promise<SlvSecureKeyboardResult | null> {
-  const command = await showFull({
+): Promise<SlvJsCommandDataSecureKeyboardResultVo | null> {
+  const data = await showFull({
     context,
     type: SlvJsLoadType.securityKeyboard,
     url: secureKeyboardUrl(isQwerty, length),
   });
-  if (command?.name !== "secureKeyboardResult") return null;
-  const size = command.fields.dataSize;
-  return Object.freeze({
-    encInputData: textField(command, "encInputData"),
-    dataSize: typeof size === "number" && Number.isFinite(size) ? Math.trunc(size) : null,
-  });
+  return data?.runtimeType === "secureKeyboardResult" ? data : null;
 }
 
 /** The bank-account check at the address the backend gave; no close button. */
-async function showCertAccount(context: SlvBuildContext, url: string): Promise<SlvCertAccountResult | null> {
-  const command = await showFull({ context, hasClose: false, url });
-  if (command?.name !== "certAccountResult") return null;
-  return Object.freeze({ result: textField(command, "result") });
+async function showCertAccount(
+  context: SlvBuildContext,
+  url: string,
+): Promise<SlvJsCommandDataCertAccountResultVo | null> {
+  const data = await showFull({ context, hasClose: false, url });
+  return data?.runtimeType === "certAccountResult" ? data : null;
 }
 
 export const SlvWebViewBottomSheetWidget2 = Object.assign(tagComponent(ComponentType.widget, SheetContents), {

@@ -109,7 +109,7 @@ export async function handleWebBridgeMessage(args: {
   }
   try {
     const bridge = context.container.read(slvWebBridgeProvider);
-    const command = await bridge({
+    const result = await bridge({
       context,
       text: args.text,
       origin,
@@ -117,7 +117,7 @@ export async function handleWebBridgeMessage(args: {
       answer: (script) => view.answer(script, origin),
       onClose: args.onClose,
     });
-    DEBUG(`[JS] done... ${command?.name ?? ""}`);
+    DEBUG(`[JS] done... ${result.kind}`);
   } catch (error) {
     ERROR("[JS]", error instanceof Error ? error.message : String(error));
   }

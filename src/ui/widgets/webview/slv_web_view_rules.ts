@@ -68,10 +68,18 @@ export function httpOriginOf(text: string): string | null {
   }
 }
 
-/** Our origins: the backend's web origin, the identity provider's and the configured payment gateways'. */
+/**
+ * Our origins: the backend's web origin and our other web origins, the
+ * identity provider's and the configured payment gateways'.
+ */
 export function slvTrustedWebOrigins(): readonly string[] {
   const origins: string[] = [];
-  for (const text of [slvWebBaseUrl(), settings.identityPageUrl, ...settings.paymentGatewayOrigins]) {
+  for (const text of [
+    slvWebBaseUrl(),
+    ...settings.allowedWebOrigins,
+    settings.identityPageUrl,
+    ...settings.paymentGatewayOrigins,
+  ]) {
     const origin = httpOriginOf(text);
     if (origin !== null && !origins.includes(origin)) origins.push(origin);
   }

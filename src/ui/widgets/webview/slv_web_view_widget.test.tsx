@@ -139,7 +139,7 @@ describe("SlvWebViewWidget", () => {
     const bridge: SlvWebBridge = async (call) => {
       seen.push(call.origin);
       await call.answer("cb(1);");
-      return null;
+      return { kind: "refused", reason: "test" };
     };
     const { factory } = await mount(SlvWebViewArgsVo({ url: `${origin()}/a` }), { bridge });
     await advanceTimers(10);
@@ -151,6 +151,21 @@ describe("SlvWebViewWidget", () => {
     });
     expect(seen).toEqual([origin()]);
     expect(view.answers).toEqual([{ script: "cb(1);", origin: origin() }]);
+  });
+});
+
+describe("the app's bridge in the web view", () => {
+  it("answers a callback of our page through the view, for that page's origin only", async () => {
+    const { factory } = await mount(SlvWebViewArgsVo({ url: `${origin()}/a` }), { inApp: true });
+    await advanceTimers(300);
+    const view = factory.last;
+    await act(async () => {
+      view.post('{"cmd":2003,"callback":"app.onAppId"}', origin());
+      view.post('{"cmd":2003,"callback":"app.onAppId"}', "https://evil.example");
+    });
+    await vi.waitFor(() => expect(view.answers).toHaveLength(1));
+    expect(view.answers[0]?.origin).toBe(origin());
+    expect(view.answers[0]?.script).toMatch(/^app\.onAppId\(".+", false\);$/);
   });
 });
 

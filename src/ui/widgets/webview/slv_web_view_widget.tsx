@@ -11,7 +11,7 @@
  * first page or on the identity provider's page.
  */
 import DOMPurify from "dompurify";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { ActualNameCertInitApi } from "@/core/api/selvora/member/actual_name_cert_init_api";
 import { defsProvider } from "@/core/defs";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
@@ -189,7 +189,8 @@ function usePlatformWebView(
     return () => sheet.interceptBack?.(null);
   }, [sheet, view]);
 
-  const box = (element: HTMLDivElement | null) => view?.attach(element);
+  // A stable callback: a frame taken out of the page and put back would load its page anew.
+  const box = useCallback((element: HTMLDivElement | null) => view?.attach(element), [view]);
   return { box, view, url };
 }
 
