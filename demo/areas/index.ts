@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
 import { categoryTemplateHandlers } from "./category_templates";
+import { marketAreaHandlers } from "./market";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 
@@ -12,4 +13,5 @@ export const areaHandlers: RequestHandler[] = [
   ...categoryTemplateHandlers,
   ...memberAreaHandlers,
   ...notificationHandlers,
+  ...marketAreaHandlers,
 ];
