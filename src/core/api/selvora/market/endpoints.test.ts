@@ -10,6 +10,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { HttpClient } from "@/core/http/http_client";
 import type {
@@ -26,6 +27,17 @@ import { ProductListApi, ProductListParamsVo } from "./product_list_api";
 import { RecentlyProductAddApi } from "./recently_product_add_api";
 import { RecentlyProductDelApi } from "./recently_product_del_api";
 import { RecentlyProductInfoApi } from "./recently_product_info_api";
+import { SearchCategoryCountApi } from "./search_category_count_api";
+import { SearchKeywordAutoCompleteApi } from "./search_keyword_auto_complete_api";
+import { SearchPopularKeywordApi } from "./search_popular_keyword_api";
+import { SearchProductApi } from "./search_product_api";
+import { SearchProductCountApi } from "./search_product_count_api";
+import { SearchRecentlyKeywordApi } from "./search_recently_keyword_api";
+import { SearchRecentlyKeywordDelApi } from "./search_recently_keyword_del_api";
+import { SearchSuggestTypoApi } from "./search_suggest_typo_api";
+import { SearchUserNickNameApi } from "./search_user_nick_name_api";
+import { SearchUserNicknameRecentlyApi } from "./search_user_nickname_recently_api";
+import { SearchUserNicknameRecentlyDelApi } from "./search_user_nickname_recently_del_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
 
@@ -137,6 +149,122 @@ const listingRows: Record<string, EndpointRow> = {
   },
 };
 
+const shopSearch = {
+  intPageNo: 1,
+  intPageSize: 20,
+  intSearchTypeCode: SlvSearchTypeCode.all,
+  intSortCode: SlvMarketProductSort.recent,
+  strFilterCodes: [
+    SlvProductType.exchange,
+    SlvProductType.amount,
+    SlvProductType.discount,
+    SlvProductType.undefined,
+  ],
+  intMaxProdPrice: null,
+  intMinProdPrice: null,
+  intShopUserNo: 101,
+  strInSearchWord: null,
+  strMarketCatName: null,
+  strSearchWord: null,
+  blnShowVodorOnly: false,
+};
+
+const searchRows: Record<string, EndpointRow> = {
+  "SearchProductApi (a shop)": {
+    api: () => as(new SearchProductApi()),
+    options: { data: shopSearch },
+    method: "POST",
+    path: "/pub/search/v2/product",
+    body: { ...shopSearch, intSearchTypeCode: 0, intSortCode: 3, strFilterCodes: "1,4,3,65535" },
+  },
+  SearchProductCountApi: {
+    api: () => as(new SearchProductCountApi()),
+    options: { data: { strSearchWord: "커피" } },
+    method: "POST",
+    path: "/pub/search/count",
+    body: { strSearchWord: "커피" },
+  },
+  SearchCategoryCountApi: {
+    api: () => as(new SearchCategoryCountApi()),
+    options: {
+      data: {
+        intSearchTypeCode: SlvSearchTypeCode.sell,
+        intSortCode: SlvMarketProductSort.discount,
+        strFilterCodes: [SlvProductType.exchange, SlvProductType.amount, SlvProductType.discount],
+        intMaxProdPrice: 12000,
+        intMinProdPrice: 0,
+        strInSearchWord: "",
+        strSearchWord: "커피",
+        blnShowVodorOnly: true,
+      },
+    },
+    method: "POST",
+    path: "/pub/search/category/count",
+    body: {
+      intSearchTypeCode: 1,
+      intSortCode: 2,
+      strFilterCodes: "1,4,3",
+      intMaxProdPrice: 12000,
+      intMinProdPrice: 0,
+      strInSearchWord: "",
+      strSearchWord: "커피",
+      blnShowVodorOnly: true,
+    },
+  },
+  SearchSuggestTypoApi: {
+    api: () => as(new SearchSuggestTypoApi()),
+    options: { data: { strSearchWord: "벌빛", strInSearchWord: null } },
+    method: "POST",
+    path: "/pub/search/suggest/typo",
+    body: { strSearchWord: "벌빛", strInSearchWord: null },
+  },
+  SearchKeywordAutoCompleteApi: {
+    api: () => as(new SearchKeywordAutoCompleteApi()),
+    options: { queryParams: { strConvert: "fw", strKeyWord: "" } },
+    method: "GET",
+    path: "/pub/search/keyWord/autoComplete/list",
+    query: { strConvert: "fw", strKeyWord: "" },
+  },
+  SearchPopularKeywordApi: {
+    api: () => as(new SearchPopularKeywordApi()),
+    method: "GET",
+    path: "/pub/search/popularKeyWord/list",
+    query: null,
+  },
+  SearchRecentlyKeywordApi: {
+    api: () => as(new SearchRecentlyKeywordApi()),
+    method: "GET",
+    path: "/pub/search/keyword/recently",
+  },
+  SearchRecentlyKeywordDelApi: {
+    api: () => as(new SearchRecentlyKeywordDelApi()),
+    options: { queryParams: { keyword: "라떼" } },
+    method: "DELETE",
+    path: "/pub/search/keyword/recently",
+    query: { keyword: "라떼" },
+  },
+  SearchUserNickNameApi: {
+    api: () => as(new SearchUserNickNameApi()),
+    options: { data: { intPageNo: 2, intPageSize: 20, strSearchWord: "쿠폰" } },
+    method: "POST",
+    path: "/pub/search/v2/user/nickname",
+    bodyKeys: ["intPageNo", "intPageSize", "strSearchWord"],
+  },
+  SearchUserNicknameRecentlyApi: {
+    api: () => as(new SearchUserNicknameRecentlyApi()),
+    method: "GET",
+    path: "/pub/search/user/nickname/recently",
+  },
+  SearchUserNicknameRecentlyDelApi: {
+    api: () => as(new SearchUserNicknameRecentlyDelApi()),
+    options: { queryParams: { targetUserNo: 104 } },
+    method: "DELETE",
+    path: "/pub/search/user/nickname/recently",
+    query: { targetUserNo: 104 },
+    body: null,
+  },
+};
+
 /** Checks one row against the request the recording client was handed. */
 async function expectRow(row: EndpointRow): Promise<void> {
   const client = new RecordingClient();
@@ -157,9 +285,12 @@ async function expectRow(row: EndpointRow): Promise<void> {
 }
 
 describe("market listing endpoints", () => {
-  it.each(Object.entries(listingRows))("%s goes out as the backend expects", async (_name, row) => {
-    await expectRow(row);
-  });
+  it.each(Object.entries({ ...listingRows, ...searchRows }))(
+    "%s goes out as the backend expects",
+    async (_name, row) => {
+      await expectRow(row);
+    },
+  );
 
   it("sends a null coupon type list not at all", async () => {
     const client = new RecordingClient();
@@ -193,5 +324,19 @@ describe("market listing endpoints", () => {
     await api.removeAll(client);
     expect(client.last?.method.code).toBe("DELETE");
     expect(client.last?.query).toEqual({ sellSeqNo: 0 });
+  });
+
+  it("deletes one recent keyword or found user, and all of them only through remove-all", async () => {
+    const client = new RecordingClient();
+    const keywords = new SearchRecentlyKeywordDelApi();
+    const users = new SearchUserNicknameRecentlyDelApi();
+    expect((await keywords.removeOne(client, "")).isSuccess).toBe(false);
+    expect((await keywords.removeOne(client, "  ")).isSuccess).toBe(false);
+    expect((await users.removeOne(client, 0)).isSuccess).toBe(false);
+    expect(client.sent).toHaveLength(0);
+    await keywords.removeAll(client);
+    expect(client.last?.query).toEqual({ keyword: "" });
+    await users.removeAll(client);
+    expect(client.last?.query).toEqual({ targetUserNo: 0 });
   });
 });

@@ -17,6 +17,14 @@ import { ProductListApi, ProductVo } from "./product_list_api";
 import { RecentlyProductAddApi } from "./recently_product_add_api";
 import { RecentlyProductDelApi } from "./recently_product_del_api";
 import { RecentlyProductInfoApi } from "./recently_product_info_api";
+import { SearchCategoryCountApi } from "./search_category_count_api";
+import { SearchKeywordAutoCompleteApi } from "./search_keyword_auto_complete_api";
+import { SearchPopularKeywordApi } from "./search_popular_keyword_api";
+import { SearchProductApi } from "./search_product_api";
+import { SearchProductCountApi } from "./search_product_count_api";
+import { SearchRecentlyKeywordDelApi } from "./search_recently_keyword_del_api";
+import { SearchUserNickNameApi } from "./search_user_nick_name_api";
+import { SearchUserNicknameRecentlyApi } from "./search_user_nickname_recently_api";
 
 const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
 const payload = <T>(
@@ -165,5 +173,47 @@ describe("an answer that fails to decode", () => {
     const logged = lines.join("\n");
     expect(logged).toContain("/market/sell/product/7");
     for (const part of ["8765-4321", "별빛커피"]) expect(logged).not.toContain(part);
+  });
+});
+
+describe("search payloads", () => {
+  it("reads a product search without rows as a null page and fills a row's defaults", () => {
+    expect(payload(new SearchProductApi(), { intTotalCnt: 0 })?.arrResCmnMergePrdLists).toBeNull();
+    const [row, digits, unknown] =
+      payload(new SearchProductApi(), {
+        arrResCmnMergePrdLists: [{}, { intCouponTypeCode: "3" }, { intCouponTypeCode: 9 }],
+      })?.arrResCmnMergePrdLists ?? [];
+    expect(row).toMatchObject({
+      strBrandName: "",
+      strTitle: "",
+      intVodorPolicySeq: 0,
+      intCouponTypeCode: null,
+    });
+    expect(digits?.intCouponTypeCode).toBe(SlvProductType.discount);
+    expect(unknown?.intCouponTypeCode).toBe(SlvProductType.undefined);
+  });
+
+  it("reads a category count as text only", () => {
+    expect(
+      payload(new SearchCategoryCountApi(), [{ strMarketCatName: "영화", intCATCnt: "12" }])?.[0]?.intCATCnt,
+    ).toBe("12");
+    rejects(new SearchCategoryCountApi(), [{ intCATCnt: 12 }]);
+  });
+
+  it("fills the result counts with 0 and keeps keyword and user rows nullable", () => {
+    expect(payload(new SearchProductCountApi(), {})).toEqual({
+      intSellPrdCnt: 0,
+      intStoreCnt: 0,
+      intUserCnt: 0,
+    });
+    expect(payload(new SearchKeywordAutoCompleteApi(), [{ intCount: 2.7 }])?.[0]).toMatchObject({
+      strKeyWord: null,
+      intCount: 2,
+    });
+    const [user] = payload(new SearchUserNicknameRecentlyApi(), [{ fltAVGGrade: 4.5 }]) ?? [];
+    expect(user).toMatchObject({ strNickName: null, dblAVGGrade: null, fltAVGGrade: 4.5 });
+    expect(payload(new SearchUserNickNameApi(), { intTotalCnt: 3 })?.arrResSearchUserList).toBeNull();
+    expect(payload(new SearchRecentlyKeywordDelApi(), [{ keyword: "x" }])).toBeNull();
+    rejects(new SearchPopularKeywordApi(), [{ strContent: 5 }]);
   });
 });
