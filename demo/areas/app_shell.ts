@@ -127,7 +127,7 @@ function versionRow(appTypeCode: number, minVer: string, appVer: string) {
 }
 
 /** The care policy in force: a fixed 300 won below 10,000 won, 3.5 % from there. */
-const policy = {
+export const policy = {
   vodorPolicySeq: 3,
   vodorMaxLimitAmt: 500_000,
   commItems: [

@@ -4,6 +4,7 @@ import { authTokenHandlers } from "./auth_token";
 import { categoryTemplateHandlers } from "./category_templates";
 // chat, notification and rewards
 import { chatAreaHandlers } from "./chat";
+import { marketAreaHandlers } from "./market";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 import { rewardsAreaHandlers } from "./rewards";
@@ -20,4 +21,5 @@ export const areaHandlers: RequestHandler[] = [
   ...chatAreaHandlers,
   ...rewardsAreaHandlers,
   ...walletAreaHandlers,
+  ...marketAreaHandlers,
 ];

@@ -331,7 +331,7 @@ class HttpClientImpl extends HttpClient {
       return { isSuccess: false, statusCode: null, data: null };
     }
     await hideLoading();
-    const envelope = decodeAnswer(response.status, response.data, request.decode);
+    const envelope = decodeAnswer(response.status, response.data, request.decode, request.path);
     const isSuccess = this.handleResponse(
       request,
       response,

@@ -19,16 +19,6 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function rawBodyText(body: unknown): string {
-  if (body === null || body === undefined || body === "") return "empty!";
-  if (typeof body === "string") return body;
-  try {
-    return JSON.stringify(body);
-  } catch {
-    return String(body);
-  }
-}
-
 export class SelvoraApiInterceptor implements SlvHttpInterceptor {
   constructor(private readonly container: ProviderContainer) {}
 
@@ -47,11 +37,16 @@ export class SelvoraApiInterceptor implements SlvHttpInterceptor {
   }
 }
 
-/** The body an answer ends with: the endpoint's envelope, the envelope without payload, or null. */
+/**
+ * The body an answer ends with: the endpoint's envelope, the envelope without
+ * payload, or null. A body that fails to decode is logged by the request's path
+ * and the error alone: the body may carry coupon PINs and other secrets.
+ */
 export function decodeAnswer(
   status: number,
   body: unknown,
   transform: (json: unknown) => SelvoraResponse<unknown>,
+  path = "",
 ): SelvoraResponse<unknown> | null {
   if (status !== 200) return null;
   try {
@@ -62,7 +57,7 @@ export function decodeAnswer(
     if (!(envelope instanceof SelvoraResponse)) throw new Error("the transform gave no envelope");
     return envelope;
   } catch (error) {
-    ERROR(`[RESPONSE][0]exception:${describeFailure(error)}, data=${rawBodyText(body)}`);
+    ERROR(`[RESPONSE][0]exception:${describeFailure(error)}, path=${path}`);
     try {
       return SelvoraResponse.withoutPayload(body);
     } catch (second) {

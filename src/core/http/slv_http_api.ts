@@ -149,6 +149,9 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
   /** Encodes the parameter record; absent means its plain JSON form. */
   protected readonly paramsSchema: z.ZodType<Params> | undefined = undefined;
 
+  /** Headers this endpoint sends besides the content type (a state-changing GET sends "no-store"). */
+  protected readonly extraHeaders: Readonly<Record<string, string>> = {};
+
   /** Automatic sign-in and sign-up send no token refresh before themselves. */
   readonly skipsTokenRefresh: boolean = false;
   /**
@@ -192,7 +195,7 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
           ? body
           : { ...(isJsonMap(body) ? body : {}), ...extra },
       contentType: this.contentType,
-      headers: Object.freeze({ "Content-Type": this.contentType.code }),
+      headers: Object.freeze({ ...this.extraHeaders, "Content-Type": this.contentType.code }),
       skipsTokenRefresh: this.skipsTokenRefresh,
       isSignOut: this.isSignOut,
       decode: (json: unknown) => this.transformResponseToObject(json),

@@ -23,7 +23,7 @@ export const AUTH_TOKEN_HEADER = "X-QevAuthToken";
 const SECRET_HEADERS = new Set([AUTH_TOKEN_HEADER.toLowerCase(), "authorization", "cookie", "set-cookie"]);
 
 const SECRET_KEY =
-  /token|password|passwd|pwd|pw$|pin|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|key$/i;
+  /token|password|passwd|pwd|pw$|pin|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$/i;
 
 /**
  * Whether a field or key of this name holds a secret that a text form or log

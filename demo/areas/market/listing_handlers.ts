@@ -1,0 +1,268 @@
+/** The market list, the product detail, recently viewed listings, followed sellers and the listing pictures. */
+import { HttpResponse, http } from "msw";
+import { ProductBookmarkListApi } from "@/core/api/selvora/market/product_bookmark_list_api";
+import { ProductDetailsApi } from "@/core/api/selvora/market/product_details_api";
+import { ProductListApi } from "@/core/api/selvora/market/product_list_api";
+import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_product_add_api";
+import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
+import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, okReply, signedIn } from "../../kit/demo_http";
+import { memberOf } from "../../kit/demo_session";
+import {
+  type DemoListing,
+  demoBrands,
+  discountRate,
+  findListing,
+  isExpired,
+  isNearExpiry,
+  isOnMarket,
+  listingState,
+  marketStore,
+  pinsOnSale,
+  remember,
+  userOf,
+} from "./market_store";
+
+/** The query of a request as a map of texts. */
+export const queryOf = (request: Request): URLSearchParams => new URL(request.url).searchParams;
+
+/** A decimal query value; `fallback` when it is absent or no number. */
+export function intQuery(query: URLSearchParams, key: string, fallback: number): number {
+  const raw = query.get(key);
+  if (raw === null || raw.trim() === "") return fallback;
+  const n = Number(raw);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+/** One page of a list, pages counted from 1. */
+export function pageOf<T>(rows: readonly T[], pageNo: number, pageSize: number): T[] {
+  const size = pageSize > 0 ? Math.min(pageSize, 100) : 20;
+  const page = pageNo > 0 ? pageNo : 1;
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/** Coupon type codes of a comma list; an empty list, or none, asks for every type. */
+export function typeFilter(csv: string | null): (type: number) => boolean {
+  if (csv === null || csv.trim() === "") return () => true;
+  const codes = new Set(csv.split(",").map((c) => Number.parseInt(c, 10)));
+  return (type) => codes.has(type);
+}
+
+/** The market sorts: recent 3, highest price 4, lowest price 1, discount 2. */
+export function sortListings(rows: DemoListing[], sort: number): DemoListing[] {
+  const by = {
+    1: (a: DemoListing, b: DemoListing) => a.prodPrice - b.prodPrice || b.order - a.order,
+    2: (a: DemoListing, b: DemoListing) => discountRate(b) - discountRate(a) || b.order - a.order,
+    4: (a: DemoListing, b: DemoListing) => b.prodPrice - a.prodPrice || b.order - a.order,
+  }[sort];
+  return [...rows].sort(by ?? ((a, b) => b.order - a.order));
+}
+
+export const matchesKeyword = (listing: DemoListing, keyword: string): boolean => {
+  const word = keyword.trim().toLowerCase();
+  return word === "" || `${listing.title} ${listing.brandName}`.toLowerCase().includes(word);
+};
+
+/** A market row of the product list. */
+function productRow(listing: DemoListing, rowNum: number) {
+  const seller = userOf(listing.userNo);
+  const rate = discountRate(listing);
+  return {
+    dblDcRate: rate,
+    dblOrgPrice: listing.orgPrice,
+    dblProdPrice: listing.prodPrice,
+    intDcRate: Math.trunc(rate),
+    intImgTypeCode: null,
+    intLinkType: null,
+    intMarketCatNo: listing.catNo,
+    intRemainCnt: pinsOnSale(listing).length,
+    intRowNum: rowNum,
+    intSellSeqNo: listing.sellSeqNo,
+    intSortNum: listing.order,
+    intStateCode: listingState(listing),
+    intUserNo: listing.userNo,
+    strBrandName: listing.brandName,
+    strDeliveryFlag: "N",
+    strImgUrl1: listing.images[0] ?? null,
+    strListImgURL: listing.images[0] ?? null,
+    strNickName: seller.nickName,
+    strStateName: "판매중",
+    strTitle: listing.title,
+    strTypeFlag: "N",
+    intCouponTypeCode: listing.couponType,
+    intVodorPolicySeq: listing.vodorPolicySeq,
+  };
+}
+
+/** The public detail: prices, texts, pictures and PINs without their numbers. */
+function detailOf(listing: DemoListing) {
+  const rate = discountRate(listing);
+  const seller = userOf(listing.userNo);
+  return {
+    arrPinList: listing.pins.map((pin) => ({
+      blnSoldOut: pin.buyerNo !== null,
+      blnValidExpired: isExpired(pin),
+      blnValidNearExpired: isNearExpiry(pin),
+      intIdx: pin.idx,
+      intSellSeqNo: listing.sellSeqNo,
+      intSellSubSeqNo: pin.subSeqNo,
+      intSeqNo: pin.subSeqNo,
+      strCompleteFlag: pin.txState === 5 ? "Y" : "N",
+      strTxStateCode: pin.buyerNo === null ? (isExpired(pin) ? "기간만료" : "판매중") : "판매완료",
+      strUseFlag: "N",
+      strValidPeriod: pin.validPeriod,
+    })),
+    intVodorPolicySeq: listing.vodorPolicySeq,
+    blnExistsCart: false,
+    dblDcRate: rate,
+    dblOrgPrice: listing.orgPrice,
+    dblProdPrice: listing.prodPrice,
+    dblTxPrice: listing.prodPrice,
+    intDcRate: Math.trunc(rate),
+    intMarketCatNo: listing.catNo,
+    intProdCnt: listing.pins.length,
+    intRemainCnt: pinsOnSale(listing).length,
+    intSellSeqNo: listing.sellSeqNo,
+    intStateCode: listingState(listing),
+    intUserNo: listing.userNo,
+    strBrandName: listing.brandName,
+    strContent: listing.content,
+    strCouponTypeCode: listing.couponType,
+    strDisplayFlag: listing.hidden ? "N" : "Y",
+    strImgUrl1: listing.images[0] ?? null,
+    strImgUrl2: listing.images[1] ?? null,
+    strImgUrl3: listing.images[2] ?? null,
+    strImgUrl4: listing.images[3] ?? null,
+    strInqueryFlag: "Y",
+    strPayFlag: pinsOnSale(listing).length > 0 ? "Y" : "N",
+    strTitle: listing.title,
+    strUserId: `U${String(seller.userNo).padStart(9, "0")}`,
+  };
+}
+
+/** A listing picture of our own: a coupon card in the brand's colour with its name. */
+function listingPicture(file: string): string {
+  const brandMatch = /^b(\d+)-(\d+)/.exec(file);
+  const userMatch = /^u(\d+)/.exec(file);
+  const brand = brandMatch === null ? null : (demoBrands[Number(brandMatch[1])] ?? null);
+  const seed = Number(brandMatch?.[1] ?? userMatch?.[1] ?? file.length);
+  const hue = (seed * 47) % 360;
+  const variant = Number(brandMatch?.[2] ?? 1);
+  const label = brand?.name ?? (userMatch === null ? "SELVORA" : "🙂");
+  const xmlText = (t: string) => t.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
+    `<rect width="480" height="480" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
+    `<rect x="60" y="120" width="360" height="240" rx="28" fill="hsl(${hue} 75% 52%)"/>` +
+    `<circle cx="60" cy="240" r="26" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
+    `<circle cx="420" cy="240" r="26" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
+    `<text x="240" y="250" font-size="40" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle">${xmlText(label)}</text>` +
+    `<text x="240" y="310" font-size="22" font-family="sans-serif" fill="#fff" text-anchor="middle">MOBILE COUPON</text>` +
+    `</svg>`
+  );
+}
+
+export const listingHandlers = [
+  http.get("*/demo/market/images/:file", ({ params }) =>
+    HttpResponse.text(listingPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
+
+  demoHandler(ProductListApi, ({ request, params }) => {
+    const query = queryOf(request);
+    const category = Number(params.intMarketCatNo);
+    const keyword = query.get("strKeyword") ?? "";
+    const types = typeFilter(query.get("strSearchCouponType"));
+    const careOnly = query.get("blnShowVodorOnly") === "true";
+    const rows = marketStore.listings.filter(
+      (l) =>
+        isOnMarket(l) &&
+        (category === 0 || !Number.isFinite(category) || l.catNo === category) &&
+        matchesKeyword(l, keyword) &&
+        types(l.couponType) &&
+        (!careOnly || l.vodorPolicySeq > 0),
+    );
+    const pageNo = intQuery(query, "intPageNo", 1);
+    const pageSize = intQuery(query, "intPageSize", 20);
+    const page = pageOf(sortListings(rows, intQuery(query, "intSort", 3)), pageNo, pageSize);
+    return okReply(page.map((l, i) => productRow(l, (pageNo - 1) * pageSize + i + 1)));
+  }),
+
+  demoHandler(ProductDetailsApi, ({ request, params }) => {
+    const listing = findListing(Number(params.intSellSeqNo));
+    const viewer = memberOf(request);
+    if (listing === null || (listing.hidden && viewer?.userNo !== listing.userNo)) {
+      return failReply(404, "판매글을 찾을 수 없습니다.");
+    }
+    return okReply(detailOf(listing));
+  }),
+
+  demoHandler(RecentlyProductAddApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const seq = intQuery(queryOf(request), "sellSeqNo", 0);
+      if (findListing(seq) === null) return failReply(404, "판매글을 찾을 수 없습니다.");
+      remember(marketStore.recentlyViewed, member.userNo, seq);
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(RecentlyProductDelApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const seq = intQuery(queryOf(request), "sellSeqNo", -1);
+      if (seq < 0) return failReply(400, "삭제할 상품을 알 수 없습니다.");
+      const list = marketStore.recentlyViewed.get(member.userNo) ?? [];
+      marketStore.recentlyViewed.set(member.userNo, seq === 0 ? [] : list.filter((s) => s !== seq));
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(RecentlyProductInfoApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const rows = (marketStore.recentlyViewed.get(member.userNo) ?? []).flatMap((seq) => {
+        const l = findListing(seq);
+        return l === null
+          ? []
+          : [
+              {
+                sellSeqNo: l.sellSeqNo,
+                title: l.title,
+                imgUrl1: l.images[0] ?? "",
+                prodPrice: l.prodPrice,
+                orgPrice: l.orgPrice,
+                dcRate: discountRate(l),
+                brandName: l.brandName,
+                vodorPolicySeq: l.vodorPolicySeq,
+              },
+            ];
+      });
+      return okReply(rows);
+    }),
+  ),
+
+  demoHandler(ProductBookmarkListApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const query = queryOf(request);
+      const rows = (marketStore.follows.get(member.userNo) ?? []).map((userNo) => {
+        const user = userOf(userNo);
+        return {
+          dblAVGGrade: user.rating,
+          fltAVGGrade: user.rating,
+          intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && isOnMarket(l)).length,
+          intAvgGrade: Math.round(user.rating),
+          intFollowerCnt: user.followers,
+          intMarketType: 0,
+          intUserNo: userNo,
+          strFBAuthFlag: "N",
+          strKTAuthFlag: "Y",
+          strNickName: user.nickName,
+          strOccuMphoneAuthFlag: "N",
+          strOwnAcctAuthFlag: "Y",
+          strOwnMphoneAuthFlag: "Y",
+          strUserGrade: user.grade,
+          strUserImg: user.img,
+        };
+      });
+      return okReply(pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)));
+    }),
+  ),
+];

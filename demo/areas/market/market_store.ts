@@ -1,0 +1,552 @@
+/**
+ * The demo backend's market, held in memory for one page lifetime: a few
+ * hundred seeded listings across every category, coupon type and state, the
+ * trades of their sold PINs, and each member's recently viewed listings,
+ * followed sellers, recent keywords and found users. Every market, trade and
+ * search handler reads and changes this store; tests start from a fresh one
+ * with `resetMarketStore()`.
+ *
+ * PINs are kept plain here and leave enciphered with the development key, as
+ * the backend sends them; authentication numbers leave plain.
+ */
+import { decodeRecord } from "@/core/api/record_kit";
+import { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
+import { DoubleExtension } from "@/core/extension/double_extension";
+import { memberStore } from "../../kit/demo_session";
+import { policy } from "../app_shell";
+
+export interface DemoTradeEvent {
+  date: string;
+  time: string;
+  state: string;
+  message: string;
+  images: string[];
+  admin: string | null;
+}
+
+export interface DemoPin {
+  subSeqNo: number;
+  idx: number;
+  pinNo: string;
+  authNo: string;
+  /** "yyyyMMdd". */
+  validPeriod: string;
+  /** Trade state code; 0 while the PIN is on sale. */
+  txState: number;
+  buyerNo: number | null;
+  /** The trade number, once sold. */
+  pinSeqNo: number;
+  purchaseYmd: string;
+  paidPrice: number;
+  chatRoomNo: number;
+  history: DemoTradeEvent[];
+  refundReason: string | null;
+  review: { grade: number; memo: string } | null;
+  /** A lower price the seller offered one buyer. */
+  offer: { buyerNo: number; price: number } | null;
+  careCaseNo: number;
+}
+
+export interface DemoListing {
+  sellSeqNo: number;
+  userNo: number;
+  catNo: number;
+  couponType: number;
+  brandId: string;
+  brandName: string;
+  productId: string;
+  title: string;
+  content: string;
+  orgPrice: number;
+  /** The price buyers pay (the care commission included). */
+  prodPrice: number;
+  vodorPolicySeq: number;
+  vodorComm: number;
+  images: (string | null)[];
+  hidden: boolean;
+  deleted: boolean;
+  /** Higher is newer; a re-registration moves it up. */
+  order: number;
+  regYmd: string;
+  pins: DemoPin[];
+}
+
+export interface DemoSeller {
+  userNo: number;
+  nickName: string;
+  grade: string;
+  rating: number;
+  followers: number;
+  img: string;
+}
+
+export interface DemoCareCase {
+  seqNo: number;
+  sellSeqNo: number;
+  subSeqNo: number;
+  buyerNo: number;
+  sellerNo: number;
+  category: number;
+  reason: string;
+  returnAmt: number;
+  returned: boolean;
+  regDate: string;
+  explanations: { userNo: number; text: string }[];
+}
+
+export interface DemoOrder {
+  reserve: string;
+  buyerNo: number;
+  sellSeqNo: number;
+  idx: number;
+  price: number;
+  done: boolean;
+}
+
+export interface DemoCharge {
+  chargeNo: number;
+  buyerNo: number;
+  sellSeqNo: number;
+  subSeqNo: number;
+  price: number;
+  date: string;
+}
+
+export interface DemoMarketStore {
+  listings: DemoListing[];
+  sellers: DemoSeller[];
+  recentlyViewed: Map<number, number[]>;
+  follows: Map<number, number[]>;
+  recentKeywords: Map<number, string[]>;
+  recentUsers: Map<number, number[]>;
+  orders: Map<string, DemoOrder>;
+  charges: Map<number, DemoCharge>;
+  careCases: DemoCareCase[];
+  nextSellSeqNo: number;
+  nextPinSeqNo: number;
+  nextOrder: number;
+  nextChargeNo: number;
+  nextCareNo: number;
+}
+
+/** The care policy in force, as the client reads it. */
+export const demoCarePolicy = decodeRecord(VodorPolicyObjDataVo, policy);
+
+export const demoCareCommission = (price: number): number =>
+  DoubleExtension.calculateCommission(price, demoCarePolicy.commItems);
+
+/** Categories and coupon types in which care may be chosen (as the current policy says). */
+const careCategories = new Set([2, 8, 5, 4]);
+const careTypes = new Set([1, 4]);
+
+interface SeedProduct {
+  name: string;
+  price: number;
+  type: number;
+}
+
+interface SeedBrand {
+  id: string;
+  name: string;
+  cat: number;
+  products: SeedProduct[];
+}
+
+const ex = (name: string, price: number): SeedProduct => ({ name, price, type: 1 });
+const am = (name: string, price: number): SeedProduct => ({ name, price, type: 4 });
+const dc = (name: string, price: number): SeedProduct => ({ name, price, type: 3 });
+
+/** Invented brands and products, by market category. */
+export const demoBrands: readonly SeedBrand[] = [
+  {
+    id: "B201",
+    name: "하늘상품권",
+    cat: 2,
+    products: [am("하늘상품권 1만원권", 10_000), am("하늘상품권 5만원권", 50_000)],
+  },
+  {
+    id: "B202",
+    name: "모아기프트",
+    cat: 2,
+    products: [am("모아기프트카드 3만원", 30_000), am("모아기프트카드 10만원", 100_000)],
+  },
+  {
+    id: "B801",
+    name: "골목편의점",
+    cat: 8,
+    products: [
+      am("골목편의점 5천원권", 5_000),
+      ex("바나나우유 240ml", 1_700),
+      dc("도시락 1천원 할인", 1_000),
+    ],
+  },
+  {
+    id: "B802",
+    name: "한빛마트",
+    cat: 8,
+    products: [am("한빛마트 3만원권", 30_000), ex("생수 2L 6입", 5_900)],
+  },
+  {
+    id: "B501",
+    name: "별빛커피",
+    cat: 5,
+    products: [ex("아메리카노 T", 4_500), ex("카페라떼 T", 5_000), am("별빛커피 1만원권", 10_000)],
+  },
+  { id: "B502", name: "모닝빈", cat: 5, products: [ex("바닐라라떼 R", 4_800), dc("음료 1+1 쿠폰", 4_800)] },
+  { id: "B503", name: "달콤아이스", cat: 5, products: [ex("파인트 아이스크림", 9_800), ex("싱글콘", 3_500)] },
+  {
+    id: "B401",
+    name: "바삭치킨",
+    cat: 4,
+    products: [ex("후라이드 한마리", 19_000), ex("양념반 후라이드반", 20_000)],
+  },
+  {
+    id: "B402",
+    name: "버거하우스",
+    cat: 4,
+    products: [ex("치즈버거 세트", 8_900), am("버거하우스 1만원권", 10_000)],
+  },
+  {
+    id: "B403",
+    name: "피자공방",
+    cat: 4,
+    products: [ex("페퍼로니 라지", 24_900), dc("피자 30% 할인", 7_000)],
+  },
+  {
+    id: "B701",
+    name: "소보로베이커리",
+    cat: 7,
+    products: [am("베이커리 5천원권", 5_000), ex("생크림 케이크", 28_000)],
+  },
+  {
+    id: "B702",
+    name: "도넛마을",
+    cat: 7,
+    products: [ex("글레이즈드 하프더즌", 8_400), ex("도넛 2개 + 커피", 6_300)],
+  },
+  {
+    id: "B1001",
+    name: "별빛시네마",
+    cat: 10,
+    products: [ex("2D 일반 관람권", 14_000), dc("팝콘 콤보 할인", 3_000)],
+  },
+  { id: "B1002", name: "영화나라", cat: 10, products: [ex("주말 관람권", 15_000)] },
+  {
+    id: "B901",
+    name: "예매도우미",
+    cat: 9,
+    products: [ex("공연 대리예매권", 20_000), ex("식당 예약권", 10_000)],
+  },
+  {
+    id: "B301",
+    name: "초록뷰티",
+    cat: 3,
+    products: [am("초록뷰티 2만원권", 20_000), dc("스킨케어 20% 할인", 5_000)],
+  },
+  { id: "B302", name: "라온코스메틱", cat: 3, products: [ex("립밤 세트", 12_000)] },
+  {
+    id: "B601",
+    name: "동네세탁",
+    cat: 6,
+    products: [am("세탁 1만원권", 10_000), dc("운동화 세탁 할인", 3_000)],
+  },
+  { id: "B602", name: "행복주유", cat: 6, products: [am("주유 3만원권", 30_000)] },
+];
+
+const sellerNames = [
+  "알뜰한다람쥐",
+  "쿠폰요정",
+  "커피는사랑",
+  "치킨러버",
+  "빵순이",
+  "영화광",
+  "기프티왕",
+  "착한거래",
+  "새벽배송",
+  "반짝세일",
+  "동네친구",
+  "행복한판매자",
+];
+const grades = ["새싹", "일반", "우수", "VIP"];
+
+/** Deterministic numbers for the seed, so every page lifetime starts from the same market. */
+function seededRandom(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1_664_525 + 1_013_904_223) >>> 0;
+    return s / 4_294_967_296;
+  };
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
+
+export function ymdOf(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+export function hmsOf(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+const dayOffset = (days: number): Date => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + days);
+  return d;
+};
+
+/** The address of a seeded or uploaded listing picture. */
+export const demoListingPicture = (brandIndex: number, n: number): string =>
+  `/demo/market/images/b${brandIndex}-${n}.svg`;
+
+export const brandIndexOf = (brandName: string): number => {
+  const at = demoBrands.findIndex((b) => b.name === brandName);
+  return at < 0 ? 0 : at;
+};
+
+function seedPinNo(random: () => number): string {
+  let digits = "";
+  for (let i = 0; i < 12; i++) digits += String(Math.floor(random() * 10));
+  return digits;
+}
+
+/** Trade states the seed gives sold PINs, with how often they occur. */
+const soldStates = [3, 3, 4, 5, 5, 5, 7, 8, 9, 10];
+
+function freshMarket(): DemoMarketStore {
+  const random = seededRandom(20_241_019);
+  const sellers: DemoSeller[] = sellerNames.map((nickName, i) => ({
+    userNo: 101 + i,
+    nickName,
+    grade: grades[i % grades.length] ?? "일반",
+    rating: Math.round((3.6 + random() * 1.4) * 10) / 10,
+    followers: Math.floor(random() * 900),
+    img: `/demo/market/images/u${101 + i}.svg`,
+  }));
+  const store: DemoMarketStore = {
+    listings: [],
+    sellers,
+    recentlyViewed: new Map(),
+    follows: new Map([[1, [101, 103, 105]]]),
+    recentKeywords: new Map([[1, ["아메리카노", "치킨", "편의점 5천원"]]]),
+    recentUsers: new Map([[1, [102, 104]]]),
+    orders: new Map(),
+    charges: new Map(),
+    careCases: [],
+    nextSellSeqNo: 1,
+    nextPinSeqNo: 50_001,
+    nextOrder: 1,
+    nextChargeNo: 90_001,
+    nextCareNo: 701,
+  };
+  // The demo member sells too, so the sales screens have rows; buyers are the demo sellers and the member.
+  const sellerPool = [1, ...sellers.map((s) => s.userNo)];
+  const buyerPool = [1, 101, 102, 103, 104];
+  for (let i = 0; i < 320; i++) {
+    const brandIndex = i % demoBrands.length;
+    const brand = demoBrands[brandIndex] as SeedBrand;
+    const product = brand.products[Math.floor(i / demoBrands.length) % brand.products.length] as SeedProduct;
+    const userNo = sellerPool[Math.floor(random() * sellerPool.length)] ?? 101;
+    const rate = 5 + Math.floor(random() * 26);
+    const base = Math.max(100, Math.round((product.price * (100 - rate)) / 100 / 100) * 100);
+    const care = careCategories.has(brand.cat) && careTypes.has(product.type) && random() < 0.3;
+    const comm = care ? demoCareCommission(base) : 0;
+    const pinCount = 1 + Math.floor(random() * 3);
+    const expired = random() < 0.06;
+    const listing: DemoListing = {
+      sellSeqNo: store.nextSellSeqNo++,
+      userNo,
+      catNo: brand.cat,
+      couponType: product.type,
+      brandId: brand.id,
+      brandName: brand.name,
+      productId: `P${brand.id.slice(1)}${pad(brand.products.indexOf(product) + 1)}`,
+      title: `${brand.name} ${product.name}`,
+      content: `${product.name} 모바일 쿠폰입니다. 선물 받았는데 사용하지 않아 판매합니다.`,
+      orgPrice: product.type === 3 ? 0 : product.price,
+      prodPrice: base + comm,
+      vodorPolicySeq: care ? demoCarePolicy.vodorPolicySeq : 0,
+      vodorComm: comm,
+      images: [
+        demoListingPicture(brandIndex, 1),
+        random() < 0.4 ? demoListingPicture(brandIndex, 2) : null,
+        null,
+        null,
+      ],
+      hidden: random() < 0.03,
+      deleted: false,
+      order: store.nextOrder++,
+      regYmd: ymdOf(dayOffset(-Math.floor((320 - i) / 8))),
+      pins: [],
+    };
+    for (let p = 0; p < pinCount; p++) {
+      const sold = random() < 0.28;
+      const buyerNo = sold ? (buyerPool.find((b) => b !== userNo && random() < 0.5) ?? null) : null;
+      const state = buyerNo === null ? 0 : (soldStates[Math.floor(random() * soldStates.length)] ?? 3);
+      const pin = newPin(
+        listing,
+        p + 1,
+        seedPinNo(random),
+        pad(Math.floor(random() * 10_000), 4),
+        ymdOf(dayOffset(expired ? -3 : 2 + Math.floor(random() * 180))),
+      );
+      if (buyerNo !== null) {
+        sellPin(store, listing, pin, buyerNo, listing.prodPrice, dayOffset(-1 - Math.floor(random() * 10)));
+        pin.txState = state;
+        if (state !== 3) pin.history.push(event(state, "거래 상태가 변경되었습니다.", dayOffset(0)));
+      }
+      listing.pins.push(pin);
+    }
+    store.listings.push(listing);
+  }
+  return store;
+}
+
+export function newPin(
+  listing: DemoListing,
+  subSeqNo: number,
+  pinNo: string,
+  authNo: string,
+  validPeriod: string,
+): DemoPin {
+  return {
+    subSeqNo,
+    idx: subSeqNo,
+    pinNo,
+    authNo,
+    validPeriod,
+    txState: 0,
+    buyerNo: null,
+    pinSeqNo: 0,
+    purchaseYmd: "",
+    paidPrice: listing.prodPrice,
+    chatRoomNo: 0,
+    history: [],
+    refundReason: null,
+    review: null,
+    offer: null,
+    careCaseNo: 0,
+  };
+}
+
+export const stateLabels: Readonly<Record<number, string>> = {
+  0: "판매중",
+  1: "거래중",
+  2: "가격조정완료",
+  3: "구매확정대기",
+  4: "구매확정요청",
+  5: "구매확정",
+  7: "구매확정보류",
+  8: "환불요청",
+  9: "환불요청거부",
+  10: "환불완료",
+};
+
+export function event(state: number, message: string, at: Date = new Date()): DemoTradeEvent {
+  return {
+    date: `${at.getFullYear()}.${pad(at.getMonth() + 1)}.${pad(at.getDate())}`,
+    time: hmsOf(at),
+    state: stateLabels[state] ?? "",
+    message,
+    images: [],
+    admin: null,
+  };
+}
+
+/** Moves a PIN to its buyer: a trade number, the purchase day, the first history entry. */
+export function sellPin(
+  store: DemoMarketStore,
+  listing: DemoListing,
+  pin: DemoPin,
+  buyerNo: number,
+  price: number,
+  at: Date = new Date(),
+): void {
+  pin.buyerNo = buyerNo;
+  pin.txState = 3;
+  pin.pinSeqNo = store.nextPinSeqNo++;
+  pin.purchaseYmd = ymdOf(at);
+  pin.paidPrice = price;
+  pin.chatRoomNo = 0;
+  pin.history = [event(3, `${listing.title} 구매가 완료되었습니다.`, at)];
+}
+
+export let marketStore: DemoMarketStore = freshMarket();
+
+/** Back to the seeded market (tests). */
+export function resetMarketStore(): void {
+  marketStore = freshMarket();
+}
+
+/** Whether a PIN's validity has ended (its day is before today). */
+export const isExpired = (pin: DemoPin): boolean => pin.validPeriod < ymdOf(dayOffset(0));
+export const isNearExpiry = (pin: DemoPin): boolean =>
+  !isExpired(pin) && pin.validPeriod <= ymdOf(dayOffset(3));
+
+export const pinsOnSale = (listing: DemoListing): DemoPin[] =>
+  listing.pins.filter((p) => p.buyerNo === null && !isExpired(p));
+
+/** The listing's state code: selling 1, canceled 2, trading 3, done 4, expired 5. */
+export function listingState(listing: DemoListing): number {
+  if (listing.deleted) return 2;
+  if (pinsOnSale(listing).length > 0) return 1;
+  const sold = listing.pins.filter((p) => p.buyerNo !== null);
+  if (sold.some((p) => ![5, 10].includes(p.txState))) return 3;
+  if (sold.length > 0) return 4;
+  return 5;
+}
+
+/** A listing the market shows: not deleted, not hidden, with a PIN on sale. */
+export const isOnMarket = (listing: DemoListing): boolean =>
+  !listing.deleted && !listing.hidden && pinsOnSale(listing).length > 0;
+
+export const findListing = (sellSeqNo: number): DemoListing | null =>
+  marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo && !l.deleted) ?? null;
+
+/** The listing and PIN of a trade number. */
+export function findTrade(pinSeqNo: number): { listing: DemoListing; pin: DemoPin } | null {
+  for (const listing of marketStore.listings) {
+    const pin = listing.pins.find((p) => p.pinSeqNo === pinSeqNo && p.buyerNo !== null);
+    if (pin !== undefined) return { listing, pin };
+  }
+  return null;
+}
+
+export function findPin(sellSeqNo: number, subSeqNo: number): { listing: DemoListing; pin: DemoPin } | null {
+  const listing = marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo);
+  const pin = listing?.pins.find((p) => p.subSeqNo === subSeqNo);
+  return listing === undefined || pin === undefined ? null : { listing, pin };
+}
+
+/** Nickname and profile of a user number: a demo seller or a member. */
+export function userOf(userNo: number): DemoSeller {
+  const seller = marketStore.sellers.find((s) => s.userNo === userNo);
+  if (seller !== undefined) return seller;
+  const member = memberStore.members.find((m) => m.userNo === userNo);
+  return {
+    userNo,
+    nickName: member?.nickName ?? `회원${userNo}`,
+    grade: "일반",
+    rating: 4.5,
+    followers: 0,
+    img: `/demo/market/images/u${userNo}.svg`,
+  };
+}
+
+export const discountRate = (listing: DemoListing): number =>
+  listing.orgPrice > 0
+    ? Math.round(((listing.orgPrice - listing.prodPrice) / listing.orgPrice) * 1000) / 10
+    : 0;
+
+/** Pushes a value to the front of a per-user list, without repeats, keeping at most `max`. */
+export function remember<T>(map: Map<number, T[]>, userNo: number, value: T, max = 20): void {
+  const list = (map.get(userNo) ?? []).filter((v) => v !== value);
+  map.set(userNo, [value, ...list].slice(0, max));
+}
+
+/** The care commission a listing price carries, and the price a buyer pays with it. */
+export function careParts(price: number, care: boolean): { comm: number; total: number } {
+  if (!care || price === 0) return { comm: 0, total: price };
+  const comm = demoCareCommission(price);
+  return { comm, total: price + comm };
+}

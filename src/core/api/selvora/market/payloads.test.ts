@@ -1,0 +1,219 @@
+/**
+ * Payload decoding of the market, trade and search endpoints: defaults,
+ * numeric-text codes, undefined codes, strict JSON types and dates, taken
+ * from the edge cases of each endpoint. A payload that must not decode throws
+ * here; the HTTP client then keeps the envelope with a null payload.
+ */
+import { describe, expect, it, vi } from "vitest";
+import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { decodeAnswer } from "@/core/http/selvora_api_interceptor";
+import { redactText } from "@/core/logger/log_redaction";
+import { ProductBookmarkListApi } from "./product_bookmark_list_api";
+import { describeMarketSellPinVo, MarketSellPinVo, ProductDetailsApi } from "./product_details_api";
+import { ProductListApi, ProductVo } from "./product_list_api";
+import { RecentlyProductAddApi } from "./recently_product_add_api";
+import { RecentlyProductDelApi } from "./recently_product_del_api";
+import { RecentlyProductInfoApi } from "./recently_product_info_api";
+import { SearchCategoryCountApi } from "./search_category_count_api";
+import { SearchKeywordAutoCompleteApi } from "./search_keyword_auto_complete_api";
+import { SearchPopularKeywordApi } from "./search_popular_keyword_api";
+import { SearchProductApi } from "./search_product_api";
+import { SearchProductCountApi } from "./search_product_count_api";
+import { SearchRecentlyKeywordDelApi } from "./search_recently_keyword_del_api";
+import { SearchUserNickNameApi } from "./search_user_nick_name_api";
+import { SearchUserNicknameRecentlyApi } from "./search_user_nickname_recently_api";
+
+const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
+const payload = <T>(
+  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
+  objData: unknown,
+): T | null => api.transformResponseToObject(envelope(objData)).objData;
+const rejects = (api: { transformResponseToObject(json: unknown): unknown }, objData: unknown) =>
+  expect(() => api.transformResponseToObject(envelope(objData))).toThrow();
+
+describe("market list and detail payloads", () => {
+  it("reads an absent list as no payload and an empty one as an empty list", () => {
+    expect(
+      new ProductListApi().transformResponseToObject({ intRetCode: 0, strRetMsg: null }).objData,
+    ).toBeNull();
+    expect(payload(new ProductListApi(), null)).toBeNull();
+    expect(payload(new ProductListApi(), [])).toEqual([]);
+  });
+
+  it("gives a market row its defaults and reads the coupon type from a number or its digits", () => {
+    const [bare, numeric, digits, unknown] =
+      payload(new ProductListApi(), [
+        {},
+        { intCouponTypeCode: 3, intSellSeqNo: 12.9, intMarketCatNo: 5 },
+        { intCouponTypeCode: "3", intMarketCatNo: 11 },
+        { intCouponTypeCode: 2 },
+      ]) ?? [];
+    expect(bare).toMatchObject({ strTitle: "", strBrandName: "", strNickName: null, strImgUrl1: null });
+    expect(bare).toMatchObject({ intSellSeqNo: 0, intCouponTypeCode: null, intVodorPolicySeq: 0 });
+    expect(numeric?.intCouponTypeCode).toBe(SlvProductType.discount);
+    expect(numeric?.intSellSeqNo).toBe(12);
+    expect(numeric?.intMarketCatNo).toBe(SlvMarketCategory.drink);
+    expect(digits?.intCouponTypeCode).toBe(SlvProductType.discount);
+    expect(digits?.intMarketCatNo).toBe(SlvMarketCategory.undefined);
+    expect(unknown?.intCouponTypeCode).toBe(SlvProductType.undefined);
+    const written = encodeRecord(ProductVo, decodeRecord(ProductVo, { intCouponTypeCode: "4" }));
+    expect(Object.keys(written)).toHaveLength(27);
+    expect(written.intCouponTypeCode).toBe(4);
+  });
+
+  it.each([
+    ["a text in a number field", [{ intSellSeqNo: "12" }]],
+    ["a coupon type text that is no number", [{ intCouponTypeCode: "three" }]],
+    ["an object where the list belongs", { intSellSeqNo: 1 }],
+  ])("fails a market page with %s", (_case, objData) => rejects(new ProductListApi(), objData));
+
+  it("reads a PIN without its sale and expiry flags as sold and expired", () => {
+    const pin = decodeRecord(MarketSellPinVo, {});
+    expect(pin).toMatchObject({ blnSoldOut: true, blnValidExpired: true, blnValidNearExpired: false });
+    expect(pin.strPinNo).toBe("");
+  });
+
+  it.each(["2024-10-19", "2024/10/19", "20241019", "20241019235959"])(
+    "reads the validity %s as 19 October 2024 at midnight",
+    (text) => {
+      const pin = decodeRecord(MarketSellPinVo, { strValidPeriod: text });
+      expect(pin.strValidPeriod).toEqual(new Date(2024, 9, 19));
+      expect(encodeRecord(MarketSellPinVo, pin).strValidPeriod).toBe("20241019000000");
+    },
+  );
+
+  it("keeps no PIN or authentication number of a listing on sale, in the record or its text form", () => {
+    const detail = payload(new ProductDetailsApi(), {
+      strCouponTypeCode: "1",
+      arrPinList: [{ strPinNo: "123412341234", strAuthNo: "9876", blnSoldOut: false }],
+    });
+    const [pin] = detail?.arrPinList ?? [];
+    expect(detail?.strCouponTypeCode).toBe(SlvProductType.exchange);
+    expect(pin?.strPinNo).toBe("");
+    expect(pin?.strAuthNo).toBeNull();
+    const shown = describeMarketSellPinVo(decodeRecord(MarketSellPinVo, { intIdx: 1 }));
+    expect(shown.startsWith("MarketSellPinVo(blnSoldOut: true")).toBe(true);
+    expect(shown).toContain("strPinNo: ***");
+    // Still a strict reader: a number where the PIN text belongs fails the payload.
+    rejects(new ProductDetailsApi(), { arrPinList: [{ strPinNo: 1234 }] });
+  });
+
+  it("keeps a missing PIN list null and an empty one empty; a short validity fails", () => {
+    expect(payload(new ProductDetailsApi(), {})?.arrPinList).toBeNull();
+    expect(payload(new ProductDetailsApi(), { arrPinList: [] })?.arrPinList).toEqual([]);
+    expect(payload(new ProductDetailsApi(), { strCouponTypeCode: 1 })?.strCouponTypeCode).toBe(
+      SlvProductType.exchange,
+    );
+    rejects(new ProductDetailsApi(), { arrPinList: [{ strValidPeriod: "2024-10" }] });
+    rejects(new ProductDetailsApi(), { strCouponTypeCode: "x1" });
+  });
+
+  it("masks PINs, authentication and management numbers in log lines of any answer", () => {
+    const line = redactText(
+      JSON.stringify({
+        strPinNo: "123412341234",
+        strMgmtNo: "55667788",
+        strPinAuthNo: "4321",
+        strAuthNo1: "1111",
+      }),
+    );
+    for (const secret of ["123412341234", "55667788", "4321", "1111"]) expect(line).not.toContain(secret);
+  });
+});
+
+describe("recently viewed and followed sellers payloads", () => {
+  it("fills a recently viewed row that holds only its listing number", () => {
+    expect(payload(new RecentlyProductInfoApi(), [{ sellSeqNo: 9 }])).toEqual([
+      {
+        sellSeqNo: 9,
+        title: "",
+        imgUrl1: "",
+        prodPrice: 0,
+        orgPrice: 0,
+        dcRate: 0,
+        brandName: "",
+        vodorPolicySeq: 0,
+      },
+    ]);
+  });
+
+  it("keeps every field of an empty followed-seller row null", () => {
+    const [row] = payload(new ProductBookmarkListApi(), [{}]) ?? [];
+    expect(Object.values(row ?? { x: 1 }).every((v) => v === null)).toBe(true);
+    expect(Object.keys(row ?? {})).toHaveLength(18);
+  });
+
+  it("drops whatever an add or delete answer carries", () => {
+    expect(payload(new RecentlyProductAddApi(), { anything: 1 })).toBeNull();
+    expect(payload(new RecentlyProductDelApi(), [1, 2])).toBeNull();
+  });
+});
+
+describe("an answer that fails to decode", () => {
+  it("is logged with its path and the error, never with its body", () => {
+    const lines: string[] = [];
+    const collect = (...args: unknown[]) => lines.push(args.map(String).join(" "));
+    vi.spyOn(console, "error").mockImplementation(collect);
+    vi.spyOn(console, "info").mockImplementation(collect);
+    const body = envelope({
+      arrPinList: [{ strPinNo: 1234, strAuthNo: "8765-4321" }],
+      strTitle: "별빛커피 라떼",
+    });
+    const api = new ProductDetailsApi();
+    const kept = decodeAnswer(
+      200,
+      body,
+      (json) => api.transformResponseToObject(json),
+      "/market/sell/product/7",
+    );
+    expect(kept?.objData).toBeNull();
+    const logged = lines.join("\n");
+    expect(logged).toContain("/market/sell/product/7");
+    for (const part of ["8765-4321", "별빛커피"]) expect(logged).not.toContain(part);
+  });
+});
+
+describe("search payloads", () => {
+  it("reads a product search without rows as a null page and fills a row's defaults", () => {
+    expect(payload(new SearchProductApi(), { intTotalCnt: 0 })?.arrResCmnMergePrdLists).toBeNull();
+    const [row, digits, unknown] =
+      payload(new SearchProductApi(), {
+        arrResCmnMergePrdLists: [{}, { intCouponTypeCode: "3" }, { intCouponTypeCode: 9 }],
+      })?.arrResCmnMergePrdLists ?? [];
+    expect(row).toMatchObject({
+      strBrandName: "",
+      strTitle: "",
+      intVodorPolicySeq: 0,
+      intCouponTypeCode: null,
+    });
+    expect(digits?.intCouponTypeCode).toBe(SlvProductType.discount);
+    expect(unknown?.intCouponTypeCode).toBe(SlvProductType.undefined);
+  });
+
+  it("reads a category count as text only", () => {
+    expect(
+      payload(new SearchCategoryCountApi(), [{ strMarketCatName: "영화", intCATCnt: "12" }])?.[0]?.intCATCnt,
+    ).toBe("12");
+    rejects(new SearchCategoryCountApi(), [{ intCATCnt: 12 }]);
+  });
+
+  it("fills the result counts with 0 and keeps keyword and user rows nullable", () => {
+    expect(payload(new SearchProductCountApi(), {})).toEqual({
+      intSellPrdCnt: 0,
+      intStoreCnt: 0,
+      intUserCnt: 0,
+    });
+    expect(payload(new SearchKeywordAutoCompleteApi(), [{ intCount: 2.7 }])?.[0]).toMatchObject({
+      strKeyWord: null,
+      intCount: 2,
+    });
+    const [user] = payload(new SearchUserNicknameRecentlyApi(), [{ fltAVGGrade: 4.5 }]) ?? [];
+    expect(user).toMatchObject({ strNickName: null, dblAVGGrade: null, fltAVGGrade: 4.5 });
+    expect(payload(new SearchUserNickNameApi(), { intTotalCnt: 3 })?.arrResSearchUserList).toBeNull();
+    expect(payload(new SearchRecentlyKeywordDelApi(), [{ keyword: "x" }])).toBeNull();
+    rejects(new SearchPopularKeywordApi(), [{ strContent: 5 }]);
+  });
+});
