@@ -1,8 +1,8 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { type Connect, defineConfig, type Plugin } from "vite";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -51,8 +51,35 @@ function releaseOutput(): Plugin {
   };
 }
 
+/** Where the demo backend's charging methods point the payment gateway's page. */
+const DEMO_PAYMENT_PAGE = "/pg/charge/page";
+
+/**
+ * The demo payment page, served by the development and demo servers only
+ * (the real gateway serves its own); it is never part of a build's output.
+ */
+function demoPaymentPage(): Plugin {
+  const page = join(root, "demo", "payment_page.html");
+  const serve = (middlewares: Connect.Server): void => {
+    middlewares.use(DEMO_PAYMENT_PAGE, (_req, res) => {
+      res.setHeader("Content-Type", "text/html; charset=utf-8");
+      res.setHeader("Cache-Control", "no-store");
+      res.end(readFileSync(page));
+    });
+  };
+  return {
+    name: "selvora-demo-payment-page",
+    configureServer(server) {
+      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseOutput()],
+  plugins: [react(), releaseOutput(), demoPaymentPage()],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
