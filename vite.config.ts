@@ -1,5 +1,5 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { dirname, extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
@@ -88,8 +88,59 @@ function demoPages(): Plugin {
   };
 }
 
+/** Where the demo backend's charging methods point the payment gateway's page. */
+const DEMO_PAYMENT_PAGE = "/pg/charge/page";
+const DEMO_PAYMENT_FONTS = "/pg/charge/fonts";
+
+/**
+ * The demo payment page, served by the development and demo servers only
+ * (the real gateway serves its own); it is never part of a build's output.
+ */
+function demoPaymentPage(): Plugin {
+  const page = join(root, "demo", "payment_page.html");
+  const fonts = join(root, "node_modules", "pretendard", "dist", "web", "static");
+  const fontTypes: Readonly<Record<string, string>> = {
+    ".css": "text/css; charset=utf-8",
+    ".woff2": "font/woff2",
+    ".woff": "font/woff",
+  };
+  const serve = (middlewares: Connect.Server): void => {
+    middlewares.use(DEMO_PAYMENT_PAGE, (_req, res) => {
+      res.setHeader("Content-Type", "text/html; charset=utf-8");
+      res.setHeader("Cache-Control", "no-store");
+      res.end(readFileSync(page));
+    });
+    // The page's own copy of the app's typeface; only files inside the font folder are served.
+    middlewares.use(DEMO_PAYMENT_FONTS, (req, res, next) => {
+      const name = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
+      const file = resolve(fonts, `.${name}`);
+      const type = fontTypes[extname(file)];
+      if (
+        !file.startsWith(fonts + sep) ||
+        type === undefined ||
+        !existsSync(file) ||
+        !statSync(file).isFile()
+      ) {
+        next();
+        return;
+      }
+      res.setHeader("Content-Type", type);
+      res.end(readFileSync(file));
+    });
+  };
+  return {
+    name: "selvora-demo-payment-page",
+    configureServer(server) {
+      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseOutput(), demoPages()],
+  plugins: [react(), releaseOutput(), demoPages(), demoPaymentPage()],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),

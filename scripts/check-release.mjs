@@ -10,7 +10,14 @@ const reportFile = "node_modules/.cache/selvora/chunks.json";
 /** The gzip budget of the initial route's JavaScript, in bytes. */
 const INITIAL_BUDGET = 150_000;
 // "강민지" opens the development sample address book.
-const forbidden = ["mockServiceWorker", "msw", "__SLV_DEMO__", "__SLV_DEV_ONLY__", "강민지"];
+const forbidden = [
+  "mockServiceWorker",
+  "msw",
+  "__SLV_DEMO__",
+  "__SLV_DEV_ONLY__",
+  "강민지",
+  "셀보라 데모 결제",
+];
 /** Files whose text is scanned; pictures, fonts and the like are checked by name only. */
 const textTypes = new Set([
   ".js",

@@ -17,8 +17,17 @@ import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import { ChargeResultApi, kChargeStatusOk } from "@/core/api/selvora/pg/charge_complete_api";
 import { createPurchase, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
+import { PlaceBarcodeApi } from "@/core/api/selvora/place/place_barcode_api";
+import { RecentlyPlaceApi } from "@/core/api/selvora/place/recently_place_api";
+import { RecentlyPlaceDelApi } from "@/core/api/selvora/place/recently_place_del_api";
+import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
+import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
+import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
+import { kReviewPageSize, ReviewListApi } from "@/core/api/selvora/pub_store_info/review_list_api";
+import { StoreInfoApi, storeInfoRequest } from "@/core/api/selvora/pub_store_info/store_info_api";
 import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
 import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api";
+import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
@@ -257,6 +266,57 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect(await changePartnerUseStatus(client, 4, true)).toBe(false);
     const partners = (await new PartnerListApi().execute(client, quiet)).data?.objData ?? [];
     expect(partners.map((p) => p.useFlag?.code)).toEqual(["Y", "Y", "Y", "N"]);
+  });
+
+  it("issues a place barcode, lists the place as recently used and removes it again", async () => {
+    const barcode = await new PlaceBarcodeApi().execute(client, { ...quiet, queryParams: { brandId: "77" } });
+    expect(barcode.data?.objData?.barcode).toMatch(/^\d{16}$/);
+    expect(barcode.data?.objData?.balance).toBe((await balance()).mileage);
+    const recent = async () =>
+      ((await new RecentlyPlaceApi().execute(client, quiet)).data?.objData ?? []).map((p) => p.brandId);
+    expect(await recent()).toEqual(["77", "78"]);
+    const remove = () =>
+      new RecentlyPlaceDelApi().execute(client, { ...quiet, queryParams: { brandId: "77" } });
+    expect((await remove()).isSuccess).toBe(true);
+    expect((await remove()).isSuccess).toBe(false);
+    expect(await recent()).toEqual(["78"]);
+  });
+
+  it("adds and removes a favourite product and follows a seller shown on the shop page", async () => {
+    const favourites = async () =>
+      (
+        (
+          await new CartListApi().execute(client, {
+            ...quiet,
+            pathParams: { unusedUserNo: 0 },
+            queryParams: { intPageNo: 1, intPageSize: 20 },
+          })
+        ).data?.objData ?? []
+      ).map((p) => p.intProductID);
+    const product = { intCartTypeCode: SlvCartType.storeProductCode, strCartVal: "531" };
+    expect((await new CartRegisterApi().execute(client, { ...quiet, data: product })).isSuccess).toBe(true);
+    expect(await favourites()).toEqual([502, 541, 531]);
+    await new CartDeleteApi().execute(client, { ...quiet, pathParams: { ...product, unusedUserNo: 0 } });
+    expect(await favourites()).toEqual([502, 541]);
+
+    const seller = { intCartTypeCode: SlvCartType.sellerId, strCartVal: "1" };
+    await new CartRegisterApi().execute(client, { ...quiet, data: seller });
+    const crypto = new SlvCrypto();
+    crypto.setHashKey(settings.devCipherKey);
+    const shop = await new StoreInfoApi().execute(client, { ...quiet, data: storeInfoRequest(crypto, 1) });
+    expect(shop.data?.objData).toMatchObject({
+      intUserNo: 1,
+      strNickName: "쿠폰부자",
+      blnExistsCart: true,
+      isMyProduct: true,
+    });
+    const page = (n: number) =>
+      new ReviewListApi().execute(client, {
+        ...quiet,
+        pathParams: { intUserNo: 1, intPageNo: n, intPageSize: kReviewPageSize },
+      });
+    expect((await page(1)).data?.objData).toHaveLength(20);
+    expect((await page(2)).data?.objData).toHaveLength(3);
   });
 
   it("recognises the demo's sample coupon pictures", async () => {

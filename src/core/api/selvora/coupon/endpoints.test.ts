@@ -14,7 +14,9 @@ import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_prod
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
+import { settings } from "@/core/settings";
 import { RecordingClient } from "@/test/recording_client";
 import { PartnerListApi } from "../cppg/partner_list_api";
 import { PartnerUseStatusChangeApi } from "../cppg/partner_use_status_change_api";
@@ -30,7 +32,7 @@ import { CartDeleteApi } from "../pub_cart/cart_delete_api";
 import { CartListApi } from "../pub_cart/cart_list_api";
 import { CartRegisterApi } from "../pub_cart/cart_register_api";
 import { ReviewListApi } from "../pub_store_info/review_list_api";
-import { StoreInfoApi } from "../pub_store_info/store_info_api";
+import { StoreInfoApi, storeInfoRequest } from "../pub_store_info/store_info_api";
 import { BrandListApi } from "../store/brand_list_api";
 import { ProductDetailsApi } from "../store/product_details_api";
 import { ProductListApi } from "../store/product_list_api";
@@ -454,5 +456,17 @@ describe("wallet, store, payment and places endpoints", () => {
     if (row.body !== undefined && row.body !== null && !row.multipart) {
       expect(Object.keys(sent.body as object)).toEqual(Object.keys(row.body));
     }
+  });
+});
+
+describe("shop page request", () => {
+  it("sends the owner's number only enciphered, afresh on every call", () => {
+    const crypto = new SlvCrypto();
+    crypto.setHashKey(settings.devCipherKey);
+    const [a, b] = [storeInfoRequest(crypto, 1234), storeInfoRequest(crypto, 1234)];
+    expect(Object.keys(a)).toEqual(["strEncUserNo"]);
+    expect(a.strEncUserNo).toMatch(/^[0-9a-f]+$/);
+    expect(a.strEncUserNo).not.toBe(b.strEncUserNo);
+    expect(crypto.decrypt(a.strEncUserNo)).toBe("1234");
   });
 });

@@ -15,6 +15,7 @@ import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { redactValue } from "@/core/logger/log_redaction";
 import { isPartnerOn, PartnerListApi } from "../cppg/partner_list_api";
 import { GptAnalyzeApi } from "../gpt/gpt_analyze_api";
 import { ChargeCancelApi } from "../pg/charge_cancel_api";
@@ -36,7 +37,12 @@ import { MarketCouponVo } from "./market_coupon_vo";
 import { PossibleEventCouponListApi, PossibleEventCouponVo } from "./possible_event_coupon_list_api";
 import { SaveCouponMemoApi } from "./save_coupon_memo_api";
 import { StoreCouponCancelApi } from "./store_coupon_cancel_api";
-import { readStoreCouponListParams, StoreCouponListApi, storeCouponListQuery } from "./store_coupon_list_api";
+import {
+  readStoreCouponListParams,
+  StoreCouponListApi,
+  storeCouponListQuery,
+  UnionTypeReadError,
+} from "./store_coupon_list_api";
 import { StoreCouponVo } from "./store_coupon_vo";
 
 const envelope = (objData: unknown) => ({ intRetCode: 0, strRetMsg: null, objData });
@@ -172,6 +178,9 @@ describe("brand-store coupon", () => {
       ?.list?.[0];
     expect(coupon?.strPinNo).toBe("912345678901");
     expect(describeRecord("StoreCouponVo", coupon ?? {})).not.toContain("912345678901");
+    expect(JSON.stringify(redactValue(envelope({ list: [{ strPinNo: "912345678901" }] })))).not.toContain(
+      "912345678901",
+    );
   });
 
   it.each([
@@ -194,8 +203,23 @@ describe("brand-store coupon", () => {
 
   it("reads the path variant and refuses an unknown one", () => {
     expect(readStoreCouponListParams({ runtimeType: "path" })).toEqual({ runtimeType: "path" });
-    expect(() => readStoreCouponListParams({})).toThrow('Invalid union type "null"!');
-    expect(() => readStoreCouponListParams({ runtimeType: "x" })).toThrow('Invalid union type "x"!');
+    for (const [json, found] of [
+      [{}, "null"],
+      [{ runtimeType: "x" }, "x"],
+    ] as const) {
+      let error: unknown = null;
+      try {
+        readStoreCouponListParams(json);
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(UnionTypeReadError);
+      expect(error).toMatchObject({
+        message: `Invalid union type "${found}"!`,
+        key: "runtimeType",
+        record: "StoreCouponListParamsVo",
+      });
+    }
   });
 });
 

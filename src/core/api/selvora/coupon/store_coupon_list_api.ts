@@ -43,15 +43,30 @@ export const storeCouponListQuery = (
 export type StoreCouponListParamsUnion =
   { readonly runtimeType: "path" } | ({ readonly runtimeType: "query" } & StoreCouponListParamsVo);
 
-/** Reads a saved params record (developer pages); a variant name other than "path" or "query" fails. */
+/** A saved params record whose variant name is neither "path" nor "query". */
+export class UnionTypeReadError extends SyntaxError {
+  override readonly name = "UnionTypeReadError";
+  constructor(
+    readonly key: string,
+    readonly record: string,
+    found: string | null,
+  ) {
+    super(`Invalid union type "${found ?? "null"}"!`);
+  }
+}
+
+/** Reads a saved params record (developer pages) by its "runtimeType". */
 export function readStoreCouponListParams(
   json: Readonly<Record<string, unknown>>,
 ): StoreCouponListParamsUnion {
   const kind = json.runtimeType;
   if (kind === "path") return { runtimeType: "path" };
   if (kind === "query") return { runtimeType: "query", ...decodeRecord(StoreCouponListParamsVo, json) };
-  const found = typeof kind === "string" ? kind : "null";
-  throw new SyntaxError(`StoreCouponListParamsVo: "runtimeType": Invalid union type "${found}"!`);
+  throw new UnionTypeReadError(
+    "runtimeType",
+    "StoreCouponListParamsVo",
+    typeof kind === "string" ? kind : null,
+  );
 }
 
 export const StoreCouponListObjDataVo = record({

@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone, saveScreen } from "./support/phone";
+
+const MAIN = '[data-screen="MainView"]';
+
+async function reachMain(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  await Promise.race([
+    page.locator(MAIN).waitFor({ state: "visible", timeout: 15_000 }),
+    skip.waitFor({ state: "visible", timeout: 15_000 }),
+  ]);
+  if (await skip.isVisible()) await skip.click();
+  await page.locator(MAIN).waitFor({ state: "visible", timeout: 10_000 });
+}
+
+/** Opens the demo payment page in a frame over the app, as the web-view sheet does. */
+async function openPaymentPage(page: Page, hashKey: string): Promise<void> {
+  await page.evaluate((key) => {
+    const frame = document.createElement("iframe");
+    frame.id = "pg";
+    frame.src = `/pg/charge/page?pgCode=KCP&webHashKey=${key}`;
+    Object.assign(frame.style, {
+      position: "fixed",
+      inset: "0",
+      width: "100%",
+      height: "100%",
+      border: "0",
+      zIndex: "2147483647",
+      background: "#fff",
+    });
+    document.body.appendChild(frame);
+  }, hashKey);
+}
+
+describe("demo payment page", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("pays a top-up through the demo backend and hands back the charge-result link; a used key pays nothing", async () => {
+    const { page, baseUrl } = phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await openPaymentPage(page, "demo-web-e2e-1");
+    const frame = page.frameLocator("#pg");
+    await frame.getByRole("button", { name: "30,000원" }).click();
+    await frame.getByText("결제 금액").waitFor({ state: "visible" });
+    expect(await frame.locator("#total").textContent()).toBe("30,000원");
+    await saveScreen(page, "demo_payment_page");
+    const paid = page.waitForResponse((r) => r.url().endsWith("/pg/demo/charge"));
+    await frame.getByRole("button", { name: "결제하기" }).click();
+    const json = (await (await paid).json()) as { intRetCode: number; objData: { id: number } | null };
+    expect(json.intRetCode).toBe(0);
+    expect(json.objData?.id).toBeGreaterThan(0);
+    await frame.getByText("충전이 완료되었어요!").waitFor({ state: "visible", timeout: 5_000 });
+    await saveScreen(page, "demo_payment_done");
+
+    await page.evaluate(() => document.getElementById("pg")?.remove());
+    await openPaymentPage(page, "demo-web-e2e-1");
+    await page.frameLocator("#pg").getByRole("button", { name: "결제하기" }).click();
+    await page
+      .frameLocator("#pg")
+      .getByText("결제 정보가 만료되었습니다. 다시 시도해주세요.")
+      .waitFor({ state: "visible", timeout: 5_000 });
+  });
+});
