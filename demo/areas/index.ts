@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
+import { brandHandlers } from "./brand/brand_handlers";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 
@@ -10,4 +11,6 @@ export const areaHandlers: RequestHandler[] = [
   ...authTokenHandlers,
   ...memberAreaHandlers,
   ...notificationHandlers,
+  // Market brand catalogue
+  ...brandHandlers,
 ];
