@@ -1,6 +1,7 @@
 // Benchmarks: envelope decoding (operations per second, and each decode against a bare
-// `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), and the start-up
-// benchmark (bench/startup/startup.mjs). Run with `npm run bench`.
+// `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
+// benchmark (bench/startup/startup.mjs) and the long-list benchmark (bench/list/list.mjs). Run
+// with `npm run bench`.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -50,3 +51,6 @@ console.info(`render-blocking CSS: ${(blocking / 1024).toFixed(1)} KiB`);
 
 console.info("== start-up");
 run(process.execPath, [join(root, "bench/startup/startup.mjs")]);
+
+console.info("== long lists");
+run(process.execPath, [join(root, "bench/list/list.mjs")]);

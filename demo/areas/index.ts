@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
+import { brandHandlers } from "./brand/brand_handlers";
 import { categoryTemplateHandlers } from "./category_templates";
 // chat, notification and rewards
 import { chatAreaHandlers } from "./chat";
@@ -22,4 +23,6 @@ export const areaHandlers: RequestHandler[] = [
   ...rewardsAreaHandlers,
   ...walletAreaHandlers,
   ...marketAreaHandlers,
+  // Market brand catalogue
+  ...brandHandlers,
 ];

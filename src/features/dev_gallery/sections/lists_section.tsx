@@ -13,13 +13,18 @@ import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { SlvBannerArgsVo, SlvBannerWidget } from "@/ui/widgets/banner/slv_banner_widget";
+import { SlvDotBannerArgsVo, SlvDotBannerWidget } from "@/ui/widgets/banner/slv_dot_banner_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
+import { SlvCouponGridItemArgsVo } from "@/ui/widgets/grid/slv_coupon_grid_item_widget";
+import { SlvCouponGridArgsVo, SlvCouponGridWidget } from "@/ui/widgets/grid/slv_coupon_grid_widget";
 import { SlvFixedHeightGridView } from "@/ui/widgets/grid/slv_fixed_height_grid_view";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvSliverGridDelegateFixedHeight } from "@/ui/widgets/grid/slv_sliver_grid_delegate_fixed_height";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import { SlvPageIndicatorType } from "@/ui/widgets/label/slv_page_indicator_widget";
 import {
   buildDefaultNoListItem,
   slvGridViewClear,
@@ -224,6 +229,91 @@ function FixedGrid() {
   );
 }
 
+const bannerPages = [
+  ["봄맞이 셀보라 페스티벌", "#11ABF1"],
+  ["신규 가입하면 3,000원 할인 쿠폰", "#282828"],
+  ["셀보케어로 안심하고 거래하세요", "#FF4848"],
+  ["이번 주 복권 당첨번호 확인하기", "#999999"],
+  ["친구 초대하고 마일리지 받기", "#1B9DD9"],
+] as const;
+
+function bannerPage([text, color]: readonly [string, string]) {
+  return (
+    <div key={text} className={styles.bannerPage} style={{ background: color }}>
+      <span style={slvTextStyle(18, 700, SlvColors.white)}>{text}</span>
+    </div>
+  );
+}
+
+function Banners() {
+  const [result, setResult] = useState("—");
+  return (
+    <div className={styles.rows}>
+      <SlvBannerWidget
+        args={SlvBannerArgsVo({
+          bannerHeight: 160,
+          type: SlvPageIndicatorType.number,
+          imageWidgetList: bannerPages.map(bannerPage),
+          containerPadding: 20,
+          isShadow: true,
+        })}
+        onTap={(count, index) => setResult(`배너 목록: ${count}개 중 ${index + 1}번째에서`)}
+      />
+      <p style={slvTextStyle(14, 400, SlvColors.text70)} data-testid="banner-result">
+        {result}
+      </p>
+      <SlvBannerWidget
+        args={SlvBannerArgsVo({
+          bannerHeight: 90,
+          type: SlvPageIndicatorType.dot,
+          imageWidgetList: bannerPages.slice(0, 3).map(bannerPage),
+        })}
+      />
+      <SlvDotBannerWidget
+        args={SlvDotBannerArgsVo({ height: 320, banners: bannerPages.slice(0, 3).map(bannerPage) })}
+      />
+      <SlvDotBannerWidget
+        args={SlvDotBannerArgsVo({ height: 120, banners: bannerPages.slice(0, 1).map(bannerPage) })}
+      />
+    </div>
+  );
+}
+
+const couponSamples = [
+  SlvCouponGridItemArgsVo({
+    title: "신규 가입 축하 할인 쿠폰",
+    description: "최대 3,000원 할인",
+    startDate: new Date(2025, 0, 1),
+    endDate: new Date(2025, 11, 31),
+    isUnused: true,
+  }),
+  SlvCouponGridItemArgsVo({
+    title: "스타벅스 e카드 5만원권 구매 시 사용할 수 있는 특별 할인 쿠폰 (1인 1회, 중복 사용 불가)",
+    description: "5만원 이상 결제 시 사용 가능하며 다른 쿠폰과 함께 쓸 수 없습니다",
+    startDate: new Date(2025, 2, 1),
+    endDate: new Date(2025, 2, 31),
+  }),
+  SlvCouponGridItemArgsVo({ title: "기간 없는 쿠폰", description: "최대 0원 할인", isUnused: true }),
+];
+
+function Coupons() {
+  const [picked, setPicked] = useState("—");
+  return (
+    <div className={styles.rows}>
+      <div className={styles.couponPage}>
+        <SlvCouponGridWidget
+          args={SlvCouponGridArgsVo.horizontal(couponSamples)}
+          onSelected={(index) => setPicked(`고른 쿠폰: ${index + 1}번째`)}
+        />
+      </div>
+      <p style={slvTextStyle(14, 400, SlvColors.text70)}>{picked}</p>
+      <div className={styles.couponPage}>
+        <SlvCouponGridWidget args={SlvCouponGridArgsVo.vertical(couponSamples)} />
+      </div>
+    </div>
+  );
+}
+
 function ListsView() {
   return (
     <div className={styles.rows}>
@@ -235,6 +325,10 @@ function ListsView() {
       <EmptyAndFailed />
       <h3 style={slvTextStyle(16, 700)}>고정 높이 그리드 (3열, 셀 134)</h3>
       <FixedGrid />
+      <h3 style={slvTextStyle(16, 700)}>배너</h3>
+      <Banners />
+      <h3 style={slvTextStyle(16, 700)}>쿠폰 (가로 선택 · 2열)</h3>
+      <Coupons />
     </div>
   );
 }

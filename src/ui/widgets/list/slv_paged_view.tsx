@@ -10,6 +10,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -57,7 +58,7 @@ export interface SlvPagedViewProps<T> {
 }
 
 /** Rows kept mounted beyond each edge of the screen. */
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
 
@@ -114,6 +115,26 @@ function NextPageErrorView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+interface CellContentProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly itemBuilder: SlvItemBuilder<never>;
+  readonly divider: ReactNode;
+}
+
+/**
+ * What one cell draws. Scrolling only moves cells, so a cell whose item,
+ * index, builder and divider are unchanged is not built again.
+ */
+const CellContent = memo(function CellContent({ item, index, itemBuilder, divider }: CellContentProps) {
+  return (
+    <>
+      {divider}
+      {(itemBuilder as SlvItemBuilder<unknown>)(item, index)}
+    </>
+  );
+});
+
 export function SlvPagedView<T>({
   controller,
   itemBuilder,
@@ -149,9 +170,13 @@ export function SlvPagedView<T>({
     estimateSize: () => estimatedExtent,
     overscan: OVERSCAN,
     lanes,
+    // A cell keeps its column once measured; cells not yet measured go to the shortest column.
+    laneAssignmentMode: "measured",
     gap: mainAxisSpacing,
     paddingStart: padding.top,
     paddingEnd: padding.bottom,
+    // Scroll updates are batched with the frame rather than rendered inside the scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
@@ -197,7 +222,7 @@ export function SlvPagedView<T>({
           data-testid={testId === undefined ? undefined : `${testId}-content`}
         >
           {rows.map((row) => {
-            const item = items[row.index] as T;
+            const item = items[row.index];
             const style: CSSProperties = {
               transform: `translate(${padding.left + row.lane * (cellWidth + crossAxisSpacing)}px, ${row.start}px)`,
               width: lanes === 1 ? `calc(100% - ${padding.left + padding.right}px)` : cellWidth,
@@ -210,8 +235,12 @@ export function SlvPagedView<T>({
                 className={styles.cell}
                 style={style}
               >
-                {lanes === 1 && row.index > 0 ? divider : null}
-                {itemBuilder(item, row.index)}
+                <CellContent
+                  item={item}
+                  index={row.index}
+                  itemBuilder={itemBuilder as SlvItemBuilder<never>}
+                  divider={lanes === 1 && row.index > 0 ? divider : null}
+                />
               </div>
             );
           })}
