@@ -87,4 +87,39 @@ describe("the gallery's list items", () => {
     await items.getByTestId("contacts-row").first().scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_menus_contacts");
   });
+
+  it("the blocked-users list pages to its end and a refused unblock flips back", async () => {
+    const { page } = phone;
+    await page.goto(`${phone.baseUrl}/?gallery`);
+    await page.getByRole("heading", { name: "개발 갤러리" }).waitFor();
+    const items = page.locator("#list-items");
+    const said = items.getByTestId("list-items-said");
+    const sample = items.getByTestId("user-list-sample");
+    await sample.scrollIntoViewIfNeeded();
+    const rows = sample.getByTestId("user-item");
+    await rows.first().waitFor();
+    await saveScreen(page, "list_items_user_list");
+
+    // Number 504 is one the sample server refuses.
+    const refused = rows.filter({ hasText: "노쇼구매자5" });
+    await refused.getByRole("button", { name: "차단해제" }).click();
+    await expect.poll(() => said.textContent()).toBe("차단 504 해제 거절");
+    await refused.getByRole("button", { name: "차단해제" }).waitFor();
+    const accepted = rows.filter({ hasText: "욕설주의회원님닉네임이정말로깁니다3" });
+    await accepted.getByRole("button", { name: "차단해제" }).click();
+    await expect.poll(() => said.textContent()).toBe("차단 502 해제");
+    await accepted.getByRole("button", { name: "차단", exact: true }).waitFor();
+
+    const scroller = sample.getByTestId("user-list");
+    for (let round = 0; round < 40; round++) {
+      if ((await sample.getByText("노쇼구매자45").count()) > 0) break;
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    await sample.getByText("노쇼구매자45").waitFor();
+    await saveScreen(page, "list_items_user_list_end");
+    await expect(items.getByTestId("user-list-empty").textContent()).resolves.toBe("차단 사용자가\n없어요!");
+  });
 });

@@ -54,7 +54,11 @@ import {
   type SlvTalkMessageFields,
 } from "@/ui/widgets/list_item/slv_talk_detail_item_widget";
 import { SlvTalkRoomItemWidget } from "@/ui/widgets/list_item/slv_talk_room_item_widget";
-import { SlvUserListItemWidget } from "@/ui/widgets/list_item/slv_user_list_item_widget";
+import {
+  type SlvUserListItemArgsVo,
+  SlvUserListItemWidget,
+} from "@/ui/widgets/list_item/slv_user_list_item_widget";
+import { SlvUserListWidget } from "@/ui/widgets/list_item/slv_user_list_widget";
 import type { DevGallerySection } from "../dev_gallery_section";
 import styles from "./list_items_section.module.css";
 
@@ -297,6 +301,20 @@ const notifications = [
 /** A hostile answer as a server might send it: only its text, formatting and the app link survive. */
 const faqAnswer =
   '<p style="color:red" onclick="window.__faqHacked=1">구매 내역에서 <b>환불 신청</b>을 눌러 주세요. <a href="selvora://purchase">구매 내역 열기</a> · <a href="javascript:window.__faqHacked=1">나쁜 링크</a></p><img src=x onerror="window.__faqHacked=1"><script>window.__faqHacked=1</script><iframe src="about:blank"></iframe>';
+
+const blockedNames = ["광고계정", "쿠폰되팔이", "욕설주의회원님닉네임이정말로깁니다", "스팸러", "노쇼구매자"];
+/** 45 blocked members, 20 a page; every seventh answer is refused by the "server". */
+const blockedUsers: readonly SlvUserListItemArgsVo[] = Array.from({ length: 45 }, (_, i) => ({
+  variant: "block",
+  tag: 500 + i,
+  userNo: 500 + i,
+  nickname: `${blockedNames[i % blockedNames.length]}${i + 1}`,
+  blocked: true,
+  profileImageUrl: i % 3 === 0 ? picture(SlvImages.profile) : null,
+}));
+const USER_PAGE = 20;
+const blockedPage = async (page: number) => blockedUsers.slice((page - 1) * USER_PAGE, page * USER_PAGE);
+const noBlockedUsers = async () => [];
 
 function ListItemsView() {
   const [said, setSaid] = useState("");
@@ -571,6 +589,24 @@ function ListItemsView() {
                 setSaid(`차단 ${String(tag)} ${blocked ? "설정" : "해제"}`);
                 return true;
               }}
+            />
+          </div>
+        </Group>
+        <Group title="차단 회원 목록 (45명 · 20명씩 · 7번째마다 서버 거절)">
+          <div className={styles.list} style={{ height: 360 }} data-testid="user-list-sample">
+            <SlvUserListWidget
+              args={{ dataProvider: blockedPage, pageSize: USER_PAGE }}
+              onBlockChanged={async (tag, blocked) => {
+                const refused = Number(tag) % 7 === 0;
+                setSaid(`차단 ${String(tag)} ${blocked ? "설정" : "해제"}${refused ? " 거절" : ""}`);
+                return !refused;
+              }}
+            />
+          </div>
+          <div className={styles.list} style={{ height: 300 }}>
+            <SlvUserListWidget
+              args={{ dataProvider: noBlockedUsers, pageSize: USER_PAGE }}
+              onBlockChanged={() => true}
             />
           </div>
         </Group>

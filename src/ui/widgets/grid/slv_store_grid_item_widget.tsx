@@ -6,7 +6,6 @@
  * waiting puts back the value the owner last accepted, so quick taps never
  * leave the heart opposite to what the server holds.
  */
-import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -15,6 +14,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
+import { useSlvOptimisticFlag } from "../list_item/use_slv_optimistic_flag";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_grid_items.module.css";
 import type { SlvStoreItemArgsVo } from "./slv_store_item_args_vo";
@@ -29,6 +29,7 @@ export interface SlvStoreGridItemWidgetProps {
 }
 
 const LIKE_TAG = "like";
+const acceptsTrue = (answer: boolean) => answer === true;
 const brandStyle = slvTextStyle(12, 400, SlvColors.grey);
 const titleStyle = slvTextStyle(12, 400, SlvColors.text);
 const priceStyle = slvTextStyle(16, 700, SlvColors.text);
@@ -44,36 +45,10 @@ export function slvGridPriceText(price: number, where: string): string {
 export const SlvStoreGridItemWidget = tagComponent(
   ComponentType.widget,
   function SlvStoreGridItemWidget({ args: initial, onTap, onLike }: SlvStoreGridItemWidgetProps) {
-    const [args, setArgs] = useSelvoraState(initial);
+    const [args] = useSelvoraState(initial);
     const s = useS();
-    const latestTap = useRef(0);
-    const accepted = useRef(initial.existCart);
-    const live = useRef(true);
-    useEffect(() => {
-      live.current = true;
-      return () => {
-        live.current = false;
-      };
-    }, []);
-
-    const like = (tag: unknown, checked: boolean) => {
-      const tap = ++latestTap.current;
-      setArgs((current) => ({ ...current, existCart: checked }));
-      const settle = (ok: boolean) => {
-        if (ok) accepted.current = checked;
-        if (!live.current || tap !== latestTap.current || ok) return;
-        setArgs((current) => ({ ...current, existCart: accepted.current }));
-      };
-      Promise.resolve()
-        .then(() => onLike(tag, checked))
-        .then(
-          (answer) => settle(answer === true),
-          (error: unknown) => {
-            ERROR("[Grid]", "the favourite change was not confirmed", error);
-            settle(false);
-          },
-        );
-    };
+    const [liked, flip] = useSlvOptimisticFlag(initial.existCart, acceptsTrue);
+    const like = (tag: unknown, checked: boolean) => flip(checked, (value) => onLike(tag, value));
 
     return (
       // biome-ignore lint/a11y/useSemanticElements: a cell holding a picture, texts and its own heart button
@@ -113,7 +88,7 @@ export const SlvStoreGridItemWidget = tagComponent(
           <span className={styles.grow} />
           <span onClick={(event) => event.stopPropagation()}>
             <SlvImageButtonWidget
-              key={String(args.existCart)}
+              key={String(liked)}
               args={SlvImageButtonArgsVo({
                 icon: SlvImages.icFavoriteOff.resize(24, { height: 24 }),
                 selIcon: SlvImages.icFavoriteOn.resize(24, { height: 24 }),
@@ -121,7 +96,7 @@ export const SlvStoreGridItemWidget = tagComponent(
                 width: 24,
                 height: 24,
                 isPushLike: true,
-                checked: args.existCart,
+                checked: liked,
                 label: "관심 상품",
               })}
               onPressed={like}
