@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advanceTimers } from "@/test/advance_timers";
-import type { SlvImageSwipeWidgetProps } from "../image/slv_image_swipe_widget";
 import { renderInScope } from "@/test/render_in_scope";
+import type { SlvImageSwipeWidgetProps } from "../image/slv_image_swipe_widget";
 import { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
 import { SlvBannerArgsVo, SlvBannerWidget } from "./slv_banner_widget";
 import { SlvDotBannerArgsVo, SlvDotBannerWidget } from "./slv_dot_banner_widget";
