@@ -43,9 +43,10 @@ describe("picture tools from the development gallery", () => {
 
   it("opens the zoom gallery on the tapped pager page and closes only it", async () => {
     const { page } = phone;
-    const pager = page.getByTestId("image-pager");
+    // The picture tools' own pager; other sections of the gallery have pagers too.
+    const pager = page.locator("#picture-tools").getByTestId("image-pager");
     await pager.scrollIntoViewIfNeeded();
-    await page.locator('[data-page="0"] [data-state="loaded"]').waitFor();
+    await pager.locator('[data-page="0"] [data-state="loaded"]').waitFor();
     await saveScreen(page, "pictures_gallery");
     await pager.locator('[data-page="0"]').click();
     const zoom = page.getByRole("dialog", { name: "사진 보기" });
