@@ -258,17 +258,22 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     return result.isSuccess;
   }
 
+  /** Publishes a sign-in answer (tokens, user id, condition, extra); its store writes go on tracked. */
+  private takeSignInAnswer(answer: LoginObjDataVo): void {
+    void this.track(
+      this.loginSuccess({
+        tokenInfo: answer.loginInfo?.tokenInfo,
+        userId: answer.loginInfo?.userId,
+        userCondition: answer.userCondition,
+        extra: answer.extra,
+      }),
+    );
+  }
+
   private takeAutoAnswer(answer: LoginObjDataVo, result: SlvHttpResponse<SelvoraResponse<unknown>>): void {
     const condition = answer.userCondition;
     if (condition === SlvUserCondition.active) {
-      void this.track(
-        this.loginSuccess({
-          tokenInfo: answer.loginInfo?.tokenInfo,
-          userId: answer.loginInfo?.userId,
-          userCondition: condition,
-          extra: answer.extra,
-        }),
-      );
+      this.takeSignInAnswer(answer);
       return;
     }
     void this.track(this.loginSuccess({ userCondition: condition, extra: answer.extra }));
@@ -297,16 +302,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
     if (result.isSuccess) {
       await config.setLoginId(loginId);
       const answer = result.data?.objData ?? null;
-      if (answer !== null) {
-        void this.track(
-          this.loginSuccess({
-            tokenInfo: answer.loginInfo?.tokenInfo,
-            userId: answer.loginInfo?.userId,
-            userCondition: answer.userCondition,
-            extra: answer.extra,
-          }),
-        );
-      }
+      if (answer !== null) this.takeSignInAnswer(answer);
     }
     return result.isSuccess;
   }
@@ -420,16 +416,7 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
       },
     });
     const answer = result.data?.objData ?? null;
-    if (result.isSuccess && answer !== null) {
-      void this.track(
-        this.loginSuccess({
-          tokenInfo: answer.loginInfo?.tokenInfo,
-          userId: answer.loginInfo?.userId,
-          userCondition: answer.userCondition,
-          extra: answer.extra,
-        }),
-      );
-    }
+    if (result.isSuccess && answer !== null) this.takeSignInAnswer(answer);
     return result.isSuccess;
   }
 
