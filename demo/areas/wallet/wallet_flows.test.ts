@@ -6,7 +6,11 @@
  */
 import fc from "fast-check";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DownloadCouponImageApi } from "@/core/api/selvora/coupon/download_coupon_image_api";
 import { MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
+import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
+import { PossibleEventCouponListApi } from "@/core/api/selvora/coupon/possible_event_coupon_list_api";
+import { SaveCouponMemoApi } from "@/core/api/selvora/coupon/save_coupon_memo_api";
 import { StoreCouponCancelApi } from "@/core/api/selvora/coupon/store_coupon_cancel_api";
 import { StoreCouponListApi, storeCouponListQuery } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import { isSelfBought, type StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
@@ -32,6 +36,7 @@ import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
 import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
@@ -232,6 +237,59 @@ describe("demo backend: wallet, store and payment round trips", () => {
     await storeTab("R");
     await new PurchaseResultApi().execute(client, { ...quiet, queryParams: { intChargeNo: chargeNo ?? 0 } });
     expect([localStorage.length, sessionStorage.length]).toEqual([0, 0]);
+  });
+
+  it("applies a discount coupon once: the balance drops by the price less the discount", async () => {
+    const usable = async () =>
+      (
+        (
+          await new PossibleEventCouponListApi().execute(client, {
+            ...quiet,
+            queryParams: { intPageNo: 1, intPageSize: 2147483647, isStore: true, intProductID: 512 },
+          })
+        ).data?.objData ?? []
+      ).map((c) => c.couponNo);
+    expect(await usable()).toEqual(["EV00000002", "EV00000003"]);
+    const pay = async () => {
+      const query = purchaseInitQuery({ productId: 512, amount: 1, gift: false });
+      const init = await new PurchaseInitApi().execute(client, { ...quiet, queryParams: query });
+      const body = storePurchaseRequest(init.data?.objData ?? null, {
+        useCash: 5900,
+        useMilage: 0,
+        coupon: { couponId: "EV00000002", discountMoney: 1000 },
+      });
+      return body === null ? null : createPurchase(client, body);
+    };
+    expect(await pay()).not.toBeNull();
+    expect((await balance()).cash).toBe(12_500 - 5900);
+    expect(await usable()).toEqual(["EV00000003"]);
+    expect(await pay()).toBeNull();
+    expect((await balance()).cash).toBe(12_500 - 5900);
+  });
+
+  it("marks a market coupon used and usable again, keeps its memo and gives its picture", async () => {
+    const update = (seq: number, state: SlvMarketCouponStatus) =>
+      new MarketCouponUpdateApi().execute(client, {
+        ...quiet,
+        pathParams: { intInvenSeqNo: seq },
+        queryParams: { intCouponStateCode: state, strDisplayFlag: SlvYesNo.yes },
+      });
+    expect((await update(1, SlvMarketCouponStatus.impossible)).isSuccess).toBe(true);
+    expect(walletStore.marketCoupons.find((c) => c.intInvenSeqNo === 1)?.state).toBe(2);
+    expect((await update(1, SlvMarketCouponStatus.possible)).isSuccess).toBe(true);
+    expect((await update(8, SlvMarketCouponStatus.possible)).isSuccess).toBe(false);
+    const memo = await new SaveCouponMemoApi().execute(client, {
+      ...quiet,
+      pathParams: { intInvenSeqNo: 2 },
+      data: { strMemo: "주말에 쓰기" },
+    });
+    expect(memo.isSuccess).toBe(true);
+    expect(walletStore.marketCoupons.find((c) => c.intInvenSeqNo === 2)?.strMemo).toBe("주말에 쓰기");
+    const picture = await new DownloadCouponImageApi().execute(client, {
+      ...quiet,
+      pathParams: { invenSeqNo: "2" },
+    });
+    expect(picture.data?.objData?.imageData?.slice(1, 4)).toEqual(new TextEncoder().encode("PNG"));
   });
 
   it("pages the market coupons with their brands and filters", async () => {

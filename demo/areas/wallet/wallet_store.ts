@@ -190,7 +190,8 @@ export const demoPlaces: readonly DemoPlace[] = [
 export interface DemoPartner {
   cpPgSeqNo: number;
   partnerName: string;
-  useFlag: "Y" | "N";
+  /** "Y" or "N" as the server writes it (one partner in lower case, as some rows arrive). */
+  useFlag: string;
   imgUrl: string;
   /** The partner is under maintenance: the server refuses its switch. */
   locked: boolean;
@@ -432,7 +433,7 @@ function freshStore(): DemoWalletStore {
       {
         cpPgSeqNo: 3,
         partnerName: "L.POINT",
-        useFlag: "y" as "Y",
+        useFlag: "y",
         imgUrl: picture("departmentCoupon"),
         locked: false,
       },
