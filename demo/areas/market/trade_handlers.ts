@@ -1,0 +1,373 @@
+/**
+ * Checkout, the purchase it completes, trade states, confirmations, refund
+ * reasons and care cases. Money moves only here: a purchase takes the price
+ * from the buyer's cash and mileage, a confirmation pays the seller, a
+ * completed refund pays the buyer back.
+ */
+import { http } from "msw";
+import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
+import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
+import { RefundAsApi } from "@/core/api/selvora/market/refund_as_api";
+import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
+import { RefundVodorApi } from "@/core/api/selvora/market/refund_vodor_api";
+import { SafetyTransactionInitApi } from "@/core/api/selvora/market/safety_transaction_init_api";
+import { SafetyTransactionResultApi } from "@/core/api/selvora/market/safety_transaction_result_api";
+import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_reason_api";
+import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
+import { demoHandler } from "../../kit/demo_handler";
+import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import { intQuery, pageOf, queryOf } from "./listing_handlers";
+import {
+  type DemoListing,
+  type DemoPin,
+  event,
+  findListing,
+  findPin,
+  isExpired,
+  isNearExpiry,
+  marketStore,
+  sellPin,
+  ymdOf,
+} from "./market_store";
+
+const won = (n: number): string => n.toLocaleString("ko-KR");
+
+/** The price this buyer pays for the PIN: a lower price the seller offered them, else the listing's. */
+const priceFor = (listing: DemoListing, pin: DemoPin, buyerNo: number): number =>
+  pin.offer !== null && pin.offer.buyerNo === buyerNo ? pin.offer.price : listing.prodPrice;
+
+const memberNo = (userNo: number): DemoMember | null =>
+  memberStore.members.find((m) => m.userNo === userNo) ?? null;
+
+/** Prepares an order: the PIN of `intIdx` must be on sale and not the buyer's own. */
+function prepareOrder(member: DemoMember, query: URLSearchParams) {
+  if (intQuery(query, "intMarketTypeCode", 0) !== 1 || intQuery(query, "intProdCnt", 0) !== 1) {
+    return failReply(400, "주문 정보가 올바르지 않습니다.");
+  }
+  const listing = findListing(intQuery(query, "intMarketSeqNo", 0));
+  const pin = listing?.pins.find((p) => p.idx === intQuery(query, "intIdx", -1));
+  if (listing === null || pin === undefined || listing.hidden)
+    return failReply(404, "판매글을 찾을 수 없습니다.");
+  if (listing.userNo === member.userNo) return failReply(502, "본인이 등록한 상품은 구매할 수 없습니다.");
+  if (pin.buyerNo !== null || isExpired(pin)) return failReply(503, "이미 판매가 완료된 상품입니다.");
+  const price = priceFor(listing, pin, member.userNo);
+  const reserve = `RSV-${listing.sellSeqNo}-${pin.idx}-${marketStore.orders.size + 1}`;
+  marketStore.orders.set(reserve, {
+    reserve,
+    buyerNo: member.userNo,
+    sellSeqNo: listing.sellSeqNo,
+    idx: pin.idx,
+    price,
+    done: false,
+  });
+  return okReply({
+    dblCash: member.cash,
+    dblMileage: member.mileage,
+    intUserGrade: 1,
+    intProdCnt: 1,
+    intRegProdCnt: listing.pins.length,
+    intMarketCatNo: listing.catNo,
+    strProdName: listing.title,
+    strBrandName: listing.brandName,
+    intProdAmt: price,
+    intTotalProdAmt: price,
+    strCPItemID: listing.productId,
+    strPresentFlag: "N",
+    intPayLocCode: 0,
+    intReceiveCnt: 1,
+    strReserveData: reserve,
+    strCPItemIDDesc: listing.title,
+    intSellerUserNo: listing.userNo,
+    intIdx: pin.idx,
+    strImgUrl1: listing.images[0] ?? null,
+    marketProductNearValidPeriod: isNearExpiry(pin),
+    intVodorPolicySeq: listing.vodorPolicySeq,
+  });
+}
+
+/**
+ * Completes a prepared order: the buyer pays from cash, then mileage, the PIN
+ * moves to the buyer and both sides get their trade. Answers the payment
+ * number, or a failure text.
+ */
+export function completeDemoPurchase(
+  member: DemoMember,
+  reserve: string,
+): { chargeNo: number } | { error: string } {
+  const order = marketStore.orders.get(reserve);
+  if (order === undefined || order.buyerNo !== member.userNo)
+    return { error: "주문 정보를 찾을 수 없습니다." };
+  if (order.done) return { error: "이미 결제가 완료된 주문입니다." };
+  const listing = findListing(order.sellSeqNo);
+  const pin = listing?.pins.find((p) => p.idx === order.idx);
+  if (listing === null || pin === undefined || pin.buyerNo !== null)
+    return { error: "이미 판매가 완료된 상품입니다." };
+  if (member.cash + member.mileage < order.price)
+    return { error: "잔액이 부족합니다. 충전 후 이용해 주세요." };
+  const fromCash = Math.min(member.cash, order.price);
+  member.cash -= fromCash;
+  member.mileage -= order.price - fromCash;
+  order.done = true;
+  sellPin(marketStore, listing, pin, member.userNo, order.price);
+  const chargeNo = marketStore.nextChargeNo++;
+  marketStore.charges.set(chargeNo, {
+    chargeNo,
+    buyerNo: member.userNo,
+    sellSeqNo: listing.sellSeqNo,
+    subSeqNo: pin.subSeqNo,
+    price: order.price,
+    date: new Date().toISOString(),
+  });
+  return { chargeNo };
+}
+
+/** Which side may move a PIN from which states to a state. */
+const buyerMoves: Readonly<Record<number, readonly number[]>> = { 7: [3, 4, 9], 8: [3, 4, 7] };
+const sellerMoves: Readonly<Record<number, readonly number[]>> = { 4: [3], 9: [8], 10: [8, 9] };
+
+function changeState(member: DemoMember, body: Record<string, unknown>) {
+  const found = findPin(numberOf(body, "intSellSeqNo") ?? 0, numberOf(body, "intSellSubSeqNo") ?? 0);
+  const raw = body.intTxStateCode;
+  const target = typeof raw === "number" ? raw : Number.parseInt(String(raw), 10);
+  if (found === null || found.pin.buyerNo === null) return failReply(404, "거래 정보를 찾을 수 없습니다.");
+  const { listing, pin } = found;
+  const isBuyer = pin.buyerNo === member.userNo;
+  const isSeller = listing.userNo === member.userNo;
+  const allowed = (isBuyer ? buyerMoves[target] : undefined) ?? (isSeller ? sellerMoves[target] : undefined);
+  if (allowed === undefined || !allowed.includes(pin.txState)) {
+    return failReply(501, "현재 거래 상태에서는 변경할 수 없습니다.");
+  }
+  if (target === 8) {
+    const memo = textOf(body, "strMemo").trim();
+    if (memo === "" || pin.refundReason === null) return failReply(501, "환불 사유를 먼저 등록해 주세요.");
+  }
+  if (target === 10) {
+    const buyer = pin.buyerNo === null ? null : memberNo(pin.buyerNo);
+    if (buyer !== null) buyer.cash += pin.paidPrice;
+  }
+  pin.txState = target;
+  pin.history.push(event(target, target === 8 ? (pin.refundReason ?? "") : "거래 상태가 변경되었습니다."));
+  return okReply(null);
+}
+
+function confirmPurchase(member: DemoMember, body: Record<string, unknown>) {
+  const found = findPin(numberOf(body, "intSellSeqNo") ?? 0, numberOf(body, "intSellSubSeqNo") ?? 0);
+  if (found === null || found.pin.buyerNo !== member.userNo)
+    return failReply(404, "거래 정보를 찾을 수 없습니다.");
+  const { listing, pin } = found;
+  if (![3, 4, 7, 8, 9].includes(pin.txState)) return failReply(501, "구매확정할 수 없는 거래입니다.");
+  const grade = Math.min(5, Math.max(1, Math.trunc(numberOf(body, "intGrade") ?? 5)));
+  pin.review = { grade, memo: textOf(body, "strMemo").slice(0, 80) };
+  pin.txState = 5;
+  pin.history.push(event(5, "구매가 확정되어 판매 대금이 지급되었습니다."));
+  const seller = memberNo(listing.userNo);
+  if (seller !== null) {
+    seller.mileage += pin.paidPrice - listing.vodorComm;
+    seller.accumulated += pin.paidPrice - listing.vodorComm;
+  }
+  return okReply(null);
+}
+
+/** The text fields of a multipart form; files are counted, their bytes are not kept. */
+async function formOf(request: Request): Promise<{ fields: Map<string, string>; files: number }> {
+  const fields = new Map<string, string>();
+  let files = 0;
+  try {
+    for (const [key, value] of (await request.formData()).entries()) {
+      if (typeof value === "string") fields.set(key, value);
+      else files += 1;
+    }
+  } catch {
+    // An unreadable form counts as empty.
+  }
+  return { fields, files };
+}
+
+const intField = (fields: Map<string, string>, key: string): number => {
+  const n = Number(fields.get(key) ?? "");
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+function careRow(member: DemoMember, careCase: (typeof marketStore.careCases)[number]) {
+  const found = findPin(careCase.sellSeqNo, careCase.subSeqNo);
+  const side = careCase.sellerNo === member.userNo ? "SELL" : "BUY";
+  const stamp = careCase.regDate;
+  return {
+    refundTxType: side,
+    pinSeqNo: found?.pin.pinSeqNo ?? null,
+    vodorRefundSeqNo: careCase.seqNo,
+    sellSubSeqNo: careCase.subSeqNo,
+    buyerReturnAmt: 0,
+    sellerReturnAmt: careCase.returnAmt,
+    title: found?.listing.title ?? null,
+    imgUrl1: found?.listing.images[0] ?? null,
+    brandName: found?.listing.brandName ?? null,
+    displayTxDate: `${found?.pin.purchaseYmd ?? ymdOf(new Date())}000000`,
+    displayRefundDate: careCase.returned ? stamp : null,
+    displayRefundRegDate: stamp,
+    displayReturnAmt: careCase.returnAmt,
+    asOnProgress: !careCase.returned,
+    displayStatus: careCase.returned ? "A/S 완료" : "A/S 진행중",
+  };
+}
+
+const nowStamp = (): string =>
+  `${ymdOf(new Date())}${new Date().toTimeString().slice(0, 8).replace(/:/g, "")}`;
+
+export const tradeHandlers = [
+  demoHandler(SafetyTransactionInitApi, ({ request }) =>
+    signedIn(request, (member) => prepareOrder(member, queryOf(request))),
+  ),
+
+  // The purchase itself (the payment gateway's call): completes an order prepared above.
+  http.post("*/pg/createPurchase", async ({ request }) =>
+    signedIn(request, async (member) => {
+      const done = completeDemoPurchase(member, textOf(await jsonBody(request), "strReserveData"));
+      return "error" in done ? failReply(504, done.error) : okReply({ intChargeNo: done.chargeNo });
+    }),
+  ),
+
+  demoHandler(SafetyTransactionResultApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const charge = marketStore.charges.get(intQuery(queryOf(request), "intChargeNo", 0));
+      const found = charge === undefined ? null : findPin(charge.sellSeqNo, charge.subSeqNo);
+      if (charge === undefined || charge.buyerNo !== member.userNo || found === null) {
+        return failReply(404, "결제 정보를 찾을 수 없습니다.");
+      }
+      const { listing, pin } = found;
+      const vat = Math.floor(listing.vodorComm / 11);
+      return okReply({
+        intChargeNo: charge.chargeNo,
+        strProdName: listing.title,
+        dblTotalAmt: won(charge.price),
+        dblUserComm: won(listing.vodorComm),
+        dblVATAmt: won(vat),
+        dblChargeAmt: won(charge.price),
+        strPaymentDate: charge.date.slice(0, 10).replace(/-/g, "."),
+        strPaymentMethod: "캐시/마일리지",
+        strChargeType: "안전거래 결제",
+        strBrandName: listing.brandName,
+        strImgUrl1: listing.images[0] ?? null,
+        strPinNo: sealDevCipherText(pin.pinNo),
+        strMgmtNo: sealDevCipherText(pin.authNo),
+        intVodorPolicySeq: listing.vodorPolicySeq,
+        strDisplayExpDate: `${pin.validPeriod.slice(0, 4)}.${pin.validPeriod.slice(4, 6)}.${pin.validPeriod.slice(6, 8)}`,
+      });
+    }),
+  ),
+
+  demoHandler(ProductTradeStateUpdateApi, async ({ request }) =>
+    signedIn(request, async (member) => changeState(member, await jsonBody(request))),
+  ),
+
+  demoHandler(PurchaseConfirmApi, async ({ request }) =>
+    signedIn(request, async (member) => confirmPurchase(member, await jsonBody(request))),
+  ),
+
+  demoHandler(RefundReasonApi, async ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const found = findPin(numberOf(body, "intSeqNo") ?? 0, numberOf(body, "intSubSeqNo") ?? 0);
+      const reason = textOf(body, "strReason").trim();
+      if (found === null || found.pin.buyerNo !== member.userNo)
+        return failReply(501, "거래 정보를 찾을 수 없습니다.");
+      if (reason === "") return failReply(501, "환불 사유를 입력해 주세요.");
+      found.pin.refundReason = reason.slice(0, 80);
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(RefundVodorApi, async ({ request }) =>
+    signedIn(request, async (member) => {
+      const { fields, files } = await formOf(request);
+      const found = findPin(intField(fields, "intSeqNo"), intField(fields, "intSubSeqNo"));
+      if (found === null || found.pin.buyerNo !== member.userNo)
+        return failReply(501, "거래 정보를 찾을 수 없습니다.");
+      const { listing, pin } = found;
+      if (listing.vodorPolicySeq < 1) return failReply(502, "셀보케어 상품이 아닙니다.");
+      if (pin.careCaseNo !== 0) return failReply(503, "이미 보상 요청이 접수된 거래입니다.");
+      if (files < 1 || (fields.get("refundDtlUseDate") ?? "") === "") {
+        return failReply(504, "사용 일시와 사진을 확인해 주세요.");
+      }
+      const seqNo = marketStore.nextCareNo++;
+      pin.careCaseNo = seqNo;
+      marketStore.careCases.push({
+        seqNo,
+        sellSeqNo: listing.sellSeqNo,
+        subSeqNo: pin.subSeqNo,
+        buyerNo: member.userNo,
+        sellerNo: listing.userNo,
+        category: intField(fields, "intRefundTypeCode"),
+        reason: fields.get("strReason") ?? "",
+        returnAmt: pin.paidPrice,
+        returned: false,
+        regDate: nowStamp(),
+        explanations: [],
+      });
+      pin.history.push(event(pin.txState, "셀보케어 보상 요청이 접수되었습니다."));
+      return okReply({
+        resultMessage: "셀보케어 보상 요청이 접수되었습니다. 영업일 기준 3일 이내에 안내해 드릴게요.",
+      });
+    }),
+  ),
+
+  demoHandler(RefundAsApi, ({ request }) =>
+    signedIn(request, (member) => {
+      const query = queryOf(request);
+      const tab = query.get("strRefundTxTab") ?? "ALL";
+      const hideDone = query.get("blnInReturn") === "true";
+      const rows = marketStore.careCases
+        .filter(
+          (c) =>
+            (tab !== "BUY" && c.sellerNo === member.userNo) ||
+            (tab !== "SELL" && c.buyerNo === member.userNo),
+        )
+        .filter((c) => !hideDone || !c.returned)
+        .map((c) => careRow(member, c));
+      return okReply(pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)));
+    }),
+  ),
+
+  demoHandler(VodorReturnRefundApi, async ({ request }) =>
+    signedIn(request, async (member) => {
+      const body = await jsonBody(request);
+      const careCase = marketStore.careCases.find((c) => c.seqNo === numberOf(body, "vodorRefundSeqNo"));
+      const charge = numberOf(body, "dblChargeAmt") ?? -1;
+      const cash = numberOf(body, "dblCashUseAmt") ?? -1;
+      const mileage = numberOf(body, "dblMileageUseAmt") ?? -1;
+      if (careCase === undefined || careCase.sellerNo !== member.userNo)
+        return failReply(404, "보상 건을 찾을 수 없습니다.");
+      if (careCase.returned) return failReply(501, "이미 반환이 완료된 건입니다.");
+      if (cash < 0 || mileage < 0 || cash + mileage !== charge || charge !== careCase.returnAmt) {
+        return failReply(502, "반환 금액을 확인해 주세요.");
+      }
+      if (cash > member.cash || mileage > member.mileage) return failReply(503, "잔액이 부족합니다.");
+      member.cash -= cash;
+      member.mileage -= mileage;
+      const buyer = memberNo(careCase.buyerNo);
+      if (buyer !== null) buyer.cash += charge;
+      careCase.returned = true;
+      return okReply(null);
+    }),
+  ),
+
+  demoHandler(VodorExplainReasonApi, async ({ request }) =>
+    signedIn(request, async (member) => {
+      const { fields } = await formOf(request);
+      const careCase = marketStore.careCases.find((c) => c.seqNo === intField(fields, "vodorRefundSeqNo"));
+      const text = (fields.get("explainReason") ?? "").trim();
+      if (
+        careCase === undefined ||
+        (careCase.buyerNo !== member.userNo && careCase.sellerNo !== member.userNo)
+      ) {
+        return failReply(404, "보상 건을 찾을 수 없습니다.");
+      }
+      if (text === "") return failReply(501, "소명 내용을 입력해 주세요.");
+      careCase.explanations.push({ userNo: member.userNo, text });
+      const found = findPin(careCase.sellSeqNo, careCase.subSeqNo);
+      found?.pin.history.push(event(found.pin.txState, "소명 자료가 등록되었습니다."));
+      return okReply(null);
+    }),
+  ),
+];
