@@ -74,7 +74,11 @@ describe("web views, the secure keypad and the QR scanner from the development g
 
     const own = pageFrame("/demo/pages/bridge.html");
     await page.getByRole("button", { name: "브리지 테스트", exact: true }).click();
-    await (await own).getByRole("button", { name: "닫기 (close)" }).click();
+    const ownFrame = await own;
+    // The app answers the page's callback through the frame, for the page's origin.
+    await ownFrame.getByRole("button", { name: "앱 정보 (getAppId)" }).click();
+    await ownFrame.getByText(/← demoBridgeAnswer\(".+", false\)/).waitFor();
+    await ownFrame.getByRole("button", { name: "닫기 (close)" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await expect(result()).resolves.toBe("결과 브리지 테스트: close");
   });
