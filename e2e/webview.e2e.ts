@@ -74,9 +74,32 @@ describe("web views, the secure keypad and the QR scanner from the development g
 
     const own = pageFrame("/demo/pages/bridge.html");
     await page.getByRole("button", { name: "브리지 테스트", exact: true }).click();
-    await (await own).getByRole("button", { name: "닫기 (close)" }).click();
+    const ownFrame = await own;
+    // The app answers the page's callback through the frame, for the page's origin.
+    await ownFrame.getByRole("button", { name: "앱 정보 (getAppId)" }).click();
+    await ownFrame.getByText(/← demoBridgeAnswer\(".+", false\)/).waitFor();
+    await ownFrame.getByRole("button", { name: "닫기 (close)" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await expect(result()).resolves.toBe("결과 브리지 테스트: close");
+  });
+
+  it("shows server HTML without its script and handlers, in a frame without scripts; its link opens outside", async () => {
+    const { page } = phone;
+    await page.getByRole("button", { name: "서버 HTML 문서", exact: true }).click();
+    const sheet = page.getByRole("dialog", { name: "공지" });
+    await sheet.waitFor();
+    const frame = page.frameLocator('[role="dialog"] iframe');
+    await frame.getByRole("heading", { name: "셀보라 공지" }).waitFor();
+    const iframe = sheet.locator("iframe");
+    expect(await iframe.getAttribute("sandbox")).not.toMatch(/allow-scripts/);
+    const srcdoc = (await iframe.getAttribute("srcdoc")) ?? "";
+    expect(srcdoc).not.toMatch(/<script|onerror/i);
+    expect(await frame.getByRole("link", { name: "공지 전체보기" }).getAttribute("target")).toBe("_blank");
+    expect(await page.evaluate(() => (window as { slvHtmlRan?: boolean }).slvHtmlRan)).toBeUndefined();
+    await settle(page.locator('[data-overlay="page"]'));
+    await saveScreen(page, "webview_server_html");
+    await sheet.getByRole("button", { name: "닫기" }).click();
+    await sheet.waitFor({ state: "detached" });
   });
 
   it("shows the denied-permission toast in the QR sheet when the camera is refused", async () => {

@@ -16,7 +16,7 @@ function callbacks(): WebViewCallbacks {
 
 // Which window a message came from is checked in Chromium (e2e/webview.e2e.ts): happy-dom loads no frame.
 describe("BrowserWebView", () => {
-  it("shows a server document in a frame that runs no script and has no origin of its own", () => {
+  it("shows a server document in a frame that runs no script", () => {
     const view = new BrowserWebViewFactory().create(
       { applicationNameForUserAgent: "", channelName: "SelvoraObj", title: "셀보라" },
       callbacks(),
@@ -26,7 +26,7 @@ describe("BrowserWebView", () => {
     view.loadHtml("<p>공지</p>");
     const sandbox = box.querySelector("iframe")?.getAttribute("sandbox") ?? "";
     expect(sandbox).toBe(HTML_DOCUMENT_SANDBOX);
-    expect(sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+    expect(sandbox).not.toMatch(/allow-scripts/);
     expect(WEB_VIEW_SANDBOX).not.toMatch(/allow-top-navigation/);
     view.dispose();
   });

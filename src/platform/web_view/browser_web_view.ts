@@ -8,6 +8,7 @@
  *   the addresses the app loads, and the back history holds those addresses;
  * - it cannot run script inside a page of another origin: the answer goes to
  *   the page as a message for that page's origin;
+ * - a server document shows in a frame that runs no script;
  * - a frame gets no device resources (no `allow` list), so no permission is
  *   ever asked.
  * A message counts only when its source is this frame's window; the caller
@@ -23,8 +24,12 @@ import type {
 
 /** What a backend page may do in its frame: run, post its forms and open its own windows; nothing to the app. */
 export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups";
-/** A document from the server: no script, no origin of its own; its links open in a window outside the app. */
-export const HTML_DOCUMENT_SANDBOX = "allow-popups allow-popups-to-escape-sandbox";
+/**
+ * A document from the server (already sanitised): no script at all, so the
+ * app's origin (for the app's fonts) gives it nothing to reach with; its
+ * links open in a window outside the app.
+ */
+export const HTML_DOCUMENT_SANDBOX = "allow-same-origin allow-popups allow-popups-to-escape-sandbox";
 
 class BrowserWebView implements PlatformWebView {
   private readonly frame: HTMLIFrameElement;

@@ -15,9 +15,12 @@ import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvQrScannerBottomSheetWidget } from "@/ui/widgets/camera/slv_qr_scanner_bottom_sheet_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvSecureString } from "@/ui/widgets/webview/slv_secure_string";
+import { SlvWebViewArgsVo } from "@/ui/widgets/webview/slv_web_view_args_vo";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import { slvWebBaseUrl } from "@/ui/widgets/webview/slv_web_view_rules";
+import { SlvWebViewWidget } from "@/ui/widgets/webview/slv_web_view_widget";
 import type { DevGallerySection } from "../dev_gallery_section";
 import styles from "./gallery_sections.module.css";
 
@@ -29,6 +32,11 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
     />
   );
 }
+
+/** A server document with a script, an event handler and a link: shown sanitised, its link opening outside. */
+const SERVER_HTML =
+  '<h1>셀보라 공지</h1><p>서버가 보낸 문서입니다.</p><img src="x" alt="" onerror="parent.slvHtmlRan = true">' +
+  '<script>parent.slvHtmlRan = true</script><a href="https://www.selvora.co.kr/notice">공지 전체보기</a>';
 
 /** The same page on another origin: the other loopback name of this host. */
 function foreignAddress(address: string): string {
@@ -116,6 +124,16 @@ function WebViewSection() {
             void SlvWebViewBottomSheetWidget2.showFull({ context, url: foreignAddress(page("bridge")) }).then(
               pageResult("다른 출처 브리지"),
             )
+          }
+        />
+        <Action
+          label="서버 HTML 문서"
+          onPress={() =>
+            void SlvBottomSheetWidget.showFull(
+              host,
+              <SlvWebViewWidget args={SlvWebViewArgsVo({ htmlText: SERVER_HTML })} context={context} />,
+              { title: "공지" },
+            ).then(() => setResult("서버 HTML 문서: 닫힘"))
           }
         />
         <Action

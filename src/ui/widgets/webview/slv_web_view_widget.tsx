@@ -78,6 +78,22 @@ export function sanitizeWebViewHtml(html: string): string {
   return purify.sanitize(html, { WHOLE_DOCUMENT: true });
 }
 
+/** The app's font faces and base text style, put in front of a server document. */
+function withAppFonts(html: string): string {
+  const faces: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (rule instanceof CSSFontFaceRule) faces.push(rule.cssText);
+      }
+    } catch {
+      // A style sheet of another origin: its rules stay hidden.
+    }
+  }
+  const base = 'body{margin:16px 20px;font-family:"Pretendard",system-ui,sans-serif;color:#282828;}';
+  return `<style>${faces.join("")}${base}</style>${html}`;
+}
+
 type Engine = "platform" | "inApp";
 
 interface PageState {
@@ -160,7 +176,7 @@ function usePlatformWebView(
         if (current.url !== null && current.url !== "") load(current.url);
         else if (engine === "platform" && current.htmlText !== null) {
           // A server document: sanitised, without headers and without the bridge.
-          created.loadHtml(sanitizeWebViewHtml(current.htmlText));
+          created.loadHtml(withAppFonts(sanitizeWebViewHtml(current.htmlText)));
           state.set(() => ({ isLoaded: true, isLoading: false }));
         }
         return;
