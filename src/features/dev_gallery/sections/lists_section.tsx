@@ -17,6 +17,7 @@ import { SlvBannerArgsVo, SlvBannerWidget } from "@/ui/widgets/banner/slv_banner
 import { SlvDotBannerArgsVo, SlvDotBannerWidget } from "@/ui/widgets/banner/slv_dot_banner_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
+import { BrandGridArgsVo, BrandGridWidget } from "@/ui/widgets/grid/brand_grid_widget";
 import { SlvCouponGridItemArgsVo } from "@/ui/widgets/grid/slv_coupon_grid_item_widget";
 import { SlvCouponGridArgsVo, SlvCouponGridWidget } from "@/ui/widgets/grid/slv_coupon_grid_widget";
 import { SlvFixedHeightGridView } from "@/ui/widgets/grid/slv_fixed_height_grid_view";
@@ -25,6 +26,7 @@ import { SlvSliverGridDelegateFixedHeight } from "@/ui/widgets/grid/slv_sliver_g
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import { SlvPageIndicatorType } from "@/ui/widgets/label/slv_page_indicator_widget";
+import { BrandProductListArgsVo, BrandProductListWidget } from "@/ui/widgets/list/brand_product_list_widget";
 import {
   buildDefaultNoListItem,
   slvGridViewClear,
@@ -314,6 +316,33 @@ function Coupons() {
   );
 }
 
+function BrandPickers() {
+  const client = useProvider(selvoraRequestProvider);
+  const [brandEvent, setBrandEvent] = useState("—");
+  const [productEvent, setProductEvent] = useState("—");
+  return (
+    <div className={styles.rows}>
+      <div className={styles.pickerBox}>
+        <BrandGridWidget
+          args={BrandGridArgsVo({ client })}
+          onBrandSelected={(brand) => setBrandEvent(`고른 브랜드: ${brand.brandName}`)}
+          onKeywordChanged={(keyword) => setBrandEvent(`입력: ${keyword}`)}
+        />
+      </div>
+      <p style={slvTextStyle(14, 400, SlvColors.text70)}>{brandEvent}</p>
+      <div className={styles.pickerBox}>
+        <BrandProductListWidget
+          args={BrandProductListArgsVo({ client })}
+          listingBrandId="101"
+          onProductSelected={(product) => setProductEvent(`고른 상품: ${product.productName}`)}
+          onKeywordChanged={(keyword) => setProductEvent(`입력: ${keyword}`)}
+        />
+      </div>
+      <p style={slvTextStyle(14, 400, SlvColors.text70)}>{productEvent}</p>
+    </div>
+  );
+}
+
 function ListsView() {
   return (
     <div className={styles.rows}>
@@ -325,6 +354,8 @@ function ListsView() {
       <EmptyAndFailed />
       <h3 style={slvTextStyle(16, 700)}>고정 높이 그리드 (3열, 셀 134)</h3>
       <FixedGrid />
+      <h3 style={slvTextStyle(16, 700)}>브랜드 · 상품 선택 (스타벅스)</h3>
+      <BrandPickers />
       <h3 style={slvTextStyle(16, 700)}>배너</h3>
       <Banners />
       <h3 style={slvTextStyle(16, 700)}>쿠폰 (가로 선택 · 2열)</h3>

@@ -1,0 +1,109 @@
+/**
+ * The brand step of listing a coupon: a search field above a three-column
+ * grid of the market's brands. The grid loads the brand list once by itself,
+ * narrows it as the user types and highlights the brand whose name equals the
+ * text; a brand is reported as chosen when the text names it and no other.
+ * Tapping a card types its name; tapping the highlighted card empties the field.
+ */
+import { useRef } from "react";
+import { BrandListApi, type BrandVo } from "@/core/api/selvora/brand/brand_list_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import type { HttpClient } from "@/core/http/http_client";
+import { useS } from "@/generated/l10n";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { BrandItemWidget } from "./brand_item_widget";
+import { SlvFixedHeightGridView } from "./slv_fixed_height_grid_view";
+import {
+  SlvPickerFrame,
+  slvFilterByName,
+  slvPickerKeyword,
+  useSlvFirstLoad,
+  useSlvPickerField,
+  useSlvSingleFlight,
+} from "./slv_name_picker";
+import { SlvSliverGridDelegateFixedHeight } from "./slv_sliver_grid_delegate_fixed_height";
+
+export interface BrandGridArgsVo {
+  /** The client through which the grid loads its brands. */
+  readonly client: HttpClient;
+  readonly marketCategory: SlvMarketCategory;
+  readonly post: boolean;
+  readonly brandName: string;
+  /** The brands shown; absent until loaded. */
+  readonly brandList?: readonly BrandVo[] | undefined;
+}
+
+export function BrandGridArgsVo(
+  fields: Pick<BrandGridArgsVo, "client"> & Partial<BrandGridArgsVo>,
+): BrandGridArgsVo {
+  return Object.freeze({ marketCategory: SlvMarketCategory.all, post: true, brandName: "", ...fields });
+}
+
+export interface BrandGridWidgetProps {
+  readonly args: BrandGridArgsVo;
+  readonly onBrandSelected: (brand: BrandVo) => void;
+  /** Every change of the field: its trimmed text. */
+  readonly onKeywordChanged: (keyword: string) => void;
+}
+
+/** 3 columns, rows 4 apart, columns 11 apart, cells 134 high. */
+export const slvBrandGridDelegate = new SlvSliverGridDelegateFixedHeight(3, 4, 11, 134);
+
+export const BrandGridWidget = tagComponent(
+  ComponentType.widget,
+  function BrandGridWidget({ args: initial, onBrandSelected, onKeywordChanged }: BrandGridWidgetProps) {
+    const s = useS();
+    const [state, setState] = useSelvoraState(initial);
+    /** The whole list as loaded; null before a load brought one. */
+    const full = useRef<readonly BrandVo[] | null>(null);
+
+    const filter = () => {
+      const keyword = slvPickerKeyword(field.text);
+      const shown = slvFilterByName(full.current ?? [], keyword, (b) => b.brandName);
+      setState((current) => ({ ...current, brandList: shown }));
+      const only = shown.length === 1 ? shown[0] : undefined;
+      if (only?.selected === true && only.brandName.toUpperCase() === keyword) onBrandSelected(only);
+    };
+
+    const load = useSlvSingleFlight(async () => {
+      if (full.current !== null) return;
+      const result = await new BrandListApi().execute(state.client, {
+        pathParams: { category: SlvMarketCategory.all },
+      });
+      // A successful answer without a list leaves none, so the next change loads again.
+      if (!result.isSuccess) full.current = [];
+      else if (result.data?.objData != null) full.current = result.data.objData;
+    });
+
+    const field = useSlvPickerField(() => {
+      onKeywordChanged(field.text.trim());
+      if ((full.current?.length ?? 0) > 0) filter();
+      else void load().then(filter);
+    });
+
+    // The first build loads and filters; later changes come through the field.
+    useSlvFirstLoad(load, filter);
+
+    const tap = (brand: BrandVo) => {
+      if (brand.selected) field.clear();
+      else field.text = brand.brandName;
+    };
+
+    return (
+      <SlvPickerFrame
+        controller={field}
+        hint={s.marketBrandInputHint}
+        helper={s.marketBrandInputHelper}
+        s={s}
+      >
+        <SlvFixedHeightGridView
+          items={state.brandList ?? []}
+          delegate={slvBrandGridDelegate}
+          keyOf={(brand, index) => `${index}:${brand.brandId}:${brand.brandName}`}
+          itemBuilder={(brand) => <BrandItemWidget brand={brand} onTap={tap} />}
+          testId="brand-grid"
+        />
+      </SlvPickerFrame>
+    );
+  },
+);

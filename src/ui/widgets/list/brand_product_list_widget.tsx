@@ -1,0 +1,116 @@
+/**
+ * The product step of listing a coupon: a search field above the catalogue
+ * products of the brand chosen before. The list loads that brand's products
+ * once by itself and narrows them as the user types; when the text equals a
+ * product's name, only that product stays, highlighted, and is reported.
+ * Tapping a row types its name; tapping the highlighted row empties the field.
+ */
+import { useRef } from "react";
+import { BrandProductListApi, type BrandProductVo } from "@/core/api/selvora/brand/brand_product_list_api";
+import type { HttpClient } from "@/core/http/http_client";
+import { useS } from "@/generated/l10n";
+import {
+  SlvPickerFrame,
+  slvFilterByName,
+  slvPickerKeyword,
+  useSlvFirstLoad,
+  useSlvPickerField,
+  useSlvSingleFlight,
+} from "../grid/slv_name_picker";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { BrandProductItemWidget } from "./brand_product_item_widget";
+import styles from "./brand_product_list.module.css";
+
+export interface BrandProductListArgsVo {
+  readonly client: HttpClient;
+  readonly brandId: string;
+  readonly productName: string;
+  /** The products shown; absent until loaded. */
+  readonly brandProductList?: readonly BrandProductVo[] | undefined;
+}
+
+export function BrandProductListArgsVo(
+  fields: Pick<BrandProductListArgsVo, "client"> & Partial<BrandProductListArgsVo>,
+): BrandProductListArgsVo {
+  return Object.freeze({ brandId: "", productName: "", ...fields });
+}
+
+export interface BrandProductListWidgetProps {
+  readonly args: BrandProductListArgsVo;
+  /**
+   * The brand id of the listing being written, read once on the first build;
+   * empty when no brand is chosen (then nothing is loaded).
+   */
+  readonly listingBrandId: string;
+  readonly onProductSelected: (product: BrandProductVo) => void;
+  /** Every change of the field: its trimmed text. */
+  readonly onKeywordChanged: (keyword: string) => void;
+}
+
+export const BrandProductListWidget = tagComponent(
+  ComponentType.widget,
+  function BrandProductListWidget({
+    args: initial,
+    listingBrandId,
+    onProductSelected,
+    onKeywordChanged,
+  }: BrandProductListWidgetProps) {
+    const s = useS();
+    const [state, setState] = useSelvoraState(initial);
+    const [brandId] = useSelvoraState(listingBrandId);
+    /** The whole list as loaded; null before a load brought one. */
+    const full = useRef<readonly BrandProductVo[] | null>(null);
+
+    const filter = () => {
+      const shown = slvFilterByName(full.current ?? [], slvPickerKeyword(field.text), (p) => p.productName);
+      const picked = shown.filter((p) => p.selected);
+      setState((current) => ({ ...current, brandProductList: picked.length > 0 ? picked : shown }));
+      if (picked[0] !== undefined) onProductSelected(picked[0]);
+    };
+
+    const load = useSlvSingleFlight(async () => {
+      if (full.current !== null) return;
+      if (brandId === "") {
+        full.current = [];
+        return;
+      }
+      const result = await new BrandProductListApi().execute(state.client, { pathParams: { brandId } });
+      // A successful answer without a list leaves none, so the next change loads again.
+      if (!result.isSuccess) full.current = [];
+      else if (result.data?.objData != null) full.current = result.data.objData;
+    });
+
+    const field = useSlvPickerField(() => {
+      onKeywordChanged(field.text.trim());
+      if (full.current === null) void load().then(filter);
+      else filter();
+    });
+
+    useSlvFirstLoad(load, filter);
+
+    const tap = (product: BrandProductVo) => {
+      if (product.selected) field.clear();
+      else field.text = product.productName;
+    };
+
+    return (
+      <SlvPickerFrame
+        controller={field}
+        hint={s.marketProductInputHint}
+        helper={s.marketProductInputHelper}
+        s={s}
+      >
+        <div className={styles.body} data-testid="brand-product-list">
+          {(state.brandProductList ?? []).map((product, index) => (
+            <BrandProductItemWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: catalogue ids may repeat across typed entries
+              key={`${index}:${product.productId}:${String(product.selected)}`}
+              product={product}
+              onTap={tap}
+            />
+          ))}
+        </div>
+      </SlvPickerFrame>
+    );
+  },
+);
