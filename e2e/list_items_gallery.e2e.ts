@@ -1,5 +1,6 @@
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
 
 describe("the gallery's list items", () => {
   let phone: Phone;
@@ -82,8 +83,27 @@ describe("the gallery's list items", () => {
     await items.getByTestId("history-item").scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_users_history");
 
-    await items.getByTestId("post-gallery").first().scrollIntoViewIfNeeded();
+    const strip = items.getByTestId("post-gallery").first();
+    await strip.scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_money_gallery");
+    // The add cell opens the app's image chooser; the picked photo comes back to the strip as a local picture.
+    const library = page.waitForEvent("filechooser");
+    await strip.getByTestId("gallery-add").click();
+    const photo = await sharp({ create: { width: 300, height: 200, channels: 3, background: "#F1AB11" } })
+      .jpeg({ quality: 90 })
+      .toBuffer();
+    await (await library).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: photo }]);
+    const chooser = page.getByTestId("image-chooser");
+    await chooser.waitFor();
+    await settle(page.locator('[data-overlay="page"]').last());
+    await chooser.locator('button[data-type="local"]').first().click();
+    await saveScreen(page, "list_items_gallery_chooser");
+    await chooser.getByRole("button", { name: "1등록" }).click();
+    await chooser.waitFor({ state: "detached" });
+    await expect.poll(() => strip.getByTestId("gallery-picture").count()).toBe(3);
+    await expect(strip.getByTestId("gallery-add").textContent()).resolves.toContain("3/4");
+    await expect(strip.getByTestId("gallery-photo").last().getAttribute("src")).resolves.toMatch(/^blob:/);
+    await saveScreen(page, "list_items_gallery_added");
     await items.getByTestId("contacts-row").first().scrollIntoViewIfNeeded();
     await saveScreen(page, "list_items_menus_contacts");
   });

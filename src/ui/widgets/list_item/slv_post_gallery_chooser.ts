@@ -1,16 +1,14 @@
 /**
- * Where the picture strip opens the image chooser for several pictures. The
- * chooser sheet answers the pictures the user picked (or none); until the app
- * registers it, a strip opens nothing and adds nothing.
+ * Where the picture strip opens the image chooser for several pictures: the
+ * full-screen chooser over the app's overlay host, without an upload
+ * callback, so the pictures come back to the strip's owner. Tests and
+ * screens may put another chooser in its place.
  */
-import { DEBUG } from "@/core/logger/slv_logger";
 import { provider } from "@/core/providers/container";
-import type { SlvPictureSource } from "../image/slv_picture_source";
+import { type SlvImageChooserReturnVo, SlvImageChooserWidget } from "../image/slv_image_chooser_widget";
+import { overlayHostProvider } from "../modal/overlay_host_provider";
 
-/** The chooser's answer: the chosen pictures, or absent when the user chose none. */
-export interface SlvImageChooserReturnVo {
-  readonly images?: readonly SlvPictureSource[] | null;
-}
+export type { SlvImageChooserReturnVo };
 
 export interface SlvImageChooserOptions {
   /** Offer the category template pictures too. */
@@ -20,17 +18,18 @@ export interface SlvImageChooserOptions {
 }
 
 export interface SlvMultiImageChooser {
-  showMulti(options: SlvImageChooserOptions): Promise<SlvImageChooserReturnVo | null | undefined>;
+  /** Resolves with the chooser's answer, or null/undefined when the user left it. */
+  showMulti(options: SlvImageChooserOptions): Promise<Partial<SlvImageChooserReturnVo> | null | undefined>;
 }
-
-const noChooser: SlvMultiImageChooser = Object.freeze({
-  async showMulti() {
-    DEBUG("[PostGallery] no image chooser registered; nothing is added");
-    return null;
-  },
-});
 
 export const slvMultiImageChooserProvider = provider<SlvMultiImageChooser>(
   "slvMultiImageChooserProvider",
-  () => noChooser,
+  (container) =>
+    Object.freeze({
+      showMulti: (options: SlvImageChooserOptions) =>
+        SlvImageChooserWidget.showMulti(container.read(overlayHostProvider), container, {
+          showTemplateImage: options.showTemplateImage,
+          maxSelectCount: options.maxSelectCount,
+        }),
+    }),
 );

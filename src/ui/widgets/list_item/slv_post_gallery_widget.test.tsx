@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { nextTurn } from "@/core/utils/scheduler";
 import { renderInScope } from "@/test/render_in_scope";
+import { SlvImageChooserWidget } from "../image/slv_image_chooser_widget";
+import { slvLocalPicture } from "../image/slv_picture_source";
 import { type SlvMultiImageChooser, slvMultiImageChooserProvider } from "./slv_post_gallery_chooser";
 import { SlvPostGalleryArgsVo, SlvPostGalleryWidget } from "./slv_post_gallery_widget";
 
@@ -75,8 +77,11 @@ describe("SlvPostGalleryWidget", () => {
   it.each([
     ["nothing", null],
     ["a result without pictures", {}],
+    ["a result whose pictures are no list", { images: "https://img.selvora.co.kr/a.jpg" }],
   ])("adds nothing when the chooser answers %s", async (_name, answer) => {
-    const { onAdd } = mount(SlvPostGalleryArgsVo(), { showMulti: async () => answer });
+    const { onAdd } = mount(SlvPostGalleryArgsVo(), {
+      showMulti: async () => answer as Awaited<ReturnType<SlvMultiImageChooser["showMulti"]>>,
+    });
     fireEvent.click(screen.getByTestId("gallery-add"));
     await settle();
     expect(onAdd).not.toHaveBeenCalled();
@@ -93,5 +98,27 @@ describe("SlvPostGalleryWidget", () => {
     expect(photo(cells[0])?.getAttribute("src")).toBe("https://img.selvora.co.kr/a.jpg");
     expect(cells.slice(1).map(photo)).toEqual([null, null]);
     expect(screen.getAllByTestId("gallery-placeholder")).toHaveLength(2);
+  });
+
+  it("by default opens the app's image chooser over the overlay host and hands back what it returns", async () => {
+    const picked = slvLocalPicture(new Blob(["x"], { type: "image/jpeg" }));
+    const showMulti = vi
+      .spyOn(SlvImageChooserWidget, "showMulti")
+      .mockRejectedValueOnce(new Error("no photo library"))
+      .mockResolvedValueOnce({ images: [picked] });
+    const { onAdd, host, providers } = mount(SlvPostGalleryArgsVo({ template: true, images: web(1) }));
+    fireEvent.click(screen.getByTestId("gallery-add"));
+    await settle();
+    // A failing chooser adds nothing, and the add cell still answers.
+    expect(onAdd).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId("gallery-add"));
+    await settle();
+    expect(showMulti).toHaveBeenCalledTimes(2);
+    expect(showMulti).toHaveBeenLastCalledWith(host, providers, {
+      showTemplateImage: true,
+      maxSelectCount: 3,
+    });
+    expect(onAdd).toHaveBeenCalledExactlyOnceWith([picked]);
+    showMulti.mockRestore();
   });
 });

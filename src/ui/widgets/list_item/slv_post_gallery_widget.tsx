@@ -6,6 +6,7 @@
  * are the app's own local pictures; anything else shows the placeholder.
  */
 import { useRef } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { type SlvPictureSource, slvPictureSrc } from "../image/slv_picture_source";
@@ -80,8 +81,11 @@ export const SlvPostGalleryWidget = tagComponent(
           showTemplateImage: args.template,
           maxSelectCount: slvPostGalleryMaxPictures - count,
         });
+        // Only a list of pictures is a choice; anything else adds nothing.
         const images = result?.images;
-        if (images !== null && images !== undefined) onAdd(images);
+        if (Array.isArray(images)) onAdd(images);
+      } catch (error) {
+        ERROR("[PostGallery]", "the image chooser failed; nothing is added", error);
       } finally {
         choosing.current = false;
       }
