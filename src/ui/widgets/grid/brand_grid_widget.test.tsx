@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderContainer } from "@/core/providers/container";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { type LayoutStub, stubPhoneLayout } from "../list/test_layout";
 import { OverlayHost } from "../modal/overlay_host";
 import { overlayHostOverrides } from "../modal/overlay_http_ui";

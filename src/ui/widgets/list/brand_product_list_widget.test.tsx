@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderContainer } from "@/core/providers/container";
-import { renderInScope } from "../label/render_in_scope";
+import { renderInScope } from "@/test/render_in_scope";
 import { OverlayHost } from "../modal/overlay_host";
 import { overlayHostOverrides } from "../modal/overlay_http_ui";
 import { BrandProductListArgsVo, BrandProductListWidget } from "./brand_product_list_widget";
