@@ -21,8 +21,9 @@ export const areaHandlers: RequestHandler[] = [
   // chat, notification and rewards
   ...chatAreaHandlers,
   ...rewardsAreaHandlers,
-  ...walletAreaHandlers,
+  // The market answers the payment gateway's purchase for its own orders first.
   ...marketAreaHandlers,
+  ...walletAreaHandlers,
   // Market brand catalogue
   ...brandHandlers,
 ];

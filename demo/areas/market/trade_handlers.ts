@@ -221,12 +221,15 @@ export const tradeHandlers = [
   ),
 
   // The purchase itself (the payment gateway's call): completes an order prepared above.
-  http.post("*/pg/createPurchase", async ({ request }) =>
-    signedIn(request, async (member) => {
-      const done = completeDemoPurchase(member, textOf(await jsonBody(request), "strReserveData"));
+  // Reservations this market did not make (the brand store's) go on to the wallet's handler.
+  http.post("*/pg/createPurchase", async ({ request }) => {
+    const reserve = textOf(await jsonBody(request.clone()), "strReserveData");
+    if (!marketStore.orders.has(reserve)) return undefined;
+    return signedIn(request, async (member) => {
+      const done = completeDemoPurchase(member, reserve);
       return "error" in done ? failReply(504, done.error) : okReply({ intChargeNo: done.chargeNo });
-    }),
-  ),
+    });
+  }),
 
   demoHandler(SafetyTransactionResultApi, ({ request }) =>
     signedIn(request, (member) => {
