@@ -114,6 +114,8 @@ describe("the gallery's list items", () => {
     await page.getByRole("heading", { name: "개발 갤러리" }).waitFor();
     const items = page.locator("#list-items");
     const said = items.getByTestId("list-items-said");
+    await items.getByTestId("user-item").first().scrollIntoViewIfNeeded();
+    await saveScreen(page, "list_items_user_rows");
     const sample = items.getByTestId("user-list-sample");
     await sample.scrollIntoViewIfNeeded();
     const rows = sample.getByTestId("user-item");
