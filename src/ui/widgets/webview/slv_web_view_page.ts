@@ -1,6 +1,6 @@
 /**
  * What both web views do around the platform view: the identification
- * headers (sent to our origins only), the navigation answer (rule 6: app
+ * headers (sent to our origins only), the navigation answer (app
  * links and addresses the native side claims leave the web, through the
  * scheme allowlist), permission grants for our origins, and the bridge
  * messages, taken only from our origins and handed to the app's bridge.
@@ -57,7 +57,7 @@ export function slvPackageName(container: ProviderContainer): string {
 }
 
 /**
- * Rule 6: an app link, or an address the native side claims, does not load;
+ * An app link, or an address the native side claims, does not load;
  * the native side opens it, else the URL launcher. Non-web schemes leave only
  * through the allowlist; "data:", "file:", "content:" and "javascript:" never
  * load nor leave.

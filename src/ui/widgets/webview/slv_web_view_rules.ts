@@ -12,7 +12,7 @@ import type { SlvJsLoadType } from "./slv_js_load_type";
 /** The query key every loaded address carries with the package name. */
 export const PKG_NAME_QUERY = "pkgName";
 
-/** Rule 1: the address with "pkgName=<package>" joined by "&" when it has a query, else by "?". */
+/** The address with "pkgName=<package>" joined by "&" when it has a query, else by "?". */
 export function withPackageQuery(url: string, packageName: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}${PKG_NAME_QUERY}=${packageName}`;
 }
@@ -23,7 +23,7 @@ export function slvWebBaseUrl(): string {
   return typeof location === "undefined" ? "" : location.origin;
 }
 
-/** Rule 2: the record's address, or the load type's path (an absolute one as is, else under the base). */
+/** The record's address, or the load type's path (an absolute one as is, else under the base). */
 export function getLoadUrl(
   action: SlvJsLoadType,
   url: string | null,
@@ -35,7 +35,7 @@ export function getLoadUrl(
   return `${baseUrl}/${path}`;
 }
 
-/** Rule 4: nothing to load. */
+/** Nothing to load. */
 export function isEmptyUrl(
   action: SlvJsLoadType,
   url: string | null,
@@ -45,7 +45,7 @@ export function isEmptyUrl(
   return action.path === null && url === null && htmlText === null && dynamicUrl === null;
 }
 
-/** Rule 5: an address for another app (any scheme but http, https and data; "about:blank" stays). */
+/** An address for another app (any scheme but http, https and data; "about:blank" stays). */
 export function isAppLink(url: string): boolean {
   if (url === "about:blank") return false;
   let parsed: URL;
@@ -129,10 +129,10 @@ export function launchableAppLink(
   return `${url.slice(0, marker)}#Intent;${kept.map((p) => `${p};`).join("")}end`;
 }
 
-/** Rule 7's answer: close the screen, or go back one page in the view. */
+/** What back does: close the screen, or go back one page in the view. */
 export type SlvWebBackAction = "close" | "back";
 
-/** Rule 7: close when the view cannot go back or shows the identity provider's page; otherwise go back. */
+/** Close when the view cannot go back or shows the identity provider's page; otherwise go back. */
 export function webBackAction(
   canGoBack: boolean,
   currentUrl: string | null,

@@ -46,7 +46,7 @@ export interface SlvWebViewWidgetProps {
   readonly context: SlvBuildContext;
 }
 
-/** Rule 3: only `verifyRealName` asks the backend for its page address; null when the call fails. */
+/** Only `verifyRealName` asks the backend for its page address; null when the call fails. */
 export async function getDynamicLoadUrl(args: SlvWebViewArgsVo): Promise<string | null> {
   if (args.action !== SlvJsLoadType.verifyRealName || args.client === null) return null;
   const result = await new ActualNameCertInitApi().execute(args.client);
