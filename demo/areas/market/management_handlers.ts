@@ -17,6 +17,7 @@ import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { type DemoMember, sealDevCipherText } from "../../kit/demo_session";
+import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   brandIndexOf,
@@ -146,27 +147,6 @@ function inPeriod(query: URLSearchParams): (ymd: string) => boolean {
 const ownListing = (member: DemoMember, sellSeqNo: number): DemoListing | null =>
   marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo && l.userNo === member.userNo && !l.deleted) ??
   null;
-
-/** The text fields of a multipart form and how many picture files it holds, by field name. */
-async function formOf(request: Request): Promise<{ fields: Map<string, string>; files: Set<string> }> {
-  const fields = new Map<string, string>();
-  const files = new Set<string>();
-  try {
-    for (const [key, value] of (await request.formData()).entries()) {
-      if (typeof value === "string") fields.set(key, value);
-      else files.add(key);
-    }
-  } catch {
-    // An unreadable form counts as empty.
-  }
-  return { fields, files };
-}
-
-const field = (fields: Map<string, string>, key: string): string => (fields.get(key) ?? "").trim();
-const numberField = (fields: Map<string, string>, key: string): number => {
-  const n = Number(field(fields, key));
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The four pictures of a form: a kept address, a new file (a picture of ours stands in for it), or none. */
 function picturesOf(fields: Map<string, string>, files: Set<string>, brandName: string): (string | null)[] {

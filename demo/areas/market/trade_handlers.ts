@@ -17,6 +17,7 @@ import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_ref
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import { formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   type DemoListing,
@@ -169,26 +170,6 @@ function confirmPurchase(member: DemoMember, body: Record<string, unknown>) {
   return okReply(null);
 }
 
-/** The text fields of a multipart form; files are counted, their bytes are not kept. */
-async function formOf(request: Request): Promise<{ fields: Map<string, string>; files: number }> {
-  const fields = new Map<string, string>();
-  let files = 0;
-  try {
-    for (const [key, value] of (await request.formData()).entries()) {
-      if (typeof value === "string") fields.set(key, value);
-      else files += 1;
-    }
-  } catch {
-    // An unreadable form counts as empty.
-  }
-  return { fields, files };
-}
-
-const intField = (fields: Map<string, string>, key: string): number => {
-  const n = Number(fields.get(key) ?? "");
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-
 function careRow(member: DemoMember, careCase: (typeof marketStore.careCases)[number]) {
   const found = findPin(careCase.sellSeqNo, careCase.subSeqNo);
   const side = careCase.sellerNo === member.userNo ? "SELL" : "BUY";
@@ -284,13 +265,16 @@ export const tradeHandlers = [
   demoHandler(RefundVodorApi, async ({ request }) =>
     signedIn(request, async (member) => {
       const { fields, files } = await formOf(request);
-      const found = findPin(intField(fields, "intSeqNo"), intField(fields, "intSubSeqNo"));
+      const found = findPin(
+        Math.trunc(numberField(fields, "intSeqNo")),
+        Math.trunc(numberField(fields, "intSubSeqNo")),
+      );
       if (found === null || found.pin.buyerNo !== member.userNo)
         return failReply(501, "거래 정보를 찾을 수 없습니다.");
       const { listing, pin } = found;
       if (listing.vodorPolicySeq < 1) return failReply(502, "셀보케어 상품이 아닙니다.");
       if (pin.careCaseNo !== 0) return failReply(503, "이미 보상 요청이 접수된 거래입니다.");
-      if (files < 1 || (fields.get("refundDtlUseDate") ?? "") === "") {
+      if (files.size < 1 || (fields.get("refundDtlUseDate") ?? "") === "") {
         return failReply(504, "사용 일시와 사진을 확인해 주세요.");
       }
       const seqNo = marketStore.nextCareNo++;
@@ -301,7 +285,7 @@ export const tradeHandlers = [
         subSeqNo: pin.subSeqNo,
         buyerNo: member.userNo,
         sellerNo: listing.userNo,
-        category: intField(fields, "intRefundTypeCode"),
+        category: Math.trunc(numberField(fields, "intRefundTypeCode")),
         reason: fields.get("strReason") ?? "",
         returnAmt: pin.paidPrice,
         returned: false,
@@ -358,7 +342,9 @@ export const tradeHandlers = [
   demoHandler(VodorExplainReasonApi, async ({ request }) =>
     signedIn(request, async (member) => {
       const { fields } = await formOf(request);
-      const careCase = marketStore.careCases.find((c) => c.seqNo === intField(fields, "vodorRefundSeqNo"));
+      const careCase = marketStore.careCases.find(
+        (c) => c.seqNo === Math.trunc(numberField(fields, "vodorRefundSeqNo")),
+      );
       const text = (fields.get("explainReason") ?? "").trim();
       if (
         careCase === undefined ||

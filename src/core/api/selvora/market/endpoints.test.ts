@@ -5,13 +5,20 @@
  * records the request it was handed.
  */
 import { describe, expect, it } from "vitest";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketBookmarkSort } from "@/core/api/selvora/types/slv_market_bookmark_sort";
+import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvMarketProductSearchState } from "@/core/api/selvora/types/slv_market_product_search_state";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
+import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
+import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { HttpClient } from "@/core/http/http_client";
 import type {
   SlvClientCallOptions,
@@ -21,12 +28,25 @@ import type {
   SlvHttpRequestBuilder,
 } from "@/core/http/slv_http_api";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { settings } from "@/core/settings";
+import { BuyProductCommonInfoApi } from "./buy_product_common_info_api";
+import { BuyProductListV2Api } from "./buy_product_list_v2_api";
+import { BuyProductTxInfoApi } from "./buy_product_tx_info_api";
 import { ProductBookmarkListApi } from "./product_bookmark_list_api";
+import { ProductChangePriceApi } from "./product_change_price_api";
 import { ProductDetailsApi } from "./product_details_api";
 import { ProductListApi, ProductListParamsVo } from "./product_list_api";
+import { ProductPostApi, type ProductPostRequestVo } from "./product_post_api";
+import { ProductTradeStateUpdateApi } from "./product_trade_state_update_api";
+import { PurchaseConfirmApi } from "./purchase_confirm_api";
 import { RecentlyProductAddApi } from "./recently_product_add_api";
 import { RecentlyProductDelApi } from "./recently_product_del_api";
 import { RecentlyProductInfoApi } from "./recently_product_info_api";
+import { RefundAsApi } from "./refund_as_api";
+import { RefundReasonApi } from "./refund_reason_api";
+import { RefundVodorApi } from "./refund_vodor_api";
+import { SafetyTransactionInitApi, safetyTransactionInitQuery } from "./safety_transaction_init_api";
+import { SafetyTransactionResultApi } from "./safety_transaction_result_api";
 import { SearchCategoryCountApi } from "./search_category_count_api";
 import { SearchKeywordAutoCompleteApi } from "./search_keyword_auto_complete_api";
 import { SearchPopularKeywordApi } from "./search_popular_keyword_api";
@@ -38,6 +58,18 @@ import { SearchSuggestTypoApi } from "./search_suggest_typo_api";
 import { SearchUserNickNameApi } from "./search_user_nick_name_api";
 import { SearchUserNicknameRecentlyApi } from "./search_user_nickname_recently_api";
 import { SearchUserNicknameRecentlyDelApi } from "./search_user_nickname_recently_del_api";
+import { SellPostManagementMenuApi } from "./sell_post_management_menu_api";
+import { SellProductCommonInfoApi } from "./sell_product_common_info_api";
+import { SellProductDeleteApi } from "./sell_product_delete_api";
+import { SellProductInfoApi } from "./sell_product_info_api";
+import { SellProductListV2Api } from "./sell_product_list_v2_api";
+import { SellProductPostToNewApi } from "./sell_product_post_to_new_api";
+import { pinListFields, SellProductPostUpdateApi } from "./sell_product_post_update_api";
+import { SellProductShowHideApi } from "./sell_product_show_hide_api";
+import { SellProductTxInfoApi } from "./sell_product_tx_info_api";
+import { VodorExplainReasonApi } from "./vodor_explain_reason_api";
+import { VodorReturnRefundApi } from "./vodor_return_refund_api";
+import { VodorTypeApi } from "./vodor_type_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
 
@@ -265,6 +297,470 @@ const searchRows: Record<string, EndpointRow> = {
   },
 };
 
+const local = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
+
+/** A care listing of two PINs and one picture of the phone, priced 10,000 won with a commission of 300. */
+const careListing: ProductPostRequestVo = {
+  dblOrgPrice: 12_000,
+  dblProdPrice: 10_300,
+  intMarketCatNo: SlvMarketCategory.drink,
+  strAuthNo1: "11",
+  strAuthNo2: "22",
+  strAuthNo3: null,
+  strAuthNo4: null,
+  strAuthNo5: null,
+  strBrandName: "별빛커피",
+  strContent: "/storage/emulated/0/DCIM/a.jpg",
+  strCouponTypeCode: SlvProductType.exchange,
+  strImgUrl1: null,
+  strImgUrl2: null,
+  strImgUrl3: null,
+  strImgUrl4: null,
+  strPinNo1: "111122223333",
+  strPinNo2: "444455556666",
+  strPinNo3: null,
+  strPinNo4: null,
+  strPinNo5: null,
+  strTitle: "아메리카노",
+  strValidPeriod1: "20301231",
+  strValidPeriod2: "20301231",
+  strValidPeriod3: null,
+  strValidPeriod4: null,
+  strValidPeriod5: null,
+  uploadFile1: local,
+  uploadFile2: "",
+  uploadFile3: "",
+  uploadFile4: "",
+  intVodorPolicySeq: 3,
+  dblVodorComm: 300,
+  strBrandId: "B501",
+  strProductId: "",
+};
+
+const salesQuery = {
+  intPageNo: 1,
+  intPageSize: 20,
+  strStartDate: null,
+  strEndDate: null,
+  strStateCode: SlvMarketSellProductState.all,
+  strSearchWord: "",
+  strSearchStateCode: SlvMarketProductSearchState.defaultValue,
+};
+
+const crypto = new SlvCrypto();
+crypto.setHashKey(settings.devCipherKey);
+
+const tradeRows: Record<string, EndpointRow> = {
+  "ProductPostApi (two PINs, one picture, care)": {
+    api: () => as(new ProductPostApi()),
+    options: { data: careListing },
+    method: "POST",
+    path: "/market/sell/product",
+    multipart: true,
+    body: {
+      dblOrgPrice: "12000.0",
+      dblProdPrice: "10300.0",
+      intMarketCatNo: 5,
+      strAuthNo1: "11",
+      strAuthNo2: "22",
+      strAuthNo3: "",
+      strAuthNo4: "",
+      strAuthNo5: "",
+      strBrandName: "별빛커피",
+      strContent: "/storage/emulated/0/DCIM/a.jpg",
+      strCouponTypeCode: 1,
+      strImgUrl1: "",
+      strImgUrl2: "",
+      strImgUrl3: "",
+      strImgUrl4: "",
+      strPinNo1: "111122223333",
+      strPinNo2: "444455556666",
+      strPinNo3: "",
+      strPinNo4: "",
+      strPinNo5: "",
+      strTitle: "아메리카노",
+      strValidPeriod1: "20301231",
+      strValidPeriod2: "20301231",
+      strValidPeriod3: "",
+      strValidPeriod4: "",
+      strValidPeriod5: "",
+      uploadFile1: local,
+      uploadFile2: "",
+      uploadFile3: "",
+      uploadFile4: "",
+      intVodorPolicySeq: 3,
+      dblVodorComm: "300.0",
+      strBrandId: "B501",
+      strProductId: "",
+    },
+  },
+  "ProductPostApi (a kept picture and a new one, no care)": {
+    api: () => as(new ProductPostApi()),
+    options: {
+      data: {
+        ...careListing,
+        dblProdPrice: 10_000,
+        dblVodorComm: 0,
+        intVodorPolicySeq: 0,
+        strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
+        uploadFile1: null,
+        uploadFile2: local,
+      },
+    },
+    method: "POST",
+    path: "/market/sell/product",
+    multipart: true,
+    bodyKeys: Object.keys(careListing),
+  },
+  ProductChangePriceApi: {
+    api: () => as(new ProductChangePriceApi()),
+    options: {
+      data: { intBuyUserNo: 3, intPinSeqNo: 2, intSellSeqNo: 77, intDiscountPrice: Math.trunc(9999.9) },
+    },
+    method: "PUT",
+    path: "/market/management/sell/negotiation/reg",
+    body: { intBuyUserNo: 3, intPinSeqNo: 2, intSellSeqNo: 77, intDiscountPrice: 9999 },
+  },
+  SafetyTransactionInitApi: {
+    api: () => as(new SafetyTransactionInitApi()),
+    options: { queryParams: safetyTransactionInitQuery(77, 2) },
+    method: "GET",
+    path: "/market/safetyTransaction/init",
+    query: { intMarketTypeCode: 1, intMarketSeqNo: 77, intMarketSubSeqNo: 0, intIdx: 2, intProdCnt: 1 },
+  },
+  SafetyTransactionResultApi: {
+    api: () => as(new SafetyTransactionResultApi()),
+    options: { queryParams: { intChargeNo: 90001 } },
+    method: "GET",
+    path: "/market/safetyTransaction/result",
+    query: { intChargeNo: 90001 },
+  },
+  "ProductTradeStateUpdateApi (hold)": {
+    api: () => as(new ProductTradeStateUpdateApi()),
+    options: {
+      data: {
+        intSellSeqNo: 77,
+        intSellSubSeqNo: 1,
+        intTxStateCode: SlvDealTxStatus.buyOnHold,
+        strMemo: null,
+      },
+    },
+    method: "PUT",
+    path: "/market/tx/sell/product/state",
+    body: { intSellSeqNo: 77, intSellSubSeqNo: 1, intTxStateCode: 7, strMemo: null },
+  },
+  PurchaseConfirmApi: {
+    api: () => as(new PurchaseConfirmApi()),
+    options: { data: { intGrade: 5, intSellSeqNo: 77, intSellSubSeqNo: 1, intUserNo: 0, strMemo: "" } },
+    method: "PUT",
+    path: "/market/tx/sell/product/purchaseconfirm",
+    body: { intGrade: 5, intSellSeqNo: 77, intSellSubSeqNo: 1, intUserNo: 0, strMemo: "" },
+  },
+  RefundReasonApi: {
+    api: () => as(new RefundReasonApi()),
+    options: { data: { intMarketTypeCode: 1, intSeqNo: 77, intSubSeqNo: 1, strReason: "사용 불가" } },
+    method: "POST",
+    path: "/market/refundReason",
+    body: { intMarketTypeCode: 1, intSeqNo: 77, intSubSeqNo: 1, strReason: "사용 불가" },
+  },
+  "RefundVodorApi (two pictures)": {
+    api: () => as(new RefundVodorApi()),
+    options: {
+      data: {
+        intSeqNo: 77,
+        intSubSeqNo: 1,
+        intRefundTypeCode: SlvVodorReportCategory.etc,
+        strReason: "기타",
+        useDate: new Date(2024, 2, 5),
+        useTime: new Date(2024, 2, 5, 14, 7),
+        refundDtlUseDate: "2024-03-05T14:07:00",
+        refundDtlStore: "강남점",
+        refundDtlUseMethod: "키오스크",
+        refundDtlErrMsg: null,
+        uploadFile1: local,
+        uploadFile2: local,
+        uploadFile3: null,
+        uploadFile4: null,
+      },
+    },
+    method: "POST",
+    path: "/market/tx/sell/vodor/refundReason",
+    multipart: true,
+    body: {
+      intSeqNo: 77,
+      intSubSeqNo: 1,
+      intRefundTypeCode: 99,
+      strReason: "기타",
+      useDate: "2024-03-05T00:00:00.000",
+      useTime: "2024-03-05T14:07:00.000",
+      refundDtlUseDate: "2024-03-05T14:07:00",
+      refundDtlStore: "강남점",
+      refundDtlUseMethod: "키오스크",
+      refundDtlErrMsg: "",
+      uploadFile1: local,
+      uploadFile2: local,
+      uploadFile3: "",
+      uploadFile4: "",
+    },
+  },
+  RefundAsApi: {
+    api: () => as(new RefundAsApi()),
+    options: {
+      queryParams: {
+        intPageNo: 1,
+        intPageSize: 20,
+        blnInReturn: false,
+        strRefundTxTab: SlvVezuduzedAsType.all,
+      },
+    },
+    method: "GET",
+    path: "/market/tx/sell/vodor/refund/as/list",
+    query: { intPageNo: 1, intPageSize: 20, blnInReturn: false, strRefundTxTab: "ALL" },
+  },
+  VodorReturnRefundApi: {
+    api: () => as(new VodorReturnRefundApi()),
+    options: {
+      data: { vodorRefundSeqNo: 701, dblChargeAmt: 5000, dblCashUseAmt: 3000, dblMileageUseAmt: 2000 },
+    },
+    method: "POST",
+    path: "/market/tx/sell/vodor/returnRefund",
+    body: { vodorRefundSeqNo: 701, dblChargeAmt: 5000, dblCashUseAmt: 3000, dblMileageUseAmt: 2000 },
+  },
+  VodorExplainReasonApi: {
+    api: () => as(new VodorExplainReasonApi()),
+    options: {
+      data: {
+        vodorRefundSeqNo: 701,
+        explainReason: "정상 쿠폰이었습니다.",
+        uploadFile1: local,
+        uploadFile2: null,
+        uploadFile3: null,
+        uploadFile4: null,
+      },
+    },
+    method: "POST",
+    path: "/market/tx/sell/vodor/explainReason",
+    multipart: true,
+    body: {
+      vodorRefundSeqNo: 701,
+      explainReason: "정상 쿠폰이었습니다.",
+      uploadFile1: local,
+      uploadFile2: "",
+      uploadFile3: "",
+      uploadFile4: "",
+    },
+  },
+  "SellProductListV2Api (first page, no period)": {
+    api: () => as(new SellProductListV2Api()),
+    options: { queryParams: salesQuery },
+    method: "GET",
+    path: "/market/management/sell/product/list/v2",
+    query: { intPageNo: 1, intPageSize: 20, strStateCode: 1, strSearchWord: "", strSearchStateCode: 0 },
+  },
+  "SellProductListV2Api (a period)": {
+    api: () => as(new SellProductListV2Api()),
+    options: {
+      queryParams: { ...salesQuery, strStartDate: new Date(2024, 2, 5), strEndDate: new Date(2024, 2, 11) },
+    },
+    method: "GET",
+    path: "/market/management/sell/product/list/v2",
+    query: {
+      intPageNo: 1,
+      intPageSize: 20,
+      strStartDate: "20240305",
+      strEndDate: "20240311",
+      strStateCode: 1,
+      strSearchWord: "",
+      strSearchStateCode: 0,
+    },
+  },
+  SellProductCommonInfoApi: {
+    api: () => as(new SellProductCommonInfoApi()),
+    method: "GET",
+    path: "/market/management/sell/product/list/common",
+  },
+  SellPostManagementMenuApi: {
+    api: () => as(new SellPostManagementMenuApi()),
+    options: { pathParams: { intSellSeqNo: 123 } },
+    method: "GET",
+    path: "/market/management/sell/123/menu/available",
+  },
+  SellProductInfoApi: {
+    api: () => as(new SellProductInfoApi()),
+    options: { pathParams: { intSellSeqNo: 123 } },
+    method: "GET",
+    path: "/market/management/sell/product/123",
+  },
+  "SellProductPostUpdateApi (a kept and a new picture, two PINs)": {
+    api: () => as(new SellProductPostUpdateApi()),
+    options: {
+      data: {
+        strBrandId: "B501",
+        strProductId: "P50101",
+        intSellSeqNo: 123,
+        dblOrgPrice: 5000,
+        dblProdPrice: 4500,
+        intMarketCatNo: SlvMarketCategory.drink,
+        strBrandName: "별빛커피",
+        strContent: "",
+        strCouponTypeCode: SlvProductType.exchange,
+        strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
+        strImgUrl2: null,
+        strImgUrl3: null,
+        strImgUrl4: null,
+        strTitle: "라떼",
+        uploadFile1: null,
+        uploadFile2: local,
+        uploadFile3: "",
+        uploadFile4: "",
+        intVodorPolicySeq: 0,
+        dblVodorComm: 0,
+      },
+      extraFields: pinListFields(
+        [
+          {
+            intSortIdx: 1,
+            intSeqNo: 5,
+            intIdx: 1,
+            strPinNo: crypto.encrypt("123412341234"),
+            strAuthNo: "77",
+            strValidPeriod: new Date(2025, 11, 31),
+            blnSoldOut: false,
+          },
+          {
+            intSortIdx: 0,
+            intSeqNo: 0,
+            intIdx: 0,
+            strPinNo: "",
+            strAuthNo: "",
+            strValidPeriod: null,
+            blnSoldOut: false,
+          },
+        ],
+        crypto,
+      ),
+    },
+    method: "POST",
+    path: "/market/management/sell/v3/product",
+    multipart: true,
+    body: {
+      strBrandId: "B501",
+      strProductId: "P50101",
+      intSellSeqNo: 123,
+      dblOrgPrice: "5000.0",
+      dblProdPrice: "4500.0",
+      intMarketCatNo: 5,
+      strBrandName: "별빛커피",
+      strContent: "",
+      strCouponTypeCode: 1,
+      strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
+      strImgUrl2: "",
+      strImgUrl3: "",
+      strImgUrl4: "",
+      strTitle: "라떼",
+      uploadFile1: "",
+      uploadFile2: local,
+      uploadFile3: "",
+      uploadFile4: "",
+      intVodorPolicySeq: 0,
+      dblVodorComm: "0.0",
+      "pinList[0].intIdx": "1",
+      "pinList[0].intSeqNo": "5",
+      "pinList[0].strPinNo": "123412341234",
+      "pinList[0].strAuthNo": "77",
+      "pinList[0].strValidPeriod": "20251231",
+      "pinList[0].blnSoldOut": "false",
+      "pinList[1].intIdx": "0",
+      "pinList[1].intSeqNo": "0",
+      "pinList[1].strPinNo": "",
+      "pinList[1].strAuthNo": "",
+      "pinList[1].strValidPeriod": "",
+      "pinList[1].blnSoldOut": "false",
+    },
+  },
+  SellProductDeleteApi: {
+    api: () => as(new SellProductDeleteApi()),
+    options: { pathParams: { intSellSeqNo: 123 } },
+    method: "POST",
+    path: "/market/management/sell/product/123/delete",
+    body: null,
+  },
+  "SellProductShowHideApi (hide)": {
+    api: () => as(new SellProductShowHideApi()),
+    options: { pathParams: { intSellSeqNo: 123 }, queryParams: { strShowFlag: "H" } },
+    method: "GET",
+    path: "/market/management/sell/123/marketDisplay",
+    query: { strShowFlag: "H" },
+    headers: { "Cache-Control": "no-store" },
+  },
+  "SellProductShowHideApi (show)": {
+    api: () => as(new SellProductShowHideApi()),
+    options: { pathParams: { intSellSeqNo: 123 }, queryParams: { strShowFlag: "Y" } },
+    method: "GET",
+    path: "/market/management/sell/123/marketDisplay",
+    query: { strShowFlag: "Y" },
+    headers: { "Cache-Control": "no-store" },
+  },
+  SellProductPostToNewApi: {
+    api: () => as(new SellProductPostToNewApi()),
+    options: { pathParams: { intSellSeqNo: 123 } },
+    method: "PUT",
+    path: "/market/management/sell/product/reRegister/123",
+    body: null,
+  },
+  VodorTypeApi: {
+    api: () => as(new VodorTypeApi()),
+    options: { data: { intSellSeqNo: 123, intVodorPolicySeq: 7 } },
+    method: "POST",
+    path: "/market/management/sell/product/vodorType",
+    body: { intSellSeqNo: 123, intVodorPolicySeq: 7 },
+  },
+  "BuyProductListV2Api (waiting tab, January)": {
+    api: () => as(new BuyProductListV2Api()),
+    options: {
+      queryParams: {
+        intPageNo: 1,
+        intPageSize: 20,
+        strStartDate: new Date(2025, 0, 1),
+        strEndDate: new Date(2025, 0, 31),
+        strStateCode: SlvMarketBuyProductState.waitConfirm,
+        strSearchWord: "",
+        strSearchStateCode: SlvMarketProductSearchState.defaultValue,
+      },
+    },
+    method: "GET",
+    path: "/market/management/buy/product/list/v2",
+    query: {
+      intPageNo: 1,
+      intPageSize: 20,
+      strStartDate: "20250101",
+      strEndDate: "20250131",
+      strStateCode: 1,
+      strSearchWord: "",
+      strSearchStateCode: 0,
+    },
+  },
+  BuyProductCommonInfoApi: {
+    api: () => as(new BuyProductCommonInfoApi()),
+    method: "GET",
+    path: "/market/management/buy/product/list/common",
+  },
+  BuyProductTxInfoApi: {
+    api: () => as(new BuyProductTxInfoApi()),
+    options: { queryParams: { intPinSeqNo: 42 } },
+    method: "GET",
+    path: "/market/management/buy/product/tx/info",
+    query: { intPinSeqNo: 42 },
+  },
+  SellProductTxInfoApi: {
+    api: () => as(new SellProductTxInfoApi()),
+    options: { queryParams: { intPinSeqNo: 42 } },
+    method: "GET",
+    path: "/market/management/sell/product/tx/info",
+    query: { intPinSeqNo: 42 },
+  },
+};
+
 /** Checks one row against the request the recording client was handed. */
 async function expectRow(row: EndpointRow): Promise<void> {
   const client = new RecordingClient();
@@ -284,8 +780,8 @@ async function expectRow(row: EndpointRow): Promise<void> {
   if (row.headers !== undefined) expect(sent.headers).toMatchObject(row.headers);
 }
 
-describe("market listing endpoints", () => {
-  it.each(Object.entries({ ...listingRows, ...searchRows }))(
+describe("market, trade and search endpoints", () => {
+  it.each(Object.entries({ ...listingRows, ...searchRows, ...tradeRows }))(
     "%s goes out as the backend expects",
     async (_name, row) => {
       await expectRow(row);
