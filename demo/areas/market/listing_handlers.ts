@@ -11,7 +11,6 @@ import { failReply, okReply, signedIn } from "../../kit/demo_http";
 import { memberOf } from "../../kit/demo_session";
 import {
   type DemoListing,
-  demoBrands,
   discountRate,
   findListing,
   isExpired,
@@ -141,24 +140,39 @@ function detailOf(listing: DemoListing) {
   };
 }
 
-/** A listing picture of our own: a coupon card in the brand's colour with its name. */
+/**
+ * A listing picture of our own: a coupon card in the brand's colour. It holds
+ * no Korean text, which an SVG shown as a picture could only draw with the
+ * phone's own fonts; the brand is told by its colour and the rows' texts.
+ */
 function listingPicture(file: string): string {
   const brandMatch = /^b(\d+)-(\d+)/.exec(file);
   const userMatch = /^u(\d+)/.exec(file);
-  const brand = brandMatch === null ? null : (demoBrands[Number(brandMatch[1])] ?? null);
   const seed = Number(brandMatch?.[1] ?? userMatch?.[1] ?? file.length);
   const hue = (seed * 47) % 360;
-  const variant = Number(brandMatch?.[2] ?? 1);
-  const label = brand?.name ?? (userMatch === null ? "SELVORA" : "🙂");
-  const xmlText = (t: string) => t.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const light = Number(brandMatch?.[2] ?? 1) === 1 ? 88 : 80;
+  if (userMatch !== null) {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
+      `<rect width="160" height="160" fill="hsl(${hue} 60% ${light}%)"/>` +
+      `<circle cx="80" cy="62" r="30" fill="hsl(${hue} 55% 55%)"/>` +
+      `<ellipse cx="80" cy="142" rx="52" ry="40" fill="hsl(${hue} 55% 55%)"/></svg>`
+    );
+  }
+  const dots = Array.from(
+    { length: 1 + (seed % 4) },
+    (_, i) => `<circle cx="${150 + i * 36}" cy="190" r="10" fill="#fff" opacity="0.85"/>`,
+  ).join("");
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
-    `<rect width="480" height="480" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
+    `<rect width="480" height="480" fill="hsl(${hue} 70% ${light}%)"/>` +
     `<rect x="60" y="120" width="360" height="240" rx="28" fill="hsl(${hue} 75% 52%)"/>` +
-    `<circle cx="60" cy="240" r="26" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
-    `<circle cx="420" cy="240" r="26" fill="hsl(${hue} 70% ${variant === 1 ? 88 : 80}%)"/>` +
-    `<text x="240" y="250" font-size="40" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle">${xmlText(label)}</text>` +
-    `<text x="240" y="310" font-size="22" font-family="sans-serif" fill="#fff" text-anchor="middle">MOBILE COUPON</text>` +
+    `<circle cx="60" cy="240" r="26" fill="hsl(${hue} 70% ${light}%)"/>` +
+    `<circle cx="420" cy="240" r="26" fill="hsl(${hue} 70% ${light}%)"/>` +
+    `<line x1="330" y1="140" x2="330" y2="340" stroke="#fff" stroke-width="4" stroke-dasharray="10 10" opacity="0.7"/>` +
+    dots +
+    `<text x="200" y="270" font-size="34" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle">SELVORA</text>` +
+    `<text x="200" y="310" font-size="18" font-family="sans-serif" fill="#fff" text-anchor="middle">MOBILE COUPON</text>` +
     `</svg>`
   );
 }

@@ -547,7 +547,7 @@ export const managementHandlers = [
         Number(pin.purchaseYmd.slice(6, 8)),
       );
       purchase.setDate(purchase.getDate() + 30);
-      const careEnd = ymdOf(purchase) < pin.validPeriod ? ymdOf(purchase) : pin.validPeriod;
+      const careEnd = [ymdOf(purchase), pin.validPeriod].sort()[0] ?? pin.validPeriod;
       return okReply({
         productInfo: {
           intStateCode: pin.txState,

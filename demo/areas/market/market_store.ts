@@ -301,7 +301,7 @@ export const demoListingPicture = (brandIndex: number, n: number): string =>
 
 export const brandIndexOf = (brandName: string): number => {
   const at = demoBrands.findIndex((b) => b.name === brandName);
-  return at < 0 ? 0 : at;
+  return Math.max(0, at);
 };
 
 function seedPinNo(random: () => number): string {

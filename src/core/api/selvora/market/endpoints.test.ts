@@ -394,24 +394,6 @@ const tradeRows: Record<string, EndpointRow> = {
       strProductId: "",
     },
   },
-  "ProductPostApi (a kept picture and a new one, no care)": {
-    api: () => as(new ProductPostApi()),
-    options: {
-      data: {
-        ...careListing,
-        dblProdPrice: 10_000,
-        dblVodorComm: 0,
-        intVodorPolicySeq: 0,
-        strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
-        uploadFile1: null,
-        uploadFile2: local,
-      },
-    },
-    method: "POST",
-    path: "/market/sell/product",
-    multipart: true,
-    bodyKeys: Object.keys(careListing),
-  },
   ProductChangePriceApi: {
     api: () => as(new ProductChangePriceApi()),
     options: {
@@ -834,5 +816,34 @@ describe("market, trade and search endpoints", () => {
     expect(client.last?.query).toEqual({ keyword: "" });
     await users.removeAll(client);
     expect(client.last?.query).toEqual({ targetUserNo: 0 });
+  });
+
+  it("sends a kept picture as its address and a new one as a file part after every text field", async () => {
+    const client = new RecordingClient();
+    await new ProductPostApi().execute(client, {
+      data: {
+        ...careListing,
+        dblProdPrice: 10_000,
+        dblVodorComm: 0,
+        intVodorPolicySeq: 0,
+        strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
+        uploadFile1: null,
+        uploadFile2: local,
+      },
+    });
+    const body = client.last?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      strImgUrl1: "https://cdn.selvora.co.kr/p/1.jpg",
+      uploadFile1: "",
+      strImgUrl2: "",
+      uploadFile2: local,
+      dblProdPrice: "10000.0",
+      dblVodorComm: "0.0",
+      intVodorPolicySeq: 0,
+    });
+    const keys = Object.keys(body);
+    expect(keys).toHaveLength(34);
+    expect(keys.at(-1)).toBe("uploadFile2");
+    expect(keys.filter((k) => body[k] instanceof Blob)).toEqual(["uploadFile2"]);
   });
 });

@@ -36,17 +36,20 @@ export function realText(value: number): string {
 /**
  * The fields of a multipart form from a record's JSON form: nothing is left
  * out (null becomes the empty text), the real-number fields named by
- * `realKeys` show their fraction, files stay file parts.
+ * `realKeys` show their fraction, and the text fields come first, in key
+ * order, then the file parts.
  */
 export function multipartFields(json: unknown, realKeys: readonly string[] = []): JsonMap {
   const reals = new Set(realKeys);
-  const out: JsonMap = {};
+  const texts: JsonMap = {};
+  const files: JsonMap = {};
   for (const [key, value] of Object.entries((json ?? {}) as JsonMap)) {
-    if (value === null || value === undefined) out[key] = "";
-    else if (typeof value === "number" && reals.has(key)) out[key] = realText(value);
-    else out[key] = value;
+    if (value instanceof Blob) files[key] = value;
+    else if (value === null || value === undefined) texts[key] = "";
+    else if (typeof value === "number" && reals.has(key)) texts[key] = realText(value);
+    else texts[key] = value;
   }
-  return out;
+  return { ...texts, ...files };
 }
 
 /** Keys whose values a text form of this area never shows. */
