@@ -320,7 +320,11 @@ describe("log lines", () => {
     const { dispatcher, sheet } = setUp();
     await dispatcher.dispatch(msg(1002, { encInputData: "kp-c1ph3r", dataSize: 4 }), OURS, sheet(OURS));
     await dispatcher.dispatch(msg(1001, { encAuthData: "au-c1ph3r" }), OURS, sheet(OURS));
+    // A result whose data cannot be read is dropped without its text.
+    await dispatcher.dispatch(msg(1002, '{"encInputData":"bad-c1ph3r",'), OURS, sheet(OURS));
+    await dispatcher.dispatch(msg(1001, '["bad-c1ph3r"]'), OURS, sheet(OURS));
     expect(lines.join("\n")).toContain("[JS][obj]");
-    expect(lines.join("\n")).not.toMatch(/kp-c1ph3r|au-c1ph3r/);
+    expect(lines.join("\n")).toContain("message dropped");
+    expect(lines.join("\n")).not.toMatch(/kp-c1ph3r|au-c1ph3r|bad-c1ph3r/);
   });
 });

@@ -200,15 +200,17 @@ export type SlvJsDecoded =
 /** The data object of a message: its "data" text with "runtimeType" set to the command's name. */
 export function slvJsDataObject(message: SlvJsCommandVo): Record<string, unknown> {
   const dataText = message.data ?? "";
+  // A result's data carries cipher texts or identity results: an error never quotes it.
+  const shown = slvJsResultCommands.includes(message.cmd) ? "(result data)" : dataText;
   let object: Record<string, unknown> = {};
   if (dataText !== "") {
     let parsed: unknown;
     try {
       parsed = JSON.parse(dataText);
     } catch {
-      throw new SlvJsDecodeError(`"data" is not JSON: ${dataText}`);
+      throw new SlvJsDecodeError(`"data" is not JSON: ${shown}`);
     }
-    if (!isObject(parsed)) throw new SlvJsDecodeError(`"data" is not a JSON object: ${dataText}`);
+    if (!isObject(parsed)) throw new SlvJsDecodeError(`"data" is not a JSON object: ${shown}`);
     object = { ...parsed };
   }
   object.runtimeType = message.cmd.name;

@@ -23,7 +23,7 @@ const swallow = (event: MouseEvent) => {
 
 function LoadingSpinner() {
   return (
-    <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label="loading">
+    <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label="불러오는 중">
       <div className={styles.picture}>{SlvImages.pu1006Loading.image()}</div>
     </div>
   );
