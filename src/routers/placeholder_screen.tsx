@@ -1,7 +1,8 @@
 /**
  * Stands in for a screen that is not built yet: shows the screen's name and the
- * arguments its route hands it, with a way back.
+ * arguments its route hands it (a secret one only by its length), with a way back.
  */
+import { isSecretKey } from "@/core/logger/log_redaction";
 import { useNavigation } from "./navigation_hooks";
 import styles from "./placeholder_screen.module.css";
 
@@ -37,7 +38,11 @@ export function PlaceholderScreen({ screen, args = {} }: PlaceholderScreenProps)
           {entries.map(([key, value]) => (
             <div key={key} style={{ display: "contents" }}>
               <dt>{key}</dt>
-              <dd data-arg={key}>{describeArgument(value)}</dd>
+              <dd data-arg={key}>
+                {isSecretKey(key) && typeof value === "string"
+                  ? `*** (${value.length}자)`
+                  : describeArgument(value)}
+              </dd>
             </div>
           ))}
         </dl>

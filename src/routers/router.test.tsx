@@ -475,7 +475,7 @@ describe("screens built by the routes", () => {
       argsOf(
         new MyMenuWithdrawalPasswordRegisterViewRoute({ type: WithdrawalPasswordType.reset, encData: "E" }),
       ).encData,
-    ).toBe('"E"');
+    ).toBe("*** (1자)");
     expect(Object.keys(argsOf(read("/market/product/details/7?vodor-seq=2")))).toEqual([
       "seqNo",
       "previousPath",

@@ -290,7 +290,9 @@ describe("secret route parameters", () => {
         navigator.rootContext,
       );
     });
-    expect(screen.getByText('"CIPHER-7391"')).toBeVisible();
+    // The page has the value (shown only by its length), the address never does.
+    expect(screen.getByText("*** (11자)")).toBeVisible();
+    expect(screen.queryByText(/CIPHER/)).toBeNull();
     for (const call of [...pushState.mock.calls, ...replaceState.mock.calls]) states.push(String(call[2]));
     states.push(window.location.href, navigator.currentLocation);
     expect(states.join(" ")).not.toContain("CIPHER");
