@@ -1,0 +1,95 @@
+import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
+import { kMyPointMissing, type MyPointVo } from "@/core/api/selvora/main/my_point_api";
+import type { TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
+import type { ProductVo } from "@/core/api/selvora/market/product_list_api";
+import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_product_info_api";
+import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
+import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
+import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { defaultMainFilter } from "@/core/providers/query_filter";
+import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
+
+/** Rows of one market page; a page of any other size is the last one. */
+export const kMarketPageSize = 20;
+
+/** The home tab's whole state, shared by the home and the market tab. */
+export interface HomeTabNewModel extends ViewModelState {
+  readonly loadStatus: LoadStatus;
+  /** The screen has data to draw; it draws nothing while this is false. */
+  readonly loadingDone: boolean;
+  /** No further market page is to be asked for. */
+  readonly pagingLoadingDone: boolean;
+  /** The market title bar shows its search and person icons. */
+  readonly showMarketHeaderIcon: boolean;
+  /** The market section's header is pinned at the top. */
+  readonly showMarketHeaderPinned: boolean;
+  /** The category and filter strip under the market title is shown. */
+  readonly showCategoryFilter: boolean;
+  /** Changes to ask the screen to scroll to the market section; 0 until first asked. */
+  readonly scrollKey: number;
+  /** The filter in force, with the number of the last page loaded. */
+  readonly mainFilter: MainFilterVo;
+  /** -1 in both fields: no balance loaded. */
+  readonly myPoint: MyPointVo;
+  readonly notificationCount: NotificationCountVo;
+  readonly banners: readonly TopBannerVo[];
+  readonly notices: readonly NoticeVo[];
+  readonly recentlyProducts: readonly RecentlyProductVo[];
+  readonly recentlyPlaces: readonly UsePlaceVo[];
+  /** Market rows loaded so far, in page order. */
+  readonly products: readonly SlvMarketItemArgsVo[];
+}
+
+export const kNotificationCountNone: NotificationCountVo = Object.freeze({
+  unreadCnt: 0,
+  topNotiText: null,
+  topNotiUrl: null,
+});
+
+export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabNewModel {
+  const model: HomeTabNewModel = {
+    loadStatus: "idle",
+    loadingDone: false,
+    pagingLoadingDone: false,
+    showMarketHeaderIcon: false,
+    showMarketHeaderPinned: false,
+    showCategoryFilter: true,
+    scrollKey: 0,
+    mainFilter: defaultMainFilter(),
+    myPoint: kMyPointMissing,
+    notificationCount: kNotificationCountNone,
+    banners: [],
+    notices: [],
+    recentlyProducts: [],
+    recentlyPlaces: [],
+    products: [],
+    ...fields,
+  };
+  return Object.freeze({
+    ...model,
+    banners: Object.freeze([...model.banners]),
+    notices: Object.freeze([...model.notices]),
+    recentlyProducts: Object.freeze([...model.recentlyProducts]),
+    recentlyPlaces: Object.freeze([...model.recentlyPlaces]),
+    products: Object.freeze([...model.products]),
+  });
+}
+
+/** One market listing as a feed row; the tag is the listing number a tap hands back. */
+export function marketRowOf(product: ProductVo): SlvMarketItemArgsVo {
+  return SlvMarketItemArgsVo({
+    category: product.intMarketCatNo ?? SlvMarketCategory.undefined,
+    productType: product.intCouponTypeCode ?? SlvProductType.undefined,
+    imageUrl: product.strImgUrl1 ?? "",
+    brandName: product.strBrandName,
+    productTitle: product.strTitle,
+    tag: product.intSellSeqNo,
+    rate: product.dblDcRate,
+    originalPrice: product.dblOrgPrice,
+    price: product.dblProdPrice,
+    vodorProduct: product.intVodorPolicySeq >= 1,
+  });
+}

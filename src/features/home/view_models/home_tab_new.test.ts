@@ -1,0 +1,419 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { defaultMainFilter } from "@/core/providers/query_filter";
+import { HomeMarketStatus } from "@/features/main/models/home_market_status";
+import { mainProvider } from "@/features/main/view_models/main";
+import { testSignal } from "@/test/signal";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { homeTabNewProvider } from "./home_tab_new";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let calls: string[];
+let containers: ProviderContainer[];
+beforeEach(() => {
+  containers = [];
+  resetMemberStore();
+  resetMarketStore();
+  calls = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    calls.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+const MARKET_LIST = "*/market/:intMarketCatNo/sell/product/list";
+
+function app() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  const main = container.watch(mainProvider).value;
+  const watch = container.watch(homeTabNewProvider);
+  return { container, main, home: watch.value, login: container.read(loginProvider), release: watch.release };
+}
+
+async function signedInApp() {
+  const a = app();
+  await signInDemoMember(a.login);
+  await a.home.whenIdle();
+  return a;
+}
+
+/** A page of `count` rows numbered from `first`. */
+function page(count: number, first = 1) {
+  return Array.from({ length: count }, (_, i) => ({
+    intSellSeqNo: first + i,
+    strBrandName: "스타벅스",
+    strTitle: `아메리카노 ${first + i}`,
+    intMarketCatNo: 1,
+    intCouponTypeCode: 1,
+    dblProdPrice: 4000,
+    dblOrgPrice: 4500,
+    dblDcRate: 11.1,
+    intVodorPolicySeq: (first + i) % 2,
+  }));
+}
+
+/** Answers market pages by page number with `sizes[pageNo - 1]` rows; records the queries. */
+function marketPages(sizes: number[]) {
+  const asked: URLSearchParams[] = [];
+  demoServer.use(
+    http.get(MARKET_LIST, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      asked.push(query);
+      const pageNo = Number(query.get("intPageNo"));
+      return okReply(page(sizes[pageNo - 1] ?? 0, (pageNo - 1) * 20 + 1));
+    }),
+  );
+  return asked;
+}
+
+const marketCalls = () => calls.filter((c) => c.includes("/sell/product/list"));
+
+describe("start-up load", () => {
+  it("as a guest loads only the banners, keeps the defaults and then the first market page", async () => {
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    const s = home.state;
+    expect(calls.filter((c) => !c.includes("/sell/product/list"))).toEqual(["GET /main/v2/banner/top/list"]);
+    expect(marketCalls()).toHaveLength(1);
+    expect(marketCalls()[0]).toContain("/market/0/sell/product/list?intPageNo=1&intPageSize=20");
+    expect(s.loadingDone).toBe(true);
+    expect(s.banners.length).toBeGreaterThan(0);
+    expect(s.mainFilter).toEqual(defaultMainFilter());
+    expect(s.myPoint).toEqual({ dblCash: -1, dblMileage: -1 });
+    expect(s.notificationCount.unreadCnt).toBe(0);
+    expect([s.notices, s.recentlyPlaces, s.recentlyProducts]).toEqual([[], [], []]);
+    expect(s.products.length).toBeGreaterThan(0);
+  });
+
+  it("signed in sends all seven loads together before the market page, which uses the saved filter", async () => {
+    const saved = {
+      intMarketCatNo: 2,
+      strKeyword: "",
+      intSort: 3,
+      strSearchCouponType: "1,3",
+      intPageNo: 1,
+      intPageSize: 20,
+    };
+    demoServer.use(http.get("*/setting/all", () => okReply({ searchFilter: { mainFilter: saved } })));
+    const { home, login } = app();
+    await signInDemoMember(login);
+    await home.whenIdle();
+    const mainOwn = ["/hamburger/badge/0", "/main/v2/auth/popup", "/etc/popup/list"];
+    const loads = calls.filter(
+      (c) => !c.includes("/sell/product/list") && !mainOwn.some((m) => c.includes(m)),
+    );
+    expect(new Set(loads.map((c) => c.split("?")[0]))).toEqual(
+      new Set([
+        "GET /main/v2/banner/top/list",
+        "GET /setting/all",
+        "GET /main/v2/balance",
+        "GET /pub/notification/unRead",
+        "POST /hamburger/noticeList",
+        "GET /mirgal/brand/recently/list",
+        "GET /market/product/recently/list",
+      ]),
+    );
+    expect(marketCalls()).toEqual([
+      expect.stringContaining(`/market/${saved.intMarketCatNo}/sell/product/list`),
+    ]);
+    expect(calls.indexOf(marketCalls()[0] ?? "")).toBe(calls.length - 1);
+    expect(marketCalls()[0]).toContain("strSearchCouponType=1,3");
+    expect(home.state.myPoint.dblCash).toBeGreaterThanOrEqual(0);
+    expect(home.state.notices.length).toBeGreaterThan(0);
+  });
+
+  it("a signed-in load whose calls fail stores the defaults", async () => {
+    demoServer.use(
+      http.get("*/setting/all", () => failReply(9999, "오류")),
+      http.get("*/main/v2/balance", () => failReply(9999, "오류")),
+      http.get("*/pub/notification/unRead", () => failReply(9999, "오류")),
+      http.post("*/hamburger/noticeList", () => failReply(9999, "오류")),
+      http.get("*/mirgal/brand/recently/list", () => failReply(9999, "오류")),
+      http.get("*/market/product/recently/list", () => failReply(9999, "오류")),
+    );
+    const { home } = await signedInApp();
+    const s = home.state;
+    expect(s.loadingDone).toBe(true);
+    expect(s.mainFilter).toEqual(defaultMainFilter());
+    expect(s.myPoint).toEqual({ dblCash: -1, dblMileage: -1 });
+    expect([s.notices, s.recentlyPlaces, s.recentlyProducts]).toEqual([[], [], []]);
+  });
+
+  it("loads once per mount however often the screen starts it", async () => {
+    const { home } = app();
+    await Promise.all([home.start(), home.start()]);
+    await home.whenIdle();
+    expect(calls.filter((c) => c.includes("banner/top/list"))).toHaveLength(1);
+  });
+});
+
+describe("market paging", () => {
+  it("asks for the page after the last one and stops at a page other than 20 rows", async () => {
+    const asked = marketPages([20, 20, 0]);
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    expect(home.state.pagingLoadingDone).toBe(false);
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(home.state.products).toHaveLength(40);
+    expect(home.state.mainFilter.intPageNo).toBe(2);
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(asked.map((q) => [q.get("intPageNo"), q.get("intPageSize")])).toEqual([
+      ["1", "20"],
+      ["2", "20"],
+      ["3", "20"],
+    ]);
+    expect(home.state.products).toHaveLength(40);
+    expect(home.state.pagingLoadingDone).toBe(true);
+    expect(home.state.mainFilter.intPageNo).toBe(3);
+  });
+
+  it("a sort change after page 3 shows page 1 of the new order, and the next page is 2", async () => {
+    const asked = marketPages([20, 20, 20, 20]);
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    home.nextMarketProducts();
+    await home.whenIdle();
+    home.nextMarketProducts();
+    await home.whenIdle();
+    const key = home.state.scrollKey;
+    await home.updateMainFilter({
+      ...home.state.mainFilter,
+      intSort: SlvMarketProductSort.values[0] ?? home.state.mainFilter.intSort,
+    });
+    expect(asked.at(-1)?.get("intPageNo")).toBe("1");
+    expect(home.state.products).toHaveLength(20);
+    expect(home.state.mainFilter.intPageNo).toBe(1);
+    expect(home.state.scrollKey).toBeGreaterThanOrEqual(key);
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(asked.at(-1)?.get("intPageNo")).toBe("2");
+  });
+
+  it("a failed page keeps the rows, blanks the screen and asks the same page again", async () => {
+    let failNext = false;
+    demoServer.use(
+      http.get(MARKET_LIST, ({ request }) => {
+        const pageNo = Number(new URL(request.url).searchParams.get("intPageNo"));
+        if (failNext) return failReply(9999, "잠시 후 다시 시도해 주세요.");
+        return okReply(page(20, (pageNo - 1) * 20 + 1));
+      }),
+    );
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    failNext = true;
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(home.state.loadingDone).toBe(false);
+    expect(home.state.products).toHaveLength(20);
+    expect(home.state.mainFilter.intPageNo).toBe(1);
+    failNext = false;
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(
+      marketCalls().map((c) => new URL(`http://x${c.split(" ")[1]}`).searchParams.get("intPageNo")),
+    ).toEqual(["1", "2", "2"]);
+    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.products).toHaveLength(40);
+  });
+
+  it("turns each listing into a row that hands back its listing number", async () => {
+    marketPages([2]);
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    expect(home.state.products.map((r) => [r.tag, r.productTitle, r.price, r.vodorProduct])).toEqual([
+      [1, "아메리카노 1", 4000, true],
+      [2, "아메리카노 2", 4000, false],
+    ]);
+    expect(home.state.products[0]?.productType).toBe(SlvProductType.exchange);
+    expect(home.state.products[0]?.imageUrl).toBe("");
+  });
+
+  it("asks for no second page while one is out", async () => {
+    const held = testSignal();
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    demoServer.use(
+      http.get(MARKET_LIST, async () => {
+        await held.done;
+        return okReply(page(20, 21));
+      }),
+    );
+    home.nextMarketProducts();
+    home.nextMarketProducts();
+    held.fire();
+    await home.whenIdle();
+    expect(marketCalls()).toHaveLength(2);
+  });
+
+  it("drops a stale replacement that answers after a newer one", async () => {
+    const held = testSignal();
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    demoServer.use(
+      http.get(MARKET_LIST, async ({ params }) => {
+        if (params.intMarketCatNo === "1") await held.done;
+        return okReply(page(3, Number(params.intMarketCatNo) * 100));
+      }),
+    );
+    const first = home.updateMainFilter({
+      ...home.state.mainFilter,
+      intMarketCatNo: SlvMarketCategory.toEnum(1),
+    });
+    const second = home.updateMainFilter({
+      ...home.state.mainFilter,
+      intMarketCatNo: SlvMarketCategory.toEnum(2),
+    });
+    await second;
+    held.fire();
+    await first;
+    await home.whenIdle();
+    expect(home.state.products.map((r) => r.tag)).toEqual([200, 201, 202]);
+    expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
+  });
+});
+
+describe("saving the filter", () => {
+  it("a guest's filter change reloads the list and saves nothing", async () => {
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    await home.updateMainFilter({ ...home.state.mainFilter, strKeyword: "커피" });
+    await home.whenIdle();
+    expect(calls.some((c) => c.includes("/setting/filter"))).toBe(false);
+    expect(marketCalls().at(-1)).toContain("strKeyword=%EC%BB%A4%ED%94%BC");
+  });
+
+  it("a member's filter change is saved as page 1 of 20 after the list answered", async () => {
+    const bodies: unknown[] = [];
+    demoServer.use(
+      http.post("*/setting/filter", async ({ request }) => {
+        bodies.push(await request.json());
+        return okReply(null);
+      }),
+    );
+    const { home } = await signedInApp();
+    await home.updateMainFilter({
+      ...home.state.mainFilter,
+      intPageNo: 4,
+      intPageSize: 50,
+      strKeyword: "치킨",
+    });
+    await home.whenIdle();
+    expect(bodies).toEqual([expect.objectContaining({ strKeyword: "치킨", intPageNo: 1, intPageSize: 20 })]);
+    const save = calls.findIndex((c) => c.includes("/setting/filter"));
+    expect(save).toBeGreaterThan(calls.lastIndexOf(marketCalls().at(-1) ?? ""));
+    expect(calls[save]).toContain("filterType=MAIN");
+  });
+});
+
+describe("header flags", () => {
+  it("tells the main tabs only when the pinned state changes", async () => {
+    const { home, main } = app();
+    const statuses: HomeMarketStatus[] = [];
+    main.subscribe((s, p) => {
+      if (s.mainTabModel.status !== p.mainTabModel.status) statuses.push(s.mainTabModel.status);
+    });
+    home.pinnedMarketHeader(true);
+    home.pinnedMarketHeader(true);
+    home.pinnedMarketHeader(false);
+    expect(statuses).toEqual([HomeMarketStatus.refresh, HomeMarketStatus.home]);
+  });
+
+  it("shows or hides the category strip only while the header is pinned", () => {
+    const { home } = app();
+    home.visibleCategoryFilter(false);
+    expect(home.state.showCategoryFilter).toBe(true);
+    home.pinnedMarketHeader(true);
+    home.visibleCategoryFilter(false);
+    expect(home.state.showCategoryFilter).toBe(false);
+    home.pinnedMarketHeader(false);
+    expect(home.state.showCategoryFilter).toBe(false);
+  });
+
+  it("sets the main tabs back to home when the view model goes away", async () => {
+    const { home, main, release } = app();
+    home.pinnedMarketHeader(true);
+    expect(main.state.mainTabModel.status).toBe(HomeMarketStatus.refresh);
+    release();
+    await vi.waitFor(() => expect(main.state.mainTabModel.status).toBe(HomeMarketStatus.home));
+  });
+});
+
+describe("recents", () => {
+  it("removing a listing with key 0 makes no call and keeps the list", async () => {
+    const { home } = await signedInApp();
+    const before = home.state.recentlyProducts;
+    calls = [];
+    expect(await home.removeRecentlyProduct(0, 0)).toBe(false);
+    expect(calls).toEqual([]);
+    expect(home.state.recentlyProducts).toEqual(before);
+  });
+
+  it("removing every recently viewed listing one by one leaves an empty list", async () => {
+    demoServer.use(
+      http.get("*/market/product/recently/list", () =>
+        okReply([{ sellSeqNo: 7, brandName: "스타벅스", productName: "아메리카노" }]),
+      ),
+    );
+    const { home } = await signedInApp();
+    expect(home.state.recentlyProducts).toHaveLength(1);
+    expect(await home.removeRecentlyProduct(0, 7)).toBe(true);
+    expect(home.state.recentlyProducts).toEqual([]);
+  });
+
+  it("works a place's discount out from its tag, whatever the server sent", async () => {
+    demoServer.use(
+      http.get("*/mirgal/brand/recently/list", () =>
+        okReply([
+          { brandId: "a", brandName: "가", imageUrl: "", displayTag: "", discount: true },
+          { brandId: "b", brandName: "나", imageUrl: "", displayTag: "10% 할인", discount: false },
+          { brandId: "c", brandName: "다", imageUrl: "", displayTag: null, discount: true },
+        ]),
+      ),
+    );
+    const { home } = await signedInApp();
+    expect(home.state.recentlyPlaces.map((p) => p.discount)).toEqual([false, true, false]);
+  });
+
+  it("refresh reloads the balance and both recents lists", async () => {
+    const { home } = await signedInApp();
+    calls = [];
+    await home.refresh();
+    await home.whenIdle();
+    expect(calls.map((c) => c.split("?")[0])).toEqual(
+      expect.arrayContaining([
+        "GET /main/v2/balance",
+        "GET /market/product/recently/list",
+        "GET /mirgal/brand/recently/list",
+      ]),
+    );
+    expect(home.state.loadingDone).toBe(true);
+  });
+});

@@ -1,0 +1,336 @@
+/**
+ * The home tab's view model, shared by the home and the market tab: balance,
+ * unread notifications, banners, notices, both recents lists and the market
+ * feed with its filter, paging position and sticky-header flags.
+ *
+ * Every reply passes through `latest`, so a market page overtaken by a newer
+ * filter, a sign-in change or disposal never lands; after each wait the
+ * current state is read again and only the operation's own fields change.
+ * Only one market request is out at a time: the next page is not asked for
+ * while one is loading, and a replacement supersedes any page in flight.
+ */
+import { NoticeListApi, type NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
+import { kMyPointMissing, MyPointApi, type MyPointVo } from "@/core/api/selvora/main/my_point_api";
+import { TopBannerListApi, type TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
+import { ProductListApi, ProductListParamsVo } from "@/core/api/selvora/market/product_list_api";
+import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
+import {
+  RecentlyProductInfoApi,
+  type RecentlyProductVo,
+} from "@/core/api/selvora/market/recently_product_info_api";
+import { type UsePlaceVo, withDiscountFromTag } from "@/core/api/selvora/place/place_brand_api";
+import { RecentlyPlaceApi } from "@/core/api/selvora/place/recently_place_api";
+import { RecentlyPlaceDelApi } from "@/core/api/selvora/place/recently_place_del_api";
+import {
+  NotificationCountApi,
+  type NotificationCountVo,
+} from "@/core/api/selvora/pub_notification/notification_count_api";
+import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
+import { type MainFilterVo, MyFilterSaveApi } from "@/core/api/selvora/setting/my_filter_save_api";
+import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filter_type";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { ListExtension } from "@/core/extension/list_extension";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
+import { defaultMainFilter } from "@/core/providers/query_filter";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { HomeMarketStatus } from "@/features/main/models/home_market_status";
+import { mainProvider } from "@/features/main/view_models/main";
+import {
+  HomeTabNewModel,
+  kMarketPageSize,
+  kNotificationCountNone,
+  marketRowOf,
+} from "../models/home_tab_new_model";
+
+export interface MarketProductsOptions {
+  /** Load page 1 and replace the rows instead of appending the filter's page. */
+  readonly replace?: boolean;
+}
+
+export interface RefreshListOptions {
+  /** Also store the list read (an empty one when none came back). */
+  readonly refresh?: boolean;
+}
+
+/** Everything a notice strip can show, in one request. */
+const kAllNotices = 2147483647;
+
+export class HomeTabNew extends ViewModel<HomeTabNewModel> {
+  private first: Promise<boolean> | null = null;
+  /** Market requests out now; the next page waits until none is. */
+  private marketPending = 0;
+
+  constructor(container: ProviderContainer) {
+    super(container, HomeTabNewModel(), "homeTabNewProvider");
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private get loginOk(): boolean {
+    return this.container.read(loginProvider).state.loginOk;
+  }
+
+  private patch(change: Partial<HomeTabNewModel>): void {
+    this.update((s) => HomeTabNewModel({ ...s, ...change }));
+  }
+
+  private changeMainStatus(status: HomeMarketStatus): void {
+    this.container.readHeld(mainProvider).changeButtonStatus(status);
+  }
+
+  protected override onSessionChanged(next: LoginInfoModel, previous: LoginInfoModel): void {
+    if (next.loginOk === previous.loginOk) return;
+    void this.load(() => this.init(next.loginOk));
+  }
+
+  protected override onDispose(): void {
+    this.changeMainStatus(HomeMarketStatus.home);
+  }
+
+  /** The screen's first load; later calls share it. */
+  start(): Promise<boolean> {
+    this.first ??= this.load(() => this.init(this.loginOk));
+    return this.first;
+  }
+
+  /**
+   * Loads banners, and for a member also the saved filter, balance, unread
+   * count, notices and both recents lists, all at once; stores them (a missing
+   * one as its default) and then asks for the first market page.
+   */
+  async init(loginOk: boolean): Promise<boolean> {
+    const member = <T>(work: () => Promise<T | null>): Promise<T | null> =>
+      loginOk ? work() : Promise.resolve(null);
+    const reply = await this.latest("init", () =>
+      Promise.all([
+        this.getBanners(),
+        member(() => this.getMainFilter()),
+        member(() => this.getMyPoint()),
+        member(() => this.getNotificationCount()),
+        member(() => this.getNotices()),
+        member(() => this.getRecentlyPlaces()),
+        member(() => this.getRecentlyProducts()),
+      ]),
+    );
+    if (!reply.current) return false;
+    const [banners, mainFilter, myPoint, notificationCount, notices, recentlyPlaces, recentlyProducts] =
+      reply.value;
+    this.patch({
+      loadingDone: true,
+      banners: banners ?? [],
+      mainFilter: mainFilter ?? defaultMainFilter(),
+      myPoint: myPoint ?? kMyPointMissing,
+      notificationCount: notificationCount ?? kNotificationCountNone,
+      notices: notices ?? [],
+      recentlyPlaces: recentlyPlaces ?? [],
+      recentlyProducts: recentlyProducts ?? [],
+    });
+    void this.track(this.getMarketProducts(this.state.mainFilter));
+    return true;
+  }
+
+  async getBanners(): Promise<TopBannerVo[] | null> {
+    const result = await new TopBannerListApi().execute(this.client, { isLoading: false });
+    return result.isSuccess ? (result.data?.objData ?? null) : null;
+  }
+
+  async getNotices(): Promise<NoticeVo[] | null> {
+    const result = await new NoticeListApi().execute(this.client, {
+      data: { strDisplayFlag: SlvYesNo.yes, intPageNo: 1, intPageSize: kAllNotices, filterSort: "00" },
+    });
+    return result.isSuccess ? (result.data?.objData ?? null) : null;
+  }
+
+  async getNotificationCount(): Promise<NotificationCountVo | null> {
+    const result = await new NotificationCountApi().execute(this.client, { isLoading: false });
+    return result.isSuccess ? (result.data?.objData ?? null) : null;
+  }
+
+  async getMyPoint(): Promise<MyPointVo | null> {
+    const result = await new MyPointApi().execute(this.client, { isLoading: false });
+    return result.isSuccess ? (result.data?.objData ?? null) : null;
+  }
+
+  /** The member's saved home filter, or null when the call failed or any part of it is absent. */
+  async getMainFilter(): Promise<MainFilterVo | null> {
+    const result = await new MyFilterInfoApi().execute(this.client, { isLoading: false });
+    return result.isSuccess ? (result.data?.objData?.filterInfo?.mainFilter ?? null) : null;
+  }
+
+  async getRecentlyProducts(options: RefreshListOptions = {}): Promise<RecentlyProductVo[] | null> {
+    const reply = await this.latest("recentlyProducts", () =>
+      new RecentlyProductInfoApi().execute(this.client, { isLoading: false, autoErrorHandling: false }),
+    );
+    if (!reply.current) return null;
+    const list = reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
+    if (options.refresh === true) this.patch({ recentlyProducts: list ?? [] });
+    return list;
+  }
+
+  async getRecentlyPlaces(options: RefreshListOptions = {}): Promise<UsePlaceVo[] | null> {
+    const reply = await this.latest("recentlyPlaces", () =>
+      new RecentlyPlaceApi().execute(this.client, { isLoading: false, autoErrorHandling: false }),
+    );
+    if (!reply.current) return null;
+    const payload = reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
+    const list = payload === null ? null : payload.map(withDiscountFromTag);
+    if (options.refresh === true) this.patch({ recentlyPlaces: list ?? [] });
+    return list;
+  }
+
+  /** Reloads the balance and both recents lists on the next turn of the event loop. */
+  refresh(): Promise<void> {
+    return this.track(
+      (async () => {
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        void this.container.readHeld(mainProvider).refresh();
+        const myPoint = await this.getMyPoint();
+        const recentlyProducts = await this.getRecentlyProducts();
+        const recentlyPlaces = await this.getRecentlyPlaces();
+        if (!this.mounted) return;
+        this.patch({
+          loadingDone: true,
+          myPoint: myPoint ?? kMyPointMissing,
+          recentlyProducts: recentlyProducts ?? [],
+          recentlyPlaces: recentlyPlaces ?? [],
+        });
+      })(),
+    );
+  }
+
+  /**
+   * Loads one market page for `filter`: with `replace`, page 1 replacing the
+   * rows and a new scroll token; otherwise the filter's page appended. A failed
+   * page keeps every row and the filter, so the same page is asked again.
+   */
+  async getMarketProducts(filter: MainFilterVo, options: MarketProductsOptions = {}): Promise<boolean> {
+    const replace = options.replace === true;
+    this.marketPending += 1;
+    const reply = await this.latest("market", () =>
+      new ProductListApi()
+        .execute(this.client, {
+          pathParams: ProductListParamsVo.path(filter.intMarketCatNo),
+          queryParams: ProductListParamsVo.query({
+            intPageNo: replace ? 1 : filter.intPageNo,
+            intPageSize: kMarketPageSize,
+            intSort: filter.intSort,
+            strKeyword: filter.strKeyword,
+            strSearchCouponType: filter.strSearchCouponType,
+            blnShowVodorOnly: filter.blnShowVodorOnly,
+          }),
+        })
+        .finally(() => {
+          this.marketPending -= 1;
+        }),
+    );
+    if (!reply.current) return false;
+    const result = reply.value;
+    const page = result.isSuccess ? (result.data?.objData ?? null) : null;
+    if (page === null) {
+      // A success without a readable list is no page either: nothing to add.
+      this.patch({ loadingDone: false });
+      return false;
+    }
+    const rows = page.map(marketRowOf);
+    this.update((s) =>
+      HomeTabNewModel({
+        ...s,
+        loadingDone: true,
+        pagingLoadingDone: rows.length !== kMarketPageSize,
+        mainFilter: replace ? { ...filter, intPageNo: 1 } : filter,
+        products: replace ? rows : [...s.products, ...rows],
+        scrollKey: replace ? Date.now() : s.scrollKey,
+      }),
+    );
+    return true;
+  }
+
+  /** Asks for the page after the last one loaded, unless a market request is already out. */
+  nextMarketProducts(): void {
+    if (this.marketPending > 0) return;
+    const filter = this.state.mainFilter;
+    void this.getMarketProducts({ ...filter, intPageNo: filter.intPageNo + 1 });
+  }
+
+  /** Blanks the feed, loads page 1 for `filter`, then saves the filter. */
+  async updateMainFilter(filter: MainFilterVo): Promise<void> {
+    this.patch({ loadingDone: false, products: [] });
+    await this.getMarketProducts(filter, { replace: true });
+    void this.track(this.sendMainFilter(filter));
+  }
+
+  /** Saves the filter on the server, only for a signed-in member. */
+  async sendMainFilter(filter: MainFilterVo): Promise<void> {
+    if (!this.loginOk) return;
+    await new MyFilterSaveApi<MainFilterVo>().execute(this.client, {
+      isLoading: false,
+      queryParams: { filterType: SlvSettingFilterType.main },
+      data: {
+        intMarketCatNo: filter.intMarketCatNo,
+        strKeyword: filter.strKeyword,
+        intSort: filter.intSort,
+        strSearchCouponType: filter.strSearchCouponType,
+        intPageNo: 1,
+        intPageSize: kMarketPageSize,
+        strViewType: filter.strViewType,
+        blnShowVodorOnly: filter.blnShowVodorOnly,
+      },
+    });
+  }
+
+  pinnedMarketHeader(pinned: boolean): void {
+    if (pinned === this.state.showMarketHeaderPinned) return;
+    this.patch({ showMarketHeaderPinned: pinned });
+    this.changeMainStatus(pinned ? HomeMarketStatus.refresh : HomeMarketStatus.home);
+  }
+
+  showMarketHeaderIcon(show: boolean): void {
+    if (show !== this.state.showMarketHeaderIcon) this.patch({ showMarketHeaderIcon: show });
+  }
+
+  /** Shows or hides the category strip; only while the market header is pinned. */
+  visibleCategoryFilter(visible: boolean): void {
+    if (!this.state.showMarketHeaderPinned || visible === this.state.showCategoryFilter) return;
+    this.patch({ showCategoryFilter: visible });
+  }
+
+  scrollToMarket(): void {
+    this.patch({ scrollKey: Date.now() });
+  }
+
+  changeHomeMarketStatus(): void {
+    this.changeMainStatus(HomeMarketStatus.home);
+  }
+
+  /** Removes one recently viewed listing; a listing number of 0 (every listing) makes no call. */
+  async removeRecentlyProduct(index: number, sellSeqNo: number): Promise<boolean> {
+    const result = await this.track(new RecentlyProductDelApi().removeOne(this.client, sellSeqNo));
+    if (!result.isSuccess || !this.mounted) return false;
+    this.update((s) =>
+      HomeTabNewModel({ ...s, recentlyProducts: ListExtension.copyRemoveAt(s.recentlyProducts, index) }),
+    );
+    return true;
+  }
+
+  async removeRecentlyPlace(index: number, brandId: string): Promise<boolean> {
+    const result = await this.track(
+      new RecentlyPlaceDelApi().execute(this.client, { queryParams: { brandId } }),
+    );
+    if (!result.isSuccess || !this.mounted) return false;
+    this.update((s) =>
+      HomeTabNewModel({ ...s, recentlyPlaces: ListExtension.copyRemoveAt(s.recentlyPlaces, index) }),
+    );
+    return true;
+  }
+}
+
+/** The home tab's view model; made anew whenever the home or market tab comes back. */
+export const homeTabNewProvider = viewModelProvider(
+  "homeTabNewProvider",
+  (container) => new HomeTabNew(container),
+);
