@@ -1,7 +1,7 @@
 /** The splash screen, sign-in and the main tabs. */
 
 import { defineRoute, type RouteDefinition } from "../slv_route";
-import { mainScreens, placeholderScreens, splashScreens } from "./screen_loaders";
+import { authScreens, mainScreens, splashScreens } from "./screen_loaders";
 
 export const SplashViewRoute = defineRoute({
   className: "SplashViewRoute",
@@ -18,8 +18,8 @@ export const LoginViewRoute = defineRoute({
   name: "로그인 화면",
   shots: "kept",
   ops: ["go"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LoginView"),
+  load: authScreens,
+  build: (s) => <s.LoginView />,
 });
 
 export const MainViewRoute = defineRoute({

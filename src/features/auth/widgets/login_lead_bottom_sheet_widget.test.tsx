@@ -11,6 +11,7 @@ import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { LoginLeadBottomSheetWidget } from "./login_lead_bottom_sheet_widget";
 
@@ -28,19 +29,33 @@ function app() {
 }
 
 describe("LoginLeadBottomSheetWidget", () => {
-  it("passes at once when the session holds a token, even for an account that is not active", async () => {
-    const container = app();
-    const token = decodeRecord(LoginTokenInfoVo, {
+  const token = () =>
+    decodeRecord(LoginTokenInfoVo, {
       accessTokenExpireDateTime: "20991231000000",
       refreshTokenExpireDateTime: "20991231000000",
       accessToken: "a",
       refreshToken: "r",
     });
+
+  it("passes at once for an active sign-in, without a sheet", async () => {
+    const container = app();
     await container
       .read(loginProvider)
-      .loginSuccess({ tokenInfo: token, userCondition: SlvUserCondition.dormant });
+      .loginSuccess({ tokenInfo: token(), userCondition: SlvUserCondition.active });
     expect(await LoginLeadBottomSheetWidget.show(container)).toBe(SlvBottomSheetReturn.ok);
     expect(screen.queryByText("로그인이 필요해요.")).toBeNull();
+  });
+
+  it("does not pass tokens held for an account that is not active", async () => {
+    const container = app();
+    await container
+      .read(loginProvider)
+      .loginSuccess({ tokenInfo: token(), userCondition: SlvUserCondition.dormant });
+    expect(container.read(loginProvider).getLoginToken()).not.toBeNull();
+    const result = LoginLeadBottomSheetWidget.show(container);
+    expect(await screen.findByText("로그인이 필요해요.")).toBeInTheDocument();
+    act(() => container.read(overlayHostProvider).closeAll());
+    expect(await result).toBe(SlvBottomSheetReturn.cancel);
   });
 
   it("signed out: invites to sign in, opens the sign-in screen and answers cancel", async () => {

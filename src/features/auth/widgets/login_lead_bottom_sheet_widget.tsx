@@ -59,8 +59,8 @@ function LoginLeadContent({ container, sheet }: LoginLeadContentProps) {
 }
 
 async function show(container: ProviderContainer): Promise<SlvBottomSheetReturn> {
-  // The test is on the presence of a token, not on `loginOk`.
-  if (container.read(loginProvider).getLoginToken() !== null) return SlvBottomSheetReturn.ok;
+  // Only an active sign-in passes: tokens held for an account that is not active do not.
+  if (container.read(loginProvider).loginOk) return SlvBottomSheetReturn.ok;
   const host = container.read(overlayHostProvider);
   return SlvBottomSheetWidget.show(
     host,
