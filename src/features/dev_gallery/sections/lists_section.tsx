@@ -6,6 +6,8 @@
  */
 import { useRef, useState } from "react";
 import { TestPostResponseStringApi } from "@/core/api/selvora/test/test_post_response_string_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
@@ -22,6 +24,7 @@ import { SlvCouponGridItemArgsVo } from "@/ui/widgets/grid/slv_coupon_grid_item_
 import { SlvCouponGridArgsVo, SlvCouponGridWidget } from "@/ui/widgets/grid/slv_coupon_grid_widget";
 import { SlvFixedHeightGridView } from "@/ui/widgets/grid/slv_fixed_height_grid_view";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
+import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { SlvSliverGridDelegateFixedHeight } from "@/ui/widgets/grid/slv_sliver_grid_delegate_fixed_height";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
@@ -33,6 +36,7 @@ import {
   slvListViewBuild,
   slvListViewDeleteItem,
 } from "@/ui/widgets/list/slv_list_view_build";
+import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import type { DevGallerySection } from "../dev_gallery_section";
 import styles from "./lists_section.module.css";
 
@@ -194,6 +198,54 @@ function StoreGrid() {
   );
 }
 
+const marketCategories = [
+  SlvMarketCategory.drink,
+  SlvMarketCategory.giftCard,
+  SlvMarketCategory.mart,
+  SlvMarketCategory.movie,
+  SlvMarketCategory.bakery,
+  SlvMarketCategory.bugger,
+  SlvMarketCategory.beauty,
+  SlvMarketCategory.drink,
+];
+const marketRates = [33.333, 4, 0, 12.5, 72, 99.95, 10, 50];
+const marketSamples: readonly SlvMarketItemArgsVo[] = Array.from({ length: 24 }, (_, i) =>
+  SlvMarketItemArgsVo({
+    category: marketCategories[i % marketCategories.length] ?? SlvMarketCategory.undefined,
+    productType: i % 8 === 7 ? SlvProductType.discount : SlvProductType.exchange,
+    imageUrl: "",
+    brandName: brands[i % brands.length] ?? "",
+    productTitle: titles[(i * 3) % titles.length] ?? "",
+    tag: 70000 + i,
+    rate: marketRates[i % marketRates.length] ?? 0,
+    originalPrice: (prices[(i * 5) % prices.length] ?? 0) * 2,
+    price: prices[(i * 5) % prices.length] ?? 0,
+    vodorProduct: i % 3 === 1,
+  }),
+);
+const marketDelegate = new SlvSliverGridDelegateFixedHeight(2, 0, 16, 300);
+
+function MarketGrid() {
+  const [tapped, setTapped] = useState("—");
+  return (
+    <div className={styles.rows}>
+      <div className={styles.listBox} style={{ height: 640 }}>
+        <SlvFixedHeightGridView
+          items={marketSamples}
+          delegate={marketDelegate}
+          keyOf={(item) => String(item.tag)}
+          padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
+          testId="gallery-market-grid"
+          itemBuilder={(item) => (
+            <SlvMarketGridItemWidget args={item} onTap={(tag) => setTapped(String(tag))} />
+          )}
+        />
+      </div>
+      <p style={slvTextStyle(14, 400, SlvColors.text70)}>눌린 판매 번호: {tapped}</p>
+    </div>
+  );
+}
+
 function EmptyAndFailed() {
   const empty = useInfinitePagingController<SampleRow>(async () => []);
   const failed = useInfinitePagingController<SampleRow>(async () => {
@@ -350,6 +402,8 @@ function ListsView() {
       <ThousandRows />
       <h3 style={slvTextStyle(16, 700)}>스토어 상품 그리드 (2열, 엇갈림)</h3>
       <StoreGrid />
+      <h3 style={slvTextStyle(16, 700)}>마켓 상품 그리드 (2열, 셀 300)</h3>
+      <MarketGrid />
       <h3 style={slvTextStyle(16, 700)}>빈 목록 · 첫 페이지 실패</h3>
       <EmptyAndFailed />
       <h3 style={slvTextStyle(16, 700)}>고정 높이 그리드 (3열, 셀 134)</h3>
