@@ -1,18 +1,18 @@
-// The list benchmark's page: 10,000 market rows in the endless list (or, with ?view=grid, 10,000
+// The list benchmark's page: 10,000 market rows (the app's own row widget) in the endless list (or, with ?view=grid, 10,000
 // store cells in the two-column masonry grid), all loaded as one page, filling a phone screen.
 import "@/ui/styles/slv_global.css";
 import "@/ui/styles/slv_fonts";
 import { createRoot } from "react-dom/client";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
-import { IntlUtil } from "@/core/utils/intl_util";
 import { LocalizationsScope } from "@/generated/l10n";
-import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
-import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
+import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 
 const ROWS = 10_000;
 const ONE_PAGE = 2147483647;
@@ -42,44 +42,31 @@ const listings: readonly Listing[] = Array.from({ length: ROWS }, (_, i) => ({
   vodor: i % 4 === 0,
 }));
 
-const brandStyle = slvTextStyle(13, 400, SlvColors.grey);
-const titleStyle = { ...slvTextStyle(14, 400, SlvColors.text), overflow: "hidden", display: "-webkit-box" };
-const rateStyle = slvTextStyle(13, 700, SlvColors.accent);
-const priceStyle = slvTextStyle(16, 700, SlvColors.text);
-
-/** A market row as the market list lays it out: the 112 px picture and four lines beside it. */
-function MarketRow({ listing }: { listing: Listing }) {
-  const rate = ((1 - listing.price / listing.original) * 100).toFixed(1);
-  return (
-    <div style={{ display: "flex", gap: 12, padding: "12px 20px 7px", background: SlvColors.white }}>
-      <SlvProductImageWidget
-        args={SlvProductImageArgsVo({
-          width: 112,
-          height: 112,
-          vodor: listing.vodor,
-          imageUrl: "",
-          short: false,
-        })}
-      />
-      <div style={{ display: "flex", flexDirection: "column", minWidth: 0, gap: 4 }}>
-        <span style={brandStyle}>{listing.brand}</span>
-        <span style={{ ...titleStyle, WebkitLineClamp: 2, WebkitBoxOrient: "vertical" }}>
-          {listing.title}
-        </span>
-        <span style={rateStyle}>{rate}%</span>
-        <span style={priceStyle}>{IntlUtil.toThousandsComma(listing.price)}원</span>
-      </div>
-    </div>
+function ListBench() {
+  const controller = useInfinitePagingController<SlvMarketItemArgsVo>(async () => marketItems, ONE_PAGE);
+  return slvListViewBuild(
+    (listing: SlvMarketItemArgsVo) => <SlvMarketListItemWidget args={listing} onTap={() => {}} />,
+    controller,
+    {
+      estimatedRowHeight: 131,
+      testId: "bench-view",
+    },
   );
 }
 
-function ListBench() {
-  const controller = useInfinitePagingController<Listing>(async () => listings, ONE_PAGE);
-  return slvListViewBuild((listing: Listing) => <MarketRow listing={listing} />, controller, {
-    estimatedRowHeight: 131,
-    testId: "bench-view",
-  });
-}
+const marketItems = listings.map((l) =>
+  SlvMarketItemArgsVo({
+    category: SlvMarketCategory.drink,
+    productType: SlvProductType.exchange,
+    brandName: l.brand,
+    productTitle: l.title,
+    tag: l.tag,
+    rate: (1 - l.price / l.original) * 100,
+    originalPrice: l.original,
+    price: l.price,
+    vodorProduct: l.vodor,
+  }),
+);
 
 const products = listings.map((l) =>
   SlvStoreItemArgsVo({
