@@ -13,6 +13,8 @@ import { labelsSection } from "./sections/labels_section";
 // List items
 import { listItemsSection } from "./sections/list_items_section";
 import { listsSection } from "./sections/lists_section";
+// Home tab
+import { marketHomeSection } from "./sections/market_home_section";
 import { overlaysSection } from "./sections/overlays_section";
 import { pictureToolsSection } from "./sections/picture_tools_section";
 import { picturesSection } from "./sections/pictures_section";
@@ -39,4 +41,6 @@ export const devGallerySections: readonly DevGallerySection[] = Object.freeze([
   listItemsSection,
   // Web views and the QR scanner
   webViewSection,
+  // Home tab
+  marketHomeSection,
 ]);

@@ -53,6 +53,23 @@ export class SlvAnimationController implements SlvAnimationDriver {
     });
   }
 
+  /** Runs from the current value back to the first frame. */
+  reverse(): void {
+    this.stop();
+    const from = this.value;
+    const remaining = from * this.durationMs;
+    if (remaining <= 0) {
+      this.set(0);
+      return;
+    }
+    const start = Date.now();
+    this.ticking = runEvery(FRAME_MS, () => {
+      const progress = Math.max(0, from - (Date.now() - start) / this.durationMs);
+      this.set(progress);
+      if (progress <= 0) this.stop();
+    });
+  }
+
   stop(): void {
     this.ticking?.();
     this.ticking = null;

@@ -1,0 +1,114 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ProviderScope, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { testPorts } from "@/test/test_app";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { homeTabNewProvider } from "../view_models/home_tab_new";
+import { MarketHomeWidget } from "./market_home_widget";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let pages: string[];
+let containers: ProviderContainer[];
+let layout: LayoutStub;
+beforeEach(() => {
+  containers = [];
+  resetMemberStore();
+  resetMarketStore();
+  pages = [];
+  layout = stubPhoneLayout({ rowHeight: 300 });
+  demoServer.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith("/sell/product/list")) pages.push(url.searchParams.get("intPageNo") ?? "");
+  });
+});
+afterEach(() => {
+  cleanup();
+  layout.restore();
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+/** The section bound to the view model's state, as the home screen binds it. */
+function Section({ icons }: { icons: boolean }) {
+  const home = useProvider(homeTabNewProvider);
+  const loadingDone = useNotifier(home, (m) => m.loadingDone);
+  const mainFilter = useNotifier(home, (m) => m.mainFilter);
+  const products = useNotifier(home, (m) => m.products);
+  const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
+  return (
+    <MarketHomeWidget
+      loadingDone={loadingDone}
+      mainFilter={mainFilter}
+      products={products}
+      lastPage={lastPage}
+      showMarketHeaderIcon={icons}
+      onPinned={(pinned) => home.pinnedMarketHeader(pinned)}
+    />
+  );
+}
+
+async function section(icons = true) {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  const home = container.watch(homeTabNewProvider).value;
+  await home.start();
+  await home.whenIdle();
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <Section icons={icons} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return home;
+}
+
+describe("MarketHomeWidget", () => {
+  it("shows the market title with its pictures only when asked, over the grid of the first page", async () => {
+    const home = await section(true);
+    expect(home.state.mainFilter.strViewType).toBe(SlvProductListDisplayType.grid);
+    const bar = screen.getByTestId("market-home");
+    expect(within(bar).getByText("셀보라 장터")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("market-grid-content").children.length).toBeGreaterThan(0));
+    const first = home.state.products[0];
+    expect(first).toBeDefined();
+    expect(screen.getAllByText(first?.productTitle ?? "").length).toBeGreaterThan(0);
+    expect(document.querySelectorAll("img[srcset*='header_ic_40_search']").length).toBe(1);
+    cleanup();
+    await section(false);
+    expect(document.querySelectorAll("img[srcset*='header_ic_40_search']").length).toBe(0);
+  });
+
+  it("asks the view model for page 2 once the end of the rows is drawn, and once only", async () => {
+    const home = await section();
+    pages = [];
+    const scroller = await screen.findByTestId("market-grid");
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 100_000 });
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toContain("2"));
+    await home.whenIdle();
+    expect(home.state.products.length).toBeGreaterThan(20);
+    expect(pages.filter((p) => p === "2")).toHaveLength(1);
+  });
+
+  it("shows the list layout and, without rows, the empty state", async () => {
+    const home = await section();
+    await home.updateMainFilter({ ...home.state.mainFilter, strViewType: SlvProductListDisplayType.list });
+    await waitFor(() => expect(screen.getByTestId("market-list-content").children.length).toBeGreaterThan(0));
+    await home.updateMainFilter({ ...home.state.mainFilter, strKeyword: "없는 브랜드 이름 ㅁㄴㅇ" });
+    const empty = await screen.findByTestId("market-empty");
+    expect(empty.textContent).toBe("표시할 상품이\n없어요!");
+  });
+});

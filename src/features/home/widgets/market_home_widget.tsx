@@ -1,0 +1,213 @@
+/**
+ * The market section of the home tab: the title bar with the category strip
+ * under it, pinned at the top once the section reaches it, then the market
+ * rows as a grid or a list (or the empty state). Further pages are asked of
+ * the home feed's view model as the end of the rows comes into view.
+ */
+import { useEffect, useRef, useState } from "react";
+import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
+import { PagingController } from "@/core/hooks/paging_controller";
+import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
+import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
+import { SearchViewRoute } from "@/routers/route/search_routes";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
+import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
+import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { homeTabNewProvider } from "../view_models/home_tab_new";
+import {
+  type MarketCategoryFilterOpeners,
+  MarketCategoryFilterWidget,
+} from "./market_category_filter_widget";
+import styles from "./market_home_widget.module.css";
+
+export interface MarketHomeWidgetProps extends MarketCategoryFilterOpeners {
+  readonly loadingDone: boolean;
+  readonly mainFilter: MainFilterVo;
+  /** Hears whether the header sits pinned at the top of the section. */
+  readonly onPinned: (pinned: boolean) => void;
+  readonly products: readonly SlvMarketItemArgsVo[];
+  /** The title bar shows its search and person pictures. */
+  readonly showMarketHeaderIcon: boolean;
+  /** No further page is to be asked for. */
+  readonly lastPage: boolean;
+}
+
+/** Title bar height; the strip starts right under it. */
+const kTitleBarHeight = 64;
+const kGridRowHeight = 300;
+
+const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
+
+function useMarketRows(
+  products: readonly SlvMarketItemArgsVo[],
+  nextPageNo: number | null,
+  onNextPage: () => void,
+): PagingController<SlvMarketItemArgsVo> {
+  const [controller] = useState(() => new PagingController<SlvMarketItemArgsVo>(1));
+  const next = useRef(onNextPage);
+  next.current = onNextPage;
+  useEffect(() => {
+    controller.value = { itemList: products, nextPageKey: nextPageNo, error: null };
+  }, [controller, products, nextPageNo]);
+  useEffect(() => {
+    // Page 1 comes from the view model's own start; only later pages are asked for here.
+    const listener = (pageKey: number) => {
+      if (pageKey > 1) next.current();
+    };
+    controller.addPageRequestListener(listener);
+    return () => controller.removePageRequestListener(listener);
+  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+function MarketHome({
+  loadingDone,
+  mainFilter,
+  onPinned,
+  products,
+  showMarketHeaderIcon,
+  lastPage,
+  openBrand,
+  openFilter,
+}: MarketHomeWidgetProps) {
+  const s = useS();
+  const container = useContainer();
+  const navigation = useNavigation();
+  const home = useProvider(homeTabNewProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The header counts as pinned once the marker just above it has left the top edge.
+  const marker = useRef<HTMLDivElement | null>(null);
+  const pinnedRef = useRef(onPinned);
+  pinnedRef.current = onPinned;
+  useEffect(() => {
+    const node = marker.current;
+    if (node === null || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        pinnedRef.current(
+          !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0),
+        );
+      }
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  const controller = useMarketRows(products, lastPage ? null : mainFilter.intPageNo + 1, () =>
+    home.nextMarketProducts(),
+  );
+
+  const openDetail = async (tag: unknown) => {
+    if (typeof tag !== "number") return;
+    await new MarketProductDetailsViewRoute({ seqNo: tag }).push(navigation.context);
+    // Back from the detail: the recently viewed block shows the listing just seen.
+    if (mounted.current) void home.getRecentlyProducts({ refresh: true });
+  };
+
+  const onTitlePicture = async (image: SlvImages) => {
+    if (image === SlvImages.headerIc40Search) {
+      void new SearchViewRoute().push(navigation.context);
+      return;
+    }
+    if (image !== SlvImages.headerIc40Person) return;
+    const answer = await LoginLeadBottomSheetWidget.show(container);
+    if (answer !== SlvBottomSheetReturn.ok || !mounted.current) return;
+    void new MyMenuViewRoute().push(navigation.context);
+  };
+
+  const empty = (
+    <div className={styles.empty} data-testid="market-empty">
+      <SlvEmptyWidget
+        image={SlvImages.character11}
+        spans={[
+          { text: s.emptyListProductFirst, style: { color: SlvColors.text50 } },
+          { text: s.emptyListProductSecond, style: { color: SlvColors.accent } },
+          { text: s.emptyListProductThird, style: { color: SlvColors.text50 } },
+        ]}
+      />
+    </div>
+  );
+
+  let content = null;
+  if (loadingDone) {
+    content =
+      mainFilter.strViewType === SlvProductListDisplayType.grid
+        ? slvGridViewBuild<SlvMarketItemArgsVo>(
+            (row) => (
+              <div key={rowKey(row)} className={styles.gridCell} style={{ height: kGridRowHeight }}>
+                <SlvMarketGridItemWidget args={row} onTap={(tag) => void openDetail(tag)} />
+              </div>
+            ),
+            empty,
+            controller,
+            undefined,
+            {
+              crossAxisSpacing: 16,
+              mainAxisSpacing: 0,
+              padding: { top: 0, right: 20, bottom: 0, left: 20 },
+              estimatedCellHeight: kGridRowHeight,
+              testId: "market-grid",
+            },
+          )
+        : slvListViewBuild<SlvMarketItemArgsVo>(
+            (row) => (
+              <div key={rowKey(row)} className={styles.listRow}>
+                <SlvMarketListItemWidget args={row} onTap={(tag) => void openDetail(tag)} />
+              </div>
+            ),
+            controller,
+            {
+              divider: <div className={styles.divider} />,
+              noItemWidget: empty,
+              testId: "market-list",
+            },
+          );
+  }
+
+  return (
+    <section className={styles.section} data-testid="market-home">
+      <div ref={marker} className={styles.marker} />
+      <div className={styles.header}>
+        <div style={{ height: kTitleBarHeight }}>
+          <SlvTitleBarWidget
+            args={SlvTitleBarArgsVo.home({
+              hideBack: true,
+              title: s.market,
+              images: showMarketHeaderIcon ? [SlvImages.headerIc40Search, SlvImages.headerIc40Person] : [],
+            })}
+            onButtonPressed={(image) => void onTitlePicture(image)}
+          />
+        </div>
+        <MarketCategoryFilterWidget
+          {...(openBrand === undefined ? {} : { openBrand })}
+          {...(openFilter === undefined ? {} : { openFilter })}
+        />
+      </div>
+      <div className={styles.content}>{content}</div>
+    </section>
+  );
+}
+
+export const MarketHomeWidget = tagComponent(ComponentType.widget, MarketHome);
