@@ -212,7 +212,7 @@ describe("market paging", () => {
     expect(asked.at(-1)?.get("intPageNo")).toBe("2");
   });
 
-  it("a failed page keeps the rows, blanks the screen and asks the same page again", async () => {
+  it("a failed later page keeps the rows on screen and asks the same page again", async () => {
     let failNext = false;
     demoServer.use(
       http.get(MARKET_LIST, ({ request }) => {
@@ -227,7 +227,7 @@ describe("market paging", () => {
     failNext = true;
     home.nextMarketProducts();
     await home.whenIdle();
-    expect(home.state.loadingDone).toBe(false);
+    expect(home.state.loadingDone).toBe(true);
     expect(home.state.products).toHaveLength(20);
     expect(home.state.mainFilter.intPageNo).toBe(1);
     failNext = false;

@@ -206,7 +206,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   /**
    * Loads one market page for `filter`: with `replace`, page 1 replacing the
    * rows and a new scroll token; otherwise the filter's page appended. A failed
-   * page keeps every row and the filter, so the same page is asked again.
+   * page keeps every row and the filter (on screen, unless it was the first
+   * page), so the same page is asked again.
    */
   async getMarketProducts(filter: MainFilterVo, options: MarketProductsOptions = {}): Promise<boolean> {
     const replace = options.replace === true;
@@ -232,8 +233,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     const result = reply.value;
     const page = result.isSuccess ? (result.data?.objData ?? null) : null;
     if (page === null) {
-      // A success without a readable list is no page either: nothing to add.
-      this.patch({ loadingDone: false });
+      // A success without a readable list is no page either: nothing to add. Only a
+      // failed first page blanks the feed; after a later one the rows stay on screen.
+      if (replace) this.patch({ loadingDone: false });
       return false;
     }
     const rows = page.map(marketRowOf);
