@@ -132,20 +132,16 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
         })}
       </SlvForm>
       <div className={styles.buttons}>
-        <div className={styles.cancel}>
-          <SlvButtonWidget
-            args={SlvButtonArgsVo({ type: SlvButtonType.bigAscentLight, label: texts.cancel })}
-            onPressed={() => sheet.closeWith(SlvBottomSheetReturn.cancel)}
-          />
-        </div>
-        <div className={styles.confirm}>
-          <SlvButtonWidget
-            args={SlvButtonArgsVo({ type: SlvButtonType.bigAscent, label: texts.ok })}
-            onPressed={() => {
-              handleSubmit().catch((error: unknown) => ERROR("[ChangedDevice]", "change failed", error));
-            }}
-          />
-        </div>
+        <SlvButtonWidget
+          args={SlvButtonArgsVo({ type: SlvButtonType.bigAscentLight, label: texts.cancel })}
+          onPressed={() => sheet.closeWith(SlvBottomSheetReturn.cancel)}
+        />
+        <SlvButtonWidget
+          args={SlvButtonArgsVo({ type: SlvButtonType.bigAscent, label: texts.ok })}
+          onPressed={() => {
+            handleSubmit().catch((error: unknown) => ERROR("[ChangedDevice]", "change failed", error));
+          }}
+        />
       </div>
     </div>
   );
