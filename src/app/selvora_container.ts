@@ -15,7 +15,9 @@ import { LoginHttpSession } from "@/core/providers/login";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
 import { settings } from "@/core/settings";
+import { lazyAccountFlows } from "@/features/auth/account_flow_bindings";
 import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
+import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
@@ -162,6 +164,8 @@ export function createSelvoraContainer(options: SelvoraContainerOptions = {}): S
       ...overlayHostOverrides(host),
       [httpSessionProvider, session],
       ...shellOverrides(() => container),
+      // Account sheets of the splash screen's flows.
+      [splashAccountFlowsProvider, lazyAccountFlows(() => container)],
       ...(options.overrides ?? []),
     ],
   };

@@ -44,7 +44,8 @@ async function openLogin(store: Record<string, string> = {}) {
     </ProviderScope>,
   );
   act(() => container.read(appRouterProvider).go("/login"));
-  await screen.findByTestId("login-view");
+  // The screen loads on demand; under a busy test run that can take a few seconds.
+  await screen.findByTestId("login-view", {}, { timeout: 5000 });
   return container;
 }
 

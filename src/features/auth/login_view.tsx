@@ -8,7 +8,6 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { ValidatorUtil } from "@/core/utils/validator_util";
-import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
@@ -29,6 +28,8 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import styles from "./login_view.module.css";
 import { type LoginRoutes, type LoginScreen, loginViewProvider } from "./view_models/login_view_model";
+import { ChangeLoginInfoSheetWidget } from "./widgets/change_login_info_sheet_widget";
+import { resolveChangedDevice } from "./widgets/resolve_changed_device_bottom_sheet_widget";
 
 /** Account passwords are typed on the QWERTY keypad, up to 20 characters. */
 const PASSWORD_KEYPAD_LENGTH = 20;
@@ -80,8 +81,7 @@ export const LoginView = tagComponent(ComponentType.view, function LoginView() {
         pushPasswordReset: () => routesRef.current.pushPasswordReset(),
       },
       flows: {
-        resolveChangedDevice: (extra) =>
-          container.read(splashAccountFlowsProvider).resolveChangedDevice(extra),
+        resolveChangedDevice: (extra) => resolveChangedDevice(container, extra),
         authMe: () => authMe(navigation.context),
       },
       isMounted: () => navigation.context.mounted,
@@ -104,10 +104,8 @@ export const LoginView = tagComponent(ComponentType.view, function LoginView() {
     vm.login(account.text).catch((error: unknown) => ERROR("[Login]", "sign-in failed", error));
   };
 
-  const showChangeLoginInfo = async () => {
-    const encAuthData = await authMe(navigation.context);
-    if (encAuthData !== null) await vm.changeUserMobile(encAuthData);
-  };
+  const showChangeLoginInfo = () =>
+    ChangeLoginInfoSheetWidget.show(container, (encAuthData) => vm.changeUserMobile(encAuthData));
 
   return (
     <SlvScaffoldWidget
@@ -162,7 +160,7 @@ export const LoginView = tagComponent(ComponentType.view, function LoginView() {
               style={linkStyle}
               onClick={() => {
                 showChangeLoginInfo().catch((error: unknown) =>
-                  ERROR("[Login]", "mobile change failed", error),
+                  ERROR("[Login]", "login info sheet failed", error),
                 );
               }}
             >

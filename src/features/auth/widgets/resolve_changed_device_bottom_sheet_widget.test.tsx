@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
+import { LocalizationsScope } from "@/generated/l10n";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { advanceTimers } from "@/test/advance_timers";
+import { testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import {
+  ResolveChangedDeviceBottomSheetWidget,
+  remainingTimeText,
+} from "./resolve_changed_device_bottom_sheet_widget";
+
+let container: ProviderContainer;
+
+function app() {
+  const made = createSelvoraContainer({ overrides: testPorts().overrides });
+  container = made.container;
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={made.host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  const login = container.read(loginProvider);
+  return {
+    sendAuthCode: vi.spyOn(login, "sendAuthCode"),
+    resolveChangedDevice: vi.spyOn(login, "resolveChangedDevice"),
+  };
+}
+
+/** Opens the sheet and lets its code request leave; the sheet's result. */
+async function open(authData = "demo-device-1") {
+  let result: Promise<SlvBottomSheetReturn> = Promise.resolve(SlvBottomSheetReturn.cancel);
+  act(() => {
+    result = ResolveChangedDeviceBottomSheetWidget.show(container, authData);
+  });
+  await advanceTimers();
+  return { result };
+}
+
+const time = () => screen.getByTestId("resolve-changed-device-time").textContent;
+const code = () => screen.getByPlaceholderText("인증코드 입력");
+const confirm = async () => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name: "확인" }));
+  });
+};
+
+describe("remainingTimeText", () => {
+  it.each([
+    [120, "02:00"],
+    [65, "01:05"],
+    [9, "00:09"],
+    [0, "00:00"],
+  ])("%i seconds read %s", (second, text) => {
+    expect(remainingTimeText(second)).toBe(text);
+  });
+});
+
+describe("ResolveChangedDeviceBottomSheetWidget", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    container.dispose();
+  });
+
+  it("sends one code request however often it rebuilds, and counts down from 02:00 once the number arrives", async () => {
+    const spies = app();
+    let answer: (seqNo: number) => void = () => {};
+    spies.sendAuthCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByText("본인확인 안내")).toBeInTheDocument();
+    await advanceTimers(3000);
+    expect(time()).toBe("02:00");
+    expect(spies.sendAuthCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(7));
+    await advanceTimers(1000);
+    expect(time()).toBe("01:59");
+    fireEvent.change(code(), { target: { value: "1" } });
+    await advanceTimers(1000);
+    expect(time()).toBe("01:58");
+    expect(spies.sendAuthCode).toHaveBeenCalledTimes(1);
+    expect(spies.sendAuthCode.mock.calls[0]?.[0]).toBe("demo-device-1");
+  });
+
+  it("closes itself with cancel when the count-down runs out, and the splash reads that as not resolved", async () => {
+    const spies = app();
+    spies.sendAuthCode.mockResolvedValue(3);
+    let resolved: boolean | undefined;
+    act(() => {
+      void container
+        .read(splashAccountFlowsProvider)
+        .resolveChangedDevice("demo-device-1")
+        .then((r) => (resolved = r));
+    });
+    await vi.waitFor(() => screen.getByTestId("resolve-changed-device"));
+    await advanceTimers();
+    await advanceTimers(121_000);
+    // The last second past zero still reads 00:00.
+    expect(time()).toBe("00:00");
+    await advanceTimers(2000);
+    expect(resolved).toBe(false);
+    expect(screen.queryByTestId("resolve-changed-device")).toBeNull();
+  });
+
+  it("checks the code as six digits before sending it, and sends it as a number", async () => {
+    const spies = app();
+    spies.sendAuthCode.mockResolvedValue(5);
+    spies.resolveChangedDevice.mockResolvedValue(false);
+    await open();
+    await confirm();
+    expect(screen.getByText("값을 입력하세요.")).toBeInTheDocument();
+    for (const bad of ["12345", "12a456", "1234567"]) {
+      fireEvent.change(code(), { target: { value: bad } });
+      await confirm();
+      expect(screen.getByText("인증번호를 올바르게 넣어주세요.")).toBeInTheDocument();
+    }
+    expect(spies.resolveChangedDevice).not.toHaveBeenCalled();
+    fireEvent.change(code(), { target: { value: "012345" } });
+    await confirm();
+    expect(spies.resolveChangedDevice).toHaveBeenCalledWith("demo-device-1", 12345, 5);
+    // Refused: the sheet stays open with the count-down running.
+    expect(screen.getByTestId("resolve-changed-device")).toBeInTheDocument();
+  });
+
+  it("sends one change per press while a change is under way", async () => {
+    const spies = app();
+    spies.sendAuthCode.mockResolvedValue(5);
+    spies.resolveChangedDevice.mockImplementation(() => new Promise(() => {}));
+    await open();
+    fireEvent.change(code(), { target: { value: "123456" } });
+    await confirm();
+    await confirm();
+    expect(spies.resolveChangedDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a change stops the count-down, shows the message and closes with ok once it is closed", async () => {
+    const spies = app();
+    spies.sendAuthCode.mockResolvedValue(5);
+    spies.resolveChangedDevice.mockResolvedValue(true);
+    const { result } = await open();
+    let closed: SlvBottomSheetReturn | undefined;
+    void result.then((r) => (closed = r));
+    await advanceTimers(1000);
+    fireEvent.change(code(), { target: { value: "123456" } });
+    await confirm();
+    await advanceTimers();
+    expect(screen.getByText(/기기변경을 완료했습니다./)).toBeInTheDocument();
+    await advanceTimers(200_000);
+    expect(screen.getByTestId("resolve-changed-device")).toBeInTheDocument();
+    const box = screen
+      .getByText(/기기변경을 완료했습니다./)
+      .closest<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+    await act(async () => {
+      fireEvent.click(within(box as HTMLElement).getByRole("button", { name: "확인" }));
+    });
+    for (let i = 0; i < 5 && closed === undefined; i++) await advanceTimers(500);
+    expect(closed).toBe(SlvBottomSheetReturn.ok);
+  });
+
+  it("closes with cancel when the failed code request's error box is closed", async () => {
+    const spies = app();
+    spies.sendAuthCode.mockImplementation(async (_authData, onClosed) => {
+      onClosed?.(null);
+      return -1;
+    });
+    const { result } = await open();
+    await advanceTimers(1000);
+    expect(await result).toBe(SlvBottomSheetReturn.cancel);
+  });
+});
