@@ -4,6 +4,7 @@
  * type and the call options the client is handed. The client is replaced by
  * one that only records what it was handed.
  */
+
 import { describe, expect, it } from "vitest";
 import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
 import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
@@ -33,15 +34,9 @@ import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type
 import { SlvReportCategory } from "@/core/api/selvora/types/slv_report_category";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { buildFormData, HttpClient } from "@/core/http/http_client";
-import type {
-  SlvClientCallOptions,
-  SlvExecuteOptions,
-  SlvHttpApi,
-  SlvHttpRequest,
-  SlvHttpRequestBuilder,
-} from "@/core/http/slv_http_api";
-import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { buildFormData } from "@/core/http/http_client";
+import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
+import { RecordingClient } from "@/test/recording_client";
 import { TalkDetailEntireApi } from "./talk_detail_entire_api";
 import { TalkDetailManagementApi } from "./talk_detail_management_api";
 import { TalkDetailMarketApi } from "./talk_detail_market_api";
@@ -53,20 +48,6 @@ import { TalkRoomDeleteApi } from "./talk_room_delete_api";
 import { TalkRoomListApi } from "./talk_room_list_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-/** Records the request and the call options it is handed instead of sending anything. */
-class RecordingClient extends HttpClient {
-  last: SlvHttpRequest<SelvoraResponse<unknown>> | null = null;
-  options: SlvClientCallOptions | null = null;
-  override async execute<Res extends SelvoraResponse<unknown>>(
-    request: SlvHttpRequestBuilder<Res>,
-    options: SlvClientCallOptions,
-  ): Promise<SlvHttpResponse<Res>> {
-    this.last = request();
-    this.options = options;
-    return { isSuccess: true, statusCode: 200, data: null };
-  }
-}
 
 interface Row {
   readonly api: () => AnyApi;

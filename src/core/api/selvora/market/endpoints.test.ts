@@ -4,6 +4,7 @@
  * content type and file parts. The client is replaced by one that only
  * records the request it was handed.
  */
+
 import { describe, expect, it } from "vitest";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketBookmarkSort } from "@/core/api/selvora/types/slv_market_bookmark_sort";
@@ -19,16 +20,9 @@ import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_ty
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { HttpClient } from "@/core/http/http_client";
-import type {
-  SlvClientCallOptions,
-  SlvExecuteOptions,
-  SlvHttpApi,
-  SlvHttpRequest,
-  SlvHttpRequestBuilder,
-} from "@/core/http/slv_http_api";
-import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
 import { settings } from "@/core/settings";
+import { RecordingClient } from "@/test/recording_client";
 import { BuyProductCommonInfoApi } from "./buy_product_common_info_api";
 import { BuyProductListV2Api } from "./buy_product_list_v2_api";
 import { BuyProductTxInfoApi } from "./buy_product_tx_info_api";
@@ -72,21 +66,6 @@ import { VodorReturnRefundApi } from "./vodor_return_refund_api";
 import { VodorTypeApi } from "./vodor_type_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-/** Records the requests it is handed instead of sending them. */
-class RecordingClient extends HttpClient {
-  readonly sent: SlvHttpRequest<SelvoraResponse<unknown>>[] = [];
-  get last(): SlvHttpRequest<SelvoraResponse<unknown>> | null {
-    return this.sent.at(-1) ?? null;
-  }
-  override async execute<Res extends SelvoraResponse<unknown>>(
-    request: SlvHttpRequestBuilder<Res>,
-    _options: SlvClientCallOptions,
-  ): Promise<SlvHttpResponse<Res>> {
-    this.sent.push(request());
-    return { isSuccess: true, statusCode: 200, data: null };
-  }
-}
 
 interface EndpointRow {
   readonly api: () => AnyApi;

@@ -4,6 +4,7 @@
  * backend expects them. The client is replaced by one that only records the
  * endpoint it was handed.
  */
+
 import { describe, expect, it } from "vitest";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
@@ -17,17 +18,10 @@ import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_prod
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { HttpClient } from "@/core/http/http_client";
-import type {
-  SlvClientCallOptions,
-  SlvExecuteOptions,
-  SlvHttpApi,
-  SlvHttpRequest,
-  SlvHttpRequestBuilder,
-} from "@/core/http/slv_http_api";
-import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
 import { redactText } from "@/core/logger/log_redaction";
 import { settings } from "@/core/settings";
+import { RecordingClient } from "@/test/recording_client";
 import { BankListApi } from "../auth/account/bank_list_api";
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "../auth/hashkey_for_we_api";
 import { LogoutApi } from "../auth/logout_api";
@@ -102,18 +96,6 @@ import { RegisterPasswordApi } from "./withdrawal/register_password_api";
 import { ResetPasswordApi } from "./withdrawal/reset_password_api";
 
 type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-/** Records the request it is handed instead of sending it. */
-class RecordingClient extends HttpClient {
-  last: SlvHttpRequest<SelvoraResponse<unknown>> | null = null;
-  override async execute<Res extends SelvoraResponse<unknown>>(
-    request: SlvHttpRequestBuilder<Res>,
-    _options: SlvClientCallOptions,
-  ): Promise<SlvHttpResponse<Res>> {
-    this.last = request();
-    return { isSuccess: true, statusCode: 200, data: null };
-  }
-}
 
 interface Row {
   readonly api: () => AnyApi;
