@@ -1,21 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
 
-const MAIN = '[data-screen="MainView"]';
+const _MAIN = MAIN_SCREEN;
 
 /** Opens the app at `url` and walks to the main screen, through the first-run introduction when it shows. */
-async function reachMain(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const skip = page.getByRole("button", { name: "건너뛰기" });
-  await Promise.race([
-    page.locator(MAIN).waitFor({ state: "attached", timeout: 15_000 }),
-    skip.waitFor({ state: "visible", timeout: 15_000 }),
-  ]);
-  if (await skip.isVisible()) await skip.click();
-  await page.locator(MAIN).waitFor({ state: "attached", timeout: 10_000 });
-}
-
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -34,14 +23,14 @@ describe("ways into the app from outside", () => {
   it("a launch link lands on that link's screen", async () => {
     const { page, baseUrl } = phone;
     const link = encodeURIComponent("selvora://market?id=5");
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
     await page.waitForURL((url) => url.pathname === "/market/product/details/5", { timeout: 10_000 });
     await saveScreen(page, "app_links_launch_link");
   });
 
   it("an injected push tapped from the background opens its chat room", async () => {
     const { page, baseUrl } = phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     await page.evaluate(() => {
       const dev = (window as unknown as { selvoraDev: { push(s: string, d: object, id: string): void } })
@@ -55,7 +44,7 @@ describe("ways into the app from outside", () => {
 
   it("a bridge command from a page on a foreign origin does nothing; from our own origin it runs", async () => {
     const { page, baseUrl } = phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     const post = (text: string, origin: string) =>
       page.evaluate(
@@ -78,7 +67,7 @@ describe("ways into the app from outside", () => {
 
   it("the house test ad of a demo build can be watched to the end, or closed early", async () => {
     const { page, baseUrl } = phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     const run = (kind: string) =>
       page.evaluate(

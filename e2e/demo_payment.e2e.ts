@@ -1,19 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
 
-const MAIN = '[data-screen="MainView"]';
-
-async function reachMain(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const skip = page.getByRole("button", { name: "건너뛰기" });
-  await Promise.race([
-    page.locator(MAIN).waitFor({ state: "visible", timeout: 15_000 }),
-    skip.waitFor({ state: "visible", timeout: 15_000 }),
-  ]);
-  if (await skip.isVisible()) await skip.click();
-  await page.locator(MAIN).waitFor({ state: "visible", timeout: 10_000 });
-}
+const _MAIN = MAIN_SCREEN;
 
 /** Opens the demo payment page in a frame over the app, as the web-view sheet does. */
 async function openPaymentPage(page: Page, hashKey: string): Promise<void> {

@@ -1,25 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
 
-const MAIN = '[data-screen="MainView"]';
+const _MAIN = MAIN_SCREEN;
 const popup = (page: Page, seq: number) =>
   page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const body = (page: Page, name: string) => page.locator(`[data-tab-body="${name}"]`);
 
 /** Opens the app and walks to the main screen, through the first-run introduction when it shows. */
-async function reachMain(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const skip = page.getByRole("button", { name: "건너뛰기" });
-  await Promise.race([
-    page.locator(MAIN).waitFor({ state: "visible", timeout: 15_000 }),
-    skip.waitFor({ state: "visible", timeout: 15_000 }),
-  ]);
-  if (await skip.isVisible()) await skip.click();
-  await page.locator(MAIN).waitFor({ state: "visible", timeout: 10_000 });
-}
-
 describe("main tabs", () => {
   let phone: Phone;
   beforeEach(async () => {

@@ -73,3 +73,22 @@ export async function settle(locator: Locator): Promise<void> {
     Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
   );
 }
+
+/** The main screen's page. */
+export const MAIN_SCREEN = '[data-screen="MainView"]';
+
+/** Opens `url` and waits for the main screen, skipping the first-run introduction when it shows. */
+export async function reachMain(
+  page: Page,
+  url: string,
+  state: "visible" | "attached" = "visible",
+): Promise<void> {
+  await page.goto(url);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  await Promise.race([
+    page.locator(MAIN_SCREEN).waitFor({ state, timeout: 15_000 }),
+    skip.waitFor({ state: "visible", timeout: 15_000 }),
+  ]);
+  if (await skip.isVisible()) await skip.click();
+  await page.locator(MAIN_SCREEN).waitFor({ state, timeout: 10_000 });
+}
