@@ -56,7 +56,14 @@ export function useSlvFirstLoad(load: () => Promise<void>, filter: () => void): 
     latest.current = filter;
   });
   useEffect(() => {
-    void load().then(() => latest.current());
+    let mounted = true;
+    // A load that answers after the picker has gone filters nothing.
+    void load().then(() => {
+      if (mounted) latest.current();
+    });
+    return () => {
+      mounted = false;
+    };
   }, [load]);
 }
 
