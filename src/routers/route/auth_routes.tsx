@@ -1,7 +1,7 @@
 /** Password reset. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { authScreens } from "./screen_loaders";
 
 /** `go` with has-main false (no main screen beneath), `push` with true. */
 export const UserPasswordResetViewRoute = defineRoute({
@@ -11,8 +11,8 @@ export const UserPasswordResetViewRoute = defineRoute({
   params: { hasMain: p.boolWithDefault(true) },
   shots: "blocked",
   ops: ["go"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("UserPasswordResetView", { hasMain: r.hasMain }),
+  load: authScreens,
+  build: (s, r) => <s.UserPasswordResetView hasMain={r.hasMain} />,
 });
 
 export const authRoutes: readonly RouteDefinition[] = [UserPasswordResetViewRoute.definition];

@@ -1,0 +1,127 @@
+import type { Frame, Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+
+const LOGIN = '[data-testid="login-view"]';
+const RESET = '[data-testid="user-password-reset-view"]';
+
+/** The frame of the next web-view sheet whose page is at `pathname`, once loaded. */
+async function sheetFrame(page: Page, pathname: string): Promise<Frame> {
+  const frame = await page.waitForEvent("framenavigated", {
+    predicate: (f) => f !== page.mainFrame() && new URL(f.url()).pathname === pathname,
+  });
+  await frame.waitForLoadState("load");
+  await settle(page.getByRole("dialog").last());
+  return frame;
+}
+
+/** Types `text` on the secure keypad that a tap on `field` opens. */
+async function typeOnKeypad(page: Page, field: string, text: string): Promise<void> {
+  const loaded = sheetFrame(page, "/keypad");
+  await page.getByPlaceholder(field, { exact: true }).click();
+  const frame = await loaded;
+  for (const key of text) await frame.getByRole("button", { name: key, exact: true }).click();
+  await frame.getByRole("button", { name: "입력 완료" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
+/** Finishes the demo identity page with the person's phone number. */
+async function verifyIdentity(page: Page, frame: Promise<Frame>, phoneNo: string): Promise<void> {
+  const identity = await frame;
+  await identity.getByLabel("휴대폰 번호").fill(phoneNo);
+  await saveScreen(page, "recovery_identity_page");
+  await identity.getByRole("button", { name: "인증 완료" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
+/** Opens the app signed out and reaches the sign-in screen through the sign-in gate of a member-only tab. */
+async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await reachMain(page, baseUrl);
+  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
+  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click({ timeout: 10_000 });
+  await popup(42).getByRole("button", { name: "닫기" }).click();
+  await page.locator('[data-tab="inventory"]').click();
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await page.locator(LOGIN).waitFor({ state: "visible", timeout: 10_000 });
+}
+
+/** The navigator's key of the page at `location`. */
+async function pageKey(page: Page, location: string): Promise<string> {
+  return (await page.locator(`[data-location="${location}"]`).getAttribute("data-page-key")) ?? "";
+}
+
+/**
+ * Waits until the page at `location` is the only one on the stack and is a
+ * new page, not the one with key `before` (the stack was replaced by it).
+ */
+async function onlyPage(page: Page, location: string, before: string): Promise<void> {
+  await page.waitForFunction(
+    ([at, old]) => {
+      const pages = document.querySelectorAll("[data-page-key]");
+      const only = pages[0];
+      return (
+        pages.length === 1 &&
+        only instanceof HTMLElement &&
+        only.dataset.location === at &&
+        only.dataset.pageKey !== old &&
+        only.dataset.entering === undefined
+      );
+    },
+    [location, before] as const,
+    { timeout: 10_000 },
+  );
+}
+
+async function signIn(page: Page, loginId: string, password: string): Promise<void> {
+  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
+  await typeOnKeypad(page, "비밀번호를 입력하세요.", password);
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+}
+
+describe("account recovery", () => {
+  let phone: Phone;
+  const logs: string[] = [];
+  beforeEach(async () => {
+    logs.length = 0;
+    phone = await openPhone();
+    phone.page.on("console", (message) => logs.push(message.text()));
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("resets the password from the sign-in screen, and the new one signs in", async () => {
+    const { page, baseUrl } = phone;
+    await openLogin(page, baseUrl);
+    const signInPage = await pageKey(page, "/login");
+    await page.getByRole("button", { name: "휴대폰 번호가 변경되었거나 비밀번호를 잊으셨나요?" }).click();
+    const identity = sheetFrame(page, "/member/kmc");
+    await page.getByRole("button", { name: "비밀번호 변경하기" }).click();
+    await verifyIdentity(page, identity, "01012345678");
+    await page.locator(RESET).waitFor({ state: "visible" });
+    expect(new URL(page.url()).pathname).toBe("/auth/user/password/reset");
+    expect(page.url()).not.toContain("demo-kmc");
+
+    await typeOnKeypad(page, "비밀번호", "newpass9!");
+    await typeOnKeypad(page, "비밀번호 재입력", "newpass");
+    await page.getByRole("button", { name: "확인", exact: true }).click();
+    const reset = page.locator(RESET);
+    await reset.getByText("사용자 비밀번호 형식이 맞지 않아요.").waitFor();
+    expect(await reset.getByText("사용자 비밀번호 형식이 맞지 않아요.").count()).toBe(1);
+    await saveScreen(page, "password_reset_short_second");
+
+    await typeOnKeypad(page, "비밀번호 재입력", "newpass9!");
+    await saveScreen(page, "password_reset_filled");
+    await page.getByRole("button", { name: "확인", exact: true }).click();
+    const box = page.getByRole("alertdialog");
+    await box.getByText("비밀번호 변경을 완료했습니다.", { exact: false }).waitFor();
+    await saveScreen(page, "password_reset_done");
+    await box.getByRole("button", { name: "확인" }).click();
+    await onlyPage(page, "/login", signInPage);
+
+    await signIn(page, "selvora01", "newpass9!");
+    await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
+    await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
+    expect(logs.filter((line) => line.includes("newpass9!") || line.includes("demo-kmc"))).toEqual([]);
+  });
+});

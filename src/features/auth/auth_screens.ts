@@ -1,0 +1,3 @@
+/** The screens of the sign-in side, loaded together on first use. */
+export { LoginView } from "./login_view";
+export { UserPasswordResetView } from "./user_password_reset_view";
