@@ -24,10 +24,12 @@ import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
+import { FilterSheetWidget } from "./home_filter_sheet_widget";
 import {
   type MarketCategoryFilterOpeners,
   MarketCategoryFilterWidget,
@@ -137,6 +139,13 @@ function MarketHome({
     void new MyMenuViewRoute().push(navigation.context);
   };
 
+  const openFilterSheet = (filter: MainFilterVo) =>
+    FilterSheetWidget.show(
+      container.read(overlayHostProvider),
+      filter.strSearchCouponType,
+      filter.strViewType,
+    );
+
   const empty = (
     <div className={styles.empty} data-testid="market-empty">
       <SlvEmptyWidget
@@ -202,7 +211,7 @@ function MarketHome({
         </div>
         <MarketCategoryFilterWidget
           {...(openBrand === undefined ? {} : { openBrand })}
-          {...(openFilter === undefined ? {} : { openFilter })}
+          openFilter={openFilter ?? openFilterSheet}
         />
       </div>
       <div className={styles.content}>{content}</div>
