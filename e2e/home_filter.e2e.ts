@@ -38,4 +38,29 @@ describe("the home market's filter sheet and brand dialog", () => {
     await market.getByTestId("market-list").waitFor();
     await saveScreen(page, "home_filter_list");
   });
+
+  it("picks a brand of the drinks category in the brand dialog; the feed shows that brand's listings", async () => {
+    const { page } = phone;
+    const market = page.getByTestId("gallery-market-home");
+    await market.getByRole("tab", { name: /커피\/음료/ }).click();
+    await market.getByTestId("market-list").waitFor();
+    await market.getByRole("button", { name: "전체 브랜드" }).click();
+    const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
+    await dialog.waitFor();
+    await settle(dialog);
+    await dialog.getByRole("button", { name: "별빛커피" }).waitFor();
+    await saveScreen(page, "home_brand_dialog");
+
+    await dialog.getByRole("textbox").fill("스타");
+    await expect(dialog.getByTestId("brand-card").count()).resolves.toBe(2);
+    await dialog.getByRole("tab", { name: "그외 브랜드" }).click();
+    await expect(dialog.getByTestId("brand-card").count()).resolves.toBe(0);
+    await dialog.getByRole("tab", { name: "관련 브랜드" }).click();
+    await dialog.getByRole("textbox").fill("별빛");
+    await dialog.getByRole("button", { name: "별빛커피" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await market.getByRole("button", { name: "별빛커피", exact: true }).waitFor();
+    await expect(market.getByText("별빛커피 1만원권").first().textContent()).resolves.toBeTruthy();
+    await saveScreen(page, "home_brand_applied");
+  });
 });
