@@ -8,6 +8,7 @@ import { BrandProductListApi } from "@/core/api/selvora/brand/brand_product_list
 import { ProductBrandListApi } from "@/core/api/selvora/brand/product_brand_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply } from "../../kit/demo_http";
+import { demoBrands as marketBrands } from "../market/market_store";
 
 interface DemoBrand {
   readonly id: number;
@@ -71,17 +72,30 @@ const productWire = (p: DemoProduct) => ({
 const brandsOf = (category: number) =>
   category === 0 ? demoBrands : demoBrands.filter((b) => b.category === category);
 
+/** The brands the demo market's listings carry, after the catalogue's, so picking one of them fills the feed. */
+const marketBrandsOf = (category: number) =>
+  marketBrands.filter(
+    (b) => (category === 0 || b.cat === category) && !demoBrands.some((c) => c.name === b.name),
+  );
+
 export const brandHandlers = [
   demoHandler(BrandListApi, ({ params }) =>
-    okReply(
-      brandsOf(Number(params.category)).map((b) => ({
+    okReply([
+      ...brandsOf(Number(params.category)).map((b) => ({
         brandId: String(b.id),
         brandName: b.name,
         imageUrl: "",
         marketCatNo: b.category,
         selected: false,
       })),
-    ),
+      ...marketBrandsOf(Number(params.category)).map((b) => ({
+        brandId: b.id,
+        brandName: b.name,
+        imageUrl: "",
+        marketCatNo: b.cat,
+        selected: false,
+      })),
+    ]),
   ),
   demoHandler(ProductBrandListApi, ({ params }) =>
     okReply(

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -330,6 +331,17 @@ describe("saving the filter", () => {
     const save = calls.findIndex((c) => c.includes("/setting/filter"));
     expect(save).toBeGreaterThan(calls.lastIndexOf(marketCalls().at(-1) ?? ""));
     expect(calls[save]).toContain("filterType=MAIN");
+  });
+
+  it("a failed save keeps the member's choice and its rows on screen", async () => {
+    demoServer.use(http.post("*/setting/filter", () => failReply(500, "저장에 실패했어요.")));
+    const { home } = await signedInApp();
+    await home.updateMainFilter({ ...home.state.mainFilter, strViewType: SlvProductListDisplayType.list });
+    await home.whenIdle();
+    expect(calls.some((c) => c.startsWith("POST /setting/filter"))).toBe(true);
+    expect(home.state.mainFilter.strViewType).toBe(SlvProductListDisplayType.list);
+    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.products.length).toBeGreaterThan(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { PagingController } from "@/core/hooks/paging_controller";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { useS } from "@/generated/l10n";
@@ -24,10 +25,13 @@ import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
+import { BrandSelectDialogWidget } from "./brand_select_dialog_widget";
+import { FilterSheetWidget } from "./home_filter_sheet_widget";
 import {
   type MarketCategoryFilterOpeners,
   MarketCategoryFilterWidget,
@@ -137,6 +141,21 @@ function MarketHome({
     void new MyMenuViewRoute().push(navigation.context);
   };
 
+  const openFilterSheet = (filter: MainFilterVo) =>
+    FilterSheetWidget.show(
+      container.read(overlayHostProvider),
+      filter.strSearchCouponType,
+      filter.strViewType,
+    );
+
+  const openBrandDialog = (filter: MainFilterVo) =>
+    BrandSelectDialogWidget.show(
+      container.read(overlayHostProvider),
+      filter.strKeyword,
+      container.read(selvoraRequestProvider),
+      filter.intMarketCatNo,
+    );
+
   const empty = (
     <div className={styles.empty} data-testid="market-empty">
       <SlvEmptyWidget
@@ -201,8 +220,8 @@ function MarketHome({
           />
         </div>
         <MarketCategoryFilterWidget
-          {...(openBrand === undefined ? {} : { openBrand })}
-          {...(openFilter === undefined ? {} : { openFilter })}
+          openBrand={openBrand ?? openBrandDialog}
+          openFilter={openFilter ?? openFilterSheet}
         />
       </div>
       <div className={styles.content}>{content}</div>

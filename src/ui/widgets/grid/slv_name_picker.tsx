@@ -9,6 +9,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { slvBuildTextFormField } from "../input/slv_edit_text_widget";
 import { SlvTextEditingController } from "../input/slv_text_editing_controller";
+import type { SlvTextInputFormatter } from "../input/slv_text_input_formatter";
 import styles from "./slv_grid_items.module.css";
 
 /** The keyword of a field's text: trimmed and upper-cased. */
@@ -72,6 +73,10 @@ export interface SlvPickerFieldProps {
   readonly hint: string;
   readonly helper: string;
   readonly s: S;
+  /** Run on every final edit, in order. */
+  readonly inputFormatters?: readonly SlvTextInputFormatter[];
+  /** The keyboard's done, with the field's text. */
+  readonly onFieldSubmitted?: (text: string) => void;
 }
 
 /** A picker's frame: the search field, a gap of 20 and the list or grid filling the rest. */
@@ -89,7 +94,14 @@ export function SlvPickerFrame({
 }
 
 /** The search field; while it holds text, a clear icon at its end empties it. */
-export function SlvPickerField({ controller, hint, helper, s }: SlvPickerFieldProps): ReactNode {
+export function SlvPickerField({
+  controller,
+  hint,
+  helper,
+  s,
+  inputFormatters,
+  onFieldSubmitted,
+}: SlvPickerFieldProps): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const clear =
     text === "" ? undefined : (
@@ -103,6 +115,8 @@ export function SlvPickerField({ controller, hint, helper, s }: SlvPickerFieldPr
     controller,
     helper,
     ...(clear === undefined ? {} : { suffixWidget: clear }),
+    ...(inputFormatters === undefined ? {} : { inputFormatters }),
+    ...(onFieldSubmitted === undefined ? {} : { onFieldSubmitted }),
   });
 }
 

@@ -1,0 +1,112 @@
+import { demoServer } from "@demo/node";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { testPorts } from "@/test/test_app";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { BrandSelectDialogWidget } from "./brand_select_dialog_widget";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[] = [];
+let layout: LayoutStub;
+beforeEach(() => {
+  layout = stubPhoneLayout();
+});
+afterEach(() => {
+  layout.restore();
+  cleanup();
+  for (const container of containers) container.dispose();
+  containers = [];
+  demoServer.resetHandlers();
+});
+
+async function openDialog(category: SlvMarketCategory, brandName = "") {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  let result!: Promise<string>;
+  act(() => {
+    result = BrandSelectDialogWidget.show(host, brandName, container.read(selvoraRequestProvider), category);
+  });
+  const dialog = await screen.findByRole("dialog", { name: "브랜드 검색" });
+  await waitFor(() => expect(within(dialog).queryAllByTestId("brand-card").length).toBeGreaterThan(0));
+  return { host, dialog, result };
+}
+
+const field = () => screen.getByRole("textbox");
+const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+const card = (name: string) => screen.getByRole("button", { name });
+const cards = () => screen.queryAllByTestId("brand-card").map((c) => c.textContent?.trim());
+
+describe("BrandSelectDialogWidget", () => {
+  it("splits a category's brands by tabs and closes with the brand tapped under the other tab", async () => {
+    const { result } = await openDialog(SlvMarketCategory.mart);
+    expect(cards()).toEqual(["GS25", "CU", "골목편의점", "한빛마트"]);
+    fireEvent.click(screen.getByRole("tab", { name: "그외 브랜드" }));
+    await waitFor(() => expect(cards()).toContain("스타벅스"));
+    fireEvent.click(card("스타벅스"));
+    await expect(result).resolves.toBe("스타벅스");
+  });
+
+  it("without tabs for all categories, marks the brand in force; tapping it again closes with none", async () => {
+    const { result } = await openDialog(SlvMarketCategory.all, "GS25");
+    expect(screen.queryByRole("tab")).toBeNull();
+    expect(field()).toHaveProperty("value", "GS25");
+    expect(cards()).toEqual(["GS25"]);
+    expect(card("GS25").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(card("GS25"));
+    await expect(result).resolves.toBe("");
+  });
+
+  it("takes a typed name on done only from 2 characters, and drops characters a name cannot hold", async () => {
+    const { result } = await openDialog(SlvMarketCategory.all);
+    type("이!");
+    expect(field()).toHaveProperty("value", "이");
+    fireEvent.keyDown(field(), { key: "Enter" });
+    expect(await screen.findByText("브랜드 이름을 2자 이상 입력하세요")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "브랜드 검색" })).toBeTruthy();
+    type("이디야");
+    expect(cards()).toEqual([]);
+    fireEvent.keyDown(field(), { key: "Enter" });
+    await expect(result).resolves.toBe("이디야");
+  });
+
+  it.each([
+    [
+      "the back key closes with the trimmed text",
+      (host: { handleBack(): boolean }) => host.handleBack(),
+      "스타",
+    ],
+    [
+      "a tap outside closes with none",
+      () => fireEvent.click(document.querySelector('[data-overlay="brand-select"]') as Element),
+      "",
+    ],
+    [
+      "the close button closes with none",
+      () => fireEvent.click(screen.getByRole("button", { name: "닫기" })),
+      "",
+    ],
+  ] as const)("%s", async (_, close, expected) => {
+    const { host, result } = await openDialog(SlvMarketCategory.drink, "CU");
+    type(" 스타 ");
+    act(() => {
+      close(host);
+    });
+    await expect(result).resolves.toBe(expected);
+  });
+});
