@@ -1,0 +1,108 @@
+import { demoStoreProducts, resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { favoriteStoreProduct, storeFavoriteHandler } from "./search_tab_store_favourite";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let calls: { line: string; body: string }[];
+let containers: ProviderContainer[];
+beforeEach(() => {
+  containers = [];
+  resetMemberStore();
+  resetWalletStore();
+  calls = [];
+  demoServer.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    calls.push({ line: `${request.method} ${url.pathname}`, body: await request.clone().text() });
+  });
+});
+afterEach(() => {
+  cleanup();
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function signedIn() {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  calls = [];
+  return { container, host };
+}
+
+const productId = demoStoreProducts[0]?.productId ?? 0;
+
+describe("favoriteStoreProduct", () => {
+  it("adds with POST /pub/cart/v2 and removes with DELETE /pub/cart/v2/1/0/<id>, answering the state held", async () => {
+    const { container } = await signedIn();
+    expect(await favoriteStoreProduct(container, true, productId)).toBe(true);
+    expect(walletStore.favouriteProducts).toContain(productId);
+    expect(await favoriteStoreProduct(container, false, productId)).toBe(false);
+    expect(walletStore.favouriteProducts).not.toContain(productId);
+    expect(calls.map((c) => c.line)).toEqual(["POST /pub/cart/v2", `DELETE /pub/cart/v2/1/0/${productId}`]);
+    expect(JSON.parse(calls[0]?.body ?? "")).toEqual({ intCartTypeCode: 1, strCartVal: String(productId) });
+    expect(calls[1]?.body).toBe("");
+  });
+
+  it("answers null when the change fails", async () => {
+    const { container } = await signedIn();
+    expect(await favoriteStoreProduct(container, true, 999_999)).toBeNull();
+    await container.read(selvoraRequestProvider).whenIdle();
+  });
+});
+
+describe("store cell heart", () => {
+  async function cell(id: number) {
+    const { container, host } = await signedIn();
+    render(
+      <ProviderScope container={container}>
+        <LocalizationsScope>
+          <SlvStoreListItemWidget
+            args={{
+              imageUrl: "",
+              brandName: "별빛커피",
+              productTitle: "아메리카노",
+              tag: id,
+              price: 4500,
+              existCart: false,
+            }}
+            onTap={() => {}}
+            onFavorite={storeFavoriteHandler(container)}
+          />
+          <OverlayHostView host={host} />
+        </LocalizationsScope>
+      </ProviderScope>,
+    );
+    return { container, heart: () => screen.getByRole("button", { name: "관심상품" }) };
+  }
+
+  it("stays filled and tells the change once the server accepted it", async () => {
+    const { heart } = await cell(productId);
+    await act(async () => fireEvent.click(heart()));
+    await screen.findByText("팔로우에 추가 되었습니다.");
+    expect(heart().getAttribute("aria-pressed")).toBe("true");
+    expect(walletStore.favouriteProducts).toContain(productId);
+  });
+
+  it("flips back, without a toast, when the change fails", async () => {
+    const { container, heart } = await cell(999_999);
+    await act(async () => fireEvent.click(heart()));
+    await container.read(selvoraRequestProvider).whenIdle();
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"));
+    expect(screen.queryByText("팔로우에 추가 되었습니다.")).toBeNull();
+  });
+});

@@ -1,0 +1,263 @@
+/**
+ * The search screen's view model: the suggestions for the text being typed
+ * and the four tab lists (recent keywords, popular keywords, recently viewed
+ * listings, recently found members), each read from the server once per visit
+ * and again only after it has become empty.
+ *
+ * Every reply passes through `latest`, so a suggestion list never replaces the
+ * one of a newer keystroke, and a list load overtaken by a newer one of the
+ * same tab does not land. A tab whose load is under way shares it instead of
+ * sending another; a removal under way for the same entry (or the same
+ * "remove all") is not sent twice, and a successful removal drops the row it
+ * was asked for, wherever that row stands by then.
+ */
+
+import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
+import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
+import {
+  RecentlyProductInfoApi,
+  type RecentlyProductVo,
+} from "@/core/api/selvora/market/recently_product_info_api";
+import { SearchKeywordAutoCompleteApi } from "@/core/api/selvora/market/search_keyword_auto_complete_api";
+import { SearchPopularKeywordApi } from "@/core/api/selvora/market/search_popular_keyword_api";
+import {
+  SearchRecentlyKeywordApi,
+  type SearchRecentlyKeywordVo,
+} from "@/core/api/selvora/market/search_recently_keyword_api";
+import { SearchRecentlyKeywordDelApi } from "@/core/api/selvora/market/search_recently_keyword_del_api";
+import { SearchUserNicknameRecentlyApi } from "@/core/api/selvora/market/search_user_nickname_recently_api";
+import { SearchUserNicknameRecentlyDelApi } from "@/core/api/selvora/market/search_user_nickname_recently_del_api";
+import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { SearchModel } from "../models/search_model";
+import { SearchTabType } from "../models/search_tab_type";
+
+/** Suggestions are asked for while the text is shorter than this. */
+export const kAutoCompleteMaxLength = 16;
+
+/** The fixed "strConvert" value of the suggestion query. */
+const kAutoCompleteConvert = "fw";
+
+type ListKey = "recentlyList" | "popularList" | "productList" | "userList";
+type FlagKey = "recentlyLoadDone" | "popularLoadDone" | "productLoadDone" | "userLoadDone";
+
+interface TabList<T> {
+  readonly list: ListKey;
+  readonly flag: FlagKey;
+  readonly fetch: (client: HttpClient) => Promise<SlvHttpResponse<SelvoraResponse<T[]>>>;
+}
+
+const quiet = { isLoading: false } as const;
+
+const tabLists = {
+  recently: {
+    list: "recentlyList",
+    flag: "recentlyLoadDone",
+    fetch: (client) => new SearchRecentlyKeywordApi().execute(client, quiet),
+  } satisfies TabList<SearchRecentlyKeywordVo>,
+  popular: {
+    list: "popularList",
+    flag: "popularLoadDone",
+    fetch: (client) => new SearchPopularKeywordApi().execute(client, quiet),
+  } satisfies TabList<unknown>,
+  product: {
+    list: "productList",
+    flag: "productLoadDone",
+    fetch: (client) => new RecentlyProductInfoApi().execute(client, quiet),
+  } satisfies TabList<RecentlyProductVo>,
+  user: {
+    list: "userList",
+    flag: "userLoadDone",
+    fetch: (client) => new SearchUserNicknameRecentlyApi().execute(client, quiet),
+  } satisfies TabList<SearchUserVo>,
+} as const;
+
+type TabName = keyof typeof tabLists;
+
+export interface SearchRecentlyKeywordOptions {
+  /** Ask again even when the list is filled (after a results screen closed). */
+  readonly clear?: boolean;
+}
+
+export class Search extends ViewModel<SearchModel> {
+  private first: Promise<boolean> | null = null;
+  /** The load under way of each tab, shared by callers that do not force a new one. */
+  private readonly loading = new Map<TabName, Promise<boolean>>();
+  /** Removals under way, by list and key ("" for "remove all"). */
+  private readonly removing = new Set<string>();
+
+  constructor(container: ProviderContainer) {
+    super(container, SearchModel(), "searchProvider");
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private patch(change: Partial<SearchModel>): void {
+    this.update((s) => SearchModel({ ...s, ...change }));
+  }
+
+  /** The screen's first load, the recent keywords; later calls share it. */
+  start(): Promise<boolean> {
+    this.first ??= this.load(() => this.searchRecentlyKeyword());
+    return this.first;
+  }
+
+  /** Shows tab `index`, loads its list unless it is filled, and logs the tab's screen view. */
+  changedIndex(index: number): void {
+    this.patch({ selectedIndex: index });
+    const load =
+      index === SearchTabType.recently.code
+        ? this.searchRecentlyKeyword()
+        : index === SearchTabType.popular.code
+          ? this.searchPopularKeyword()
+          : index === SearchTabType.product.code
+            ? this.searchRecentlyProduct()
+            : this.searchUser();
+    void this.track(load);
+    this.container.read(adTrackerProvider).logScreenView(`${SearchTabType.toEnum(index).title} 화면`);
+  }
+
+  /** The field's text changed: asks for suggestions while it is shorter than the field's limit. */
+  keywordChanged(text: string): Promise<boolean> {
+    if (text.length >= kAutoCompleteMaxLength) return Promise.resolve(false);
+    return this.autoKeyword(text);
+  }
+
+  /** Asks for suggestions for `keyword`; only the answer to the newest request is shown. */
+  async autoKeyword(keyword: string): Promise<boolean> {
+    const reply = await this.latest("autoKeyword", () =>
+      new SearchKeywordAutoCompleteApi().execute(this.client, {
+        isLoading: false,
+        queryParams: { strConvert: kAutoCompleteConvert, strKeyWord: keyword },
+      }),
+    );
+    if (!reply.current) return false;
+    const list = reply.value.data?.objData;
+    if (reply.value.isSuccess && list !== null && list !== undefined) this.patch({ autoKeywordList: list });
+    return reply.value.isSuccess;
+  }
+
+  searchRecentlyKeyword(options: SearchRecentlyKeywordOptions = {}): Promise<boolean> {
+    if (this.state.init) this.patch({ init: false });
+    return this.loadTab("recently", options.clear === true);
+  }
+
+  searchPopularKeyword(): Promise<boolean> {
+    return this.loadTab("popular", false);
+  }
+
+  searchRecentlyProduct(): Promise<boolean> {
+    return this.loadTab("product", false);
+  }
+
+  searchUser(): Promise<boolean> {
+    return this.loadTab("user", false);
+  }
+
+  /**
+   * Loads a tab's list unless it is filled (or `force`): the flag is false
+   * while asking, and true with the list once it arrived. A failure keeps
+   * both as they were, so the next visit asks again.
+   */
+  private loadTab(tab: TabName, force: boolean): Promise<boolean> {
+    const spec: TabList<unknown> = tabLists[tab];
+    if (!force && this.state[spec.list].length > 0) return Promise.resolve(false);
+    const pending = this.loading.get(tab);
+    if (!force && pending !== undefined) return pending;
+    const run = (async () => {
+      this.patch({ [spec.flag]: false });
+      const reply = await this.latest(tab, () => spec.fetch(this.client));
+      if (!reply.current) return false;
+      if (!reply.value.isSuccess) return false;
+      this.patch({ [spec.list]: reply.value.data?.objData ?? [], [spec.flag]: true });
+      return true;
+    })();
+    this.loading.set(tab, run);
+    void run.finally(() => {
+      if (this.loading.get(tab) === run) this.loading.delete(tab);
+    });
+    return run;
+  }
+
+  /** Removes the recent keyword of row `index`; an empty keyword makes no call. */
+  removeRecentlyKeyword(index: number, keyword: string): Promise<boolean> {
+    return this.removeRow("recentlyList", index, keyword, () =>
+      new SearchRecentlyKeywordDelApi().removeOne(this.client, keyword),
+    );
+  }
+
+  removeAllRecentlyKeyword(): Promise<boolean> {
+    return this.removeAll("recentlyList", () => new SearchRecentlyKeywordDelApi().removeAll(this.client));
+  }
+
+  /** Removes the viewed listing of row `index`; a listing number of 0 makes no call. */
+  removeRecentlyProduct(index: number, sellSeqNo: number): Promise<boolean> {
+    return this.removeRow("productList", index, sellSeqNo, () =>
+      new RecentlyProductDelApi().removeOne(this.client, sellSeqNo),
+    );
+  }
+
+  removeAllRecentlyProduct(): Promise<boolean> {
+    return this.removeAll("productList", () => new RecentlyProductDelApi().removeAll(this.client));
+  }
+
+  /** Removes the found member of row `index`; a member number of 0 makes no call. */
+  removeSearchUser(index: number, userNo: number): Promise<boolean> {
+    return this.removeRow("userList", index, userNo, () =>
+      new SearchUserNicknameRecentlyDelApi().removeOne(this.client, userNo),
+    );
+  }
+
+  removeAllSearchUser(): Promise<boolean> {
+    return this.removeAll("userList", () => new SearchUserNicknameRecentlyDelApi().removeAll(this.client));
+  }
+
+  private async removeRow(
+    list: ListKey,
+    index: number,
+    key: string | number,
+    call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
+  ): Promise<boolean> {
+    const row: unknown = this.state[list][index];
+    const ok = await this.once(`${list}:${String(key)}`, call);
+    if (!ok || row === undefined) return ok;
+    const rows: readonly unknown[] = this.state[list];
+    const at = rows.indexOf(row);
+    if (at >= 0) this.patch({ [list]: [...rows.slice(0, at), ...rows.slice(at + 1)] });
+    return true;
+  }
+
+  private async removeAll(
+    list: ListKey,
+    call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
+  ): Promise<boolean> {
+    const ok = await this.once(`${list}:*`, call);
+    if (ok) this.patch({ [list]: [] });
+    return ok;
+  }
+
+  /** Sends a removal unless the same one is under way; resolves to its success while the screen is open. */
+  private async once(
+    key: string,
+    call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
+  ): Promise<boolean> {
+    if (this.removing.has(key)) return false;
+    this.removing.add(key);
+    try {
+      const result = await this.track(call());
+      return result.isSuccess && this.mounted;
+    } finally {
+      this.removing.delete(key);
+    }
+  }
+}
+
+/** The search screen's view model; every visit to the screen starts afresh. */
+export const searchProvider = viewModelProvider("searchProvider", (container) => new Search(container));
