@@ -6,6 +6,7 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { PostType } from "@/features/market/models/post_type";
+import { LocalizationsScope } from "@/generated/l10n";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { platformBindingsProvider } from "@/platform/platform_port";
@@ -49,8 +50,10 @@ function setUp(start: string | null = START) {
   const container = new ProviderContainer({ overrides });
   const view = render(
     <ProviderScope container={container}>
-      <SlvRouterView />
-      <OverlayHostView host={container.read(overlayHostProvider)} />
+      <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>
+        <SlvRouterView />
+        <OverlayHostView host={container.read(overlayHostProvider)} />
+      </LocalizationsScope>
     </ProviderScope>,
   );
   const navigator = container.read(appRouterProvider);

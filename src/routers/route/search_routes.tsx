@@ -1,7 +1,7 @@
 /** The search screen and its results. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { placeholderScreens, searchResultScreens } from "./screen_loaders";
 
 export const SearchViewRoute = defineRoute({
   className: "SearchViewRoute",
@@ -20,8 +20,8 @@ export const SearchResultViewRoute = defineRoute({
   params: { keyword: p.text() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("SearchResultView", { keyword: r.keyword }),
+  load: searchResultScreens,
+  build: (s, r) => <s.SearchResultView keyword={r.keyword} />,
 });
 
 export const searchRoutes: readonly RouteDefinition[] = [
