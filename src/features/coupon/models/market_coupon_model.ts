@@ -1,0 +1,56 @@
+import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
+import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
+import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import type { ViewModelState } from "@/core/providers/view_model";
+
+/** The seven trade states a wallet lists when nothing else is chosen, in code order. */
+export function allCouponFilters(): SlvCouponFilter[] {
+  return SlvCouponFilter.items;
+}
+
+/** The market tab's state. */
+export interface MarketCouponModel extends ViewModelState {
+  /** True until the saved filter has been applied once. */
+  readonly init: boolean;
+  /** A page arrived; false while one is being asked for. */
+  readonly loadDone: boolean;
+  /** The last page was full, so another may follow. */
+  readonly morePage: boolean;
+  /** The last page that arrived (pages count from 1; 0 before the first). */
+  readonly pageNo: number;
+  /** Picked brands as decimal texts, in pick order. */
+  readonly brandIds: readonly string[];
+  readonly couponStatus: SlvMarketCouponStatus;
+  readonly couponSort: SlvCouponSort;
+  readonly couponFilters: readonly SlvCouponFilter[];
+  /** Brands of the wallet for the brand row, from the first page that brought any. */
+  readonly brandList: readonly StoreBrandVo[];
+  /** Coupons loaded so far, page after page. */
+  readonly couponList: readonly MarketCouponVo[];
+}
+
+export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): MarketCouponModel {
+  const model: MarketCouponModel = {
+    loadStatus: "idle",
+    init: true,
+    loadDone: false,
+    morePage: false,
+    pageNo: 0,
+    brandIds: [],
+    couponStatus: SlvMarketCouponStatus.possible,
+    couponSort: SlvCouponSort.purchaseDateDesc,
+    couponFilters: allCouponFilters(),
+    brandList: [],
+    couponList: [],
+    ...fields,
+  };
+  return Object.freeze({
+    ...model,
+    brandIds: Object.freeze([...model.brandIds]),
+    couponFilters: Object.freeze([...model.couponFilters]),
+    brandList: Object.freeze([...model.brandList]),
+    couponList: Object.freeze([...model.couponList]),
+  });
+}

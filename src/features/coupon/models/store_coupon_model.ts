@@ -1,0 +1,108 @@
+import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
+import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
+import type { ViewModelState } from "@/core/providers/view_model";
+import { CouponTabType } from "./coupon_tab_type";
+
+/** The lists of one of the two brand-store tabs. */
+export interface StoreCouponTabLists {
+  /** Brand ids picked in the tab's brand row, as decimal texts. */
+  readonly brandIds: readonly string[];
+  readonly brandList: readonly StoreBrandVo[];
+  /** Every coupon of the tab as loaded. */
+  readonly totalList: readonly StoreCouponVo[];
+  /** The coupons shown: the whole list narrowed by the picked brands. */
+  readonly sortList: readonly StoreCouponVo[];
+}
+
+/** The state of the store and sent tabs. */
+export interface StoreCouponModel extends ViewModelState {
+  /** Status of both tabs, from the wallet's status picker. */
+  readonly couponStatus: SlvStoreCouponStatus;
+  /** Sort of both tabs, from the saved wallet filter. */
+  readonly couponSort: SlvCouponSort;
+  /** The tab shown: `store` or `send`. */
+  readonly tabType: CouponTabType;
+  readonly storeInit: boolean;
+  readonly storeLoadDone: boolean;
+  readonly storeBrandIds: readonly string[];
+  readonly storeBrandList: readonly StoreBrandVo[];
+  readonly storeTotalList: readonly StoreCouponVo[];
+  readonly storeSortList: readonly StoreCouponVo[];
+  readonly sendInit: boolean;
+  readonly sendLoadDone: boolean;
+  readonly sendBrandIds: readonly string[];
+  readonly sendBrandList: readonly StoreBrandVo[];
+  readonly sendTotalList: readonly StoreCouponVo[];
+  readonly sendSortList: readonly StoreCouponVo[];
+}
+
+const frozen = <T>(list: readonly T[]): readonly T[] => Object.freeze([...list]);
+
+export function StoreCouponModel(fields: Partial<StoreCouponModel> = {}): StoreCouponModel {
+  const m: StoreCouponModel = {
+    loadStatus: "idle",
+    couponStatus: SlvStoreCouponStatus.possible,
+    couponSort: SlvCouponSort.purchaseDateDesc,
+    tabType: CouponTabType.store,
+    storeInit: false,
+    storeLoadDone: false,
+    storeBrandIds: [],
+    storeBrandList: [],
+    storeTotalList: [],
+    storeSortList: [],
+    sendInit: false,
+    sendLoadDone: false,
+    sendBrandIds: [],
+    sendBrandList: [],
+    sendTotalList: [],
+    sendSortList: [],
+    ...fields,
+  };
+  return Object.freeze({
+    ...m,
+    storeBrandIds: frozen(m.storeBrandIds),
+    storeBrandList: frozen(m.storeBrandList),
+    storeTotalList: frozen(m.storeTotalList),
+    storeSortList: frozen(m.storeSortList),
+    sendBrandIds: frozen(m.sendBrandIds),
+    sendBrandList: frozen(m.sendBrandList),
+    sendTotalList: frozen(m.sendTotalList),
+    sendSortList: frozen(m.sendSortList),
+  });
+}
+
+/** The lists of `tab` (store or send) in the state. */
+export function tabListsOf(model: StoreCouponModel, tab: CouponTabType): StoreCouponTabLists {
+  return tab === CouponTabType.send
+    ? {
+        brandIds: model.sendBrandIds,
+        brandList: model.sendBrandList,
+        totalList: model.sendTotalList,
+        sortList: model.sendSortList,
+      }
+    : {
+        brandIds: model.storeBrandIds,
+        brandList: model.storeBrandList,
+        totalList: model.storeTotalList,
+        sortList: model.storeSortList,
+      };
+}
+
+/** The state fields that hold `lists` for `tab`. */
+export function tabListsPatch(tab: CouponTabType, lists: StoreCouponTabLists): Partial<StoreCouponModel> {
+  return tab === CouponTabType.send
+    ? {
+        sendBrandIds: lists.brandIds,
+        sendBrandList: lists.brandList,
+        sendTotalList: lists.totalList,
+        sendSortList: lists.sortList,
+      }
+    : {
+        storeBrandIds: lists.brandIds,
+        storeBrandList: lists.brandList,
+        storeTotalList: lists.totalList,
+        storeSortList: lists.sortList,
+      };
+}

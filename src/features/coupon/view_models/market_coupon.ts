@@ -1,0 +1,262 @@
+/**
+ * The wallet's market tab: the coupons bought from other members, page by
+ * page with the use status, sort, trade-state and brand filters, and the
+ * actions on one coupon (used or usable, memo, picture, trade state).
+ *
+ * The page number moves on only when a page arrived, so a failed page is
+ * asked for again rather than skipped; a page overtaken by a newer query
+ * (another filter, a reset) is dropped.
+ */
+import { DownloadCouponImageApi } from "@/core/api/selvora/coupon/download_coupon_image_api";
+import { kMarketCouponPageSize, MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
+import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
+import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
+import { SaveCouponMemoApi } from "@/core/api/selvora/coupon/save_coupon_memo_api";
+import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
+import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
+import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
+import type { CouponFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import type { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { queryFilterProvider } from "@/core/providers/query_filter";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
+import { ScreenUtil } from "@/core/utils/screen_util";
+import { allCouponFilters, MarketCouponModel } from "../models/market_coupon_model";
+import { couponTabProvider } from "./coupon_tab";
+
+const savedCouponFilter = (container: ProviderContainer): CouponFilterVo | null =>
+  container.read(queryFilterProvider).state.myFilter?.filterInfo?.couponFilter ?? null;
+
+const sameFilters = (a: readonly SlvCouponFilter[] | null, b: readonly SlvCouponFilter[] | null): boolean =>
+  a === b || (a !== null && b !== null && a.length === b.length && a.every((f, i) => f === b[i]));
+
+export class MarketCoupon extends ViewModel<MarketCouponModel> {
+  private first: Promise<boolean> | null = null;
+  private readonly releaseTab: () => void;
+  private readonly stopListening: () => void;
+
+  constructor(container: ProviderContainer) {
+    super(container, MarketCouponModel(), "marketCouponProvider");
+    const tab = container.watch(couponTabProvider);
+    this.releaseTab = tab.release;
+    const stopTab = tab.value.subscribe((next, previous) => {
+      if (next.selectedIndex !== previous.selectedIndex && next.selectedIndex === 0) void this.clearRefresh();
+    });
+    const stopFilter = container.read(queryFilterProvider).subscribe((next, previous) => {
+      const now = next.myFilter?.filterInfo?.couponFilter ?? null;
+      const before = previous.myFilter?.filterInfo?.couponFilter ?? null;
+      // Before the first load the saved filter is read whole by `init`.
+      if (now === before || this.state.init || tab.value.state.selectedIndex !== 0) return;
+      if (
+        (now?.intSortOption ?? null) === (before?.intSortOption ?? null) &&
+        sameFilters(now?.strTxStatuses ?? null, before?.strTxStatuses ?? null)
+      )
+        return;
+      void this.reset({
+        couponSort: now?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
+        couponFilters: now?.strTxStatuses ?? allCouponFilters(),
+      });
+    });
+    this.stopListening = () => {
+      stopTab();
+      stopFilter();
+    };
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private patch(change: Partial<MarketCouponModel>): void {
+    this.update((s) => MarketCouponModel({ ...s, ...change }));
+  }
+
+  /** The screen's first load; later calls share it. */
+  start(): Promise<boolean> {
+    this.first ??= this.load(() => this.init());
+    return this.first;
+  }
+
+  /** Applies the saved filter once (after the current turn), then loads page 1. */
+  async init(): Promise<boolean> {
+    await nextTurn();
+    if (!this.mounted || !this.state.init) return true;
+    const saved = savedCouponFilter(this.container);
+    this.patch({
+      init: false,
+      couponStatus: saved?.strPinStatuses ?? SlvMarketCouponStatus.possible,
+      couponSort: saved?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
+      couponFilters: saved?.strTxStatuses ?? allCouponFilters(),
+    });
+    return this.getMarketCoupon();
+  }
+
+  /** Asks for the page after the last one that arrived. */
+  async getMarketCoupon(): Promise<boolean> {
+    this.patch({ loadDone: false });
+    const s = this.state;
+    const pageNo = s.pageNo + 1;
+    const reply = await this.latest("page", () =>
+      new MarketCouponListApi().execute(this.client, {
+        queryParams: {
+          intPageNo: pageNo,
+          intPageSize: kMarketCouponPageSize,
+          strPinStatuses: s.couponStatus,
+          strBrandIDs: [...s.brandIds],
+          intSortOption: s.couponSort,
+          strTxStatuses: [...s.couponFilters],
+        },
+      }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return false;
+    const payload = reply.value.data?.objData ?? null;
+    const rows = payload?.list ?? [];
+    const now = this.state;
+    this.patch({
+      loadDone: true,
+      pageNo,
+      morePage: rows.length === kMarketCouponPageSize,
+      couponList: [...now.couponList, ...rows],
+      brandList: now.brandList.length === 0 ? (payload?.brand ?? []) : now.brandList,
+    });
+    return true;
+  }
+
+  /** The next page, when the last one was full and none is on its way. */
+  async nextMarketCoupon(): Promise<void> {
+    if (!this.state.morePage || !this.state.loadDone) return;
+    await this.getMarketCoupon();
+  }
+
+  private reset(change: Partial<MarketCouponModel> = {}): Promise<boolean> {
+    this.patch({ ...change, morePage: false, pageNo: 0, couponList: [], brandList: [] });
+    return this.track(this.getMarketCoupon());
+  }
+
+  clearRefresh(): Promise<boolean> {
+    return this.reset();
+  }
+
+  changeCouponStatus(status: SlvMarketCouponStatus): Promise<boolean> {
+    return this.reset({ couponStatus: status });
+  }
+
+  /** Picks or drops one brand and reloads page 1; the brand row keeps its brands. */
+  selectBrandId(brandId: number): Promise<boolean> {
+    const id = String(brandId);
+    const ids = this.state.brandIds;
+    const brandIds = ids.includes(id) ? ids.filter((b) => b !== id) : [...ids, id];
+    this.patch({ brandIds, morePage: false, pageNo: 0, couponList: [] });
+    return this.track(this.getMarketCoupon());
+  }
+
+  /** Marks one coupon used or usable again; only that coupon changes in the list. */
+  async changeUseStatus(used: boolean, coupon: MarketCouponVo): Promise<boolean> {
+    const status = used ? SlvMarketCouponStatus.impossible : SlvMarketCouponStatus.possible;
+    const result = await this.track(
+      new MarketCouponUpdateApi().execute(this.client, {
+        pathParams: { intInvenSeqNo: coupon.intInvenSeqNo },
+        queryParams: { intCouponStateCode: status, strDisplayFlag: SlvYesNo.yes },
+      }),
+    );
+    if (!result.isSuccess || !this.mounted) return result.isSuccess;
+    this.patch({
+      couponList: this.state.couponList.map((c) =>
+        c.intInvenSeqNo === coupon.intInvenSeqNo ? { ...c, intCouponStateCode: status } : c,
+      ),
+    });
+    return true;
+  }
+
+  async saveCouponMemo(index: number, coupon: MarketCouponVo, memo: string): Promise<boolean> {
+    const result = await this.track(
+      new SaveCouponMemoApi().execute(this.client, {
+        pathParams: { intInvenSeqNo: coupon.intInvenSeqNo },
+        data: { strMemo: memo },
+      }),
+    );
+    if (!result.isSuccess || !this.mounted) return result.isSuccess;
+    const list = this.state.couponList;
+    if (index >= 0 && index < list.length) {
+      this.patch({ couponList: list.map((c, i) => (i === index ? { ...coupon, strMemo: memo } : c)) });
+    }
+    return true;
+  }
+
+  /** Saves the coupon's picture to the gallery; false when the download or the save failed. */
+  async saveCouponImage(invenSeqNo: string): Promise<boolean> {
+    const result = await this.track(
+      new DownloadCouponImageApi().execute(this.client, { pathParams: { invenSeqNo } }),
+    );
+    if (!result.isSuccess) return false;
+    return ScreenUtil.saveDataImage(this.container, result.data?.objData?.imageData ?? null);
+  }
+
+  async requestRefundMessage(seqNo: number, subSeqNo: number, reason: string): Promise<boolean> {
+    const result = await this.track(
+      new RefundReasonApi().execute(this.client, {
+        data: { intMarketTypeCode: 1, intSeqNo: seqNo, intSubSeqNo: subSeqNo, strReason: reason },
+      }),
+    );
+    return result.isSuccess;
+  }
+
+  /** Moves the purchase to `status`; a refund request files its reason first and stops when that fails. */
+  async changeDealStatus(
+    sellSeqNo: number,
+    sellSubSeqNo: number,
+    status: SlvDealTxStatus,
+    review: string | null = null,
+  ): Promise<boolean> {
+    if (status === SlvDealTxStatus.refundRequest) {
+      if (!(await this.requestRefundMessage(sellSeqNo, sellSubSeqNo, review ?? ""))) return false;
+    }
+    const result = await this.track(
+      new ProductTradeStateUpdateApi().execute(this.client, {
+        data: {
+          intSellSeqNo: sellSeqNo,
+          intSellSubSeqNo: sellSubSeqNo,
+          intTxStateCode: status,
+          strMemo: review,
+        },
+      }),
+    );
+    if (result.isSuccess && this.mounted) void this.reset();
+    return result.isSuccess;
+  }
+
+  async completeDealTxStatus(
+    sellSeqNo: number,
+    sellSubSeqNo: number,
+    grade: number,
+    review: string,
+  ): Promise<boolean> {
+    const result = await this.track(
+      new PurchaseConfirmApi().execute(this.client, {
+        data: {
+          intGrade: grade,
+          intSellSeqNo: sellSeqNo,
+          intSellSubSeqNo: sellSubSeqNo,
+          intUserNo: 0,
+          strMemo: review,
+        },
+      }),
+    );
+    if (result.isSuccess && this.mounted) void this.reset();
+    return result.isSuccess;
+  }
+
+  protected override onDispose(): void {
+    this.stopListening();
+    this.releaseTab();
+  }
+}
+
+export const marketCouponProvider = viewModelProvider("marketCouponProvider", (c) => new MarketCoupon(c));
