@@ -169,4 +169,18 @@ describe("account recovery", () => {
     await page.locator(MAIN_SCREEN).waitFor({ state: "attached", timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe("/main");
   });
+
+  it("reached from the splash screen, closing the reset's identity page goes to the main screen", async () => {
+    const { page, baseUrl } = phone;
+    await page.goto(`${baseUrl}/?demoAccount=EXCEED_PASSWORD`);
+    const message = page.getByRole("alertdialog");
+    await message.waitFor({ timeout: 15_000 });
+    const identity = sheetFrame(page, "/member/kmc");
+    await message.getByRole("button", { name: "확인" }).click();
+    const frame = await identity;
+    expect(new URL(page.url()).pathname).toBe("/auth/user/password/reset");
+    await frame.getByRole("button", { name: "취소" }).click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "attached", timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe("/main");
+  });
 });
