@@ -4,6 +4,7 @@ import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } fro
 
 const LOGIN = '[data-testid="login-view"]';
 const RESET = '[data-testid="user-password-reset-view"]';
+const DORMANT = '[data-testid="sign-up-dormant-account-view"]';
 
 /** The frame of the next web-view sheet whose page is at `pathname`, once loaded. */
 async function sheetFrame(page: Page, pathname: string): Promise<Frame> {
@@ -63,8 +64,7 @@ async function onlyPage(page: Page, location: string, before: string): Promise<v
         pages.length === 1 &&
         only instanceof HTMLElement &&
         only.dataset.location === at &&
-        only.dataset.pageKey !== old &&
-        only.dataset.entering === undefined
+        only.dataset.pageKey !== old
       );
     },
     [location, before] as const,
@@ -123,5 +123,64 @@ describe("account recovery", () => {
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
     expect(logs.filter((line) => line.includes("newpass9!") || line.includes("demo-kmc"))).toEqual([]);
+  });
+
+  it("a dormant member restores the account from the sign-in screen and then signs in to the main screen", async () => {
+    const { page, baseUrl } = phone;
+    await openLogin(page, baseUrl);
+    const signInPage = await pageKey(page, "/login");
+    await signIn(page, "dormant01", "1234qwer!");
+    const message = page.getByRole("alertdialog");
+    await message.getByText(/휴면 상태로 전환된 계정입니다/).waitFor();
+    await message.getByRole("button", { name: "확인" }).click();
+    const dormant = page.locator(DORMANT);
+    await dormant.waitFor({ state: "visible", timeout: 10_000 });
+    await settle(page.locator('[data-location="/signup/user/invalid/dormant"]'));
+    await saveScreen(page, "dormant_account");
+
+    const identity = sheetFrame(page, "/member/kmc");
+    await dormant.getByRole("button", { name: "네, 다시 사용할래요." }).click();
+    await verifyIdentity(page, identity, "01055556666");
+    const box = page.getByRole("alertdialog");
+    await box.getByText("휴면계정이 복구되었습니다.").waitFor();
+    await saveScreen(page, "dormant_account_restored");
+    await box.getByRole("button", { name: "확인" }).click();
+    await onlyPage(page, "/login", signInPage);
+    // The new sign-in screen shows the login id saved by the dormant answer.
+    const account = page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요");
+    await expect.poll(() => account.inputValue()).toBe("dormant01");
+
+    await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
+    await page.getByRole("button", { name: "로그인", exact: true }).click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
+    expect(logs.filter((line) => line.includes("1234qwer!") || line.includes("demo-kmc"))).toEqual([]);
+  });
+
+  it("reached from the splash screen, the dormant screen's cancel goes to the main screen", async () => {
+    const { page, baseUrl } = phone;
+    await page.goto(`${baseUrl}/?demoAccount=DORMANT`);
+    const message = page.getByRole("alertdialog");
+    await message.waitFor({ timeout: 15_000 });
+    await message.getByRole("button", { name: "확인" }).click();
+    const dormant = page.locator(DORMANT);
+    await dormant.waitFor({ state: "visible", timeout: 10_000 });
+    expect(new URL(page.url()).search).toBe("?has-main=false");
+    await dormant.getByRole("button", { name: "취소" }).click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "attached", timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe("/main");
+  });
+
+  it("reached from the splash screen, closing the reset's identity page goes to the main screen", async () => {
+    const { page, baseUrl } = phone;
+    await page.goto(`${baseUrl}/?demoAccount=EXCEED_PASSWORD`);
+    const message = page.getByRole("alertdialog");
+    await message.waitFor({ timeout: 15_000 });
+    const identity = sheetFrame(page, "/member/kmc");
+    await message.getByRole("button", { name: "확인" }).click();
+    const frame = await identity;
+    expect(new URL(page.url()).pathname).toBe("/auth/user/password/reset");
+    await frame.getByRole("button", { name: "취소" }).click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "attached", timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe("/main");
   });
 });

@@ -1,7 +1,7 @@
 /** The app introduction and the sign-up steps. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { introScreens, placeholderScreens } from "./screen_loaders";
+import { authScreens, introScreens, placeholderScreens } from "./screen_loaders";
 
 export const IntroduceViewRoute = defineRoute({
   className: "IntroduceViewRoute",
@@ -50,8 +50,8 @@ export const SignUpDormantAccountRoute = defineRoute({
   params: { hasMain: p.boolWithDefault(true) },
   shots: "allowed",
   ops: ["go", "push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("SignUpDormantAccountView", { hasMain: r.hasMain }),
+  load: authScreens,
+  build: (s, r) => <s.SignUpDormantAccountView hasMain={r.hasMain} />,
 });
 
 export const SignUpDoneViewRoute = defineRoute({

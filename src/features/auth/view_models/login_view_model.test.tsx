@@ -147,6 +147,15 @@ describe("LoginViewModel: sign-in", () => {
     stop();
   });
 
+  it("reads the saved login id anew on each opening, so a screen that replaces another shows the newest", async () => {
+    const { container, vm } = app();
+    await vm.init();
+    expect(vm.state.savedLoginId).toBeNull();
+    await container.read(selvoraConfigProvider).setLoginId("dormant01");
+    await vm.init();
+    expect(vm.state.savedLoginId).toBe("dormant01");
+  });
+
   it("keeps the previous keypad result when the keypad closes or answers empty", () => {
     const { vm } = app();
     const mask = vm.takeKeypadResult(keypadResult("cipher", 8));

@@ -69,12 +69,18 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
     return this.container.read(overlayHostProvider);
   }
 
-  /** Reads the saved login id; later calls share the first run. */
+  /**
+   * Reads the saved login id; a call while a read is under way shares it. A
+   * sign-in screen that replaces another one can find this view model still
+   * held, so each opening reads the id anew (a sign-in since may have saved one).
+   */
   init(): Promise<boolean> {
     this.initialised ??= this.load(async () => {
       const loginId = await this.container.read(selvoraConfigProvider).getLoginId();
       if (this.mounted) this.setState(LoginViewState({ ...this.state, savedLoginId: loginId }));
       return true;
+    }).finally(() => {
+      this.initialised = null;
     });
     return this.initialised;
   }
