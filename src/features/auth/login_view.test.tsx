@@ -6,7 +6,7 @@ import { createSelvoraContainer } from "@/app/selvora_container";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
-import { appRouterProvider } from "@/routers/router_providers";
+import { routerInitialLocationProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
@@ -33,7 +33,10 @@ afterEach(() => {
 });
 
 async function openLogin(store: Record<string, string> = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts({ store }).overrides });
+  // Opened at "/login" itself: a splash left running would route on when start-up ends.
+  const { container, host } = createSelvoraContainer({
+    overrides: [...testPorts({ store }).overrides, [routerInitialLocationProvider, "/login"]],
+  });
   containers.push(container);
   render(
     <ProviderScope container={container}>
@@ -43,7 +46,6 @@ async function openLogin(store: Record<string, string> = {}) {
       </LocalizationsScope>
     </ProviderScope>,
   );
-  act(() => container.read(appRouterProvider).go("/login"));
   // The screen loads on demand; under a busy test run that can take a few seconds.
   await screen.findByTestId("login-view", {}, { timeout: 5000 });
   return container;
