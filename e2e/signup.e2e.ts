@@ -64,6 +64,17 @@ describe("sign-up", () => {
     await page.getByRole("alertdialog").getByRole("button", { name: "확인" }).click();
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
 
+    // Reading a terms page agrees to nothing.
+    const termsPage = sheetFrame(page, "/terms/serviceTerm");
+    await page.getByRole("button", { name: "서비스 이용약관 동의 (필수)" }).click();
+    const terms = await termsPage;
+    await saveScreen(page, "signup_terms_page");
+    await terms.getByRole("button", { name: "확인" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(
+      await page.getByRole("button", { name: "필수 동의 항목 모두 동의" }).getAttribute("aria-pressed"),
+    ).toBe("false");
+
     await page.getByRole("button", { name: "필수 동의 항목 모두 동의" }).click();
     await page.getByRole("button", { name: "이벤트 및 광고 알림 수신 동의(선택)" }).click();
     await saveScreen(page, "signup_terms_agreed");
