@@ -60,6 +60,10 @@ const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge"];
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/keypad": "/demo/pages/keypad.html",
   "/member/kmc": "/demo/pages/identity.html",
+  "/terms/serviceTerm": "/demo/pages/terms.html",
+  "/terms/financialTerm": "/demo/pages/terms.html",
+  "/terms/agreePrivacyTerm": "/demo/pages/terms.html",
+  "/terms/privacyTerm": "/demo/pages/terms.html",
 };
 
 function demoPages(): Plugin {

@@ -229,6 +229,7 @@ describe("the route table", () => {
       "LoginViewRoute",
       "MainViewRoute",
       "IntroduceViewRoute",
+      "SignUpTermsViewRoute",
       "SignUpUserInfoViewRoute",
       "SignUpDormantAccountRoute",
       "SignUpDoneViewRoute",
@@ -362,6 +363,11 @@ describe("locations of every route", () => {
 
   it("reads defaults, absent optionals and lenient optionals", () => {
     expect(fields(read("/auth/user/password/reset"))).toEqual({ hasMain: true });
+    // A secret is never read from the location, even when one carries it.
+    expect(fields(read("/signup/user/info?enc-auth-data=e&event-term-agreed=true"))).toEqual({
+      encAuthData: null,
+      eventTermAgreed: true,
+    });
     expect(fields(read("/event/banner/list"))).toEqual({ charge: false });
     expect(fields(read("/market/product/details/7?vodor-seq=x"))).toEqual({
       seqNo: 7,
@@ -402,11 +408,6 @@ describe("locations of every route", () => {
     ["/guide/using", 'Missing required parameter "type".'],
     ["/place/barcode", 'Missing required parameter "brand-id".'],
     ["/payment?market-type=market&product-id=5", 'Missing required parameter "amount".'],
-    // A secret is never read from the location, even when one carries it.
-    [
-      "/signup/user/info?enc-auth-data=e&event-term-agreed=true",
-      'Missing required parameter "enc-auth-data".',
-    ],
     ["/auth/user/password/reset?has-main=TRUE", 'Cannot convert "TRUE" into a bool.'],
     ["/guide/care?type=buy&has-tab-bar=1", 'Cannot convert "1" into a bool.'],
     ["/mymenu/myCoupon?inventory-category=wallet", 'Unknown value "wallet" for "inventory-category".'],

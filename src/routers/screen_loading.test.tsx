@@ -3,12 +3,13 @@ import fc from "fast-check";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
 import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { memoryPlatform } from "@/test/memory_platform";
 import { SlvNavigatorKey } from "./navigator_key";
-import { SignUpUserInfoViewRoute } from "./route/sign_up_routes";
+import { MyMenuWithdrawalPasswordRegisterViewRoute } from "./route/my_menu_routes";
 import { createSlvRouter, type SlvRouter } from "./router";
 import { appRouterProvider, routerInitialLocationProvider, selvoraRouterProvider } from "./router_providers";
 import { SlvNavigator } from "./slv_navigator";
@@ -286,9 +287,10 @@ describe("secret route parameters", () => {
     const pushState = vi.spyOn(window.history, "pushState");
     const replaceState = vi.spyOn(window.history, "replaceState");
     act(() => {
-      void new SignUpUserInfoViewRoute({ encAuthData: "CIPHER-7391", eventTermAgreed: true }).push(
-        navigator.rootContext,
-      );
+      void new MyMenuWithdrawalPasswordRegisterViewRoute({
+        type: WithdrawalPasswordType.reset,
+        encData: "CIPHER-7391",
+      }).push(navigator.rootContext);
     });
     // The page has the value (shown only by its length), the address never does.
     expect(screen.getByText("*** (11자)")).toBeVisible();
@@ -296,7 +298,7 @@ describe("secret route parameters", () => {
     for (const call of [...pushState.mock.calls, ...replaceState.mock.calls]) states.push(String(call[2]));
     states.push(window.location.href, navigator.currentLocation);
     expect(states.join(" ")).not.toContain("CIPHER");
-    expect(navigator.currentLocation).toBe("/signup/user/info?event-term-agreed=true");
+    expect(navigator.currentLocation).toBe("/mymenu/registerPassword?type=reset");
     pushState.mockRestore();
     replaceState.mockRestore();
   });
@@ -306,8 +308,9 @@ describe("secret route parameters", () => {
     await loadScreens(table);
     const { navigator } = await mount(table, "/guide");
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    act(() => void navigator.push("/signup/user/info?enc-auth-data=LEAK&event-term-agreed=true"));
-    expect(screen.getByRole("heading", { name: "페이지를 찾을 수 없습니다." })).toBeVisible();
+    act(() => void navigator.push("/mymenu/registerPassword?type=reset&enc-data=LEAK"));
+    expect(screen.getByRole("heading", { name: "MyMenuWithdrawalPasswordRegisterView" })).toBeVisible();
+    expect(screen.queryByText(/LEAK/)).toBeNull();
     expect(window.location.href).not.toContain("LEAK");
     expect(navigator.currentLocation).not.toContain("LEAK");
     errors.mockRestore();

@@ -139,35 +139,34 @@ export const benefitHandlers = [
     }),
   ),
 
+  // The event list is public: sign-up asks for the invitation events before any sign-in.
   demoHandler(EventListApi, async ({ request }) => {
     const body = await jsonBody(request);
-    return signedIn(request, () => {
-      const filter = numberOf(body, "intEventType") ?? 0;
-      const kind = numberOf(body, "intAppEventTypeCode") ?? 0;
-      const pageNo = Math.max(1, numberOf(body, "intPageNo") ?? 1);
-      const pageSize = Math.max(1, numberOf(body, "intPageSize") ?? 20);
-      const now = new Date();
-      const rows = events
-        .filter((e) => filter === 0 || (filter === 1 ? e.ing : !e.ing))
-        .filter((e) => kind === 0 || e.intAppEventTypeCode === kind)
-        .map(({ ing, month, ...e }) => {
-          const start = new Date(now.getFullYear(), now.getMonth() - month, 1);
-          const end = new Date(now.getFullYear(), now.getMonth() - month + (ing ? 1 : 0), ing ? 28 : 20);
-          const dot = (d: Date) =>
-            `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
-          const days = Math.ceil((end.getTime() - now.getTime()) / 86_400_000);
-          return {
-            ...e,
-            intYear: start.getFullYear(),
-            intMonth: start.getMonth() + 1,
-            strEventDate: `${dot(start)} ~ ${dot(end)}`,
-            strDDay: ing ? `D-${Math.max(0, days)}` : "종료",
-            strStartDate: dot(start),
-            strEndDate: dot(end),
-          };
-        });
-      return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
-    });
+    const filter = numberOf(body, "intEventType") ?? 0;
+    const kind = numberOf(body, "intAppEventTypeCode") ?? 0;
+    const pageNo = Math.max(1, numberOf(body, "intPageNo") ?? 1);
+    const pageSize = Math.max(1, numberOf(body, "intPageSize") ?? 20);
+    const now = new Date();
+    const rows = events
+      .filter((e) => filter === 0 || (filter === 1 ? e.ing : !e.ing))
+      .filter((e) => kind === 0 || e.intAppEventTypeCode === kind)
+      .map(({ ing, month, ...e }) => {
+        const start = new Date(now.getFullYear(), now.getMonth() - month, 1);
+        const end = new Date(now.getFullYear(), now.getMonth() - month + (ing ? 1 : 0), ing ? 28 : 20);
+        const dot = (d: Date) =>
+          `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
+        const days = Math.ceil((end.getTime() - now.getTime()) / 86_400_000);
+        return {
+          ...e,
+          intYear: start.getFullYear(),
+          intMonth: start.getMonth() + 1,
+          strEventDate: `${dot(start)} ~ ${dot(end)}`,
+          strDDay: ing ? `D-${Math.max(0, days)}` : "종료",
+          strStartDate: dot(start),
+          strEndDate: dot(end),
+        };
+      });
+    return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
   }),
 
   demoHandler(AttendanceListApi, ({ request }) =>

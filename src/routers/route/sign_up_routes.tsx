@@ -1,7 +1,7 @@
 /** The app introduction and the sign-up steps. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { authScreens, introScreens, placeholderScreens } from "./screen_loaders";
+import { authScreens, introScreens } from "./screen_loaders";
 
 export const IntroduceViewRoute = defineRoute({
   className: "IntroduceViewRoute",
@@ -18,29 +18,25 @@ export const SignUpTermsViewRoute = defineRoute({
   path: "/signup/terms",
   name: "회권약관 및 본인인증 화면",
   shots: "allowed",
-  ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) =>
-    s.placeholder("SignUpTermsView", {
-      args: { mandatoryAgreed: false, optionalAgreed: false, selectedTerms: [] },
-    }),
+  ops: ["go", "push2"],
+  load: authScreens,
+  build: (s) => <s.SignUpTermsView />,
 });
 
-/** The enciphered identity-check data travels with the page in memory, never in the location. */
+/**
+ * The identity check's result waits in the sign-up draft; the terms step
+ * passes `encAuthData` null. A value handed over by an older caller still
+ * travels with the page in memory only, never in the location.
+ */
 export const SignUpUserInfoViewRoute = defineRoute({
   className: "SignUpUserInfoViewRoute",
   path: "/signup/user/info",
   name: "회원 가입 정보 입력 화면",
-  params: { encAuthData: p.secret(p.text()), eventTermAgreed: p.bool() },
+  params: { encAuthData: p.secret(p.textOrNull()), eventTermAgreed: p.bool() },
   shots: "allowed",
   ops: ["go", "push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("SignUpUserInfoView", {
-      args: {},
-      encAuthData: r.encAuthData,
-      eventTermAgreed: r.eventTermAgreed,
-    }),
+  load: authScreens,
+  build: (s, r) => <s.SignUpUserInfoView encAuthData={r.encAuthData} eventTermAgreed={r.eventTermAgreed} />,
 });
 
 export const SignUpDormantAccountRoute = defineRoute({
@@ -60,8 +56,8 @@ export const SignUpDoneViewRoute = defineRoute({
   name: "회원 가입 완료 화면",
   shots: "allowed",
   ops: ["go", "push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SignUpDoneView"),
+  load: authScreens,
+  build: (s) => <s.SignUpDoneView />,
 });
 
 export const signUpRoutes: readonly RouteDefinition[] = [

@@ -120,6 +120,8 @@ export interface SlvTextFormFieldOptions {
    */
   readonly context?: S;
   readonly controller?: SlvTextEditingController;
+  /** The message of the kit's non-empty rule; the catalogue's "값을 입력하세요." when not given. */
+  readonly emptyMessage?: string;
   readonly fillColor?: string;
   /** The field's focus node; a failed check then moves the focus. */
   readonly focusNode?: SlvFocusNode;
@@ -167,6 +169,7 @@ function SlvTextFormField({ hint, options }: { hint: string; options: SlvTextFor
     contentPadding = defaultContentPadding,
     context,
     controller,
+    emptyMessage,
     fillColor,
     focusNode,
     height,
@@ -192,20 +195,18 @@ function SlvTextFormField({ hint, options }: { hint: string; options: SlvTextFor
   const ref = useFocusRef(focusNode, input.props.ref);
 
   // The rules of the latest build, for the form's next validation.
-  const latest = useRef({ validator, context, focusNode, controller: input.controller });
-  latest.current = { validator, context, focusNode, controller: input.controller };
+  const latest = useRef({ validator, context, emptyMessage, focusNode, controller: input.controller });
+  latest.current = { validator, context, emptyMessage, focusNode, controller: input.controller };
   const [field] = useState(() => ({
     validate(): boolean {
       const { validator: rulesOf, context: catalogue, focusNode: own, controller: text } = latest.current;
+      const empty = latest.current.emptyMessage ?? catalogue?.editValueEmpty ?? "";
       if (rulesOf === undefined) {
         setError(null);
         return true;
       }
       const value = text.text;
-      const rules = [
-        ValidatorUtil.validatorIsNotEmpty(value, { message: catalogue?.editValueEmpty ?? "" }),
-        ...rulesOf(value),
-      ];
+      const rules = [ValidatorUtil.validatorIsNotEmpty(value, { message: empty }), ...rulesOf(value)];
       const failed = ValidatorUtil.executeValidator(rules)[0]?.validator;
       if (failed !== undefined && catalogue !== undefined && own !== undefined) {
         const target = failed.focusNode ?? own;

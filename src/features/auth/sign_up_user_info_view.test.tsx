@@ -1,0 +1,95 @@
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { signUpDraftProvider } from "./sign_up_draft";
+
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: "error" });
+  // The steps load on demand; loading them once here keeps a busy run from timing out the first test.
+  await import("./auth_screens");
+}, 60_000);
+afterAll(() => demoServer.close());
+
+let calls: string[];
+let containers: ProviderContainer[];
+
+beforeEach(() => {
+  containers = [];
+  calls = [];
+  resetMemberStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    calls.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+/** Opens the user-information step; with `identity` as if the terms step had passed the check. */
+function open(identity: string | null) {
+  const { container, host } = createSelvoraContainer({
+    overrides: [
+      ...testPorts().overrides,
+      [routerInitialLocationProvider, "/signup/user/info?event-term-agreed=false"],
+    ],
+  });
+  containers.push(container);
+  if (identity !== null) container.read(signUpDraftProvider).keepIdentity(identity);
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return { container, navigator: container.read(appRouterProvider) };
+}
+
+describe("SignUpUserInfoView", () => {
+  it("counts the nickname up to ten characters and checks every field before sending", async () => {
+    open("demo-kmc:01055550000");
+    const nickname = await screen.findByPlaceholderText("별명", {}, { timeout: 5000 });
+    fireEvent.change(nickname, { target: { value: "가나다라마바사아자차" } });
+    expect(screen.getByTestId("nickname-counter")).toHaveTextContent("10/10");
+    fireEvent.change(nickname, { target: { value: "가나다라마바사아자차카" } });
+    expect(nickname).toHaveValue("가나다라마바사아자차");
+    fireEvent.change(screen.getByPlaceholderText("이메일 주소"), {
+      target: { value: "sprout.selvora.test" },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "계속하기" }));
+    });
+    expect(screen.getByText("이메일 주소 형식에 맞지 않아요.")).toBeVisible();
+    expect(screen.getAllByText("값을 입력하세요.")).toHaveLength(2);
+    expect(calls).not.toContain("POST /member/signup");
+  });
+
+  it("without a passed identity check goes back to the terms step", async () => {
+    const { navigator } = open(null);
+    await screen.findByTestId("sign-up-terms-view", {}, { timeout: 5000 });
+    expect(navigator.currentLocation).toBe("/signup/terms");
+    expect(calls).not.toContain("POST /event/eventList");
+  });
+
+  it("leaving by the cancel button drops the identity result", async () => {
+    const { container, navigator } = open("demo-kmc:01055550000");
+    await screen.findByTestId("sign-up-user-info-view", {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole("button", { name: "가입취소" }));
+    await waitFor(() => expect(navigator.currentLocation).toBe("/main"), { timeout: 5000 });
+    // The step's page leaves after its transition; its view model, and the identity with it, then go.
+    await waitFor(() => expect(container.read(signUpDraftProvider).identity).toBeNull(), { timeout: 5000 });
+  });
+});
