@@ -16,6 +16,7 @@ import { SlvRouterView } from "@/routers/slv_router_view";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { tabPositionAt } from "./hooks/use_tab_switch_scroll_controller";
+import { fixtureListing, fixturePin } from "./market_detail_fixture";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 // The route loads the screen on demand; loaded once here, no test waits for the first transform.
@@ -44,42 +45,15 @@ afterEach(() => {
   demoServer.events.removeAllListeners();
 });
 
-function pin(idx: number, state: string, extra: Record<string, unknown> = {}) {
-  return {
-    intIdx: idx,
-    intSellSeqNo: 7,
-    intSellSubSeqNo: idx,
-    intSeqNo: idx,
-    blnSoldOut: state !== "판매중",
-    blnValidExpired: false,
-    blnValidNearExpired: false,
-    strTxStateCode: state,
-    strValidPeriod: "20271231",
-    ...extra,
-  };
-}
-
-function listing(fields: Record<string, unknown> = {}) {
-  return {
-    intSellSeqNo: 7,
-    intUserNo: 102,
-    intVodorPolicySeq: 0,
-    strBrandName: "별빛커피",
-    strTitle: "아메리카노 T",
+const pin = fixturePin;
+const listing = (fields: Record<string, unknown> = {}) =>
+  fixtureListing({
     strContent: "매장 안내 https://coffee.example.com",
-    strImgUrl1: "https://img.example/1.png",
     strImgUrl2: "https://img.example/2.png",
     strImgUrl3: "https://img.example/3.png",
-    dblOrgPrice: 4500,
-    dblProdPrice: 3900,
-    dblDcRate: 13.3,
-    intRemainCnt: 2,
-    intMarketCatNo: 5,
-    strCouponTypeCode: 1,
     arrPinList: [pin(1, "판매완료"), pin(2, "판매중"), pin(3, "판매중")],
     ...fields,
-  };
-}
+  });
 
 function answer(detail: Record<string, unknown>, seller: Record<string, unknown> = {}) {
   demoServer.use(
@@ -90,7 +64,7 @@ function answer(detail: Record<string, unknown>, seller: Record<string, unknown>
   );
 }
 
-async function openDetail(options: { signedIn?: boolean; location?: string } = {}) {
+async function openDetail(options: { signedIn?: boolean; location?: string; loads?: boolean } = {}) {
   const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
   containers.push(container);
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
@@ -105,7 +79,7 @@ async function openDetail(options: { signedIn?: boolean; location?: string } = {
   const router = container.read(appRouterProvider);
   act(() => router.go("/guide/buyer"));
   act(() => void router.push(options.location ?? "/market/product/details/7"));
-  await screen.findByTestId("detail-page", {}, { timeout: 5000 });
+  if (options.loads !== false) await screen.findByTestId("detail-page", {}, { timeout: 5000 });
   return { container, router, location: () => router.currentLocation };
 }
 
@@ -181,17 +155,7 @@ describe("the detail page", () => {
 
   it("keeps the title bar alone when the listing cannot be loaded", async () => {
     demoServer.use(http.get(DETAIL, () => failReply(404, "판매글을 찾을 수 없습니다.")));
-    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-    containers.push(container);
-    render(
-      <ProviderScope container={container}>
-        <LocalizationsScope>
-          <SlvRouterView browserHistory={false} />
-          <OverlayHostView host={host} />
-        </LocalizationsScope>
-      </ProviderScope>,
-    );
-    act(() => container.read(appRouterProvider).go("/market/product/details/7"));
+    await openDetail({ loads: false });
     await screen.findByText("판매글을 찾을 수 없습니다.", {}, { timeout: 5000 });
     expect(screen.getByText("상품 상세")).toBeInTheDocument();
     expect(screen.queryByTestId("detail-page")).toBeNull();

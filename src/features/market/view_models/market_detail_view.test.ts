@@ -10,6 +10,7 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { signInDemoMember, testPorts } from "@/test/test_app";
+import { fixtureListing as listing, fixturePin as pin } from "../market_detail_fixture";
 import { MarketTab } from "../models/market_model";
 import { kRecentlyViewedDelayMs, marketDetailViewProvider } from "./market_detail_view";
 
@@ -38,41 +39,6 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoServer.events.removeAllListeners();
 });
-
-function pin(idx: number, state: string | null, extra: Record<string, unknown> = {}) {
-  return {
-    intIdx: idx,
-    intSellSeqNo: 7,
-    intSellSubSeqNo: idx,
-    intSeqNo: idx,
-    blnSoldOut: state !== "판매중",
-    blnValidExpired: false,
-    blnValidNearExpired: false,
-    strTxStateCode: state,
-    strValidPeriod: "20271231",
-    ...extra,
-  };
-}
-
-function listing(fields: Record<string, unknown> = {}) {
-  return {
-    intSellSeqNo: 7,
-    intUserNo: 102,
-    intVodorPolicySeq: 0,
-    strBrandName: "별빛커피",
-    strTitle: "아메리카노 T",
-    strContent: "선물 받은 쿠폰입니다.",
-    strImgUrl1: "https://img.example/1.png",
-    dblOrgPrice: 4500,
-    dblProdPrice: 3900,
-    dblDcRate: 13.3,
-    intRemainCnt: 2,
-    intMarketCatNo: 5,
-    strCouponTypeCode: 1,
-    arrPinList: [pin(1, "판매중")],
-    ...fields,
-  };
-}
 
 function answerDetail(body: unknown) {
   demoServer.use(http.get(DETAIL, () => okReply(body as never)));

@@ -28,10 +28,10 @@ import {
 } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { useMounted } from "../hooks/use_mounted";
 import { marketDetailViewProvider } from "../view_models/market_detail_view";
 import styles from "./market_detail_widgets.module.css";
 import { PurchaseOptionSheetWidget } from "./purchase_option_sheet_widget";
-import { useMounted } from "./seller_information_widget";
 
 export interface BottomButtonWidgetArgsVo {
   readonly seqNo: number;

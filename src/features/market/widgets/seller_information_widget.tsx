@@ -4,7 +4,7 @@
  * Following asks the sign-in gate first, then the question; the done text
  * shows only once the server agreed.
  */
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { TradeCategory } from "@/features/user/models/trade_category";
@@ -22,6 +22,7 @@ import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { useMounted } from "../hooks/use_mounted";
 import { marketDetailViewProvider } from "../view_models/market_detail_view";
 import styles from "./market_detail_widgets.module.css";
 
@@ -32,18 +33,6 @@ export interface SellerInformationArgVo {
 /** A rating always with its fraction: 4 as "4.0". */
 export const ratingText = (rating: number): string =>
   Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-
-/** True while the component is on screen. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export const SellerInformationWidget = tagComponent(
   ComponentType.widget,
