@@ -5,12 +5,15 @@ import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/
 /** The newest listing of the demo market: three pictures and PINs sold, close to expiry, on sale and expired. */
 const COFFEE = 323;
 
+/** The care listing just before it: four pictures. */
+const CARE = 322;
+
 /** Opens the app with a link to the listing; the home feed does not list it yet. */
-async function openListing(page: Page, baseUrl: string, account: string | null) {
-  const link = encodeURIComponent(`selvora://market?id=${COFFEE}`);
+async function openListing(page: Page, baseUrl: string, account: string | null, seqNo = COFFEE) {
+  const link = encodeURIComponent(`selvora://market?id=${seqNo}`);
   const query = account === null ? "" : `demoAccount=${account}&`;
   await reachMain(page, `${baseUrl}/?${query}link=${link}`, "attached");
-  await page.waitForURL((url) => url.pathname === `/market/product/details/${COFFEE}`, { timeout: 10_000 });
+  await page.waitForURL((url) => url.pathname === `/market/product/details/${seqNo}`, { timeout: 10_000 });
   await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
   // The main screen's start popups come up over it.
   const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
@@ -103,5 +106,24 @@ describe("product detail", () => {
     await page.getByText("로그인이 필요해요.").waitFor({ state: "visible", timeout: 5_000 });
     expect(await page.getByText("꼭 읽어주세요!").count()).toBe(0);
     await saveScreen(page, "product_detail_sign_in_gate");
+  });
+
+  it("a care listing shows the care tag and three tabs, and its tip sheet is the care one", async () => {
+    const { page, baseUrl } = phone;
+    await openListing(page, baseUrl, "ACTIVE", CARE);
+    await page.getByTestId("vodor-tag").waitFor({ state: "visible" });
+    expect(await page.getByRole("tab").allTextContents()).toEqual(["상품정보", "셀보케어", "추가정보"]);
+    expect(await page.getByTestId("seller-information").count()).toBe(0);
+    expect(await page.getByTestId("bottom-buttons").getByRole("button", { name: "문의하기" }).count()).toBe(
+      0,
+    );
+    await saveScreen(page, "product_detail_care");
+    await page.getByRole("tab", { name: "셀보케어" }).click();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "셀보케어" }).getAttribute("aria-selected"))
+      .toBe("true");
+    await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
+    await page.getByText("셀보케어 꼭 읽어주세요.").waitFor({ state: "visible" });
+    await saveScreen(page, "product_detail_care_tip");
   });
 });

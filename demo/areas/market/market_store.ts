@@ -431,7 +431,7 @@ function addShowcaseListings(store: DemoMarketStore): void {
       brandId: seed.id,
       brandName: seed.name,
       productId: `P${seed.id.slice(1)}${pad(productIndex + 1)}`,
-      title: `${seed.name} ${product.name}`,
+      title: product.name.startsWith(seed.name) ? product.name : `${seed.name} ${product.name}`,
       content: fields.content,
       orgPrice: product.type === 3 ? 0 : product.price,
       prodPrice: base + comm,
