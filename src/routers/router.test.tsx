@@ -477,10 +477,8 @@ describe("screens built by the routes", () => {
         new MyMenuWithdrawalPasswordRegisterViewRoute({ type: WithdrawalPasswordType.reset, encData: "E" }),
       ).encData,
     ).toBe("*** (1자)");
-    expect(Object.keys(argsOf(read("/market/product/details/7?vodor-seq=2")))).toEqual([
-      "seqNo",
-      "previousPath",
-    ]);
+    const details = buildScreen(read("/market/product/details/7?vodor-seq=2")) as { props: unknown };
+    expect(details.props).toEqual({ seqNo: 7, previousPath: null });
     expect(Object.keys(argsOf(read("/benefit/videoReward/complete?random-reward=3&benefit-no=9")))).toEqual([
       "benefitNo",
     ]);

@@ -63,8 +63,16 @@ export const matchesKeyword = (listing: DemoListing, keyword: string): boolean =
   return word === "" || `${listing.title} ${listing.brandName}`.toLowerCase().includes(word);
 };
 
+/**
+ * A picture address as the app loads it: the store keeps paths of this
+ * server, the app shows only whole http(s) addresses.
+ */
+export function pictureUrl(request: Request, path: string | null | undefined): string | null {
+  return path === null || path === undefined || path === "" ? null : new URL(path, request.url).href;
+}
+
 /** A market row of the product list. */
-function productRow(listing: DemoListing, rowNum: number) {
+function productRow(request: Request, listing: DemoListing, rowNum: number) {
   const seller = userOf(listing.userNo);
   const rate = discountRate(listing);
   return {
@@ -83,8 +91,8 @@ function productRow(listing: DemoListing, rowNum: number) {
     intUserNo: listing.userNo,
     strBrandName: listing.brandName,
     strDeliveryFlag: "N",
-    strImgUrl1: listing.images[0] ?? null,
-    strListImgURL: listing.images[0] ?? null,
+    strImgUrl1: pictureUrl(request, listing.images[0]),
+    strListImgURL: pictureUrl(request, listing.images[0]),
     strNickName: seller.nickName,
     strStateName: "판매중",
     strTitle: listing.title,
@@ -95,7 +103,7 @@ function productRow(listing: DemoListing, rowNum: number) {
 }
 
 /** The public detail: prices, texts, pictures and PINs without their numbers. */
-function detailOf(listing: DemoListing) {
+function detailOf(request: Request, listing: DemoListing) {
   const rate = discountRate(listing);
   const seller = userOf(listing.userNo);
   return {
@@ -129,10 +137,10 @@ function detailOf(listing: DemoListing) {
     strContent: listing.content,
     strCouponTypeCode: listing.couponType,
     strDisplayFlag: listing.hidden ? "N" : "Y",
-    strImgUrl1: listing.images[0] ?? null,
-    strImgUrl2: listing.images[1] ?? null,
-    strImgUrl3: listing.images[2] ?? null,
-    strImgUrl4: listing.images[3] ?? null,
+    strImgUrl1: pictureUrl(request, listing.images[0]),
+    strImgUrl2: pictureUrl(request, listing.images[1]),
+    strImgUrl3: pictureUrl(request, listing.images[2]),
+    strImgUrl4: pictureUrl(request, listing.images[3]),
     strInqueryFlag: "Y",
     strPayFlag: pinsOnSale(listing).length > 0 ? "Y" : "N",
     strTitle: listing.title,
@@ -150,7 +158,7 @@ function listingPicture(file: string): string {
   const userMatch = /^u(\d+)/.exec(file);
   const seed = Number(brandMatch?.[1] ?? userMatch?.[1] ?? file.length);
   const hue = (seed * 47) % 360;
-  const light = Number(brandMatch?.[2] ?? 1) === 1 ? 88 : 80;
+  const light = [88, 80, 72, 84][(Number(brandMatch?.[2] ?? 1) - 1) % 4] ?? 88;
   if (userMatch !== null) {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
@@ -199,7 +207,7 @@ export const listingHandlers = [
     const pageNo = intQuery(query, "intPageNo", 1);
     const pageSize = intQuery(query, "intPageSize", 20);
     const page = pageOf(sortListings(rows, intQuery(query, "intSort", 3)), pageNo, pageSize);
-    return okReply(page.map((l, i) => productRow(l, (pageNo - 1) * pageSize + i + 1)));
+    return okReply(page.map((l, i) => productRow(request, l, (pageNo - 1) * pageSize + i + 1)));
   }),
 
   demoHandler(ProductDetailsApi, ({ request, params }) => {
@@ -208,7 +216,7 @@ export const listingHandlers = [
     if (listing === null || (listing.hidden && viewer?.userNo !== listing.userNo)) {
       return failReply(404, "판매글을 찾을 수 없습니다.");
     }
-    return okReply(detailOf(listing));
+    return okReply(detailOf(request, listing));
   }),
 
   demoHandler(RecentlyProductAddApi, ({ request }) =>
@@ -240,7 +248,7 @@ export const listingHandlers = [
               {
                 sellSeqNo: l.sellSeqNo,
                 title: l.title,
-                imgUrl1: l.images[0] ?? "",
+                imgUrl1: pictureUrl(request, l.images[0]) ?? "",
                 prodPrice: l.prodPrice,
                 orgPrice: l.orgPrice,
                 dcRate: discountRate(l),

@@ -399,7 +399,95 @@ function freshMarket(): DemoMarketStore {
     }
     store.listings.push(listing);
   }
+  addShowcaseListings(store);
   return store;
+}
+
+/**
+ * The newest listings of the market, written by hand so that the product
+ * detail shows every branch: several pictures, PINs on sale, sold, close to
+ * expiry and expired, a seller block, a care listing and a movie listing.
+ */
+function addShowcaseListings(store: DemoMarketStore): void {
+  const brand = (name: string) => {
+    const index = brandIndexOf(name);
+    return { index, seed: demoBrands[index] as SeedBrand };
+  };
+  const add = (
+    brandName: string,
+    productIndex: number,
+    fields: { userNo: number; care: boolean; pictures: number; content: string; orgRate: number },
+    pins: readonly { days: number; buyerNo?: number }[],
+  ) => {
+    const { index, seed } = brand(brandName);
+    const product = seed.products[productIndex] as SeedProduct;
+    const base = Math.round((product.price * (100 - fields.orgRate)) / 100 / 100) * 100;
+    const comm = fields.care ? demoCareCommission(base) : 0;
+    const listing: DemoListing = {
+      sellSeqNo: store.nextSellSeqNo++,
+      userNo: fields.userNo,
+      catNo: seed.cat,
+      couponType: product.type,
+      brandId: seed.id,
+      brandName: seed.name,
+      productId: `P${seed.id.slice(1)}${pad(productIndex + 1)}`,
+      title: product.name.startsWith(seed.name) ? product.name : `${seed.name} ${product.name}`,
+      content: fields.content,
+      orgPrice: product.type === 3 ? 0 : product.price,
+      prodPrice: base + comm,
+      vodorPolicySeq: fields.care ? demoCarePolicy.vodorPolicySeq : 0,
+      vodorComm: comm,
+      images: [1, 2, 3, 4].map((n) => (n <= fields.pictures ? demoListingPicture(index, n) : null)),
+      hidden: false,
+      deleted: false,
+      order: store.nextOrder++,
+      regYmd: ymdOf(dayOffset(0)),
+      pins: [],
+    };
+    pins.forEach((p, i) => {
+      const pin = newPin(
+        listing,
+        i + 1,
+        `9${String(listing.sellSeqNo).padStart(5, "0")}${pad(i + 1, 6)}`,
+        "0000",
+        ymdOf(dayOffset(p.days)),
+      );
+      if (p.buyerNo !== undefined) sellPin(store, listing, pin, p.buyerNo, listing.prodPrice, dayOffset(-2));
+      listing.pins.push(pin);
+    });
+    store.listings.push(listing);
+  };
+  add(
+    "별빛시네마",
+    0,
+    { userNo: 106, care: false, pictures: 1, orgRate: 20, content: "주말에도 쓸 수 있는 2D 관람권입니다." },
+    [{ days: 90 }],
+  );
+  add(
+    "하늘상품권",
+    1,
+    {
+      userNo: 105,
+      care: true,
+      pictures: 4,
+      orgRate: 6,
+      content: "셀보케어가 적용된 상품권입니다.\n문제가 생기면 전액 보상됩니다.",
+    },
+    [{ days: 120 }, { days: 45, buyerNo: 104 }],
+  );
+  add(
+    "별빛커피",
+    0,
+    {
+      userNo: 103,
+      care: false,
+      pictures: 3,
+      orgRate: 15,
+      content:
+        "생일 선물로 받은 아메리카노 쿠폰입니다.\n매장 안내: https://coffee.example.com\n문의는 help@coffee.example.com 으로 주세요.",
+    },
+    [{ days: 60, buyerNo: 104 }, { days: 2 }, { days: 60 }, { days: -2 }],
+  );
 }
 
 export function newPin(

@@ -10,7 +10,8 @@ import { normalisePhoneNo, PurchaseInitApi } from "@/core/api/selvora/store/purc
 import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, signedIn, textOf } from "../../kit/demo_http";
-import { memberStore, openDevCipherText } from "../../kit/demo_session";
+import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
+import { marketStore } from "../market/market_store";
 import {
   brandOf,
   type DemoStoreProduct,
@@ -196,6 +197,37 @@ export const storeHandlers = [
     const userNo = Number(openDevCipherText(enc) ?? Number.NaN);
     const owner = memberStore.members.find((m) => m.userNo === userNo);
     if (!Number.isInteger(userNo)) return failReply(501, "존재하지 않는 회원입니다.");
+    // A seller of the demo market answers with the card the market shows for them.
+    const seller = marketStore.sellers.find((s) => s.userNo === userNo);
+    if (seller !== undefined) {
+      return okReply({
+        strNickName: seller.nickName,
+        strUserName: "",
+        strNameOpenFlag: "N",
+        strUserGrade: seller.grade,
+        strEmail: "",
+        strEmailOpenFlag: "N",
+        strMPhoneNo: "",
+        strPhoneNoOpenFlag: "N",
+        strReliability: "좋음",
+        strOccuMphoneAuthFlag: "N",
+        strOwnMphoneAuthFlag: "Y",
+        strOwnAcctAuthFlag: "Y",
+        strFBAuthFlag: "N",
+        strKTAuthFlag: "N",
+        intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
+          .length,
+        intFollowerCnt: seller.followers + (walletStore.followedSellers.includes(String(userNo)) ? 1 : 0),
+        intAvgGrade: Math.round(seller.rating),
+        dblAVGGrade: seller.rating,
+        strUserImg: new URL(seller.img, request.url).href,
+        blnExistsCart: walletStore.followedSellers.includes(String(userNo)),
+        strUserId: `U${String(userNo).padStart(9, "0")}`,
+        intUserNo: userNo,
+        blnBlockUser: false,
+        isMyProduct: memberOf(request)?.userNo === userNo,
+      });
+    }
     return okReply({
       strNickName: owner?.nickName ?? "커피요정",
       strUserName: owner?.userName ?? "",

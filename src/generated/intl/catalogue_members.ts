@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 710 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 712 getters for plain texts and 54 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -387,6 +387,11 @@ export class CatalogueMembers {
   /** "구매 취소 안내" */
   get cancelCouponTitle(): string {
     return catalogueText("cancelCouponTitle");
+  }
+
+  /** "팔로우 취소" */
+  get cancelFollow(): string {
+    return catalogueText("cancelFollow");
   }
 
   /** "팔로우 취소하기" */
@@ -3672,6 +3677,11 @@ export class CatalogueMembers {
   /** "판매 글을 삭제하시겠어요?" */
   get wantCancel(): string {
     return catalogueText("wantCancel");
+  }
+
+  /** "팔로우 하시겠습니까?" */
+  get wantFollow(): string {
+    return catalogueText("wantFollow");
   }
 
   /** "사용할 캐시" */

@@ -1,7 +1,7 @@
 /** The listing detail and the selling flow. */
 import { PostType } from "@/features/market/models/post_type";
 import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { marketScreens, placeholderScreens } from "./screen_loaders";
 
 export const MarketProductDetailsViewRoute = defineRoute({
   className: "MarketProductDetailsViewRoute",
@@ -11,9 +11,8 @@ export const MarketProductDetailsViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // vodor-seq travels in the location only.
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("MarketProductDetailsView", { seqNo: r.seqNo, previousPath: r.previousPath }),
+  load: marketScreens,
+  build: (s, r) => <s.MarketProductDetailsView seqNo={r.seqNo} previousPath={r.previousPath} />,
 });
 
 export const PostRegisterSelectViewRoute = defineRoute({

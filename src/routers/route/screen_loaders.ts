@@ -10,4 +10,5 @@ export const splashScreens = () => import("@/features/splash/splash_view");
 export const mainScreens = () => import("@/features/main/main_view");
 export const introScreens = () => import("@/features/intro/introduce_view");
 export const authScreens = () => import("@/features/auth/auth_screens");
-export const searchResultScreens = () => import("@/features/search/search_result_view");
+export const marketScreens = () => import("@/features/market/market_product_details_view");
+export const searchScreens = () => import("@/features/search/search_screens");

@@ -1,0 +1,120 @@
+/**
+ * The seller block of a listing without care: picture, grade, followers and
+ * rating, the nickname that opens the seller's profile, and the follow toggle.
+ * Following asks the sign-in gate first, then the question; the done text
+ * shows only once the server agreed.
+ */
+import { useRef, useState } from "react";
+import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { TradeCategory } from "@/features/user/models/trade_category";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { UserProfileViewRoute } from "@/routers/route/user_routes";
+import { SlvImages } from "@/ui/styles/slv_images";
+import {
+  SlvOutlineButtonToggleArgsVo,
+  SlvOutlineButtonToggleWidget,
+} from "@/ui/widgets/button/slv_outline_button_toggle_widget";
+import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { useMounted } from "../hooks/use_mounted";
+import { marketDetailViewProvider } from "../view_models/market_detail_view";
+import styles from "./market_detail_widgets.module.css";
+
+export interface SellerInformationArgVo {
+  readonly seqNo: number;
+}
+
+/** A rating always with its fraction: 4 as "4.0". */
+export const ratingText = (rating: number): string =>
+  Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+
+export const SellerInformationWidget = tagComponent(
+  ComponentType.widget,
+  function SellerInformationWidget({ args }: { args: SellerInformationArgVo }) {
+    const s = useS();
+    const container = useContainer();
+    const navigation = useNavigation();
+    const vm = useFamily(marketDetailViewProvider, args.seqNo);
+    const seller = useNotifier(vm, (m) => m.seller);
+    const mounted = useMounted();
+    const busy = useRef(false);
+    // The toggle flips itself on a press; it is built afresh after every try, so it shows the seller's state.
+    const [tries, setTries] = useState(0);
+
+    const openProfile = async () => {
+      if ((await LoginLeadBottomSheetWidget.show(container)) !== SlvBottomSheetReturn.ok) return;
+      if (!mounted.current) return;
+      void new UserProfileViewRoute({ userNo: seller.userNo, category: TradeCategory.review }).push(
+        navigation.context,
+      );
+    };
+
+    const toggleFollow = async () => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        if ((await LoginLeadBottomSheetWidget.show(container)) !== SlvBottomSheetReturn.ok) return;
+        if (!mounted.current) return;
+        const host = container.read(overlayHostProvider);
+        const current = vm.state.seller;
+        const answer = current.isFollow
+          ? await SlvMessageBoxWidget.showOkCancelInfo(host, s.cancelFollow, s.cancelFollower)
+          : await SlvMessageBoxWidget.showOkCancelInfo(host, s.wantFollow, s.follow);
+        if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
+        const userNo = String(current.userNo);
+        const ok = current.isFollow ? await vm.deleteFavoriteUser(userNo) : await vm.addFavoriteUser(userNo);
+        if (ok && mounted.current) showToast(host, current.isFollow ? s.favoriteRemoved : s.favoriteAdded);
+      } finally {
+        busy.current = false;
+        if (mounted.current) setTries((n) => n + 1);
+      }
+    };
+
+    return (
+      <div className={styles.seller} data-testid="seller-information">
+        <SlvImageViewWidget
+          args={SlvImageViewArgsVo({
+            imageUrl: seller.userImageUrl,
+            width: 56,
+            height: 56,
+            shape: "circle",
+            defaultImage: SlvImages.profile,
+          })}
+        />
+        <div className={styles.sellerText}>
+          <div className={styles.sellerLabels}>
+            <span className={styles.labelValue}>{seller.level}</span>
+            <span className={styles.labelValue}>{s.dividerText}</span>
+            <span className={styles.labelValue}>
+              {s.follower}
+              <b className={styles.followerCount} data-testid="follower-count">
+                {seller.follower}
+              </b>
+            </span>
+            <span className={styles.labelValue}>{s.dividerText}</span>
+            <span className={styles.star}>{SlvImages.icStar.image()}</span>
+            <b className={styles.rating}>{ratingText(seller.rating)}</b>
+          </div>
+          <button type="button" className={styles.nickname} onClick={() => void openProfile()}>
+            <b>{seller.nickname}</b>
+            {SlvImages.icArrowBlack.image()}
+          </button>
+        </div>
+        <SlvOutlineButtonToggleWidget
+          key={`${seller.isFollow}-${tries}`}
+          args={SlvOutlineButtonToggleArgsVo({
+            toggle: seller.isFollow,
+            title: seller.isFollow ? "- 팔로우" : "+ 팔로우",
+          })}
+          onPressed={() => void toggleFollow()}
+        />
+      </div>
+    );
+  },
+);
