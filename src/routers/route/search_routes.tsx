@@ -1,7 +1,7 @@
 /** The search screen and its results. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { placeholderScreens, searchViewScreens } from "./screen_loaders";
 
 export const SearchViewRoute = defineRoute({
   className: "SearchViewRoute",
@@ -9,8 +9,8 @@ export const SearchViewRoute = defineRoute({
   name: "통합검색 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SearchView"),
+  load: searchViewScreens,
+  build: (s) => <s.SearchView />,
 });
 
 export const SearchResultViewRoute = defineRoute({

@@ -27,7 +27,8 @@ export interface SearchModel extends ViewModelState {
 }
 
 /** A list kept as it is when already frozen, so an unchanged list keeps its identity across states. */
-const frozen = <T>(list: readonly T[]): readonly T[] => (Object.isFrozen(list) ? list : Object.freeze([...list]));
+const frozen = <T>(list: readonly T[]): readonly T[] =>
+  Object.isFrozen(list) ? list : Object.freeze([...list]);
 
 export function SearchModel(fields: Partial<SearchModel> = {}): SearchModel {
   const model: SearchModel = {
