@@ -53,8 +53,15 @@ describe("search screen", () => {
     await pageBody.getByText("치킨").waitFor({ state: "detached" });
     expect(await pageBody.getByText("아메리카노").isVisible()).toBe(true);
 
-    await search.getByText("인기 검색어").click();
+    // A swipe to the left over a keyword turns to the popular keywords without opening that keyword.
+    const row = await pageBody.getByText("아메리카노").boundingBox();
+    if (row === null) throw new Error("the keyword row has no box");
+    await page.mouse.move(row.x + 250, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 40, row.y + row.height / 2, { steps: 5 });
+    await page.mouse.up();
     await pageBody.getByText("별빛커피", { exact: true }).waitFor({ state: "visible", timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe("/search");
     await saveScreen(page, "search_popular_keywords");
     await search.getByText("최근 검색어", { exact: true }).click();
     await pageBody.getByText("아메리카노").waitFor({ state: "visible" });

@@ -120,6 +120,18 @@ describe("SearchView", () => {
     await waitFor(() => expect(locations(navigator)).toEqual(["/search", "/search/result?keyword=치킨"]));
   });
 
+  it("a recent word opens its results once for a double tap; back from them nothing reloads", async () => {
+    const { navigator, search } = await openSearch();
+    const word = within(screen.getByTestId("search-page")).getByText("치킨");
+    fireEvent.click(word);
+    fireEvent.click(word);
+    await waitFor(() => expect(locations(navigator)).toEqual(["/search", "/search/result?keyword=치킨"]));
+    calls = [];
+    act(() => navigator.pop());
+    await act(() => search.whenIdle());
+    expect(gets("/pub/search/keyword/recently")).toEqual([]);
+  });
+
   it("removes a recent keyword by its button and shows the empty state once the last is gone", async () => {
     marketStore.recentKeywords.set(1, ["치킨"]);
     const { search } = await openSearch();

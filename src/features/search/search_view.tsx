@@ -9,7 +9,6 @@ import type { SearchKeywordAutoCompleteVo } from "@/core/api/selvora/market/sear
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { SearchResultViewRoute } from "@/routers/route/search_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvSearchBarType } from "@/ui/widgets/bar/slv_search_bar_type";
 import { SlvSearchBarArgsVo, SlvSearchBarWidget } from "@/ui/widgets/bar/slv_search_bar_widget";
@@ -27,6 +26,7 @@ import {
   PopularKeywordTabWidget,
   RecentlyKeywordTabWidget,
   RecentlyProductTabWidget,
+  useSearchResultsOpener,
 } from "./widgets/search_tab_widgets";
 
 /** A horizontal swipe at least this long turns the page. */
@@ -82,8 +82,10 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
   const search = useProvider(searchProvider);
   const selectedIndex = useNotifier(search, (m) => m.selectedIndex);
   const suggestions = useNotifier(search, (m) => m.autoKeywordList);
-  const opening = useRef(false);
+  const openOnce = useSearchResultsOpener();
   const swipeFrom = useRef<number | null>(null);
+  /** A swipe just turned the page: the click that ends it opens nothing. */
+  const swiped = useRef(false);
 
   useEffect(() => {
     void search.start();
@@ -96,17 +98,11 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
 
   /** Opens the results for `keyword` once per press; back from them, the recent keywords reload. */
   const openResults = async (keyword: string) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await new SearchResultViewRoute({ keyword }).push(navigation.context);
-    } finally {
-      opening.current = false;
-    }
-    void search.searchRecentlyKeyword({ clear: true });
+    if (await openOnce(keyword)) void search.searchRecentlyKeyword({ clear: true });
   };
 
   const onPointerDown = (event: PointerEvent) => {
+    swiped.current = false;
     swipeFrom.current = event.clientX;
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -115,6 +111,7 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
     if (from === null) return;
     const moved = event.clientX - from;
     if (Math.abs(moved) < kSwipeDistance) return;
+    swiped.current = true;
     showPage(search.state.selectedIndex + (moved < 0 ? 1 : -1));
   };
 
@@ -156,6 +153,12 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
               onPointerUp={onPointerUp}
               onPointerCancel={() => {
                 swipeFrom.current = null;
+              }}
+              onClickCapture={(event) => {
+                if (!swiped.current) return;
+                swiped.current = false;
+                event.stopPropagation();
+                event.preventDefault();
               }}
             >
               <TabPage key={selectedIndex} index={selectedIndex} />

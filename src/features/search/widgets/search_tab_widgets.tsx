@@ -5,7 +5,7 @@
  * the empty state once an empty list arrived, the rows otherwise. A row leaves
  * only when its removal succeeded.
  */
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_product_info_api";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
@@ -79,13 +79,31 @@ function useTabList<K extends "recentlyList" | "popularList" | "productList" | "
   return { search, rows, loaded };
 }
 
+/**
+ * Opens the results for a keyword, once per press: while a results screen
+ * opened from this screen is up, further presses do nothing. Resolves true
+ * once the results closed, false for an ignored press.
+ */
+export function useSearchResultsOpener(): (keyword: string) => Promise<boolean> {
+  const navigation = useNavigation();
+  const opening = useRef(false);
+  return async (keyword) => {
+    if (opening.current) return false;
+    opening.current = true;
+    hideKeyboard();
+    try {
+      await new SearchResultViewRoute({ keyword }).push(navigation.context);
+    } finally {
+      opening.current = false;
+    }
+    return true;
+  };
+}
+
 /** Opens the results for a word tapped in a keyword list; nothing reloads when they close. */
 function useOpenKeyword() {
-  const navigation = useNavigation();
-  return (keyword: string) => {
-    hideKeyboard();
-    void new SearchResultViewRoute({ keyword }).push(navigation.context);
-  };
+  const open = useSearchResultsOpener();
+  return (keyword: string) => void open(keyword);
 }
 
 export const RecentlyKeywordTabWidget = tagComponent(
