@@ -63,6 +63,12 @@ describe("search screen", () => {
     await pageBody.getByText("별빛커피", { exact: true }).waitFor({ state: "visible", timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe("/search");
     await saveScreen(page, "search_popular_keywords");
+    await search.getByText("찾은 회원", { exact: true }).click();
+    await search.getByTestId("search-tab-user").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "search_found_members");
+    await search.getByText("최근 본 상품", { exact: true }).click();
+    await search.getByTestId("search-tab-empty").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "search_viewed_listings_empty");
     await search.getByText("최근 검색어", { exact: true }).click();
     await pageBody.getByText("아메리카노").waitFor({ state: "visible" });
 

@@ -132,6 +132,27 @@ describe("SearchView", () => {
     expect(gets("/pub/search/keyword/recently")).toEqual([]);
   });
 
+  it("while the recent keywords reload after the results closed, the words shown stay until the new list arrives", async () => {
+    const { navigator, search, field } = await openSearch();
+    fireEvent.change(field(), { target: { value: "치킨" } });
+    fireEvent.keyDown(field(), { key: "Enter" });
+    await waitFor(() => expect(locations(navigator)).toHaveLength(2));
+    const hold = testSignal();
+    demoServer.use(
+      http.get("*/pub/search/keyword/recently", async () => {
+        await hold.done;
+        return okReply([{ keyword: "떡볶이" }]);
+      }),
+    );
+    act(() => navigator.pop());
+    await waitFor(() => expect(search.state.recentlyLoadDone).toBe(false));
+    const page = screen.getByTestId("search-page");
+    expect(within(page).getByText("아메리카노")).toBeTruthy();
+    hold.fire();
+    expect(await within(page).findByText("떡볶이")).toBeTruthy();
+    expect(within(page).queryByText("아메리카노")).toBeNull();
+  });
+
   it("removes a recent keyword by its button and shows the empty state once the last is gone", async () => {
     marketStore.recentKeywords.set(1, ["치킨"]);
     const { search } = await openSearch();
