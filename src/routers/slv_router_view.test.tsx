@@ -16,12 +16,12 @@ import { memoryPlatform } from "@/test/memory_platform";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
+import { AttendanceRoute } from "./route/attendance_routes";
 import { ChargeViewRoute } from "./route/charge_routes";
 import { MainViewRoute } from "./route/home_routes";
 import { RegisterRecommendViewRoute } from "./route/market_routes";
 import { MyMenuViewRoute } from "./route/my_menu_routes";
 import { PlaceBarcodeViewRoute } from "./route/place_routes";
-import { SearchViewRoute } from "./route/search_routes";
 import { StoreGiftViewRoute } from "./route/store_routes";
 import { WithdrawalDoneViewRoute } from "./route/withdrawal_routes";
 import { createSlvRouter } from "./router";
@@ -99,7 +99,7 @@ describe("the navigator", () => {
     // The page's own back button pops without a value.
     let search!: Promise<undefined>;
     act(() => {
-      search = new SearchViewRoute().push(context);
+      search = new AttendanceRoute().push(context);
     });
     fireEvent.click(screen.getAllByRole("button", { name: "뒤로" }).at(-1) as HTMLElement);
     await expect(search).resolves.toBeUndefined();
@@ -110,20 +110,20 @@ describe("the navigator", () => {
     let charge!: Promise<unknown>;
     act(() => {
       charge = new ChargeViewRoute().push(context);
-      void new SearchViewRoute().push(context);
+      void new AttendanceRoute().push(context);
     });
-    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/guide", "/charge", "/search"]);
+    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/guide", "/charge", "/attendance"]);
 
     act(() => new MainViewRoute().go(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main"]);
     await expect(charge).resolves.toBeUndefined();
     // The pages that `go` removed are gone from the view, not just hidden.
     expect(screen.queryByRole("heading", { name: "ChargeView" })).toBeNull();
-    expect(screen.queryByRole("heading", { name: "SearchView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "AttendanceView" })).toBeNull();
 
     let search!: Promise<unknown>;
     act(() => {
-      search = new SearchViewRoute().push(context);
+      search = new AttendanceRoute().push(context);
     });
     act(() => void new MainViewRoute().replace(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main", "/main"]);
@@ -141,13 +141,13 @@ describe("the navigator", () => {
     expect(pageOf("GuideMainView")?.className).not.toContain("entering");
 
     act(() => void navigator.push("/charge"));
-    act(() => void navigator.replace("/search"));
+    act(() => void navigator.replace("/attendance"));
     expect(entering()).toEqual([
       ["/guide", false],
-      ["/search", true],
+      ["/attendance", true],
     ]);
-    expect(pageOf("SearchView")).toHaveAttribute("data-entering", "true");
-    expect(pageOf("SearchView")?.className).toContain("entering");
+    expect(pageOf("AttendanceView")).toHaveAttribute("data-entering", "true");
+    expect(pageOf("AttendanceView")?.className).toContain("entering");
 
     act(() => navigator.go("/charge"));
     expect(entering()).toEqual([["/charge", false]]);

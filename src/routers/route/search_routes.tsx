@@ -1,7 +1,7 @@
 /** The search screen and its results. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens, searchResultScreens } from "./screen_loaders";
+import { searchScreens } from "./screen_loaders";
 
 export const SearchViewRoute = defineRoute({
   className: "SearchViewRoute",
@@ -9,8 +9,8 @@ export const SearchViewRoute = defineRoute({
   name: "통합검색 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SearchView"),
+  load: searchScreens,
+  build: (s) => <s.SearchView />,
 });
 
 export const SearchResultViewRoute = defineRoute({
@@ -20,7 +20,7 @@ export const SearchResultViewRoute = defineRoute({
   params: { keyword: p.text() },
   shots: "allowed",
   ops: ["push2"],
-  load: searchResultScreens,
+  load: searchScreens,
   build: (s, r) => <s.SearchResultView keyword={r.keyword} />,
 });
 
