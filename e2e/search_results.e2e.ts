@@ -27,10 +27,11 @@ describe("search results", () => {
 
     // The other two pages, then back to the market.
     await tab(page, /^스토어\(/).click();
-    await page.locator('[data-page="store"]').waitFor({ state: "attached" });
+    await page.locator('[data-testid="store-search-empty"]').getByText("커피").waitFor({ state: "visible" });
     await saveScreen(page, "search_results_store");
     await tab(page, /^회원\(/).click();
-    await page.locator('[data-page="user"]').waitFor({ state: "attached" });
+    await page.locator('[data-testid="user-item"]').first().waitFor({ state: "visible" });
+    await saveScreen(page, "search_results_user");
     await tab(page, /^셀보라 장터\(/).click();
     await market(page).locator('[data-testid="market-categories"]').waitFor({ state: "visible" });
 
