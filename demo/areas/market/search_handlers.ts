@@ -14,6 +14,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf } from "../../kit/demo_session";
+import { brandOf, demoStoreProducts } from "../wallet/wallet_store";
 import { intQuery, matchesKeyword, pageOf, queryOf, sortListings, typeFilter } from "./listing_handlers";
 import {
   type DemoListing,
@@ -25,6 +26,14 @@ import {
   remember,
   userOf,
 } from "./market_store";
+
+/** The brand-store products the store search finds for a word, as the store list answers them. */
+function storeMatches(word: string) {
+  const w = word.trim();
+  return w === ""
+    ? []
+    : demoStoreProducts.filter((p) => `${brandOf(p.brandId)?.title ?? ""} ${p.title}`.includes(w));
+}
 
 const categoryName = (code: number): string => SlvMarketCategory.toEnum(code).label;
 
@@ -132,7 +141,7 @@ export const searchHandlers = [
   demoHandler(SearchProductCountApi, async ({ request }) => {
     const word = textOf(await jsonBody(request), "strSearchWord");
     const listings = word.trim() === "" ? 0 : searched({ strSearchWord: word }).length;
-    const store = word.trim() === "" ? 0 : demoBrands.filter((b) => b.name.includes(word.trim())).length;
+    const store = storeMatches(word).length;
     return okReply({ intSellPrdCnt: listings, intStoreCnt: store, intUserCnt: nicknameMatches(word).length });
   }),
 

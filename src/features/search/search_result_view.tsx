@@ -16,13 +16,15 @@ import styles from "./search_result_view.module.css";
 import { searchResultProvider } from "./view_models/search_result";
 import { SearchResultTabBarWidget, SuggestKeywordWidget } from "./widgets/search_result_bars";
 import { SearchMarketResultWidget } from "./widgets/search_result_market_widget";
+import { SearchStoreResultWidget, SearchUserResultWidget } from "./widgets/search_result_people_widgets";
 
 /** How far a finger has to travel sideways to turn the page. */
 const kSwipeDistance = 60;
 
 function ResultPage({ keyword, tab }: { readonly keyword: string; readonly tab: SearchResultTabType }) {
-  if (tab === SearchResultTabType.market) return <SearchMarketResultWidget keyword={keyword} />;
-  return null;
+  if (tab === SearchResultTabType.store) return <SearchStoreResultWidget keyword={keyword} />;
+  if (tab === SearchResultTabType.user) return <SearchUserResultWidget keyword={keyword} />;
+  return <SearchMarketResultWidget keyword={keyword} />;
 }
 
 export const SearchResultView = tagComponent(

@@ -8,9 +8,10 @@ import { createSelvoraContainer } from "@/app/selvora_container";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { testSignal } from "@/test/signal";
-import { testPorts } from "@/test/test_app";
+import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { MarketFilterArgsVo, MarketFilterType } from "../models/market_filter_args_vo";
 import { searchResultProvider } from "./search_result";
@@ -223,6 +224,19 @@ describe("SearchResultMarket paging", () => {
     await market.whenIdle();
     expect(seqs(market)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(market.state).toMatchObject({ pageNo: 1, marketLoadDone: true, morePage: true });
+  });
+
+  it("a page cut off by a sign-in is asked again, so the page never stays loading", async () => {
+    const gate = testSignal();
+    answer([20, 20], (body) => (body.intPageNo === 2 ? gate.done : Promise.resolve()));
+    const { market, container } = app();
+    await market.init();
+    market.nextSearchMarket();
+    await signInDemoMember(container.read(loginProvider));
+    gate.fire();
+    await market.whenIdle();
+    expect(market.state).toMatchObject({ marketLoadDone: true, pageNo: 1 });
+    expect(seqs(market)).toHaveLength(20);
   });
 
   it.each([

@@ -84,6 +84,11 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
     this.update((s) => SearchResultMarketModel({ ...s, ...change }));
   }
 
+  /** A sign-in or sign-out drops the replies in flight; a page that was loading is asked again. */
+  protected override onSessionChanged(): void {
+    if (this.first !== null && !this.state.marketLoadDone) this.restart({});
+  }
+
   protected override onDispose(): void {
     for (const stop of this.stops) stop();
     this.results.release();

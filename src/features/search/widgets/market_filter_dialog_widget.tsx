@@ -4,7 +4,7 @@
  * reset and apply buttons. It edits a working copy and hands it back when
  * applied (prices valid) or reset; any other way of closing gives nothing.
  */
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvMarketProductSort as Sort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { useContainer } from "@/core/providers/provider_hooks";
@@ -17,6 +17,7 @@ import {
   SlvOutlineButtonWidget,
 } from "@/ui/widgets/button/slv_outline_button_widget";
 import { CurrencyInputFormatter } from "@/ui/widgets/input/currency_input_formatter";
+import type { SlvTextEditingController } from "@/ui/widgets/input/slv_text_editing_controller";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -76,6 +77,22 @@ export const ConditionSortWidget = tagComponent(
   },
 );
 
+/** Calls `onChanged` with the field's text after every change of it, typed, formatted or cleared. */
+function useTextChanges(controller: SlvTextEditingController, onChanged: (text: string) => void): void {
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+  useEffect(() => {
+    let last = controller.text;
+    const listener = () => {
+      if (controller.text === last) return;
+      last = controller.text;
+      latest.current(controller.text);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+}
+
 function ClearButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
     <button type="button" className={styles.clear} aria-label="지우기" onClick={onPressed}>
@@ -105,17 +122,7 @@ function PriceField({
   const input = useSlvTextInput({ initialValue: initial, formatters });
   const [focused, setFocused] = useState(false);
   const text = input.props.value;
-  useEffect(() => {
-    const controller = input.controller;
-    let last = controller.text;
-    const listener = () => {
-      if (controller.text === last) return;
-      last = controller.text;
-      onChanged(controller.text);
-    };
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
-  }, [input.controller, onChanged]);
+  useTextChanges(input.controller, onChanged);
   return (
     <div className={styles.priceField}>
       <input
@@ -190,17 +197,7 @@ export const ConditionSubKeywordWidget = tagComponent(
     const s = useS();
     const [formatters] = useState(subKeywordFormatters);
     const input = useSlvTextInput({ initialValue: subKeyword, formatters });
-    useEffect(() => {
-      const controller = input.controller;
-      let last = controller.text;
-      const listener = () => {
-        if (controller.text === last) return;
-        last = controller.text;
-        onChanged(controller.text);
-      };
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    }, [input.controller, onChanged]);
+    useTextChanges(input.controller, onChanged);
     return (
       <div className={styles.editor} data-testid="condition-keyword">
         <p className={styles.title}>{s.searchSubKeyword}</p>

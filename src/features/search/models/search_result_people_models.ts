@@ -1,0 +1,71 @@
+import { describeRecord } from "@/core/api/record_kit";
+import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
+import type { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
+import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import type { SlvUserListItemNormalArgsVo } from "@/ui/widgets/list_item/slv_user_list_item_widget";
+
+/** Rows of one page of the member results. */
+export const kSearchUserPageSize = 20;
+
+/** The store page of the search results: the last answer of its search. */
+export interface SearchResultStoreModel extends ViewModelState {
+  readonly loadStatus: LoadStatus;
+  readonly storeCount: number | null;
+  readonly storeList: readonly ProductInfoVo[];
+}
+
+export function SearchResultStoreModel(fields: Partial<SearchResultStoreModel> = {}): SearchResultStoreModel {
+  const model = { loadStatus: "idle" as LoadStatus, storeCount: null, storeList: [], ...fields };
+  return Object.freeze({ ...model, storeList: Object.freeze([...model.storeList]) });
+}
+
+/** The member page of the search results: the last page received. */
+export interface SearchResultUserModel extends ViewModelState {
+  readonly loadStatus: LoadStatus;
+  readonly userCount: number | null;
+  readonly userList: readonly SearchUserVo[];
+}
+
+export function SearchResultUserModel(fields: Partial<SearchResultUserModel> = {}): SearchResultUserModel {
+  const model = { loadStatus: "idle" as LoadStatus, userCount: null, userList: [], ...fields };
+  return Object.freeze({ ...model, userList: Object.freeze([...model.userList]) });
+}
+
+export function describeSearchResultStoreModel(model: SearchResultStoreModel): string {
+  return describeRecord("SearchResultStoreModel", model);
+}
+
+export function describeSearchResultUserModel(model: SearchResultUserModel): string {
+  return describeRecord("SearchResultUserModel", model);
+}
+
+/** A found store product as a grid cell; the price shown is the consumer price. */
+export function storeSearchItemOf(product: ProductInfoVo): SlvStoreItemArgsVo {
+  return SlvStoreItemArgsVo({
+    imageUrl: product.strProductIMGUrl1 ?? "",
+    brandName: product.strBrandTitle ?? "",
+    productTitle: product.strProductTitle ?? "",
+    tag: product.intProductID,
+    price: product.dblOrgPrice ?? 0,
+    existCart: product.blnExistsCart ?? false,
+  });
+}
+
+/** A found member as a result card: no close button and no delete-all line. */
+export function userSearchItemOf(user: SearchUserVo): SlvUserListItemNormalArgsVo {
+  return Object.freeze({
+    variant: "normal",
+    tag: user.intUserNo ?? 0,
+    userNo: user.intUserNo ?? 0,
+    nickname: user.strNickName ?? "",
+    level: user.strUserGrade ?? "",
+    followerCount: user.intFollowerCnt ?? 0,
+    profileImageUrl: user.strUserImg ?? "",
+    hasRemove: false,
+    last: false,
+    postCount: user.intArticleCnt ?? 0,
+    purchaseRate: user.strPurchaseConfirmRate ?? "",
+    grade: user.dblAVGGrade ?? 0,
+  });
+}

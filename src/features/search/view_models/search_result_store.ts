@@ -1,0 +1,61 @@
+/**
+ * The store page of the search results: every brand-store product matching
+ * the word in one answer, and the favourite heart of each.
+ */
+import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
+import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
+import { ProductList2Api, type ProductList2ObjDataVo } from "@/core/api/selvora/store/product_list2_api";
+import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
+import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { SearchResultStoreModel } from "../models/search_result_people_models";
+
+const kEmptyStorePage: ProductList2ObjDataVo = Object.freeze({ intTotalCnt: 0, arrResStoreProductList: [] });
+
+export class SearchResultStore extends ViewModel<SearchResultStoreModel> {
+  constructor(container: ProviderContainer) {
+    super(container, SearchResultStoreModel(), "searchResultStoreProvider");
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  /** The products matching `keyword`, all at once; null when the search failed. */
+  async searchStore(keyword: string): Promise<ProductList2ObjDataVo | null> {
+    const reply = await this.latest("store", () =>
+      new ProductList2Api().execute(this.client, {
+        isLoading: false,
+        queryParams: { strSort: SlvStoreProductSort.recent, strKeyWord: keyword },
+      }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return null;
+    const payload = reply.value.data?.objData ?? kEmptyStorePage;
+    this.setState(
+      SearchResultStoreModel({
+        storeCount: payload.intTotalCnt ?? 0,
+        storeList: payload.arrResStoreProductList ?? [],
+      }),
+    );
+    return payload;
+  }
+
+  /** Adds the product to the favourites or removes it: `add` once the server agreed, null when it refused. */
+  async favoriteStoreProduct(add: boolean, productId: number): Promise<boolean | null> {
+    const favourite = { intCartTypeCode: SlvCartType.storeProductCode, strCartVal: String(productId) };
+    const result = await this.track(
+      add
+        ? new CartRegisterApi().execute(this.client, { data: favourite })
+        : new CartDeleteApi().execute(this.client, { pathParams: { ...favourite, unusedUserNo: 0 } }),
+    );
+    return result.isSuccess ? add : null;
+  }
+}
+
+export const searchResultStoreProvider = viewModelProvider(
+  "searchResultStoreProvider",
+  (container) => new SearchResultStore(container),
+);

@@ -1,0 +1,147 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { http } from "msw";
+import type { ReactElement } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { SearchStoreResultWidget, SearchUserResultWidget } from "./search_result_people_widgets";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+let layout: LayoutStub;
+let asked: { path: string; query: string; body: unknown }[];
+beforeEach(() => {
+  containers = [];
+  asked = [];
+  resetMemberStore();
+  resetMarketStore();
+  resetWalletStore();
+  layout = stubPhoneLayout({ rowHeight: 120 });
+  demoServer.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === "POST" ? await request.clone().json() : null;
+    asked.push({ path: `${request.method} ${url.pathname}`, query: url.search, body });
+  });
+});
+afterEach(() => {
+  cleanup();
+  layout.restore();
+  for (const c of containers) c.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function show(ui: ReactElement, { signedIn = false } = {}) {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  if (signedIn) await signInDemoMember(container.read(loginProvider));
+  asked = [];
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        {ui}
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return { container, host };
+}
+
+const calls = (fragment: string) => asked.filter((a) => a.path.includes(fragment));
+
+describe("SearchStoreResultWidget", () => {
+  it("asks once for the whole result and shows the consumer price", async () => {
+    await show(<SearchStoreResultWidget keyword="스타벅스" />);
+    const cells = await screen.findAllByTestId("store-grid-item");
+    expect(calls("/store/product/v2/list")).toEqual([
+      {
+        path: "GET /store/product/v2/list",
+        query: "?strSort=recent&strKeyWord=%EC%8A%A4%ED%83%80%EB%B2%85%EC%8A%A4",
+        body: null,
+      },
+    ]);
+    expect(cells[0]?.textContent).toContain("스타벅스");
+    const prices = screen.getAllByTestId("store-price").map((p) => p.textContent);
+    expect(prices.every((p) => p !== null && p !== "0")).toBe(true);
+  });
+
+  it("shows the word and the store empty text when nothing is found", async () => {
+    await show(<SearchStoreResultWidget keyword="없는상품" />);
+    expect((await screen.findByTestId("store-search-empty")).textContent).toBe(
+      "없는상품로 검색되는\n상품이 없어요!",
+    );
+  });
+
+  it("a heart change that fails puts the heart back and shows no toast", async () => {
+    demoServer.use(http.post("*/pub/cart/v2", () => failReply(500, "잠시 후 다시 시도해 주세요.")));
+    await show(<SearchStoreResultWidget keyword="스타벅스" />, { signedIn: true });
+    const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
+    expect(heart.getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(heart);
+    await waitFor(() => expect(calls("/pub/cart/v2")).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "관심 상품" })[0]?.getAttribute("aria-pressed")).toBe(
+        "false",
+      ),
+    );
+    expect(screen.queryByText("팔로우에 추가 되었습니다.")).toBeNull();
+  });
+
+  it("a heart change that goes through keeps the heart and tells so", async () => {
+    await show(<SearchStoreResultWidget keyword="스타벅스" />, { signedIn: true });
+    const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
+    fireEvent.click(heart);
+    expect(await screen.findByText("팔로우에 추가 되었습니다.")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "관심 상품" })[0]?.getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(calls("/pub/cart/v2")[0]?.body).toEqual({ intCartTypeCode: 1, strCartVal: expect.any(String) });
+  });
+
+  it("signed out, the sign-in lead opens and the heart makes no call", async () => {
+    await show(<SearchStoreResultWidget keyword="스타벅스" />);
+    const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
+    fireEvent.click(heart);
+    expect(await screen.findByText("로그인이 필요해요.")).toBeTruthy();
+    expect(calls("/pub/cart")).toEqual([]);
+  });
+});
+
+describe("SearchUserResultWidget", () => {
+  it("asks for page 1 of 20 rows of the word; rows carry no remove button", async () => {
+    demoServer.use(
+      http.post("*/pub/search/v2/user/nickname", () =>
+        okReply({ intTotalCnt: 1, arrResSearchUserList: [{ intUserNo: 7, strNickName: "별빛러버" }] }),
+      ),
+    );
+    await show(<SearchUserResultWidget keyword="별빛" />);
+    await screen.findByText("별빛러버");
+    expect(calls("/nickname").map((c) => c.body)).toEqual([
+      { intPageNo: 1, intPageSize: 20, strSearchWord: "별빛" },
+    ]);
+    expect(screen.queryByRole("button", { name: /삭제|닫기/ })).toBeNull();
+  });
+
+  it("a failed first page shows the empty state with the word", async () => {
+    demoServer.use(
+      http.post("*/pub/search/v2/user/nickname", () => failReply(500, "잠시 후 다시 시도해 주세요.")),
+    );
+    await show(<SearchUserResultWidget keyword="별빛" />);
+    expect((await screen.findByTestId("user-search-empty")).textContent).toBe(
+      "별빛로 검색되는\n회원이 없어요!",
+    );
+  });
+});

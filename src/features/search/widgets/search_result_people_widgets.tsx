@@ -1,0 +1,169 @@
+/**
+ * The store and member pages of the search results. Each searches the word
+ * the results screen holds when the page is built: the store page in one
+ * request for every product, the member page 20 at a time.
+ */
+import { useCallback, useRef } from "react";
+import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
+import { UserProfileViewRoute } from "@/routers/route/user_routes";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
+import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
+import type { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import {
+  type SlvUserListItemNormalArgsVo,
+  SlvUserListItemWidget,
+} from "@/ui/widgets/list_item/slv_user_list_item_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import {
+  kSearchUserPageSize,
+  storeSearchItemOf,
+  userSearchItemOf,
+} from "../models/search_result_people_models";
+import { searchResultProvider } from "../view_models/search_result";
+import { searchResultStoreProvider } from "../view_models/search_result_store";
+import { searchResultUserProvider } from "../view_models/search_result_user";
+import styles from "./search_result_people_widgets.module.css";
+
+/** The store search answers everything at once: one page that is also the last. */
+const kWholeResult = 2147483647;
+const kStoreCellHeight = 260;
+
+/** The word the results screen searches now, and a way to read it from a fetch. */
+function useCurrentWord(keyword: string) {
+  const results = useFamily(searchResultProvider, keyword);
+  const word = useNotifier(results, (m) => m.keyword);
+  const latest = useRef(word);
+  latest.current = word;
+  return { word, current: () => latest.current };
+}
+
+function SearchEmpty({
+  word,
+  text,
+  testId,
+}: {
+  readonly word: string;
+  readonly text: string;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles.empty} data-testid={testId}>
+      <SlvEmptyWidget
+        image={SlvImages.character11}
+        spans={[
+          { text: word, style: { color: SlvColors.accent } },
+          { text, style: { color: SlvColors.text50 } },
+        ]}
+      />
+    </div>
+  );
+}
+
+export const SearchStoreResultWidget = tagComponent(
+  ComponentType.widget,
+  function SearchStoreResultWidget({ keyword }: { readonly keyword: string }) {
+    const s = useS();
+    const container = useContainer();
+    const navigation = useNavigation();
+    const store = useProvider(searchResultStoreProvider);
+    const { word, current } = useCurrentWord(keyword);
+    const fetch = useCallback(async (): Promise<SlvStoreItemArgsVo[]> => {
+      const payload = await store.searchStore(current());
+      return (payload?.arrResStoreProductList ?? []).map(storeSearchItemOf);
+    }, [store, current]);
+    const paging = useInfinitePagingController(fetch, kWholeResult);
+
+    /** The heart keeps its new state only when the change went through. */
+    const onLike = async (tag: unknown, value: boolean): Promise<boolean> => {
+      if (typeof tag !== "number") return false;
+      const answer = await LoginLeadBottomSheetWidget.show(container);
+      if (answer !== SlvBottomSheetReturn.ok) return false;
+      const done = await store.favoriteStoreProduct(value, tag);
+      if (done === null) return false;
+      showToast(container.read(overlayHostProvider), done ? s.favoriteAdded : s.favoriteRemoved);
+      return true;
+    };
+
+    return (
+      <div className={styles.page} data-testid="store-search">
+        {slvGridViewBuild<SlvStoreItemArgsVo>(
+          (item) => (
+            <div key={String(item.tag)} className={styles.storeCell} style={{ height: kStoreCellHeight }}>
+              <SlvStoreGridItemWidget
+                args={item}
+                onTap={(tag) => {
+                  if (typeof tag === "number")
+                    void new StoreProductDetailViewRoute({ id: tag }).push(navigation.context);
+                }}
+                // The cell hands back its heart's own tag: the product comes from the item.
+                onLike={(_, value) => onLike(item.tag, value)}
+              />
+            </div>
+          ),
+          <SearchEmpty word={word} text={s.emptyListSearchProduct} testId="store-search-empty" />,
+          paging,
+          undefined,
+          {
+            crossAxisSpacing: 16,
+            mainAxisSpacing: 0,
+            padding: { top: 0, right: 20, bottom: 0, left: 20 },
+            estimatedCellHeight: kStoreCellHeight,
+            testId: "store-search-grid",
+          },
+        )}
+      </div>
+    );
+  },
+);
+
+export const SearchUserResultWidget = tagComponent(
+  ComponentType.widget,
+  function SearchUserResultWidget({ keyword }: { readonly keyword: string }) {
+    const s = useS();
+    const navigation = useNavigation();
+    const users = useProvider(searchResultUserProvider);
+    const { word, current } = useCurrentWord(keyword);
+    const fetch = useCallback(
+      async (page: number): Promise<SlvUserListItemNormalArgsVo[]> => {
+        const payload = await users.searchUser(current(), page);
+        return (payload?.arrResSearchUserList ?? []).map(userSearchItemOf);
+      },
+      [users, current],
+    );
+    const paging = useInfinitePagingController(fetch, kSearchUserPageSize);
+    return (
+      <div className={styles.page} data-testid="user-search">
+        {slvListViewBuild<SlvUserListItemNormalArgsVo>(
+          (item) => (
+            <div key={item.userNo} className={styles.userRow}>
+              <SlvUserListItemWidget
+                args={item}
+                onUserTap={(userNo) =>
+                  void new UserProfileViewRoute({ userNo, category: null }).push(navigation.context)
+                }
+              />
+            </div>
+          ),
+          paging,
+          {
+            divider: <div aria-hidden="true" className={styles.gap} />,
+            noItemWidget: <SearchEmpty word={word} text={s.emptyListSearchUser} testId="user-search-empty" />,
+            testId: "user-search-list",
+          },
+        )}
+      </div>
+    );
+  },
+);
