@@ -10,3 +10,4 @@ export const splashScreens = () => import("@/features/splash/splash_view");
 export const mainScreens = () => import("@/features/main/main_view");
 export const introScreens = () => import("@/features/intro/introduce_view");
 export const authScreens = () => import("@/features/auth/login_view");
+export const couponScreens = () => import("@/features/coupon/coupon_tab_widget");
