@@ -2,6 +2,20 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
+/** The main screen's start popups come first; each closes by its own button. */
+async function closeStartPopups(page: Page): Promise<void> {
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  for (let left = await popups.count(); left > 0; left--) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+    await expect.poll(() => popups.count()).toBe(left - 1);
+  }
+}
+
 const wallet = (page: Page) => page.locator('[data-screen="CouponTabWidget"]');
 
 describe("coupon wallet", () => {
@@ -16,17 +30,7 @@ describe("coupon wallet", () => {
   it("shows market coupons, switches to the store and sent tabs, changes the status and the filter", async () => {
     const { page, baseUrl } = phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    // The start popups come first; each closes by its own button.
-    const popups = page.locator('[data-overlay="intro-popup"]');
-    await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-    for (let left = await popups.count(); left > 0; left--) {
-      await popups
-        .last()
-        .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-        .first()
-        .click();
-      await expect.poll(() => popups.count()).toBe(left - 1);
-    }
+    await closeStartPopups(page);
     await page.locator('[data-tab="inventory"]').click();
     await wallet(page).waitFor({ state: "visible" });
 
@@ -96,6 +100,7 @@ describe("coupon wallet", () => {
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
     await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
     await page.getByTestId("event-coupon-page").waitFor({ state: "visible" });
+    await closeStartPopups(page);
     await expect.poll(() => page.getByTestId("coupon-filter-button").count()).toBe(0);
     const pages = page.getByTestId("coupon-pages");
     const offset = await pages.evaluate((el) => el.scrollLeft / el.clientWidth);
