@@ -91,6 +91,11 @@ describe("coupon wallet", () => {
     await page.getByTestId("coupon-filter-button").click();
     await filter.waitFor({ state: "visible" });
     expect(await filter.getByText("조회구분").count()).toBe(1);
+    // With all seven trade states the sheet still shows its button on the screen.
+    const find = filter.getByRole("button", { name: "조회", exact: true });
+    await expect
+      .poll(() => find.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))
+      .toBe(true);
     await saveScreen(page, "wallet_filter_market");
   });
 
