@@ -4,7 +4,7 @@
  * takes the back button: the first press only warns, a second one within two
  * seconds closes the app.
  */
-import { useCallback, useEffect, useRef } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef } from "react";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
@@ -21,6 +21,7 @@ import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { runAfter } from "@/core/utils/scheduler";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import { couponScreens } from "@/routers/route/screen_loaders";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
@@ -32,7 +33,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./main_view.module.css";
-import type { MainTabType } from "./models/main_tab_type";
+import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
 import { mainLinkPortProvider } from "./view_models/main_link_port";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
@@ -142,7 +143,17 @@ async function handleAmlInfo(
   await context.container.read(mainLinkPortProvider).showFullWebPage(context, url);
 }
 
+/** The wallet tab loads with the wallet's own screens, on its first showing. */
+const CouponTabWidget = lazy(() => couponScreens().then((m) => ({ default: m.CouponTabWidget })));
+
 function buildTabBody(tab: MainTabType) {
+  if (tab === MainTabType.inventory) {
+    return (
+      <Suspense key={tab.name} fallback={null}>
+        <CouponTabWidget isMainTab />
+      </Suspense>
+    );
+  }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }
 

@@ -2,7 +2,7 @@
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
 import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { couponScreens, placeholderScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({
   className: "MyMenuViewRoute",
@@ -51,8 +51,8 @@ export const MyCouponViewRoute = defineRoute({
   params: { inventoryCategory: p.enumOf(InventoryCategory) },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("CouponTabWidget", { isMainTab: false, category: r.inventoryCategory }),
+  load: couponScreens,
+  build: (s, r) => <s.CouponTabWidget isMainTab={false} inventoryCategory={r.inventoryCategory} />,
 });
 
 export const MyMenuSettlementPasswordViewRoute = defineRoute({

@@ -54,3 +54,14 @@ export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): Mark
     couponList: Object.freeze([...model.couponList]),
   });
 }
+
+/**
+ * The coupons the tab shows: those loaded whose use state is the one picked
+ * (a coupon without a state stays), so a coupon just marked used leaves the
+ * usable list and the list always matches the title.
+ */
+export function shownMarketCoupons(model: MarketCouponModel): readonly MarketCouponVo[] {
+  return model.couponList.filter(
+    (c) => c.intCouponStateCode === null || c.intCouponStateCode === model.couponStatus,
+  );
+}

@@ -106,3 +106,10 @@ export function tabListsPatch(tab: CouponTabType, lists: StoreCouponTabLists): P
         storeSortList: lists.sortList,
       };
 }
+
+/** The coupons `tab` shows: its brand-narrowed list in the picked use state (a coupon without one stays). */
+export function shownStoreCoupons(model: StoreCouponModel, tab: CouponTabType): readonly StoreCouponVo[] {
+  return tabListsOf(model, tab).sortList.filter(
+    (c) => c.intPinStatus === null || c.intPinStatus === model.couponStatus,
+  );
+}

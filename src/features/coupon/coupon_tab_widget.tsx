@@ -1,0 +1,221 @@
+/**
+ * The coupon wallet: a title bar whose title is the status shown (a tap
+ * picks another), the four wallet tabs with the filter button, and the four
+ * swipeable pages. It is the main screen's inventory tab and the screen of
+ * "/mymenu/myCoupon", which opens it on a given tab.
+ */
+import { useEffect, useRef, useState } from "react";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
+import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
+import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { runAfter } from "@/core/utils/scheduler";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
+import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { DataPickerItem, SlvDataPickerWidget } from "@/ui/widgets/modal/slv_data_picker_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./coupon_tab_widget.module.css";
+import { CouponTabType } from "./models/coupon_tab_type";
+import type { InventoryCategory } from "./models/inventory_category";
+import { couponTabProvider } from "./view_models/coupon_tab";
+import { marketCouponProvider } from "./view_models/market_coupon";
+import { storeCouponProvider } from "./view_models/store_coupon";
+import { CouponFilterWidget } from "./widgets/coupon_filter_widget";
+import { CouponEmptyState } from "./widgets/coupon_list_frame";
+import { MarketCouponWidget } from "./widgets/market_coupon_widget";
+import { SendCouponWidget, StoreCouponWidget } from "./widgets/store_coupon_widget";
+
+export interface CouponTabWidgetProps {
+  /** Shown as the main screen's inventory tab (else pushed through its route). */
+  readonly isMainTab: boolean;
+  /** The tab the route asked for; none on the main tab. */
+  readonly inventoryCategory?: InventoryCategory | null;
+}
+
+/** The page a wallet opens on; the category `undefined`, which no caller opens, shows the market page. */
+export function initialPage(category: InventoryCategory | null | undefined): number {
+  return category === null || category === undefined || category.code < 0 ? 0 : category.code;
+}
+
+const tabs = CouponTabType.values.map((t) => SlvTabBarItemVo({ label: t.label, tag: t }));
+
+function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps) {
+  const s = useS();
+  const container = useContainer();
+  const navigation = useNavigation();
+  const [firstPage] = useState(() => initialPage(inventoryCategory));
+  const tab = useProvider(couponTabProvider);
+  const market = useProvider(marketCouponProvider);
+  const store = useProvider(storeCouponProvider);
+  const selected = useNotifier(tab, (st) => st.selectedIndex);
+  const marketStatus = useNotifier(market, (st) => st.couponStatus);
+  const storeStatus = useNotifier(store, (st) => st.couponStatus);
+  const [eventStatus, setEventStatus] = useState<SlvEventCouponStatus>(SlvEventCouponStatus.possible);
+  const pages = useRef<HTMLDivElement | null>(null);
+  const shownPage = useRef(firstPage);
+
+  useEffect(() => {
+    void market.start();
+  }, [market]);
+
+  // Put the pages on the asked-for page at once, then move the shared tab state there.
+  useEffect(() => {
+    const element = pages.current;
+    if (element !== null) element.scrollLeft = firstPage * element.clientWidth;
+    return runAfter(0, () => {
+      if (firstPage === 0 || !tab.state.init) return;
+      void tab.init();
+      void tab.changedIndex(firstPage);
+    });
+  }, [tab, firstPage]);
+
+  // The pages follow the shared tab state (tab taps, another wallet on the stack).
+  useEffect(() => {
+    const element = pages.current;
+    if (element === null || shownPage.current === selected) return;
+    shownPage.current = selected;
+    element.scrollLeft = selected * element.clientWidth;
+  }, [selected]);
+
+  const onScroll = () => {
+    const element = pages.current;
+    if (element === null || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (Math.abs(element.scrollLeft - page * element.clientWidth) > 1 || page === shownPage.current) return;
+    shownPage.current = page;
+    void tab.changedIndex(page);
+  };
+
+  const host = () => container.read(overlayHostProvider);
+
+  const title =
+    selected === 0
+      ? marketStatus.label
+      : selected === 1 || selected === 3
+        ? storeStatus.label
+        : selected === 2
+          ? eventStatus.label
+          : "";
+
+  const pickStatus = async () => {
+    if (selected === 0) {
+      const items = SlvMarketCouponStatus.items.map((m) => new DataPickerItem(m, m.label));
+      const picked = await SlvDataPickerWidget.show(host(), items, { selected: marketStatus });
+      if (picked !== null) await market.changeCouponStatus(picked);
+    } else if (selected === 1 || selected === 3) {
+      const items = SlvStoreCouponStatus.items.map((m) => new DataPickerItem(m, m.label));
+      const picked = await SlvDataPickerWidget.show(host(), items, { selected: storeStatus });
+      if (picked !== null) await store.changedCouponStatus(picked);
+    } else if (selected === 2) {
+      const items = SlvEventCouponStatus.items.map((m) => new DataPickerItem(m, m.label));
+      const picked = await SlvDataPickerWidget.show(host(), items, { selected: eventStatus });
+      if (picked !== null) setEventStatus(picked);
+    }
+  };
+
+  const openFilter = async () => {
+    const filters = container.read(queryFilterProvider);
+    const saved = filters.state.myFilter?.filterInfo?.couponFilter ?? null;
+    const choice = await CouponFilterWidget.show(
+      host(),
+      selected === 0,
+      saved?.intSortOption ?? null,
+      saved?.strTxStatuses ?? null,
+    );
+    if (choice === null) return;
+    // A member who never saved a wallet filter starts from the default one, so the first choice is kept too.
+    const now = filters.state.myFilter?.filterInfo?.couponFilter ?? defaultCouponFilter();
+    filters.updateCouponFilter({
+      ...now,
+      intSortOption: choice.couponSort ?? SlvCouponSort.purchaseDateDesc,
+      strTxStatuses: [...(choice.couponFilters ?? [])],
+    });
+  };
+
+  const onTitleButton = (image: SlvImages) => {
+    if (image === SlvImages.headerIc40Person) void new MyMenuViewRoute().push(navigation.context);
+    else if (image === SlvImages.headerIc40Close) navigation.goBack();
+  };
+
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: !isMainTab,
+        body: (
+          <div
+            className={styles.screen}
+            data-screen="CouponTabWidget"
+            data-tab-body={isMainTab ? "inventory" : undefined}
+          >
+            <SlvTitleBarWidget
+              args={SlvTitleBarArgsVo.leftTitle({
+                hideBack: true,
+                title,
+                isCombo: true,
+                images: [isMainTab ? SlvImages.headerIc40Person : SlvImages.headerIc40Close],
+              })}
+              onTitlePressed={() => void pickStatus()}
+              onButtonPressed={onTitleButton}
+            />
+            <div className={styles.tabRow}>
+              <div className={styles.tabs}>
+                <SlvTabBarWidget
+                  key={selected}
+                  args={SlvTabBarArgsVo({
+                    type: SlvTabBarType.text,
+                    height: 48,
+                    tabs,
+                    selectedIndex: selected,
+                  })}
+                  onTabSelected={(index) => {
+                    if (index >= 0) void tab.changedIndex(index);
+                  }}
+                />
+              </div>
+              {selected !== 2 && (
+                <>
+                  <span className={styles.divider} />
+                  <button
+                    type="button"
+                    className={styles.filter}
+                    aria-label={s.filter}
+                    data-testid="coupon-filter-button"
+                    onClick={() => void openFilter()}
+                  >
+                    {SlvImages.icFilter2Gray.image()}
+                  </button>
+                </>
+              )}
+            </div>
+            <div ref={pages} className={styles.pages} onScroll={onScroll} data-testid="coupon-pages">
+              <div className={styles.page}>
+                <MarketCouponWidget isMainTab={isMainTab} />
+              </div>
+              <div className={styles.page}>
+                <StoreCouponWidget isMainTab={isMainTab} />
+              </div>
+              <div className={styles.page} data-testid="event-coupon-page">
+                <CouponEmptyState />
+              </div>
+              <div className={styles.page}>
+                <SendCouponWidget isMainTab={isMainTab} />
+              </div>
+            </div>
+          </div>
+        ),
+      }}
+    />
+  );
+}
+
+export const CouponTabWidget = tagComponent(ComponentType.view, CouponTab);
