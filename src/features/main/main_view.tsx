@@ -20,6 +20,7 @@ import { useContainer, useNotifier, useProvider } from "@/core/providers/provide
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { runAfter } from "@/core/utils/scheduler";
+import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -32,7 +33,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./main_view.module.css";
-import type { MainTabType } from "./models/main_tab_type";
+import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
 import { mainLinkPortProvider } from "./view_models/main_link_port";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
@@ -143,6 +144,10 @@ async function handleAmlInfo(
 }
 
 function buildTabBody(tab: MainTabType) {
+  // Home and market show one screen: switching between them keeps its state.
+  if (tab === MainTabType.home || tab === MainTabType.market) {
+    return <HomeTabNewWidget key="home-feed" isMarketTab={tab === MainTabType.market} />;
+  }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }
 
