@@ -64,6 +64,10 @@ export const matchesKeyword = (listing: DemoListing, keyword: string): boolean =
 };
 
 /** A market row of the product list. */
+/** A picture address the app can load: the demo's own pictures on the address the request went to. */
+const pictureOn = (request: Request, path: string | null): string | null =>
+  path === null || path === "" ? path : new URL(path, request.url).href;
+
 function productRow(listing: DemoListing, rowNum: number) {
   const seller = userOf(listing.userNo);
   const rate = discountRate(listing);
@@ -199,7 +203,12 @@ export const listingHandlers = [
     const pageNo = intQuery(query, "intPageNo", 1);
     const pageSize = intQuery(query, "intPageSize", 20);
     const page = pageOf(sortListings(rows, intQuery(query, "intSort", 3)), pageNo, pageSize);
-    return okReply(page.map((l, i) => productRow(l, (pageNo - 1) * pageSize + i + 1)));
+    return okReply(
+      page.map((l, i) => {
+        const row = productRow(l, (pageNo - 1) * pageSize + i + 1);
+        return { ...row, strImgUrl1: pictureOn(request, row.strImgUrl1) };
+      }),
+    );
   }),
 
   demoHandler(ProductDetailsApi, ({ request, params }) => {
@@ -240,7 +249,7 @@ export const listingHandlers = [
               {
                 sellSeqNo: l.sellSeqNo,
                 title: l.title,
-                imgUrl1: l.images[0] ?? "",
+                imgUrl1: pictureOn(request, l.images[0] ?? "") ?? "",
                 prodPrice: l.prodPrice,
                 orgPrice: l.orgPrice,
                 dcRate: discountRate(l),

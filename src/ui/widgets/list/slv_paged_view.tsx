@@ -246,6 +246,18 @@ export function SlvPagedView<T>({
     controller.error = null;
   }, [controller]);
 
+  // After a failed next page the rows stay, and reaching the bottom edge again retries.
+  const failedNextPage = state.error !== null && items !== null;
+  const scrolled = embedded ? (scrollParent ?? null) : element;
+  useEffect(() => {
+    if (!failedNextPage || scrolled === null) return;
+    const onScroll = () => {
+      if (scrolled.scrollTop + scrolled.clientHeight >= scrolled.scrollHeight - 1) retry();
+    };
+    scrolled.addEventListener("scroll", onScroll, { passive: true });
+    return () => scrolled.removeEventListener("scroll", onScroll);
+  }, [failedNextPage, scrolled, retry]);
+
   let body: ReactNode;
   if (items === null) {
     body = state.error !== null ? <FirstPageErrorView onRetry={retry} /> : null;
