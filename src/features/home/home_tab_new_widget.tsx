@@ -6,7 +6,7 @@
  * to the market section on request, and follows the bottom bar's commands.
  * The market tab shows the same page scrolled to the market section.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
 import { runAfterFrame } from "@/core/utils/scheduler";
@@ -161,6 +161,43 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     [home],
   );
 
+  // Each section is built again only when its own inputs change, not on every
+  // change of the feed's state (a new market page leaves the home section as it is).
+  const { banners, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts } = state;
+  const header = useMemo(
+    () => (
+      <HeaderHomeWidget
+        banners={banners}
+        loadingDone={loadingDone}
+        myPoint={myPoint}
+        notices={notices}
+        notificationCount={notificationCount}
+        recentlyPlaces={recentlyPlaces}
+        recentlyProducts={recentlyProducts}
+        titleBarRef={titleBar}
+        contentRef={content}
+      />
+    ),
+    [banners, loadingDone, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts],
+  );
+  const { mainFilter, products, showMarketHeaderIcon, pagingLoadingDone } = state;
+  const market = useMemo(
+    () => (
+      <div className={styles.market}>
+        <MarketHomeWidget
+          loadingDone={loadingDone}
+          mainFilter={mainFilter}
+          onPinned={onPinned}
+          products={products}
+          showMarketHeaderIcon={showMarketHeaderIcon}
+          lastPage={pagingLoadingDone}
+          scrollParent={scroller}
+        />
+      </div>
+    ),
+    [loadingDone, mainFilter, onPinned, products, showMarketHeaderIcon, pagingLoadingDone, scroller],
+  );
+
   return (
     <SlvScaffoldWidget
       args={{
@@ -174,28 +211,8 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
             <div ref={setScroller} className={styles.page} data-testid="home-page">
               {loadingDone && (
                 <>
-                  <HeaderHomeWidget
-                    banners={state.banners}
-                    loadingDone={loadingDone}
-                    myPoint={state.myPoint}
-                    notices={state.notices}
-                    notificationCount={state.notificationCount}
-                    recentlyPlaces={state.recentlyPlaces}
-                    recentlyProducts={state.recentlyProducts}
-                    titleBarRef={titleBar}
-                    contentRef={content}
-                  />
-                  <div className={styles.market}>
-                    <MarketHomeWidget
-                      loadingDone={loadingDone}
-                      mainFilter={state.mainFilter}
-                      onPinned={onPinned}
-                      products={state.products}
-                      showMarketHeaderIcon={state.showMarketHeaderIcon}
-                      lastPage={state.pagingLoadingDone}
-                      scrollParent={scroller}
-                    />
-                  </div>
+                  {header}
+                  {market}
                 </>
               )}
             </div>
