@@ -45,6 +45,7 @@ function scrollFeed({ step, idleFrames }) {
   const page = document.querySelector("[data-testid=home-page]");
   const cells = () => page.querySelectorAll("[data-testid=market-home] [data-index]");
   let most = 0;
+  const counts = [];
   let heights = 0;
   let samples = 0;
   let last = 0;
@@ -55,6 +56,7 @@ function scrollFeed({ step, idleFrames }) {
     const frame = () => {
       const rows = cells();
       most = Math.max(most, rows.length);
+      counts.push(rows.length);
       for (const row of rows) {
         heights += row.offsetHeight;
         last = Math.max(last, Number(row.dataset.index));
@@ -65,7 +67,16 @@ function scrollFeed({ step, idleFrames }) {
         idle = page.scrollHeight === height ? idle + 1 : 0;
         height = page.scrollHeight;
         if (idle >= idleFrames) {
-          resolve({ most, rowHeight: heights / Math.max(1, samples), last, start, stop: performance.now() });
+          const sorted = counts.sort((a, b) => a - b);
+          const typical = sorted[Math.floor(sorted.length / 2)] ?? 0;
+          resolve({
+            most,
+            typical,
+            rowHeight: heights / Math.max(1, samples),
+            last,
+            start,
+            stop: performance.now(),
+          });
           return;
         }
       }
@@ -117,6 +128,8 @@ async function measure(browser, url) {
     return {
       most: scroll.most,
       screens: (scroll.most * scroll.rowHeight) / lanes / screenHeight,
+      typical: scroll.typical,
+      typicalScreens: (scroll.typical * scroll.rowHeight) / lanes / screenHeight,
       last: scroll.last,
       longTasks: during.length,
       longestTask: during.reduce((max, t) => Math.max(max, t.duration), 0),
@@ -164,6 +177,8 @@ console.info(`home feed bench, ${runs} runs, demo market, 4× CPU throttling, 39
 console.info("  market feed (2-column grid in the home page)");
 console.info(`    most cells mounted at once:      ${figure(pick("most"))}`);
 console.info(`      in screens of rows:            ${figure(pick("screens"), 2)} (goal ≤ 2)`);
+console.info(`    cells mounted in a typical frame:  ${figure(pick("typical"))}`);
+console.info(`      in screens of rows:            ${figure(pick("typicalScreens"), 2)}`);
 console.info(`    last cell reached:               ${figure(pick("last"))}`);
 console.info(`    long tasks (> 50 ms) scrolling:  ${figure(pick("longTasks"))} (goal 0)`);
 console.info(`      longest:                       ${figure(pick("longestTask"), 0, " ms")}`);
