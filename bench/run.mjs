@@ -1,6 +1,7 @@
 // Benchmarks: envelope decoding (operations per second, and each decode against a bare
 // `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
-// benchmark (bench/startup/startup.mjs) and the long-list benchmark (bench/list/list.mjs). Run
+// benchmark (bench/startup/startup.mjs), the long-list benchmark (bench/list/list.mjs) and the home
+// feed benchmark (bench/list/feed.mjs). Run
 // with `npm run bench`.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
@@ -54,3 +55,6 @@ run(process.execPath, [join(root, "bench/startup/startup.mjs")]);
 
 console.info("== long lists");
 run(process.execPath, [join(root, "bench/list/list.mjs")]);
+
+console.info("== home feed");
+run(process.execPath, [join(root, "bench/list/feed.mjs")]);

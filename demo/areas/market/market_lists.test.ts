@@ -106,6 +106,8 @@ describe("demo market lists", () => {
   });
 
   it("records, removes one and removes all recently viewed listings", async () => {
+    // Start from none: the demo member has a few seeded ones.
+    await new RecentlyProductDelApi().removeAll(client, quiet);
     const [a, b] = await page(SlvMarketCategory.all, { intPageNo: 1 });
     for (const row of [a, b]) {
       await new RecentlyProductAddApi().execute(client, {

@@ -400,6 +400,14 @@ function freshMarket(): DemoMarketStore {
     store.listings.push(listing);
   }
   addShowcaseListings(store);
+  // The demo member has looked at a few listings, so the home tab's recently viewed strip has cards.
+  store.recentlyViewed.set(
+    1,
+    store.listings
+      .filter((l) => l.userNo !== 1 && !l.hidden)
+      .slice(0, 5)
+      .map((l) => l.sellSeqNo),
+  );
   return store;
 }
 

@@ -223,7 +223,16 @@ export const serviceHandlers = [
     });
     return okReply(null);
   }),
-  demoHandler(TopBannerListApi, () => okReply(banners)),
+  // The demo's own pictures, on the address the request went to, as the app loads only full addresses.
+  demoHandler(TopBannerListApi, ({ request }) =>
+    okReply(
+      banners.map((b) => ({
+        ...b,
+        homeImgURL: new URL(b.homeImgURL, request.url).href,
+        listImgURL: new URL(b.listImgURL, request.url).href,
+      })),
+    ),
+  ),
 
   demoHandler(NoticeListApi, async ({ request }) => okReply(paged(notices, await jsonBody(request)))),
   demoHandler(NoticeDetailsApi, async ({ request }) => {

@@ -100,7 +100,10 @@ export const placeHandlers = [
       okReply(
         walletStore.recentlyPlaces.flatMap((id) => {
           const place = demoPlaces.find((p) => p.brandId === id);
-          return place === undefined ? [] : [placeRow(place)];
+          // The picture on the address the request went to: the app loads only full addresses.
+          return place === undefined
+            ? []
+            : [{ ...placeRow(place), imageUrl: new URL(place.imageUrl, request.url).href }];
         }),
       ),
     ),

@@ -332,12 +332,12 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect(barcode.data?.objData?.balance).toBe((await balance()).mileage);
     const recent = async () =>
       ((await new RecentlyPlaceApi().execute(client, quiet)).data?.objData ?? []).map((p) => p.brandId);
-    expect(await recent()).toEqual(["77", "78"]);
+    expect(await recent()).toEqual(["77", "78", "79"]);
     const remove = () =>
       new RecentlyPlaceDelApi().execute(client, { ...quiet, queryParams: { brandId: "77" } });
     expect((await remove()).isSuccess).toBe(true);
     expect((await remove()).isSuccess).toBe(false);
-    expect(await recent()).toEqual(["78"]);
+    expect(await recent()).toEqual(["78", "79"]);
   });
 
   it("adds and removes a favourite product and follows a seller shown on the shop page", async () => {

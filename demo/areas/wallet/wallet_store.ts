@@ -474,7 +474,7 @@ function freshStore(): DemoWalletStore {
     receipts: [],
     favouriteProducts: [502, 541],
     followedSellers: [],
-    recentlyPlaces: ["78"],
+    recentlyPlaces: ["78", "77", "79"],
     partners: [
       { cpPgSeqNo: 1, partnerName: "해피포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
       { cpPgSeqNo: 2, partnerName: "OK캐쉬백", useFlag: "N", imgUrl: picture("dataCoupon"), locked: false },

@@ -169,20 +169,25 @@ describe("MainView tabs", () => {
     });
 
     act(() => main.changeButtonStatus(HomeMarketStatus.refresh));
-    expect(document.querySelector("[data-animation]")?.getAttribute("data-animation")).toContain(
-      "ani_btn_refresh.json",
-    );
+    expect(
+      tabButton(MainTabType.market).querySelector("[data-animation]")?.getAttribute("data-animation"),
+    ).toContain("ani_btn_refresh.json");
     await tap(MainTabType.market);
     expect(main.state.mainTabModel).toMatchObject({
       tabType: MainTabType.home,
       status: HomeMarketStatus.reload,
     });
-    expect(document.querySelector("[data-animation]")?.getAttribute("data-animation")).toContain(
-      "ani_btn_refresh_to_market.json",
-    );
+    expect(
+      tabButton(MainTabType.market).querySelector("[data-animation]")?.getAttribute("data-animation"),
+    ).toContain("ani_btn_refresh_to_market.json");
 
+    // Home scrolls the feed to its top, and the feed then sets the button back to rest.
+    const statuses: HomeMarketStatus[] = [];
+    const stop = main.subscribe((next) => statuses.push(next.mainTabModel.status));
     await tap(MainTabType.home);
-    expect(main.state.mainTabModel).toMatchObject({ status: HomeMarketStatus.scrollHome, scrollTop: true });
+    stop();
+    expect(statuses).toContain(HomeMarketStatus.scrollHome);
+    expect(main.state.mainTabModel).toMatchObject({ status: HomeMarketStatus.home, scrollTop: true });
   });
 
   it("a tap on the current tab asks it to scroll to its top", async () => {

@@ -20,6 +20,7 @@ import { useContainer, useNotifier, useProvider } from "@/core/providers/provide
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { runAfter } from "@/core/utils/scheduler";
+import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { couponScreens } from "@/routers/route/screen_loaders";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -147,6 +148,10 @@ async function handleAmlInfo(
 const CouponTabWidget = lazy(() => couponScreens().then((m) => ({ default: m.CouponTabWidget })));
 
 function buildTabBody(tab: MainTabType) {
+  // Home and market show one screen: switching between them keeps its state.
+  if (tab === MainTabType.home || tab === MainTabType.market) {
+    return <HomeTabNewWidget key="home-feed" isMarketTab={tab === MainTabType.market} />;
+  }
   if (tab === MainTabType.inventory) {
     return (
       <Suspense key={tab.name} fallback={null}>

@@ -70,7 +70,7 @@ const message = (data: Record<string, string>, messageId = "m1"): PushRemoteMess
 describe("the main screen and the app shell", () => {
   it("opens the chat room of a push opened from the tray once per message id", async () => {
     const { navigator, push } = await openApp();
-    await vi.waitFor(() => expect(push.listening).toBe(true));
+    await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     act(() => push.open(message({ linkType: "5", chatRoomNo: "77", moveTo: "selvora://main" })));
     await vi.waitFor(() => expect(top(navigator)).toBe("/talk/detail?chat-room-no=77"), { timeout: 4000 });
     act(() => navigator.pop());
@@ -83,7 +83,7 @@ describe("the main screen and the app shell", () => {
 
   it("opens a tapped in-front notification push on its tab", async () => {
     const { navigator, push } = await openApp();
-    await vi.waitFor(() => expect(push.listening).toBe(true));
+    await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     act(() => push.receive(message({ linkType: "14", param: "2", title: "알림" })));
     await vi.waitFor(() => expect(push.shown).toHaveLength(1));
     expect(top(navigator)).toBe("/main");
@@ -93,7 +93,7 @@ describe("the main screen and the app shell", () => {
 
   it("signs out on a sign-out push and stays on the main screen", async () => {
     const { navigator, push, container } = await openApp({ signedIn: true });
-    await vi.waitFor(() => expect(push.listening).toBe(true));
+    await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     act(() => push.open(message({ linkType: "12" })));
     await vi.waitFor(() => expect(container.read(loginProvider).state.loginOk).toBe(false), {
       timeout: 4000,

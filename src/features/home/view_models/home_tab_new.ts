@@ -25,9 +25,7 @@ import {
   NotificationCountApi,
   type NotificationCountVo,
 } from "@/core/api/selvora/pub_notification/notification_count_api";
-import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
-import { type MainFilterVo, MyFilterSaveApi } from "@/core/api/selvora/setting/my_filter_save_api";
-import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filter_type";
+import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { ListExtension } from "@/core/extension/list_extension";
 import type { HttpClient } from "@/core/http/http_client";
@@ -37,6 +35,7 @@ import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
+import { homeFeedSlotProvider } from "@/features/main/view_models/home_main_filter_port";
 import { mainProvider } from "@/features/main/view_models/main";
 import {
   HomeTabNewModel,
@@ -44,6 +43,7 @@ import {
   kNotificationCountNone,
   marketRowOf,
 } from "../models/home_tab_new_model";
+import { readSavedMainFilter, saveHomeMainFilter } from "../models/saved_main_filter";
 
 export interface MarketProductsOptions {
   /** Load page 1 and replace the rows instead of appending the filter's page. */
@@ -89,11 +89,14 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   }
 
   protected override onDispose(): void {
+    const slot = this.container.read(homeFeedSlotProvider);
+    if (slot.feed === this) slot.feed = null;
     this.changeMainStatus(HomeMarketStatus.home);
   }
 
-  /** The screen's first load; later calls share it. */
+  /** The screen's first load; later calls share it. From now on the main tabs hand filters to this feed. */
   start(): Promise<boolean> {
+    this.container.read(homeFeedSlotProvider).feed = this;
     this.first ??= this.load(() => this.init(this.loginOk));
     return this.first;
   }
@@ -157,9 +160,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   }
 
   /** The member's saved home filter, or null when the call failed or any part of it is absent. */
-  async getMainFilter(): Promise<MainFilterVo | null> {
-    const result = await new MyFilterInfoApi().execute(this.client, { isLoading: false });
-    return result.isSuccess ? (result.data?.objData?.filterInfo?.mainFilter ?? null) : null;
+  getMainFilter(): Promise<MainFilterVo | null> {
+    return readSavedMainFilter(this.client);
   }
 
   async getRecentlyProducts(options: RefreshListOptions = {}): Promise<RecentlyProductVo[] | null> {
@@ -269,20 +271,7 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   /** Saves the filter on the server, only for a signed-in member. */
   async sendMainFilter(filter: MainFilterVo): Promise<void> {
     if (!this.loginOk) return;
-    await new MyFilterSaveApi<MainFilterVo>().execute(this.client, {
-      isLoading: false,
-      queryParams: { filterType: SlvSettingFilterType.main },
-      data: {
-        intMarketCatNo: filter.intMarketCatNo,
-        strKeyword: filter.strKeyword,
-        intSort: filter.intSort,
-        strSearchCouponType: filter.strSearchCouponType,
-        intPageNo: 1,
-        intPageSize: kMarketPageSize,
-        strViewType: filter.strViewType,
-        blnShowVodorOnly: filter.blnShowVodorOnly,
-      },
-    });
+    await saveHomeMainFilter(this.client, filter);
   }
 
   pinnedMarketHeader(pinned: boolean): void {

@@ -118,6 +118,7 @@ function MarketCategoryFilter({ openBrand, openFilter }: MarketCategoryFilterOpe
             type="button"
             className={styles.icon}
             aria-label={filter.intSort.label}
+            data-testid="market-sort"
             onClick={() => {
               const host = container.read(overlayHostProvider);
               const items = sorts().map(

@@ -48,11 +48,14 @@ export interface MarketHomeWidgetProps extends MarketCategoryFilterOpeners {
   readonly showMarketHeaderIcon: boolean;
   /** No further page is to be asked for. */
   readonly lastPage: boolean;
+  /** The page the section sits in; absent: the section scrolls its rows itself. */
+  readonly scrollParent?: HTMLElement | null;
 }
 
 /** Title bar height; the strip starts right under it. */
 const kTitleBarHeight = 64;
 const kGridRowHeight = 300;
+const kListRowHeight = 131;
 
 const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
 
@@ -88,6 +91,7 @@ function MarketHome({
   lastPage,
   openBrand,
   openFilter,
+  scrollParent,
 }: MarketHomeWidgetProps) {
   const s = useS();
   const container = useContainer();
@@ -101,20 +105,24 @@ function MarketHome({
     };
   }, []);
 
-  // The header counts as pinned once the marker just above it has left the top edge.
+  // The header counts as pinned once the marker just above it is no longer
+  // wholly below the top edge (the marker ends where the header starts).
   const marker = useRef<HTMLDivElement | null>(null);
   const pinnedRef = useRef(onPinned);
   pinnedRef.current = onPinned;
   useEffect(() => {
     const node = marker.current;
     if (node === null || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) {
-        pinnedRef.current(
-          !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0),
-        );
-      }
-    });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          pinnedRef.current(
+            entry.intersectionRatio < 1 && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0),
+          );
+        }
+      },
+      { threshold: [0, 1] },
+    );
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
@@ -169,6 +177,7 @@ function MarketHome({
     </div>
   );
 
+  const inPage = scrollParent === undefined ? {} : { scrollParent };
   let content = null;
   if (loadingDone) {
     content =
@@ -188,6 +197,7 @@ function MarketHome({
               padding: { top: 0, right: 20, bottom: 0, left: 20 },
               estimatedCellHeight: kGridRowHeight,
               testId: "market-grid",
+              ...inPage,
             },
           )
         : slvListViewBuild<SlvMarketItemArgsVo>(
@@ -201,12 +211,17 @@ function MarketHome({
               divider: <div className={styles.divider} />,
               noItemWidget: empty,
               testId: "market-list",
+              estimatedRowHeight: kListRowHeight,
+              ...inPage,
             },
           );
   }
 
   return (
-    <section className={styles.section} data-testid="market-home">
+    <section
+      className={scrollParent === undefined ? styles.section : styles.inPage}
+      data-testid="market-home"
+    >
       <div ref={marker} className={styles.marker} />
       <div className={styles.header}>
         <div style={{ height: kTitleBarHeight }}>

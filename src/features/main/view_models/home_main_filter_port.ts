@@ -1,41 +1,50 @@
 /**
- * What the main tabs need of the home feed's view model: its saved home market
- * filter, and handing it a changed one. Until the home feed provides its own,
- * the filter is read from and saved to the server directly.
+ * What the main tabs need of the home feed: its saved home market filter, and
+ * handing it a changed one. While a home feed is on screen it takes the filter
+ * itself (reloading its list and saving it); otherwise the filter is saved, and
+ * the home feed that opens next starts from it.
  */
-import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
-import { type MainFilterVo, MyFilterSaveApi } from "@/core/api/selvora/setting/my_filter_save_api";
-import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filter_type";
+import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { type ProviderContainer, provider } from "@/core/providers/container";
+import { readSavedMainFilter, saveHomeMainFilter } from "@/features/home/models/saved_main_filter";
 
 export interface HomeMainFilterPort {
   /** The saved home market filter, or null when the call fails or any part of it is absent. */
   getMainFilter(): Promise<MainFilterVo | null>;
-  /** Shows the home market list with `filter` and saves it; not awaited by callers. */
-  updateMainFilter(filter: MainFilterVo): void;
+  /** Shows the home market list with `filter` and saves it; resolves once a new home feed would start from it. */
+  updateMainFilter(filter: MainFilterVo): Promise<void>;
 }
 
-export class ServerHomeMainFilter implements HomeMainFilterPort {
+/** The home feed on screen, if any: it puts itself here when it starts and leaves when it goes. */
+export class HomeFeedSlot {
+  feed: HomeMainFilterPort | null = null;
+}
+
+export const homeFeedSlotProvider = provider("homeFeedSlotProvider", () => new HomeFeedSlot());
+
+export class HomeFeedMainFilter implements HomeMainFilterPort {
   constructor(private readonly container: ProviderContainer) {}
 
-  async getMainFilter(): Promise<MainFilterVo | null> {
-    const client = this.container.read(selvoraRequestProvider);
-    const result = await new MyFilterInfoApi().execute(client, { isLoading: false });
-    if (!result.isSuccess) return null;
-    return result.data?.objData?.filterInfo?.mainFilter ?? null;
+  private get feed(): HomeMainFilterPort | null {
+    return this.container.read(homeFeedSlotProvider).feed;
   }
 
-  updateMainFilter(filter: MainFilterVo): void {
-    const client = this.container.read(selvoraRequestProvider);
-    void new MyFilterSaveApi<MainFilterVo>().execute(client, {
-      queryParams: { filterType: SlvSettingFilterType.main },
-      data: filter,
-    });
+  getMainFilter(): Promise<MainFilterVo | null> {
+    return this.feed?.getMainFilter() ?? readSavedMainFilter(this.container.read(selvoraRequestProvider));
+  }
+
+  async updateMainFilter(filter: MainFilterVo): Promise<void> {
+    const feed = this.feed;
+    if (feed !== null) {
+      void feed.updateMainFilter(filter);
+      return;
+    }
+    await saveHomeMainFilter(this.container.read(selvoraRequestProvider), filter);
   }
 }
 
 export const homeMainFilterProvider = provider<HomeMainFilterPort>(
   "homeMainFilterProvider",
-  (container) => new ServerHomeMainFilter(container),
+  (container) => new HomeFeedMainFilter(container),
 );

@@ -52,7 +52,7 @@ class FakeHomeFeed implements HomeMainFilterPort {
   async getMainFilter() {
     return this.saved;
   }
-  updateMainFilter(filter: MainFilterVo) {
+  async updateMainFilter(filter: MainFilterVo) {
     this.updated.push(filter);
   }
 }

@@ -182,7 +182,7 @@ export class Main extends ViewModel<MainModel> {
     const homeFeed = this.container.read(homeMainFilterProvider);
     const filter = await homeFeed.getMainFilter();
     if (filter === null) return;
-    homeFeed.updateMainFilter({ ...filter, intMarketCatNo: category });
+    await homeFeed.updateMainFilter({ ...filter, intMarketCatNo: category });
     this.updateTab({ tabType: MainTabType.market, status: HomeMarketStatus.scrollMarket });
   }
 

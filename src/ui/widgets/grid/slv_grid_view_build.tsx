@@ -15,6 +15,8 @@ export interface SlvGridViewOptions {
   /** First guess of a cell's height before it is measured (default 300). */
   readonly estimatedCellHeight?: number;
   readonly testId?: string;
+  /** The page that scrolls the view, when the view is not a scroller of its own. */
+  readonly scrollParent?: HTMLElement | null;
 }
 
 const DEFAULT_CELL_HEIGHT = 300;
@@ -41,6 +43,7 @@ export function slvGridViewBuild<T>(
       scrollController={scrollController}
       estimatedExtent={options.estimatedCellHeight ?? DEFAULT_CELL_HEIGHT}
       testId={options.testId}
+      scrollParent={options.scrollParent}
     />
   );
 }

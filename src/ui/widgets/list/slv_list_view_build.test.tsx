@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { createRef, type ReactNode } from "react";
+import { createRef, type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PagingController } from "@/core/hooks/paging_controller";
 import { type PageFetch, useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
@@ -176,6 +176,35 @@ describe("slvListViewBuild paging", () => {
     expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
   });
 
+  it("a failed next page is asked again when the list reaches its bottom edge again, not before", async () => {
+    let fail = false;
+    const { spy } = mount(
+      async (key) => {
+        if (fail) throw new Error("offline");
+        return page(key, 2, 2);
+      },
+      listBuild,
+      2,
+    );
+    await settlePages();
+    fail = true;
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    const view = screen.getByTestId("view");
+    Object.defineProperty(view, "scrollHeight", { configurable: true, value: 2000 });
+    fail = false;
+    // Scrolling that stops short of the end asks for nothing.
+    view.scrollTop = 500;
+    fireEvent.scroll(view);
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    view.scrollTop = 2000 - 844;
+    fireEvent.scroll(view);
+    await settlePages();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
+  });
+
   it("draws the divider between rows only", async () => {
     mount(
       async (key) => page(key, 3),
@@ -284,5 +313,40 @@ describe("the endless grids", () => {
     const cells = [...screen.getByTestId("view-content").children] as HTMLElement[];
     expect(cells[0]?.style.width).toBe("96px");
     expect(cells[4]?.style.transform).toBe("translate(0px, 102px)");
+  });
+});
+
+/** A page that scrolls the list; marked as a scroller so the layout stub gives it a screen. */
+function ScrollingPage({ fetch }: { fetch: PageFetch<Row> }) {
+  const controller = useInfinitePagingController(fetch, 1000);
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setPage} data-slv-scroller="" data-testid="page">
+      <div style={{ height: 300 }}>위의 구역</div>
+      {slvListViewBuild(rowBuilder, controller, { testId: "view", scrollParent: page })}
+    </div>
+  );
+}
+
+describe("slvListViewBuild inside a page scroller", () => {
+  it("does not scroll by itself and mounts the rows the page's scrolling brings near the screen", async () => {
+    renderInScope(<ScrollingPage fetch={async () => page(1, 1000, 1000)} />);
+    await settlePages();
+    const view = screen.getByTestId("view");
+    expect(view.hasAttribute("data-slv-scroller")).toBe(false);
+    const first = rowNames();
+    expect(first[0]).toBe("행 0");
+    expect(first.length).toBeLessThan(20);
+    const scroller = screen.getByTestId("page");
+    Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: 100_300 });
+    // The list starts under the 300 high part above it, and moves up as the page scrolls.
+    view.getBoundingClientRect = () => new DOMRect(0, 300 - scroller.scrollTop, 390, 100_000);
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: 50_000 });
+    fireEvent.scroll(scroller);
+    await settlePages();
+    // Rows not yet drawn count at the estimated height, so the exact first row varies with it.
+    const shown = rowNames().map((name) => Number(name?.replace("행 ", "")));
+    expect(Math.min(...shown)).toBeGreaterThan(400);
+    expect(shown.length).toBeLessThan(20);
   });
 });

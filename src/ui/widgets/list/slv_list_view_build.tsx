@@ -27,6 +27,8 @@ export interface SlvListViewOptions {
   /** First guess of a row's height before it is measured (default 80). */
   readonly estimatedRowHeight?: number;
   readonly testId?: string;
+  /** The page that scrolls the view, when the view is not a scroller of its own. */
+  readonly scrollParent?: HTMLElement | null;
 }
 
 const DEFAULT_ROW_HEIGHT = 80;
@@ -52,6 +54,7 @@ export function slvListViewBuild<T>(
       scrollController={options.scrollController}
       estimatedExtent={options.estimatedRowHeight ?? DEFAULT_ROW_HEIGHT}
       testId={options.testId}
+      scrollParent={options.scrollParent}
     />
   );
 }

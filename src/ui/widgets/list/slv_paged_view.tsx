@@ -5,7 +5,9 @@
  * its first-page-loading state, asks for the next page once the row three
  * before the end has been drawn, and shows the empty, error and footer states.
  * With more than one lane it is a masonry grid: each cell keeps the height of
- * its content and goes to the currently shortest column.
+ * its content and goes to the currently shortest column. Given a page
+ * scroller, the view does not scroll by itself: it sits in that page below
+ * whatever comes before it, and the page's scrolling decides which rows show.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
@@ -52,6 +54,8 @@ export interface SlvPagedViewProps<T> {
   /** Shown when the first page is empty. */
   readonly noItemWidget?: ReactNode | undefined;
   readonly scrollController?: ScrollController | undefined;
+  /** The page that scrolls the view; absent: the view is a scroller of its own. */
+  readonly scrollParent?: HTMLElement | null | undefined;
   /** First guess of a row's height, before it is measured. */
   readonly estimatedExtent: number;
   readonly testId?: string | undefined;
@@ -65,6 +69,36 @@ const TRIGGER_BEFORE_END = 3;
 /** Index of the row whose drawing asks for the next page. */
 export function slvNextPageTriggerIndex(loadedCount: number): number {
   return Math.max(0, loadedCount - TRIGGER_BEFORE_END);
+}
+
+/**
+ * Where `view` starts within the scrolled content of `scroller`, followed as
+ * the content above it grows or shrinks (0 without both).
+ */
+function useScrollMargin(view: HTMLElement | null, scroller: HTMLElement | null): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (view === null || scroller === null) return;
+    const measure = () =>
+      setMargin(
+        Math.round(
+          view.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+        ),
+      );
+    measure();
+    scroller.addEventListener("scroll", measure, { passive: true });
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver !== "undefined") {
+      observer = new ResizeObserver(measure);
+      observer.observe(scroller);
+      for (const child of Array.from(scroller.children)) observer.observe(child);
+    }
+    return () => {
+      scroller.removeEventListener("scroll", measure);
+      observer?.disconnect();
+    };
+  }, [view, scroller]);
+  return margin;
 }
 
 /** The element's inner width, followed as it changes (0 until laid out). */
@@ -145,6 +179,7 @@ export function SlvPagedView<T>({
   divider,
   noItemWidget,
   scrollController,
+  scrollParent,
   estimatedExtent,
   testId,
 }: SlvPagedViewProps<T>) {
@@ -163,10 +198,13 @@ export function SlvPagedView<T>({
   const lanes = Math.max(1, lanesFor(innerWidth));
   const cellWidth = lanes === 1 ? innerWidth : (innerWidth - crossAxisSpacing * (lanes - 1)) / lanes;
   const count = items?.length ?? 0;
+  const embedded = scrollParent !== undefined;
+  const scrollMargin = useScrollMargin(embedded ? element : null, scrollParent ?? null);
 
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => element,
+    getScrollElement: () => (embedded ? (scrollParent ?? null) : element),
+    scrollMargin,
     estimateSize: () => estimatedExtent,
     overscan: OVERSCAN,
     lanes,
@@ -208,6 +246,18 @@ export function SlvPagedView<T>({
     controller.error = null;
   }, [controller]);
 
+  // After a failed next page the rows stay, and reaching the bottom edge again retries.
+  const failedNextPage = state.error !== null && items !== null;
+  const scrolled = embedded ? (scrollParent ?? null) : element;
+  useEffect(() => {
+    if (!failedNextPage || scrolled === null) return;
+    const onScroll = () => {
+      if (scrolled.scrollTop + scrolled.clientHeight >= scrolled.scrollHeight - 1) retry();
+    };
+    scrolled.addEventListener("scroll", onScroll, { passive: true });
+    return () => scrolled.removeEventListener("scroll", onScroll);
+  }, [failedNextPage, scrolled, retry]);
+
   let body: ReactNode;
   if (items === null) {
     body = state.error !== null ? <FirstPageErrorView onRetry={retry} /> : null;
@@ -224,7 +274,7 @@ export function SlvPagedView<T>({
           {rows.map((row) => {
             const item = items[row.index];
             const style: CSSProperties = {
-              transform: `translate(${padding.left + row.lane * (cellWidth + crossAxisSpacing)}px, ${row.start}px)`,
+              transform: `translate(${padding.left + row.lane * (cellWidth + crossAxisSpacing)}px, ${row.start - scrollMargin}px)`,
               width: lanes === 1 ? `calc(100% - ${padding.left + padding.right}px)` : cellWidth,
             };
             return (
@@ -251,7 +301,12 @@ export function SlvPagedView<T>({
   }
 
   return (
-    <div ref={attach} className={styles.scroller} data-testid={testId} data-slv-scroller="">
+    <div
+      ref={attach}
+      className={embedded ? styles.embedded : styles.scroller}
+      data-testid={testId}
+      data-slv-scroller={embedded ? undefined : ""}
+    >
       {items === null || (items.length === 0 && state.error === null) ? (
         <div className={styles.fill}>{body}</div>
       ) : (

@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
+
+const home = (page: Page) => page.locator('[data-testid="home-tab"]');
+const cells = (page: Page) => page.locator('[data-testid="market-home"] [data-index]');
+
+/** Closes the start popups the demo member sees on arrival. */
+async function closePopups(page: Page): Promise<void> {
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  while ((await popups.count()) > 0) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+  }
+}
+
+/** The highest listing index mounted in the market section. */
+const lastIndex = (page: Page) =>
+  cells(page).evaluateAll((rows) => Math.max(...rows.map((r) => Number((r as HTMLElement).dataset.index))));
+
+describe("home tab", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("shows banners, notices and the market feed; pages while scrolling; category and sort change the feed", async () => {
+    const { page, baseUrl } = phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closePopups(page);
+    await home(page).locator('[data-testid="home-banner"]').waitFor({ state: "visible", timeout: 10_000 });
+    await home(page).locator('[data-testid="home-notice"]').waitFor({ state: "visible" });
+    await cells(page).first().waitFor({ state: "attached" });
+    expect(await page.getByTestId("home-balance").textContent()).toMatch(/P$/);
+    await saveScreen(page, "home_tab_top");
+
+    // The market button scrolls to the market section, whose header then pins.
+    await page.locator('[data-tab="market"]').click();
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="market-home"]');
+      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+    });
+    await saveScreen(page, "home_tab_market");
+
+    // Scrolling down to the end of the rows asks for the next pages.
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/sell/product/list"))
+        pages.push(new URL(r.url()).searchParams.get("intPageNo") ?? "");
+    });
+    for (let i = 0; i < 12 && pages.length < 2; i++) {
+      await page.getByTestId("home-page").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    expect(pages).toContain("2");
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="market-home"] [data-index]').length > 0,
+    );
+    expect(await lastIndex(page)).toBeGreaterThanOrEqual(20);
+    // Scrolling on hides the category strip while the header is pinned; scrolling back shows it.
+    await page.getByTestId("market-category-filter-hidden").waitFor({ state: "attached" });
+    await saveScreen(page, "home_tab_paged");
+    await page.getByTestId("home-page").evaluate((el) => {
+      el.scrollTop -= 300;
+    });
+    await page.getByTestId("market-category-filter-hidden").waitFor({ state: "detached" });
+
+    // A category reloads the feed from page 1 and lands on the market section again.
+    pages.length = 0;
+    await page.getByRole("tab", { name: "영화" }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-tab"] [data-index]') !== null,
+    );
+    expect(pages[0]).toBe("1");
+    await saveScreen(page, "home_tab_category");
+
+    // A sort order reloads it too.
+    pages.length = 0;
+    const sorted = page.waitForRequest(
+      (r) => r.url().includes("/sell/product/list") && r.url().includes("intSort=1"),
+    );
+    await page.getByTestId("market-sort").click();
+    await page.getByRole("button", { name: "최저가순" }).click();
+    await sorted;
+    await cells(page).first().waitFor({ state: "attached" });
+    await saveScreen(page, "home_tab_sorted");
+  });
+});

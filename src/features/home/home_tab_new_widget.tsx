@@ -1,0 +1,232 @@
+/**
+ * The screen of the home and the market tab: one scrolling page with the home
+ * section on top and the market section below it, and the floating register
+ * button. The page pages the market list at its bottom edge, hides the
+ * category strip while scrolling on and shows it while scrolling back, scrolls
+ * to the market section on request, and follows the bottom bar's commands.
+ * The market tab shows the same page scrolled to the market section.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DEBUG } from "@/core/logger/slv_logger";
+import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
+import { runAfterFrame } from "@/core/utils/scheduler";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { HomeMarketStatus } from "@/features/main/models/home_market_status";
+import { mainProvider } from "@/features/main/view_models/main";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./home_tab_new_widget.module.css";
+import { homeTabNewProvider } from "./view_models/home_tab_new";
+import { HeaderHomeWidget } from "./widgets/header_home_widget";
+import { MarketHomeWidget } from "./widgets/market_home_widget";
+import { MarketRegisterButtonWidget } from "./widgets/market_register_button_widget";
+
+/** Length of the scrolls to the top and to the market section. */
+export const kHomeScrollMs = 300;
+/** Sub-pixel positions still count as the bottom edge. */
+const kEdgeTolerance = 1;
+
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Pages being scrolled by `animateScrollTop` right now: such scrolls have no user direction. */
+const animating = new WeakSet<HTMLElement>();
+
+/** Scrolls `element` to `top` over `ms` with an ease-in-out curve; resolves at the end. */
+export function animateScrollTop(element: HTMLElement, top: number, ms = kHomeScrollMs): Promise<void> {
+  const from = element.scrollTop;
+  const to = Math.max(0, Math.min(top, element.scrollHeight - element.clientHeight));
+  if (from === to || typeof requestAnimationFrame === "undefined") {
+    element.scrollTop = to;
+    return Promise.resolve();
+  }
+  const start = performance.now();
+  animating.add(element);
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      element.scrollTop = from + (to - from) * easeInOut(t);
+      if (t < 1) {
+        requestAnimationFrame(step);
+        return;
+      }
+      // The last scroll event of the animation comes after this frame.
+      requestAnimationFrame(() => animating.delete(element));
+      resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+export interface HomeTabNewWidgetProps {
+  /** The market tab: the page opens at the market section. */
+  readonly isMarketTab: boolean;
+}
+
+function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
+  const container = useContainer();
+  const navigation = useNavigation();
+  const home = useProvider(homeTabNewProvider);
+  const main = useProvider(mainProvider);
+  const state = useNotifierState(home);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const titleBar = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void home.start();
+    return () => {
+      mounted.current = false;
+    };
+  }, [home]);
+
+  // Paging at the bottom edge, the strip by scroll direction, and the market
+  // title's pictures once the home section has scrolled at all.
+  useEffect(() => {
+    if (scroller === null) return;
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const offset = scroller.scrollTop;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (offset > 0 && offset >= end - kEdgeTolerance && !home.state.pagingLoadingDone) {
+        home.nextMarketProducts();
+      }
+      // Neither a scroll of ours nor the page pulling back when it got shorter
+      // (the strip folding away at the end) is the user's scrolling.
+      const pulledBack = offset < last && offset >= end - kEdgeTolerance;
+      if (!animating.has(scroller) && !pulledBack) {
+        if (offset > last) home.visibleCategoryFilter(false);
+        else if (offset < last) home.visibleCategoryFilter(true);
+      }
+      last = offset;
+      home.showMarketHeaderIcon(offset > 0);
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [scroller, home]);
+
+  const scrollToMarketNow = useCallback(() => {
+    const bar = titleBar.current;
+    const body = content.current;
+    if (scroller === null || bar === null || body === null) return;
+    const headerHeight = bar.offsetHeight;
+    const contentHeight = body.offsetHeight;
+    DEBUG(
+      `📍[ScrollToMarket] HeaderHeight: ${headerHeight}, ContentHeight: ${contentHeight}, Total: ${headerHeight + contentHeight}`,
+    );
+    void animateScrollTop(scroller, headerHeight + contentHeight);
+  }, [scroller]);
+
+  const { scrollKey, loadingDone } = state;
+  useEffect(() => {
+    if (scrollKey <= 0) return;
+    return runAfterFrame(scrollToMarketNow);
+  }, [scrollKey, scrollToMarketNow]);
+
+  useEffect(() => {
+    if (!loadingDone || !isMarketTab) return;
+    return runAfterFrame(() => home.scrollToMarket());
+  }, [loadingDone, isMarketTab, home]);
+
+  // The bottom bar's commands while this page is shown.
+  useEffect(
+    () =>
+      main.subscribe((next, previous) => {
+        const status = next.mainTabModel.status;
+        if (status === previous.mainTabModel.status) return;
+        if (status === HomeMarketStatus.scrollHome) {
+          if (scroller === null || !scroller.isConnected) return;
+          void animateScrollTop(scroller, 0).then(() => home.changeHomeMarketStatus());
+        } else if (status === HomeMarketStatus.scrollMarket) {
+          home.scrollToMarket();
+        } else if (status === HomeMarketStatus.reload) {
+          void home.updateMainFilter({ ...home.state.mainFilter, intPageNo: 1 });
+        }
+      }),
+    [main, home, scroller],
+  );
+
+  const register = async () => {
+    const answer = await LoginLeadBottomSheetWidget.show(container);
+    if (answer !== SlvBottomSheetReturn.ok || !mounted.current) return;
+    void new PostRegisterSelectViewRoute().push(navigation.context);
+  };
+
+  const onPinned = useCallback(
+    (pinned: boolean) => runAfterFrame(() => home.pinnedMarketHeader(pinned)),
+    [home],
+  );
+
+  // Each section is built again only when its own inputs change, not on every
+  // change of the feed's state (a new market page leaves the home section as it is).
+  const { banners, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts } = state;
+  const header = useMemo(
+    () => (
+      <HeaderHomeWidget
+        banners={banners}
+        loadingDone={loadingDone}
+        myPoint={myPoint}
+        notices={notices}
+        notificationCount={notificationCount}
+        recentlyPlaces={recentlyPlaces}
+        recentlyProducts={recentlyProducts}
+        titleBarRef={titleBar}
+        contentRef={content}
+      />
+    ),
+    [banners, loadingDone, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts],
+  );
+  const { mainFilter, products, showMarketHeaderIcon, pagingLoadingDone } = state;
+  const market = useMemo(
+    () => (
+      <div className={styles.market}>
+        <MarketHomeWidget
+          loadingDone={loadingDone}
+          mainFilter={mainFilter}
+          onPinned={onPinned}
+          products={products}
+          showMarketHeaderIcon={showMarketHeaderIcon}
+          lastPage={pagingLoadingDone}
+          scrollParent={scroller}
+        />
+      </div>
+    ),
+    [loadingDone, mainFilter, onPinned, products, showMarketHeaderIcon, pagingLoadingDone, scroller],
+  );
+
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        body: (
+          <div
+            className={styles.stack}
+            data-testid="home-tab"
+            data-tab-body={isMarketTab ? "market" : "home"}
+          >
+            <div ref={setScroller} className={styles.page} data-testid="home-page">
+              {loadingDone && (
+                <>
+                  {header}
+                  {market}
+                </>
+              )}
+            </div>
+            {loadingDone && (
+              <MarketRegisterButtonWidget
+                pinned={state.showMarketHeaderPinned}
+                onTap={() => void register()}
+              />
+            )}
+          </div>
+        ),
+      }}
+    />
+  );
+}
+
+export const HomeTabNewWidget = tagComponent(ComponentType.widget, HomeTabNew);
