@@ -6,7 +6,7 @@
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens, searchResultScreens } from "./screen_loaders";
+import { placeholderScreens, searchScreens } from "./screen_loaders";
 
 /** Marks this module; the release check confirms it is absent from the release bundle. */
 export const DEV_ONLY_MARKER = "__SLV_DEV_ONLY__";
@@ -327,7 +327,7 @@ export const DeveloperSearchResultViewRoute = /* @__PURE__ */ defineRoute({
   name: null,
   params: { keyword: p.text() },
   shots: "kept",
-  load: searchResultScreens,
+  load: searchScreens,
   build: (s, r) => <s.SearchResultView keyword={r.keyword} />,
 });
 
