@@ -36,12 +36,14 @@ describe("product detail", () => {
     const { page, baseUrl } = phone;
     await openListing(page, baseUrl, "ACTIVE");
     await page.getByText("커피는사랑").waitFor({ state: "visible" });
-    const dots = page.locator("[data-current]");
+    // The home tab's banners stay mounted under the pushed detail screen.
+    const detail = page.getByTestId("market-detail-view");
+    const dots = detail.locator("[data-current]");
     expect(await dots.count()).toBe(3);
     await saveScreen(page, "product_detail_top");
 
     // Swipe to the second picture: the second dot turns current.
-    const pager = page.getByTestId("image-pager");
+    const pager = detail.getByTestId("image-pager");
     const box = await pager.boundingBox();
     if (box === null) throw new Error("the picture pager has no box");
     const y = box.y + box.height / 2;

@@ -67,8 +67,9 @@ describe("search screen", () => {
     await search.getByTestId("search-tab-user").waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(page, "search_found_members");
     await search.getByText("최근 본 상품", { exact: true }).click();
-    await search.getByTestId("search-tab-empty").waitFor({ state: "visible", timeout: 10_000 });
-    await saveScreen(page, "search_viewed_listings_empty");
+    // The demo member has looked at a few listings.
+    await search.getByTestId("search-tab-product").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "search_viewed_listings");
     await search.getByText("최근 검색어", { exact: true }).click();
     await pageBody.getByText("아메리카노").waitFor({ state: "visible" });
 
