@@ -68,3 +68,11 @@ export function signedIn<R>(
   if (member === null) return forbiddenReply();
   return handle(member);
 }
+
+/**
+ * A picture address as the app loads it: the demo stores keep paths of this
+ * server, the app shows only whole http(s) addresses.
+ */
+export function pictureUrl(request: Request, path: string | null | undefined): string | null {
+  return path === null || path === undefined || path === "" ? null : new URL(path, request.url).href;
+}

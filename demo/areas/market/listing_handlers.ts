@@ -7,7 +7,7 @@ import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_produc
 import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
 import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, okReply, signedIn } from "../../kit/demo_http";
+import { failReply, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
 import { memberOf } from "../../kit/demo_session";
 import {
   type DemoListing,
@@ -62,14 +62,6 @@ export const matchesKeyword = (listing: DemoListing, keyword: string): boolean =
   const word = keyword.trim().toLowerCase();
   return word === "" || `${listing.title} ${listing.brandName}`.toLowerCase().includes(word);
 };
-
-/**
- * A picture address as the app loads it: the store keeps paths of this
- * server, the app shows only whole http(s) addresses.
- */
-export function pictureUrl(request: Request, path: string | null | undefined): string | null {
-  return path === null || path === undefined || path === "" ? null : new URL(path, request.url).href;
-}
 
 /** A market row of the product list. */
 function productRow(request: Request, listing: DemoListing, rowNum: number) {

@@ -12,7 +12,7 @@ import { SearchUserNicknameRecentlyApi } from "@/core/api/selvora/market/search_
 import { SearchUserNicknameRecentlyDelApi } from "@/core/api/selvora/market/search_user_nickname_recently_del_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf } from "../../kit/demo_session";
 import { brandOf, demoStoreProducts } from "../wallet/wallet_store";
 import { intQuery, matchesKeyword, pageOf, queryOf, sortListings, typeFilter } from "./listing_handlers";
@@ -135,7 +135,13 @@ export const searchHandlers = [
     }
     const sorted = sortListings(rows, numberOf(body, "intSortCode") ?? 3);
     const page = pageOf(sorted, numberOf(body, "intPageNo") ?? 1, numberOf(body, "intPageSize") ?? 20);
-    return okReply({ intTotalCnt: rows.length, arrResCmnMergePrdLists: page.map(searchRow) });
+    return okReply({
+      intTotalCnt: rows.length,
+      arrResCmnMergePrdLists: page.map((l) => ({
+        ...searchRow(l),
+        strImgUrl1: pictureUrl(request, l.images[0]),
+      })),
+    });
   }),
 
   demoHandler(SearchProductCountApi, async ({ request }) => {

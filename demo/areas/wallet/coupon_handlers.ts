@@ -10,7 +10,7 @@ import { StoreCouponCancelApi } from "@/core/api/selvora/coupon/store_coupon_can
 import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_image_api";
 import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import {
   brandOf,
   cipherPin,
@@ -57,6 +57,12 @@ function brandRows<T>(rows: readonly T[], brandIdOf: (r: T) => number) {
     };
   });
 }
+
+/** A coupon row with its picture on the address the request went to. */
+const withPicture = <T extends { strImgURL: string }>(request: Request, row: T): T => ({
+  ...row,
+  strImgURL: pictureUrl(request, row.strImgURL) ?? "",
+});
 
 function marketCouponRow(c: DemoMarketCoupon) {
   return {
@@ -159,7 +165,7 @@ export const couponHandlers = [
       );
       return okReply({
         brand: brandRows(inState, (c) => c.intBrandID),
-        list: rows.slice((page - 1) * size, page * size).map(marketCouponRow),
+        list: rows.slice((page - 1) * size, page * size).map((c) => withPicture(request, marketCouponRow(c))),
       });
     }),
   ),
@@ -208,7 +214,7 @@ export const couponHandlers = [
         (c) => c.expYMD ?? "",
       );
       return okReply({
-        list: rows.map(storeCouponRow),
+        list: rows.map((c) => withPicture(request, storeCouponRow(c))),
         brand: brandRows(inTab, (c) => productOf(c.productId)?.brandId ?? 0),
       });
     }),
