@@ -1,0 +1,128 @@
+/**
+ * The checkout's state: the order handed to it, the product as shown, the
+ * balances and the amounts the user applies, and the chosen discount coupon.
+ * Nothing here is ever stored; it lives as long as the checkout screen.
+ */
+import { describeRecord } from "@/core/api/record_kit";
+import type { SafetyTransactionInitObjDataVo } from "@/core/api/selvora/market/safety_transaction_init_api";
+import type { PurchaseInitObjDataVo } from "@/core/api/selvora/store/purchase_init_api";
+import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { IntlUtil } from "@/core/utils/intl_util";
+import type { MarketType } from "./market_type";
+
+/** The order a checkout pays: the route's arguments and the key of its view model. */
+export interface PaymentViewQueryModel {
+  readonly marketType: MarketType;
+  /** Market: the listing's sale number; store: the product id. */
+  readonly productId: number;
+  /** The quantity ordered (the market detail always passes 1). */
+  readonly amount: number;
+  /** Market: the chosen PIN's index within the listing. */
+  readonly stockIndex?: number | null;
+  /** Store: the order is a gift. */
+  readonly isPresent?: boolean | null;
+  /** Store gift: the recipients' numbers joined by "^". */
+  readonly phoneNumber?: string | null;
+}
+
+export function PaymentViewQueryModel(fields: PaymentViewQueryModel): PaymentViewQueryModel {
+  return Object.freeze({ stockIndex: null, isPresent: null, phoneNumber: null, ...fields });
+}
+
+/** Equal orders give equal keys, so two checkouts of one order share one state. */
+export function paymentQueryKey(q: PaymentViewQueryModel): string {
+  return JSON.stringify([
+    q.marketType.name,
+    q.productId,
+    q.amount,
+    q.stockIndex ?? null,
+    q.isPresent ?? null,
+    q.phoneNumber ?? null,
+  ]);
+}
+
+/** The ordered product as shown. */
+export interface ProductInfoModel {
+  readonly title: string;
+  readonly brand: string;
+  /** The unit price in won. */
+  readonly price: number;
+  readonly count: number;
+  /** The protected-trade policy number, 0 when none. */
+  readonly vodorSeq: number;
+  readonly imgUrl: string | null;
+}
+
+export function ProductInfoModel(fields: Partial<ProductInfoModel> = {}): ProductInfoModel {
+  return Object.freeze({ title: "", brand: "", price: 0, count: 0, vodorSeq: 0, imgUrl: null, ...fields });
+}
+
+/** The chosen discount coupon. */
+export interface CouponApplyModel {
+  readonly couponName: string;
+  /** The coupon number the purchase sends. */
+  readonly couponId: string;
+  readonly discountMoney: number;
+}
+
+export function CouponApplyModel(fields: CouponApplyModel): CouponApplyModel {
+  return Object.freeze({ ...fields });
+}
+
+/** The balances the server reported and the amounts the user applies, in won. */
+export interface CashMileageApplyModel {
+  readonly availableCash: number;
+  readonly useCash: number;
+  readonly availableMilage: number;
+  readonly useMilage: number;
+  /** The unit price. */
+  readonly price: number;
+}
+
+export function CashMileageApplyModel(fields: Partial<CashMileageApplyModel> = {}): CashMileageApplyModel {
+  return Object.freeze({
+    availableCash: 0,
+    useCash: 0,
+    availableMilage: 0,
+    useMilage: 0,
+    price: 0,
+    ...fields,
+  });
+}
+
+export interface PaymentModel extends ViewModelState {
+  readonly loadStatus: LoadStatus;
+  /** The first load has ended, whatever its outcome. */
+  readonly loadingDone: boolean;
+  readonly product: ProductInfoModel;
+  readonly cashMileage: CashMileageApplyModel;
+  readonly coupon: CouponApplyModel | null;
+  /** How many discount coupons apply to this order. */
+  readonly hasMyCouponCount: number;
+  readonly marketData: SafetyTransactionInitObjDataVo | null;
+  readonly storeData: PurchaseInitObjDataVo | null;
+  /** The order could not be prepared and its error box was closed: the screen leaves. */
+  readonly invalidProduct: boolean;
+}
+
+export function PaymentModel(fields: Partial<PaymentModel> = {}): PaymentModel {
+  return Object.freeze({
+    loadStatus: "idle",
+    loadingDone: false,
+    product: ProductInfoModel(),
+    cashMileage: CashMileageApplyModel(),
+    coupon: null,
+    hasMyCouponCount: 0,
+    marketData: null,
+    storeData: null,
+    invalidProduct: false,
+    ...fields,
+  });
+}
+
+export function describePaymentModel(model: PaymentModel): string {
+  return describeRecord("PaymentModel", model);
+}
+
+/** An amount as the checkout shows it: a whole number with thousands commas. */
+export const amountText = (n: number): string => IntlUtil.toThousandsComma(n);

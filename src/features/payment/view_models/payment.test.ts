@@ -1,0 +1,351 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { appLogger } from "@/core/logger/slv_logger";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { testSignal } from "@/test/signal";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { MarketType } from "../models/market_type";
+import { CouponApplyModel, PaymentViewQueryModel } from "../models/payment_model";
+import { paymentProvider } from "./payment";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const MARKET_INIT = "*/market/safetyTransaction/init";
+const STORE_INIT = "*/store/purchase/init";
+const PURCHASE = "*/pg/createPurchase";
+
+let containers: ProviderContainer[];
+let asked: { path: string; query: URLSearchParams; body: unknown }[];
+beforeEach(() => {
+  containers = [];
+  asked = [];
+  resetMemberStore();
+  resetMarketStore();
+  resetWalletStore();
+  demoServer.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === "POST" ? await request.clone().json() : null;
+    asked.push({ path: url.pathname, query: url.searchParams, body });
+  });
+});
+afterEach(() => {
+  for (const c of containers) c.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+const calls = (path: string) => asked.filter((a) => a.path === path);
+
+async function signedInApp() {
+  // The error box counts as closed at once.
+  const { container } = createSelvoraContainer({
+    overrides: [...testPorts().overrides, [httpUiProvider, silentHttpUi]],
+  });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  return container;
+}
+
+const market = (stockIndex: number | null = 0) =>
+  PaymentViewQueryModel({ marketType: MarketType.market, productId: 9001, amount: 1, stockIndex });
+
+/** A market order the server prepares with these numbers. */
+const marketOrder = (o: { total?: number | null; cash?: number | null; mileage?: number | null }) =>
+  http.get(MARKET_INIT, () =>
+    okReply({
+      dblCash: o.cash === undefined ? 3_000 : o.cash,
+      dblMileage: o.mileage === undefined ? 5_000 : o.mileage,
+      intProdCnt: 1,
+      strProdName: "CU 1만원권",
+      strBrandName: "CU",
+      intProdAmt: 10_000,
+      intTotalProdAmt: o.total === undefined ? 10_000 : o.total,
+      strCPItemID: "MKT-1",
+      strPresentFlag: "N",
+      intReceiveCnt: 1,
+      strReserveData: "RSV-TEST",
+      strCPItemIDDesc: "CU 1만원권",
+      intIdx: 0,
+      strImgUrl1: "/img/cu.png",
+      intVodorPolicySeq: 2,
+    }),
+  );
+
+const noCoupons = http.get("*/coupon/v2/selcoupon/list", () => okReply([]));
+
+async function opened(query = market()) {
+  const container = await signedInApp();
+  const vm = container.watchFamily(paymentProvider, query).value;
+  await vm.init();
+  return { container, vm };
+}
+
+describe("checkout start-up", () => {
+  it("loads a market order with its balances and the number of usable coupons", async () => {
+    demoServer.use(
+      marketOrder({}),
+      http.get("*/coupon/v2/selcoupon/list", () =>
+        okReply([{ couponNo: "A" }, { couponNo: "B" }, { couponNo: "C" }]),
+      ),
+    );
+    const { vm } = await opened(market(2));
+    expect(vm.state).toMatchObject({
+      loadingDone: true,
+      hasMyCouponCount: 3,
+      invalidProduct: false,
+      product: {
+        title: "CU 1만원권",
+        brand: "CU",
+        price: 10_000,
+        count: 1,
+        vodorSeq: 2,
+        imgUrl: "/img/cu.png",
+      },
+      cashMileage: { availableCash: 3_000, availableMilage: 5_000, useCash: 0, useMilage: 0, price: 10_000 },
+    });
+    const [init] = calls("/market/safetyTransaction/init");
+    expect(Object.fromEntries(init?.query ?? [])).toEqual({
+      intMarketTypeCode: "1",
+      intMarketSeqNo: "9001",
+      intMarketSubSeqNo: "0",
+      intIdx: "2",
+      intProdCnt: "1",
+    });
+    expect(calls("/coupon/v2/selcoupon/list")[0]?.query.get("isStore")).toBe("false");
+  });
+
+  it.each([
+    [
+      "for oneself",
+      { isPresent: null, phoneNumber: null },
+      { count: 2, receive: "0", flag: null, phones: null },
+    ],
+    [
+      "as a gift to three numbers",
+      { isPresent: true, phoneNumber: "01011112222^01033334444^01055556666" },
+      { count: 6, receive: "3", flag: "Y", phones: "01011112222^01033334444^01055556666" },
+    ],
+  ])(
+    "prepares a store order %s; its count is the quantity times the recipients (at least one)",
+    async (_what, order, want) => {
+      demoServer.use(
+        noCoupons,
+        http.get(STORE_INIT, ({ request }) => {
+          const receive = Number(new URL(request.url).searchParams.get("intReceiveCnt"));
+          return okReply({
+            dblCash: 20_000,
+            dblMileage: null,
+            strProdName: "아메리카노 T",
+            strCategoryName: "카페",
+            intProdCnt: 2,
+            intProdAmt: "4300",
+            intTotalProdAmt: String(4_300 * 2 * Math.max(receive, 1)),
+            intReceiveCnt: receive,
+            IntUseAvailCashTypeCode: 0,
+          });
+        }),
+      );
+      const { vm } = await opened(
+        PaymentViewQueryModel({ marketType: MarketType.store, productId: 501, amount: 2, ...order }),
+      );
+      const [init] = calls("/store/purchase/init");
+      expect(init?.query.get("intReceiveCnt")).toBe(want.receive);
+      expect(init?.query.get("strPresentFlag")).toBe(want.flag);
+      expect(init?.query.get("strRcvUserPhoneNo")).toBe(want.phones);
+      expect(calls("/coupon/v2/selcoupon/list")[0]?.query.get("isStore")).toBe("true");
+      expect(vm.state.product).toMatchObject({ count: want.count, price: 4_300, brand: "카페" });
+      // A balance the server did not send counts as nothing.
+      expect(vm.state.cashMileage.availableMilage).toBe(0);
+    },
+  );
+
+  it("closes the order when its preparation fails, and nothing is payable", async () => {
+    demoServer.use(
+      noCoupons,
+      http.get(MARKET_INIT, () => failReply(503, "이미 판매가 완료된 상품입니다.")),
+    );
+    const { container, vm } = await opened();
+    await container.read(selvoraRequestProvider).whenIdle();
+    await vi.waitFor(() => expect(vm.state).toMatchObject({ loadingDone: true, invalidProduct: true }));
+    expect(vm.getTotalPrice()).toBe(-1);
+    expect(vm.calculatePointHowMuchNeed()).toBe(-1);
+    expect(vm.isPayable()).toBe(false);
+  });
+
+  it("refuses a market checkout without the chosen PIN and asks nothing", async () => {
+    demoServer.use(noCoupons);
+    const { vm } = await opened(market(null));
+    expect(calls("/market/safetyTransaction/init")).toEqual([]);
+    expect(vm.state.invalidProduct).toBe(true);
+  });
+
+  it("shares one checkout between equal orders", async () => {
+    const container = await signedInApp();
+    const a = container.watchFamily(paymentProvider, market(1)).value;
+    const b = container.watchFamily(paymentProvider, market(1)).value;
+    const c = container.watchFamily(paymentProvider, market(2)).value;
+    expect(a).toBe(b);
+    expect(a).not.toBe(c);
+  });
+});
+
+describe("amounts", () => {
+  it.each([
+    // total, cash, mileage, coupon, useCash, useMilage → need, enough
+    ["no total", null, 3_000, 5_000, 0, 0, 0, -1, true],
+    ["a total of -1", -1, 3_000, 5_000, 0, 0, 0, -1, true],
+    ["short balances", 10_000, 3_000, 5_000, 0, 0, 0, 10_000, false],
+    ["balances equal to the total", 10_000, 4_000, 6_000, 0, 4_000, 6_000, 0, true],
+    ["a coupon worth more than the total", 10_000, 0, 0, 12_000, 0, 0, 0, false],
+    [
+      "coupon, cash and mileage (the coupon is no balance)",
+      10_000,
+      3_000,
+      5_000,
+      2_000,
+      3_000,
+      5_000,
+      0,
+      false,
+    ],
+  ])("%s", async (_what, total, cash, mileage, coupon, useCash, useMilage, need, enough) => {
+    demoServer.use(noCoupons, marketOrder({ total, cash, mileage }));
+    const { vm } = await opened();
+    if (coupon > 0)
+      vm.updateCoupon(CouponApplyModel({ couponName: "할인", couponId: "EV", discountMoney: coupon }));
+    vm.updateWillUseCash(useCash);
+    vm.updateWillUseMilage(useMilage);
+    expect(vm.calculatePointHowMuchNeed()).toBe(need);
+    expect(vm.hasEnoughPoint()).toBe(enough);
+    expect(vm.isPayable()).toBe(need === 0);
+  });
+
+  it("leaves a field's own amount out when asked, and caps it at the balance", async () => {
+    demoServer.use(noCoupons, marketOrder({ cash: 20_000, mileage: 5_000 }));
+    const { vm } = await opened();
+    vm.updateCoupon(CouponApplyModel({ couponName: "할인", couponId: "EV", discountMoney: 2_000 }));
+    vm.updateWillUseCash(1_000);
+    vm.updateWillUseMilage(4_000);
+    expect(vm.calculatePointHowMuchNeed({ exceptCash: true })).toBe(4_000);
+    expect(vm.calculatePointHowMuchNeed({ exceptCash: true, exceptMilage: true })).toBe(8_000);
+    // Cash may cover all that is still needed; mileage only its balance.
+    expect(vm.cashCap()).toBe(4_000);
+    vm.updateWillUseCash(0);
+    expect(vm.milageCap()).toBe(5_000);
+  });
+
+  it("caps at nothing when the server sent no balance or no total", async () => {
+    demoServer.use(noCoupons, marketOrder({ cash: null, mileage: -1 }));
+    const { vm } = await opened();
+    expect(vm.state.cashMileage).toMatchObject({ availableCash: 0, availableMilage: 0 });
+    expect([vm.cashCap(), vm.milageCap()]).toEqual([0, 0]);
+  });
+
+  it("reloads after a top-up with new balances, amounts back to 0 and the coupon kept", async () => {
+    let cash = 3_000;
+    demoServer.use(
+      noCoupons,
+      http.get(MARKET_INIT, () =>
+        okReply({ dblCash: cash, intTotalProdAmt: 10_000, intProdAmt: 10_000, intVodorPolicySeq: 0 }),
+      ),
+    );
+    const { vm } = await opened();
+    const coupon = CouponApplyModel({ couponName: "할인", couponId: "EV", discountMoney: 1_000 });
+    vm.updateCoupon(coupon);
+    vm.updateWillUseCash(3_000);
+    cash = 50_000;
+    expect(await vm.refreshPaymentInfo()).toBe(true);
+    expect(vm.state.cashMileage).toMatchObject({ availableCash: 50_000, useCash: 0, useMilage: 0 });
+    expect(vm.state.coupon).toEqual(coupon);
+    expect(vm.state.loadingDone).toBe(true);
+  });
+});
+
+describe("purchase", () => {
+  const pay = { couponNo: "EV", couponDiscount: 2_000, useCash: 3_000, useMilage: 5_000 };
+
+  it.each([
+    ["amounts short of the total", { ...pay, useCash: 2_000 }, 10_000],
+    ["amounts above the total", { ...pay, useMilage: 6_000 }, 10_000],
+    ["a discount without its coupon", { ...pay, couponNo: null }, 10_000],
+    ["no total", pay, null],
+  ])("sends nothing for %s and logs why", async (_what, args, total) => {
+    demoServer.use(noCoupons, marketOrder({ total }));
+    const { vm } = await opened();
+    const log = vi.spyOn(appLogger(), "log");
+    expect(await vm.purchaseProduct(args)).toBeNull();
+    expect(calls("/pg/createPurchase")).toEqual([]);
+    expect(log).toHaveBeenCalledWith("error", "[Payment]", expect.any(String), undefined);
+  });
+
+  it("sends one purchase per press and answers its charge number", async () => {
+    const held = testSignal();
+    demoServer.use(
+      noCoupons,
+      marketOrder({}),
+      http.post(PURCHASE, async () => {
+        await held.done;
+        return okReply({ intChargeNo: 77, intPayLocCode: 4 });
+      }),
+    );
+    const { vm } = await opened();
+    const first = vm.purchaseProduct(pay);
+    expect(await vm.purchaseProduct(pay)).toBeNull();
+    held.fire();
+    expect((await first)?.intChargeNo).toBe(77);
+    const sent = calls("/pg/createPurchase");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      strCouponNo: "EV",
+      dblCouponDCAmt: 2_000,
+      dblCashUseAmt: 3_000,
+      dblMileageUseAmt: 5_000,
+      dblChargeAmt: 10_000,
+      intPayLocCode: 4,
+      strReserveData: "RSV-TEST",
+    });
+  });
+
+  it.each([
+    ["a failed call", failReply(504, "잔액이 부족합니다.")],
+    ["an answer without a charge number", okReply({ intChargeNo: null })],
+  ])("yields nothing for %s", async (_what, answer) => {
+    demoServer.use(
+      noCoupons,
+      marketOrder({}),
+      http.post(PURCHASE, () => answer),
+    );
+    const { vm } = await opened();
+    const before = vm.state;
+    expect(await vm.purchaseProduct(pay)).toBeNull();
+    expect(vm.state).toBe(before);
+  });
+
+  it("lets a coupon worth more than the order cover the order and no more", async () => {
+    demoServer.use(
+      noCoupons,
+      marketOrder({}),
+      http.post(PURCHASE, () => okReply({ intChargeNo: 5 })),
+    );
+    const { vm } = await opened();
+    const paid = await vm.purchaseProduct({
+      couponNo: "BIG",
+      couponDiscount: 15_000,
+      useCash: 0,
+      useMilage: 0,
+    });
+    expect(paid?.intChargeNo).toBe(5);
+    expect(calls("/pg/createPurchase")[0]?.body).toMatchObject({ dblCouponDCAmt: 10_000 });
+  });
+});
