@@ -1,0 +1,198 @@
+/**
+ * The brand store: a category's brands, the products of the selected brand in
+ * the saved store sort, or the user's favourite products in the favourites
+ * category, and the favourite heart of each row.
+ *
+ * The saved store filter lives in the query filter provider; whenever it
+ * changes (sort, display type, keyword, category) the products of the
+ * selected brand are loaded again. A reply overtaken by a newer selection is
+ * dropped, so quick taps on the tabs never leave an older list on screen.
+ */
+import { deepEqual } from "@/core/api/record_kit";
+import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
+import type { StoreFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { BrandListApi } from "@/core/api/selvora/store/brand_list_api";
+import { ProductListApi } from "@/core/api/selvora/store/product_list_api";
+import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { type QueryFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
+import { favoriteStoreProduct } from "@/features/search/view_models/search_tab_store_favourite";
+import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
+
+/** Everything in one page: the favourites are never paged. */
+const kFavoritePage = Object.freeze({ intPageNo: 1, intPageSize: 9999 });
+
+const savedStoreFilter = (filter: QueryFilter): StoreFilterVo | null =>
+  filter.state.myFilter?.filterInfo?.storeFilter ?? null;
+
+export class Store extends ViewModel<StoreModel> {
+  private first: Promise<boolean> | null = null;
+  private readonly stopFilter: () => void;
+
+  constructor(container: ProviderContainer) {
+    const queryFilter = container.read(queryFilterProvider);
+    super(
+      container,
+      StoreModel({ productCategory: queryFilter.getStoreFilter().productCategory }),
+      "storeProvider",
+    );
+    let held = savedStoreFilter(queryFilter);
+    this.stopFilter = queryFilter.subscribe((next) => {
+      const now = next.myFilter?.filterInfo?.storeFilter ?? null;
+      if (deepEqual(now, held)) return;
+      held = now;
+      // The favourites follow neither the sort nor a brand.
+      if (this.state.productCategory === SlvStoreProductCategory.favorite) return;
+      void this.track(this.getStoreProducts(false));
+    });
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private patch(change: Partial<StoreModel>): void {
+    this.update((s) => StoreModel({ ...s, ...change }));
+  }
+
+  /** The screen's first load; later calls share it. */
+  start(): Promise<boolean> {
+    this.first ??= this.load(() => this.init());
+    return this.first;
+  }
+
+  /** After the current turn, the brands of the category and the first brand's products. */
+  async init(): Promise<boolean> {
+    await nextTurn();
+    if (!this.mounted) return true;
+    const category = this.state.productCategory;
+    if (category === SlvStoreProductCategory.favorite) await this.getFavoriteProducts();
+    else await this.getStoreProducts(true);
+    if (this.mounted) this.patch({ loadingDone: true });
+    return true;
+  }
+
+  /**
+   * Loads the products of the selected brand, after the brands of the
+   * category when `reloadBrands` (the first brand is then selected); true
+   * when the product list arrived.
+   */
+  async getStoreProducts(reloadBrands = true): Promise<boolean> {
+    const sort = this.container.read(queryFilterProvider).getStoreFilter().strSort;
+    let brands = this.state.brands;
+    let brandId = this.state.selectedBrand;
+    this.patch({ productQueryDone: false });
+
+    if (reloadBrands) {
+      const category = this.state.productCategory;
+      const reply = await this.latest("products", () =>
+        new BrandListApi().execute(this.client, { pathParams: { categoryId: category } }),
+      );
+      if (!reply.current) return false;
+      if (!reply.value.isSuccess) {
+        this.patch({ brands: [], products: [], productQueryDone: true });
+        return false;
+      }
+      const received = reply.value.data?.objData ?? [];
+      const firstBrand = received[0];
+      if (firstBrand === undefined) {
+        this.patch({ brands: [], products: [], selectedBrand: -1, productQueryDone: true });
+        return false;
+      }
+      brands = received;
+      brandId = firstBrand.intBrandID;
+    }
+
+    // No brand selected: there is nothing to ask for.
+    if (brandId < 0) {
+      this.patch({ brands, products: [], selectedBrand: brandId, productQueryDone: true });
+      return false;
+    }
+
+    const reply = await this.latest("products", () =>
+      new ProductListApi().execute(this.client, {
+        pathParams: { brandId },
+        queryParams: { strSort: sort },
+      }),
+    );
+    if (!reply.current) return false;
+    if (!reply.value.isSuccess) {
+      this.patch({ brands, products: [], selectedBrand: brandId, productQueryDone: true });
+      return false;
+    }
+    const rows = (reply.value.data?.objData ?? []).map(storeRowOfProduct);
+    this.patch({ brands, products: rows, selectedBrand: brandId, productQueryDone: true });
+    return true;
+  }
+
+  /** The user's favourites, all in one page, without an error box; a failure leaves the list empty. */
+  async getFavoriteProducts(): Promise<boolean> {
+    const reply = await this.latest("products", () =>
+      new CartListApi().execute(this.client, {
+        pathParams: { unusedUserNo: 0 },
+        queryParams: kFavoritePage,
+        autoErrorHandling: false,
+      }),
+    );
+    if (!reply.current) return false;
+    const ok = reply.value.isSuccess;
+    const rows = ok ? (reply.value.data?.objData ?? []).map(storeRowOfFavorite) : [];
+    this.patch({ products: rows, brands: [], productQueryDone: true });
+    return ok;
+  }
+
+  /** Selects a category tab; the rows shown stay until the new ones arrive. */
+  updateCategory(category: SlvStoreProductCategory): Promise<boolean> {
+    this.patch({ productCategory: category, selectedBrand: -1 });
+    return this.track(
+      category === SlvStoreProductCategory.favorite
+        ? this.getFavoriteProducts()
+        : this.getStoreProducts(true),
+    );
+  }
+
+  /** Selects a brand of the current category and loads its products. */
+  updateBrand(brandId: number): Promise<boolean> {
+    this.patch({ selectedBrand: brandId });
+    return this.track(this.getStoreProducts(false));
+  }
+
+  /** Adds the product to the favourites; only once the server agreed does its heart turn on. */
+  addFavoriteProduct(productId: number): Promise<boolean> {
+    return this.changeFavorite(productId, true);
+  }
+
+  /** Takes the product off the favourites; a removed favourite stays listed, its heart off. */
+  deleteFavoriteProduct(productId: number): Promise<boolean> {
+    return this.changeFavorite(productId, false);
+  }
+
+  private async changeFavorite(productId: number, add: boolean): Promise<boolean> {
+    const held = await this.track(favoriteStoreProduct(this.container, add, productId));
+    if (held === null) return false;
+    if (this.mounted) this.enableFavoriteProduct(productId, add);
+    return true;
+  }
+
+  private enableFavoriteProduct(productId: number, flag: boolean): void {
+    const rows = this.state.products;
+    const index = rows.findIndex((r) => r.tag === productId);
+    const row = rows[index];
+    if (row === undefined) return;
+    this.patch({
+      products: rows.map((r, i) => (i === index ? SlvStoreItemArgsVo({ ...row, existCart: flag }) : r)),
+    });
+  }
+
+  protected override onDispose(): void {
+    this.stopFilter();
+    super.onDispose();
+  }
+}
+
+export const storeProvider = viewModelProvider("storeProvider", (container) => new Store(container));
