@@ -1,13 +1,27 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import {
+  closeStartPopups,
+  openPhone,
+  type Phone,
+  reachMain,
+  saveScreen,
+  scrollToMarket,
+  settle,
+} from "./support/phone";
 
+const market = (page: Page) => page.locator('[data-testid="home-tab"] [data-testid="market-home"]');
+const FEED = "/sell/product/list";
+
+/** The home tab's market filters, opened from its pinned header and applied to the live feed. */
 describe("the home market's filter sheet and brand dialog", () => {
   let phone: Phone;
   beforeAll(async () => {
     phone = await openPhone();
-    await phone.page.goto(`${phone.baseUrl}/?gallery#market-home`);
-    await phone.page.getByRole("button", { name: "데모 장터 열기" }).click();
-    await phone.page.getByTestId("market-grid").waitFor();
+    await reachMain(phone.page, `${phone.baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(phone.page);
+    await market(phone.page).getByTestId("market-grid").waitFor({ state: "attached", timeout: 10_000 });
+    await scrollToMarket(phone.page);
   });
   afterAll(async () => {
     await phone?.close();
@@ -15,8 +29,7 @@ describe("the home market's filter sheet and brand dialog", () => {
 
   it("switches the feed to a list of amount coupons through the filter sheet", async () => {
     const { page } = phone;
-    const market = page.getByTestId("gallery-market-home");
-    await market.getByRole("button", { name: "필터", exact: true }).click();
+    await market(page).getByRole("button", { name: "필터", exact: true }).click();
     const sheet = page.getByRole("dialog", { name: "필터" });
     await sheet.waitFor();
     await settle(sheet);
@@ -26,25 +39,30 @@ describe("the home market's filter sheet and brand dialog", () => {
     await sheet.getByRole("button", { name: "기프티 교환권" }).click();
     await sheet.getByRole("button", { name: "금액권" }).click();
     const box = page.getByRole("alertdialog");
-    await expect(box.getByText("쿠폰 유형을 1개 이상 선택해 주세요.").textContent()).resolves.toBeTruthy();
+    await box.getByText("쿠폰 유형을 1개 이상 선택해 주세요.").waitFor();
     await saveScreen(page, "home_filter_sheet_refused");
     await box.getByRole("button", { name: "확인" }).click();
     await box.waitFor({ state: "detached" });
     expect(await sheet.getByRole("button", { name: "금액권" }).getAttribute("aria-pressed")).toBe("true");
 
     await sheet.getByText("리스트", { exact: true }).click();
+    const reloaded = page.waitForRequest((r) => r.url().includes(FEED));
     await sheet.getByRole("button", { name: "조회" }).click();
     await sheet.waitFor({ state: "detached" });
-    await market.getByTestId("market-list").waitFor();
+    const query = new URL((await reloaded).url()).searchParams;
+    expect(query.get("intPageNo")).toBe("1");
+    await market(page).getByTestId("market-list").waitFor({ state: "attached" });
+    await market(page).locator("[data-index]").first().waitFor();
     await saveScreen(page, "home_filter_list");
   });
 
   it("picks a brand of the drinks category in the brand dialog; the feed shows that brand's listings", async () => {
     const { page } = phone;
-    const market = page.getByTestId("gallery-market-home");
-    await market.getByRole("tab", { name: /커피\/음료/ }).click();
-    await market.getByTestId("market-list").waitFor();
-    await market.getByRole("button", { name: "전체 브랜드" }).click();
+    await market(page)
+      .getByRole("tab", { name: /커피\/음료/ })
+      .click();
+    await market(page).locator("[data-index]").first().waitFor();
+    await market(page).getByRole("button", { name: "전체 브랜드" }).click();
     const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
     await dialog.waitFor();
     await settle(dialog);
@@ -52,15 +70,17 @@ describe("the home market's filter sheet and brand dialog", () => {
     await saveScreen(page, "home_brand_dialog");
 
     await dialog.getByRole("textbox").fill("스타");
-    await expect(dialog.getByTestId("brand-card").count()).resolves.toBe(2);
+    await expect.poll(() => dialog.getByTestId("brand-card").count()).toBe(2);
     await dialog.getByRole("tab", { name: "그외 브랜드" }).click();
-    await expect(dialog.getByTestId("brand-card").count()).resolves.toBe(0);
+    await expect.poll(() => dialog.getByTestId("brand-card").count()).toBe(0);
     await dialog.getByRole("tab", { name: "관련 브랜드" }).click();
     await dialog.getByRole("textbox").fill("별빛");
+    const reloaded = page.waitForRequest((r) => r.url().includes(FEED));
     await dialog.getByRole("button", { name: "별빛커피" }).click();
     await dialog.waitFor({ state: "detached" });
-    await market.getByRole("button", { name: "별빛커피", exact: true }).waitFor();
-    await expect(market.getByText("별빛커피 1만원권").first().textContent()).resolves.toBeTruthy();
+    expect(new URL((await reloaded).url()).searchParams.get("strKeyword")).toBe("별빛커피");
+    await market(page).getByRole("button", { name: "별빛커피", exact: true }).waitFor();
+    await market(page).getByText("별빛커피 1만원권").first().waitFor();
     await saveScreen(page, "home_brand_applied");
   });
 });

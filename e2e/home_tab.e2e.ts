@@ -1,22 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
+import {
+  closeStartPopups,
+  openPhone,
+  type Phone,
+  reachMain,
+  saveScreen,
+  scrollToMarket,
+} from "./support/phone";
 
 const home = (page: Page) => page.locator('[data-testid="home-tab"]');
 const cells = (page: Page) => page.locator('[data-testid="market-home"] [data-index]');
-
-/** Closes the start popups the demo member sees on arrival. */
-async function closePopups(page: Page): Promise<void> {
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-  while ((await popups.count()) > 0) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-  }
-}
 
 /** The highest listing index mounted in the market section. */
 const lastIndex = (page: Page) =>
@@ -34,7 +28,7 @@ describe("home tab", () => {
   it("shows banners, notices and the market feed; pages while scrolling; category and sort change the feed", async () => {
     const { page, baseUrl } = phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await closePopups(page);
+    await closeStartPopups(page);
     await home(page).locator('[data-testid="home-banner"]').waitFor({ state: "visible", timeout: 10_000 });
     await home(page).locator('[data-testid="home-notice"]').waitFor({ state: "visible" });
     await cells(page).first().waitFor({ state: "attached" });
@@ -42,11 +36,7 @@ describe("home tab", () => {
     await saveScreen(page, "home_tab_top");
 
     // The market button scrolls to the market section, whose header then pins.
-    await page.locator('[data-tab="market"]').click();
-    await page.waitForFunction(() => {
-      const header = document.querySelector('[data-testid="market-home"]');
-      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
-    });
+    await scrollToMarket(page);
     await saveScreen(page, "home_tab_market");
 
     // Scrolling down to the end of the rows asks for the next pages.

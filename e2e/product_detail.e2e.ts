@@ -1,26 +1,32 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 /** The newest listing of the demo market: three pictures and PINs sold, close to expiry, on sale and expired. */
 const COFFEE = 323;
+const COFFEE_TITLE = "별빛커피 아메리카노 T";
 
 /** The care listing just before it: four pictures. */
 const CARE = 322;
 
-/** Opens the app with a link to the listing; the home feed does not list it yet. */
-async function openListing(page: Page, baseUrl: string, account: string | null, seqNo = COFFEE) {
+/** Opens the app on the home tab and taps the feed's listing titled `title`. */
+async function openFromFeed(page: Page, baseUrl: string, account: string | null, title: string) {
+  await reachMain(page, account === null ? `${baseUrl}/` : `${baseUrl}/?demoAccount=${account}`);
+  await closeStartPopups(page);
+  const feed = page.locator('[data-testid="home-tab"] [data-testid="market-home"]');
+  await feed.getByText(title, { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === `/market/product/details/${COFFEE}`, { timeout: 10_000 });
+  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+}
+
+/** Opens the app with a link to the listing. */
+async function openByLink(page: Page, baseUrl: string, seqNo: number) {
   const link = encodeURIComponent(`selvora://market?id=${seqNo}`);
-  const query = account === null ? "" : `demoAccount=${account}&`;
-  await reachMain(page, `${baseUrl}/?${query}link=${link}`, "attached");
+  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
   await page.waitForURL((url) => url.pathname === `/market/product/details/${seqNo}`, { timeout: 10_000 });
   await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
   // The main screen's start popups come up over it.
-  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
-  await popup(43).waitFor({ state: "visible", timeout: 10_000 });
-  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click();
-  await popup(42).getByRole("button", { name: "닫기" }).click();
-  await page.locator('[data-overlay="intro-popup"]').first().waitFor({ state: "detached" });
+  await closeStartPopups(page);
 }
 
 describe("product detail", () => {
@@ -32,9 +38,9 @@ describe("product detail", () => {
     await phone?.close();
   });
 
-  it("swipes pictures, opens the gallery, chooses a PIN and reaches the checkout", async () => {
+  it("opens a listing from the home feed, swipes its pictures, opens the gallery, chooses a PIN and reaches the checkout", async () => {
     const { page, baseUrl } = phone;
-    await openListing(page, baseUrl, "ACTIVE");
+    await openFromFeed(page, baseUrl, "ACTIVE", COFFEE_TITLE);
     await page.getByText("커피는사랑").waitFor({ state: "visible" });
     // The home tab's banners stay mounted under the pushed detail screen.
     const detail = page.getByTestId("market-detail-view");
@@ -101,9 +107,9 @@ describe("product detail", () => {
     await saveScreen(page, "product_detail_checkout");
   });
 
-  it("signed out, the buy button opens the sign-in gate", async () => {
+  it("signed out, a listing opened from the home feed: the buy button opens the sign-in gate", async () => {
     const { page, baseUrl } = phone;
-    await openListing(page, baseUrl, null);
+    await openFromFeed(page, baseUrl, null, COFFEE_TITLE);
     await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
     await page.getByText("로그인이 필요해요.").waitFor({ state: "visible", timeout: 5_000 });
     expect(await page.getByText("꼭 읽어주세요!").count()).toBe(0);
@@ -112,7 +118,7 @@ describe("product detail", () => {
 
   it("a care listing shows the care tag and three tabs, and its tip sheet is the care one", async () => {
     const { page, baseUrl } = phone;
-    await openListing(page, baseUrl, "ACTIVE", CARE);
+    await openByLink(page, baseUrl, CARE);
     await page.getByTestId("vodor-tag").waitFor({ state: "visible" });
     expect(await page.getByRole("tab").allTextContents()).toEqual(["상품정보", "셀보케어", "추가정보"]);
     expect(await page.getByTestId("seller-information").count()).toBe(0);

@@ -1,13 +1,22 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import {
+  closeStartPopups,
+  openPhone,
+  openSearchFromHome,
+  type Phone,
+  reachMain,
+  SEARCH_SCREEN,
+  saveScreen,
+  settle,
+} from "./support/phone";
 
 const RESULTS = '[data-screen="SearchResultView"]';
 const tab = (page: Page, label: RegExp) =>
   page.locator('[data-testid="search-result-tabs"]').getByText(label);
 const market = (page: Page) => page.locator('[data-testid="market-search"]');
 
-/** Walks the results of one word: tabs, the market filters and a listing. */
+/** Walks the results of one word searched from the home tab: tabs, the market filters and a listing. */
 describe("search results", () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -17,10 +26,17 @@ describe("search results", () => {
     await phone?.close();
   });
 
-  it("shows a word's results, switches tabs, filters the market results and opens a listing", async () => {
+  it("searches a word from the home tab, shows its results, switches tabs, filters the market results and opens a listing", async () => {
     const { page, baseUrl } = phone;
-    await page.goto(`${baseUrl}/developer/search/result?keyword=${encodeURIComponent("커피")}`);
-    await page.locator(RESULTS).waitFor({ state: "visible", timeout: 15_000 });
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await openSearchFromHome(page);
+    const field = page.locator(SEARCH_SCREEN).getByRole("searchbox");
+    await field.fill("커피");
+    await field.press("Enter");
+    await page.waitForURL((url) => url.pathname === "/search/result", { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get("keyword")).toBe("커피");
+    await page.locator(RESULTS).waitFor({ state: "visible", timeout: 10_000 });
     await market(page).locator('[data-testid="market-categories"]').waitFor({ state: "visible" });
     await tab(page, /^셀보라 장터\([1-9]\d*\)$/).waitFor({ state: "visible" });
     await saveScreen(page, "search_results_market");
@@ -73,5 +89,7 @@ describe("search results", () => {
     await row.waitFor({ state: "visible" });
     await row.click();
     await page.waitForURL((url) => url.pathname.startsWith("/market/product/details/"), { timeout: 10_000 });
+    await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "search_results_opened");
   });
 });

@@ -92,3 +92,39 @@ export async function reachMain(
   if (await skip.isVisible()) await skip.click();
   await page.locator(MAIN_SCREEN).waitFor({ state, timeout: 10_000 });
 }
+
+/** Closes the start popups the demo member sees over the main screen, the top one first. */
+export async function closeStartPopups(page: Page): Promise<void> {
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  for (let left = await popups.count(); left > 0; left--) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-overlay="intro-popup"]').length === n,
+      left - 1,
+    );
+  }
+}
+
+/** Scrolls the home tab to its market section (the market tab button), whose header then pins. */
+export async function scrollToMarket(page: Page): Promise<void> {
+  await page.locator('[data-tab="market"]').click();
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="market-home"]');
+    return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+  });
+}
+
+/** The search entry screen. */
+export const SEARCH_SCREEN = '[data-screen="SearchView"]';
+
+/** Taps the home tab's search field and waits for the search screen it opens. */
+export async function openSearchFromHome(page: Page): Promise<void> {
+  await page.getByTestId("home-header").getByRole("searchbox").click();
+  await page.waitForURL((url) => url.pathname === "/search", { timeout: 10_000 });
+  await page.locator(SEARCH_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
+}

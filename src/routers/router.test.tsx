@@ -77,7 +77,7 @@ function fields(route: SlvTypedRoute): Record<string, unknown> {
 }
 
 describe("the route table", () => {
-  it("joins the 25 areas in their fixed order: 118 routes", () => {
+  it("joins the 25 areas in their fixed order: 117 routes", () => {
     const areas: [readonly RouteDefinition[], number][] = [
       [authRoutes, 1],
       [chargeRoutes, 2],
@@ -100,14 +100,14 @@ describe("the route table", () => {
       [withdrawalRoutes, 2],
       [reportRoutes, 2],
       [placeRoutes, 2],
-      [$appRoutes(), 31],
+      [$appRoutes(), 30],
       [attendanceRoutes, 2],
       [benefitRoutes, 3],
       [lotteryRoutes, 6],
     ];
     for (const [list, count] of areas) expect(list).toHaveLength(count);
     expect(table.map((d) => d.className)).toEqual(areas.flatMap(([list]) => list.map((d) => d.className)));
-    expect(table).toHaveLength(118);
+    expect(table).toHaveLength(117);
   });
 
   it("hands code without a component the text catalogue", () => {

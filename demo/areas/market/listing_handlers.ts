@@ -273,7 +273,7 @@ export const listingHandlers = [
           strOwnAcctAuthFlag: "Y",
           strOwnMphoneAuthFlag: "Y",
           strUserGrade: user.grade,
-          strUserImg: user.img,
+          strUserImg: pictureUrl(request, user.img),
         };
       });
       return okReply(pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)));

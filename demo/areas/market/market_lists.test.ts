@@ -11,10 +11,12 @@ import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_produc
 import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
 import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
 import { SearchKeywordAutoCompleteApi } from "@/core/api/selvora/market/search_keyword_auto_complete_api";
+import { SearchProductApi } from "@/core/api/selvora/market/search_product_api";
 import { SearchProductCountApi } from "@/core/api/selvora/market/search_product_count_api";
 import { SearchRecentlyKeywordApi } from "@/core/api/selvora/market/search_recently_keyword_api";
 import { SearchRecentlyKeywordDelApi } from "@/core/api/selvora/market/search_recently_keyword_del_api";
 import { SearchUserNickNameApi } from "@/core/api/selvora/market/search_user_nick_name_api";
+import { SearchUserNicknameRecentlyApi } from "@/core/api/selvora/market/search_user_nickname_recently_api";
 import { SellPostManagementMenuApi } from "@/core/api/selvora/market/sell_post_management_menu_api";
 import { SellProductDeleteApi } from "@/core/api/selvora/market/sell_product_delete_api";
 import { SellProductPostToNewApi } from "@/core/api/selvora/market/sell_product_post_to_new_api";
@@ -24,6 +26,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
 import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
 import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
@@ -152,6 +155,41 @@ describe("demo market lists", () => {
       "쿠폰요정",
       "쿠폰부자",
     ]);
+  });
+
+  it("gives search rows and found members whole picture addresses, as the picture views take only those", async () => {
+    const whole = /^https?:\/\//;
+    const found = await new SearchProductApi().execute(client, {
+      ...quiet,
+      data: {
+        intPageNo: 1,
+        intPageSize: 20,
+        intSearchTypeCode: SlvSearchTypeCode.sell,
+        intSortCode: SlvMarketProductSort.recent,
+        strFilterCodes: [],
+        intMaxProdPrice: null,
+        intMinProdPrice: null,
+        intShopUserNo: null,
+        strInSearchWord: null,
+        strMarketCatName: null,
+        strSearchWord: "커피",
+        blnShowVodorOnly: false,
+      },
+    });
+    const rows = found.data?.objData?.arrResCmnMergePrdLists ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.strImgUrl1).toMatch(whole);
+    const users = await new SearchUserNickNameApi().execute(client, {
+      ...quiet,
+      data: { intPageNo: 1, intPageSize: 20, strSearchWord: "쿠폰" },
+    });
+    const recent = await new SearchUserNicknameRecentlyApi().execute(client, quiet);
+    const pictures = [
+      ...(users.data?.objData?.arrResSearchUserList ?? []),
+      ...(recent.data?.objData ?? []),
+    ].map((u) => u.strUserImg);
+    expect(pictures.length).toBeGreaterThan(2);
+    for (const picture of pictures) expect(picture).toMatch(whole);
   });
 
   it("hides, shows, re-registers, switches care on and deletes one's own listing", async () => {

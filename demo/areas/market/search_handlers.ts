@@ -57,12 +57,12 @@ function searched(body: Record<string, unknown>): DemoListing[] {
   );
 }
 
-function searchRow(listing: DemoListing) {
+function searchRow(request: Request, listing: DemoListing) {
   const rate = discountRate(listing);
   return {
     intMarketTypeCode: 1,
     intSeqNo: listing.sellSeqNo,
-    strImgUrl1: listing.images[0] ?? null,
+    strImgUrl1: pictureUrl(request, listing.images[0]),
     strBrandName: listing.brandName,
     strTitle: listing.title,
     dblOrgPrice: listing.orgPrice,
@@ -85,10 +85,10 @@ function searchableUsers(): DemoSeller[] {
   return [...marketStore.sellers.map((s) => s.userNo), 1].map(userOf);
 }
 
-function userRow(user: DemoSeller) {
+function userRow(request: Request, user: DemoSeller) {
   return {
     intUserNo: user.userNo,
-    strUserImg: user.img,
+    strUserImg: pictureUrl(request, user.img),
     strNickName: user.nickName,
     intFollowerCnt: user.followers,
     fltAVGGrade: user.rating,
@@ -137,10 +137,7 @@ export const searchHandlers = [
     const page = pageOf(sorted, numberOf(body, "intPageNo") ?? 1, numberOf(body, "intPageSize") ?? 20);
     return okReply({
       intTotalCnt: rows.length,
-      arrResCmnMergePrdLists: page.map((l) => ({
-        ...searchRow(l),
-        strImgUrl1: pictureUrl(request, l.images[0]),
-      })),
+      arrResCmnMergePrdLists: page.map((l) => searchRow(request, l)),
     });
   }),
 
@@ -226,12 +223,12 @@ export const searchHandlers = [
     if (member !== null && first !== undefined)
       remember(marketStore.recentUsers, member.userNo, first.userNo);
     const page = pageOf(found, numberOf(body, "intPageNo") ?? 1, numberOf(body, "intPageSize") ?? 20);
-    return okReply({ intTotalCnt: found.length, arrResSearchUserList: page.map(userRow) });
+    return okReply({ intTotalCnt: found.length, arrResSearchUserList: page.map((u) => userRow(request, u)) });
   }),
 
   demoHandler(SearchUserNicknameRecentlyApi, ({ request }) =>
     signedIn(request, (member) =>
-      okReply((marketStore.recentUsers.get(member.userNo) ?? []).map((no) => userRow(userOf(no)))),
+      okReply((marketStore.recentUsers.get(member.userNo) ?? []).map((no) => userRow(request, userOf(no)))),
     ),
   ),
 

@@ -1,15 +1,17 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
-import { okReply } from "@demo/kit/demo_http";
+import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
+import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { LocalizationsScope } from "@/generated/l10n";
 import { testPorts } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
@@ -106,6 +108,28 @@ describe("SearchResultView", () => {
       SlvProductListDisplayType.list,
     );
     expect(screen.getByTestId("market-search-list")).toBeTruthy();
+  });
+
+  it.each([
+    ["no care policy could be loaded", () => failReply(500, "점검 중"), false],
+    ["the service is not released", () => okReply({ vodorServiceReleased: false }), false],
+    ["the answer has no release flag", () => okReply({}), false],
+    ["the service is released", () => okReply({ vodorServiceReleased: true }), true],
+  ])("the layout row's care switch when %s", async (_, answer, shown) => {
+    demoServer.use(http.get(`*${new CurrentVodorInfoApi().path}`, answer));
+    const { container } = open("별빛커피");
+    await idle(container, "별빛커피");
+    await act(async () => {
+      await container.read(vodorPolicyProvider).currentVodorInfo({ background: true });
+    });
+    const layout = within(screen.getByTestId("market-layout"));
+    expect(layout.queryByText("셀보케어") !== null).toBe(shown);
+    // The list/grid switch is there either way.
+    expect(layout.getByRole("button", { name: "목록으로 보기" })).toBeTruthy();
+    if (!shown) return;
+    fireEvent.click(layout.getByText("셀보케어"));
+    expect(container.read(queryFilterProvider).getSearchFilter().blnShowVodorOnly).toBe(true);
+    await idle(container, "별빛커피");
   });
 
   it("tapping the chosen category again clears the choice", async () => {

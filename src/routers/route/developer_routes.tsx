@@ -5,8 +5,8 @@
  * them in behind a literal build test, so a release build leaves this module out.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens, searchScreens } from "./screen_loaders";
+import { defineRoute, type RouteDefinition } from "../slv_route";
+import { placeholderScreens } from "./screen_loaders";
 
 /** Marks this module; the release check confirms it is absent from the release bundle. */
 export const DEV_ONLY_MARKER = "__SLV_DEV_ONLY__";
@@ -314,22 +314,10 @@ export function $appRoutes(): readonly RouteDefinition[] {
     DeveloperListWidgetTestViewRoute.definition,
     DeveloperKakaoWidgetTestViewRoute.definition,
     DevelopLocalAuthTestViewRoute.definition,
-    DeveloperSearchResultViewRoute.definition,
   ];
   DEBUG("[Router]", `${DEV_ONLY_MARKER} developer routes: ${routes.length}`);
   return routes;
 }
-
-/** The search results of a word opened directly, for walking the results screen end to end. */
-export const DeveloperSearchResultViewRoute = /* @__PURE__ */ defineRoute({
-  className: "DeveloperSearchResultViewRoute",
-  path: "/developer/search/result",
-  name: null,
-  params: { keyword: p.text() },
-  shots: "kept",
-  load: searchScreens,
-  build: (s, r) => <s.SearchResultView keyword={r.keyword} />,
-});
 
 /** Whether a location opens a developer page (the router may be started at one). */
 export function isDeveloperLocation(location: string): boolean {
