@@ -84,9 +84,9 @@ describe("slvListViewBuild paging", () => {
     expect(screen.getByTestId("view").textContent).toBe("");
     await settlePages();
     expect(spy.mock.calls[0]).toEqual([1, 0]);
-    // 844 px of 100 px rows: rows 0..8 on screen and 2 more mounted; row 17 is not drawn yet.
+    // 844 px of 100 px rows: rows 0..8 on screen and one more mounted; row 17 is not drawn yet.
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(rowNames()).toHaveLength(11);
+    expect(rowNames()).toHaveLength(10);
 
     const scroller = screen.getByTestId("view");
     await act(async () => {

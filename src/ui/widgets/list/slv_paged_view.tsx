@@ -9,7 +9,7 @@
  * scroller, the view does not scroll by itself: it sits in that page below
  * whatever comes before it, and the page's scrolling decides which rows show.
  */
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
@@ -61,14 +61,62 @@ export interface SlvPagedViewProps<T> {
   readonly testId?: string | undefined;
 }
 
-/** Rows kept mounted beyond each edge of the screen. */
-const OVERSCAN = 2;
+/**
+ * Rows kept mounted beyond the screen: ahead of the scrolling while it scrolls,
+ * beyond both edges at rest.
+ */
+const OVERSCAN_ROWS = 1;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
 
 /** Index of the row whose drawing asks for the next page. */
 export function slvNextPageTriggerIndex(loadedCount: number): number {
   return Math.max(0, loadedCount - TRIGGER_BEFORE_END);
+}
+
+/** What the mounted range is cut from: the laid-out cells and the part of the scroller on screen. */
+export interface SlvViewport {
+  readonly measurements: readonly { readonly start: number; readonly end: number }[];
+  /** The scrolled offset and its end, in the cells' coordinates. */
+  readonly top: number;
+  readonly bottom: number;
+  readonly direction: "forward" | "backward" | null;
+}
+
+/**
+ * The indexes to mount: the cells of `range` that reach into the screen, then
+ * `OVERSCAN_ROWS` rows (of `lanes` cells) ahead of the scrolling, or beyond
+ * both edges at rest. The virtualiser's own range starts a row above the
+ * screen and its overscan counts both ways; mounting only what is near keeps
+ * each frame's work to the rows the scrolling brings in.
+ */
+export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): number[] {
+  const { count } = range;
+  if (count === 0) return [];
+  const lanes = Math.max(1, range.lanes ?? 1);
+  let first = Math.max(0, range.startIndex);
+  let last = Math.min(count - 1, range.endIndex);
+  const cells = viewport?.measurements;
+  if (viewport !== null && cells !== undefined && cells.length >= count) {
+    let top = first;
+    while (top < last && (cells[top]?.end ?? 0) <= viewport.top) top++;
+    let bottom = last;
+    while (bottom > top && (cells[bottom]?.start ?? 0) >= viewport.bottom) bottom--;
+    // Cut only around cells on screen; an offset beyond every cell (the content
+    // just got shorter) keeps the virtualiser's own range.
+    const onScreen = (cells[top]?.end ?? 0) > viewport.top && (cells[top]?.start ?? 0) < viewport.bottom;
+    if (onScreen) {
+      first = top;
+      last = bottom;
+    }
+  }
+  const ahead = OVERSCAN_ROWS * lanes;
+  const direction = viewport?.direction ?? null;
+  if (direction !== "forward") first = Math.max(0, first - ahead);
+  if (direction !== "backward") last = Math.min(count - 1, last + ahead);
+  const indexes: number[] = [];
+  for (let i = first; i <= last; i++) indexes.push(i);
+  return indexes;
 }
 
 /**
@@ -86,17 +134,18 @@ function useScrollMargin(view: HTMLElement | null, scroller: HTMLElement | null)
         ),
       );
     measure();
-    scroller.addEventListener("scroll", measure, { passive: true });
-    let observer: ResizeObserver | null = null;
-    if (typeof ResizeObserver !== "undefined") {
-      observer = new ResizeObserver(measure);
-      observer.observe(scroller);
-      for (const child of Array.from(scroller.children)) observer.observe(child);
+    if (typeof ResizeObserver === "undefined") return;
+    // The offset changes only when something before the view changes size:
+    // the boxes before it at each level between it and the scroller. Reading
+    // it on every scroll would force a layout inside each scroll event.
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    for (let node: Element | null = view; node !== null && node !== scroller; node = node.parentElement) {
+      for (let before = node.previousElementSibling; before !== null; before = before.previousElementSibling)
+        observer.observe(before);
+      if (node !== view) observer.observe(node);
     }
-    return () => {
-      scroller.removeEventListener("scroll", measure);
-      observer?.disconnect();
-    };
+    return () => observer.disconnect();
   }, [view, scroller]);
   return margin;
 }
@@ -201,12 +250,25 @@ export function SlvPagedView<T>({
   const embedded = scrollParent !== undefined;
   const scrollMargin = useScrollMargin(embedded ? element : null, scrollParent ?? null);
 
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const rangeExtractor = useCallback((range: Range) => {
+    const view = instance.current;
+    if (view === null) return slvMountedIndexes(range, null);
+    const top = view.scrollOffset ?? 0;
+    return slvMountedIndexes(range, {
+      measurements: view.measurementsCache,
+      top,
+      bottom: top + (view.scrollRect?.height ?? 0),
+      direction: view.scrollDirection,
+    });
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => (embedded ? (scrollParent ?? null) : element),
     scrollMargin,
     estimateSize: () => estimatedExtent,
-    overscan: OVERSCAN,
+    overscan: OVERSCAN_ROWS,
+    rangeExtractor,
     lanes,
     // A cell keeps its column once measured; cells not yet measured go to the shortest column.
     laneAssignmentMode: "measured",
@@ -216,6 +278,7 @@ export function SlvPagedView<T>({
     // Scroll updates are batched with the frame rather than rendered inside the scroll event.
     useFlushSync: false,
   });
+  instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 

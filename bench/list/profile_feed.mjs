@@ -1,0 +1,212 @@
+// Profiles the home feed benchmark's scroll: the same phone profile, throttling and scroll as
+// bench/list/feed.mjs, on an unminified demo build, with a CPU profile and a timeline trace of the
+// scroll. Prints where the main thread spent its time inside the long tasks (trace event names and
+// the JavaScript functions with the most self time) and the frames whose mounted cells peaked.
+//
+//   node bench/list/profile_feed.mjs   (CHROMIUM_PATH to override; writes the raw profile and
+//                                       trace to node_modules/.cache/selvora-bench/profile/)
+
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { serve } from "../startup/serve.mjs";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const out = join(root, "node_modules/.cache/selvora-bench/profile");
+const screenHeight = 844;
+
+function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+function scrollFeed({ step, idleFrames }) {
+  const page = document.querySelector("[data-testid=home-page]");
+  const cells = () => page.querySelectorAll("[data-testid=market-home] [data-index]");
+  const frames = [];
+  let idle = 0;
+  let height = page.scrollHeight;
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const frame = () => {
+      const rows = [...cells()];
+      const indexes = rows.map((row) => Number(row.dataset.index));
+      frames.push({
+        at: performance.now(),
+        top: page.scrollTop,
+        count: rows.length,
+        low: Math.min(...indexes),
+        high: Math.max(...indexes),
+      });
+      const end = page.scrollHeight - page.clientHeight;
+      if (page.scrollTop >= end - 1) {
+        idle = page.scrollHeight === height ? idle + 1 : 0;
+        height = page.scrollHeight;
+        if (idle >= idleFrames) {
+          resolve({ start, stop: performance.now(), frames, timeOrigin: performance.timeOrigin });
+          return;
+        }
+      }
+      page.scrollTop = Math.min(end, page.scrollTop + step);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+await build({
+  configFile: join(root, "vite.config.ts"),
+  root,
+  mode: "demo",
+  logLevel: "error",
+  build: { outDir: join(out, "dist"), emptyOutDir: true, minify: false },
+});
+mkdirSync(out, { recursive: true });
+const server = await serve(join(out, "dist"), undefined);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: screenHeight },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ko-KR",
+    timezoneId: "Asia/Seoul",
+  });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/?demoAccount=ACTIVE`);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  const main = page.locator('[data-screen="MainView"]');
+  await main.or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await main.waitFor({ timeout: 30_000 });
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups
+    .first()
+    .waitFor({ state: "visible", timeout: 10_000 })
+    .catch(() => undefined);
+  while ((await popups.count()) > 0) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+  }
+  await page.locator("[data-testid=market-home] [data-index]").first().waitFor({ state: "attached" });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  const traced = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing",
+    transferMode: "ReportEvents",
+  });
+  await cdp.send("Profiler.start");
+  const scroll = await page.evaluate(scrollFeed, { step: screenHeight, idleFrames: 60 });
+  const { profile } = await cdp.send("Profiler.stop");
+  await cdp.send("Tracing.end");
+  await traced;
+  writeFileSync(join(out, "scroll.cpuprofile"), JSON.stringify(profile));
+  writeFileSync(join(out, "scroll.trace.json"), JSON.stringify({ traceEvents: events }));
+
+  // Long tasks of the renderer's main thread, and what ran inside them.
+  const main_ = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const onMain = events.filter((e) => e.pid === main_?.pid && e.tid === main_?.tid);
+  const tasks = onMain.filter((e) => e.name === "RunTask" && e.ph === "X" && e.dur > 50_000);
+  console.info(
+    `long tasks: ${tasks.length}, longest ${Math.max(0, ...tasks.map((t) => t.dur / 1000)).toFixed(0)} ms`,
+  );
+  const inside = new Map();
+  for (const task of tasks) {
+    for (const e of onMain) {
+      if (e.ph !== "X" || e === task || e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      inside.set(e.name, (inside.get(e.name) ?? 0) + e.dur);
+    }
+  }
+  console.info("inside long tasks (total ms, nested events counted in each level):");
+  for (const [name, dur] of [...inside].sort((a, b) => b[1] - a[1]).slice(0, 18))
+    console.info(`  ${(dur / 1000).toFixed(0).padStart(6)}  ${name}`);
+  for (const task of tasks.slice(0, 6)) {
+    const kids = onMain.filter(
+      (e) =>
+        e.ph === "X" && e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 5000,
+    );
+    console.info(
+      `  task ${(task.dur / 1000).toFixed(0)} ms: ${kids
+        .slice(0, 8)
+        .map(
+          (e) =>
+            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""} ${(e.dur / 1000).toFixed(0)}`,
+        )
+        .join(", ")}`,
+    );
+  }
+
+  // JavaScript self time by function.
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const step = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const node = byId.get(profile.samples[i]);
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    const f = node.callFrame;
+    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt);
+    step.set(node.id, dt);
+  }
+  console.info("JavaScript self time (ms):");
+  for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.info(`  ${(us / 1000).toFixed(0).padStart(6)}  ${name}`);
+
+  // The share of the long tasks' JavaScript that is the demo backend's (its request handling in
+  // the page) or the debug log's (release builds print nothing and skip building the lines).
+  const toTrace = (t) => t; // profile and trace share the monotonic clock in microseconds
+  const windows = tasks.map((t) => [toTrace(t.ts), toTrace(t.ts + t.dur)]);
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const demo = /^(executeHandlers|handleRequest|WorkerChannel|resolve|respondWith)\b|serviceWorker/;
+  const debugLog = /^(didUpdate|DEBUG|ERROR|onRequest|onResponse)$/;
+  const share = { demo: 0, debugLog: 0, other: 0 };
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] ?? 0;
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    if (!windows.some(([from, to]) => at >= from && at <= to)) continue;
+    let kind = "other";
+    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+      const name = byId.get(id).callFrame.functionName;
+      if (demo.test(name)) kind = "demo";
+      else if (debugLog.test(name) && kind === "other") kind = "debugLog";
+    }
+    const leaf = byId.get(profile.samples[i]).callFrame.functionName;
+    if (leaf === "(idle)" || leaf === "(program)") kind = "other";
+    share[kind] += dt;
+  }
+  console.info(
+    `JavaScript inside long tasks: demo backend ${(share.demo / 1000).toFixed(0)} ms, debug log ${(share.debugLog / 1000).toFixed(0)} ms, the rest ${(share.other / 1000).toFixed(0)} ms`,
+  );
+
+  const peak = Math.max(...scroll.frames.map((f) => f.count));
+  console.info(`frames: ${scroll.frames.length}, peak cells ${peak}`);
+  for (const f of scroll.frames.filter((x) => x.count >= peak - 1).slice(0, 10))
+    console.info(`  top ${f.top.toFixed(0)} cells ${f.count} [${f.low}–${f.high}]`);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { type SlvViewport, slvMountedIndexes } from "./slv_paged_view";
+
+/** `count` cells of `height` in `lanes` columns, laid out row by row from 0. */
+function cells(count: number, height: number, lanes = 1) {
+  return Array.from({ length: count }, (_, i) => {
+    const start = Math.floor(i / lanes) * height;
+    return { start, end: start + height };
+  });
+}
+
+const viewport = (
+  measurements: SlvViewport["measurements"],
+  top: number,
+  height: number,
+  direction: SlvViewport["direction"],
+): SlvViewport => ({ measurements, top, bottom: top + height, direction });
+
+describe("slvMountedIndexes", () => {
+  // 100 px rows, a 250 px screen at 1000: rows 10..12 are on it.
+  const list = cells(40, 100);
+  // Two columns of 300 px rows, an 800 px screen at 3000: rows 10..12 (cells 20..25) are on it.
+  const grid = cells(80, 300, 2);
+  it.each([
+    ["a list scrolling on: one row ahead", list, 1, 9, 13, 1000, 250, "forward", [10, 13]],
+    ["a list scrolling back: one row behind", list, 1, 9, 13, 1000, 250, "backward", [9, 12]],
+    ["a list at rest: one row beyond each edge", list, 1, 9, 13, 1000, 250, null, [9, 13]],
+    ["a grid scrolling on: one row of two cells ahead", grid, 2, 18, 27, 3000, 800, "forward", [20, 27]],
+    ["a grid at rest", grid, 2, 18, 27, 3000, 800, null, [18, 27]],
+    ["the first rows at rest mount nothing above 0", list, 1, 0, 2, 0, 250, null, [0, 3]],
+    [
+      "the last rows scrolling on mount nothing past the end",
+      list,
+      1,
+      37,
+      39,
+      3750,
+      250,
+      "forward",
+      [37, 39],
+    ],
+  ] as const)(
+    "%s",
+    (_name, measurements, lanes, startIndex, endIndex, top, height, direction, [first, last]) => {
+      const mounted = slvMountedIndexes(
+        { startIndex, endIndex, overscan: 1, count: measurements.length, lanes },
+        viewport(measurements, top, height, direction),
+      );
+      expect([mounted[0], mounted.at(-1)]).toEqual([first, last]);
+      expect(mounted).toHaveLength(last - first + 1);
+    },
+  );
+
+  it("keeps the virtualiser's range when the offset lies past every cell, and mounts nothing without cells", () => {
+    const short = cells(4, 100);
+    const range = { startIndex: 2, endIndex: 3, overscan: 1, count: 4, lanes: 1 };
+    expect(slvMountedIndexes(range, viewport(short, 1200, 844, "forward"))).toEqual([2, 3]);
+    expect(slvMountedIndexes(range, null)).toEqual([1, 2, 3]);
+    expect(slvMountedIndexes({ ...range, startIndex: 0, endIndex: -1, count: 0 }, null)).toEqual([]);
+  });
+});
