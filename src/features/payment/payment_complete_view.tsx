@@ -8,7 +8,7 @@ import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { useS } from "@/generated/l10n";
-import { useNavigation } from "@/routers/navigation_hooks";
+import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyCouponViewRoute } from "@/routers/route/my_menu_routes";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
@@ -66,6 +66,8 @@ export const PaymentCompleteView = tagComponent(
     }, [container, paymentType, paymentId]);
 
     const goHome = () => void navigation.goHomeAsync();
+    // The back key ends on the main screen too: the checkout below has been paid.
+    useBackHandler(goHome);
 
     const toWallet = async () => {
       await new MyCouponViewRoute({ inventoryCategory: myCouponTypeOf(paymentType, isPresent) }).push(

@@ -194,4 +194,23 @@ describe("the checkout screen", () => {
     expect(payButton()).not.toBeNull();
     expect(events).toEqual([]);
   });
+
+  it("keeps the chosen coupon when the sheet applies without a pick", async () => {
+    order(20_000, 5_000);
+    await openCheckout();
+    await chooseCoupon("2천원 할인");
+    fireEvent.click(within(screen.getByTestId("payment-coupon")).getByRole("button", { name: "쿠폰선택" }));
+    const chooser = await screen.findByTestId("coupon-chooser");
+    fireEvent.click(within(chooser).getByRole("button", { name: "적용쿠폰" }));
+    await waitFor(() => expect(screen.queryByTestId("coupon-chooser")).toBeNull());
+    expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent("2천원 할인");
+  });
+
+  it("offers no coupon choice when none applies", async () => {
+    order(20_000, 5_000);
+    demoServer.use(http.get(COUPONS, () => okReply([])));
+    await openCheckout();
+    expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent("사용 가능한 쿠폰이 없습니다.");
+    expect(screen.queryByRole("button", { name: "쿠폰선택" })).toBeNull();
+  });
 });
