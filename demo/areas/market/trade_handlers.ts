@@ -17,6 +17,8 @@ import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_ref
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import { usableDiscounts } from "../wallet/coupon_handlers";
+import { spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
@@ -87,14 +89,72 @@ function prepareOrder(member: DemoMember, query: URLSearchParams) {
   });
 }
 
+/** How the buyer splits the price: cash, mileage and a market discount coupon. */
+export interface DemoPurchaseSplit {
+  readonly cash: number;
+  readonly mileage: number;
+  readonly discount: number;
+  /** "" without a coupon. */
+  readonly couponNo: string;
+}
+
+const isAmount = (n: number | null): n is number => n !== null && Number.isFinite(n) && n >= 0;
+
+/** The split a checkout's body names, or null for a body without amounts (the price then comes from cash, then mileage). */
+function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" | null {
+  const cash = numberOf(body, "dblCashUseAmt");
+  const mileage = numberOf(body, "dblMileageUseAmt");
+  if (cash === null && mileage === null) return null;
+  const discount = numberOf(body, "dblCouponDCAmt") ?? 0;
+  if (!isAmount(cash) || !isAmount(mileage) || !isAmount(discount)) return "invalid";
+  return { cash, mileage, discount, couponNo: textOf(body, "strCouponNo") };
+}
+
+/** Puts the bought PIN into the buyer's wallet as a usable market coupon. */
+function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number): void {
+  const seq = Math.max(0, ...walletStore.marketCoupons.map((c) => c.intInvenSeqNo)) + 1;
+  const remain = Math.round(
+    (Date.parse(
+      `${pin.validPeriod.slice(0, 4)}-${pin.validPeriod.slice(4, 6)}-${pin.validPeriod.slice(6, 8)}`,
+    ) -
+      Date.now()) /
+      86_400_000,
+  );
+  walletStore.marketCoupons.unshift({
+    intInvenSeqNo: seq,
+    // The market's brands are not the store's: a number of their own, above the store's.
+    intBrandID: 1000 + (Number.parseInt(listing.brandId.replace(/\D/g, ""), 10) || 0),
+    strBrandName: listing.brandName,
+    strCouponName: listing.title,
+    strImgURL: listing.images[0] ?? "",
+    dblOrgPrice: listing.orgPrice,
+    dblPurchasePrice: price,
+    plainPin: pin.pinNo,
+    strMgmtNo: pin.authNo === "" ? null : pin.authNo,
+    strMemo: null,
+    strRegDate: new Date().toISOString().slice(0, 19).replace("T", " "),
+    strExpYMD: pin.validPeriod,
+    intRemainDay: remain,
+    state: 1,
+    txState: 3,
+    strSellNickName: marketStore.sellers.find((x) => x.userNo === listing.userNo)?.nickName ?? "셀러",
+    intChatRoomNo: 0,
+    intMarketSeqNo: listing.sellSeqNo,
+    intMarketSubSeqNo: pin.subSeqNo,
+    intVodorPolicySeq: listing.vodorPolicySeq,
+  });
+}
+
 /**
- * Completes a prepared order: the buyer pays from cash, then mileage, the PIN
- * moves to the buyer and both sides get their trade. Answers the payment
- * number, or a failure text.
+ * Completes a prepared order: the buyer pays the price (with a split, exactly
+ * as named: coupon, cash and mileage must add up to it; without one from cash,
+ * then mileage), the PIN moves to the buyer's wallet and both sides get their
+ * trade. Answers the payment number, or a failure text; nothing moves on a failure.
  */
 export function completeDemoPurchase(
   member: DemoMember,
   reserve: string,
+  split: DemoPurchaseSplit | null = null,
 ): { chargeNo: number } | { error: string } {
   const order = marketStore.orders.get(reserve);
   if (order === undefined || order.buyerNo !== member.userNo)
@@ -104,13 +164,32 @@ export function completeDemoPurchase(
   const pin = listing?.pins.find((p) => p.idx === order.idx);
   if (listing === null || pin === undefined || pin.buyerNo !== null)
     return { error: "이미 판매가 완료된 상품입니다." };
-  if (member.cash + member.mileage < order.price)
+  const coupon =
+    split === null || split.couponNo === ""
+      ? null
+      : (usableDiscounts([7, 8]).find((c) => c.strCouponNo === split.couponNo) ?? null);
+  if (split !== null) {
+    if (split.couponNo !== "" && (coupon === null || split.discount > coupon.dblMaxDCAmt))
+      return { error: "사용할 수 없는 할인 쿠폰입니다." };
+    if (split.couponNo === "" && split.discount !== 0) return { error: "사용할 수 없는 할인 쿠폰입니다." };
+    if (split.cash + split.mileage + split.discount !== order.price)
+      return { error: "결제 금액이 맞지 않습니다. 다시 시도해 주세요." };
+    if (split.cash > member.cash || split.mileage > member.mileage) return { error: "잔액이 부족합니다." };
+  } else if (member.cash + member.mileage < order.price) {
     return { error: "잔액이 부족합니다. 충전 후 이용해 주세요." };
-  const fromCash = Math.min(member.cash, order.price);
-  member.cash -= fromCash;
-  member.mileage -= order.price - fromCash;
+  }
+  const fromCash = split?.cash ?? Math.min(member.cash, order.price);
+  const fromMileage = split?.mileage ?? order.price - fromCash;
+  if (split === null) {
+    member.cash -= fromCash;
+    member.mileage -= fromMileage;
+  } else {
+    spend(member, fromCash, fromMileage, `${listing.title} 구매`);
+  }
+  if (coupon !== null) coupon.intUseStateCode = 2;
   order.done = true;
   sellPin(marketStore, listing, pin, member.userNo, order.price);
+  walletCouponOf(listing, pin, order.price);
   const chargeNo = marketStore.nextChargeNo++;
   marketStore.charges.set(chargeNo, {
     chargeNo,
@@ -204,10 +283,13 @@ export const tradeHandlers = [
   // The purchase itself (the payment gateway's call): completes an order prepared above.
   // Reservations this market did not make (the brand store's) go on to the wallet's handler.
   http.post("*/pg/createPurchase", async ({ request }) => {
-    const reserve = textOf(await jsonBody(request.clone()), "strReserveData");
+    const body = await jsonBody(request.clone());
+    const reserve = textOf(body, "strReserveData");
     if (!marketStore.orders.has(reserve)) return undefined;
     return signedIn(request, async (member) => {
-      const done = completeDemoPurchase(member, reserve);
+      const split = splitOf(body);
+      if (split === "invalid") return failReply(501, "결제 금액이 올바르지 않습니다.");
+      const done = completeDemoPurchase(member, reserve, split);
       return "error" in done ? failReply(504, done.error) : okReply({ intChargeNo: done.chargeNo });
     });
   }),

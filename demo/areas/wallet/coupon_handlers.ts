@@ -44,14 +44,19 @@ function sortBy<T>(rows: T[], sort: number, reg: (r: T) => string, exp: (r: T) =
   return copy;
 }
 
-function brandRows<T>(rows: readonly T[], brandIdOf: (r: T) => number) {
+function brandRows<T>(rows: readonly T[], brandIdOf: (r: T) => number, nameOf?: (r: T) => string) {
   const counts = new Map<number, number>();
-  for (const row of rows) counts.set(brandIdOf(row), (counts.get(brandIdOf(row)) ?? 0) + 1);
+  const names = new Map<number, string>();
+  for (const row of rows) {
+    counts.set(brandIdOf(row), (counts.get(brandIdOf(row)) ?? 0) + 1);
+    if (nameOf !== undefined) names.set(brandIdOf(row), nameOf(row));
+  }
   return [...counts].map(([id, count]) => {
     const brand = brandOf(id);
     return {
       intBrandID: id,
-      strBrandTitle: brand?.title ?? "",
+      // A market brand the store does not sell keeps the name the coupon carries.
+      strBrandTitle: brand?.title ?? names.get(id) ?? "",
       strBrandIMGUrl1: brand?.picture ?? "",
       intProductCnt: count,
     };
@@ -164,7 +169,11 @@ export const couponHandlers = [
         (c) => c.strExpYMD,
       );
       return okReply({
-        brand: brandRows(inState, (c) => c.intBrandID),
+        brand: brandRows(
+          inState,
+          (c) => c.intBrandID,
+          (c) => c.strBrandName,
+        ),
         list: rows.slice((page - 1) * size, page * size).map((c) => withPicture(request, marketCouponRow(c))),
       });
     }),

@@ -1,8 +1,9 @@
 /** Checkout and its result. */
 import { MarketType } from "@/features/payment/models/market_type";
+import { PaymentViewQueryModel } from "@/features/payment/models/payment_model";
 import { PaymentType } from "@/features/payment/models/payment_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { paymentScreens } from "./screen_loaders";
 
 export const PaymentViewRoute = defineRoute({
   className: "PaymentViewRoute",
@@ -18,18 +19,19 @@ export const PaymentViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("PaymentView", {
-      query: {
+  load: paymentScreens,
+  build: (s, r) => (
+    <s.PaymentView
+      query={PaymentViewQueryModel({
         marketType: r.marketType,
         productId: r.productId,
         amount: r.amount,
         stockIndex: r.stockIndex,
         isPresent: r.isPresent,
         phoneNumber: r.phoneNumber,
-      },
-    }),
+      })}
+    />
+  ),
 });
 
 export const PaymentCompleteViewRoute = defineRoute({
@@ -44,14 +46,15 @@ export const PaymentCompleteViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("PaymentCompleteView", {
-      productId: r.productId,
-      paymentType: r.paymentType,
-      paymentId: r.paymentId,
-      isPresent: r.isPresent,
-    }),
+  load: paymentScreens,
+  build: (s, r) => (
+    <s.PaymentCompleteView
+      productId={r.productId}
+      paymentType={r.paymentType}
+      paymentId={r.paymentId}
+      isPresent={r.isPresent}
+    />
+  ),
 });
 
 export const paymentRoutes: readonly RouteDefinition[] = [

@@ -1,5 +1,5 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
-import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -12,7 +12,7 @@ import { appLogger } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { MarketType } from "../models/market_type";
 import { CouponApplyModel, PaymentViewQueryModel } from "../models/payment_model";
 import { paymentProvider } from "./payment";
@@ -347,5 +347,30 @@ describe("purchase", () => {
     });
     expect(paid?.intChargeNo).toBe(5);
     expect(calls("/pg/createPurchase")[0]?.body).toMatchObject({ dblCouponDCAmt: 10_000 });
+  });
+
+  it("pays a demo listing exactly as split and puts the bought PIN in the wallet", async () => {
+    // The demo market's newest listing; its first PIN on sale is index 2.
+    const { vm } = await opened(
+      PaymentViewQueryModel({ marketType: MarketType.market, productId: 323, amount: 1, stockIndex: 2 }),
+    );
+    const member = firstDemoMember();
+    const before = { cash: member.cash, mileage: member.mileage, coupons: walletStore.marketCoupons.length };
+    const coupon = walletStore.eventCoupons.find((c) => c.intCouponTypeCode === 7 && c.intUseStateCode === 1);
+    if (coupon === undefined) throw new Error("the demo has no market discount coupon");
+    const total = vm.getTotalPrice();
+    const discount = coupon.dblMaxDCAmt;
+    const paid = await vm.purchaseProduct({
+      couponNo: coupon.strCouponNo,
+      couponDiscount: discount,
+      useCash: 1_000,
+      useMilage: total - discount - 1_000,
+    });
+    expect(paid?.intChargeNo).toEqual(expect.any(Number));
+    expect(member.cash).toBe(before.cash - 1_000);
+    expect(member.mileage).toBe(before.mileage - (total - discount - 1_000));
+    expect(coupon.intUseStateCode).toBe(2);
+    expect(walletStore.marketCoupons).toHaveLength(before.coupons + 1);
+    expect(walletStore.marketCoupons[0]?.strCouponName).toBe(vm.state.product.title);
   });
 });

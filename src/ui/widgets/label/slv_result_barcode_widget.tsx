@@ -4,7 +4,8 @@
  * number copies it), and the expiry date. A tap anywhere else on the barcode
  * card runs the owner's callback (the enlarged barcode). No state of its own.
  */
-import JsBarcode from "jsbarcode";
+// Only the Code 128 encoder: the whole library carries every other symbology too.
+import CODE128AUTO from "jsbarcode/bin/barcodes/CODE128/CODE128_AUTO";
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -51,33 +52,44 @@ export function SlvResultBarcodeWidgetArgsVo(
 
 export const slvResultBarcodeSize = Object.freeze({ width: 280, height: 64 });
 
+const SVG_NS = "http://www.w3.org/2000/svg";
+
+/** The bars of `value` in Code 128 (automatic code sets) as "1"/"0" modules; null when it can't be encoded. */
+function code128Modules(value: string): string | null {
+  const encoder = new CODE128AUTO(value, {});
+  if (!encoder.valid()) return null;
+  return encoder.encode().data;
+}
+
 /** Draws `value` as Code 128 (automatic code sets) into `svg`; false, and an empty drawing, when it can't. */
 export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
-  let valid = value !== "";
-  if (valid) {
+  let modules: string | null = null;
+  if (value !== "") {
     try {
-      JsBarcode(svg, value, {
-        format: "CODE128",
-        displayValue: false,
-        lineColor: "#000000",
-        background: "transparent",
-        margin: 0,
-        height: slvResultBarcodeSize.height,
-        valid: (ok) => {
-          valid = ok;
-        },
-      });
+      modules = code128Modules(value);
     } catch (error) {
       ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
-      valid = false;
     }
   }
-  if (!valid) svg.replaceChildren();
+  svg.replaceChildren();
+  if (modules !== null) {
+    const { height } = slvResultBarcodeSize;
+    for (const bar of modules.matchAll(/1+/g)) {
+      const rect = document.createElementNS(SVG_NS, "rect");
+      rect.setAttribute("x", String(bar.index));
+      rect.setAttribute("y", "0");
+      rect.setAttribute("width", String(bar[0].length));
+      rect.setAttribute("height", String(height));
+      rect.setAttribute("fill", "#000000");
+      svg.append(rect);
+    }
+    svg.setAttribute("viewBox", `0 0 ${modules.length} ${height}`);
+  }
   // The bars are stretched to the card's fixed size whatever their count.
   svg.setAttribute("width", String(slvResultBarcodeSize.width));
   svg.setAttribute("height", String(slvResultBarcodeSize.height));
   svg.setAttribute("preserveAspectRatio", "none");
-  return valid;
+  return modules !== null;
 }
 
 const brandText = slvTextStyle(13, 400, SlvColors.grey);

@@ -90,4 +90,27 @@ describe("SlvLoadingWidget", () => {
     expect(host.openIds("loading")).toHaveLength(1);
     document.body.removeEventListener("click", onClick);
   });
+
+  it("keeps Enter and Space from pressing the focused control while it is open, and only then", () => {
+    const button = document.createElement("button");
+    const pressed = vi.fn();
+    button.addEventListener("keydown", pressed);
+    document.body.append(button);
+    const press = (key: string) => button.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+    act(() => {
+      void SlvLoadingWidget.show(host);
+    });
+    press("Enter");
+    press(" ");
+    expect(pressed).not.toHaveBeenCalled();
+    press("a");
+    expect(pressed).toHaveBeenCalledOnce();
+    act(() => {
+      SlvLoadingWidget.hide(host);
+      vi.runAllTimers();
+    });
+    press("Enter");
+    expect(pressed).toHaveBeenCalledTimes(2);
+    button.remove();
+  });
 });

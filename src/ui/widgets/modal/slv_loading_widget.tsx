@@ -5,7 +5,7 @@
  * overlay: `show` opens one only when none is open, and the first close
  * closes it. The overlay closes by its own id, never whatever is on top.
  */
-import type { MouseEvent } from "react";
+import { type MouseEvent, useEffect } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { delay, runAfter } from "@/core/utils/scheduler";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -29,7 +29,20 @@ function LoadingSpinner() {
   );
 }
 
+/** Keys that would press the focused control under the overlay. */
+const pressKeys = new Set(["Enter", " "]);
+
 function LoadingLayer() {
+  // A press by keyboard reaches the focused control, not the overlay: it is stopped here first.
+  useEffect(() => {
+    const stop = (event: KeyboardEvent) => {
+      if (!pressKeys.has(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener("keydown", stop, true);
+    return () => window.removeEventListener("keydown", stop, true);
+  }, []);
   return (
     <div className={styles.layer} data-overlay="loading" onClick={swallow} onPointerDown={swallow}>
       <LoadingSpinner />

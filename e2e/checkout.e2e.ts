@@ -1,0 +1,91 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+
+/** The newest listing of the demo market; its first PIN on sale is index 2. */
+const COFFEE = 323;
+
+/** Opens the app with a link to the listing and closes the main screen's start popups. */
+async function openListing(page: Page, baseUrl: string) {
+  const link = encodeURIComponent(`selvora://market?id=${COFFEE}`);
+  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
+  await page.waitForURL((url) => url.pathname === `/market/product/details/${COFFEE}`, { timeout: 10_000 });
+  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
+  await popup(43).waitFor({ state: "visible", timeout: 10_000 });
+  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click();
+  await popup(42).getByRole("button", { name: "닫기" }).click();
+  await page.locator('[data-overlay="intro-popup"]').first().waitFor({ state: "detached" });
+}
+
+/** From the detail: tip sheet, option sheet, the near-expiry question, then the checkout. */
+async function reachCheckout(page: Page) {
+  await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
+  await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+  const sheet = page.getByTestId("purchase-option-sheet");
+  await sheet.waitFor({ state: "visible" });
+  await settle(sheet);
+  await sheet.getByRole("button", { name: "구매하기" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "확인" }).click();
+  await page.waitForURL((url) => url.pathname === "/payment", { timeout: 10_000 });
+  await page.getByTestId("payment-view").waitFor({ state: "visible", timeout: 10_000 });
+}
+
+describe("checkout", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("pays a listing with a discount coupon and mileage, shows the result and finds the coupon in the wallet", async () => {
+    const { page, baseUrl } = phone;
+    await openListing(page, baseUrl);
+    await reachCheckout(page);
+    const pay = page.getByRole("button", { name: /원 결제하기$/ });
+    expect(await pay.count()).toBe(0);
+    await saveScreen(page, "checkout_opened");
+
+    // A discount coupon from the sheet.
+    const coupon = page.getByTestId("payment-coupon");
+    await coupon.getByRole("button", { name: "쿠폰선택" }).click();
+    const chooser = page.getByTestId("coupon-chooser");
+    await chooser.waitFor({ state: "visible" });
+    await settle(page.locator('[data-overlay="sheet"]').first());
+    await chooser.getByText("중고마켓 500원 할인").click();
+    await saveScreen(page, "checkout_coupon_sheet");
+    await chooser.getByRole("button", { name: "적용쿠폰" }).click();
+    await chooser.waitFor({ state: "detached" });
+    await expect
+      .poll(() => coupon.getByTestId("payment-coupon-label").textContent())
+      .toBe("중고마켓 500원 할인");
+    await coupon.getByTestId("payment-coupon-discount").waitFor({ state: "visible" });
+
+    // Mileage covers the rest.
+    await page.getByTestId("payment-milage").getByRole("button", { name: "전액사용" }).click();
+    await pay.waitFor({ state: "visible" });
+    await saveScreen(page, "checkout_covered");
+
+    await pay.click();
+    await page.waitForURL((url) => url.pathname === "/payment/done", { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get("payment-type")).toBe("purchase-market");
+    const result = page.getByTestId("payment-complete-view");
+    await result.waitFor({ state: "visible", timeout: 10_000 });
+    await result.getByText("결제가 완료되었습니다!").waitFor();
+    await saveScreen(page, "checkout_result");
+
+    // The buttons take taps after their first seconds.
+    const toWallet = result.getByRole("button", { name: "보관함으로 이동" });
+    await expect.poll(() => toWallet.isEnabled(), { timeout: 6_000 }).toBe(true);
+    await toWallet.click();
+    await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
+    const market = page.getByTestId("market-coupon-page");
+    const item = market.getByTestId("market-coupon-item").first();
+    await item.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "checkout_wallet");
+    await item.click();
+    await saveScreen(page, "checkout_wallet_coupon");
+  });
+});

@@ -1,0 +1,216 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider } from "@/routers/router_providers";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+// The route loads the screens on demand; loaded once here.
+beforeAll(() => import("./payment_screens"), 60_000);
+afterAll(() => demoServer.close());
+
+const MARKET_INIT = "*/market/safetyTransaction/init";
+const COUPONS = "*/coupon/v2/selcoupon/list";
+const PURCHASE = "*/pg/createPurchase";
+
+let containers: ProviderContainer[];
+let purchases: number;
+beforeEach(() => {
+  containers = [];
+  purchases = 0;
+  resetMemberStore();
+  resetMarketStore();
+  resetWalletStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    if (new URL(request.url).pathname === "/pg/createPurchase") purchases += 1;
+  });
+});
+afterEach(() => {
+  cleanup();
+  for (const c of containers) c.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+/** An order of 10,000 won with these balances, and two coupons of 2,000 and 1,000 won. */
+function order(cash: number, mileage: number) {
+  demoServer.use(
+    http.get(MARKET_INIT, () =>
+      okReply({
+        dblCash: cash,
+        dblMileage: mileage,
+        intProdCnt: 1,
+        strProdName: "CU 1만원권",
+        strBrandName: "CU",
+        intProdAmt: 10_000,
+        intTotalProdAmt: 10_000,
+        strReserveData: "RSV-VIEW",
+        strPresentFlag: "N",
+        intVodorPolicySeq: 0,
+      }),
+    ),
+    http.get(COUPONS, () =>
+      okReply([
+        {
+          couponNo: "EV2",
+          couponName: "2천원 할인",
+          dcAmt: 2_000,
+          startDate: "26.12.01",
+          endDate: "27.01.31",
+        },
+        {
+          couponNo: "EV1",
+          couponName: "1천원 할인",
+          dcAmt: 1_000,
+          startDate: "26.12.01",
+          endDate: "27.01.31",
+        },
+      ]),
+    ),
+  );
+}
+
+async function openCheckout() {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  const events: string[] = [];
+  vi.spyOn(container.read(adTrackerProvider), "logAddPaymentInfo").mockImplementation((type) => {
+    events.push(type);
+  });
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  const router = container.read(appRouterProvider);
+  act(() => router.go("/guide/buyer"));
+  act(() => void router.push("/payment?market-type=market&product-id=9001&amount=1&stock-index=0"));
+  await screen.findByTestId("payment-view", {}, { timeout: 5000 });
+  return { router, events, location: () => router.currentLocation };
+}
+
+const field = (testId: string) => within(screen.getByTestId(testId)).getByRole("textbox") as HTMLInputElement;
+const type = (testId: string, text: string) => fireEvent.change(field(testId), { target: { value: text } });
+const payButton = () => screen.queryByRole("button", { name: /원 결제하기$/ });
+
+async function chooseCoupon(name: string) {
+  fireEvent.click(within(screen.getByTestId("payment-coupon")).getByRole("button", { name: "쿠폰선택" }));
+  const chooser = await screen.findByTestId("coupon-chooser");
+  fireEvent.click(within(chooser).getByText(name));
+  fireEvent.click(within(chooser).getByRole("button", { name: "적용쿠폰" }));
+  await waitFor(() => expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent(name));
+}
+
+describe("the checkout screen", () => {
+  it("offers a top-up once when the balances fall short; Cancel stays without a pay button", async () => {
+    order(3_000, 5_000);
+    await openCheckout();
+    const prompt = await screen.findByText(/잔액이 부족합니다\./);
+    expect(prompt.textContent).toContain("충전 후 진행하시겠습니까?");
+    fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "취소" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    type("payment-cash", "3,000");
+    expect(screen.queryByText(/잔액이 부족합니다\./)).toBeNull();
+    expect(payButton()).toBeNull();
+  });
+
+  it("caps a typed amount at what is still needed and at the balance, then shows the pay button", async () => {
+    order(20_000, 5_000);
+    await openCheckout();
+    await chooseCoupon("2천원 할인");
+    expect(screen.getByTestId("payment-coupon-discount")).toBeInTheDocument();
+    type("payment-milage", "9,000");
+    // Mileage: no more than its balance.
+    expect(field("payment-milage").value).toBe("5,000");
+    type("payment-cash", "9,000");
+    // Cash: no more than the 3,000 still needed.
+    expect(field("payment-cash").value).toBe("3,000");
+    expect(payButton()).toHaveTextContent("10,000원 결제하기");
+  });
+
+  it("starts both amounts again for another discount, and keeps them when the coupon is removed", async () => {
+    order(20_000, 5_000);
+    await openCheckout();
+    await chooseCoupon("2천원 할인");
+    type("payment-cash", "8,000");
+    expect(payButton()).not.toBeNull();
+    await chooseCoupon("1천원 할인");
+    expect([field("payment-cash").value, field("payment-milage").value]).toEqual(["0", "0"]);
+    fireEvent.click(within(screen.getByTestId("payment-milage")).getByRole("button", { name: "전액사용" }));
+    expect(field("payment-milage").value).toBe("5,000");
+    fireEvent.click(within(screen.getByTestId("payment-cash")).getByRole("button", { name: "전액사용" }));
+    expect(field("payment-cash").value).toBe("4,000");
+    fireEvent.click(screen.getByRole("button", { name: "할인쿠폰 지우기" }));
+    expect(screen.queryByTestId("payment-coupon-discount")).toBeNull();
+    expect([field("payment-cash").value, field("payment-milage").value]).toEqual(["4,000", "5,000"]);
+    expect(payButton()).toBeNull();
+  });
+
+  it("pays once per press and opens the result for the confirmed charge number", async () => {
+    order(20_000, 0);
+    demoServer.use(http.post(PURCHASE, () => okReply({ intChargeNo: 4321 })));
+    const { location, events } = await openCheckout();
+    type("payment-cash", "10,000");
+    const pay = payButton();
+    if (pay === null) throw new Error("no pay button");
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(location()).toContain("/payment/done"));
+    const query = new URL(location(), "http://x").searchParams;
+    expect(query.get("payment-type")).toBe("purchase-market");
+    expect(query.get("payment-id")).toBe("4321");
+    expect(purchases).toBe(1);
+    expect(events).toEqual(["MarketType.market"]);
+  });
+
+  it("stays on the checkout with its amounts when the purchase fails", async () => {
+    order(20_000, 0);
+    demoServer.use(http.post(PURCHASE, () => failReply(505, "잔액이 부족합니다.")));
+    const { location, events } = await openCheckout();
+    type("payment-cash", "10,000");
+    fireEvent.click(payButton() as HTMLElement);
+    await screen.findByText("잔액이 부족합니다.", {}, { timeout: 3000 });
+    fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "확인" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(location()).toContain("/payment?");
+    expect(field("payment-cash").value).toBe("10,000");
+    expect(payButton()).not.toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it("keeps the chosen coupon when the sheet applies without a pick", async () => {
+    order(20_000, 5_000);
+    await openCheckout();
+    await chooseCoupon("2천원 할인");
+    fireEvent.click(within(screen.getByTestId("payment-coupon")).getByRole("button", { name: "쿠폰선택" }));
+    const chooser = await screen.findByTestId("coupon-chooser");
+    fireEvent.click(within(chooser).getByRole("button", { name: "적용쿠폰" }));
+    await waitFor(() => expect(screen.queryByTestId("coupon-chooser")).toBeNull());
+    expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent("2천원 할인");
+  });
+
+  it("offers no coupon choice when none applies", async () => {
+    order(20_000, 5_000);
+    demoServer.use(http.get(COUPONS, () => okReply([])));
+    await openCheckout();
+    expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent("사용 가능한 쿠폰이 없습니다.");
+    expect(screen.queryByRole("button", { name: "쿠폰선택" })).toBeNull();
+  });
+});

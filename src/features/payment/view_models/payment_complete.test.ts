@@ -1,0 +1,112 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { InventoryCategory } from "@/features/coupon/models/inventory_category";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { PaymentType } from "../models/payment_type";
+import { decipher, loadPaymentResult, myCouponTypeOf } from "./payment_complete";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+let asked: string[];
+beforeEach(() => {
+  containers = [];
+  asked = [];
+  resetMemberStore();
+  resetMarketStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    asked.push(`${url.pathname}${url.search}`);
+  });
+});
+afterEach(() => {
+  for (const c of containers) c.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function app() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  return container;
+}
+
+const receipt = {
+  intChargeNo: 77,
+  strProdName: "CU 1만원권",
+  dblTotalAmt: "9,500",
+  dblUserComm: "0",
+  dblVATAmt: "0",
+  dblChargeAmt: "4500",
+  strPaymentDate: "2026.12.27",
+  strPaymentMethod: "캐시/마일리지",
+  strChargeType: "안전거래 결제",
+};
+
+describe("the purchase result", () => {
+  it("reads a market receipt as received, with the bought coupon still enciphered", async () => {
+    demoServer.use(
+      http.get("*/market/safetyTransaction/result", () =>
+        okReply({ ...receipt, strBrandName: "CU", strPinNo: "ABCD", strMgmtNo: null, intVodorPolicySeq: 2 }),
+      ),
+    );
+    const loaded = await loadPaymentResult(await app(), PaymentType.purchaseMarket, 77);
+    expect(asked).toContain("/market/safetyTransaction/result?intChargeNo=77");
+    expect(loaded?.receipt).toEqual({
+      resultDate: "2026.12.27",
+      tradeType: "안전거래 결제",
+      approvalNo: "77",
+      approvalStatus: "정상",
+      payMethod: "캐시/마일리지",
+      chargeMoney: "4500",
+      fee: "0",
+      vat: "0",
+      paidMoney: "9,500",
+    });
+    expect(loaded?.coupon).toMatchObject({
+      brand: "CU",
+      title: "CU 1만원권",
+      pinNo: "ABCD",
+      authNo: "",
+      vodorSeq: 2,
+    });
+  });
+
+  it("reads a store receipt without a coupon card", async () => {
+    demoServer.use(http.get("*/store/purchase/result", () => okReply(receipt)));
+    const loaded = await loadPaymentResult(await app(), PaymentType.purchaseStore, 77);
+    expect(loaded?.receipt.paidMoney).toBe("9,500");
+    expect(loaded?.coupon).toBeNull();
+  });
+
+  it("refuses a top-up without asking anything", async () => {
+    const container = await app();
+    asked = [];
+    expect(await loadPaymentResult(container, PaymentType.charge, 77)).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
+  it("shows nothing for a PIN that is absent or cannot be deciphered", async () => {
+    const container = await app();
+    expect([decipher(container, ""), decipher(container, "not-a-cipher")]).toEqual(["", ""]);
+  });
+
+  it.each([
+    [PaymentType.purchaseMarket, null, InventoryCategory.market],
+    [PaymentType.purchaseMarket, true, InventoryCategory.market],
+    [PaymentType.purchaseStore, null, InventoryCategory.store],
+    [PaymentType.purchaseStore, false, InventoryCategory.store],
+    [PaymentType.purchaseStore, true, InventoryCategory.send],
+  ])("keeps a %s (gift %s) in the wallet tab %s", (type, gift, tab) => {
+    expect(myCouponTypeOf(type, gift)).toBe(tab);
+  });
+});
