@@ -1,29 +1,7 @@
-import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
+import { closeStartPopups, openDevPage, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
 
 const SEARCH = '[data-screen="SearchView"]';
-
-/** Closes the main screen's start popups, the top one first. */
-async function closeStartPopups(page: Page): Promise<void> {
-  for (const [seq, button] of [
-    [43, "다시 보지 않기"],
-    [42, "닫기"],
-  ] as const) {
-    const popup = page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
-    await popup.waitFor({ state: "visible", timeout: 10_000 });
-    await popup.getByRole("button", { name: button }).click();
-    await popup.waitFor({ state: "detached" });
-  }
-}
-
-async function openSearch(page: Page): Promise<void> {
-  await page.waitForFunction(() => "selvoraDev" in window);
-  await page.evaluate(() =>
-    (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage("/search"),
-  );
-  await page.locator(SEARCH).waitFor({ state: "visible", timeout: 10_000 });
-}
 
 describe("search screen", () => {
   let phone: Phone;
@@ -38,7 +16,7 @@ describe("search screen", () => {
     const { page, baseUrl } = phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
-    await openSearch(page);
+    await openDevPage(page, "/search", SEARCH);
     const search = page.locator(SEARCH);
     const pageBody = search.getByTestId("search-page");
     await pageBody.getByText("치킨").waitFor({ state: "visible", timeout: 10_000 });

@@ -92,3 +92,26 @@ export async function reachMain(
   if (await skip.isVisible()) await skip.click();
   await page.locator(MAIN_SCREEN).waitFor({ state, timeout: 10_000 });
 }
+
+/** Closes the main screen's two start popups, the top one first. */
+export async function closeStartPopups(page: Page): Promise<void> {
+  for (const [seq, button] of [
+    [43, "다시 보지 않기"],
+    [42, "닫기"],
+  ] as const) {
+    const popup = page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
+    await popup.waitFor({ state: "visible", timeout: 10_000 });
+    await popup.getByRole("button", { name: button }).click();
+    await popup.waitFor({ state: "detached" });
+  }
+}
+
+/** Opens `location` through the demo's developer hook and waits for the screen `screen` (a selector). */
+export async function openDevPage(page: Page, location: string, screen: string): Promise<void> {
+  await page.waitForFunction(() => "selvoraDev" in window);
+  await page.evaluate(
+    (l) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(l),
+    location,
+  );
+  await page.locator(screen).waitFor({ state: "visible", timeout: 10_000 });
+}
