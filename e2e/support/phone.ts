@@ -128,3 +128,13 @@ export async function openSearchFromHome(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === "/search", { timeout: 10_000 });
   await page.locator(SEARCH_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
 }
+
+/** Opens `location` through the demo's developer hook and waits for the screen `screen` (a selector). */
+export async function openDevPage(page: Page, location: string, screen: string): Promise<void> {
+  await page.waitForFunction(() => "selvoraDev" in window);
+  await page.evaluate(
+    (l) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(l),
+    location,
+  );
+  await page.locator(screen).waitFor({ state: "visible", timeout: 10_000 });
+}

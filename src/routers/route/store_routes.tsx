@@ -1,15 +1,15 @@
 /** The brand store, a store product and a store gift. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { placeholderScreens, storeScreens } from "./screen_loaders";
 
 export const StoreViewRoute = defineRoute({
   className: "StoreViewRoute",
   path: "/store",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("StoreView"),
+  load: storeScreens,
+  build: (s) => <s.StoreView />,
 });
 
 export const StoreProductDetailViewRoute = defineRoute({

@@ -125,6 +125,37 @@ describe("brand store loading", () => {
     expect(calls).toEqual([]);
   });
 
+  it("a sort saved while the first load is on its way is the sort the products come in", async () => {
+    const { store, filters } = await openStore();
+    const asked = testSignal();
+    const gate = testSignal();
+    demoServer.use(
+      http.get("*/store/brand/13", async () => {
+        asked.fire();
+        await gate.done;
+        return okReply([
+          {
+            intBrandID: 7,
+            strBrandTitle: "스타벅스",
+            strBrandIMGUrl1: "",
+            intProductCnt: 3,
+            intMarketCatNo: 13,
+          },
+        ]);
+      }),
+    );
+    const first = store.start();
+    await asked.done;
+    filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.price });
+    gate.fire();
+    await first;
+    await store.whenIdle();
+    expect(calls.filter((c) => c.includes("/store/product/list/"))).toEqual([
+      "GET /store/product/list/7?strSort=price",
+    ]);
+    expect(store.state.products.map((r) => r.tag)).toEqual([501, 502, 503]);
+  });
+
   it("a failed brand list empties the store and shows the error box", async () => {
     const { store, host, container } = await openStore();
     demoFaults.inject({ kind: "failCode", path: "/store/brand", times: 1, message: "점검 중입니다." });
@@ -200,6 +231,17 @@ describe("favourites category", () => {
     expect(store.state.products).toEqual([]);
     expect(store.state.productQueryDone).toBe(true);
     expect(host.openIds()).toHaveLength(0);
+  });
+
+  it("a sign-in while the favourites are shown loads the member's favourites", async () => {
+    const { store, container } = await openStore({ signIn: false });
+    await store.start();
+    await store.updateCategory(SlvStoreProductCategory.favorite);
+    expect(store.state.products).toEqual([]);
+    await signInDemoMember(container.read(loginProvider));
+    await container.read(queryFilterProvider).whenIdle();
+    await store.whenIdle();
+    expect(store.state.products.map((r) => r.tag)).toEqual([502, 541]);
   });
 
   it("a sort change while on the favourites asks for no brand's products", async () => {

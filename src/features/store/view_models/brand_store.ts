@@ -46,10 +46,26 @@ export class Store extends ViewModel<StoreModel> {
       const now = next.myFilter?.filterInfo?.storeFilter ?? null;
       if (deepEqual(now, held)) return;
       held = now;
+      // Before the first load the saved filter is read by `init`.
+      if (this.first === null) return;
       // The favourites follow neither the sort nor a brand.
       if (this.state.productCategory === SlvStoreProductCategory.favorite) return;
-      void this.track(this.getStoreProducts(false));
+      // Before a brand is known (the first load still on its way) the brands
+      // come again, so that the products are asked for in the new sort.
+      void this.track(this.getStoreProducts(this.state.selectedBrand < 0));
     });
+  }
+
+  /** Replies sent before a sign-in or sign-out are dropped: the rows shown come again, hearts included. */
+  protected override onSessionChanged(): void {
+    if (this.first === null) return;
+    void this.track(this.reload());
+  }
+
+  private reload(): Promise<boolean> {
+    return this.state.productCategory === SlvStoreProductCategory.favorite
+      ? this.getFavoriteProducts()
+      : this.getStoreProducts(this.state.selectedBrand < 0);
   }
 
   private get client(): HttpClient {
