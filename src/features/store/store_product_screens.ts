@@ -1,0 +1,3 @@
+/** The store product's screens, loaded together on demand. */
+export { StoreGiftView } from "./store_gift_view";
+export { StoreProductDetailsView } from "./store_product_details_view";
