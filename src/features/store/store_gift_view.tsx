@@ -111,11 +111,16 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
       vm.refreshGiftOptions(false);
       return;
     }
-    const done = await openStorePurchasePage(context, vm, order);
+    const page = await openStorePurchasePage(context, vm, order);
+    if (!page.opened) {
+      // No page to pay on (its error box is showing): the recipients stay for another try.
+      vm.refreshGiftOptions(false);
+      return;
+    }
     vm.refreshGiftOptions(true);
     if (!context.mounted) return;
     navigation.goBack();
-    if (done !== null) pushStorePaymentDone(context, done);
+    if (page.done !== null) pushStorePaymentDone(context, page.done);
   };
 
   const close = () => {

@@ -64,16 +64,20 @@ export function storePaymentDoneOf(
   return { productId, paymentId: Number(payment), isPresent: present === "true" };
 }
 
-/** Opens the order's purchase page; the result it led to, or null (also when nothing opened). */
+/** How the purchase page ended: not opened at all (no address), or closed, with the result it led to. */
+export type StorePurchasePageOutcome =
+  { readonly opened: false } | { readonly opened: true; readonly done: StorePaymentDone | null };
+
+/** Opens the order's purchase page, unless there is no address for it. */
 export async function openStorePurchasePage(
   context: SlvBuildContext,
   vm: StoreDetailArg,
   order: PaymentViewQueryModel,
-): Promise<StorePaymentDone | null> {
+): Promise<StorePurchasePageOutcome> {
   const url = await vm.getStorePayUrlForWebView(order);
-  if (url === "" || !context.mounted) return null;
+  if (url === "" || !context.mounted) return { opened: false };
   const closing = await SlvWebViewBottomSheetWidget2.showFull({ context, url, hasClose: true });
-  return storePaymentDoneOf(closing, order.productId);
+  return { opened: true, done: storePaymentDoneOf(closing, order.productId) };
 }
 
 /** Shows the checkout result of a paid store order. */

@@ -145,8 +145,8 @@ export const StoreDetailBottomButtonWidget = tagComponent(
       const order = await StoreOrderSheetWidget.show(context.container, args.id, false);
       vm.refreshOptions();
       if (order === null || !context.mounted) return;
-      const done = await openStorePurchasePage(context, vm, order);
-      if (done !== null && context.mounted) pushStorePaymentDone(context, done);
+      const page = await openStorePurchasePage(context, vm, order);
+      if (page.opened && page.done !== null && context.mounted) pushStorePaymentDone(context, page.done);
     };
 
     return (

@@ -67,6 +67,38 @@ async function openOrderSheet() {
   await screen.findByTestId("store-order-sheet");
 }
 
+describe("the product", () => {
+  it("unfolds the refund and extension notice on one tap and folds it on the next", async () => {
+    await openProduct();
+    const header = screen.getByRole("button", { name: "환불/유효기간 연장 안내" });
+    expect(screen.queryByText("유효기간 연장은 불가합니다.")).toBeNull();
+    fireEvent.click(header);
+    await screen.findByText("유효기간 연장은 불가합니다.");
+    expect(screen.getByText("사용하지 않은 쿠폰은 구매 후 취소할 수 있습니다.")).toBeTruthy();
+    fireEvent.click(header);
+    await waitFor(() => expect(screen.queryByText("유효기간 연장은 불가합니다.")).toBeNull());
+  });
+
+  it("shows no buttons for a product that failed to load", async () => {
+    demoServer.use(http.get("*/store/product/:productId", () => failReply(501, "판매가 종료된 상품입니다.")));
+    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+    containers.push(container);
+    render(
+      <ProviderScope container={container}>
+        <LocalizationsScope>
+          <SlvRouterView browserHistory={false} />
+          <OverlayHostView host={host} />
+        </LocalizationsScope>
+      </ProviderScope>,
+    );
+    act(() => container.read(appRouterProvider).go("/store/products/999"));
+    await screen.findByText("판매가 종료된 상품입니다.", {}, { timeout: 5_000 });
+    expect(screen.getByText("상품 상세")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "구매하기" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "선물하기" })).toBeNull();
+  });
+});
+
 describe("the purchase", () => {
   it("starts every sheet at one unit, and pays the quantity chosen", async () => {
     const web = webSheet().mockResolvedValue(null);
@@ -180,5 +212,22 @@ describe("gift recipients", () => {
     expect(url.searchParams.get("presentMphoneNos")).toBe("01098765432");
     const vm = (await import("./view_models/store_product_detail_arg")).storeDetailArgProvider;
     expect(container.watchFamily(vm, 501).value.state.gift.contacts).toEqual([]);
+  });
+
+  it("keeps the recipients when no purchase page could be opened", async () => {
+    const web = webSheet();
+    const { router } = await openGift();
+    await type("01098765432");
+    await screen.findByText("01098765432");
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => failReply(500, "잠시 후 다시 시도해주세요.")),
+    );
+    fireEvent.click(next());
+    await screen.findByTestId("store-order-sheet");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    await screen.findByText("잠시 후 다시 시도해주세요.");
+    expect(web).not.toHaveBeenCalled();
+    expect(router.currentLocation).toBe("/store/gift/501");
+    expect(screen.getByText("01098765432")).toBeTruthy();
   });
 });
