@@ -9,6 +9,8 @@ import { marketAreaHandlers } from "./market";
 import { memberAreaHandlers } from "./member";
 import { notificationHandlers } from "./notification";
 import { rewardsAreaHandlers } from "./rewards";
+// store orders paid on the demo store purchase page
+import { storeOrderHandlers } from "./store_order";
 import { walletAreaHandlers } from "./wallet";
 
 /** Every area's handlers; each area adds its list here. */
@@ -26,4 +28,6 @@ export const areaHandlers: RequestHandler[] = [
   ...walletAreaHandlers,
   // Market brand catalogue
   ...brandHandlers,
+  // Store orders paid on the demo store purchase page
+  ...storeOrderHandlers,
 ];

@@ -10,9 +10,11 @@ import { BrowserPush, devPushMessage, type PushSource } from "@/platform/push/br
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { globalNavigationContext } from "@/routers/navigator_key";
 
-/** The development hooks of the console: `selvoraDev.openLink`, `selvoraDev.push`, `selvoraDev.testAds`. */
+/** The development hooks of the console (development and demo builds; the end-to-end tests reach screens no tap leads to yet through `openPage`): `selvoraDev.openLink`, `selvoraDev.openPage`, `selvoraDev.push`, `selvoraDev.testAds`. */
 export interface ShellDevHooks {
   openLink(link: string): void;
+  /** Pushes the page at an in-app location (one the route table knows), as a tap in the app would. */
+  openPage(location: string): void;
   push(source: PushSource, data: Record<string, string | number>, messageId?: string): void;
   /** Taps the last local notification shown. */
   tapLastNotification(): void;
@@ -61,6 +63,11 @@ export function browserShellPorts(
   };
   const hooks: ShellDevHooks = {
     openLink: (link) => links.deliver(String(link)),
+    openPage: (location) => {
+      const path = String(location);
+      if (!path.startsWith("/")) ERROR("[Router]", "selvoraDev.openPage: the location must start with /");
+      else void globalNavigationContext(container()).navigator.push(path);
+    },
     push: (source, data, messageId) => {
       const message = devPushMessage(data, messageId);
       if (message === null) ERROR("[FCM]", "selvoraDev.push: the data must be an object");

@@ -34,7 +34,7 @@ function shares(total: number, n: number): number[] {
   return Array.from({ length: n }, (_, i) => (i === n - 1 ? total - each * (n - 1) : each));
 }
 
-function issueStoreCoupons(
+export function issueStoreCoupons(
   member: DemoMember,
   chargeNo: number,
   res: DemoReservation,
@@ -75,12 +75,19 @@ function issueStoreCoupons(
 }
 
 /** The member whose session is the newest: the demo payment page pays for them. */
-function payingMember(): DemoMember | null {
+export function payingMember(): DemoMember | null {
   const userNo = [...memberStore.sessions.values()].at(-1);
   return memberStore.members.find((m) => m.userNo === userNo) ?? null;
 }
 
 const usedPageKeys = new Set<string>();
+
+/** Takes a one-time page key: true the first time a key of the demo is shown, false afterwards. */
+export function claimPageKey(key: string): boolean {
+  if (!key.startsWith("demo-web-") || usedPageKeys.has(key)) return false;
+  usedPageKeys.add(key);
+  return true;
+}
 
 function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopUp | null {
   const known = walletStore.topUps.find((t) => t.transactionNo === transactionNo);

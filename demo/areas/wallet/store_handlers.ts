@@ -102,8 +102,10 @@ export const storeHandlers = [
     });
   }),
 
-  demoHandler(ProductDetailsApi, ({ params }) => {
+  demoHandler(ProductDetailsApi, ({ request, params }) => {
     const p = productOf(Number(params.productId));
+    // Pictures as the server sends them: absolute addresses.
+    const picture = new URL(p?.picture ?? "/", request.url).href;
     if (p === undefined) return failReply(501, "판매가 종료된 상품입니다.");
     return okReply([
       {
@@ -118,8 +120,8 @@ export const storeHandlers = [
         strContent: p.content,
         strPolicyExpextend: "유효기간 연장은 불가합니다.",
         strPolicyRefund: "사용하지 않은 쿠폰은 구매 후 취소할 수 있습니다.",
-        strProductIMGUrl1: p.picture,
-        strProductIMGUrl2: p.picture,
+        strProductIMGUrl1: picture,
+        strProductIMGUrl2: picture,
         strProductTitle: p.title,
         strUseArea: p.useArea,
       },

@@ -15,4 +15,4 @@ export const searchScreens = () => import("@/features/search/search_screens");
 export const couponScreens = () => import("@/features/coupon/coupon_tab_widget");
 // Checkout and its result
 export const paymentScreens = () => import("@/features/payment/payment_screens");
-export const storeScreens = () => import("@/features/store/store_view");
+export const storeScreens = () => import("@/features/store/store_screens");

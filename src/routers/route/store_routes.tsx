@@ -1,7 +1,7 @@
 /** The brand store, a store product and a store gift. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens, storeScreens } from "./screen_loaders";
+import { storeScreens } from "./screen_loaders";
 
 export const StoreViewRoute = defineRoute({
   className: "StoreViewRoute",
@@ -19,8 +19,8 @@ export const StoreProductDetailViewRoute = defineRoute({
   params: { id: p.pathInt() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("StoreProductDetailsView", { id: r.id }),
+  load: storeScreens,
+  build: (s, r) => <s.StoreProductDetailsView id={r.id} />,
 });
 
 export const StoreGiftViewRoute = defineRoute({
@@ -29,8 +29,8 @@ export const StoreGiftViewRoute = defineRoute({
   name: "스토어 선물하기 화면",
   params: { id: p.pathInt() },
   shots: "kept",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("StoreGiftView", { id: r.id }),
+  load: storeScreens,
+  build: (s, r) => <s.StoreGiftView id={r.id} />,
 });
 
 export const storeRoutes: readonly RouteDefinition[] = [

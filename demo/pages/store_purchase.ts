@@ -1,0 +1,79 @@
+/**
+ * The demo store purchase page: shows the order of its address, pays it with
+ * the page's one-time key and hands the app the checkout result to show
+ * through its close command. Every value of the address is shown as text only.
+ */
+import { postCommand, queryValue } from "./demo_page_bridge";
+
+const productId = Number(queryValue("productId") ?? Number.NaN);
+const count = Number(queryValue("prodCnt") ?? Number.NaN);
+const present = queryValue("present");
+const gift = present === "true";
+const numbers = gift ? (queryValue("presentMphoneNos") ?? "").split("^").filter((n) => n !== "") : [];
+const won = (n: number): string => `${n.toLocaleString("ko-KR")}원`;
+const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
+const message = byId("message");
+const pay = byId("pay") as HTMLButtonElement;
+
+interface Envelope<T> {
+  readonly intRetCode?: number;
+  readonly strRetMsg?: string;
+  readonly objData?: T;
+}
+
+async function showOrder(): Promise<void> {
+  byId("kind").textContent = gift ? "선물하기" : "구매하기";
+  byId("count").textContent = gift ? `1인당 ${count}개 × ${numbers.length}명` : `${count}개`;
+  if (gift) {
+    byId("receiversRow").hidden = false;
+    byId("receivers").textContent = numbers.join(", ");
+  }
+  const reply = await fetch(`/store/product/${encodeURIComponent(String(productId))}`);
+  const json = (await reply.json()) as Envelope<{ strProductTitle?: string; dblPrice?: number }[]>;
+  const product = json.objData?.[0];
+  if (json.intRetCode !== 0 || product === undefined) {
+    message.textContent = json.strRetMsg ?? "상품 정보를 불러오지 못했습니다.";
+    pay.disabled = true;
+    return;
+  }
+  byId("product").textContent = product.strProductTitle ?? "";
+  byId("total").textContent = won((product.dblPrice ?? 0) * count * (gift ? numbers.length : 1));
+}
+
+pay.addEventListener("click", async () => {
+  if (pay.disabled) return;
+  pay.disabled = true;
+  message.textContent = "";
+  try {
+    const reply = await fetch("/store/demo/purchase", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        webHashKey: queryValue("webHashKey") ?? "",
+        productId,
+        prodCnt: count,
+        present: present ?? "",
+        presentMphoneNos: queryValue("presentMphoneNos") ?? "",
+      }),
+    });
+    const json = (await reply.json()) as Envelope<{ chargeNo: number }>;
+    if (json.intRetCode !== 0 || json.objData === undefined) throw new Error(json.strRetMsg ?? "");
+    byId("form").style.display = "none";
+    byId("done").style.display = "block";
+    const done = new URLSearchParams({
+      "product-id": String(productId),
+      "payment-type": "purchase-store",
+      "payment-id": String(json.objData.chargeNo),
+      "is-present": String(gift),
+    });
+    postCommand(1000, { to: `/payment/done?${done.toString()}` });
+  } catch (error) {
+    message.textContent =
+      error instanceof Error && error.message !== "" ? error.message : "결제에 실패했습니다.";
+    pay.disabled = false;
+  }
+});
+
+byId("cancel").addEventListener("click", () => postCommand(1000, { to: null }));
+
+void showOrder();

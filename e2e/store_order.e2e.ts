@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+
+/** "카페 아메리카노 T" of the demo store: 4,300 won. */
+const PRODUCT = 501;
+
+/** Opens the app with a link to the store product, past the main screen's start popups. */
+async function openProduct(page: Page, baseUrl: string): Promise<void> {
+  const link = encodeURIComponent(`selvora://store?id=${PRODUCT}`);
+  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
+  await page.waitForURL((url) => url.pathname === `/store/products/${PRODUCT}`, { timeout: 10_000 });
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  for (let left = await popups.count(); left > 0; left--) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+    await expect.poll(() => popups.count()).toBe(left - 1);
+  }
+}
+
+describe("store order", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("gives a product to a typed and a picked number, pays on the store page and finds it in the sent coupons", async () => {
+    const { page, baseUrl } = phone;
+    await openProduct(page, baseUrl);
+    const detail = page.getByTestId("store-product-details-view");
+    await detail
+      .getByText("카페 아메리카노 T", { exact: true })
+      .waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "store_product_detail");
+
+    await detail.getByRole("button", { name: "선물하기" }).click();
+    await page.waitForURL((url) => url.pathname === `/store/gift/${PRODUCT}`);
+    const gift = page.getByTestId("store-gift-view");
+    const next = gift.getByRole("button", { name: "다음" });
+    expect(await next.isDisabled()).toBe(true);
+
+    // A typed number in its international form joins in its national form.
+    const field = gift.getByPlaceholder("핸드폰 번호를 입력하세요");
+    await field.fill("02-123");
+    await gift.getByRole("button", { name: "추가" }).click();
+    await gift.getByText("전화번호 형식이 맞지 않아요.").waitFor({ state: "visible" });
+    await field.fill("+82 10-9876-5432");
+    await gift.getByRole("button", { name: "추가" }).click();
+    await gift.getByText("01098765432").waitFor({ state: "visible" });
+    await field.fill("010-9876-5432");
+    await gift.getByRole("button", { name: "추가" }).click();
+    await gift.getByText("이미 입력된 전화번호입니다.").waitFor({ state: "visible" });
+
+    // One more from the contacts sheet.
+    await gift.getByRole("button", { name: "내 주소록" }).click();
+    const rows = page.getByTestId("contacts-row");
+    await rows.first().waitFor({ state: "visible", timeout: 10_000 });
+    await page.getByTestId("contacts-row").filter({ hasText: "김서준" }).first().click();
+    await page.getByRole("button", { name: /추가/ }).last().click();
+    await gift.getByText("01023456789").waitFor({ state: "visible" });
+    expect(await next.isDisabled()).toBe(false);
+    await saveScreen(page, "store_gift_recipients");
+
+    // The order sheet: one unit for each of the two recipients.
+    await next.click();
+    const sheet = page.getByTestId("store-order-sheet");
+    await sheet.waitFor({ state: "visible" });
+    await settle(sheet);
+    expect(await sheet.getByTestId("store-gift-counts").textContent()).toContain("받는 사람 수2");
+    expect(await sheet.getByTestId("store-order-total").textContent()).toBe("8,600원");
+    await saveScreen(page, "store_order_sheet");
+    await sheet.getByRole("button", { name: "결제하기" }).click();
+
+    // The demo store page takes the payment and hands the app its result.
+    const frame = page.frameLocator("iframe");
+    await frame.getByText("8,600원").waitFor({ state: "visible", timeout: 10_000 });
+    expect(await frame.locator("#receivers").textContent()).toBe("01098765432, 01023456789");
+    await saveScreen(page, "store_purchase_page");
+    await frame.getByRole("button", { name: "결제하기" }).click();
+    await page.waitForURL((url) => url.pathname === "/payment/done", { timeout: 10_000 });
+    const done = new URL(page.url());
+    expect(done.searchParams.get("payment-type")).toBe("purchase-store");
+    expect(done.searchParams.get("is-present")).toBe("true");
+    await saveScreen(page, "store_payment_done");
+
+    // Back on the main screen, the wallet's sent tab lists both coupons.
+    await page.getByRole("button", { name: "뒤로" }).click();
+    await detail.waitFor({ state: "visible" });
+    await page.locator("[data-variant]").last().locator("button").last().click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+    await page.locator('[data-tab="inventory"]').click({ timeout: 10_000 });
+    const wallet = page.locator('[data-screen="CouponTabWidget"]');
+    await wallet.getByText("보낸쿠폰", { exact: true }).click();
+    const sent = page.getByTestId("send-coupon-page");
+    await sent.getByText("01098765432").first().waitFor({ state: "visible", timeout: 10_000 });
+    expect(await sent.getByText("01023456789").count()).toBeGreaterThan(0);
+    await saveScreen(page, "store_gift_sent");
+  });
+});

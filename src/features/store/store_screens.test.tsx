@@ -1,0 +1,233 @@
+import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { failReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider } from "@/routers/router_providers";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import {
+  SlvContactsListItemArgsVo,
+  SlvContactsSheetWidget,
+} from "@/ui/widgets/modal/slv_contacts_sheet_widget";
+import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+beforeAll(() => import("./store_screens"), 60_000);
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+beforeEach(() => {
+  containers = [];
+  resetMemberStore();
+  resetWalletStore();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+});
+
+/** Product 501 of the demo store, 4,300 won, opened signed in. */
+async function openProduct() {
+  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope>
+        <SlvRouterView browserHistory={false} />
+        <OverlayHostView host={host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  const router = container.read(appRouterProvider);
+  act(() => router.go("/main"));
+  act(() => void router.push("/store/products/501"));
+  await screen.findByText("카페 아메리카노 T", {}, { timeout: 5_000 });
+  return { container, router };
+}
+
+const webSheet = () => vi.spyOn(SlvWebViewBottomSheetWidget2, "showFull");
+const sheet = () => screen.getByTestId("store-order-sheet");
+const total = () => screen.getByTestId("store-order-total").textContent;
+
+async function openOrderSheet() {
+  fireEvent.click(screen.getByRole("button", { name: "구매하기" }));
+  await screen.findByTestId("store-order-sheet");
+}
+
+describe("the product", () => {
+  it("unfolds the refund and extension notice on one tap and folds it on the next", async () => {
+    await openProduct();
+    const header = screen.getByRole("button", { name: "환불/유효기간 연장 안내" });
+    expect(screen.queryByText("유효기간 연장은 불가합니다.")).toBeNull();
+    fireEvent.click(header);
+    await screen.findByText("유효기간 연장은 불가합니다.");
+    expect(screen.getByText("사용하지 않은 쿠폰은 구매 후 취소할 수 있습니다.")).toBeTruthy();
+    fireEvent.click(header);
+    await waitFor(() => expect(screen.queryByText("유효기간 연장은 불가합니다.")).toBeNull());
+  });
+
+  it("shows no buttons for a product that failed to load", async () => {
+    demoServer.use(http.get("*/store/product/:productId", () => failReply(501, "판매가 종료된 상품입니다.")));
+    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
+    containers.push(container);
+    render(
+      <ProviderScope container={container}>
+        <LocalizationsScope>
+          <SlvRouterView browserHistory={false} />
+          <OverlayHostView host={host} />
+        </LocalizationsScope>
+      </ProviderScope>,
+    );
+    act(() => container.read(appRouterProvider).go("/store/products/999"));
+    await screen.findByText("판매가 종료된 상품입니다.", {}, { timeout: 5_000 });
+    expect(screen.getByText("상품 상세")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "구매하기" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "선물하기" })).toBeNull();
+  });
+});
+
+describe("the purchase", () => {
+  it("starts every sheet at one unit, and pays the quantity chosen", async () => {
+    const web = webSheet().mockResolvedValue(null);
+    await openProduct();
+    await openOrderSheet();
+    const plus = within(sheet()).getByRole("button", { name: "더하기" });
+    for (let i = 0; i < 2; i++) fireEvent.click(plus);
+    expect(total()).toBe("12,900원");
+    fireEvent.click(screen.getAllByRole("button", { name: "닫기" }).at(-1) as HTMLElement);
+    await waitFor(() => expect(screen.queryByTestId("store-order-sheet")).toBeNull());
+
+    await openOrderSheet();
+    expect(total()).toBe("4,300원");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "더하기" }));
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    await waitFor(() => expect(web).toHaveBeenCalledTimes(1));
+    const url = new URL(web.mock.calls[0]?.[0].url ?? "");
+    expect(url.pathname).toBe("/store/purchase/page");
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      productId: "501",
+      prodCnt: "2",
+      present: "false",
+      presentMphoneNos: "null",
+    });
+  });
+
+  it("opens no page when the web key could not be had", async () => {
+    const web = webSheet();
+    await openProduct();
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => failReply(500, "잠시 후 다시 시도해주세요.")),
+    );
+    await openOrderSheet();
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    await screen.findByText("잠시 후 다시 시도해주세요.");
+    expect(web).not.toHaveBeenCalled();
+  });
+});
+
+async function openGift() {
+  const app = await openProduct();
+  fireEvent.click(screen.getByRole("button", { name: "선물하기" }));
+  await screen.findByTestId("store-gift-view");
+  return app;
+}
+
+const field = () => screen.getByPlaceholderText("핸드폰 번호를 입력하세요") as HTMLInputElement;
+const next = () => screen.getByRole("button", { name: "다음" });
+
+async function type(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.click(screen.getByRole("button", { name: /추가/ }));
+}
+
+describe("gift recipients", () => {
+  it("checks and normalises typed numbers, and enables the next step only with a recipient", async () => {
+    await openGift();
+    expect(next()).toHaveProperty("disabled", true);
+    await type("");
+    await screen.findByText("전화번호 형식이 맞지 않아요.");
+    await type("+82 10-9876-5432");
+    await screen.findByText("01098765432");
+    expect(field().value).toBe("");
+    expect(next()).toHaveProperty("disabled", false);
+    await type("010-9876-5432");
+    await screen.findByText("이미 입력된 전화번호입니다.");
+    expect(field().value).toBe("01098765432");
+
+    fireEvent.click(screen.getByRole("button", { name: "01098765432 삭제" }));
+    await waitFor(() => expect(next()).toHaveProperty("disabled", true));
+  });
+
+  it("offers the contact picker only the free places and adds new numbers in the same form", async () => {
+    const { container } = await openGift();
+    const vm = (await import("./view_models/store_product_detail_arg")).storeDetailArgProvider;
+    const state = container.watchFamily(vm, 501).value;
+    act(() => state.addContactList(Array.from({ length: 8 }, (_, i) => `0101111000${i}`)));
+    const picker = vi
+      .spyOn(SlvContactsSheetWidget, "show")
+      .mockResolvedValue([
+        SlvContactsListItemArgsVo({ phoneNo: "010-1111-0003" }),
+        SlvContactsListItemArgsVo({ phoneNo: "+82 10-2222-3333" }),
+      ]);
+    fireEvent.click(screen.getByRole("button", { name: /내 주소록/ }));
+    await screen.findByText("01022223333");
+    expect(picker.mock.calls[0]?.[1]).toBe(2);
+    expect(state.state.gift.contacts).toHaveLength(9);
+
+    act(() => state.addContacts("01099990000"));
+    fireEvent.click(screen.getByRole("button", { name: /내 주소록/ }));
+    await screen.findByText("최대 10명까지 선물 가능합니다.");
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+
+  it("after paying, returns to the product with no recipient left and shows the result", async () => {
+    const web = webSheet().mockResolvedValue({
+      runtimeType: "close",
+      cmd: SlvJsCommandType.close,
+      to: "/payment/done?product-id=501&payment-type=purchase-store&payment-id=90001&is-present=true",
+    });
+    const { router, container } = await openGift();
+    await type("01098765432");
+    await screen.findByText("01098765432");
+    fireEvent.click(next());
+    await screen.findByTestId("store-order-sheet");
+    expect(screen.getByTestId("store-gift-counts").textContent).toBe("받는 사람 수1총 수량 최대 100개1");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    await waitFor(() => expect(router.currentLocation).toMatch(/^\/payment\/done\?/));
+    const url = new URL(web.mock.calls[0]?.[0].url ?? "");
+    expect(url.searchParams.get("present")).toBe("true");
+    expect(url.searchParams.get("presentMphoneNos")).toBe("01098765432");
+    const vm = (await import("./view_models/store_product_detail_arg")).storeDetailArgProvider;
+    expect(container.watchFamily(vm, 501).value.state.gift.contacts).toEqual([]);
+  });
+
+  it("keeps the recipients when no purchase page could be opened", async () => {
+    const web = webSheet();
+    const { router } = await openGift();
+    await type("01098765432");
+    await screen.findByText("01098765432");
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => failReply(500, "잠시 후 다시 시도해주세요.")),
+    );
+    fireEvent.click(next());
+    await screen.findByTestId("store-order-sheet");
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    await screen.findByText("잠시 후 다시 시도해주세요.");
+    expect(web).not.toHaveBeenCalled();
+    expect(router.currentLocation).toBe("/store/gift/501");
+    expect(screen.getByText("01098765432")).toBeTruthy();
+  });
+});
