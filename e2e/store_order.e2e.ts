@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 /** "카페 아메리카노 T" of the demo store: 4,300 won. */
 const PRODUCT = 501;
@@ -90,14 +90,13 @@ describe("store order", () => {
     expect(done.searchParams.get("is-present")).toBe("true");
     await saveScreen(page, "store_payment_done");
 
-    // Back on the main screen, the wallet's sent tab lists both coupons.
-    await page.getByRole("button", { name: "뒤로" }).click();
-    await detail.waitFor({ state: "visible" });
-    await page.locator("[data-variant]").last().locator("button").last().click();
-    await page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
-    await page.locator('[data-tab="inventory"]').click({ timeout: 10_000 });
-    const wallet = page.locator('[data-screen="CouponTabWidget"]');
-    await wallet.getByText("보낸쿠폰", { exact: true }).click();
+    // The result screen's wallet button opens the wallet on its sent tab, which lists both coupons.
+    const result = page.getByTestId("payment-complete-view");
+    await result.waitFor({ state: "visible", timeout: 10_000 });
+    const toWallet = result.getByRole("button", { name: "보관함으로 이동" });
+    await expect.poll(() => toWallet.isEnabled(), { timeout: 6_000 }).toBe(true);
+    await toWallet.click();
+    await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
     const sent = page.getByTestId("send-coupon-page");
     await sent.getByText("01098765432").first().waitFor({ state: "visible", timeout: 10_000 });
     expect(await sent.getByText("01023456789").count()).toBeGreaterThan(0);
