@@ -8,7 +8,8 @@ import { BrandProductListApi } from "@/core/api/selvora/brand/brand_product_list
 import { ProductBrandListApi } from "@/core/api/selvora/brand/product_brand_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply } from "../../kit/demo_http";
-import { demoBrands as marketBrands } from "../market/market_store";
+import { pictureUrl } from "../market/listing_handlers";
+import { brandIndexOf, demoListingPicture, demoBrands as marketBrands } from "../market/market_store";
 
 interface DemoBrand {
   readonly id: number;
@@ -79,19 +80,20 @@ const marketBrandsOf = (category: number) =>
   );
 
 export const brandHandlers = [
-  demoHandler(BrandListApi, ({ params }) =>
+  demoHandler(BrandListApi, ({ request, params }) =>
     okReply([
       ...brandsOf(Number(params.category)).map((b) => ({
         brandId: String(b.id),
         brandName: b.name,
-        imageUrl: "",
+        // A card in a colour of the brand's own, as the market's listings have.
+        imageUrl: pictureUrl(request, demoListingPicture(b.id, 1)) ?? "",
         marketCatNo: b.category,
         selected: false,
       })),
       ...marketBrandsOf(Number(params.category)).map((b) => ({
         brandId: b.id,
         brandName: b.name,
-        imageUrl: "",
+        imageUrl: pictureUrl(request, demoListingPicture(brandIndexOf(b.name), 1)) ?? "",
         marketCatNo: b.cat,
         selected: false,
       })),

@@ -18,7 +18,7 @@ import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { type DemoMember, sealDevCipherText } from "../../kit/demo_session";
 import { field, formOf, numberField } from "./demo_form";
-import { intQuery, pageOf, queryOf } from "./listing_handlers";
+import { intQuery, pageOf, pictureUrl, queryOf } from "./listing_handlers";
 import {
   brandIndexOf,
   careParts,
@@ -50,7 +50,7 @@ function remainDays(ymd: string): string {
 }
 
 /** A sales row of one of the member's listings (the care switch answers the same without product id). */
-function salesRow(listing: DemoListing) {
+function salesRow(request: Request, listing: DemoListing) {
   const rate = discountRate(listing);
   const sold = listing.pins.some((p) => p.buyerNo !== null);
   const seller = userOf(listing.userNo);
@@ -67,7 +67,7 @@ function salesRow(listing: DemoListing) {
     strState: String(listingState(listing)),
     strRegDate: listing.regYmd,
     strCloseRemainDay: pinsOnSale(listing).length > 0 ? "D-30" : "",
-    strImgUrl1: listing.images[0] ?? "",
+    strImgUrl1: pictureUrl(request, listing.images[0]) ?? "",
     intDcRate: Math.trunc(rate),
     dblDcRate: rate,
     strBrandName: listing.brandName,
@@ -160,7 +160,7 @@ function picturesOf(fields: Map<string, string>, files: Set<string>, brandName: 
 const isDay = (text: string): boolean => /^\d{8}$/.test(text);
 
 /** Checks and files a new listing from the post form. */
-function postListing(member: DemoMember, fields: Map<string, string>, files: Set<string>) {
+function postListing(request: Request, member: DemoMember, fields: Map<string, string>, files: Set<string>) {
   const title = field(fields, "strTitle");
   const brandName = field(fields, "strBrandName");
   const catNo = numberField(fields, "intMarketCatNo");
@@ -221,11 +221,16 @@ function postListing(member: DemoMember, fields: Map<string, string>, files: Set
   };
   listing.pins = pins.map((p, i) => newPin(listing, i + 1, p.pinNo, p.authNo, p.valid));
   marketStore.listings.push(listing);
-  return okReply(salesRow(listing));
+  return okReply(salesRow(request, listing));
 }
 
 /** Applies the edit form to a listing: fields, pictures and its unsold PINs. */
-function updateListing(member: DemoMember, fields: Map<string, string>, files: Set<string>) {
+function updateListing(
+  request: Request,
+  member: DemoMember,
+  fields: Map<string, string>,
+  files: Set<string>,
+) {
   const listing = ownListing(member, Math.trunc(numberField(fields, "intSellSeqNo")));
   if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
   if (listing.pins.some((p) => p.buyerNo !== null))
@@ -256,7 +261,7 @@ function updateListing(member: DemoMember, fields: Map<string, string>, files: S
   listing.vodorComm = listing.vodorPolicySeq > 0 ? numberField(fields, "dblVodorComm") : 0;
   listing.images = picturesOf(fields, files, listing.brandName);
   listing.pins = pins;
-  return okReply(salesRow(listing));
+  return okReply(salesRow(request, listing));
 }
 
 /** The member's own actions on a listing, as the action sheet offers them. */
@@ -265,12 +270,12 @@ function menusOf(listing: DemoListing): number[] {
   return [1, 2, 3, 4, 5, listing.hidden ? 7 : 6];
 }
 
-const userInfo = (userNo: number) => {
+const userInfo = (request: Request, userNo: number) => {
   const user = userOf(userNo);
   return {
     intUserNo: user.userNo,
     strUserNickName: user.nickName,
-    strUserImg: user.img,
+    strUserImg: pictureUrl(request, user.img),
     strUserGrade: user.grade,
     strOwnMphoneAuthCertName: "휴대폰 본인인증",
     strKakaoAuthCertName: "카카오 인증",
@@ -307,7 +312,7 @@ export const managementHandlers = [
   demoHandler(ProductPostApi, async ({ request }) =>
     signedIn(request, async (member) => {
       const { fields, files } = await formOf(request);
-      return postListing(member, fields, files);
+      return postListing(request, member, fields, files);
     }),
   ),
 
@@ -341,7 +346,9 @@ export const managementHandlers = [
         .filter((l) => (tab === undefined || tab(l)) && matches(l, l.pins) && period(l.regYmd))
         .sort((a, b) => b.order - a.order);
       return okReply(
-        pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)).map(salesRow),
+        pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)).map((l) =>
+          salesRow(request, l),
+        ),
       );
     }),
   ),
@@ -392,10 +399,10 @@ export const managementHandlers = [
         monthAvgProdPrice: Math.round(average),
         nowMinProdPrice: Math.min(...prices.map((l) => l.prodPrice)),
         strContent: listing.content,
-        strImgUrl1: listing.images[0] ?? null,
-        strImgUrl2: listing.images[1] ?? null,
-        strImgUrl3: listing.images[2] ?? null,
-        strImgUrl4: listing.images[3] ?? null,
+        strImgUrl1: pictureUrl(request, listing.images[0]),
+        strImgUrl2: pictureUrl(request, listing.images[1]),
+        strImgUrl3: pictureUrl(request, listing.images[2]),
+        strImgUrl4: pictureUrl(request, listing.images[3]),
         intDcRate: Math.trunc(discountRate(listing)),
         intRemainCnt: pinsOnSale(listing).length,
         intStateCode: null,
@@ -420,7 +427,7 @@ export const managementHandlers = [
   demoHandler(SellProductPostUpdateApi, async ({ request }) =>
     signedIn(request, async (member) => {
       const { fields, files } = await formOf(request);
-      return updateListing(member, fields, files);
+      return updateListing(request, member, fields, files);
     }),
   ),
 
@@ -473,7 +480,7 @@ export const managementHandlers = [
       listing.vodorPolicySeq = seq;
       listing.vodorComm = parts.comm;
       listing.prodPrice = parts.total;
-      const { strProductId: _product, ...row } = salesRow(listing);
+      const { strProductId: _product, ...row } = salesRow(request, listing);
       return okReply(row);
     }),
   ),
@@ -498,7 +505,7 @@ export const managementHandlers = [
             intSeqNo: listing.sellSeqNo,
             dblProdPrice: first.paidPrice,
             strTitle: listing.title,
-            strImgUrl1: listing.images[0] ?? null,
+            strImgUrl1: pictureUrl(request, listing.images[0]),
             intVodorPolicySeq: listing.vodorPolicySeq,
             detailList: pins.map((p) => ({
               strPinNo: sealDevCipherText(p.pinNo),
@@ -559,7 +566,7 @@ export const managementHandlers = [
           displayValidDateRemainDays: remainDays(pin.validPeriod),
           intChatRoomNo: pin.chatRoomNo,
           strPinNo: sealDevCipherText(pin.pinNo),
-          strImgUrl: listing.images[0] ?? null,
+          strImgUrl: pictureUrl(request, listing.images[0]),
           intUserNo: listing.userNo,
           strTitle: listing.title,
           dblProdPrice: pin.paidPrice,
@@ -582,7 +589,7 @@ export const managementHandlers = [
           strStateCodeMsg: stateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
-        userInfo: userInfo(listing.userNo),
+        userInfo: userInfo(request, listing.userNo),
       });
     }),
   ),
@@ -596,7 +603,7 @@ export const managementHandlers = [
       const careCase = marketStore.careCases.find((c) => c.seqNo === pin.careCaseNo);
       return okReply({
         productInfo: {
-          strImgUrl: listing.images[0] ?? null,
+          strImgUrl: pictureUrl(request, listing.images[0]),
           intStateCode: pin.txState,
           intSeqNo: listing.sellSeqNo,
           intSubSeqNo: pin.subSeqNo,
@@ -623,7 +630,7 @@ export const managementHandlers = [
           strStateCodeMsg: stateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
-        userInfo: userInfo(pin.buyerNo ?? 0),
+        userInfo: userInfo(request, pin.buyerNo ?? 0),
       });
     }),
   ),

@@ -20,7 +20,7 @@ import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_
 import { usableDiscounts } from "../wallet/coupon_handlers";
 import { spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
-import { intQuery, pageOf, queryOf } from "./listing_handlers";
+import { intQuery, pageOf, pictureUrl, queryOf } from "./listing_handlers";
 import {
   type DemoListing,
   type DemoPin,
@@ -44,7 +44,8 @@ const memberNo = (userNo: number): DemoMember | null =>
   memberStore.members.find((m) => m.userNo === userNo) ?? null;
 
 /** Prepares an order: the PIN of `intIdx` must be on sale and not the buyer's own. */
-function prepareOrder(member: DemoMember, query: URLSearchParams) {
+function prepareOrder(request: Request, member: DemoMember) {
+  const query = queryOf(request);
   if (intQuery(query, "intMarketTypeCode", 0) !== 1 || intQuery(query, "intProdCnt", 0) !== 1) {
     return failReply(400, "주문 정보가 올바르지 않습니다.");
   }
@@ -83,7 +84,7 @@ function prepareOrder(member: DemoMember, query: URLSearchParams) {
     strCPItemIDDesc: listing.title,
     intSellerUserNo: listing.userNo,
     intIdx: pin.idx,
-    strImgUrl1: listing.images[0] ?? null,
+    strImgUrl1: pictureUrl(request, listing.images[0]),
     marketProductNearValidPeriod: isNearExpiry(pin),
     intVodorPolicySeq: listing.vodorPolicySeq,
   });
@@ -249,7 +250,7 @@ function confirmPurchase(member: DemoMember, body: Record<string, unknown>) {
   return okReply(null);
 }
 
-function careRow(member: DemoMember, careCase: (typeof marketStore.careCases)[number]) {
+function careRow(request: Request, member: DemoMember, careCase: (typeof marketStore.careCases)[number]) {
   const found = findPin(careCase.sellSeqNo, careCase.subSeqNo);
   const side = careCase.sellerNo === member.userNo ? "SELL" : "BUY";
   const stamp = careCase.regDate;
@@ -261,7 +262,7 @@ function careRow(member: DemoMember, careCase: (typeof marketStore.careCases)[nu
     buyerReturnAmt: 0,
     sellerReturnAmt: careCase.returnAmt,
     title: found?.listing.title ?? null,
-    imgUrl1: found?.listing.images[0] ?? null,
+    imgUrl1: pictureUrl(request, found?.listing.images[0]),
     brandName: found?.listing.brandName ?? null,
     displayTxDate: `${found?.pin.purchaseYmd ?? ymdOf(new Date())}000000`,
     displayRefundDate: careCase.returned ? stamp : null,
@@ -277,7 +278,7 @@ const nowStamp = (): string =>
 
 export const tradeHandlers = [
   demoHandler(SafetyTransactionInitApi, ({ request }) =>
-    signedIn(request, (member) => prepareOrder(member, queryOf(request))),
+    signedIn(request, (member) => prepareOrder(request, member)),
   ),
 
   // The purchase itself (the payment gateway's call): completes an order prepared above.
@@ -314,7 +315,7 @@ export const tradeHandlers = [
         strPaymentMethod: "캐시/마일리지",
         strChargeType: "안전거래 결제",
         strBrandName: listing.brandName,
-        strImgUrl1: listing.images[0] ?? null,
+        strImgUrl1: pictureUrl(request, listing.images[0]),
         strPinNo: sealDevCipherText(pin.pinNo),
         strMgmtNo: sealDevCipherText(pin.authNo),
         intVodorPolicySeq: listing.vodorPolicySeq,
@@ -393,7 +394,7 @@ export const tradeHandlers = [
             (tab !== "SELL" && c.buyerNo === member.userNo),
         )
         .filter((c) => !hideDone || !c.returned)
-        .map((c) => careRow(member, c));
+        .map((c) => careRow(request, member, c));
       return okReply(pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)));
     }),
   ),

@@ -44,7 +44,7 @@ describe("the brand endpoints on the demo backend", () => {
     expect(brands.data?.objData?.[0]).toEqual({
       brandId: "101",
       brandName: "스타벅스",
-      imageUrl: "",
+      imageUrl: expect.stringMatching(/^https?:\/\/.+\.svg$/),
       marketCatNo: SlvMarketCategory.drink,
       selected: false,
     });
