@@ -13,3 +13,4 @@ export const authScreens = () => import("@/features/auth/auth_screens");
 export const marketScreens = () => import("@/features/market/market_product_details_view");
 export const searchScreens = () => import("@/features/search/search_screens");
 export const couponScreens = () => import("@/features/coupon/coupon_tab_widget");
+export const placeScreens = () => import("@/features/place/place_screens");
