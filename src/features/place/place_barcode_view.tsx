@@ -4,13 +4,13 @@
  * brand's notes and restrictions in two tabs. The screen closes itself when
  * the barcode has expired. The body stays blank until a barcode has arrived.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PlaceBarcodeVo } from "@/core/api/selvora/place/place_barcode_api";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
-import { useNavigation } from "@/routers/navigation_hooks";
+import { NavigatorContext, PageContext, useNavigation } from "@/routers/navigation_hooks";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -90,7 +90,14 @@ export const PlaceBarcodeView = tagComponent(
     useEffect(() => {
       void vm.init();
     }, [vm]);
-    const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, () => navigation.goBack());
+    const navigator = useContext(NavigatorContext);
+    const page = useContext(PageContext);
+    // A page the user has already closed still shows while it slides away: its expiry must not pop the page beneath.
+    const closeExpired = () => {
+      if (navigator !== null && page !== null && navigator.pages.at(-1)?.key !== page.key) return;
+      navigation.goBack();
+    };
+    const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, closeExpired);
 
     const barcode = m.loadingDone ? m.placeBarcode : null;
     const tabs = [SlvTabBarItemVo({ label: s.caution }), SlvTabBarItemVo({ label: s.useRestriction })];

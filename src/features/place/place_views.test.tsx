@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 /** Renders `ui` as the top page of a stack that starts on the brands screen. */
-async function show(ui: ReactElement, top?: string) {
+async function show(ui: ReactElement, top?: string, below: readonly string[] = []) {
   const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
   containers.push(container);
   await signInDemoMember(container.read(loginProvider));
@@ -47,7 +47,8 @@ async function show(ui: ReactElement, top?: string) {
     container,
     backInterceptor: host,
   });
-  if (top !== undefined) act(() => void navigator.push(top));
+  for (const location of [...below, ...(top === undefined ? [] : [top])])
+    act(() => void navigator.push(location));
   render(
     <ProviderScope container={container}>
       <LocalizationsScope>
@@ -159,6 +160,16 @@ describe("the place barcode screen", () => {
     expect(locations()).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1000));
     expect(locations()).toEqual(["/place/brand"]);
+  });
+
+  it("does not pop the page beneath when it expires while sliding away after the user closed it", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    const app = await show(<PlaceBarcodeView brandId="77" />, "/place/barcode?brand-id=77", ["/place/brand"]);
+    await act(() => app.container.readHeldFamily(placeBarcodeViewProvider, "77").whenIdle());
+    act(() => vi.advanceTimersByTime(180_000));
+    act(() => app.navigator.pop());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(app.locations()).toEqual(["/place/brand", "/place/brand"]);
   });
 
   it("stays blank and open when the barcode is refused", async () => {
