@@ -239,19 +239,21 @@ describe("the navigator", () => {
     vi.useFakeTimers();
     const { context, capture, navigator, pageOf } = setUp();
     act(() => void new PlaceBarcodeViewRoute({ brandId: "B1" }).push(context));
-    const page = pageOf("PlaceBarcodeView");
+    const barcodePage = () =>
+      document.querySelector('[data-screen="PlaceBarcodeView"]')?.closest("[data-page-key]");
+    const page = barcodePage();
     expect(page?.className).toContain("slideUp");
     expect(pageOf("GuideMainView")).toBeVisible();
     expect(capture.isSecure).toBe(true);
 
     act(() => navigator.pop());
     expect(navigator.currentLocation).toBe("/guide");
-    expect(pageOf("PlaceBarcodeView")).toBe(page);
+    expect(barcodePage()).toBe(page);
     expect(page).toHaveAttribute("data-leaving", "true");
     act(() => vi.advanceTimersByTime(299));
-    expect(screen.queryByRole("heading", { name: "PlaceBarcodeView", hidden: true })).not.toBeNull();
+    expect(barcodePage()).toBeDefined();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole("heading", { name: "PlaceBarcodeView", hidden: true })).toBeNull();
+    expect(barcodePage()).toBeUndefined();
   });
 
   it("shows its own page for a location no route matches or whose parameters cannot be read", () => {

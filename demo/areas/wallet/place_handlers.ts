@@ -14,10 +14,13 @@ import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { brandOf, type DemoPlace, demoPlaces, productOf, walletStore } from "./wallet_store";
 
-const placeRow = (p: DemoPlace) => ({
+/** A picture on the address the request went to: the app loads only full addresses. */
+const pictureFor = (request: Request, path: string): string => new URL(path, request.url).href;
+
+const placeRow = (p: DemoPlace, request: Request) => ({
   brandId: p.brandId,
   brandName: p.brandName,
-  imageUrl: p.imageUrl,
+  imageUrl: pictureFor(request, p.imageUrl),
   displayTag: p.displayTag,
   // The server's own flag; the app recomputes it from the tag.
   discount: true,
@@ -93,17 +96,16 @@ function recognise(file: File, index: number) {
 }
 
 export const placeHandlers = [
-  demoHandler(UsePlaceApi, ({ request }) => signedIn(request, () => okReply(demoPlaces.map(placeRow)))),
+  demoHandler(UsePlaceApi, ({ request }) =>
+    signedIn(request, () => okReply(demoPlaces.map((p) => placeRow(p, request)))),
+  ),
 
   demoHandler(RecentlyPlaceApi, ({ request }) =>
     signedIn(request, () =>
       okReply(
         walletStore.recentlyPlaces.flatMap((id) => {
           const place = demoPlaces.find((p) => p.brandId === id);
-          // The picture on the address the request went to: the app loads only full addresses.
-          return place === undefined
-            ? []
-            : [{ ...placeRow(place), imageUrl: new URL(place.imageUrl, request.url).href }];
+          return place === undefined ? [] : [placeRow(place, request)];
         }),
       ),
     ),
@@ -128,7 +130,7 @@ export const placeHandlers = [
       const digits = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => String(b % 10)).join("");
       return okReply({
         balance: member.mileage,
-        imgUrl: place.imageUrl,
+        imgUrl: pictureFor(request, place.imageUrl),
         brandName: place.brandName,
         displayTag: place.displayTag,
         barcode: digits,

@@ -185,6 +185,23 @@ export const demoPlaces: readonly DemoPlace[] = [
     note: "일부 매장은 사용이 제한될 수 있습니다.",
     restriction: "케이크 예약 주문에는 사용할 수 없습니다.",
   },
+  {
+    brandId: "80",
+    brandName: "이마트24",
+    imageUrl: picture("martCoupon"),
+    displayTag: "결제 금액 1% 적립",
+    note: "결제 전 점원에게 마일리지 결제임을 알려주세요.\n적립은 결제 다음 날 반영됩니다.",
+    restriction:
+      "종량제 봉투, 택배, 교통카드 충전은 결제할 수 없습니다.\n자세한 내용은 https://www.selvora.co.kr/place/emart24 에서 확인하세요.",
+  },
+  {
+    brandId: "81",
+    brandName: "버거하우스 프리미엄 수제버거 강남역점",
+    imageUrl: picture("hamburger"),
+    displayTag: "  ",
+    note: "매장 사정에 따라 결제가 어려울 수 있습니다.",
+    restriction: "배달 주문에는 사용할 수 없습니다. 문의: help@selvora.co.kr",
+  },
 ];
 
 export interface DemoPartner {

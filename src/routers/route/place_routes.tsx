@@ -1,15 +1,15 @@
 /** The places where the balance pays, and the payment barcode. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { placeScreens } from "./screen_loaders";
 
 export const PlaceBrandViewRoute = defineRoute({
   className: "PlaceBrandViewRoute",
   path: "/place/brand",
   name: "포인트 사용처 브랜드 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PlaceBrandView"),
+  load: placeScreens,
+  build: (s) => <s.PlaceBrandView />,
 });
 
 /**
@@ -23,8 +23,8 @@ export const PlaceBarcodeViewRoute = defineRoute({
   params: { brandId: p.text() },
   shots: "blocked",
   page: { transition: "slideUp", durationMs: 300, named: false },
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("PlaceBarcodeView", { brandId: r.brandId }),
+  load: placeScreens,
+  build: (s, r) => <s.PlaceBarcodeView brandId={r.brandId} />,
 });
 
 export const placeRoutes: readonly RouteDefinition[] = [

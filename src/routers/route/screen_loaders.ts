@@ -16,3 +16,4 @@ export const couponScreens = () => import("@/features/coupon/coupon_tab_widget")
 // Checkout and its result
 export const paymentScreens = () => import("@/features/payment/payment_screens");
 export const storeScreens = () => import("@/features/store/store_screens");
+export const placeScreens = () => import("@/features/place/place_screens");

@@ -4,8 +4,7 @@
  * number copies it), and the expiry date. A tap anywhere else on the barcode
  * card runs the owner's callback (the enlarged barcode). No state of its own.
  */
-// Only the Code 128 encoder: the whole library carries every other symbology too.
-import CODE128AUTO from "jsbarcode/bin/barcodes/CODE128/CODE128_AUTO";
+import { CODE128 } from "jsbarcode/bin/barcodes/CODE128/index.js";
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -54,37 +53,41 @@ export const slvResultBarcodeSize = Object.freeze({ width: 280, height: 64 });
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-/** The bars of `value` in Code 128 (automatic code sets) as "1"/"0" modules; null when it can't be encoded. */
+/**
+ * The bars of `value` in Code 128 (automatic code sets), one "1" or "0" per
+ * module; null when the value can't be encoded. Only the Code 128 encoder is
+ * loaded, not the library's other symbologies.
+ */
 function code128Modules(value: string): string | null {
-  const encoder = new CODE128AUTO(value, {});
-  if (!encoder.valid()) return null;
-  return encoder.encode().data;
+  if (value === "") return null;
+  try {
+    const encoder = new CODE128(value, {});
+    return encoder.valid() ? encoder.encode().data : null;
+  } catch (error) {
+    ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
+    return null;
+  }
 }
 
 /** Draws `value` as Code 128 (automatic code sets) into `svg`; false, and an empty drawing, when it can't. */
 export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
-  let modules: string | null = null;
-  if (value !== "") {
-    try {
-      modules = code128Modules(value);
-    } catch (error) {
-      ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
-    }
-  }
-  svg.replaceChildren();
+  const modules = code128Modules(value);
+  const bars: SVGRectElement[] = [];
   if (modules !== null) {
-    const { height } = slvResultBarcodeSize;
-    for (const bar of modules.matchAll(/1+/g)) {
-      const rect = document.createElementNS(SVG_NS, "rect");
-      rect.setAttribute("x", String(bar.index));
-      rect.setAttribute("y", "0");
-      rect.setAttribute("width", String(bar[0].length));
-      rect.setAttribute("height", String(height));
-      rect.setAttribute("fill", "#000000");
-      svg.append(rect);
+    for (const run of modules.matchAll(/1+/g)) {
+      const bar = document.createElementNS(SVG_NS, "rect");
+      bar.setAttribute("x", String(run.index));
+      bar.setAttribute("y", "0");
+      bar.setAttribute("width", String(run[0].length));
+      bar.setAttribute("height", String(slvResultBarcodeSize.height));
+      bar.setAttribute("fill", "#000000");
+      bars.push(bar);
     }
-    svg.setAttribute("viewBox", `0 0 ${modules.length} ${height}`);
+    svg.setAttribute("viewBox", `0 0 ${modules.length} ${slvResultBarcodeSize.height}`);
+  } else {
+    svg.removeAttribute("viewBox");
   }
+  svg.replaceChildren(...bars);
   // The bars are stretched to the card's fixed size whatever their count.
   svg.setAttribute("width", String(slvResultBarcodeSize.width));
   svg.setAttribute("height", String(slvResultBarcodeSize.height));
