@@ -4,7 +4,7 @@
  * number copies it), and the expiry date. A tap anywhere else on the barcode
  * card runs the owner's callback (the enlarged barcode). No state of its own.
  */
-import JsBarcode from "jsbarcode";
+import { CODE128 } from "jsbarcode/bin/barcodes/CODE128/index.js";
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -51,33 +51,58 @@ export function SlvResultBarcodeWidgetArgsVo(
 
 export const slvResultBarcodeSize = Object.freeze({ width: 280, height: 64 });
 
-/** Draws `value` as Code 128 (automatic code sets) into `svg`; false, and an empty drawing, when it can't. */
-export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
-  let valid = value !== "";
-  if (valid) {
-    try {
-      JsBarcode(svg, value, {
-        format: "CODE128",
-        displayValue: false,
-        lineColor: "#000000",
-        background: "transparent",
-        margin: 0,
-        height: slvResultBarcodeSize.height,
-        valid: (ok) => {
-          valid = ok;
-        },
-      });
-    } catch (error) {
-      ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
-      valid = false;
+const SVG = "http://www.w3.org/2000/svg";
+
+/** The bars of `value` in Code 128 (automatic code sets), "1" a bar module; null when it can't be encoded. */
+function code128Modules(value: string): string | null {
+  if (value === "") return null;
+  try {
+    const encoder = new CODE128(value, {});
+    return encoder.valid() ? encoder.encode().data : null;
+  } catch (error) {
+    ERROR("[Barcode]", "the coupon number can't be drawn as Code 128", error);
+    return null;
+  }
+}
+
+/**
+ * Draws `value` as Code 128 (automatic code sets) into `svg` at `size` (the
+ * card's by default), black bars without text; false, and an empty drawing,
+ * when it can't. Only the Code 128 encoder of the library is used, so the
+ * others stay out of the bundle.
+ */
+export function slvDrawCode128(
+  svg: SVGSVGElement,
+  value: string,
+  size: { readonly width: number; readonly height: number } = slvResultBarcodeSize,
+): boolean {
+  const modules = code128Modules(value);
+  const bars: SVGRectElement[] = [];
+  if (modules !== null) {
+    for (let i = 0; i < modules.length; ) {
+      if (modules[i] !== "1") {
+        i += 1;
+        continue;
+      }
+      let end = i;
+      while (modules[end] === "1") end += 1;
+      const rect = document.createElementNS(SVG, "rect");
+      rect.setAttribute("x", String(i));
+      rect.setAttribute("y", "0");
+      rect.setAttribute("width", String(end - i));
+      rect.setAttribute("height", "1");
+      rect.setAttribute("fill", "#000000");
+      bars.push(rect);
+      i = end;
     }
   }
-  if (!valid) svg.replaceChildren();
-  // The bars are stretched to the card's fixed size whatever their count.
-  svg.setAttribute("width", String(slvResultBarcodeSize.width));
-  svg.setAttribute("height", String(slvResultBarcodeSize.height));
+  svg.replaceChildren(...bars);
+  svg.setAttribute("viewBox", `0 0 ${Math.max(1, modules?.length ?? 1)} 1`);
+  // The bars are stretched to the given size whatever their count.
+  svg.setAttribute("width", String(size.width));
+  svg.setAttribute("height", String(size.height));
   svg.setAttribute("preserveAspectRatio", "none");
-  return valid;
+  return modules !== null;
 }
 
 const brandText = slvTextStyle(13, 400, SlvColors.grey);
