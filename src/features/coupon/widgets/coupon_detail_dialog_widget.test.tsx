@@ -2,7 +2,7 @@ import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord } from "@/core/api/record_kit";
 import { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
@@ -247,6 +247,27 @@ describe("coupon detail dialog", () => {
     const vm = container.read(marketCouponProvider);
     expect(vm.state.couponList.find((c) => c.intInvenSeqNo === 3)?.strMemo).toBe("잔액 3,000원 남음");
     expect(field.value).toBe("잔액 3,000원 남음");
+  });
+
+  it("scrolls to the end 300 ms after each focus gain of the memo field", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const scrolls = vi.spyOn(HTMLElement.prototype, "scrollTo").mockImplementation(() => undefined);
+      await marketDialog("파리바게뜨 1만원권");
+      const field = detail().getByRole("textbox", { name: "MEMO" });
+      for (const round of [1, 2]) {
+        fireEvent.focus(field);
+        act(() => void vi.advanceTimersByTime(299));
+        expect(scrolls).toHaveBeenCalledTimes(round - 1);
+        act(() => void vi.advanceTimersByTime(1));
+        expect(scrolls).toHaveBeenCalledTimes(round);
+        fireEvent.blur(field);
+      }
+      expect(scrolls.mock.calls[0]?.[0]).toMatchObject({ behavior: "smooth" });
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 
   it("saves the picture by the inventory number and announces it", async () => {
