@@ -57,6 +57,8 @@ import {
 } from "@/platform/platform_port";
 import { BrowserPush } from "@/platform/push/browser_push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { BrowserScreenBrightness } from "@/platform/screen_brightness/browser_screen_brightness";
+import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
 import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
@@ -117,6 +119,8 @@ export function browserPlatform(): PlatformBindings {
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new BrowserWebViewFactory()),
     bindPort(qrScannerProvider, () => new BrowserQrScanner()),
+    // Screen brightness for barcodes.
+    bindPort(screenBrightnessProvider, () => new BrowserScreenBrightness()),
   ]);
 }
 

@@ -38,6 +38,8 @@ import { photoLibraryProvider } from "@/platform/photo_library/photo_library_pro
 import { bindPort, type PlatformBindings, platformBindings } from "@/platform/platform_port";
 import { MemoryPush } from "@/platform/push/memory_push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { MemoryScreenBrightness } from "@/platform/screen_brightness/memory_screen_brightness";
+import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
@@ -73,5 +75,7 @@ export function memoryPlatform(): PlatformBindings {
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new MemoryWebViewFactory()),
     bindPort(qrScannerProvider, () => new MemoryQrScanner()),
+    // Screen brightness for barcodes.
+    bindPort(screenBrightnessProvider, () => new MemoryScreenBrightness()),
   ]);
 }

@@ -7,8 +7,7 @@ import { BrandProductDetailApi } from "@/core/api/selvora/brand/brand_product_de
 import { BrandProductListApi } from "@/core/api/selvora/brand/brand_product_list_api";
 import { ProductBrandListApi } from "@/core/api/selvora/brand/product_brand_list_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, okReply } from "../../kit/demo_http";
-import { pictureUrl } from "../market/listing_handlers";
+import { failReply, okReply, pictureUrl } from "../../kit/demo_http";
 import { brandIndexOf, demoListingPicture, demoBrands as marketBrands } from "../market/market_store";
 
 interface DemoBrand {

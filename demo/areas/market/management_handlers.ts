@@ -15,10 +15,10 @@ import { SellProductShowHideApi } from "@/core/api/selvora/market/sell_product_s
 import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_info_api";
 import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
 import { type DemoMember, sealDevCipherText } from "../../kit/demo_session";
 import { field, formOf, numberField } from "./demo_form";
-import { intQuery, pageOf, pictureUrl, queryOf } from "./listing_handlers";
+import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   brandIndexOf,
   careParts,

@@ -15,12 +15,12 @@ import { SafetyTransactionResultApi } from "@/core/api/selvora/market/safety_tra
 import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_reason_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
 import { usableDiscounts } from "../wallet/coupon_handlers";
 import { spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
-import { intQuery, pageOf, pictureUrl, queryOf } from "./listing_handlers";
+import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   type DemoListing,
   type DemoPin,

@@ -5,6 +5,8 @@
  * "/mymenu/myCoupon", which opens it on a given tab.
  */
 import { useEffect, useRef, useState } from "react";
+import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
+import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
@@ -28,10 +30,12 @@ import styles from "./coupon_tab_widget.module.css";
 import { CouponTabType } from "./models/coupon_tab_type";
 import type { InventoryCategory } from "./models/inventory_category";
 import { couponTabProvider } from "./view_models/coupon_tab";
+import { eventCouponProvider } from "./view_models/event_coupon";
 import { marketCouponProvider } from "./view_models/market_coupon";
 import { storeCouponProvider } from "./view_models/store_coupon";
+import { CouponDetailDialogWidget } from "./widgets/coupon_detail_dialog_widget";
 import { CouponFilterWidget } from "./widgets/coupon_filter_widget";
-import { CouponEmptyState } from "./widgets/coupon_list_frame";
+import { EventCouponWidget } from "./widgets/event_coupon_widget";
 import { MarketCouponWidget } from "./widgets/market_coupon_widget";
 import { SendCouponWidget, StoreCouponWidget } from "./widgets/store_coupon_widget";
 
@@ -60,7 +64,8 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
   const selected = useNotifier(tab, (st) => st.selectedIndex);
   const marketStatus = useNotifier(market, (st) => st.couponStatus);
   const storeStatus = useNotifier(store, (st) => st.couponStatus);
-  const [eventStatus, setEventStatus] = useState<SlvEventCouponStatus>(SlvEventCouponStatus.possible);
+  const events = useProvider(eventCouponProvider);
+  const eventStatus = useNotifier(events, (st) => st.couponStatus);
   const pages = useRef<HTMLDivElement | null>(null);
   const shownPage = useRef(firstPage);
 
@@ -98,6 +103,23 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
 
   const host = () => container.read(overlayHostProvider);
 
+  // The detail dialog saves the picture through the tab's view model and announces it itself.
+  const openMarketDetail = (index: number, tabType: CouponTabType, coupon: MarketCouponVo) =>
+    void CouponDetailDialogWidget.show(
+      host(),
+      container,
+      index,
+      (key) => market.saveCouponImage(key),
+      tabType,
+      {
+        marketCoupon: coupon,
+      },
+    );
+  const openStoreDetail = (index: number, tabType: CouponTabType, coupon: StoreCouponVo) =>
+    void CouponDetailDialogWidget.show(host(), container, index, (key) => store.saveCoupon(key), tabType, {
+      storeCoupon: coupon,
+    });
+
   const title =
     selected === 0
       ? marketStatus.label
@@ -119,7 +141,7 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     } else if (selected === 2) {
       const items = SlvEventCouponStatus.items.map((m) => new DataPickerItem(m, m.label));
       const picked = await SlvDataPickerWidget.show(host(), items, { selected: eventStatus });
-      if (picked !== null) setEventStatus(picked);
+      if (picked !== null) await events.changedCouponStatus(picked);
     }
   };
 
@@ -199,16 +221,16 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
             </div>
             <div ref={pages} className={styles.pages} onScroll={onScroll} data-testid="coupon-pages">
               <div className={styles.page}>
-                <MarketCouponWidget isMainTab={isMainTab} />
+                <MarketCouponWidget isMainTab={isMainTab} onOpenDetail={openMarketDetail} />
               </div>
               <div className={styles.page}>
-                <StoreCouponWidget isMainTab={isMainTab} />
-              </div>
-              <div className={styles.page} data-testid="event-coupon-page">
-                <CouponEmptyState />
+                <StoreCouponWidget isMainTab={isMainTab} onOpenDetail={openStoreDetail} />
               </div>
               <div className={styles.page}>
-                <SendCouponWidget isMainTab={isMainTab} />
+                <EventCouponWidget isMainTab={isMainTab} />
+              </div>
+              <div className={styles.page}>
+                <SendCouponWidget isMainTab={isMainTab} onOpenDetail={openStoreDetail} />
               </div>
             </div>
           </div>

@@ -42,7 +42,7 @@ export const kDealVibration = [100, 50, 50, 50, 50, 50] as const;
 export const kBuyOnHoldQuestion = (): string => appTexts().buyConfirmReadyRequest;
 
 export interface CouponPageHooks {
-  /** Opens the coupon detail (`index` in the shown list); absent until the detail dialog exists. */
+  /** Opens the coupon detail dialog (`index` into the loaded list, for the memo save). */
   readonly onOpenDetail?: (index: number, tab: CouponTabType, coupon: MarketCouponVo) => void;
   readonly vibrator?: SlvVibrator;
 }

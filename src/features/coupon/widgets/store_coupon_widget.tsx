@@ -15,7 +15,7 @@ import { StoreCouponItemWidget } from "./store_coupon_item_widget";
 
 export interface StoreCouponPageProps {
   readonly isMainTab: boolean;
-  /** Opens the coupon detail (`index` in the shown list); absent until the detail dialog exists. */
+  /** Opens the coupon detail dialog (`index` in the shown list). */
   readonly onOpenDetail?: (index: number, tab: CouponTabType, coupon: StoreCouponVo) => void;
 }
 

@@ -1,10 +1,10 @@
-/** The Code 128 encoder of the barcode library (automatic code sets), without the library's other symbologies. */
+/** The Code 128 encoder of the barcode library alone (automatic code sets), without its other symbologies. */
 declare module "jsbarcode/bin/barcodes/CODE128/index.js" {
-  /** Picks code sets A, B and C by itself. */
   export class CODE128 {
     constructor(data: string, options: Record<string, unknown>);
+    /** Every character can be encoded. */
     valid(): boolean;
-    /** `data`: one "1" (bar) or "0" (space) per module. */
+    /** The modules, "1" for a bar and "0" for a space. */
     encode(): { readonly data: string; readonly text: string };
   }
 }

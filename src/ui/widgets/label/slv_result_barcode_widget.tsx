@@ -51,13 +51,9 @@ export function SlvResultBarcodeWidgetArgsVo(
 
 export const slvResultBarcodeSize = Object.freeze({ width: 280, height: 64 });
 
-const SVG_NS = "http://www.w3.org/2000/svg";
+const SVG = "http://www.w3.org/2000/svg";
 
-/**
- * The bars of `value` in Code 128 (automatic code sets), one "1" or "0" per
- * module; null when the value can't be encoded. Only the Code 128 encoder is
- * loaded, not the library's other symbologies.
- */
+/** The bars of `value` in Code 128 (automatic code sets), "1" a bar module; null when it can't be encoded. */
 function code128Modules(value: string): string | null {
   if (value === "") return null;
   try {
@@ -69,28 +65,42 @@ function code128Modules(value: string): string | null {
   }
 }
 
-/** Draws `value` as Code 128 (automatic code sets) into `svg`; false, and an empty drawing, when it can't. */
-export function slvDrawCode128(svg: SVGSVGElement, value: string): boolean {
+/**
+ * Draws `value` as Code 128 (automatic code sets) into `svg` at `size` (the
+ * card's by default), black bars without text; false, and an empty drawing,
+ * when it can't. Only the Code 128 encoder of the library is used, so the
+ * others stay out of the bundle.
+ */
+export function slvDrawCode128(
+  svg: SVGSVGElement,
+  value: string,
+  size: { readonly width: number; readonly height: number } = slvResultBarcodeSize,
+): boolean {
   const modules = code128Modules(value);
   const bars: SVGRectElement[] = [];
   if (modules !== null) {
-    for (const run of modules.matchAll(/1+/g)) {
-      const bar = document.createElementNS(SVG_NS, "rect");
-      bar.setAttribute("x", String(run.index));
-      bar.setAttribute("y", "0");
-      bar.setAttribute("width", String(run[0].length));
-      bar.setAttribute("height", String(slvResultBarcodeSize.height));
-      bar.setAttribute("fill", "#000000");
-      bars.push(bar);
+    for (let i = 0; i < modules.length; ) {
+      if (modules[i] !== "1") {
+        i += 1;
+        continue;
+      }
+      let end = i;
+      while (modules[end] === "1") end += 1;
+      const rect = document.createElementNS(SVG, "rect");
+      rect.setAttribute("x", String(i));
+      rect.setAttribute("y", "0");
+      rect.setAttribute("width", String(end - i));
+      rect.setAttribute("height", "1");
+      rect.setAttribute("fill", "#000000");
+      bars.push(rect);
+      i = end;
     }
-    svg.setAttribute("viewBox", `0 0 ${modules.length} ${slvResultBarcodeSize.height}`);
-  } else {
-    svg.removeAttribute("viewBox");
   }
   svg.replaceChildren(...bars);
-  // The bars are stretched to the card's fixed size whatever their count.
-  svg.setAttribute("width", String(slvResultBarcodeSize.width));
-  svg.setAttribute("height", String(slvResultBarcodeSize.height));
+  svg.setAttribute("viewBox", `0 0 ${Math.max(1, modules?.length ?? 1)} 1`);
+  // The bars are stretched to the given size whatever their count.
+  svg.setAttribute("width", String(size.width));
+  svg.setAttribute("height", String(size.height));
   svg.setAttribute("preserveAspectRatio", "none");
   return modules !== null;
 }

@@ -1,0 +1,92 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+
+/** The main screen's start popups come first; each closes by its own button. */
+async function closeStartPopups(page: Page): Promise<void> {
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  for (let left = await popups.count(); left > 0; left--) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+    await expect.poll(() => popups.count()).toBe(left - 1);
+  }
+}
+
+const wallet = (page: Page) => page.locator('[data-screen="CouponTabWidget"]');
+
+describe("coupon wallet dialogs", () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it("opens a market coupon's detail and its barcode, then uses an event coupon", async () => {
+    const { page, baseUrl } = phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await page.locator('[data-tab="inventory"]').click();
+    await wallet(page).waitFor({ state: "visible" });
+
+    // The detail of a market coupon: the deciphered PIN with its authentication number.
+    const market = page.getByTestId("market-coupon-page");
+    const card = market.getByTestId("market-coupon-item").filter({ hasText: "카페 라떼 T" });
+    await card.waitFor({ state: "visible", timeout: 10_000 });
+    await card.getByText("카페 라떼 T", { exact: true }).click();
+    const detail = page.locator('[data-overlay="coupon-detail"]');
+    await detail.waitFor({ state: "visible" });
+    await settle(detail);
+    await expect.poll(() => detail.getByTestId("coupon-code").textContent()).toBe("900000000002 / A2");
+    expect(await page.evaluate(() => document.documentElement.dataset.screenCaptureBlocked)).toBe("true");
+    await saveScreen(page, "wallet_coupon_detail");
+
+    // The barcode, large, at full brightness; closing it returns to the system's brightness.
+    await detail.getByTestId("coupon-barcode").click({ position: { x: 20, y: 20 } });
+    const barcode = page.locator('[data-overlay="barcode-detail"]');
+    await barcode.waitFor({ state: "visible" });
+    await settle(barcode);
+    expect(await page.evaluate(() => document.documentElement.dataset.screenBrightness)).toBe("1");
+    expect(await barcode.getByTestId("barcode-detail-code").textContent()).toBe("900000000002 / A2");
+    await saveScreen(page, "wallet_barcode_detail");
+    await barcode.getByRole("button", { name: "닫기" }).click();
+    await barcode.waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.screenBrightness ?? null))
+      .toBeNull();
+
+    // The product tab, then out of the dialog: captures are allowed again.
+    await detail.getByText("상품정보", { exact: true }).click();
+    await detail.getByTestId("product-coupon-info").waitFor({ state: "visible" });
+    await detail.getByRole("button", { name: "닫기" }).first().click();
+    await detail.waitFor({ state: "detached" });
+    expect(
+      await page.evaluate(() => document.documentElement.dataset.screenCaptureBlocked ?? null),
+    ).toBeNull();
+
+    // The event tab: a store discount coupon offers its categories and opens the brand store in the picked one.
+    await wallet(page).getByText("이벤트쿠폰", { exact: true }).click();
+    const events = page.getByTestId("event-coupon-page");
+    const discount = events.getByTestId("coupon-card").filter({ hasText: "브랜드스토어 1,000원 할인" });
+    await discount.waitFor({ state: "visible", timeout: 10_000 });
+    // Used coupons stay out of the usable list.
+    await expect
+      .poll(() => events.getByTestId("coupon-card").filter({ hasText: "중고마켓 5% 할인" }).count())
+      .toBe(0);
+    await saveScreen(page, "wallet_event_coupons");
+    await discount.getByRole("button", { name: "사용하기" }).click();
+    const sheet = page.locator('[data-overlay="sheet"]').last();
+    await sheet.getByRole("button", { name: "베이커리/도넛", exact: true }).waitFor({ state: "visible" });
+    await settle(sheet);
+    expect(await sheet.getByRole("button", { name: "커피/음료", exact: true }).count()).toBe(1);
+    await saveScreen(page, "wallet_event_coupon_categories");
+    await sheet.getByRole("button", { name: "베이커리/도넛", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/store", { timeout: 10_000 });
+    await saveScreen(page, "wallet_event_coupon_store");
+  });
+});

@@ -1,0 +1,39 @@
+import type { EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
+import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
+import { SlvEventCouponUseStatus } from "@/core/api/selvora/types/slv_event_coupon_use_status";
+import type { ViewModelState } from "@/core/providers/view_model";
+
+/** The event tab's state. */
+export interface EventCouponModel extends ViewModelState {
+  /** A list arrived; false from the start of each load until a successful answer. */
+  readonly loadDone: boolean;
+  /** The status picked in the wallet's status picker. */
+  readonly couponStatus: SlvEventCouponStatus;
+  /** The event coupons as received, in server order. */
+  readonly couponList: readonly EventCouponVo[];
+}
+
+export function EventCouponModel(fields: Partial<EventCouponModel> = {}): EventCouponModel {
+  const model: EventCouponModel = {
+    loadStatus: "idle",
+    loadDone: false,
+    couponStatus: SlvEventCouponStatus.possible,
+    couponList: [],
+    ...fields,
+  };
+  return Object.freeze({ ...model, couponList: Object.freeze([...model.couponList]) });
+}
+
+/**
+ * The coupons the tab shows: those received whose use state is the picked
+ * status (unused ↔ usable, used ↔ used, not usable ↔ expired; the codes
+ * match), a coupon without a known use state staying, so the grid matches the title.
+ */
+export function shownEventCoupons(model: EventCouponModel): readonly EventCouponVo[] {
+  return model.couponList.filter(
+    (c) =>
+      c.intUseStateCode === null ||
+      c.intUseStateCode === SlvEventCouponUseStatus.undefined ||
+      c.intUseStateCode.code === model.couponStatus.code,
+  );
+}

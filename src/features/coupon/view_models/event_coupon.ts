@@ -1,0 +1,115 @@
+/**
+ * The wallet's event tab: the coupons the member received from the
+ * operator's events, loaded whole each time the tab is selected or another
+ * status is picked, and what using one of them leads to.
+ */
+import { EventCouponListApi, type EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
+import type { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
+import { SlvEventCouponType } from "@/core/api/selvora/types/slv_event_coupon_type";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
+import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { CouponTabType } from "../models/coupon_tab_type";
+import { EventCouponModel } from "../models/event_coupon_model";
+import { couponTabProvider } from "./coupon_tab";
+
+/**
+ * The category codes of `strUseCategory` in order, repeats kept. A piece that
+ * is not a whole number can't name a category and is left out.
+ */
+export function categoryCodesOf(text: string | null): number[] {
+  if (text === null || text === "") return [];
+  return text
+    .split(",")
+    .map((piece) => piece.trim())
+    .filter((piece) => /^-?\d+$/.test(piece))
+    .map((piece) => Number.parseInt(piece, 10));
+}
+
+/** What using an event coupon leads to. */
+export type EventCouponUse =
+  | { readonly kind: "page"; readonly url: string }
+  | { readonly kind: "store"; readonly categories: readonly SlvStoreProductCategory[] }
+  | { readonly kind: "market"; readonly categories: readonly SlvMarketCategory[] }
+  | { readonly kind: "none" };
+
+const pagePaths: ReadonlyMap<SlvEventCouponType, string> = new Map<SlvEventCouponType, string>([
+  [SlvEventCouponType.mileage, "/hamburger/selvoraCoupon?CouponNo="],
+  [SlvEventCouponType.exchange, "/hamburger/exchangeCoupon?ExCouponNo="],
+]);
+
+/**
+ * Credit and exchange coupons open a backend page whose address carries the
+ * coupon number enciphered (freshly at every call); discount coupons offer
+ * their categories, in the brand store or in the market.
+ */
+export function eventCouponUse(
+  coupon: EventCouponVo,
+  baseUrl: string,
+  crypto: Pick<SlvCrypto, "encrypt">,
+): EventCouponUse {
+  const type = coupon.intCouponTypeCode ?? SlvEventCouponType.undefined;
+  const path = pagePaths.get(type);
+  if (path !== undefined)
+    return { kind: "page", url: `${baseUrl}${path}${crypto.encrypt(coupon.strCouponNo)}` };
+  const codes = categoryCodesOf(coupon.strUseCategory);
+  if (type === SlvEventCouponType.storePrice || type === SlvEventCouponType.storeRate) {
+    return codes.length === 0
+      ? { kind: "none" }
+      : { kind: "store", categories: codes.map((c) => SlvStoreProductCategory.toEnum(c)) };
+  }
+  if (type === SlvEventCouponType.marketPrice || type === SlvEventCouponType.marketRate) {
+    return codes.length === 0
+      ? { kind: "none" }
+      : { kind: "market", categories: codes.map((c) => SlvMarketCategory.toEnum(c)) };
+  }
+  return { kind: "none" };
+}
+
+export class EventCoupon extends ViewModel<EventCouponModel> {
+  private readonly releaseTab: () => void;
+  private readonly stopListening: () => void;
+
+  constructor(container: ProviderContainer) {
+    super(container, EventCouponModel(), "eventCouponProvider");
+    const tab = container.watch(couponTabProvider);
+    this.releaseTab = tab.release;
+    // Every change of the tab state while the event tab is selected reloads the list.
+    this.stopListening = tab.value.subscribe((next) => {
+      if (next.selectedIndex !== CouponTabType.event.position) return;
+      this.patch({ couponList: [] });
+      void this.track(this.getEventCoupon());
+    });
+  }
+
+  private patch(change: Partial<EventCouponModel>): void {
+    this.update((s) => EventCouponModel({ ...s, ...change }));
+  }
+
+  /** Loads the whole list; true when the request succeeded. */
+  async getEventCoupon(): Promise<boolean> {
+    this.patch({ loadDone: false });
+    const reply = await this.latest("list", () =>
+      new EventCouponListApi().execute(this.container.read(selvoraRequestProvider)),
+    );
+    if (!reply.current || !reply.value.isSuccess) return false;
+    this.patch({ loadDone: true, couponList: reply.value.data?.objData ?? [] });
+    return true;
+  }
+
+  /** Another status from the wallet's picker: the list is emptied and loaded again. */
+  changedCouponStatus(status: SlvEventCouponStatus): Promise<boolean> {
+    this.patch({ couponStatus: status, couponList: [] });
+    return this.track(this.getEventCoupon());
+  }
+
+  protected override onDispose(): void {
+    this.stopListening();
+    this.releaseTab();
+  }
+}
+
+export const eventCouponProvider = viewModelProvider("eventCouponProvider", (c) => new EventCoupon(c));
