@@ -6,6 +6,10 @@
 // and the long tasks (> 50 ms) while scrolling. Prints medians with min–max.
 //
 //   node bench/list/feed.mjs          (BENCH_RUNS=2 by default, CHROMIUM_PATH to override)
+//
+// With BENCH_DEBUG_LOG=off the demo build is made without its developer tools, so the debug log
+// prints and builds nothing, as in a release build: the app measured apart from the log's cost
+// (the demo backend still answers in the page).
 
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
@@ -19,6 +23,9 @@ const out = join(root, "node_modules/.cache/selvora-bench/feed");
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? "2", 10) || 2);
 const screenHeight = 844;
 const lanes = 2;
+const debugLog = process.env.BENCH_DEBUG_LOG !== "off";
+// Variables already set win over the build's .env files.
+if (!debugLog) process.env.VITE_DEV_TOOLS = "false";
 
 function chromiumPath() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -173,7 +180,9 @@ try {
 }
 
 const pick = (key) => results.map((entry) => entry[key]);
-console.info(`home feed bench, ${runs} runs, demo market, 4× CPU throttling, 390×844 (median, min–max)`);
+console.info(
+  `home feed bench, ${runs} runs, demo market${debugLog ? "" : " without the debug log"}, 4× CPU throttling, 390×844 (median, min–max)`,
+);
 console.info("  market feed (2-column grid in the home page)");
 console.info(`    most cells mounted at once:      ${figure(pick("most"))}`);
 console.info(`      in screens of rows:            ${figure(pick("screens"), 2)} (goal ≤ 2)`);

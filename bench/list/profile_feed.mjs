@@ -3,8 +3,9 @@
 // scroll. Prints where the main thread spent its time inside the long tasks (trace event names and
 // the JavaScript functions with the most self time) and the frames whose mounted cells peaked.
 //
-//   node bench/list/profile_feed.mjs   (CHROMIUM_PATH to override; writes the raw profile and
-//                                       trace to node_modules/.cache/selvora-bench/profile/)
+//   node bench/list/profile_feed.mjs   (BENCH_DEBUG_LOG=off and CHROMIUM_PATH as for feed.mjs;
+//                                       writes the raw profile and trace to
+//                                       node_modules/.cache/selvora-bench/profile/)
 
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
@@ -16,6 +17,8 @@ import { serve } from "../startup/serve.mjs";
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/profile");
 const screenHeight = 844;
+// BENCH_DEBUG_LOG=off: without the debug log, as in bench/list/feed.mjs.
+if (process.env.BENCH_DEBUG_LOG === "off") process.env.VITE_DEV_TOOLS = "false";
 
 function chromiumPath() {
   const fromSetting = process.env.CHROMIUM_PATH;

@@ -4,7 +4,7 @@
  * rows as a grid or a list (or the empty state). Further pages are asked of
  * the home feed's view model as the end of the rows comes into view.
  */
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { PagingController } from "@/core/hooks/paging_controller";
@@ -56,6 +56,8 @@ export interface MarketHomeWidgetProps extends MarketCategoryFilterOpeners {
 const kTitleBarHeight = 64;
 const kGridRowHeight = 300;
 const kListRowHeight = 131;
+const gridCellStyle = { height: kGridRowHeight } as const;
+const listDivider = <div className={styles.divider} />;
 
 const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
 
@@ -177,44 +179,48 @@ function MarketHome({
     </div>
   );
 
+  // The row builders stay the same across the section's renders (a new page,
+  // the title's pictures), so the rows already mounted are not built again.
+  const detail = useRef(openDetail);
+  detail.current = openDetail;
+  const onRowTap = useCallback((tag: unknown) => void detail.current(tag), []);
+  const gridCell = useCallback(
+    (row: SlvMarketItemArgsVo) => (
+      <div key={rowKey(row)} className={styles.gridCell} style={gridCellStyle}>
+        <SlvMarketGridItemWidget args={row} onTap={onRowTap} />
+      </div>
+    ),
+    [onRowTap],
+  );
+  const listRow = useCallback(
+    (row: SlvMarketItemArgsVo) => (
+      <div key={rowKey(row)} className={styles.listRow}>
+        <SlvMarketListItemWidget args={row} onTap={onRowTap} />
+      </div>
+    ),
+    [onRowTap],
+  );
+
   const inPage = scrollParent === undefined ? {} : { scrollParent };
   let content = null;
   if (loadingDone) {
     content =
       mainFilter.strViewType === SlvProductListDisplayType.grid
-        ? slvGridViewBuild<SlvMarketItemArgsVo>(
-            (row) => (
-              <div key={rowKey(row)} className={styles.gridCell} style={{ height: kGridRowHeight }}>
-                <SlvMarketGridItemWidget args={row} onTap={(tag) => void openDetail(tag)} />
-              </div>
-            ),
-            empty,
-            controller,
-            undefined,
-            {
-              crossAxisSpacing: 16,
-              mainAxisSpacing: 0,
-              padding: { top: 0, right: 20, bottom: 0, left: 20 },
-              estimatedCellHeight: kGridRowHeight,
-              testId: "market-grid",
-              ...inPage,
-            },
-          )
-        : slvListViewBuild<SlvMarketItemArgsVo>(
-            (row) => (
-              <div key={rowKey(row)} className={styles.listRow}>
-                <SlvMarketListItemWidget args={row} onTap={(tag) => void openDetail(tag)} />
-              </div>
-            ),
-            controller,
-            {
-              divider: <div className={styles.divider} />,
-              noItemWidget: empty,
-              testId: "market-list",
-              estimatedRowHeight: kListRowHeight,
-              ...inPage,
-            },
-          );
+        ? slvGridViewBuild<SlvMarketItemArgsVo>(gridCell, empty, controller, undefined, {
+            crossAxisSpacing: 16,
+            mainAxisSpacing: 0,
+            padding: { top: 0, right: 20, bottom: 0, left: 20 },
+            estimatedCellHeight: kGridRowHeight,
+            testId: "market-grid",
+            ...inPage,
+          })
+        : slvListViewBuild<SlvMarketItemArgsVo>(listRow, controller, {
+            divider: listDivider,
+            noItemWidget: empty,
+            testId: "market-list",
+            estimatedRowHeight: kListRowHeight,
+            ...inPage,
+          });
   }
 
   return (

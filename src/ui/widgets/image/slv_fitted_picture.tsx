@@ -32,7 +32,15 @@ export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: 
         : { width: "100%", height: "100%", objectFit: OBJECT_FIT[fit] };
   return (
     <span className={styles.fitted} style={hidden ? { visibility: "hidden" } : undefined}>
-      <img src={src} alt="" draggable={false} style={style} onLoad={onLoad} onError={onError} />
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        decoding="async"
+        style={style}
+        onLoad={onLoad}
+        onError={onError}
+      />
     </span>
   );
 }
