@@ -13,3 +13,5 @@ export const authScreens = () => import("@/features/auth/auth_screens");
 export const marketScreens = () => import("@/features/market/market_product_details_view");
 export const searchScreens = () => import("@/features/search/search_screens");
 export const couponScreens = () => import("@/features/coupon/coupon_tab_widget");
+export const chargeScreens = () => import("@/features/charge/charge_screens");
+export const pointScreens = () => import("@/features/point/point_screens");
