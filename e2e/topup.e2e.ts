@@ -1,20 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
-
-/** The main screen's start popups come first; each closes by its own button. */
-async function closeStartPopups(page: Page): Promise<void> {
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-  for (let left = await popups.count(); left > 0; left--) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-    await expect.poll(() => popups.count()).toBe(left - 1);
-  }
-}
+import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 async function openPage(page: Page, location: string): Promise<void> {
   await page.waitForFunction(() => "selvoraDev" in window);
@@ -66,5 +52,26 @@ describe("top-up", () => {
     await settle(page.locator("body"));
     expect(await sheet.getByText("신용카드").count()).toBeGreaterThan(0);
     await saveScreen(page, "point_detail");
+  });
+
+  it("shows the expiring points and the usage places, whose refused switch turns back", async () => {
+    const { page, baseUrl } = phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await openPage(page, "/point/extinguished");
+    const expiring = page.getByTestId("expiring-point-view");
+    await expiring.getByText("출석 이벤트 마일리지").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "expiring_points");
+
+    await openPage(page, "/mymenu/usageManagement");
+    const places = page.getByTestId("usage-management-view");
+    // The fourth partner is under maintenance: the server refuses its switch.
+    const locked = places.locator('[data-index="3"] button[data-checked]');
+    await locked.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "usage_places");
+    await locked.click();
+    await page.getByRole("alertdialog").waitFor({ state: "visible", timeout: 10_000 });
+    await expect.poll(() => locked.getAttribute("data-checked")).toBe("false");
+    await saveScreen(page, "usage_places_refused");
   });
 });

@@ -92,3 +92,17 @@ export async function reachMain(
   if (await skip.isVisible()) await skip.click();
   await page.locator(MAIN_SCREEN).waitFor({ state, timeout: 10_000 });
 }
+
+/** Closes the main screen's start popups, each by its own button. */
+export async function closeStartPopups(page: Page): Promise<void> {
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
+  for (let left = await popups.count(); left > 0; left--) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      .click();
+    await popups.nth(left - 1).waitFor({ state: "detached" });
+  }
+}

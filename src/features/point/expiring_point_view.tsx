@@ -3,10 +3,7 @@ import { useEffect } from "react";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
-import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import {
   SlvExpirePointListItemArgsVo,
   SlvExpirePointListItemWidget,
@@ -15,10 +12,10 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./point_history_view.module.css";
 import { expiringPointProvider } from "./view_models/expiring_point";
+import { CloseTitleBar } from "./widgets/close_title_bar";
 
 export const ExpiringPointView = tagComponent(ComponentType.view, function ExpiringPointView() {
   const s = useS();
-  const navigation = useNavigation();
   const vm = useProvider(expiringPointProvider);
   const loadingDone = useNotifier(vm, (m) => m.loadingDone);
   const rows = useNotifier(vm, (m) => m.expiringPointHistories);
@@ -59,16 +56,7 @@ export const ExpiringPointView = tagComponent(ComponentType.view, function Expir
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.expirationPoint,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={() => navigation.goBack()}
-          />
-        ),
+        titleBar: <CloseTitleBar title={s.expirationPoint} />,
         body: (
           <div className={styles.page} data-testid="expiring-point-view">
             {body}

@@ -17,8 +17,6 @@ import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ExpiringPointViewRoute } from "@/routers/route/point_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
@@ -32,6 +30,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./point_history_view.module.css";
 import { pointHistoryProvider } from "./view_models/point_history";
+import { CloseTitleBar } from "./widgets/close_title_bar";
 import { PointDetailBottomSheetWidget } from "./widgets/point_detail_bottom_sheet_widget";
 
 export const PointHistoryView = tagComponent(ComponentType.view, function PointHistoryView() {
@@ -95,16 +94,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.pointHistory,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={() => navigation.goBack()}
-          />
-        ),
+        titleBar: <CloseTitleBar title={s.pointHistory} />,
         body: (
           <div className={styles.page} data-testid="point-history-view">
             <div className={styles.header}>
