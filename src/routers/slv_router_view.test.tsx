@@ -17,7 +17,7 @@ import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
 import { AttendanceRoute } from "./route/attendance_routes";
-import { ChargeViewRoute } from "./route/charge_routes";
+import { EventListViewRoute } from "./route/event_routes";
 import { MainViewRoute } from "./route/home_routes";
 import { RegisterRecommendViewRoute } from "./route/market_routes";
 import { MyMenuViewRoute } from "./route/my_menu_routes";
@@ -109,16 +109,16 @@ describe("the navigator", () => {
     const { context, navigator } = setUp();
     let charge!: Promise<unknown>;
     act(() => {
-      charge = new ChargeViewRoute().push(context);
+      charge = new EventListViewRoute().push(context);
       void new AttendanceRoute().push(context);
     });
-    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/guide", "/charge", "/attendance"]);
+    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/guide", "/event", "/attendance"]);
 
     act(() => new MainViewRoute().go(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main"]);
     await expect(charge).resolves.toBeUndefined();
     // The pages that `go` removed are gone from the view, not just hidden.
-    expect(screen.queryByRole("heading", { name: "ChargeView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "EventListView" })).toBeNull();
     expect(screen.queryByRole("heading", { name: "AttendanceView" })).toBeNull();
 
     let search!: Promise<unknown>;
@@ -140,7 +140,7 @@ describe("the navigator", () => {
     expect(pageOf("GuideMainView")).not.toHaveAttribute("data-entering");
     expect(pageOf("GuideMainView")?.className).not.toContain("entering");
 
-    act(() => void navigator.push("/charge"));
+    act(() => void navigator.push("/event"));
     act(() => void navigator.replace("/attendance"));
     expect(entering()).toEqual([
       ["/guide", false],
@@ -149,9 +149,9 @@ describe("the navigator", () => {
     expect(pageOf("AttendanceView")).toHaveAttribute("data-entering", "true");
     expect(pageOf("AttendanceView")?.className).toContain("entering");
 
-    act(() => navigator.go("/charge"));
-    expect(entering()).toEqual([["/charge", false]]);
-    expect(pageOf("ChargeView")).not.toHaveAttribute("data-entering");
+    act(() => navigator.go("/event"));
+    expect(entering()).toEqual([["/event", false]]);
+    expect(pageOf("EventListView")).not.toHaveAttribute("data-entering");
   });
 
   it("mirrors the top location into the address bar", () => {
@@ -167,7 +167,7 @@ describe("the navigator", () => {
 
   it("gives the back button to an open overlay first, then the page's own handler, then pops, then closes the app", async () => {
     const { container, context, navigator, native, back } = setUp();
-    act(() => void new ChargeViewRoute().push(context));
+    act(() => void new EventListViewRoute().push(context));
     const host = container.read(overlayHostProvider);
     let dialog!: Promise<string | undefined>;
     act(() => {
@@ -181,14 +181,14 @@ describe("the navigator", () => {
     back();
     expect(screen.queryByText("대화상자")).toBeNull();
     await expect(dialog).resolves.toBe("back");
-    expect(navigator.currentLocation).toBe("/charge");
+    expect(navigator.currentLocation).toBe("/event");
 
     const guard = vi.fn();
     const top = navigator.pages.at(-1);
     const release = navigator.addBackHandler(top?.key ?? 0, guard);
     back();
     expect(guard).toHaveBeenCalledOnce();
-    expect(navigator.currentLocation).toBe("/charge");
+    expect(navigator.currentLocation).toBe("/event");
     release();
 
     back();
@@ -204,7 +204,7 @@ describe("the navigator", () => {
     expect(capture.isSecure).toBe(false);
     act(() => void new MyMenuViewRoute().push(context));
     expect(capture.isSecure).toBe(true);
-    act(() => void new ChargeViewRoute().push(context));
+    act(() => void new EventListViewRoute().push(context));
     expect(capture.isSecure).toBe(false);
     act(() => navigator.pop());
     expect(capture.isSecure).toBe(true);
@@ -225,7 +225,7 @@ describe("the navigator", () => {
 
   it("reports the page a pop returns to by its route name", () => {
     const { container, context, navigator, views } = setUp();
-    act(() => void new ChargeViewRoute().push(context));
+    act(() => void new EventListViewRoute().push(context));
     act(() => navigator.pop());
     expect(container.read(routeTrackerProvider).lastRouteName).toBe("앱 가이드 메인 화면");
     expect(views).toEqual(["앱 가이드 메인 화면"]);
@@ -274,14 +274,14 @@ describe("the navigator", () => {
         [platformBindingsProvider, memoryPlatform()],
       ],
     });
-    expect(() => new ChargeViewRoute().push2(container)).toThrow("the root navigator is not mounted");
+    expect(() => new EventListViewRoute().push2(container)).toThrow("the root navigator is not mounted");
     render(
       <ProviderScope container={container}>
         <SlvRouterView browserHistory={false} />
       </ProviderScope>,
     );
-    act(() => void new ChargeViewRoute().push2(container));
-    expect(screen.getByRole("heading", { name: "ChargeView" })).toBeVisible();
+    act(() => void new EventListViewRoute().push2(container));
+    expect(screen.getByRole("heading", { name: "EventListView" })).toBeVisible();
   });
 
   it("starts at a developer page named in the address bar of a development build", () => {

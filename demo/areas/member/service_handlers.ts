@@ -204,10 +204,12 @@ export const serviceHandlers = [
       : [];
     return okReply(introPopups.filter((p) => !hidden.includes(p.intSeqNo)));
   }),
-  demoHandler(PgEventListApi, () =>
+  demoHandler(PgEventListApi, ({ request }) =>
     okReply(
       banners.map((b) => ({
         ...b,
+        homeImgURL: new URL(b.homeImgURL, request.url).href,
+        listImgURL: new URL(b.listImgURL, request.url).href,
         bannerDesc: `충전 이벤트 · ${b.bannerDesc}`,
         linkType: 2,
         imgTypeCode: 1,

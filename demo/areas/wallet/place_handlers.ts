@@ -207,7 +207,8 @@ export const placeHandlers = [
           cpPgSeqNo: p.cpPgSeqNo,
           partnerName: p.partnerName,
           useFlag: p.useFlag,
-          imgUrl: p.imgUrl,
+          // The demo's own pictures, on the address the request went to: the app loads only full addresses.
+          imgUrl: new URL(p.imgUrl, request.url).href,
         })),
       ),
     ),

@@ -1,7 +1,7 @@
 /** Top-up and its result. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { chargeScreens } from "./screen_loaders";
 
 export const ChargeViewRoute = defineRoute({
   className: "ChargeViewRoute",
@@ -9,8 +9,8 @@ export const ChargeViewRoute = defineRoute({
   name: "충전 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ChargeView"),
+  load: chargeScreens,
+  build: (s) => <s.ChargeView />,
 });
 
 export const ChargeCompleteViewRoute = defineRoute({
@@ -19,8 +19,8 @@ export const ChargeCompleteViewRoute = defineRoute({
   name: "충전 완료 화면",
   params: { id: p.pathInt() },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ChargeCompleteView", { args: { id: r.id } }),
+  load: chargeScreens,
+  build: (s, r) => <s.ChargeCompleteView args={{ id: r.id }} />,
 });
 
 export const chargeRoutes: readonly RouteDefinition[] = [

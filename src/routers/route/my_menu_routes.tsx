@@ -2,7 +2,7 @@
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
 import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { couponScreens, placeholderScreens } from "./screen_loaders";
+import { couponScreens, placeholderScreens, pointScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({
   className: "MyMenuViewRoute",
@@ -40,8 +40,8 @@ export const MyMenuUsageManagementViewRoute = defineRoute({
   name: "사용처 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("MyMenuUsageManagementView"),
+  load: pointScreens,
+  build: (s) => <s.MyMenuUsageManagementView />,
 });
 
 export const MyCouponViewRoute = defineRoute({

@@ -1,7 +1,7 @@
 /** Point history and expiring points. */
 
 import { defineRoute, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { pointScreens } from "./screen_loaders";
 
 export const PointHistoryViewRoute = defineRoute({
   className: "PointHistoryViewRoute",
@@ -9,8 +9,8 @@ export const PointHistoryViewRoute = defineRoute({
   name: "포인트 사용 내역 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PointHistoryView"),
+  load: pointScreens,
+  build: (s) => <s.PointHistoryView />,
 });
 
 export const ExpiringPointViewRoute = defineRoute({
@@ -19,8 +19,8 @@ export const ExpiringPointViewRoute = defineRoute({
   name: "소멸 예정 포인트 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ExpiringPointView"),
+  load: pointScreens,
+  build: (s) => <s.ExpiringPointView />,
 });
 
 export const pointRoutes: readonly RouteDefinition[] = [

@@ -17,3 +17,5 @@ export const couponScreens = () => import("@/features/coupon/coupon_tab_widget")
 export const paymentScreens = () => import("@/features/payment/payment_screens");
 export const storeScreens = () => import("@/features/store/store_screens");
 export const placeScreens = () => import("@/features/place/place_screens");
+export const chargeScreens = () => import("@/features/charge/charge_screens");
+export const pointScreens = () => import("@/features/point/point_screens");

@@ -35,6 +35,16 @@ function OkButton() {
   );
 }
 
+/** A page that goes back in itself on the back key, as a web page with a history does. */
+function PageGoingBack({ backs }: { backs: string[] }) {
+  const sheet = useSlvBottomSheetContext();
+  sheet?.interceptBack?.(() => {
+    backs.push("page back");
+    return true;
+  });
+  return <span>결제 페이지</span>;
+}
+
 function openSheet(options: Parameters<typeof SlvBottomSheetWidget.show>[2] = {}) {
   let result!: Promise<SlvBottomSheetReturn>;
   act(() => {
@@ -184,6 +194,33 @@ describe("SlvBottomSheetWidget.showFull", () => {
       host.handleBack();
     });
     await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
+  });
+
+  it("lets the contents take the back key only while the sheet has a close button", async () => {
+    const backs: string[] = [];
+    let closed = false;
+    act(() => {
+      void SlvBottomSheetWidget.showFull(host, <PageGoingBack backs={backs} />).then(() => {
+        closed = true;
+      });
+    });
+    act(() => {
+      host.handleBack();
+    });
+    await advanceTimers(slvFullSheetMs);
+    expect(backs).toEqual(["page back"]);
+    expect(closed).toBe(false);
+    act(() => host.closeAll());
+
+    let result!: Promise<SlvBottomSheetReturn>;
+    act(() => {
+      result = SlvBottomSheetWidget.showFull(host, <PageGoingBack backs={backs} />, { hasClose: false });
+    });
+    act(() => {
+      host.handleBack();
+    });
+    await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
+    expect(backs).toEqual(["page back"]);
   });
 });
 

@@ -289,7 +289,8 @@ async function showFull(
     transition: SlvMaterialPageTransition.slideBottom2Top,
     durationMs: slvFullSheetMs,
     fullscreenDialog: true,
-    interceptBack: () => backHandler?.() === true,
+    // Without a close button the back key is the only way out: it always leaves the sheet.
+    interceptBack: () => (options.hasClose ?? true) && backHandler?.() === true,
     builder: (route) => {
       const sheet: SlvBottomSheetContext = {
         host,

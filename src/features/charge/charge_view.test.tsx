@@ -1,0 +1,83 @@
+import { okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { ChargeView } from "./charge_view";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+let flags: unknown[];
+let keys: number;
+beforeEach(() => {
+  containers = [];
+  flags = [];
+  keys = 0;
+  resetMemberStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/re-entry/server/page/before")) keys += 1;
+    if (!path.endsWith("/selectChargingMethodList")) return;
+    flags.push(null);
+    const at = flags.length - 1;
+    void request
+      .clone()
+      .json()
+      .then((b: { mileageFlag: string }) => {
+        flags[at] = b.mileageFlag;
+      });
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function openScreen() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>
+        <ChargeView />
+        <OverlayHostView host={container.read(overlayHostProvider)} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  await screen.findByText("캐시 충전");
+  return container;
+}
+
+describe("top-up screen", () => {
+  it("asks the gateways again only for a tab that was not selected", async () => {
+    await openScreen();
+    await waitFor(() => expect(flags).toEqual(["N"]));
+    fireEvent.click(screen.getByText("캐시 충전"));
+    fireEvent.click(screen.getByText("마일리지 충전"));
+    fireEvent.click(screen.getByText("마일리지 충전"));
+    fireEvent.click(screen.getByText("캐시 충전"));
+    await waitFor(() => expect(flags).toEqual(["N", "Y", "N"]));
+  });
+
+  it("opens no page when the key call gives no key", async () => {
+    demoServer.use(http.post("*/re-entry/server/page/before", () => okReply({ webHashKey: "" })));
+    const container = await openScreen();
+    fireEvent.click(await screen.findByText("신용카드"));
+    await waitFor(() => expect(keys).toBe(1));
+    await waitFor(() => expect(container.read(overlayHostProvider).openIds("loading")).toEqual([]));
+    expect(container.read(overlayHostProvider).openIds("page")).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { testSignal } from "@/test/signal";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { ChargeType } from "../models/charge_type";
+import { chargeProvider, chargingPageUrl } from "./charge";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const PG_LIST = "*/hamburger/selectChargingMethodList";
+const BANNERS = "*/banner/charge/top";
+const KEY = "*/re-entry/server/page/before";
+
+let containers: ProviderContainer[];
+let pgBodies: unknown[];
+beforeEach(() => {
+  containers = [];
+  pgBodies = [];
+  resetMemberStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    if (new URL(request.url).pathname.endsWith("/selectChargingMethodList")) {
+      void request
+        .clone()
+        .json()
+        .then((b: unknown) => pgBodies.push(b));
+    }
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function topUp() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  const charge = container.watch(chargeProvider).value;
+  return { container, charge };
+}
+
+const method = (fields: Record<string, unknown>) => ({
+  pgCode: "KCP",
+  pgName: "신용카드",
+  chargingUrl: null,
+  chargingHost: "https://pg.example/charge",
+  logoImgUrl: null,
+  userComm: null,
+  eventFlag: null,
+  ...fields,
+});
+
+describe("top-up view model", () => {
+  it("loads the banners, then the cash gateways, and maps the rows", async () => {
+    demoServer.use(
+      http.post(PG_LIST, () =>
+        okReply([
+          method({ pgCode: "A", userComm: 2.7, eventFlag: "y" }),
+          method({ pgCode: "B", pgName: null, chargingHost: null, userComm: 0, eventFlag: "X" }),
+          method({ pgCode: "C", userComm: null, eventFlag: "N" }),
+        ]),
+      ),
+    );
+    const { charge } = await topUp();
+    await charge.init();
+    expect(pgBodies).toEqual([{ mileageFlag: "N", payLocCode: 1 }]);
+    expect(charge.state.loadingDone).toBe(true);
+    expect(charge.state.banners.length).toBeGreaterThan(0);
+    expect(charge.state.banners[0]).toMatchObject({ height: 90, fit: "fitWidth", radius: 10 });
+    expect(charge.state.pgs).toEqual([
+      { tag: "A", host: "https://pg.example/charge", name: "신용카드", isEvent: true, commission: 2 },
+      { tag: "B", host: "", name: "", isEvent: false, commission: 0 },
+      { tag: "C", host: "https://pg.example/charge", name: "신용카드", isEvent: false },
+    ]);
+  });
+
+  it("still becomes loaded when both first calls fail, with no banners and no rows", async () => {
+    demoServer.use(
+      http.get(BANNERS, () => failReply(500, "오류")),
+      http.post(PG_LIST, () => failReply(500, "오류")),
+    );
+    const { container, charge } = await topUp();
+    await charge.init();
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(charge.state).toMatchObject({ loadingDone: true, banners: [], pgs: [] });
+  });
+
+  it('asks mileage gateways with "Y" and keeps only the answer of the last tab asked', async () => {
+    const { charge } = await topUp();
+    await charge.init();
+    const held = testSignal();
+    demoServer.use(
+      http.post(
+        PG_LIST,
+        async () => {
+          await held.done;
+          return okReply([method({ pgCode: "LATE_MILEAGE" })]);
+        },
+        { once: true },
+      ),
+      http.post(PG_LIST, () => okReply([method({ pgCode: "CASH_AGAIN" })]), { once: true }),
+    );
+    const mileage = charge.getPgList(ChargeType.milage);
+    await charge.getPgList(ChargeType.cash);
+    held.fire();
+    expect(await mileage).toBe(false);
+    expect(pgBodies.slice(1)).toEqual([
+      { mileageFlag: "Y", payLocCode: 1 },
+      { mileageFlag: "N", payLocCode: 1 },
+    ]);
+    expect(charge.state.pgs.map((r) => r.tag)).toEqual(["CASH_AGAIN"]);
+  });
+
+  it("builds the charging address from the one-time key, and opens nothing without one", async () => {
+    const { container, charge } = await topUp();
+    demoServer.use(http.post(KEY, () => okReply({ webHashKey: "k1" }), { once: true }));
+    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p?x=1")).toBe(
+      "https://pg.example/p?x=1?pgCode=KCP&webHashKey=k1",
+    );
+    demoServer.use(http.post(KEY, () => okReply({ webHashKey: null }), { once: true }));
+    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p")).toBeNull();
+    demoServer.use(http.post(KEY, () => failReply(500, "오류"), { once: true }));
+    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p")).toBeNull();
+    await container.read(selvoraRequestProvider).whenIdle();
+  });
+});
+
+describe("chargingPageUrl", () => {
+  it.each([
+    ["https://pg.example/p", "KCP", "key", "https://pg.example/p?pgCode=KCP&webHashKey=key"],
+    ["", "KCP", "key", null],
+    ["   ", "KCP", "key", null],
+    ["https://pg.example/p", "KCP", "", null],
+    ["https://pg.example/p", "KCP", null, null],
+  ])("host %j, code %j, key %j → %j", (host, code, key, expected) => {
+    expect(chargingPageUrl(host, code, key)).toBe(expected);
+  });
+});

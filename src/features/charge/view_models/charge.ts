@@ -1,0 +1,90 @@
+/**
+ * The top-up screen: the charge event banners, the gateways of the selected
+ * tab, and the one-time address of a gateway's charging page.
+ */
+import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
+import { ChangingMethodListApi } from "@/core/api/selvora/hamburger/charging_method_list_api";
+import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { ERROR } from "@/core/logger/slv_logger";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { ChargeModel, chargeBannerOf, chargePgRowOf } from "../models/charge_model";
+import { ChargeType } from "../models/charge_type";
+
+/**
+ * The charging page's address: host + "?pgCode=" + code + "&webHashKey=" + key,
+ * joined as they are; null when the host or the key is empty, so an empty
+ * address is never opened.
+ */
+export function chargingPageUrl(host: string, pgCode: string, webHashKey: string | null): string | null {
+  if (host.trim() === "" || webHashKey === null || webHashKey === "") return null;
+  return `${host}?pgCode=${pgCode}&webHashKey=${webHashKey}`;
+}
+
+export class Charge extends ViewModel<ChargeModel> {
+  private started: Promise<boolean> | null = null;
+
+  constructor(container: ProviderContainer) {
+    super(container, ChargeModel(), "chargeProvider");
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private patch(change: Partial<ChargeModel>): void {
+    this.update((s) => ChargeModel({ ...s, ...change }));
+  }
+
+  /** The first load: banners, then the cash gateways; loaded afterwards whatever the outcome. Runs once. */
+  init(): Promise<boolean> {
+    this.started ??= this.load(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await this.getPgEventBanner();
+      await this.getPgList(ChargeType.cash);
+      if (this.mounted) this.patch({ loadingDone: true });
+      return true;
+    });
+    return this.started;
+  }
+
+  async getPgEventBanner(): Promise<boolean> {
+    const reply = await this.latest("banner", () => new PgEventListApi().execute(this.client));
+    if (!reply.current || !reply.value.isSuccess) return false;
+    this.patch({ banners: (reply.value.data?.objData ?? []).map(chargeBannerOf) });
+    return true;
+  }
+
+  /** The gateways of `type`; an answer overtaken by a later tab change is dropped. */
+  async getPgList(type: ChargeType): Promise<boolean> {
+    const reply = await this.latest("pgs", () =>
+      new ChangingMethodListApi().execute(this.client, {
+        data: {
+          mileageFlag: type === ChargeType.milage ? SlvYesNo.yes : SlvYesNo.no,
+          payLocCode: SlvPayLocationCode.charge.code,
+        },
+      }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return false;
+    this.patch({ pgs: (reply.value.data?.objData ?? []).map(chargePgRowOf) });
+    return true;
+  }
+
+  /** The charging page's one-time address, or null when the key call failed or gave nothing to open. */
+  async getPgUrlForWebview(pgCode: string, host: string): Promise<string | null> {
+    const result = await this.track(
+      new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest }),
+    );
+    if (!result.isSuccess) return null;
+    const url = chargingPageUrl(host, pgCode, result.data?.objData?.webHashKey ?? null);
+    // The address carries the one-time key: only the fact is logged.
+    if (url === null) ERROR("[Charge]", "charging page address is empty; nothing opened");
+    return url;
+  }
+}
+
+export const chargeProvider = viewModelProvider("chargeProvider", (c) => new Charge(c));

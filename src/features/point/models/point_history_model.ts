@@ -1,0 +1,65 @@
+import { type ExpiringPointVo, kExpiringPointZero } from "@/core/api/selvora/hamburger/expiring_point_api";
+import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
+import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import type { ViewModelState } from "@/core/providers/view_model";
+import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
+
+/** The history's query: categories (never empty, `all` alone), the period kind and its days. */
+export interface PointFilterModel {
+  readonly categoryTypes: readonly SlvCashMileageStatus[];
+  readonly type: SlvDateFilterType;
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
+export function PointFilterModel(fields: Partial<PointFilterModel> = {}): PointFilterModel {
+  return Object.freeze({
+    type: SlvDateFilterType.week,
+    start: null,
+    end: null,
+    ...fields,
+    categoryTypes: Object.freeze([...(fields.categoryTypes ?? [SlvCashMileageStatus.all])]),
+  });
+}
+
+/** The state of the point history screen. */
+export interface PointHistoryModel extends ViewModelState {
+  /** The list below the header may be shown. */
+  readonly loadingDone: boolean;
+  /** The last page loaded was full, so more may follow. */
+  readonly morePage: boolean;
+  /** The last page loaded. */
+  readonly pageNo: number;
+  readonly pointHistories: readonly PointHistoryVo[];
+  readonly expiringPoint: ExpiringPointVo;
+  readonly queryFilter: PointFilterModel;
+}
+
+export function PointHistoryModel(fields: Partial<PointHistoryModel> = {}): PointHistoryModel {
+  return Object.freeze({
+    loadStatus: "idle" as const,
+    loadingDone: false,
+    morePage: false,
+    pageNo: 1,
+    expiringPoint: kExpiringPointZero,
+    ...fields,
+    pointHistories: Object.freeze([...(fields.pointHistories ?? [])]),
+    queryFilter: fields.queryFilter ?? PointFilterModel(),
+  });
+}
+
+/**
+ * The categories after one chip press: `all` clears the others, any other
+ * category clears `all`, and an empty choice falls back to `all`.
+ */
+export function nextCategories(
+  current: readonly SlvCashMileageStatus[],
+  selected: boolean,
+  status: SlvCashMileageStatus,
+): readonly SlvCashMileageStatus[] {
+  let next: SlvCashMileageStatus[];
+  if (!selected) next = current.filter((c) => c !== status);
+  else if (status === SlvCashMileageStatus.all) next = [SlvCashMileageStatus.all];
+  else next = [...current.filter((c) => c !== SlvCashMileageStatus.all && c !== status), status];
+  return next.length === 0 ? [SlvCashMileageStatus.all] : next;
+}

@@ -1,0 +1,92 @@
+import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { PartnerVo } from "@/core/api/selvora/cppg/partner_list_api";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { MyMenuUsageManagementView, partnerRowOf } from "./my_menu_usage_management_view";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+let containers: ProviderContainer[];
+let layout: LayoutStub;
+let changes: unknown[];
+beforeEach(() => {
+  containers = [];
+  layout = stubPhoneLayout({ rowHeight: 64 });
+  changes = [];
+  resetMemberStore();
+  resetWalletStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/cppg/change/enabled")) {
+      void request
+        .clone()
+        .json()
+        .then((b: unknown) => changes.push(b));
+    }
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  layout.restore();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function openScreen() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>
+        <MyMenuUsageManagementView />
+        <OverlayHostView host={container.read(overlayHostProvider)} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return container;
+}
+
+const switches = () => screen.getAllByRole("button", { name: /켜짐|꺼짐/ });
+const states = () => switches().map((s) => s.getAttribute("data-checked"));
+
+describe("usage places", () => {
+  it.each([
+    ["Y", true],
+    ["y", true],
+    ["N", false],
+    [null, false],
+  ])("a partner with useFlag %j shows its switch %s", (useFlag, on) => {
+    const row = partnerRowOf(
+      PartnerVo.parse({ cpPgSeqNo: 7, partnerName: "해피포인트", useFlag, imgUrl: null }),
+    );
+    expect(row).toMatchObject({ toggle: on, tag: 7, firstWidth: 140, label: "" });
+  });
+
+  it("keeps a switch the server took, and turns back one it refused", async () => {
+    const container = await openScreen();
+    await waitFor(() => expect(switches()).toHaveLength(4), { timeout: 3000 });
+    expect(states()).toEqual(["true", "false", "true", "false"]);
+
+    fireEvent.click(switches()[1] as HTMLElement);
+    await waitFor(() => expect(changes).toEqual([{ cpPgSeqNo: 2, flag: "Y" }]));
+    fireEvent.click(switches()[3] as HTMLElement);
+    await waitFor(() => expect(changes).toHaveLength(2));
+    await container.read(selvoraRequestProvider).whenIdle();
+    await waitFor(() => expect(states()).toEqual(["true", "true", "true", "false"]));
+    expect(screen.getByText(/CJ ONE 서비스 점검 중입니다/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { expiringPointProvider } from "./expiring_point";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const LIST = "*/hamburger/getExpireList";
+let containers: ProviderContainer[];
+let bodies: unknown[];
+beforeEach(() => {
+  containers = [];
+  bodies = [];
+  resetMemberStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    if (!new URL(request.url).pathname.endsWith("/getExpireList")) return;
+    void request
+      .clone()
+      .json()
+      .then((b: unknown) => bodies.push(b));
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function expiring() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  return { container, vm: container.watch(expiringPointProvider).value };
+}
+
+describe("expiring points", () => {
+  it("asks once with the fixed body; an empty answer is loaded, not blank", async () => {
+    demoServer.use(http.post(LIST, () => okReply(null)));
+    const { vm } = await expiring();
+    await Promise.all([vm.init(), vm.init()]);
+    expect(bodies).toEqual([{ strMileageFlag: "" }]);
+    expect(vm.state).toMatchObject({ loadingDone: true, expiringPointHistories: [] });
+  });
+
+  it("stays not loaded when the call fails", async () => {
+    demoServer.use(http.post(LIST, () => failReply(500, "오류")));
+    const { container, vm } = await expiring();
+    await vm.init();
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(vm.state.loadingDone).toBe(false);
+  });
+});

@@ -1,0 +1,183 @@
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer } from "@/app/selvora_container";
+import { SlvCashMileageStatus as C } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
+import { testSignal } from "@/test/signal";
+import { signInDemoMember, testPorts } from "@/test/test_app";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
+import { nextCategories } from "../models/point_history_model";
+import { pointHistoryProvider } from "./point_history";
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => demoServer.close());
+
+const LIST = "*/hamburger/getCashNMileageList";
+let containers: ProviderContainer[];
+let bodies: Record<string, unknown>[];
+beforeEach(() => {
+  containers = [];
+  bodies = [];
+  resetMemberStore();
+  demoServer.events.on("request:start", ({ request }) => {
+    if (!new URL(request.url).pathname.endsWith("/getCashNMileageList")) return;
+    // Read at once, in sending order.
+    bodies.push({});
+    const at = bodies.length - 1;
+    void request
+      .clone()
+      .json()
+      .then((b: Record<string, unknown>) => {
+        bodies[at] = b;
+      });
+  });
+});
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
+});
+
+async function history() {
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  containers.push(container);
+  await signInDemoMember(container.read(loginProvider));
+  const vm = container.watch(pointHistoryProvider).value;
+  return { container, vm };
+}
+
+const row = (no: number) => ({
+  intTransactionNo: no,
+  intCategory: 6,
+  strYMD: "20261227",
+  strCategoryName: "충전",
+  strContent: "캐시 충전",
+  strTransactionDate: "2026-12-27 10:00:00",
+  dblTransactionAmt: 1000,
+});
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+const ymd = (d: Date) => DateTimeExtension.formatting(d, SlvDateTimeFormat.YYYYMMDD);
+
+describe("point history", () => {
+  it("asks the last seven days of every category first, then pages while pages come back full", async () => {
+    const pages = [rows(1, 20), rows(21, 19)];
+    demoServer.use(http.post(LIST, () => okReply(pages.shift() ?? [])));
+    const { vm } = await history();
+    await vm.init();
+    expect(bodies[0]).toEqual({
+      strFromYMD: DateTimeExtension.formattingAfterSubtract(new Date()),
+      strToYMD: ymd(new Date()),
+      strCategories: "0",
+      intPageNo: 1,
+      intPageSize: 20,
+    });
+    expect(vm.state).toMatchObject({ loadingDone: true, morePage: true, pageNo: 1 });
+
+    // The bottom edge signals twice while page 2 is on its way: one request.
+    vm.nextPointHistory();
+    vm.nextPointHistory();
+    await vm.whenIdle();
+    expect(bodies.map((b) => b.intPageNo)).toEqual([1, 2]);
+    expect(vm.state).toMatchObject({ morePage: false, pageNo: 2 });
+    expect(vm.state.pointHistories).toHaveLength(39);
+    vm.nextPointHistory();
+    await vm.whenIdle();
+    expect(bodies).toHaveLength(2);
+  });
+
+  it.each([
+    ["사용 over 전체", [C.all], true, C.used, [C.used]],
+    ["충전 after 사용", [C.used], true, C.charge, [C.used, C.charge]],
+    ["clearing one of two", [C.used, C.charge], false, C.used, [C.charge]],
+    ["clearing the last", [C.charge], false, C.charge, [C.all]],
+    ["전체 clears the rest", [C.used, C.charge], true, C.all, [C.all]],
+    ["clearing 전체 alone", [C.all], false, C.all, [C.all]],
+  ])("categories: %s", (_, current, selected, status, expected) => {
+    expect(nextCategories(current, selected, status)).toEqual(expected);
+  });
+
+  it("sends the chosen categories and dates, and a period kind alone sends nothing", async () => {
+    const { vm } = await history();
+    await vm.init();
+    vm.changeCategoryType(true, C.used);
+    vm.changeCategoryType(true, C.charge);
+    await vm.whenIdle();
+    expect(bodies.at(-1)).toMatchObject({ strCategories: "1,6", intPageNo: 1 });
+
+    const sent = bodies.length;
+    vm.changeDateSearchType(SlvDateFilterType.month);
+    await vm.whenIdle();
+    expect(bodies).toHaveLength(sent);
+    expect(vm.state.queryFilter.type).toBe(SlvDateFilterType.month);
+
+    vm.changeSearchDate(new Date(2026, 10, 1), new Date(2026, 10, 30));
+    await vm.whenIdle();
+    expect(bodies.at(-1)).toMatchObject({
+      strFromYMD: "20261101",
+      strToYMD: "20261130",
+      strCategories: "1,6",
+    });
+  });
+
+  it("drops an answer to an older filter", async () => {
+    const { vm } = await history();
+    await vm.init();
+    const held = testSignal();
+    demoServer.use(
+      http.post(
+        LIST,
+        async () => {
+          await held.done;
+          return okReply([row(900)]);
+        },
+        { once: true },
+      ),
+      http.post(LIST, () => okReply([row(7)]), { once: true }),
+    );
+    vm.changeCategoryType(true, C.used);
+    vm.changeCategoryType(true, C.charge);
+    held.fire();
+    await vm.whenIdle();
+    expect(vm.state.pointHistories.map((r) => r.intTransactionNo)).toEqual([7]);
+  });
+
+  it("keeps the rows when a page fails, and after a cancel starts again from the defaults", async () => {
+    const { container, vm } = await history();
+    await vm.init();
+    vm.changeCategoryType(true, C.charge);
+    await vm.whenIdle();
+    const before = vm.state;
+    demoServer.use(http.post(LIST, () => failReply(500, "오류"), { once: true }));
+    vm.changeCategoryType(true, C.used);
+    await vm.whenIdle();
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(vm.state.pointHistories).toEqual([]);
+    expect(vm.state.loadingDone).toBe(false);
+    expect(before.loadingDone).toBe(true);
+
+    await vm.clearRefresh();
+    expect(vm.state.queryFilter).toMatchObject({
+      categoryTypes: [C.all],
+      type: SlvDateFilterType.week,
+      start: null,
+    });
+    expect(bodies.at(-1)).toMatchObject({ strCategories: "0", intPageNo: 1 });
+    expect(vm.state.loadingDone).toBe(true);
+  });
+
+  it("reports a refused top-up cancel without an error box of its own", async () => {
+    demoServer.use(http.post("*/pg/cancel", () => failReply(501, "이미 사용된 충전금입니다.")));
+    const { container, vm } = await history();
+    expect(await vm.cancelCharge(1, "KCP")).toBe(false);
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(container.read(overlayHostProvider).openIds("dialog")).toEqual([]);
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * The cash and mileage history: the month's expiring amounts, then the
+ * movements of the filter twenty at a time. A filter change starts the list
+ * again from page 1; an answer overtaken by a newer filter is dropped, and
+ * while a page is on its way no further page is asked for. The detail of one
+ * movement and the cancel of a top-up go through here as well.
+ */
+import {
+  ExpiringPointApi,
+  kExpiringPointRequest,
+  kExpiringPointZero,
+} from "@/core/api/selvora/hamburger/expiring_point_api";
+import { PointDetailApi, type PointDetailVo } from "@/core/api/selvora/hamburger/point_detail_api";
+import { PointHistoryApi } from "@/core/api/selvora/hamburger/point_history_api";
+import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
+import type { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
+import { nextCategories, PointFilterModel, PointHistoryModel } from "../models/point_history_model";
+
+export const kPointHistoryPageSize = 20;
+
+export class PointHistory extends ViewModel<PointHistoryModel> {
+  private started: Promise<boolean> | null = null;
+  private pagesInFlight = 0;
+
+  constructor(container: ProviderContainer) {
+    super(container, PointHistoryModel(), "pointHistoryProvider");
+  }
+
+  private get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  private patch(change: Partial<PointHistoryModel>): void {
+    this.update((s) => PointHistoryModel({ ...s, ...change }));
+  }
+
+  /** The expiring amounts, then the first page; runs once per screen. */
+  init(): Promise<boolean> {
+    this.started ??= this.load(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await this.getExpiringPoint();
+      await this.getPointHistoryList(this.state.pageNo);
+      if (this.mounted) this.patch({ loadingDone: true });
+      return true;
+    });
+    return this.started;
+  }
+
+  async getExpiringPoint(): Promise<boolean> {
+    const reply = await this.latest("expiring", () =>
+      new ExpiringPointApi().execute(this.client, { data: kExpiringPointRequest }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return false;
+    this.patch({ expiringPoint: reply.value.data?.objData ?? kExpiringPointZero });
+    return true;
+  }
+
+  /** One page of the current filter, appended to the rows; an answer to an older filter is dropped. */
+  async getPointHistoryList(pageNo: number): Promise<boolean> {
+    const filter = this.state.queryFilter;
+    const now = new Date();
+    this.pagesInFlight += 1;
+    const reply = await this.latest("list", () => this.sendPage(filter, pageNo, now)).finally(() => {
+      this.pagesInFlight -= 1;
+    });
+    if (!reply.current || !reply.value.isSuccess) return false;
+    const rows = reply.value.data?.objData ?? [];
+    this.patch({
+      pointHistories: [...this.state.pointHistories, ...rows],
+      loadingDone: true,
+      morePage: rows.length === kPointHistoryPageSize,
+      pageNo,
+    });
+    return true;
+  }
+
+  private sendPage(filter: PointFilterModel, pageNo: number, now: Date) {
+    const ymd = (d: Date) => DateTimeExtension.formatting(d, SlvDateTimeFormat.YYYYMMDD);
+    return new PointHistoryApi().execute(this.client, {
+      data: {
+        strFromYMD:
+          filter.start === null ? DateTimeExtension.formattingAfterSubtract(now) : ymd(filter.start),
+        strToYMD: ymd(filter.end ?? now),
+        strCategories: [...filter.categoryTypes],
+        intPageNo: pageNo,
+        intPageSize: kPointHistoryPageSize,
+      },
+    });
+  }
+
+  /** The next page when the last one was full and none is on its way. */
+  nextPointHistory(): void {
+    if (!this.state.morePage || this.pagesInFlight > 0) return;
+    void this.track(this.getPointHistoryList(this.state.pageNo + 1));
+  }
+
+  /** Only the period kind: nothing is reloaded. */
+  changeDateSearchType(type: SlvDateFilterType): void {
+    this.patch({ queryFilter: PointFilterModel({ ...this.state.queryFilter, type }) });
+  }
+
+  changeSearchDate(start: Date, end: Date): void {
+    this.restart(PointFilterModel({ ...this.state.queryFilter, start, end }));
+  }
+
+  changeCategoryType(selected: boolean, status: SlvCashMileageStatus): void {
+    const categoryTypes = nextCategories(this.state.queryFilter.categoryTypes, selected, status);
+    this.restart(PointFilterModel({ ...this.state.queryFilter, categoryTypes }));
+  }
+
+  private restart(queryFilter: PointFilterModel): void {
+    this.patch({ loadingDone: false, morePage: false, pageNo: 1, pointHistories: [], queryFilter });
+    void this.track(this.getPointHistoryList(1));
+  }
+
+  /** Back to the default filter, then the expiring amounts and the first page again. */
+  async clearRefresh(): Promise<void> {
+    this.update((s) => PointHistoryModel({ loadStatus: s.loadStatus }));
+    await this.getExpiringPoint();
+    await this.getPointHistoryList(1);
+  }
+
+  /** The detail of one movement, without the loading overlay; null when the call failed or gave nothing. */
+  async getPointDetail(transactionNo: number): Promise<PointDetailVo | null> {
+    const result = await this.track(
+      new PointDetailApi().execute(this.client, {
+        data: { intTransactionNo: transactionNo },
+        isLoading: false,
+      }),
+    );
+    return result.isSuccess ? (result.data?.objData ?? null) : null;
+  }
+
+  /**
+   * Cancels a top-up at the gateway; true only when the server confirmed it.
+   * The caller tells the user the outcome in one message, so the client shows no box of its own.
+   */
+  async cancelCharge(intCashNo: number, pgType: string): Promise<boolean> {
+    const result = await this.track(
+      new ChargeCancelApi().execute(this.client, {
+        data: { intCashNo, pgType },
+        autoErrorHandling: false,
+      }),
+    );
+    return result.isSuccess;
+  }
+}
+
+export const pointHistoryProvider = viewModelProvider("pointHistoryProvider", (c) => new PointHistory(c));
