@@ -56,7 +56,7 @@ function releaseOutput(): Plugin {
  * check, terms, bridge tester): built and served only by the development
  * server and the demo build, at the addresses the app opens them by.
  */
-const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge", "store_purchase"];
+const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge", "store_purchase", "event_coupon"];
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/keypad": "/demo/pages/keypad.html",
   "/member/kmc": "/demo/pages/identity.html",
@@ -65,6 +65,8 @@ const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/terms/agreePrivacyTerm": "/demo/pages/terms.html",
   "/terms/privacyTerm": "/demo/pages/terms.html",
   "/store/purchase/page": "/demo/pages/store_purchase.html",
+  "/hamburger/selvoraCoupon": "/demo/pages/event_coupon.html",
+  "/hamburger/exchangeCoupon": "/demo/pages/event_coupon.html",
 };
 
 function demoPages(): Plugin {

@@ -9,7 +9,7 @@ import { ProductList2Api } from "@/core/api/selvora/store/product_list2_api";
 import { normalisePhoneNo, PurchaseInitApi } from "@/core/api/selvora/store/purchase_init_api";
 import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
 import { marketStore } from "../market/market_store";
 import {
@@ -21,15 +21,15 @@ import {
   walletStore,
 } from "./wallet_store";
 
-function productRow(p: DemoStoreProduct) {
+function productRow(request: Request, p: DemoStoreProduct) {
   return {
     strTypeFlag: "N",
     intSortNum: p.productId,
     intProductID: p.productId,
     strBrandTitle: brandOf(p.brandId)?.title ?? "",
     strProductTitle: p.title,
-    strProductIMGUrl1: p.picture,
-    strProductIMGUrl2: p.picture,
+    strProductIMGUrl1: pictureUrl(request, p.picture),
+    strProductIMGUrl2: pictureUrl(request, p.picture),
     dblPrice: p.price,
     dblOrgPrice: p.orgPrice,
     blnExistsCart: walletStore.favouriteProducts.includes(p.productId),
@@ -61,7 +61,7 @@ const reviews = [
 ] as const;
 
 export const storeHandlers = [
-  demoHandler(BrandListApi, ({ params }) => {
+  demoHandler(BrandListApi, ({ request, params }) => {
     const category = Number(params.categoryId);
     const brands =
       category === 65534
@@ -73,7 +73,7 @@ export const storeHandlers = [
       brands.map((b) => ({
         intBrandID: b.brandId,
         strBrandTitle: b.title,
-        strBrandIMGUrl1: b.picture,
+        strBrandIMGUrl1: pictureUrl(request, b.picture),
         intProductCnt: demoStoreProducts.filter((p) => p.brandId === b.brandId).length,
         intMarketCatNo: b.category,
       })),
@@ -87,7 +87,7 @@ export const storeHandlers = [
       sorted(
         demoStoreProducts.filter((p) => p.brandId === brandId),
         sort,
-      ).map(productRow),
+      ).map((p) => productRow(request, p)),
     );
   }),
 
@@ -98,7 +98,7 @@ export const storeHandlers = [
     );
     return okReply({
       intTotalCnt: rows.length,
-      arrResStoreProductList: sorted(rows, "recent").map(productRow),
+      arrResStoreProductList: sorted(rows, "recent").map((p) => productRow(request, p)),
     });
   }),
 
@@ -169,7 +169,7 @@ export const storeHandlers = [
         intPayLocCode: gift ? 3 : 2,
         strEventFlag: "N",
         IntUseAvailCashTypeCode: 0,
-        strImgUrl: product.picture,
+        strImgUrl: pictureUrl(request, product.picture),
       });
     }),
   ),
