@@ -75,7 +75,7 @@ async function onlyPage(page: Page, location: string, before: string): Promise<v
 async function signIn(page: Page, loginId: string, password: string): Promise<void> {
   await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
   await typeOnKeypad(page, "비밀번호를 입력하세요.", password);
-  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
 }
 
 describe("account recovery", () => {
@@ -151,7 +151,7 @@ describe("account recovery", () => {
     await expect.poll(() => account.inputValue()).toBe("dormant01");
 
     await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
-    await page.getByRole("button", { name: "로그인", exact: true }).click();
+    await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
     expect(logs.filter((line) => line.includes("1234qwer!") || line.includes("demo-kmc"))).toEqual([]);
   });

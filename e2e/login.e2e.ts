@@ -61,7 +61,7 @@ describe("sign-in screen", () => {
     const { page, baseUrl } = phone;
     await openLogin(page, baseUrl);
     await saveScreen(page, "login_empty");
-    await page.getByRole("button", { name: "로그인", exact: true }).click();
+    await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
     await page.getByText("값을 입력하세요.").first().waitFor();
     await saveScreen(page, "login_field_errors");
 
@@ -69,7 +69,7 @@ describe("sign-in screen", () => {
     await typeOnKeypad(page, "1234qwer!");
     expect(await page.getByPlaceholder("비밀번호를 입력하세요.").inputValue()).toHaveLength(9);
     await saveScreen(page, "login_filled");
-    await page.getByRole("button", { name: "로그인", exact: true }).click();
+    await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
     await page.locator(MAIN).waitFor({ state: "visible", timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe("/main");
     expect(logs.some((line) => line.includes("1234qwer!"))).toBe(false);
@@ -80,7 +80,7 @@ describe("sign-in screen", () => {
     await openLogin(page, baseUrl);
     await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill("dormant01");
     await typeOnKeypad(page, "1234qwer!");
-    await page.getByRole("button", { name: "로그인", exact: true }).click();
+    await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
     const box = page.getByRole("alertdialog");
     await box.getByText(/휴면 상태로 전환된 계정입니다/).waitFor();
     await saveScreen(page, "login_dormant_message");
