@@ -64,10 +64,10 @@ describe("SlvMarketGridItemWidget", () => {
     expect(line.textContent).toBe(`${text}원`);
   });
 
-  it("draws the picture half the screen wide and 152 high, square-cornered, with the care badge", () => {
+  // The picture's width comes from the grid's column (CSS), measured in the browser runs.
+  it("draws the picture 152 high, square-cornered, with the care badge", () => {
     const { cell } = mountCell(listing);
     const box = cell?.querySelector<HTMLElement>("[data-vodor]");
-    expect(box?.style.width).toBe(`${window.innerWidth / 2}px`);
     expect(box?.style.height).toBe("152px");
     expect(box?.style.borderRadius).toBe("0px");
     expect(screen.getByTestId("care-badge")).toBeTruthy();

@@ -2,12 +2,16 @@
  * One coupon listing of the market in a two-column grid: picture on top, then
  * brand, title, the discount line and the asking price. The whole cell is one
  * tap that hands back the record's `tag`.
+ *
+ * Cells are made by the hundred while a feed scrolls, so they stay lean: one
+ * element per text, the look in CSS classes, the picture as wide as the column
+ * the grid gives it (no reading of the window per cell), and a cell draws
+ * again only when its record or its tap handler changes.
  */
-import { ContextExtension } from "@/core/extension/context_extension";
+import { memo } from "react";
 import { useS } from "@/generated/l10n";
-import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
+import items from "../list_item/slv_list_items.module.css";
 import { type SlvMarketItemArgsVo, slvMarketPriceText } from "../list_item/slv_market_item_args_vo";
 import { SlvMarketDiscountLine } from "../list_item/slv_market_list_item_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
@@ -18,12 +22,16 @@ export interface SlvMarketGridItemWidgetProps {
   readonly onTap: (tag: unknown) => void;
 }
 
-const brandStyle = slvTextStyle(13, 400, SlvColors.grey);
-const titleStyle = slvTextStyle(14, 400, SlvColors.text);
-const priceStyle = slvTextStyle(16, 700, SlvColors.text);
-const wonStyle = slvTextStyle(14, 400, SlvColors.text);
+/** The picture's own width: none, the column's width comes from the cell's CSS. */
+const kPictureOwnWidth = 0;
 
-export const SlvMarketGridItemWidget = tagComponent(
+const cellClass = `${styles.cell} ${styles.marketCell}`;
+const brandClass = `${styles.oneLine} ${styles.brand} ${items.marketBrand}`;
+const titleClass = `${styles.twoLines} ${styles.title} ${items.marketTitle}`;
+const priceLineClass = `${styles.oneLine} ${items.marketPriceLine}`;
+const wonClass = `${styles.won} ${items.marketWon}`;
+
+const MarketGridItem = tagComponent(
   ComponentType.widget,
   function SlvMarketGridItemWidget({ args: initial, onTap }: SlvMarketGridItemWidgetProps) {
     const [args] = useSelvoraState(initial);
@@ -33,7 +41,7 @@ export const SlvMarketGridItemWidget = tagComponent(
       <div
         role="button"
         tabIndex={0}
-        className={styles.cell}
+        className={cellClass}
         data-testid="market-grid-item"
         onClick={() => onTap(args.tag)}
         onKeyDown={(event) => {
@@ -43,7 +51,7 @@ export const SlvMarketGridItemWidget = tagComponent(
         <div className={styles.picture}>
           <SlvProductImageWidget
             args={SlvProductImageArgsVo({
-              width: ContextExtension.slvScreenWidth() / 2,
+              width: kPictureOwnWidth,
               height: 152,
               vodor: args.vodorProduct,
               imageUrl: args.imageUrl,
@@ -52,26 +60,20 @@ export const SlvMarketGridItemWidget = tagComponent(
             })}
           />
         </div>
-        <span style={{ height: 6 }} />
-        <span className={styles.oneLine} style={brandStyle}>
-          {args.brandName}
-        </span>
-        <span style={{ height: 5 }} />
-        <span className={styles.twoLines} style={titleStyle} data-testid="market-title">
+        <span className={brandClass}>{args.brandName}</span>
+        <span className={titleClass} data-testid="market-title">
           {args.productTitle}
         </span>
-        <span style={{ height: 9 }} />
         <SlvMarketDiscountLine args={args} />
-        <span style={{ height: 4 }} />
-        <span className={styles.oneLine} data-testid="price-line">
-          <span style={priceStyle} data-testid="price">
+        <span className={priceLineClass} data-testid="price-line">
+          <span className={items.marketPrice} data-testid="price">
             {slvMarketPriceText(args)}
           </span>
-          <span style={{ display: "inline-block", width: 2 }} />
-          <span style={wonStyle}>{s.won}</span>
+          <span className={wonClass}>{s.won}</span>
         </span>
-        <span style={{ height: 12 }} />
       </div>
     );
   },
 );
+
+export const SlvMarketGridItemWidget = memo(MarketGridItem);

@@ -2,10 +2,13 @@
  * One coupon listing in the market's vertical list: picture, brand, title,
  * the discount slot and the asking price. The whole row, the strip under it
  * included, is one tap that hands back the record's `tag`.
+ *
+ * Rows are made by the hundred while a feed scrolls, so they stay lean: one
+ * element per text, the look in CSS classes, and a row draws again only when
+ * its record or its tap handler changes.
  */
+import { memo } from "react";
 import { useS } from "@/generated/l10n";
-import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_list_items.module.css";
@@ -15,31 +18,26 @@ import {
   slvMarketPriceText,
 } from "./slv_market_item_args_vo";
 
-const brandStyle = slvTextStyle(13, 400, SlvColors.grey);
-const titleStyle = slvTextStyle(14, 400, SlvColors.text);
-const slotStyle = slvTextStyle(13, 700, SlvColors.accent);
-const originalStyle = slvTextStyle(13, 400, SlvColors.text30);
-const priceStyle = slvTextStyle(16, 700, SlvColors.text);
-const wonStyle = slvTextStyle(14, 400, SlvColors.text);
-
 /** The discount line shared by the row and the grid cell. */
 export function SlvMarketDiscountLine({ args }: { args: SlvMarketItemArgsVo }) {
   const slot = slvMarketDiscountSlot(args);
   if (slot.kind === "label") {
     return (
-      <span className={styles.ellipsis} style={slotStyle} data-testid="discount-slot">
+      <span
+        className={`${styles.marketDiscount} ${styles.ellipsis} ${styles.marketSlot}`}
+        data-testid="discount-slot"
+      >
         {slot.label}
       </span>
     );
   }
   return (
-    <span className={styles.row} style={{ gap: 6 }}>
-      <span className={styles.noShrink} style={slotStyle} data-testid="discount-slot">
+    <span className={`${styles.marketDiscount} ${styles.row}`}>
+      <span className={`${styles.noShrink} ${styles.marketSlot}`} data-testid="discount-slot">
         {slot.rate}
       </span>
       <span
-        className={`${styles.ellipsis} ${styles.strike}`}
-        style={{ ...originalStyle, textDecorationColor: SlvColors.text30 }}
+        className={`${styles.ellipsis} ${styles.strike} ${styles.marketOriginal}`}
         data-testid="original-price"
       >
         {slot.originalPrice}
@@ -53,7 +51,10 @@ export interface SlvMarketListItemWidgetProps {
   readonly onTap: (tag: unknown) => void;
 }
 
-export const SlvMarketListItemWidget = tagComponent(
+const rowClass = `${styles.tap} ${styles.marketRow}`;
+const textClass = `${styles.column} ${styles.grow} ${styles.marketRowText}`;
+
+const MarketListItem = tagComponent(
   ComponentType.widget,
   function SlvMarketListItemWidget({ args: initial, onTap }: SlvMarketListItemWidgetProps) {
     const [args] = useSelvoraState(initial);
@@ -63,8 +64,7 @@ export const SlvMarketListItemWidget = tagComponent(
       <div
         role="button"
         tabIndex={0}
-        className={styles.tap}
-        style={{ background: SlvColors.white, paddingBottom: 7 }}
+        className={rowClass}
         data-testid="market-list-item"
         onClick={() => onTap(args.tag)}
         onKeyDown={(event) => {
@@ -81,23 +81,15 @@ export const SlvMarketListItemWidget = tagComponent(
               short: false,
             })}
           />
-          <div className={`${styles.column} ${styles.grow}`} style={{ paddingLeft: 12 }}>
-            <span style={{ height: 4 }} />
-            <span className={styles.ellipsis} style={brandStyle}>
-              {args.brandName}
-            </span>
-            <span style={{ height: 5 }} />
-            <span className={styles.clamp2} style={titleStyle}>
-              {args.productTitle}
-            </span>
-            <span style={{ height: 9 }} />
+          <div className={textClass}>
+            <span className={`${styles.ellipsis} ${styles.marketBrand}`}>{args.brandName}</span>
+            <span className={`${styles.clamp2} ${styles.marketTitle}`}>{args.productTitle}</span>
             <SlvMarketDiscountLine args={args} />
-            <span style={{ height: 4 }} />
-            <span className={styles.row} style={{ gap: 2 }}>
-              <span style={priceStyle} data-testid="price">
+            <span className={`${styles.row} ${styles.marketPriceLine}`}>
+              <span className={styles.marketPrice} data-testid="price">
                 {slvMarketPriceText(args)}
               </span>
-              <span style={wonStyle}>{s.won}</span>
+              <span className={styles.marketWon}>{s.won}</span>
             </span>
           </div>
         </div>
@@ -105,3 +97,5 @@ export const SlvMarketListItemWidget = tagComponent(
     );
   },
 );
+
+export const SlvMarketListItemWidget = memo(MarketListItem);
