@@ -98,4 +98,22 @@ describe("the home market's filter sheet and brand dialog", () => {
     await headerPinnedAgain(page);
     await saveScreen(page, "home_brand_applied");
   });
+
+  it("on the home tab, a category picked from the pinned header lands on the market section again", async () => {
+    const { page } = phone;
+    await page.locator('[data-tab="home"]').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]')?.scrollTop === 0);
+    // Scroll by hand until the market header pins.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="home-page"]');
+      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+      if (scroller !== null && header !== null)
+        scroller.scrollTop += header.getBoundingClientRect().top + 200;
+    });
+    await headerPinnedAgain(page);
+    await market(page).getByRole("tab", { name: "전체보기" }).click();
+    await market(page).locator("[data-index]").first().waitFor();
+    await headerPinnedAgain(page);
+    await saveScreen(page, "home_tab_category_pinned");
+  });
 });
