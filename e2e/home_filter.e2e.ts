@@ -13,6 +13,18 @@ import {
 const market = (page: Page) => page.locator('[data-testid="home-tab"] [data-testid="market-home"]');
 const FEED = "/sell/product/list";
 
+/** After a change made from the pinned header, the new rows come in and the market header is back at the top. */
+async function headerPinnedAgain(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
 /** The home tab's market filters, opened from its pinned header and applied to the live feed. */
 describe("the home market's filter sheet and brand dialog", () => {
   let phone: Phone;
@@ -53,6 +65,7 @@ describe("the home market's filter sheet and brand dialog", () => {
     expect(query.get("intPageNo")).toBe("1");
     await market(page).getByTestId("market-list").waitFor({ state: "attached" });
     await market(page).locator("[data-index]").first().waitFor();
+    await headerPinnedAgain(page);
     await saveScreen(page, "home_filter_list");
   });
 
@@ -62,6 +75,7 @@ describe("the home market's filter sheet and brand dialog", () => {
       .getByRole("tab", { name: /커피\/음료/ })
       .click();
     await market(page).locator("[data-index]").first().waitFor();
+    await headerPinnedAgain(page);
     await market(page).getByRole("button", { name: "전체 브랜드" }).click();
     const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
     await dialog.waitFor();
@@ -81,6 +95,25 @@ describe("the home market's filter sheet and brand dialog", () => {
     expect(new URL((await reloaded).url()).searchParams.get("strKeyword")).toBe("별빛커피");
     await market(page).getByRole("button", { name: "별빛커피", exact: true }).waitFor();
     await market(page).getByText("별빛커피 1만원권").first().waitFor();
+    await headerPinnedAgain(page);
     await saveScreen(page, "home_brand_applied");
+  });
+
+  it("on the home tab, a category picked from the pinned header lands on the market section again", async () => {
+    const { page } = phone;
+    await page.locator('[data-tab="home"]').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]')?.scrollTop === 0);
+    // Scroll by hand until the market header pins.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="home-page"]');
+      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+      if (scroller !== null && header !== null)
+        scroller.scrollTop += header.getBoundingClientRect().top + 200;
+    });
+    await headerPinnedAgain(page);
+    await market(page).getByRole("tab", { name: "전체보기" }).click();
+    await market(page).locator("[data-index]").first().waitFor();
+    await headerPinnedAgain(page);
+    await saveScreen(page, "home_tab_category_pinned");
   });
 });

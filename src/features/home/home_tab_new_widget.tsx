@@ -34,27 +34,57 @@ const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2)
 /** Pages being scrolled by `animateScrollTop` right now: such scrolls have no user direction. */
 const animating = new WeakSet<HTMLElement>();
 
-/** Scrolls `element` to `top` over `ms` with an ease-in-out curve; resolves at the end. */
+/** How long a scroll keeps aiming at its target while the page is still too short to reach it. */
+export const kHomeScrollFollowMs = 1000;
+
+/** Input through which the user takes the page over from a running scroll. */
+const userInput = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+
+/**
+ * Scrolls `element` to `top` over `ms` with an ease-in-out curve; resolves at
+ * the end. The page may still be growing (rows just handed to a virtualised
+ * list mount a frame or two later), so the reachable end is read again on
+ * every frame, and once the time is up the scroll goes on following the page
+ * for up to `kHomeScrollFollowMs` until `top` is reached, unless the user
+ * scrolls first.
+ */
 export function animateScrollTop(element: HTMLElement, top: number, ms = kHomeScrollMs): Promise<void> {
+  const target = Math.max(0, top);
+  const reachable = () => Math.min(target, Math.max(0, element.scrollHeight - element.clientHeight));
   const from = element.scrollTop;
-  const to = Math.max(0, Math.min(top, element.scrollHeight - element.clientHeight));
-  if (from === to || typeof requestAnimationFrame === "undefined") {
-    element.scrollTop = to;
+  if (typeof requestAnimationFrame === "undefined" || (from === target && reachable() === target)) {
+    element.scrollTop = reachable();
     return Promise.resolve();
   }
   const start = performance.now();
+  let takenOver = false;
+  const takeOver = () => {
+    takenOver = true;
+  };
+  for (const type of userInput) element.addEventListener(type, takeOver, { passive: true });
   animating.add(element);
   return new Promise((resolve) => {
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      element.scrollTop = from + (to - from) * easeInOut(t);
-      if (t < 1) {
-        requestAnimationFrame(step);
-        return;
-      }
+    const finish = () => {
+      for (const type of userInput) element.removeEventListener(type, takeOver);
       // The last scroll event of the animation comes after this frame.
       requestAnimationFrame(() => animating.delete(element));
       resolve();
+    };
+    const step = (now: number) => {
+      if (takenOver) {
+        finish();
+        return;
+      }
+      const elapsed = now - start;
+      const t = Math.min(1, elapsed / ms);
+      const to = reachable();
+      element.scrollTop = t < 1 ? from + (to - from) * easeInOut(t) : to;
+      const arrived = t >= 1 && Math.abs(element.scrollTop - target) < 1;
+      if (arrived || elapsed >= ms + kHomeScrollFollowMs) {
+        finish();
+        return;
+      }
+      requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });

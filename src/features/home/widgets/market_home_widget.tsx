@@ -4,10 +4,9 @@
  * rows as a grid or a list (or the empty state). Further pages are asked of
  * the home feed's view model as the end of the rows comes into view.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
-import { PagingController } from "@/core/hooks/paging_controller";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
@@ -23,6 +22,7 @@ import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -60,29 +60,6 @@ const gridCellStyle = { height: kGridRowHeight } as const;
 const listDivider = <div className={styles.divider} />;
 
 const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
-
-function useMarketRows(
-  products: readonly SlvMarketItemArgsVo[],
-  nextPageNo: number | null,
-  onNextPage: () => void,
-): PagingController<SlvMarketItemArgsVo> {
-  const [controller] = useState(() => new PagingController<SlvMarketItemArgsVo>(1));
-  const next = useRef(onNextPage);
-  next.current = onNextPage;
-  useEffect(() => {
-    controller.value = { itemList: products, nextPageKey: nextPageNo, error: null };
-  }, [controller, products, nextPageNo]);
-  useEffect(() => {
-    // Page 1 comes from the view model's own start; only later pages are asked for here.
-    const listener = (pageKey: number) => {
-      if (pageKey > 1) next.current();
-    };
-    controller.addPageRequestListener(listener);
-    return () => controller.removePageRequestListener(listener);
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
 
 function MarketHome({
   loadingDone,
@@ -129,7 +106,7 @@ function MarketHome({
     return () => observer.disconnect();
   }, []);
 
-  const controller = useMarketRows(products, lastPage ? null : mainFilter.intPageNo + 1, () =>
+  const controller = useViewModelPages(products, lastPage ? null : mainFilter.intPageNo + 1, () =>
     home.nextMarketProducts(),
   );
 

@@ -4,11 +4,10 @@
  * (or the empty state). Further pages are asked of the view model as the end
  * of the rows comes into view.
  */
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
-import { PagingController } from "@/core/hooks/paging_controller";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
@@ -24,6 +23,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { SlvRadioGroupArgsVo, SlvRadioGroupWidget } from "@/ui/widgets/input/slv_radio_group_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -34,29 +34,6 @@ import { MarketFilterWidget } from "./market_filter_widget";
 import styles from "./search_result_market_widget.module.css";
 
 const kGridRowHeight = 300;
-
-/** The view model's rows as the paged list's items; pages after the first are asked of `onNextPage`. */
-function useMarketSearchRows(
-  rows: readonly CmnMergePrdVo[],
-  nextPageNo: number | null,
-  onNextPage: () => void,
-): PagingController<CmnMergePrdVo> {
-  const [controller] = useState(() => new PagingController<CmnMergePrdVo>(1));
-  const next = useRef(onNextPage);
-  next.current = onNextPage;
-  useEffect(() => {
-    controller.value = { itemList: rows, nextPageKey: nextPageNo, error: null };
-  }, [controller, rows, nextPageNo]);
-  useEffect(() => {
-    const listener = (pageKey: number) => {
-      if (pageKey > 1) next.current();
-    };
-    controller.addPageRequestListener(listener);
-    return () => controller.removePageRequestListener(listener);
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
 
 /** The category tabs with their hit counts; a blank strip while there are none. */
 export const MarketCategoryWidget = tagComponent(
@@ -183,7 +160,7 @@ export const SearchMarketResultWidget = tagComponent(
     useEffect(() => {
       void market.init();
     }, [market]);
-    const controller = useMarketSearchRows(rows, nextPage, () => market.nextSearchMarket());
+    const controller = useViewModelPages(rows, nextPage, () => market.nextSearchMarket());
 
     const openDetail = (tag: unknown) => {
       if (typeof tag !== "number") return;

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { animateScrollTop, kHomeScrollFollowMs, kHomeScrollMs } from "./home_tab_new_widget";
+
+/** A scrolling page whose content height the test sets, clamping its offset like a browser. */
+function page(height: number, viewport = 844) {
+  const element = document.createElement("div");
+  let content = height;
+  let offset = 0;
+  Object.defineProperty(element, "clientHeight", { get: () => viewport });
+  Object.defineProperty(element, "scrollHeight", { get: () => content });
+  Object.defineProperty(element, "scrollTop", {
+    get: () => offset,
+    set: (v: number) => {
+      offset = Math.max(0, Math.min(v, content - viewport));
+    },
+  });
+  return {
+    element,
+    grow: (next: number) => {
+      content = next;
+    },
+  };
+}
+
+describe("animateScrollTop", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "performance"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("reaches a target that only becomes reachable once the new rows have mounted", async () => {
+    // The list is short while its rows load: only 572 of the 834 can be scrolled at first.
+    const { element, grow } = page(844 + 572);
+    const done = animateScrollTop(element, 834);
+    await vi.advanceTimersByTimeAsync(kHomeScrollMs / 2);
+    grow(844 + 3000);
+    await vi.advanceTimersByTimeAsync(kHomeScrollMs);
+    await done;
+    expect(element.scrollTop).toBe(834);
+  });
+
+  it("keeps following a page that grows after the animation's time is up", async () => {
+    const { element, grow } = page(844 + 572);
+    const done = animateScrollTop(element, 834);
+    await vi.advanceTimersByTimeAsync(kHomeScrollMs + 100);
+    expect(element.scrollTop).toBe(572);
+    grow(844 + 3000);
+    await vi.advanceTimersByTimeAsync(50);
+    await done;
+    expect(element.scrollTop).toBe(834);
+  });
+
+  it("gives up on a page that stays too short, and stops at once when the user scrolls", async () => {
+    const short = page(844 + 100);
+    const done = animateScrollTop(short.element, 834);
+    await vi.advanceTimersByTimeAsync(kHomeScrollMs + kHomeScrollFollowMs + 50);
+    await done;
+    expect(short.element.scrollTop).toBe(100);
+
+    const taken = page(844 + 572);
+    const aborted = animateScrollTop(taken.element, 834);
+    await vi.advanceTimersByTimeAsync(kHomeScrollMs + 50);
+    taken.element.dispatchEvent(new Event("touchstart"));
+    await vi.advanceTimersByTimeAsync(50);
+    await aborted;
+    taken.element.scrollTop = 10;
+    taken.grow(844 + 3000);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(taken.element.scrollTop).toBe(10);
+  });
+});
