@@ -68,8 +68,8 @@ describe("SlvMarketGridItemWidget", () => {
   it("draws the picture 152 high, square-cornered, with the care badge", () => {
     const { cell } = mountCell(listing);
     const box = cell?.querySelector<HTMLElement>("[data-vodor]");
-    expect(box?.style.height).toBe("152px");
-    expect(box?.style.borderRadius).toBe("0px");
+    expect(box?.style.getPropertyValue("--slv-product-h")).toBe("152px");
+    expect(box?.classList.contains("productTopRadius")).toBe(false);
     expect(screen.getByTestId("care-badge")).toBeTruthy();
     const unsafe = mountCell({ ...listing, vodorProduct: false, imageUrl: "javascript:alert(1)" });
     expect(unsafe.cell?.querySelector("img")).toBeNull();

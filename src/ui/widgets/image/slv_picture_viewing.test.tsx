@@ -126,6 +126,7 @@ describe("SlvProductImageWidget", () => {
     const picture = badge.querySelector("img") as HTMLImageElement;
     expect(picture.getAttribute("srcset")).toContain(file);
     expect(picture.style.height).toBe(badgeHeight);
+    expect(badge.parentElement?.classList.contains("productCare")).toBe(true);
   });
 
   it("shows no badge and the faint border without care", () => {
@@ -135,7 +136,10 @@ describe("SlvProductImageWidget", () => {
       />,
     );
     expect(screen.queryByTestId("care-badge")).toBeNull();
-    expect((container.firstElementChild as HTMLElement).style.border).toContain("#2828281A");
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.classList.contains("product")).toBe(true);
+    expect(box.classList.contains("productCare")).toBe(false);
+    expect(box.style.getPropertyValue("--slv-product-w")).toBe("60px");
   });
 
   it("draws a server address, a picture the app holds, and nothing for a path text", () => {

@@ -5,7 +5,6 @@
  * picture the app holds; anything else leaves the box empty.
  */
 import type { CSSProperties } from "react";
-import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { SlvFittedPicture } from "./slv_fitted_picture";
@@ -50,15 +49,16 @@ export const SlvProductImageWidget = tagComponent(
   function SlvProductImageWidget({ args: initial }: { args: SlvProductImageArgsVo }) {
     const [args] = useSelvoraState(initial);
     const src = slvPictureSrc(args.imageUrl);
-    const box: CSSProperties = {
-      width: args.width,
-      height: args.height,
-      background: SlvColors.panelF4F5F8,
-      border: `1px solid ${args.vodor ? SlvColors.accent : SlvColors.hairline}`,
-      borderRadius: args.topRadius ? "14px 14px 0 0" : 0,
-    };
+    // Only the size varies from cell to cell; the fill, border and corners are classes.
+    const size = {
+      "--slv-product-w": `${args.width}px`,
+      "--slv-product-h": `${args.height}px`,
+    } as CSSProperties;
+    const className = `${styles.box} ${styles.product}${args.vodor ? ` ${styles.productCare}` : ""}${
+      args.topRadius ? ` ${styles.productTopRadius}` : ""
+    }`;
     return (
-      <div className={styles.box} style={box} data-vodor={args.vodor}>
+      <div className={className} style={size} data-vodor={args.vodor}>
         {src !== null && <SlvFittedPicture src={src} fit="cover" />}
         {args.vodor && (
           <div className={styles.badge} data-testid="care-badge" data-short={args.short}>
