@@ -1,22 +1,8 @@
-import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 const BRANDS = '[data-screen="PlaceBrandView"]';
 const BARCODE = '[data-screen="PlaceBarcodeView"]';
-
-/** Closes the start popups the demo member sees on arrival. */
-async function closePopups(page: Page): Promise<void> {
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-  while ((await popups.count()) > 0) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-  }
-}
 
 describe("places", () => {
   let phone: Phone;
@@ -30,7 +16,7 @@ describe("places", () => {
   it("lists the places from the home tab and counts a place's barcode down", async () => {
     const { page, baseUrl } = phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await closePopups(page);
+    await closeStartPopups(page);
     await page.getByTestId("home-places").getByRole("button", { name: /전체/ }).click();
 
     const brands = page.locator(BRANDS);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 /** "카페 아메리카노 T" of the demo store: 4,300 won. */
 const PRODUCT = 501;
@@ -10,16 +10,7 @@ async function openProduct(page: Page, baseUrl: string): Promise<void> {
   const link = encodeURIComponent(`selvora://store?id=${PRODUCT}`);
   await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
   await page.waitForURL((url) => url.pathname === `/store/products/${PRODUCT}`, { timeout: 10_000 });
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-  for (let left = await popups.count(); left > 0; left--) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-    await expect.poll(() => popups.count()).toBe(left - 1);
-  }
+  await closeStartPopups(page);
 }
 
 describe("store order", () => {

@@ -1,20 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
-
-/** The main screen's start popups come first; each closes by its own button. */
-async function closeStartPopups(page: Page): Promise<void> {
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups.first().waitFor({ state: "visible", timeout: 10_000 });
-  for (let left = await popups.count(); left > 0; left--) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-    await expect.poll(() => popups.count()).toBe(left - 1);
-  }
-}
+import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
 
 const wallet = (page: Page) => page.locator('[data-screen="CouponTabWidget"]');
 
