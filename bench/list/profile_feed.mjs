@@ -1,115 +1,54 @@
 // Profiles the home feed benchmark's scroll: the same phone profile, throttling and scroll as
-// bench/list/feed.mjs, on an unminified demo build, with a CPU profile and a timeline trace of the
-// scroll. Prints where the main thread spent its time inside the long tasks (trace event names and
-// the JavaScript functions with the most self time) and the frames whose mounted cells peaked.
+// bench/list/feed.mjs, on an unminified release build (BENCH_BUILD=demo: the demo build, as
+// there), with a CPU profile and a timeline trace of the scroll. Prints where the main thread spent
+// its time inside the long tasks (trace event names and the JavaScript functions with the most
+// self time) and the frames whose mounted cells peaked.
 //
-//   node bench/list/profile_feed.mjs   (BENCH_DEBUG_LOG=off and CHROMIUM_PATH as for feed.mjs;
-//                                       writes the raw profile and trace to
+//   node bench/list/profile_feed.mjs   (BENCH_BUILD, BENCH_DEBUG_LOG and CHROMIUM_PATH as for
+//                                       feed.mjs; writes the raw profile and trace to
 //                                       node_modules/.cache/selvora-bench/profile/)
 
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
 import { build } from "vite";
-import { serve } from "../startup/serve.mjs";
+import { loadDemoAnswers, serve } from "../startup/serve.mjs";
+import {
+  launchChromium,
+  newPhoneContext,
+  reachHomeFeed,
+  screenHeight,
+  scrollToEnd,
+  throttle,
+} from "../support.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/profile");
-const screenHeight = 844;
-// BENCH_DEBUG_LOG=off: without the debug log, as in bench/list/feed.mjs.
-if (process.env.BENCH_DEBUG_LOG === "off") process.env.VITE_DEV_TOOLS = "false";
+const demoBuild = process.env.BENCH_BUILD === "demo";
 
-function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
+const dist = join(out, "dist");
+let server;
+let demo;
+if (demoBuild) {
+  // BENCH_DEBUG_LOG=off: without the debug log, as in bench/list/feed.mjs.
+  if (process.env.BENCH_DEBUG_LOG === "off") process.env.VITE_DEV_TOOLS = "false";
+  await build({ ...config, mode: "demo", build: { outDir: dist, emptyOutDir: true, minify: false } });
+  server = await serve(dist, undefined);
+} else {
+  demo = await loadDemoAnswers(root);
+  server = await serve(dist, demo.answer);
+  process.env.VITE_API_ORIGIN = server.url;
+  await build({ ...config, mode: "production", build: { outDir: dist, emptyOutDir: true, minify: false } });
+  delete process.env.VITE_API_ORIGIN;
 }
-
-function scrollFeed({ step, idleFrames }) {
-  const page = document.querySelector("[data-testid=home-page]");
-  const cells = () => page.querySelectorAll("[data-testid=market-home] [data-index]");
-  const frames = [];
-  let idle = 0;
-  let height = page.scrollHeight;
-  const start = performance.now();
-  return new Promise((resolve) => {
-    const frame = () => {
-      const rows = [...cells()];
-      const indexes = rows.map((row) => Number(row.dataset.index));
-      frames.push({
-        at: performance.now(),
-        top: page.scrollTop,
-        count: rows.length,
-        low: Math.min(...indexes),
-        high: Math.max(...indexes),
-      });
-      const end = page.scrollHeight - page.clientHeight;
-      if (page.scrollTop >= end - 1) {
-        idle = page.scrollHeight === height ? idle + 1 : 0;
-        height = page.scrollHeight;
-        if (idle >= idleFrames) {
-          resolve({ start, stop: performance.now(), frames, timeOrigin: performance.timeOrigin });
-          return;
-        }
-      }
-      page.scrollTop = Math.min(end, page.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-await build({
-  configFile: join(root, "vite.config.ts"),
-  root,
-  mode: "demo",
-  logLevel: "error",
-  build: { outDir: join(out, "dist"), emptyOutDir: true, minify: false },
-});
 mkdirSync(out, { recursive: true });
-const server = await serve(join(out, "dist"), undefined);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: screenHeight },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ko-KR",
-    timezoneId: "Asia/Seoul",
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await page.goto(`${server.url}/?demoAccount=ACTIVE`);
-  const skip = page.getByRole("button", { name: "건너뛰기" });
-  const main = page.locator('[data-screen="MainView"]');
-  await main.or(skip).first().waitFor({ timeout: 30_000 });
-  if (await skip.isVisible()) await skip.click();
-  await main.waitFor({ timeout: 30_000 });
-  const popups = page.locator('[data-overlay="intro-popup"]');
-  await popups
-    .first()
-    .waitFor({ state: "visible", timeout: 10_000 })
-    .catch(() => undefined);
-  while ((await popups.count()) > 0) {
-    await popups
-      .last()
-      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
-      .first()
-      .click();
-  }
-  await page.locator("[data-testid=market-home] [data-index]").first().waitFor({ state: "attached" });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await reachHomeFeed(page, demoBuild ? `${server.url}/?demoAccount=ACTIVE` : server.url);
+  const cdp = await throttle(context, page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   const events = [];
@@ -120,7 +59,12 @@ try {
     transferMode: "ReportEvents",
   });
   await cdp.send("Profiler.start");
-  const scroll = await page.evaluate(scrollFeed, { step: screenHeight, idleFrames: 60 });
+  const scroll = await page.evaluate(scrollToEnd, {
+    scroller: "[data-testid=home-page]",
+    cells: "[data-testid=market-home] [data-index]",
+    step: screenHeight,
+    idleFrames: 60,
+  });
   const { profile } = await cdp.send("Profiler.stop");
   await cdp.send("Tracing.end");
   await traced;
@@ -212,4 +156,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await demo?.close();
 }

@@ -20,6 +20,9 @@ const types = {
 
 /** The demo backend's answers (`answer`: a fetch-style handler), from its own modules loaded through Vite. */
 export async function loadDemoAnswers(root) {
+  // A Vite server sets NODE_ENV to "development" for the whole process when it is unset, which
+  // would turn a later release build of the same process into a development build.
+  const nodeEnv = process.env.NODE_ENV;
   const vite = await createViteServer({
     configFile: join(root, "vite.config.ts"),
     root,
@@ -30,6 +33,8 @@ export async function loadDemoAnswers(root) {
   });
   const { handlers } = await vite.ssrLoadModule("/demo/handlers.ts");
   const { getResponse } = await vite.ssrLoadModule("msw");
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
   return {
     answer: (request) => getResponse(handlers, request),
     close: () => vite.close(),
@@ -84,7 +89,12 @@ export async function serve(dir, answer) {
           if (typeof value === "string") headers.set(name, value);
         }
         const response = await answer(
-          new Request(`http://127.0.0.1${req.url}`, { method: req.method, headers, body }),
+          // The page's own host and port, so addresses the handlers build from the request lead back here.
+          new Request(`http://${req.headers.host ?? "127.0.0.1"}${req.url}`, {
+            method: req.method,
+            headers,
+            body,
+          }),
         );
         if (response !== undefined) {
           res.writeHead(response.status, Object.fromEntries(response.headers));

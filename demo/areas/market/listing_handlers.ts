@@ -8,6 +8,7 @@ import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_produc
 import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
+import { DemoPicture, hsl, WHITE } from "../../kit/demo_png";
 import { memberOf } from "../../kit/demo_session";
 import {
   type DemoListing,
@@ -142,44 +143,54 @@ function detailOf(request: Request, listing: DemoListing) {
 
 /**
  * A listing picture of our own: a coupon card in the brand's colour. It holds
- * no Korean text, which an SVG shown as a picture could only draw with the
- * phone's own fonts; the brand is told by its colour and the rows' texts.
+ * no text, so it needs no font; the brand is told by its colour and the rows'
+ * texts. Seller pictures are a figure on a tinted ground.
  */
-function listingPicture(file: string): string {
+function drawListingPicture(file: string): DemoPicture {
   const brandMatch = /^b(\d+)-(\d+)/.exec(file);
   const userMatch = /^u(\d+)/.exec(file);
   const seed = Number(brandMatch?.[1] ?? userMatch?.[1] ?? file.length);
   const hue = (seed * 47) % 360;
   const light = [88, 80, 72, 84][(Number(brandMatch?.[2] ?? 1) - 1) % 4] ?? 88;
   if (userMatch !== null) {
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-      `<rect width="160" height="160" fill="hsl(${hue} 60% ${light}%)"/>` +
-      `<circle cx="80" cy="62" r="30" fill="hsl(${hue} 55% 55%)"/>` +
-      `<ellipse cx="80" cy="142" rx="52" ry="40" fill="hsl(${hue} 55% 55%)"/></svg>`
-    );
+    const picture = new DemoPicture(160, 160, hsl(hue, 60, light));
+    picture.ellipse(80, 62, 30, 30, hsl(hue, 55, 55));
+    picture.ellipse(80, 142, 52, 40, hsl(hue, 55, 55));
+    return picture;
   }
-  const dots = Array.from(
-    { length: 1 + (seed % 4) },
-    (_, i) => `<circle cx="${150 + i * 36}" cy="190" r="10" fill="#fff" opacity="0.85"/>`,
-  ).join("");
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
-    `<rect width="480" height="480" fill="hsl(${hue} 70% ${light}%)"/>` +
-    `<rect x="60" y="120" width="360" height="240" rx="28" fill="hsl(${hue} 75% 52%)"/>` +
-    `<circle cx="60" cy="240" r="26" fill="hsl(${hue} 70% ${light}%)"/>` +
-    `<circle cx="420" cy="240" r="26" fill="hsl(${hue} 70% ${light}%)"/>` +
-    `<line x1="330" y1="140" x2="330" y2="340" stroke="#fff" stroke-width="4" stroke-dasharray="10 10" opacity="0.7"/>` +
-    dots +
-    `<text x="200" y="270" font-size="34" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle">SELVORA</text>` +
-    `<text x="200" y="310" font-size="18" font-family="sans-serif" fill="#fff" text-anchor="middle">MOBILE COUPON</text>` +
-    `</svg>`
-  );
+  const ground = hsl(hue, 70, light);
+  const picture = new DemoPicture(480, 480, ground);
+  picture.rect(60, 120, 360, 240, hsl(hue, 75, 52), 28);
+  // The card's notches and its tear line.
+  picture.ellipse(60, 240, 26, 26, ground);
+  picture.ellipse(420, 240, 26, 26, ground);
+  for (let y = 140; y < 340; y += 20) picture.rect(328, y, 4, 10, WHITE, 0, 0.7);
+  for (let i = 0; i < 1 + (seed % 4); i++) picture.ellipse(150 + i * 36, 190, 10, 10, WHITE, 0.85);
+  // Two bars where a printed coupon has its name.
+  picture.rect(100, 246, 200, 26, WHITE, 13);
+  picture.rect(100, 290, 140, 16, WHITE, 8, 0.8);
+  return picture;
+}
+
+/** Each picture is drawn once; the same address always answers the same file. */
+const listingPictures = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
+
+function listingPicture(file: string): Promise<Uint8Array<ArrayBuffer>> {
+  let png = listingPictures.get(file);
+  if (png === undefined) {
+    png = drawListingPicture(file).png();
+    listingPictures.set(file, png);
+  }
+  return png;
 }
 
 export const listingHandlers = [
-  http.get("*/demo/market/images/:file", ({ params }) =>
-    HttpResponse.text(listingPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
+  http.get(
+    "*/demo/market/images/:file",
+    async ({ params }) =>
+      new HttpResponse(await listingPicture(String(params.file)), {
+        headers: { "Content-Type": "image/png" },
+      }),
   ),
 
   demoHandler(ProductListApi, ({ request, params }) => {

@@ -297,7 +297,7 @@ const dayOffset = (days: number): Date => {
 
 /** The address of a seeded or uploaded listing picture. */
 export const demoListingPicture = (brandIndex: number, n: number): string =>
-  `/demo/market/images/b${brandIndex}-${n}.svg`;
+  `/demo/market/images/b${brandIndex}-${n}.png`;
 
 export const brandIndexOf = (brandName: string): number => {
   const at = demoBrands.findIndex((b) => b.name === brandName);
@@ -321,7 +321,7 @@ function freshMarket(): DemoMarketStore {
     grade: grades[i % grades.length] ?? "일반",
     rating: Math.round((3.6 + random() * 1.4) * 10) / 10,
     followers: Math.floor(random() * 900),
-    img: `/demo/market/images/u${101 + i}.svg`,
+    img: `/demo/market/images/u${101 + i}.png`,
   }));
   const store: DemoMarketStore = {
     listings: [],
@@ -625,7 +625,7 @@ export function userOf(userNo: number): DemoSeller {
     grade: "일반",
     rating: 4.5,
     followers: 0,
-    img: `/demo/market/images/u${userNo}.svg`,
+    img: `/demo/market/images/u${userNo}.png`,
   };
 }
 

@@ -26,6 +26,15 @@ export interface ViewModelState {
   readonly loadStatus: LoadStatus;
 }
 
+/**
+ * A list for a state: frozen, and kept as it is when it already was, so a list
+ * an update leaves alone keeps its identity and what was built from it (a
+ * memoised section, a virtualised list's rows) is not built again.
+ */
+export function frozenList<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /** A reply that arrived in time, or the mark of one that was superseded. */
 export type Latest<T> = { readonly current: true; readonly value: T } | { readonly current: false };
 

@@ -1,7 +1,7 @@
 import type { PgEventVo } from "@/core/api/selvora/etc/pg_event_list_api";
 import type { ChangingMethodVo } from "@/core/api/selvora/hamburger/charging_method_list_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImageViewArgsVo } from "@/ui/widgets/image/slv_image_view_widget";
 import { SlvPgListItemArgsVo } from "@/ui/widgets/list_item/slv_pg_list_item_widget";
@@ -20,8 +20,8 @@ export function ChargeModel(fields: Partial<ChargeModel> = {}): ChargeModel {
     loadStatus: "idle" as const,
     loadingDone: false,
     ...fields,
-    banners: Object.freeze([...(fields.banners ?? [])]),
-    pgs: Object.freeze([...(fields.pgs ?? [])]),
+    banners: frozenList(fields.banners ?? []),
+    pgs: frozenList(fields.pgs ?? []),
   });
 }
 

@@ -1,7 +1,7 @@
 import type { EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
 import { SlvEventCouponUseStatus } from "@/core/api/selvora/types/slv_event_coupon_use_status";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
 /** The event tab's state. */
 export interface EventCouponModel extends ViewModelState {
@@ -21,7 +21,7 @@ export function EventCouponModel(fields: Partial<EventCouponModel> = {}): EventC
     couponList: [],
     ...fields,
   };
-  return Object.freeze({ ...model, couponList: Object.freeze([...model.couponList]) });
+  return Object.freeze({ ...model, couponList: frozenList(model.couponList) });
 }
 
 /**

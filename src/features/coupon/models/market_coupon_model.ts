@@ -3,7 +3,7 @@ import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
 /** The seven trade states a wallet lists when nothing else is chosen, in code order. */
 export function allCouponFilters(): SlvCouponFilter[] {
@@ -48,10 +48,10 @@ export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): Mark
   };
   return Object.freeze({
     ...model,
-    brandIds: Object.freeze([...model.brandIds]),
-    couponFilters: Object.freeze([...model.couponFilters]),
-    brandList: Object.freeze([...model.brandList]),
-    couponList: Object.freeze([...model.couponList]),
+    brandIds: frozenList(model.brandIds),
+    couponFilters: frozenList(model.couponFilters),
+    brandList: frozenList(model.brandList),
+    couponList: frozenList(model.couponList),
   });
 }
 

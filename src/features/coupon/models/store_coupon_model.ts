@@ -2,7 +2,7 @@ import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
 import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { CouponTabType } from "./coupon_tab_type";
 
 /** The lists of one of the two brand-store tabs. */
@@ -38,8 +38,6 @@ export interface StoreCouponModel extends ViewModelState {
   readonly sendSortList: readonly StoreCouponVo[];
 }
 
-const frozen = <T>(list: readonly T[]): readonly T[] => Object.freeze([...list]);
-
 export function StoreCouponModel(fields: Partial<StoreCouponModel> = {}): StoreCouponModel {
   const m: StoreCouponModel = {
     loadStatus: "idle",
@@ -62,14 +60,14 @@ export function StoreCouponModel(fields: Partial<StoreCouponModel> = {}): StoreC
   };
   return Object.freeze({
     ...m,
-    storeBrandIds: frozen(m.storeBrandIds),
-    storeBrandList: frozen(m.storeBrandList),
-    storeTotalList: frozen(m.storeTotalList),
-    storeSortList: frozen(m.storeSortList),
-    sendBrandIds: frozen(m.sendBrandIds),
-    sendBrandList: frozen(m.sendBrandList),
-    sendTotalList: frozen(m.sendTotalList),
-    sendSortList: frozen(m.sendSortList),
+    storeBrandIds: frozenList(m.storeBrandIds),
+    storeBrandList: frozenList(m.storeBrandList),
+    storeTotalList: frozenList(m.storeTotalList),
+    storeSortList: frozenList(m.storeSortList),
+    sendBrandIds: frozenList(m.sendBrandIds),
+    sendBrandList: frozenList(m.sendBrandList),
+    sendTotalList: frozenList(m.sendTotalList),
+    sendSortList: frozenList(m.sendSortList),
   });
 }
 

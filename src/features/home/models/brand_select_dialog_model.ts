@@ -7,6 +7,7 @@ import { describeRecord } from "@/core/api/record_kit";
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { HttpClient } from "@/core/http/http_client";
+import { frozenList } from "@/core/providers/view_model";
 import { slvPickerKeyword } from "@/ui/widgets/grid/slv_name_picker";
 import { FilteringTextInputFormatter } from "@/ui/widgets/input/slv_text_input_formatter";
 
@@ -25,8 +26,7 @@ export interface BrandSelectArgsVo {
   readonly otherFilterList: readonly BrandVo[] | null;
 }
 
-const frozen = (list: readonly BrandVo[] | null | undefined) =>
-  list == null ? null : Object.freeze([...list]);
+const frozen = (list: readonly BrandVo[] | null | undefined) => (list == null ? null : frozenList(list));
 
 export function BrandSelectArgsVo(
   fields: Pick<BrandSelectArgsVo, "client"> & {

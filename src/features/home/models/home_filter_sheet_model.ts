@@ -7,6 +7,7 @@ import { describeRecord } from "@/core/api/record_kit";
 import { SlvMarketProductRemainExpireDays } from "@/core/api/selvora/types/slv_market_product_remain_expire_days";
 import type { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { frozenList } from "@/core/providers/view_model";
 
 export interface FilterSheetArgVo {
   readonly couponTypes: readonly SlvProductType[] | null;
@@ -22,7 +23,7 @@ export function FilterSheetArgVo(fields: {
 }): FilterSheetArgVo {
   const couponTypes = fields.couponTypes ?? null;
   return Object.freeze({
-    couponTypes: couponTypes === null ? null : Object.freeze([...couponTypes]),
+    couponTypes: couponTypes === null ? null : frozenList(couponTypes),
     expireDays: fields.expireDays ?? null,
     displayType: fields.displayType ?? null,
   });

@@ -9,7 +9,7 @@ import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one market page; a page of any other size is the last one. */
@@ -58,7 +58,7 @@ export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabN
     showMarketHeaderPinned: false,
     showCategoryFilter: true,
     scrollKey: 0,
-    mainFilter: defaultMainFilter(),
+    mainFilter: fields.mainFilter ?? defaultMainFilter(),
     myPoint: kMyPointMissing,
     notificationCount: kNotificationCountNone,
     banners: [],
@@ -70,11 +70,11 @@ export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabN
   };
   return Object.freeze({
     ...model,
-    banners: Object.freeze([...model.banners]),
-    notices: Object.freeze([...model.notices]),
-    recentlyProducts: Object.freeze([...model.recentlyProducts]),
-    recentlyPlaces: Object.freeze([...model.recentlyPlaces]),
-    products: Object.freeze([...model.products]),
+    banners: frozenList(model.banners),
+    notices: frozenList(model.notices),
+    recentlyProducts: frozenList(model.recentlyProducts),
+    recentlyPlaces: frozenList(model.recentlyPlaces),
+    products: frozenList(model.products),
   });
 }
 

@@ -9,7 +9,7 @@ import type { StoreInfoObjDataVo } from "@/core/api/selvora/pub_store_info/store
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 
 /** The trade state text of a PIN on sale. */
 export const kPinOnSale = "판매중";
@@ -175,7 +175,7 @@ export function MarketModel(fields: Partial<MarketModel> = {}): MarketModel {
   };
   return Object.freeze({
     ...model,
-    images: Object.freeze([...model.images]),
-    pins: Object.freeze([...model.pins]),
+    images: frozenList(model.images),
+    pins: frozenList(model.pins),
   });
 }

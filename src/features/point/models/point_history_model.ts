@@ -1,7 +1,7 @@
 import { type ExpiringPointVo, kExpiringPointZero } from "@/core/api/selvora/hamburger/expiring_point_api";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 
 /** The history's query: categories (never empty, `all` alone), the period kind and its days. */
@@ -18,7 +18,7 @@ export function PointFilterModel(fields: Partial<PointFilterModel> = {}): PointF
     start: null,
     end: null,
     ...fields,
-    categoryTypes: Object.freeze([...(fields.categoryTypes ?? [SlvCashMileageStatus.all])]),
+    categoryTypes: frozenList(fields.categoryTypes ?? [SlvCashMileageStatus.all]),
   });
 }
 
@@ -43,7 +43,7 @@ export function PointHistoryModel(fields: Partial<PointHistoryModel> = {}): Poin
     pageNo: 1,
     expiringPoint: kExpiringPointZero,
     ...fields,
-    pointHistories: Object.freeze([...(fields.pointHistories ?? [])]),
+    pointHistories: frozenList(fields.pointHistories ?? []),
     queryFilter: fields.queryFilter ?? PointFilterModel(),
   });
 }

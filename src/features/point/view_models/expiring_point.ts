@@ -6,7 +6,7 @@ import {
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 
 export interface ExpiringPointModel extends ViewModelState {
   /** The list has been loaded at least once. */
@@ -19,7 +19,7 @@ export function ExpiringPointModel(fields: Partial<ExpiringPointModel> = {}): Ex
     loadStatus: "idle" as const,
     loadingDone: false,
     ...fields,
-    expiringPointHistories: Object.freeze([...(fields.expiringPointHistories ?? [])]),
+    expiringPointHistories: frozenList(fields.expiringPointHistories ?? []),
   });
 }
 

@@ -2,6 +2,7 @@ import { describeRecord } from "@/core/api/record_kit";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { frozenList } from "@/core/providers/view_model";
 import { SlvValidStatus } from "@/core/utils/slv_valid_status";
 import { StringUtil } from "@/core/utils/string_util";
 
@@ -32,7 +33,7 @@ export interface MarketFilterArgsVo {
 export function MarketFilterArgsVo(fields: MarketFilterArgsVo): MarketFilterArgsVo {
   return Object.freeze({
     ...fields,
-    marketProductTypeList: Object.freeze([...fields.marketProductTypeList]),
+    marketProductTypeList: frozenList(fields.marketProductTypeList),
   });
 }
 

@@ -4,7 +4,7 @@ import type { SearchKeywordAutoCompleteVo } from "@/core/api/selvora/market/sear
 import type { SearchPopularKeywordVo } from "@/core/api/selvora/market/search_popular_keyword_api";
 import type { SearchRecentlyKeywordVo } from "@/core/api/selvora/market/search_recently_keyword_api";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 
 export interface SearchModel extends ViewModelState {
   readonly loadStatus: LoadStatus;
@@ -26,10 +26,6 @@ export interface SearchModel extends ViewModelState {
   readonly userList: readonly SearchUserVo[];
 }
 
-/** A list kept as it is when already frozen, so an unchanged list keeps its identity across states. */
-const frozen = <T>(list: readonly T[]): readonly T[] =>
-  Object.isFrozen(list) ? list : Object.freeze([...list]);
-
 export function SearchModel(fields: Partial<SearchModel> = {}): SearchModel {
   const model: SearchModel = {
     loadStatus: "idle",
@@ -50,10 +46,10 @@ export function SearchModel(fields: Partial<SearchModel> = {}): SearchModel {
   return Object.freeze({
     ...model,
     isLoading: false,
-    autoKeywordList: frozen(model.autoKeywordList),
-    recentlyList: frozen(model.recentlyList),
-    popularList: frozen(model.popularList),
-    productList: frozen(model.productList),
-    userList: frozen(model.userList),
+    autoKeywordList: frozenList(model.autoKeywordList),
+    recentlyList: frozenList(model.recentlyList),
+    popularList: frozenList(model.popularList),
+    productList: frozenList(model.productList),
+    userList: frozenList(model.userList),
   });
 }

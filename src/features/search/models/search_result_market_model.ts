@@ -3,7 +3,7 @@ import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one result page; a shorter page is the last one. */
@@ -60,9 +60,8 @@ export function SearchResultMarketModel(
   };
   return Object.freeze({
     ...model,
-    marketCategoryList:
-      model.marketCategoryList === null ? null : Object.freeze([...model.marketCategoryList]),
-    marketList: Object.freeze([...model.marketList]),
+    marketCategoryList: model.marketCategoryList === null ? null : frozenList(model.marketCategoryList),
+    marketList: frozenList(model.marketList),
   });
 }
 

@@ -1,7 +1,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
 import type { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import type { SlvUserListItemNormalArgsVo } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 
@@ -17,7 +17,7 @@ export interface SearchResultStoreModel extends ViewModelState {
 
 export function SearchResultStoreModel(fields: Partial<SearchResultStoreModel> = {}): SearchResultStoreModel {
   const model = { loadStatus: "idle" as LoadStatus, storeCount: null, storeList: [], ...fields };
-  return Object.freeze({ ...model, storeList: Object.freeze([...model.storeList]) });
+  return Object.freeze({ ...model, storeList: frozenList(model.storeList) });
 }
 
 /** The member page of the search results: the last page received. */
@@ -29,7 +29,7 @@ export interface SearchResultUserModel extends ViewModelState {
 
 export function SearchResultUserModel(fields: Partial<SearchResultUserModel> = {}): SearchResultUserModel {
   const model = { loadStatus: "idle" as LoadStatus, userCount: null, userList: [], ...fields };
-  return Object.freeze({ ...model, userList: Object.freeze([...model.userList]) });
+  return Object.freeze({ ...model, userList: frozenList(model.userList) });
 }
 
 export function describeSearchResultStoreModel(model: SearchResultStoreModel): string {

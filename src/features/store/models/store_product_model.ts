@@ -8,7 +8,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { ProductDetailsVo } from "@/core/api/selvora/store/product_details_api";
 import { ListExtension } from "@/core/extension/list_extension";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
 /** At most this many recipients, and at most this many units per recipient or purchase. */
 export const kMaxGiftRecipients = 10;
@@ -75,7 +75,7 @@ export function StoreOrderModel(fields: Partial<StoreOrderModel> = {}): StoreOrd
     amount: 1,
     total: 0,
     ...fields,
-    contacts: Object.freeze([...(fields.contacts ?? [])]),
+    contacts: frozenList(fields.contacts ?? []),
   });
 }
 
@@ -96,7 +96,7 @@ export function StoreGiftModel(fields: Partial<StoreGiftModel> = {}): StoreGiftM
     totalCount: 1,
     total: 0,
     ...fields,
-    contacts: Object.freeze([...(fields.contacts ?? [])]),
+    contacts: frozenList(fields.contacts ?? []),
   });
 }
 

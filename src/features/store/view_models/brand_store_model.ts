@@ -3,7 +3,7 @@ import type { CartProductVo } from "@/core/api/selvora/pub_cart/cart_list_api";
 import type { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
 import type { StoreBrandVo } from "@/core/api/selvora/store/store_brand_vo";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
-import type { ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 
 /** The brand store: the selected category and brand, its brands and the product rows shown. */
@@ -32,8 +32,8 @@ export function StoreModel(fields: Partial<StoreModel> = {}): StoreModel {
   };
   return Object.freeze({
     ...m,
-    products: Object.freeze([...m.products]),
-    brands: Object.freeze([...m.brands]),
+    products: frozenList(m.products),
+    brands: frozenList(m.brands),
   });
 }
 

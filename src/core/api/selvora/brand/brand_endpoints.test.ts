@@ -44,7 +44,7 @@ describe("the brand endpoints on the demo backend", () => {
     expect(brands.data?.objData?.[0]).toEqual({
       brandId: "101",
       brandName: "스타벅스",
-      imageUrl: expect.stringMatching(/^https?:\/\/.+\.svg$/),
+      imageUrl: expect.stringMatching(/^https?:\/\/.+\.png$/),
       marketCatNo: SlvMarketCategory.drink,
       selected: false,
     });

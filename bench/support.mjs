@@ -1,0 +1,179 @@
+// What the browser benchmarks share: finding Chromium, the phone profile, reaching the home tab,
+// scrolling a page to its end, and printing medians.
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { chromium } from "playwright-core";
+
+export const screenHeight = 844;
+
+/** CHROMIUM_PATH, else the first Chromium on PATH (the same search as the end-to-end tests). */
+export function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+    ],
+  });
+}
+
+/** A 390×844 phone: touch, Korean locale and Seoul time, as the end-to-end tests use. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: screenHeight },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ko-KR",
+    timezoneId: "Asia/Seoul",
+  });
+}
+
+/** Runs the page at a quarter of this machine's speed, as a mid-range phone. */
+export async function throttle(context, page, rate = 4) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/**
+ * Opens `url` and goes on to the home tab: past the first-run introduction, the start popups
+ * closed (so nothing covers the page while it scrolls), the first market cell on the page.
+ */
+export async function reachHomeFeed(page, url) {
+  await page.goto(url);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  const main = page.locator('[data-screen="MainView"]');
+  // One waiter for either, so no selector keeps polling the page while it is measured.
+  await main.or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await main.waitFor({ timeout: 30_000 });
+  const popups = page.locator('[data-overlay="intro-popup"]');
+  await popups
+    .first()
+    .waitFor({ state: "visible", timeout: 10_000 })
+    .catch(() => undefined);
+  while ((await popups.count()) > 0) {
+    await popups
+      .last()
+      .getByRole("button", { name: /^(닫기|다시 보지 않기)$/ })
+      .first()
+      // A tap, as on a phone: a mouse left over the page would hover every cell scrolled under it.
+      .tap();
+  }
+  await page.locator("[data-testid=market-home] [data-index]").first().waitFor({ state: "attached" });
+}
+
+/** Records every long task (> 50 ms) of the page from its start in `window[name].longTasks`. */
+export function longTaskProbe(name) {
+  const state = { longTasks: [] };
+  Object.defineProperty(window, name, { value: state });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+/**
+ * The fastest fling of a phone, in CSS pixels a second: Android caps a fling at 8,000 dp/s (its
+ * maximum fling velocity), and a CSS pixel is a dp. No finger scrolls a page faster.
+ */
+export const flingPxPerSecond = 8000;
+
+/**
+ * Runs in the page: scrolls `scroller` until its end has stayed put for `idleFrames` frames (an
+ * endless list loads its pages as the end comes near), by `step` pixels a frame, or with
+ * `pxPerSecond` at that speed whatever the frame rate. Each frame records the elements that
+ * `cells` selects inside the scroller: how many, their summed heights, and the highest
+ * `data-index`. Resolves with those and the scroll's start and stop.
+ */
+export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames }) {
+  const view = document.querySelector(scroller);
+  const counts = [];
+  const frames = [];
+  let heights = 0;
+  let samples = 0;
+  let last = 0;
+  let idle = 0;
+  let height = view.scrollHeight;
+  const start = performance.now();
+  let before = start;
+  return new Promise((resolve) => {
+    const frame = (now) => {
+      const rows = view.querySelectorAll(cells);
+      let low = Number.POSITIVE_INFINITY;
+      let high = 0;
+      for (const row of rows) {
+        heights += row.offsetHeight;
+        const index = Number(row.dataset.index);
+        low = Math.min(low, index);
+        high = Math.max(high, index);
+      }
+      last = Math.max(last, high);
+      samples += rows.length;
+      counts.push(rows.length);
+      frames.push({ at: performance.now(), top: view.scrollTop, count: rows.length, low, high });
+      const end = view.scrollHeight - view.clientHeight;
+      if (view.scrollTop >= end - 1) {
+        idle = view.scrollHeight === height ? idle + 1 : 0;
+        height = view.scrollHeight;
+        if (idle >= idleFrames) {
+          const sorted = [...counts].sort((a, b) => a - b);
+          resolve({
+            most: sorted.at(-1) ?? 0,
+            typical: sorted[Math.floor(sorted.length / 2)] ?? 0,
+            rowHeight: heights / Math.max(1, samples),
+            last,
+            frames,
+            start,
+            stop: performance.now(),
+          });
+          return;
+        }
+      }
+      const by = pxPerSecond === undefined ? step : (pxPerSecond * Math.max(0, now - before)) / 1000;
+      before = now;
+      view.scrollTop = Math.min(end, view.scrollTop + by);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The long tasks recorded by `longTaskProbe(name)` that started during `scroll`. */
+export async function longTasksDuring(page, name, scroll) {
+  const all = await page.evaluate((probe) => window[probe].longTasks, name);
+  const during = all.filter((t) => t.start >= scroll.start && t.start <= scroll.stop);
+  return {
+    longTasks: during.length,
+    longestTask: during.reduce((max, t) => Math.max(max, t.duration), 0),
+  };
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** "median (min–max)" with `digits` decimals and a unit. */
+export const figure = (values, digits = 0, unit = "") =>
+  `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+
+/** How many runs the benchmark makes: BENCH_RUNS, else `fallback`. */
+export const benchRuns = (fallback) =>
+  Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? String(fallback), 10) || fallback);
