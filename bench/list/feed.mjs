@@ -1,9 +1,11 @@
 // Home feed benchmark: the home tab in a 390×844 phone profile under 4× CPU throttling. After the
-// first market rows show, it scrolls the home page to the end of the market feed one screen per
-// frame, the feed loading its pages of 20 as the end comes near, until no further page arrives,
-// and records the most market cells mounted at once (in screens of rows: cells × their mean
-// height ÷ 2 columns ÷ 844), the last cell reached and the long tasks (> 50 ms) while scrolling.
-// Prints medians with min–max.
+// first market rows show, it scrolls the home page to the end of the market feed, the feed loading
+// its pages of 20 as the end comes near, until no further page arrives, and records the most market
+// cells mounted at once (in screens of rows: cells × their mean height ÷ 2 columns ÷ 844), the last
+// cell reached and the long tasks (> 50 ms) while scrolling. Each run scrolls twice, on a fresh
+// page each time: at the fastest fling a phone makes (8,000 px/s, Android's maximum fling
+// velocity), and as a stress test at one screen per frame (about 50,000 px/s at 60 frames a second,
+// six times faster than any fling). Prints medians with min–max.
 //
 // By default it measures the release build, as shipped: served from 127.0.0.1 with the demo
 // backend's handlers answering in Node, so the page runs only the app. BENCH_BUILD=demo measures
@@ -20,6 +22,7 @@ import { loadDemoAnswers, serve } from "../startup/serve.mjs";
 import {
   benchRuns,
   figure,
+  flingPxPerSecond,
   launchChromium,
   longTaskProbe,
   longTasksDuring,
@@ -38,7 +41,7 @@ const demoBuild = process.env.BENCH_BUILD === "demo";
 const debugLog = demoBuild && process.env.BENCH_DEBUG_LOG !== "off";
 const probeName = "__feedProbe";
 
-async function measure(browser, url) {
+async function measure(browser, url, pace) {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(longTaskProbe, probeName);
@@ -48,7 +51,7 @@ async function measure(browser, url) {
     const scroll = await page.evaluate(scrollToEnd, {
       scroller: "[data-testid=home-page]",
       cells: "[data-testid=market-home] [data-index]",
-      step: screenHeight,
+      ...pace,
       idleFrames: 120,
     });
     return {
@@ -82,10 +85,15 @@ if (demoBuild) {
   delete process.env.VITE_API_ORIGIN;
 }
 const browser = await launchChromium();
-const results = [];
+const paces = {
+  fling: { pxPerSecond: flingPxPerSecond },
+  stress: { step: screenHeight },
+};
+const results = { fling: [], stress: [] };
+const url = demoBuild ? `${server.url}/?demoAccount=ACTIVE` : server.url;
 try {
   for (let run = 0; run < runs; run++) {
-    results.push(await measure(browser, demoBuild ? `${server.url}/?demoAccount=ACTIVE` : server.url));
+    for (const [name, pace] of Object.entries(paces)) results[name].push(await measure(browser, url, pace));
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
 } finally {
@@ -94,17 +102,22 @@ try {
   await demo?.close();
 }
 
-const pick = (key) => results.map((entry) => entry[key]);
 const build_ = demoBuild ? `demo build${debugLog ? "" : " without the debug log"}` : "release build";
 console.info(
   `home feed bench, ${runs} runs, ${build_}, demo market, 4× CPU throttling, 390×844 (median, min–max)`,
 );
-console.info("  market feed (2-column grid in the home page)");
-console.info(`    most cells mounted at once:      ${figure(pick("most"))}`);
-console.info(`      in screens of rows:            ${figure(pick("screens"), 2)} (goal ≤ 2)`);
-console.info(`    cells mounted in a typical frame:  ${figure(pick("typical"))}`);
-console.info(`      in screens of rows:            ${figure(pick("typicalScreens"), 2)}`);
-console.info(`    last cell reached:               ${figure(pick("last"))}`);
-console.info(`    long tasks (> 50 ms) scrolling:  ${figure(pick("longTasks"))} (goal 0)`);
-console.info(`      longest:                       ${figure(pick("longestTask"), 0, " ms")}`);
-console.info(`    scroll to the end took:          ${figure(pick("scrollMs"), 0, " ms")}`);
+for (const [name, label] of [
+  ["fling", `at the fastest fling (${flingPxPerSecond.toLocaleString("en")} px/s)`],
+  ["stress", "stress: one screen per frame"],
+]) {
+  const pick = (key) => results[name].map((entry) => entry[key]);
+  console.info(`  market feed (2-column grid in the home page), ${label}`);
+  console.info(`    most cells mounted at once:      ${figure(pick("most"))}`);
+  console.info(`      in screens of rows:            ${figure(pick("screens"), 2)} (goal ≤ 2)`);
+  console.info(`    cells mounted in a typical frame:  ${figure(pick("typical"))}`);
+  console.info(`      in screens of rows:            ${figure(pick("typicalScreens"), 2)}`);
+  console.info(`    last cell reached:               ${figure(pick("last"))}`);
+  console.info(`    long tasks (> 50 ms) scrolling:  ${figure(pick("longTasks"))} (goal 0)`);
+  console.info(`      longest:                       ${figure(pick("longestTask"), 0, " ms")}`);
+  console.info(`    scroll to the end took:          ${figure(pick("scrollMs"), 0, " ms")}`);
+}

@@ -1,5 +1,5 @@
 // Profiles the home feed benchmark's scroll: the same phone profile, throttling and scroll as
-// bench/list/feed.mjs, on an unminified release build (BENCH_BUILD=demo: the demo build, as
+// bench/list/feed.mjs (at the fastest fling; BENCH_PACE=stress: one screen per frame), on an unminified release build (BENCH_BUILD=demo: the demo build, as
 // there), with a CPU profile and a timeline trace of the scroll. Prints where the main thread spent
 // its time inside the long tasks (trace event names and the JavaScript functions with the most
 // self time) and the frames whose mounted cells peaked.
@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { loadDemoAnswers, serve } from "../startup/serve.mjs";
 import {
+  flingPxPerSecond,
   launchChromium,
   newPhoneContext,
   reachHomeFeed,
@@ -62,7 +63,7 @@ try {
   const scroll = await page.evaluate(scrollToEnd, {
     scroller: "[data-testid=home-page]",
     cells: "[data-testid=market-home] [data-index]",
-    step: screenHeight,
+    ...(process.env.BENCH_PACE === "stress" ? { step: screenHeight } : { pxPerSecond: flingPxPerSecond }),
     idleFrames: 60,
   });
   const { profile } = await cdp.send("Profiler.stop");
