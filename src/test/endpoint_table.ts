@@ -3,6 +3,8 @@
  * it is executed with and the request the backend expects from it (method,
  * filled path, query, body, content type, headers and, where asked, the call
  * options). The client is replaced by one that only records what it is handed.
+ * Also the reply side: a payload in the backend's envelope, decoded as the
+ * endpoint decodes it.
  */
 
 import { expect, it } from "vitest";
@@ -78,6 +80,15 @@ export function itSendsEachEndpoint(rows: Record<string, EndpointCase>, check: E
     await expectEndpoint(row, check);
   });
 }
+
+/** A reply in the backend's envelope: a result code (0, success, by default), no message and the payload. */
+export const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
+
+/** The payload an endpoint decodes from a successful reply carrying `objData`. */
+export const payload = <T>(
+  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
+  objData: unknown,
+): T | null => api.transformResponseToObject(envelope(objData)).objData;
 
 /** The sign-up body's keys in the order the backend reads them. */
 export const SIGN_UP_BODY_KEYS = [
