@@ -20,6 +20,8 @@ export interface DemoRequest {
   readonly path: string;
   /** The query string with its "?", or "" without one. */
   readonly search: string;
+  /** The same query, read. */
+  readonly query: URLSearchParams;
   /** The request's JSON body, read from a copy; null without a body. */
   readonly body: Promise<unknown>;
 }
@@ -70,6 +72,7 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
         method: request.method,
         path: url.pathname,
         search: url.search,
+        query: url.searchParams,
         body: hasBody
           ? request
               .clone()
