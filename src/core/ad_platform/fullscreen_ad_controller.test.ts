@@ -1,35 +1,26 @@
 import { memberStore, resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
 import { MemoryFullScreenAd, MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { AdmobPageUnitType } from "./ad_units";
 import { type AdStatus, fullscreenAdControllerProvider } from "./fullscreen_ad_controller";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-});
+// Runs after the harness has disposed the test's containers.
 afterEach(() => {
-  for (const c of containers) c.dispose();
   vi.useRealTimers();
-  demoServer.resetHandlers();
 });
+const demo = setUpDemoBackend({ resets: [resetMemberStore] });
 
 function setUp() {
   const ads = new MemoryMobileAds();
   const { container } = createSelvoraContainer({
     overrides: [...testPorts().overrides, [mobileAdsProvider, ads]],
   });
-  containers.push(container);
+  demo.track(container);
   const watch = container.watch(fullscreenAdControllerProvider);
   const controller = watch.value;
   const states: string[] = [];
@@ -161,7 +152,7 @@ describe("client log", () => {
     const { container } = createSelvoraContainer({
       overrides: [...testPorts().overrides, [mobileAdsProvider, ads]],
     });
-    containers.push(container);
+    demo.track(container);
     const watch = container.watch(fullscreenAdControllerProvider);
     const before = memberStore.reports.length;
     await watch.value.loadAndPresentReward(AdmobPageUnitType.videoReward);

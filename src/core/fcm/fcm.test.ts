@@ -2,43 +2,26 @@ import { failReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { MemoryPush, type MemoryPushOptions } from "@/platform/push/memory_push";
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { fcmProvider } from "./fcm";
 import { SlvPushType } from "./fcm_data_vo";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+const demo = setUpDemoBackend({ resets: [resetMemberStore] });
 
 async function setUp(options: MemoryPushOptions = {}) {
   const push = new MemoryPush(options);
   const { container } = createSelvoraContainer({
     overrides: [...testPorts().overrides, [pushProvider, push]],
   });
-  containers.push(container);
+  demo.track(container);
   const fcm = container.read(fcmProvider);
   const badges = vi.fn();
   fcm.refreshBadge = badges;
@@ -134,10 +117,10 @@ describe("push messages by source and type", () => {
 describe("token registration", () => {
   it("signing in with a known token sends PUT /member/pushKey once, in the background", async () => {
     const { container } = await setUp({ token: "tok-1" });
-    expect(calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual([]);
+    expect(demo.calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual([]);
     await signInDemoMember(container.read(loginProvider));
     await vi.waitFor(() =>
-      expect(calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual(["PUT /member/pushKey"]),
+      expect(demo.calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual(["PUT /member/pushKey"]),
     );
     expect(container.read(overlayHostProvider).openIds("loading")).toEqual([]);
   });
@@ -147,7 +130,7 @@ describe("token registration", () => {
     const { push, container, fcm } = await setUp({ token: "tok-1" });
     await signInDemoMember(container.read(loginProvider));
     push.refreshToken("tok-2");
-    await vi.waitFor(() => expect(calls.filter((c) => c.endsWith("/member/pushKey")).length).toBe(2));
+    await vi.waitFor(() => expect(demo.calls.filter((c) => c.endsWith("/member/pushKey")).length).toBe(2));
     expect(fcm.state.fcmToken).toBe("tok-2");
     expect(container.read(overlayHostProvider).openIds("dialog")).toEqual([]);
   });
@@ -156,6 +139,6 @@ describe("token registration", () => {
     const { container } = await setUp({ token: null });
     await signInDemoMember(container.read(loginProvider));
     await container.read(fcmProvider).sendToken(null);
-    expect(calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual([]);
+    expect(demo.calls.filter((c) => c.endsWith("/member/pushKey"))).toEqual([]);
   });
 });

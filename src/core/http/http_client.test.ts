@@ -1,7 +1,7 @@
 import { type DemoFault, demoFaults } from "@demo/faults";
 import { demoServer } from "@demo/node";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { decodeRecord, record, textRequired } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
@@ -11,6 +11,7 @@ import { Defs, defsProvider } from "@/core/defs";
 import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { testSignal } from "@/test/signal";
 import {
   createSelvoraAxios,
@@ -130,12 +131,7 @@ function refreshHandler(answer: (n: number) => Response | Promise<Response>) {
   return bodies;
 }
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  demoServer.resetHandlers();
-  demoFaults.reset();
-});
-afterAll(() => demoServer.close());
+setUpDemoBackend({ resets: [() => demoFaults.reset()] });
 
 describe("request", () => {
   it("sends the standard headers, before and after sign-in", async () => {

@@ -4,7 +4,7 @@ import { okReply } from "@demo/kit/demo_http";
 import { issueTokens, memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
@@ -13,15 +13,17 @@ import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
+import { SIGN_UP_BODY_KEYS } from "@/test/endpoint_table";
 import { testSignal } from "@/test/signal";
 import { firstDemoMember, type TestPorts, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+const demo = setUpDemoBackend({
+  resets: [resetMemberStore, () => appShellDemo.reset(), () => demoFaults.reset()],
+});
 
 let ports: TestPorts;
-let requests: string[];
 
 function demoToken(userNo = 1, expiresInMs?: number) {
   const member = memberStore.members.find((m) => m.userNo === userNo);
@@ -44,21 +46,6 @@ function session(store: Record<string, string> = {}) {
   return { container, host, login: container.read(loginProvider) };
 }
 
-beforeEach(() => {
-  resetMemberStore();
-  appShellDemo.reset();
-  demoFaults.reset();
-  requests = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  demoServer.resetHandlers();
-});
-
 describe("Login: automatic sign-in", () => {
   it("signs in on ACTIVE, stores the new token and user id, and clears the native side", async () => {
     const { login } = session(storedToken(demoToken()));
@@ -78,12 +65,9 @@ describe("Login: automatic sign-in", () => {
   });
 
   it("sends an empty refresh token when nothing is stored, with the device fields", async () => {
-    let body: unknown = null;
-    demoServer.events.on("request:start", async ({ request }) => {
-      if (request.url.endsWith("/member/signin/auto")) body = await request.clone().json();
-    });
     const { login } = session();
     await login.loginAuto();
+    const body = await demo.bodyOf("/member/signin/auto");
     expect(body).toMatchObject({ refreshToken: "", device: "SM-S918N", appVersion: "1.0.0" });
     expect((body as { uuid: string }).uuid).toMatch(/^[0-9a-f-]{36}$/);
   });
@@ -202,21 +186,21 @@ describe("Login: sign-out", () => {
       userCondition: SlvUserCondition.active,
     });
     await s.login.whenIdle();
-    requests.length = 0;
+    demo.forget();
     return s;
   }
 
   it("signed out already: answers true and sends nothing", async () => {
     const { login } = session();
     expect(await login.logout()).toBe(true);
-    expect(requests).toEqual([]);
+    expect(demo.calls).toEqual([]);
   });
 
   it("revokes, then forgets everything but the app data and the stored ids", async () => {
     const { login } = await signedIn();
     expect(await login.logout()).toBe(true);
     await login.whenIdle();
-    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+    expect(demo.calls).toEqual(["DELETE /auth/v2/revokeTokens"]);
     expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null, userId: null, userCondition: null });
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
     expect(ports.store.snapshot()[ConfigKey.userId]).toBe("U000000001");
@@ -228,14 +212,14 @@ describe("Login: sign-out", () => {
     const [first, second] = await Promise.all([login.logout(), login.logout()]);
     await login.whenIdle();
     expect([first, second]).toEqual([true, true]);
-    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+    expect(demo.calls).toEqual(["DELETE /auth/v2/revokeTokens"]);
     expect(login.state.loginOk).toBe(false);
   });
 
   it("never renews the token before the revoke call, even when it is about to expire", async () => {
     const { login } = await signedIn(60_000);
     expect(await login.logout()).toBe(true);
-    expect(requests).toEqual(["DELETE /auth/v2/revokeTokens"]);
+    expect(demo.calls).toEqual(["DELETE /auth/v2/revokeTokens"]);
   });
 
   it("a renewal answered after the sign-out brings no token back, in the session or the store", async () => {
@@ -276,18 +260,13 @@ describe("Login: sign-out", () => {
     // The client signs out after the 403 without being awaited; the sign-out then clears the session.
     await client.whenIdle();
     await login.whenIdle();
-    expect(requests).toEqual(["GET /member/v2/info", "DELETE /auth/v2/revokeTokens"]);
+    expect(demo.calls).toEqual(["GET /member/v2/info", "DELETE /auth/v2/revokeTokens"]);
     expect(login.state.loginOk).toBe(false);
   });
 });
 
 describe("Login: account operations", () => {
   it("sign-up without a push token sends a null push key and signs the new member in", async () => {
-    let body: Record<string, unknown> = {};
-    demoServer.events.on("request:start", async ({ request }) => {
-      if (request.url.endsWith("/member/signup"))
-        body = (await request.clone().json()) as Record<string, unknown>;
-    });
     const { login } = session();
     const ok = await login.signup({
       email: "new@example.co.kr",
@@ -298,23 +277,8 @@ describe("Login: account operations", () => {
       passwordConfirm: "pw-1234",
     });
     expect(ok).toBe(true);
-    expect(Object.keys(body)).toEqual([
-      "encAuthData",
-      "password",
-      "passwordConfirm",
-      "email",
-      "nickname",
-      "uuid",
-      "appVersion",
-      "device",
-      "pushKey",
-      "eventPushFlag",
-      "eventName",
-      "eventNo",
-      "eventExtra",
-      "usePwEncrypt",
-      "inviteCode",
-    ]);
+    const body = (await demo.bodyOf("/member/signup")) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(SIGN_UP_BODY_KEYS);
     expect(body).toMatchObject({ pushKey: null, eventPushFlag: "Y", usePwEncrypt: true });
     expect(login.state.loginOk).toBe(true);
   });

@@ -3,7 +3,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
@@ -15,41 +15,14 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { defaultCouponFilter, defaultSearchFilter, queryFilterProvider } from "./query_filter";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-interface Call {
-  readonly method: string;
-  readonly path: string;
-  readonly query: string;
-  readonly body: unknown;
-}
-let calls: Call[];
-
-beforeEach(() => {
-  resetMemberStore();
-  demoFaults.reset();
-  calls = [];
-  demoServer.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith("/setting")) return;
-    const text = await request.clone().text();
-    calls.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.search,
-      body: text === "" ? null : JSON.parse(text),
-    });
-  });
-});
-afterEach(() => {
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+const demo = setUpDemoBackend({ resets: [resetMemberStore, () => demoFaults.reset()] });
+/** The requests to the settings endpoints so far. */
+const settingCalls = () => demo.requests.filter((r) => r.path.startsWith("/setting"));
 
 function app() {
   const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
@@ -76,7 +49,7 @@ describe("QueryFilter before any sign-in", () => {
   it("holds the defaults, loads nothing and answers the default search, store and hide filters", async () => {
     const { filters } = app();
     await filters.whenIdle();
-    expect(calls).toEqual([]);
+    expect(settingCalls()).toEqual([]);
     expect(filters.state.loadingDone).toBe(false);
     expect(filters.getSearchFilter()).toEqual({
       strSearchWord: null,
@@ -132,7 +105,7 @@ describe("QueryFilter before any sign-in", () => {
     expect(filters.getSearchFilter()).toEqual(filter);
     await expect(filters.sendSearchMarketFilter(filter)).resolves.toBe(true);
     await filters.whenIdle();
-    expect(calls).toEqual([]);
+    expect(settingCalls()).toEqual([]);
   });
 });
 
@@ -142,7 +115,7 @@ describe("QueryFilter after sign-in", () => {
     const s = app();
     const { filters, login } = s;
     await signIn(s);
-    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(["GET /setting/all"]);
+    expect(settingCalls().map((c) => `${c.method} ${c.path}`)).toEqual(["GET /setting/all"]);
     expect(filters.state.loadingDone).toBe(true);
     const main = filters.state.myFilter?.filterInfo?.mainFilter;
     expect(main).toMatchObject({
@@ -162,7 +135,7 @@ describe("QueryFilter after sign-in", () => {
     await filters.whenIdle();
     expect(filters.state.myFilter?.filterInfo?.mainFilter?.intPageNo).toBe(4);
     await signIn(s);
-    expect(calls.filter((c) => c.path === "/setting/all")).toHaveLength(2);
+    expect(settingCalls().filter((c) => c.path === "/setting/all")).toHaveLength(2);
   });
 
   it("answers no hide flags as both false and keeps the last filters when a load fails", async () => {
@@ -188,7 +161,7 @@ describe("QueryFilter after sign-in", () => {
     const s = app();
     const { filters } = s;
     await signIn(s);
-    calls = [];
+    demo.forget();
     const coupon = { ...defaultCouponFilter(), intPageNo: 3, intPageSize: 50 };
     filters.updateCouponFilter(coupon);
     filters.updateSearchFilter({ ...defaultSearchFilter(), strSearchWord: "편의점", intPageNo: 5 });
@@ -199,14 +172,22 @@ describe("QueryFilter after sign-in", () => {
     expect(filters.state.myFilter?.filterInfo?.couponFilter?.intPageNo).toBe(3);
     await filters.whenIdle();
 
-    expect(calls.map((c) => `${c.method} ${c.path}${c.query}`)).toEqual([
+    expect(settingCalls().map((c) => `${c.method} ${c.path}${c.search}`)).toEqual([
       "POST /setting/filter?filterType=COUPON_INVEN",
       "POST /setting/filter?filterType=MARKET_SEARCH",
       "POST /setting/filter?filterType=STORE_SEARCH",
     ]);
-    expect(calls[0]?.body).toMatchObject({ intPageNo: 1, intPageSize: 20, strTxStatuses: "1,2,3,4,5,6,7" });
-    expect(calls[1]?.body).toMatchObject({ strSearchWord: "편의점", intPageNo: 1, intPageSize: 20 });
-    expect(calls[2]?.body).toEqual({
+    expect(await settingCalls()[0]?.body).toMatchObject({
+      intPageNo: 1,
+      intPageSize: 20,
+      strTxStatuses: "1,2,3,4,5,6,7",
+    });
+    expect(await settingCalls()[1]?.body).toMatchObject({
+      strSearchWord: "편의점",
+      intPageNo: 1,
+      intPageSize: 20,
+    });
+    expect(await settingCalls()[2]?.body).toEqual({
       strKeyWord: "",
       strSort: "recent",
       strViewType: "grid",

@@ -1,14 +1,13 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import type { ProviderContainer } from "./container";
 import { loginProvider } from "./login";
 import { type LoadStatus, ViewModel, viewModelFamily, viewModelProvider } from "./view_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+const demo = setUpDemoBackend({ resets: [resetMemberStore] });
 
 interface ProbeState {
   readonly loadStatus: LoadStatus;
@@ -45,16 +44,9 @@ class Probe extends ViewModel<ProbeState> {
 
 const probeProvider = viewModelProvider("probeProvider", (c) => new Probe(c));
 
-let containers: ProviderContainer[] = [];
-beforeEach(() => resetMemberStore());
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  containers = [];
-});
-
 function setUp() {
   const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  demo.track(container);
   const watch = container.watch(probeProvider);
   return { container, probe: watch.value, login: container.read(loginProvider) };
 }

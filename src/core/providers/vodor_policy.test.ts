@@ -3,31 +3,19 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { demoTokenInfo, testPorts } from "@/test/test_app";
 import { loginProvider } from "./login";
 import { vodorPolicyProvider } from "./vodor_policy";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let policyCalls: string[];
-
-beforeEach(() => {
-  resetMemberStore();
-  demoFaults.reset();
-  policyCalls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith("/market/vodor")) policyCalls.push(path);
-  });
-});
-afterEach(() => demoServer.events.removeAllListeners());
+const demo = setUpDemoBackend({ resets: [resetMemberStore, () => demoFaults.reset()] });
+const policyCalls = () => demo.requests.map((r) => r.path).filter((path) => path.startsWith("/market/vodor"));
 
 function app() {
   const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
@@ -46,7 +34,7 @@ describe("VodorPolicy", () => {
     const { policy } = app();
     expect(policy.state).toEqual({ currentVodorInfo: null, specificPolicy: null });
     await policy.whenIdle();
-    expect(policyCalls).toEqual(["/market/vodor/currentPolicy"]);
+    expect(policyCalls()).toEqual(["/market/vodor/currentPolicy"]);
     const info = policy.state.currentVodorInfo;
     expect(info?.vodorServiceReleased).toBe(true);
     expect(info?.userVodorRegEnable).toBe(false);
@@ -67,14 +55,14 @@ describe("VodorPolicy", () => {
       userCondition: SlvUserCondition.active,
     });
     await policy.whenIdle();
-    expect(policyCalls).toHaveLength(2);
+    expect(policyCalls()).toHaveLength(2);
     expect(policy.state.currentVodorInfo?.userVodorRegEnable).toBe(true);
     await login.updateAccessToken(token());
     await policy.whenIdle();
-    expect(policyCalls).toHaveLength(2);
+    expect(policyCalls()).toHaveLength(2);
     await login.clearAll();
     await policy.whenIdle();
-    expect(policyCalls).toHaveLength(3);
+    expect(policyCalls()).toHaveLength(3);
   });
 
   it("fetches one policy by number into specificPolicy only; a failure keeps the state", async () => {
@@ -88,7 +76,7 @@ describe("VodorPolicy", () => {
     const current = policy.state.currentVodorInfo;
     const found = await policy.specificVodorPolicy(2);
     expect(found?.vodorPolicySeq).toBe(2);
-    expect(policyCalls.at(-1)).toBe("/market/vodor/policy/2");
+    expect(policyCalls().at(-1)).toBe("/market/vodor/policy/2");
     expect(policy.state.specificPolicy).toEqual(found);
     expect(policy.state.currentVodorInfo).toBe(current);
 
@@ -129,7 +117,7 @@ describe("VodorPolicy", () => {
     // Created as the root creates it: the fetch at creation runs beside this one.
     const policy = container.read(vodorPolicyProvider);
     await policy.init();
-    expect(policyCalls).toHaveLength(2);
+    expect(policyCalls()).toHaveLength(2);
     expect(policy.state.currentVodorInfo).toBeNull();
     expect(await policy.currentVodorInfo()).toBeNull();
     await vi.waitFor(() => expect(opened).toContain("dialog"));

@@ -7,6 +7,7 @@ import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_pro
 import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { ScreenUtil } from "./screen_util";
 
 let capture: MemoryScreenCapture;
@@ -82,11 +83,7 @@ describe("ScreenUtil picture saving", () => {
   });
 
   describe("from an address", () => {
-    beforeEach(() => demoServer.listen({ onUnhandledRequest: "error" }));
-    afterEach(() => {
-      demoServer.resetHandlers();
-      demoServer.close();
-    });
+    setUpDemoBackend();
 
     it("downloads with a plain GET and saves the bytes", async () => {
       const seen: (string | null)[] = [];

@@ -2,48 +2,28 @@ import { memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { settings } from "@/core/settings";
 import { LocalizationsScope } from "@/generated/l10n";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
+import { SIGN_UP_BODY_KEYS } from "@/test/endpoint_table";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { signUpDraftProvider } from "../sign_up_draft";
 import { eventNoOf, type SignUp, type SignUpUserInfoScreen, signUpProvider } from "./sign_up";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let bodies: Map<string, Promise<Record<string, unknown>>>;
-let calls: string[];
-let containers: ProviderContainer[];
-
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  bodies = new Map();
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    const path = new URL(request.url).pathname;
-    calls.push(`${request.method} ${path}`);
-    if (request.method === "POST")
-      bodies.set(path, request.clone().json() as Promise<Record<string, unknown>>);
-  });
-});
-
+// Runs after the harness has disposed the test's containers.
 afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
+const demo = setUpDemoBackend({ resets: [resetMemberStore] });
 
 const keypad = new SlvCrypto();
 keypad.setHashKey(settings.devCipherKey);
@@ -73,7 +53,7 @@ async function app(options: { launchLink?: string; invitations?: boolean } = {})
     [appLinksProvider, new MemoryAppLinks(options.launchLink ?? "")],
   ];
   const { container, host } = createSelvoraContainer({ overrides: overrides as never });
-  containers.push(container);
+  demo.track(container);
   render(
     <LocalizationsScope>
       <OverlayHostView host={host} />
@@ -111,9 +91,9 @@ async function answerBox(text: string) {
 }
 
 async function signUpBody() {
-  const body = bodies.get("/member/signup");
+  const body = demo.bodyOf("/member/signup");
   expect(body).toBeDefined();
-  return (await body) ?? {};
+  return ((await body) ?? {}) as Record<string, unknown>;
 }
 
 const INVITED = "친구 초대 이벤트\n참여가 완료되었습니다.\n\n신규 회원 리워드는 익월 8일에 지급됩니다.";
@@ -122,7 +102,7 @@ describe("SignUp: the sign-up call", () => {
   it("asks at start whether invitations are open, for the invitation events only", async () => {
     const { vm } = await app();
     expect(vm.state.invitePermitted).toBe(true);
-    expect(await bodies.get("/event/eventList")).toEqual({
+    expect(await demo.bodyOf("/event/eventList")).toEqual({
       intEventType: 0,
       intPageNo: 1,
       intPageSize: 20,
@@ -138,23 +118,7 @@ describe("SignUp: the sign-up call", () => {
     await vm.signup(FORM, true, port);
     await vm.whenIdle();
     const body = await signUpBody();
-    expect(Object.keys(body)).toEqual([
-      "encAuthData",
-      "password",
-      "passwordConfirm",
-      "email",
-      "nickname",
-      "uuid",
-      "appVersion",
-      "device",
-      "pushKey",
-      "eventPushFlag",
-      "eventName",
-      "eventNo",
-      "eventExtra",
-      "usePwEncrypt",
-      "inviteCode",
-    ]);
+    expect(Object.keys(body)).toEqual(SIGN_UP_BODY_KEYS);
     expect(body).toMatchObject({
       encAuthData: IDENTITY,
       password: vm.state.password1st?.encText,
@@ -219,7 +183,7 @@ describe("SignUp: the sign-up call", () => {
     const { steps, port } = fakeScreen(answer);
     await vm.signup(FORM, false, port);
     expect(steps).toEqual(["inviteSheet"]);
-    expect(calls).not.toContain("POST /member/signup");
+    expect(demo.calls).not.toContain("POST /member/signup");
     expect(vm.state.signingUp).toBe(false);
     expect(container.read(signUpDraftProvider).identity).toBe(IDENTITY);
   });
@@ -270,7 +234,7 @@ describe("SignUp: the sign-up call", () => {
     const { vm } = await app({ invitations: false });
     const { port } = fakeScreen();
     await Promise.all([vm.signup(FORM, false, port), vm.signup(FORM, false, port)]);
-    expect(calls.filter((c) => c === "POST /member/signup")).toHaveLength(1);
+    expect(demo.calls.filter((c) => c === "POST /member/signup")).toHaveLength(1);
   });
 
   it("without a passed identity check sends nothing", async () => {
@@ -278,7 +242,7 @@ describe("SignUp: the sign-up call", () => {
     container.read(signUpDraftProvider).clear();
     expect(vm.hasIdentity).toBe(false);
     await vm.signup(FORM, false, fakeScreen().port);
-    expect(calls).not.toContain("POST /member/signup");
+    expect(demo.calls).not.toContain("POST /member/signup");
   });
 
   it("leaving the step drops the identity; an identity handed over in memory fills an empty draft only", async () => {

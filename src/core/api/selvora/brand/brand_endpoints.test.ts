@@ -1,10 +1,10 @@
-import { demoServer } from "@demo/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderContainer } from "@/core/providers/container";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostOverrides } from "@/ui/widgets/modal/overlay_http_ui";
 import { BrandListApi, BrandVo } from "./brand_list_api";
@@ -12,18 +12,8 @@ import { BrandProductDetailApi, BrandProductDetailVo } from "./brand_product_det
 import { BrandProductListApi, BrandProductVo } from "./brand_product_list_api";
 import { ProductBrandListApi, ProductBrandVo } from "./product_brand_list_api";
 
-const paths: string[] = [];
-beforeAll(() => {
-  demoServer.listen({ onUnhandledRequest: "error" });
-  demoServer.events.on("request:start", ({ request }) => {
-    paths.push(new URL(request.url).pathname);
-  });
-});
-afterEach(() => {
-  paths.length = 0;
-  demoServer.resetHandlers();
-});
-afterAll(() => demoServer.close());
+const demo = setUpDemoBackend();
+const paths = () => demo.requests.map((r) => r.path);
 
 const client = () =>
   new ProviderContainer({ overrides: overlayHostOverrides(new OverlayHost()) }).read(selvoraRequestProvider);
@@ -39,7 +29,7 @@ describe("the brand endpoints on the demo backend", () => {
       ...quiet,
       pathParams: { strCategoryID: SlvMarketCategory.all },
     });
-    expect(paths).toEqual(["/market/brand/list/0", "/market/brand/0"]);
+    expect(paths()).toEqual(["/market/brand/list/0", "/market/brand/0"]);
     expect(brands.isSuccess).toBe(true);
     expect(brands.data?.objData?.[0]).toEqual({
       brandId: "101",
@@ -56,7 +46,7 @@ describe("the brand endpoints on the demo backend", () => {
       ...quiet,
       pathParams: { brandId: "101" },
     });
-    expect(paths).toEqual(["/market/product/list/101"]);
+    expect(paths()).toEqual(["/market/product/list/101"]);
     expect(products.data?.objData?.map((p) => p.productName)).toContain("아이스 카페 아메리카노 T");
     const detail = await new BrandProductDetailApi().execute(client(), {
       ...quiet,

@@ -33,9 +33,15 @@ import { SlvEventQueryFilter } from "@/core/api/selvora/types/slv_event_query_fi
 import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type";
 import { SlvReportCategory } from "@/core/api/selvora/types/slv_report_category";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { buildFormData } from "@/core/http/http_client";
-import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
+import type { SlvExecuteOptions } from "@/core/http/slv_http_api";
+import {
+  type AnyApi,
+  anyApi,
+  type EndpointCase,
+  itSendsEachEndpoint,
+  testPicture as picture,
+} from "@/test/endpoint_table";
 import { RecordingClient } from "@/test/recording_client";
 import { TalkDetailEntireApi } from "./talk_detail_entire_api";
 import { TalkDetailManagementApi } from "./talk_detail_management_api";
@@ -47,28 +53,9 @@ import { TalkRoomCreateApi } from "./talk_room_create_api";
 import { TalkRoomDeleteApi } from "./talk_room_delete_api";
 import { TalkRoomListApi } from "./talk_room_list_api";
 
-type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-interface Row {
-  readonly api: () => AnyApi;
-  readonly options?: SlvExecuteOptions<unknown, unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: Record<string, unknown> | null;
-  /** The exact wire body; absent means no body. */
-  readonly body?: unknown;
-  readonly multipart?: boolean;
-  /** What the client is told to show; both default to shown. */
-  readonly overlay?: boolean;
-  readonly errorBox?: boolean;
-}
-
-const as = (api: unknown): AnyApi => api as AnyApi;
-const picture = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
-
-const rows: Record<string, Row> = {
+const rows: Record<string, EndpointCase> = {
   TalkRoomListApi: {
-    api: () => as(new TalkRoomListApi()),
+    api: () => anyApi(new TalkRoomListApi()),
     options: {
       queryParams: {
         intChatRoomTypeCode: SlvChatRoomType.all,
@@ -83,35 +70,35 @@ const rows: Record<string, Row> = {
     query: { intChatRoomTypeCode: 0, intPageSize: 20, intPageNo: 1, strNickName: "" },
   },
   TalkDetailEntireApi: {
-    api: () => as(new TalkDetailEntireApi()),
+    api: () => anyApi(new TalkDetailEntireApi()),
     options: { pathParams: { intChatRoomNo: 301 } },
     method: "GET",
     path: "/pub/selvoratalk/entire/301",
     query: null,
   },
   TalkDetailMarketApi: {
-    api: () => as(new TalkDetailMarketApi()),
+    api: () => anyApi(new TalkDetailMarketApi()),
     options: { data: { intSeqNo: 5001 } },
     method: "POST",
     path: "/market/inquire",
     body: { intSeqNo: 5001 },
   },
   "TalkDetailManagementApi from a sale": {
-    api: () => as(new TalkDetailManagementApi()),
+    api: () => anyApi(new TalkDetailManagementApi()),
     options: { pathParams: { strChatRoomType: SlvChatRoomType.sell.word }, data: { intSubSeqNo: 7002 } },
     method: "POST",
     path: "/market/sell/selvoratalk",
     body: { intSubSeqNo: 7002 },
   },
   "TalkDetailManagementApi from a purchase": {
-    api: () => as(new TalkDetailManagementApi()),
+    api: () => anyApi(new TalkDetailManagementApi()),
     options: { pathParams: { strChatRoomType: SlvChatRoomType.buy.word }, data: { intSubSeqNo: 7001 } },
     method: "POST",
     path: "/market/buy/selvoratalk",
     body: { intSubSeqNo: 7001 },
   },
   "TalkDetailPollingApi, even when asked for the overlay and the error box": {
-    api: () => as(new TalkDetailPollingApi()),
+    api: () => anyApi(new TalkDetailPollingApi()),
     options: { pathParams: { intChatRoomNo: 301 }, isLoading: true, autoErrorHandling: true },
     method: "GET",
     path: "/pub/selvoratalk/v3/1/301",
@@ -119,7 +106,7 @@ const rows: Record<string, Row> = {
     errorBox: false,
   },
   TalkRoomCreateApi: {
-    api: () => as(new TalkRoomCreateApi()),
+    api: () => anyApi(new TalkRoomCreateApi()),
     options: {
       data: {
         intChatRoomTypeCode: SlvChatRoomType.sell,
@@ -135,7 +122,7 @@ const rows: Record<string, Row> = {
     overlay: false,
   },
   "TalkRoomCreateApi without a loaded detail": {
-    api: () => as(new TalkRoomCreateApi()),
+    api: () => anyApi(new TalkRoomCreateApi()),
     options: {
       data: {
         intChatRoomTypeCode: SlvChatRoomType.sell,
@@ -149,7 +136,7 @@ const rows: Record<string, Row> = {
     body: { intChatRoomTypeCode: 1, intSeqNo: null, intSubSeqNo: null, intRcvUserNo: null },
   },
   TalkMessageSendApi: {
-    api: () => as(new TalkMessageSendApi()),
+    api: () => anyApi(new TalkMessageSendApi()),
     options: {
       pathParams: { intChatRoomNo: 301 },
       data: { intMsgTypeCode: SlvTalkMessageType.message, intRcvUserNo: 101, strMemo: "<b>안녕</b>하세요" },
@@ -161,7 +148,7 @@ const rows: Record<string, Row> = {
     overlay: false,
   },
   TalkImageSendApi: {
-    api: () => as(new TalkImageSendApi()),
+    api: () => anyApi(new TalkImageSendApi()),
     options: { pathParams: { intChatRoomNo: 301 }, data: talkImageSendRequest([picture], 101) },
     method: "POST",
     path: "/pub/selvoratalk/img/301",
@@ -169,13 +156,13 @@ const rows: Record<string, Row> = {
     multipart: true,
   },
   TalkRoomDeleteApi: {
-    api: () => as(new TalkRoomDeleteApi()),
+    api: () => anyApi(new TalkRoomDeleteApi()),
     options: { pathParams: { intChatRoomNo: 301, unusedUserNo: 77 } },
     method: "DELETE",
     path: "/pub/selvoratalk/301/0",
   },
   "BlockUserApi from a profile": {
-    api: () => as(new BlockUserApi()),
+    api: () => anyApi(new BlockUserApi()),
     options: { pathParams: { intBlockUserNo: 101 }, queryParams: { intChatRoomNo: 0 } },
     method: "GET",
     path: "/pub/selvoratalk/block/101",
@@ -183,40 +170,40 @@ const rows: Record<string, Row> = {
     query: { intChatRoomNo: 0 },
   },
   "BlockUserApi unblocking from the chat": {
-    api: () => as(new BlockUserApi(true)),
+    api: () => anyApi(new BlockUserApi(true)),
     options: { pathParams: { intBlockUserNo: 101 }, queryParams: { intChatRoomNo: 301 } },
     method: "POST",
     path: "/pub/selvoratalk/block/undo/101",
     query: { intChatRoomNo: 301 },
   },
   BlockUserCancelApi: {
-    api: () => as(new BlockUserCancelApi()),
+    api: () => anyApi(new BlockUserCancelApi()),
     options: { pathParams: { intBlockUserNo: 101 } },
     method: "POST",
     path: "/pub/selvoratalk/block/undo/101",
     query: null,
   },
   BlockUserCheckApi: {
-    api: () => as(new BlockUserCheckApi()),
+    api: () => anyApi(new BlockUserCheckApi()),
     options: { pathParams: { intBlockUserNo: 101 }, isLoading: false },
     method: "POST",
     path: "/pub/selvoratalk/block/check/101",
     overlay: false,
   },
   BlockUserListApi: {
-    api: () => as(new BlockUserListApi()),
+    api: () => anyApi(new BlockUserListApi()),
     method: "POST",
     path: "/pub/selvoratalk/block/list",
   },
   NotificationCountApi: {
-    api: () => as(new NotificationCountApi()),
+    api: () => anyApi(new NotificationCountApi()),
     options: { isLoading: false },
     method: "GET",
     path: "/pub/notification/unRead",
     overlay: false,
   },
   "NotificationListApi of the trade tab": {
-    api: () => as(new NotificationListApi()),
+    api: () => anyApi(new NotificationListApi()),
     options: {
       pathParams: { pushSearchType: NotificationTabType.deal },
       queryParams: { intPageNo: 1, intPageSize: 20 },
@@ -226,7 +213,7 @@ const rows: Record<string, Row> = {
     query: { intPageNo: 1, intPageSize: 20 },
   },
   "NotificationListApi of the customer-centre tab": {
-    api: () => as(new NotificationListApi()),
+    api: () => anyApi(new NotificationListApi()),
     options: {
       pathParams: { pushSearchType: NotificationTabType.center },
       queryParams: { intPageNo: 2, intPageSize: 20 },
@@ -236,19 +223,19 @@ const rows: Record<string, Row> = {
     query: { intPageNo: 2, intPageSize: 20 },
   },
   NotificationReadApi: {
-    api: () => as(new NotificationReadApi()),
+    api: () => anyApi(new NotificationReadApi()),
     options: { pathParams: { id: "noti/1?x" } },
     method: "PUT",
     // The id is data: it cannot reach another path.
     path: "/pub/notification/read/noti%2F1%3Fx",
   },
   NotificationReadAllApi: {
-    api: () => as(new NotificationReadAllApi()),
+    api: () => anyApi(new NotificationReadAllApi()),
     method: "PUT",
     path: "/pub/notification/read/all",
   },
   "ReportApi of a product": {
-    api: () => as(new ReportApi()),
+    api: () => anyApi(new ReportApi()),
     options: {
       data: reportRequest({ category: SlvReportCategory.etc, badUserNo: 101, memo: "", seqNo: 5001 }),
     },
@@ -267,7 +254,7 @@ const rows: Record<string, Row> = {
     },
   },
   "ReportApi of a trade from a chat": {
-    api: () => as(new ReportApi()),
+    api: () => anyApi(new ReportApi()),
     options: {
       data: reportRequest({
         category: SlvReportCategory.violence,
@@ -292,16 +279,16 @@ const rows: Record<string, Row> = {
       intChatRoomNo: 301,
     },
   },
-  MoxeriMainListApi: { api: () => as(new MoxeriMainListApi()), method: "GET", path: "/moxeri" },
+  MoxeriMainListApi: { api: () => anyApi(new MoxeriMainListApi()), method: "GET", path: "/moxeri" },
   MoxeriTicketApi: {
-    api: () => as(new MoxeriTicketApi()),
+    api: () => anyApi(new MoxeriTicketApi()),
     options: { data: { issueType: SlvLottoIssueType.stamp } },
     method: "POST",
     path: "/moxeri/ticket",
     body: { issueType: "STAMP" },
   },
   MoxeriIssueTicketApi: {
-    api: () => as(new MoxeriIssueTicketApi()),
+    api: () => anyApi(new MoxeriIssueTicketApi()),
     options: { data: { tickets: [lottoNumbers([45, 3, 12, 7, 30, 21]), lottoNumbers([1, 2, 3, 4, 5, 6])] } },
     method: "POST",
     path: "/moxeri/ticket/issue",
@@ -310,41 +297,41 @@ const rows: Record<string, Row> = {
     },
   },
   "MoxeriDrawApi of the latest round": {
-    api: () => as(new MoxeriDrawApi()),
+    api: () => anyApi(new MoxeriDrawApi()),
     options: { pathParams: { round: 0 } },
     method: "GET",
     path: "/moxeri/draw/0",
   },
   MoxeriTicketListApi: {
-    api: () => as(new MoxeriTicketListApi()),
+    api: () => anyApi(new MoxeriTicketListApi()),
     options: { pathParams: { round: 12 } },
     method: "GET",
     path: "/moxeri/ticket/12/list",
   },
   "MoxeriPayTicketApi of a rank-3 ticket": {
-    api: () => as(new MoxeriPayTicketApi()),
+    api: () => anyApi(new MoxeriPayTicketApi()),
     options: { data: { round: 11, ticketNo: 1105, content: "" } },
     method: "POST",
     path: "/moxeri/pay",
     body: { round: 11, ticketNo: 1105, content: "" },
   },
-  MoxeriTicketAdApi: { api: () => as(new MoxeriTicketAdApi()), method: "GET", path: "/moxeri/ticket/ad" },
+  MoxeriTicketAdApi: { api: () => anyApi(new MoxeriTicketAdApi()), method: "GET", path: "/moxeri/ticket/ad" },
   "BenefitListApi without an advertising id": {
-    api: () => as(new BenefitListApi()),
+    api: () => anyApi(new BenefitListApi()),
     options: { queryParams: { ifa: "" } },
     method: "GET",
     path: "/benefit/list",
     query: { ifa: "" },
   },
   BenefitDetailApi: {
-    api: () => as(new BenefitDetailApi()),
+    api: () => anyApi(new BenefitDetailApi()),
     options: { queryParams: { benefitNo: 2 } },
     method: "GET",
     path: "/benefit/detail/ad",
     query: { benefitNo: 2 },
   },
   "EventListApi from sign-up": {
-    api: () => as(new EventListApi()),
+    api: () => anyApi(new EventListApi()),
     options: {
       data: {
         intEventType: SlvEventQueryFilter.all,
@@ -360,29 +347,16 @@ const rows: Record<string, Row> = {
     body: { intEventType: 0, intPageNo: 1, intPageSize: 20, intUserNo: 0, intAppEventTypeCode: 5 },
     overlay: false,
   },
-  AttendanceListApi: { api: () => as(new AttendanceListApi()), method: "POST", path: "/event/stampList" },
-  AttendanceCheckApi: { api: () => as(new AttendanceCheckApi()), method: "POST", path: "/event/registStamp" },
+  AttendanceListApi: { api: () => anyApi(new AttendanceListApi()), method: "POST", path: "/event/stampList" },
+  AttendanceCheckApi: {
+    api: () => anyApi(new AttendanceCheckApi()),
+    method: "POST",
+    path: "/event/registStamp",
+  },
 };
 
 describe("chat, notification, report and rewards endpoints", () => {
-  it.each(Object.entries(rows))("%s goes out as the backend expects", async (_name, row) => {
-    const client = new RecordingClient();
-    await row.api().execute(client, row.options ?? {});
-    const sent = client.last;
-    expect(sent).not.toBeNull();
-    if (sent === null) return;
-    expect(sent.method.code).toBe(row.method);
-    expect(sent.path).toBe(row.path);
-    expect(sent.contentType.code).toBe(row.multipart === true ? "multipart/form-data" : "application/json");
-    if (row.query !== undefined) expect(sent.query).toEqual(row.query);
-    if (row.body === undefined) expect(sent.body).toBeNull();
-    else {
-      expect(sent.body).toEqual(row.body);
-      expect(Object.keys(sent.body as object)).toEqual(Object.keys(row.body as object));
-    }
-    expect(client.options?.isLoading).toBe(row.overlay ?? true);
-    expect(client.options?.autoErrorHandling).toBe(row.errorBox ?? true);
-  });
+  itSendsEachEndpoint(rows, { callOptions: true, bodyKeyOrder: "always" });
 
   it("asks no cache to keep a block, and only the block", async () => {
     const header = async (api: AnyApi, options: SlvExecuteOptions<unknown, unknown>) => {
@@ -391,9 +365,9 @@ describe("chat, notification, report and rewards endpoints", () => {
       return client.last?.headers["Cache-Control"];
     };
     const block = { pathParams: { intBlockUserNo: 101 }, queryParams: { intChatRoomNo: 0 } };
-    expect(await header(as(new BlockUserApi()), block)).toBe("no-store");
-    expect(await header(as(new BlockUserApi(true)), block)).toBe("no-store");
-    expect(await header(as(new BlockUserListApi()), {})).toBeUndefined();
+    expect(await header(anyApi(new BlockUserApi()), block)).toBe("no-store");
+    expect(await header(anyApi(new BlockUserApi(true)), block)).toBe("no-store");
+    expect(await header(anyApi(new BlockUserListApi()), {})).toBeUndefined();
   });
 
   it("sends one picture as a file part and the unused slots as empty text fields", () => {

@@ -33,18 +33,12 @@ import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { SlvRewardStatusType, slvRewardStatusText } from "@/core/api/selvora/types/slv_reward_status_type";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { envelope, payload } from "@/test/endpoint_table";
 import { TalkDetailEntireApi } from "./talk_detail_entire_api";
 import { TalkMessageSendApi } from "./talk_message_send_api";
 import { TalkDetailVo, TalkMessageVo, TalkPriceVo, TalkRoomVo } from "./talk_records";
 import { TalkRoomDeleteApi } from "./talk_room_delete_api";
 import { TalkRoomListApi } from "./talk_room_list_api";
-
-const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
-const payload = <T>(
-  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
-  objData: unknown,
-): T | null => api.transformResponseToObject(envelope(objData)).objData;
 
 describe("chat records", () => {
   it("fills every default of an empty room", () => {

@@ -13,11 +13,14 @@ import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
 import { settings } from "@/core/settings";
-import { RecordingClient } from "@/test/recording_client";
+import {
+  anyApi,
+  type EndpointCase,
+  itSendsEachEndpoint,
+  testPicture as picture,
+} from "@/test/endpoint_table";
 import { PartnerListApi } from "../cppg/partner_list_api";
 import { PartnerUseStatusChangeApi } from "../cppg/partner_use_status_change_api";
 import { GptAnalyzeApi, gptAnalyzeRequest } from "../gpt/gpt_analyze_api";
@@ -49,25 +52,38 @@ import { StoreCouponCancelApi } from "./store_coupon_cancel_api";
 import { StoreCouponImageApi } from "./store_coupon_image_api";
 import { StoreCouponListApi, storeCouponListQuery } from "./store_coupon_list_api";
 
-type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-interface Row {
-  readonly api: () => AnyApi;
-  readonly options?: SlvExecuteOptions<unknown, unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: Record<string, unknown> | null;
-  readonly body?: unknown;
-  readonly multipart?: boolean;
-}
-
-const as = (api: unknown): AnyApi => api as AnyApi;
 const allFilters = [1, 2, 3, 4, 5, 6, 7].map((c) => SlvCouponFilter.toEnum(c));
-const picture = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
 
-const rows: Record<string, Row> = {
+/** A store purchase paid in full with cash, as the checkout sends it. */
+const cashPurchase = {
+  strPGCode: "Default",
+  strCPItemID: "I1",
+  strCPItemIDDesc: null,
+  strCouponNo: null,
+  strProdName: "아메리카노",
+  strPresentFlag: SlvYesNo.no,
+  strReserveData: "R",
+  intProdCnt: 1,
+  intReceiveCnt: 0,
+  dblPayAmt: 0,
+  dblUserComm: 0,
+  dblCashUseAmt: 4500,
+  dblChargeAmt: 4500,
+  dblCouponDCAmt: 0,
+  dblMileageUseAmt: 0,
+  intPayLocCode: null,
+  strFixedUseFlag: SlvYesNo.no,
+  dblFixedUserComm: 0,
+  dblFixedBaseAmt: 0,
+  intAppEventNo: 0,
+  intIdx: null,
+  strMarketVacctFlag: SlvYesNo.no,
+  intVodorPolicySeq: null,
+};
+
+const rows: Record<string, EndpointCase> = {
   "MarketCouponListApi, no brand and every filter": {
-    api: () => as(new MarketCouponListApi()),
+    api: () => anyApi(new MarketCouponListApi()),
     options: {
       queryParams: {
         intPageNo: 1,
@@ -90,7 +106,7 @@ const rows: Record<string, Row> = {
     },
   },
   "MarketCouponListApi, brands in pick order": {
-    api: () => as(new MarketCouponListApi()),
+    api: () => anyApi(new MarketCouponListApi()),
     options: {
       queryParams: {
         intPageNo: 2,
@@ -113,7 +129,7 @@ const rows: Record<string, Row> = {
     },
   },
   MarketCouponUpdateApi: {
-    api: () => as(new MarketCouponUpdateApi()),
+    api: () => anyApi(new MarketCouponUpdateApi()),
     options: {
       pathParams: { intInvenSeqNo: 31 },
       queryParams: { intCouponStateCode: SlvMarketCouponStatus.impossible, strDisplayFlag: SlvYesNo.yes },
@@ -123,20 +139,20 @@ const rows: Record<string, Row> = {
     query: { intCouponStateCode: 2, strDisplayFlag: "Y" },
   },
   SaveCouponMemoApi: {
-    api: () => as(new SaveCouponMemoApi()),
+    api: () => anyApi(new SaveCouponMemoApi()),
     options: { pathParams: { intInvenSeqNo: 8 }, data: { strMemo: "" } },
     method: "POST",
     path: "/coupon/invencoupon/memo/8",
     body: { strMemo: "" },
   },
   DownloadCouponImageApi: {
-    api: () => as(new DownloadCouponImageApi()),
+    api: () => anyApi(new DownloadCouponImageApi()),
     options: { pathParams: { invenSeqNo: "31" } },
     method: "GET",
     path: "/coupon/invencoupon/download/31",
   },
   "StoreCouponListApi, gifts sent": {
-    api: () => as(new StoreCouponListApi()),
+    api: () => anyApi(new StoreCouponListApi()),
     options: { queryParams: storeCouponListQuery({ strRcvOrSentFlag: "S" }) },
     method: "GET",
     path: "/coupon/v2/storecoupon/list",
@@ -150,7 +166,7 @@ const rows: Record<string, Row> = {
     },
   },
   "StoreCouponListApi, held and used": {
-    api: () => as(new StoreCouponListApi()),
+    api: () => anyApi(new StoreCouponListApi()),
     options: {
       queryParams: storeCouponListQuery({
         strRcvOrSentFlag: "R",
@@ -170,45 +186,45 @@ const rows: Record<string, Row> = {
     },
   },
   StoreCouponCancelApi: {
-    api: () => as(new StoreCouponCancelApi()),
+    api: () => anyApi(new StoreCouponCancelApi()),
     options: { pathParams: { unusedUserNo: 0, strTRID: "T2024X" } },
     method: "DELETE",
     path: "/coupon/storecoupon/0/T2024X",
   },
   "StoreCouponCancelApi, a transaction number with a slash stays one segment": {
-    api: () => as(new StoreCouponCancelApi()),
+    api: () => anyApi(new StoreCouponCancelApi()),
     options: { pathParams: { unusedUserNo: 0, strTRID: "../T1?x" } },
     method: "DELETE",
     path: "/coupon/storecoupon/0/..%2FT1%3Fx",
   },
   StoreCouponImageApi: {
-    api: () => as(new StoreCouponImageApi()),
+    api: () => anyApi(new StoreCouponImageApi()),
     options: { pathParams: { trId: "T2024X" } },
     method: "GET",
     path: "/coupon/storecoupon/download/T2024X",
   },
   EventCouponListApi: {
-    api: () => as(new EventCouponListApi()),
+    api: () => anyApi(new EventCouponListApi()),
     method: "GET",
     path: "/coupon/selcoupon/list/0",
     query: null,
   },
   PossibleEventCouponListApi: {
-    api: () => as(new PossibleEventCouponListApi()),
+    api: () => anyApi(new PossibleEventCouponListApi()),
     options: { queryParams: { intPageNo: 1, intPageSize: 2147483647, isStore: false, intProductID: 812 } },
     method: "GET",
     path: "/coupon/v2/selcoupon/list",
     query: { intPageNo: 1, intPageSize: 2147483647, isStore: false, intProductID: 812 },
   },
   "PurchaseInitApi, for oneself": {
-    api: () => as(new PurchaseInitApi()),
+    api: () => anyApi(new PurchaseInitApi()),
     options: { queryParams: purchaseInitQuery({ productId: 501, amount: 2, gift: false }) },
     method: "GET",
     path: "/store/purchase/init",
     query: { intProdID: 501, intProdCnt: 2, strPresentFlag: "N", intReceiveCnt: 0 },
   },
   "PurchaseInitApi, a gift to three numbers": {
-    api: () => as(new PurchaseInitApi()),
+    api: () => anyApi(new PurchaseInitApi()),
     options: {
       queryParams: purchaseInitQuery({
         productId: 501,
@@ -228,34 +244,34 @@ const rows: Record<string, Row> = {
     },
   },
   "PurchaseInitApi, without a gift flag": {
-    api: () => as(new PurchaseInitApi()),
+    api: () => anyApi(new PurchaseInitApi()),
     options: { queryParams: purchaseInitQuery({ productId: 7, amount: 1 }) },
     method: "GET",
     path: "/store/purchase/init",
     query: { intProdID: 7, intProdCnt: 1, intReceiveCnt: 0 },
   },
   PurchaseResultApi: {
-    api: () => as(new PurchaseResultApi()),
+    api: () => anyApi(new PurchaseResultApi()),
     options: { queryParams: { intChargeNo: 90001 } },
     method: "GET",
     path: "/store/purchase/result",
     query: { intChargeNo: 90001 },
   },
   BrandListApi: {
-    api: () => as(new BrandListApi()),
+    api: () => anyApi(new BrandListApi()),
     options: { pathParams: { categoryId: SlvStoreProductCategory.coffee } },
     method: "GET",
     path: "/store/brand/13",
   },
   ProductListApi: {
-    api: () => as(new ProductListApi()),
+    api: () => anyApi(new ProductListApi()),
     options: { pathParams: { brandId: 7 }, queryParams: { strSort: SlvStoreProductSort.popular } },
     method: "GET",
     path: "/store/product/list/7",
     query: { strSort: "popular" },
   },
   "ProductList2Api, keyword": {
-    api: () => as(new ProductList2Api()),
+    api: () => anyApi(new ProductList2Api()),
     options: {
       queryParams: { strSort: SlvStoreProductSort.recent, strKeyWord: "아메리카노" },
       isLoading: false,
@@ -265,106 +281,57 @@ const rows: Record<string, Row> = {
     query: { strSort: "recent", strKeyWord: "아메리카노" },
   },
   "ProductList2Api, no keyword": {
-    api: () => as(new ProductList2Api()),
+    api: () => anyApi(new ProductList2Api()),
     options: { queryParams: { strSort: SlvStoreProductSort.recent, strKeyWord: null } },
     method: "GET",
     path: "/store/product/v2/list",
     query: { strSort: "recent" },
   },
   ProductDetailsApi: {
-    api: () => as(new ProductDetailsApi()),
+    api: () => anyApi(new ProductDetailsApi()),
     options: { pathParams: { productId: 501 } },
     method: "GET",
     path: "/store/product/501",
     query: null,
   },
   StoreInfoApi: {
-    api: () => as(new StoreInfoApi()),
+    api: () => anyApi(new StoreInfoApi()),
     options: { data: { strEncUserNo: "0a1b2c" } },
     method: "POST",
     path: "/pub/storeInfo/v2",
     body: { strEncUserNo: "0a1b2c" },
   },
   ReviewListApi: {
-    api: () => as(new ReviewListApi()),
+    api: () => anyApi(new ReviewListApi()),
     options: { pathParams: { intUserNo: 1234, intPageNo: 3, intPageSize: 20 } },
     method: "GET",
     path: "/pub/storeInfo/gradeList/1234/3/20",
     query: null,
   },
   PurchaseApi: {
-    api: () => as(new PurchaseApi()),
-    options: {
-      data: {
-        strPGCode: "Default",
-        strCPItemID: "I1",
-        strCPItemIDDesc: null,
-        strCouponNo: null,
-        strProdName: "아메리카노",
-        strPresentFlag: SlvYesNo.no,
-        strReserveData: "R",
-        intProdCnt: 1,
-        intReceiveCnt: 0,
-        dblPayAmt: 0,
-        dblUserComm: 0,
-        dblCashUseAmt: 4500,
-        dblChargeAmt: 4500,
-        dblCouponDCAmt: 0,
-        dblMileageUseAmt: 0,
-        intPayLocCode: null,
-        strFixedUseFlag: SlvYesNo.no,
-        dblFixedUserComm: 0,
-        dblFixedBaseAmt: 0,
-        intAppEventNo: 0,
-        intIdx: null,
-        strMarketVacctFlag: SlvYesNo.no,
-        intVodorPolicySeq: null,
-      },
-    },
+    api: () => anyApi(new PurchaseApi()),
+    options: { data: cashPurchase },
     method: "POST",
     path: "/pg/createPurchase",
-    body: {
-      strPGCode: "Default",
-      strCPItemID: "I1",
-      strCPItemIDDesc: null,
-      strCouponNo: null,
-      strProdName: "아메리카노",
-      strPresentFlag: "N",
-      strReserveData: "R",
-      intProdCnt: 1,
-      intReceiveCnt: 0,
-      dblPayAmt: 0,
-      dblUserComm: 0,
-      dblCashUseAmt: 4500,
-      dblChargeAmt: 4500,
-      dblCouponDCAmt: 0,
-      dblMileageUseAmt: 0,
-      intPayLocCode: null,
-      strFixedUseFlag: "N",
-      dblFixedUserComm: 0,
-      dblFixedBaseAmt: 0,
-      intAppEventNo: 0,
-      intIdx: null,
-      strMarketVacctFlag: "N",
-      intVodorPolicySeq: null,
-    },
+    // The same fields in the same order; the flags go out as their letters.
+    body: { ...cashPurchase, strPresentFlag: "N", strFixedUseFlag: "N", strMarketVacctFlag: "N" },
   },
   ChargeResultApi: {
-    api: () => as(new ChargeResultApi()),
+    api: () => anyApi(new ChargeResultApi()),
     options: { queryParams: { id: "12345" } },
     method: "GET",
     path: "/pg/charge/result",
     query: { id: "12345" },
   },
   ChargeCancelApi: {
-    api: () => as(new ChargeCancelApi()),
+    api: () => anyApi(new ChargeCancelApi()),
     options: { data: { intCashNo: 1001, pgType: "KCP" } },
     method: "POST",
     path: "/pg/cancel",
     body: { intCashNo: 1001, pgType: "KCP" },
   },
   "GptAnalyzeApi, three pictures": {
-    api: () => as(new GptAnalyzeApi()),
+    api: () => anyApi(new GptAnalyzeApi()),
     options: {
       data: gptAnalyzeRequest([picture, picture, picture]),
       isLoading: false,
@@ -381,42 +348,47 @@ const rows: Record<string, Row> = {
     },
     multipart: true,
   },
-  UsePlaceApi: { api: () => as(new UsePlaceApi()), method: "GET", path: "/mirgal/brand/list", query: null },
+  UsePlaceApi: {
+    api: () => anyApi(new UsePlaceApi()),
+    method: "GET",
+    path: "/mirgal/brand/list",
+    query: null,
+  },
   PlaceBarcodeApi: {
-    api: () => as(new PlaceBarcodeApi()),
+    api: () => anyApi(new PlaceBarcodeApi()),
     options: { queryParams: { brandId: "77" } },
     method: "GET",
     path: "/mirgal/barcode",
     query: { brandId: "77" },
   },
   RecentlyPlaceApi: {
-    api: () => as(new RecentlyPlaceApi()),
+    api: () => anyApi(new RecentlyPlaceApi()),
     method: "GET",
     path: "/mirgal/brand/recently/list",
   },
   RecentlyPlaceDelApi: {
-    api: () => as(new RecentlyPlaceDelApi()),
+    api: () => anyApi(new RecentlyPlaceDelApi()),
     options: { queryParams: { brandId: "77" } },
     method: "POST",
     path: "/mirgal/brand/recently/delete",
     query: { brandId: "77" },
   },
   CartListApi: {
-    api: () => as(new CartListApi()),
+    api: () => anyApi(new CartListApi()),
     options: { pathParams: { unusedUserNo: 0 }, queryParams: { intPageNo: 1, intPageSize: 20 } },
     method: "GET",
     path: "/pub/cart/list/store/0",
     query: { intPageNo: 1, intPageSize: 20 },
   },
   CartRegisterApi: {
-    api: () => as(new CartRegisterApi()),
+    api: () => anyApi(new CartRegisterApi()),
     options: { data: { intCartTypeCode: SlvCartType.sellerId, strCartVal: "678" } },
     method: "POST",
     path: "/pub/cart/v2",
     body: { intCartTypeCode: 2, strCartVal: "678" },
   },
   "CartDeleteApi, a store product": {
-    api: () => as(new CartDeleteApi()),
+    api: () => anyApi(new CartDeleteApi()),
     options: {
       pathParams: { intCartTypeCode: SlvCartType.storeProductCode, strCartVal: "12345", unusedUserNo: 0 },
     },
@@ -424,14 +396,14 @@ const rows: Record<string, Row> = {
     path: "/pub/cart/v2/1/0/12345",
   },
   "CartDeleteApi, a seller": {
-    api: () => as(new CartDeleteApi()),
+    api: () => anyApi(new CartDeleteApi()),
     options: { pathParams: { intCartTypeCode: SlvCartType.sellerId, strCartVal: "678", unusedUserNo: 0 } },
     method: "DELETE",
     path: "/pub/cart/v2/2/0/678",
   },
-  PartnerListApi: { api: () => as(new PartnerListApi()), method: "POST", path: "/cppg/list" },
+  PartnerListApi: { api: () => anyApi(new PartnerListApi()), method: "POST", path: "/cppg/list" },
   PartnerUseStatusChangeApi: {
-    api: () => as(new PartnerUseStatusChangeApi()),
+    api: () => anyApi(new PartnerUseStatusChangeApi()),
     options: { data: { cpPgSeqNo: 3, flag: SlvYesNo.no } },
     method: "POST",
     path: "/cppg/change/enabled",
@@ -440,23 +412,7 @@ const rows: Record<string, Row> = {
 };
 
 describe("wallet, store, payment and places endpoints", () => {
-  it.each(Object.entries(rows))("%s goes out as the backend expects", async (_name, row) => {
-    const client = new RecordingClient();
-    await row.api().execute(client, row.options ?? {});
-    const sent = client.last;
-    expect(sent).not.toBeNull();
-    if (sent === null) return;
-    expect(sent.method.code).toBe(row.method);
-    expect(sent.path).toBe(row.path);
-    expect(sent.contentType.code).toBe(row.multipart === true ? "multipart/form-data" : "application/json");
-    if (row.query !== undefined) expect(sent.query).toEqual(row.query);
-    for (const key of Object.keys(sent.query ?? {})) expect(key).not.toContain("runtimeType");
-    if (row.body !== undefined) expect(sent.body).toEqual(row.body);
-    else expect(sent.body).toBeNull();
-    if (row.body !== undefined && row.body !== null && !row.multipart) {
-      expect(Object.keys(sent.body as object)).toEqual(Object.keys(row.body));
-    }
-  });
+  itSendsEachEndpoint(rows, { bodyKeyOrder: "json" });
 });
 
 describe("shop page request", () => {

@@ -14,8 +14,8 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { redactValue } from "@/core/logger/log_redaction";
+import { envelope, payload } from "@/test/endpoint_table";
 import { isPartnerOn, PartnerListApi } from "../cppg/partner_list_api";
 import { GptAnalyzeApi } from "../gpt/gpt_analyze_api";
 import { ChargeCancelApi } from "../pg/charge_cancel_api";
@@ -45,11 +45,6 @@ import {
 } from "./store_coupon_list_api";
 import { StoreCouponVo } from "./store_coupon_vo";
 
-const envelope = (objData: unknown) => ({ intRetCode: 0, strRetMsg: null, objData });
-const payload = <T>(
-  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
-  objData: unknown,
-) => api.transformResponseToObject(envelope(objData)).objData;
 const firstCoupon = (row: unknown) => payload(new MarketCouponListApi(), { list: [row] })?.list?.[0];
 
 describe("market coupon", () => {

@@ -18,10 +18,9 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
 import { settings } from "@/core/settings";
+import { anyApi, type EndpointCase, itSendsEachEndpoint, testPicture as local } from "@/test/endpoint_table";
 import { RecordingClient } from "@/test/recording_client";
 import { BuyProductCommonInfoApi } from "./buy_product_common_info_api";
 import { BuyProductListV2Api } from "./buy_product_list_v2_api";
@@ -65,26 +64,9 @@ import { VodorExplainReasonApi } from "./vodor_explain_reason_api";
 import { VodorReturnRefundApi } from "./vodor_return_refund_api";
 import { VodorTypeApi } from "./vodor_type_api";
 
-type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-interface EndpointRow {
-  readonly api: () => AnyApi;
-  readonly options?: SlvExecuteOptions<unknown, unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: Record<string, unknown> | null;
-  /** The exact wire body, or its keys in order. */
-  readonly body?: unknown;
-  readonly bodyKeys?: readonly string[];
-  readonly multipart?: boolean;
-  readonly headers?: Record<string, string>;
-}
-
-const as = (api: unknown): AnyApi => api as AnyApi;
-
-const listingRows: Record<string, EndpointRow> = {
+const listingRows: Record<string, EndpointCase> = {
   "ProductListApi (defaults)": {
-    api: () => as(new ProductListApi()),
+    api: () => anyApi(new ProductListApi()),
     options: {
       pathParams: ProductListParamsVo.path(SlvMarketCategory.all),
       queryParams: ProductListParamsVo.query({ intPageNo: 1 }),
@@ -100,7 +82,7 @@ const listingRows: Record<string, EndpointRow> = {
     },
   },
   "ProductListApi (filters)": {
-    api: () => as(new ProductListApi()),
+    api: () => anyApi(new ProductListApi()),
     options: {
       pathParams: ProductListParamsVo.path(SlvMarketCategory.drink),
       queryParams: ProductListParamsVo.query({
@@ -122,34 +104,34 @@ const listingRows: Record<string, EndpointRow> = {
     },
   },
   ProductDetailsApi: {
-    api: () => as(new ProductDetailsApi()),
+    api: () => anyApi(new ProductDetailsApi()),
     options: { pathParams: { intSellSeqNo: 1234 } },
     method: "GET",
     path: "/market/sell/product/1234",
     query: null,
   },
   RecentlyProductAddApi: {
-    api: () => as(new RecentlyProductAddApi()),
+    api: () => anyApi(new RecentlyProductAddApi()),
     options: { queryParams: { sellSeqNo: 77 } },
     method: "POST",
     path: "/market/product/recently",
     query: { sellSeqNo: 77 },
   },
   RecentlyProductDelApi: {
-    api: () => as(new RecentlyProductDelApi()),
+    api: () => anyApi(new RecentlyProductDelApi()),
     options: { queryParams: { sellSeqNo: 77 } },
     method: "DELETE",
     path: "/market/product/recently",
     query: { sellSeqNo: 77 },
   },
   RecentlyProductInfoApi: {
-    api: () => as(new RecentlyProductInfoApi()),
+    api: () => anyApi(new RecentlyProductInfoApi()),
     method: "GET",
     path: "/market/product/recently/list",
     query: null,
   },
   ProductBookmarkListApi: {
-    api: () => as(new ProductBookmarkListApi()),
+    api: () => anyApi(new ProductBookmarkListApi()),
     options: {
       pathParams: { intMarketType: SlvMarketType.all, unusedUserNo: 0 },
       queryParams: { intPageNo: 2, intPageSize: 20, intSort: SlvMarketBookmarkSort.star, strKeyWord: null },
@@ -180,23 +162,23 @@ const shopSearch = {
   blnShowVodorOnly: false,
 };
 
-const searchRows: Record<string, EndpointRow> = {
+const searchRows: Record<string, EndpointCase> = {
   "SearchProductApi (a shop)": {
-    api: () => as(new SearchProductApi()),
+    api: () => anyApi(new SearchProductApi()),
     options: { data: shopSearch },
     method: "POST",
     path: "/pub/search/v2/product",
     body: { ...shopSearch, intSearchTypeCode: 0, intSortCode: 3, strFilterCodes: "1,4,3,65535" },
   },
   SearchProductCountApi: {
-    api: () => as(new SearchProductCountApi()),
+    api: () => anyApi(new SearchProductCountApi()),
     options: { data: { strSearchWord: "커피" } },
     method: "POST",
     path: "/pub/search/count",
     body: { strSearchWord: "커피" },
   },
   SearchCategoryCountApi: {
-    api: () => as(new SearchCategoryCountApi()),
+    api: () => anyApi(new SearchCategoryCountApi()),
     options: {
       data: {
         intSearchTypeCode: SlvSearchTypeCode.sell,
@@ -223,51 +205,51 @@ const searchRows: Record<string, EndpointRow> = {
     },
   },
   SearchSuggestTypoApi: {
-    api: () => as(new SearchSuggestTypoApi()),
+    api: () => anyApi(new SearchSuggestTypoApi()),
     options: { data: { strSearchWord: "벌빛", strInSearchWord: null } },
     method: "POST",
     path: "/pub/search/suggest/typo",
     body: { strSearchWord: "벌빛", strInSearchWord: null },
   },
   SearchKeywordAutoCompleteApi: {
-    api: () => as(new SearchKeywordAutoCompleteApi()),
+    api: () => anyApi(new SearchKeywordAutoCompleteApi()),
     options: { queryParams: { strConvert: "fw", strKeyWord: "" } },
     method: "GET",
     path: "/pub/search/keyWord/autoComplete/list",
     query: { strConvert: "fw", strKeyWord: "" },
   },
   SearchPopularKeywordApi: {
-    api: () => as(new SearchPopularKeywordApi()),
+    api: () => anyApi(new SearchPopularKeywordApi()),
     method: "GET",
     path: "/pub/search/popularKeyWord/list",
     query: null,
   },
   SearchRecentlyKeywordApi: {
-    api: () => as(new SearchRecentlyKeywordApi()),
+    api: () => anyApi(new SearchRecentlyKeywordApi()),
     method: "GET",
     path: "/pub/search/keyword/recently",
   },
   SearchRecentlyKeywordDelApi: {
-    api: () => as(new SearchRecentlyKeywordDelApi()),
+    api: () => anyApi(new SearchRecentlyKeywordDelApi()),
     options: { queryParams: { keyword: "라떼" } },
     method: "DELETE",
     path: "/pub/search/keyword/recently",
     query: { keyword: "라떼" },
   },
   SearchUserNickNameApi: {
-    api: () => as(new SearchUserNickNameApi()),
+    api: () => anyApi(new SearchUserNickNameApi()),
     options: { data: { intPageNo: 2, intPageSize: 20, strSearchWord: "쿠폰" } },
     method: "POST",
     path: "/pub/search/v2/user/nickname",
     bodyKeys: ["intPageNo", "intPageSize", "strSearchWord"],
   },
   SearchUserNicknameRecentlyApi: {
-    api: () => as(new SearchUserNicknameRecentlyApi()),
+    api: () => anyApi(new SearchUserNicknameRecentlyApi()),
     method: "GET",
     path: "/pub/search/user/nickname/recently",
   },
   SearchUserNicknameRecentlyDelApi: {
-    api: () => as(new SearchUserNicknameRecentlyDelApi()),
+    api: () => anyApi(new SearchUserNicknameRecentlyDelApi()),
     options: { queryParams: { targetUserNo: 104 } },
     method: "DELETE",
     path: "/pub/search/user/nickname/recently",
@@ -275,8 +257,6 @@ const searchRows: Record<string, EndpointRow> = {
     body: null,
   },
 };
-
-const local = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
 
 /** A care listing of two PINs and one picture of the phone, priced 10,000 won with a commission of 300. */
 const careListing: ProductPostRequestVo = {
@@ -329,9 +309,9 @@ const salesQuery = {
 const crypto = new SlvCrypto();
 crypto.setHashKey(settings.devCipherKey);
 
-const tradeRows: Record<string, EndpointRow> = {
+const tradeRows: Record<string, EndpointCase> = {
   "ProductPostApi (two PINs, one picture, care)": {
-    api: () => as(new ProductPostApi()),
+    api: () => anyApi(new ProductPostApi()),
     options: { data: careListing },
     method: "POST",
     path: "/market/sell/product",
@@ -374,7 +354,7 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   ProductChangePriceApi: {
-    api: () => as(new ProductChangePriceApi()),
+    api: () => anyApi(new ProductChangePriceApi()),
     options: {
       data: { intBuyUserNo: 3, intPinSeqNo: 2, intSellSeqNo: 77, intDiscountPrice: Math.trunc(9999.9) },
     },
@@ -383,21 +363,21 @@ const tradeRows: Record<string, EndpointRow> = {
     body: { intBuyUserNo: 3, intPinSeqNo: 2, intSellSeqNo: 77, intDiscountPrice: 9999 },
   },
   SafetyTransactionInitApi: {
-    api: () => as(new SafetyTransactionInitApi()),
+    api: () => anyApi(new SafetyTransactionInitApi()),
     options: { queryParams: safetyTransactionInitQuery(77, 2) },
     method: "GET",
     path: "/market/safetyTransaction/init",
     query: { intMarketTypeCode: 1, intMarketSeqNo: 77, intMarketSubSeqNo: 0, intIdx: 2, intProdCnt: 1 },
   },
   SafetyTransactionResultApi: {
-    api: () => as(new SafetyTransactionResultApi()),
+    api: () => anyApi(new SafetyTransactionResultApi()),
     options: { queryParams: { intChargeNo: 90001 } },
     method: "GET",
     path: "/market/safetyTransaction/result",
     query: { intChargeNo: 90001 },
   },
   "ProductTradeStateUpdateApi (hold)": {
-    api: () => as(new ProductTradeStateUpdateApi()),
+    api: () => anyApi(new ProductTradeStateUpdateApi()),
     options: {
       data: {
         intSellSeqNo: 77,
@@ -411,21 +391,21 @@ const tradeRows: Record<string, EndpointRow> = {
     body: { intSellSeqNo: 77, intSellSubSeqNo: 1, intTxStateCode: 7, strMemo: null },
   },
   PurchaseConfirmApi: {
-    api: () => as(new PurchaseConfirmApi()),
+    api: () => anyApi(new PurchaseConfirmApi()),
     options: { data: { intGrade: 5, intSellSeqNo: 77, intSellSubSeqNo: 1, intUserNo: 0, strMemo: "" } },
     method: "PUT",
     path: "/market/tx/sell/product/purchaseconfirm",
     body: { intGrade: 5, intSellSeqNo: 77, intSellSubSeqNo: 1, intUserNo: 0, strMemo: "" },
   },
   RefundReasonApi: {
-    api: () => as(new RefundReasonApi()),
+    api: () => anyApi(new RefundReasonApi()),
     options: { data: { intMarketTypeCode: 1, intSeqNo: 77, intSubSeqNo: 1, strReason: "사용 불가" } },
     method: "POST",
     path: "/market/refundReason",
     body: { intMarketTypeCode: 1, intSeqNo: 77, intSubSeqNo: 1, strReason: "사용 불가" },
   },
   "RefundVodorApi (two pictures)": {
-    api: () => as(new RefundVodorApi()),
+    api: () => anyApi(new RefundVodorApi()),
     options: {
       data: {
         intSeqNo: 77,
@@ -465,7 +445,7 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   RefundAsApi: {
-    api: () => as(new RefundAsApi()),
+    api: () => anyApi(new RefundAsApi()),
     options: {
       queryParams: {
         intPageNo: 1,
@@ -479,7 +459,7 @@ const tradeRows: Record<string, EndpointRow> = {
     query: { intPageNo: 1, intPageSize: 20, blnInReturn: false, strRefundTxTab: "ALL" },
   },
   VodorReturnRefundApi: {
-    api: () => as(new VodorReturnRefundApi()),
+    api: () => anyApi(new VodorReturnRefundApi()),
     options: {
       data: { vodorRefundSeqNo: 701, dblChargeAmt: 5000, dblCashUseAmt: 3000, dblMileageUseAmt: 2000 },
     },
@@ -488,7 +468,7 @@ const tradeRows: Record<string, EndpointRow> = {
     body: { vodorRefundSeqNo: 701, dblChargeAmt: 5000, dblCashUseAmt: 3000, dblMileageUseAmt: 2000 },
   },
   VodorExplainReasonApi: {
-    api: () => as(new VodorExplainReasonApi()),
+    api: () => anyApi(new VodorExplainReasonApi()),
     options: {
       data: {
         vodorRefundSeqNo: 701,
@@ -512,14 +492,14 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   "SellProductListV2Api (first page, no period)": {
-    api: () => as(new SellProductListV2Api()),
+    api: () => anyApi(new SellProductListV2Api()),
     options: { queryParams: salesQuery },
     method: "GET",
     path: "/market/management/sell/product/list/v2",
     query: { intPageNo: 1, intPageSize: 20, strStateCode: 1, strSearchWord: "", strSearchStateCode: 0 },
   },
   "SellProductListV2Api (a period)": {
-    api: () => as(new SellProductListV2Api()),
+    api: () => anyApi(new SellProductListV2Api()),
     options: {
       queryParams: { ...salesQuery, strStartDate: new Date(2024, 2, 5), strEndDate: new Date(2024, 2, 11) },
     },
@@ -536,24 +516,24 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   SellProductCommonInfoApi: {
-    api: () => as(new SellProductCommonInfoApi()),
+    api: () => anyApi(new SellProductCommonInfoApi()),
     method: "GET",
     path: "/market/management/sell/product/list/common",
   },
   SellPostManagementMenuApi: {
-    api: () => as(new SellPostManagementMenuApi()),
+    api: () => anyApi(new SellPostManagementMenuApi()),
     options: { pathParams: { intSellSeqNo: 123 } },
     method: "GET",
     path: "/market/management/sell/123/menu/available",
   },
   SellProductInfoApi: {
-    api: () => as(new SellProductInfoApi()),
+    api: () => anyApi(new SellProductInfoApi()),
     options: { pathParams: { intSellSeqNo: 123 } },
     method: "GET",
     path: "/market/management/sell/product/123",
   },
   "SellProductPostUpdateApi (a kept and a new picture, two PINs)": {
-    api: () => as(new SellProductPostUpdateApi()),
+    api: () => anyApi(new SellProductPostUpdateApi()),
     options: {
       data: {
         strBrandId: "B501",
@@ -640,14 +620,14 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   SellProductDeleteApi: {
-    api: () => as(new SellProductDeleteApi()),
+    api: () => anyApi(new SellProductDeleteApi()),
     options: { pathParams: { intSellSeqNo: 123 } },
     method: "POST",
     path: "/market/management/sell/product/123/delete",
     body: null,
   },
   "SellProductShowHideApi (hide)": {
-    api: () => as(new SellProductShowHideApi()),
+    api: () => anyApi(new SellProductShowHideApi()),
     options: { pathParams: { intSellSeqNo: 123 }, queryParams: { strShowFlag: "H" } },
     method: "GET",
     path: "/market/management/sell/123/marketDisplay",
@@ -655,7 +635,7 @@ const tradeRows: Record<string, EndpointRow> = {
     headers: { "Cache-Control": "no-store" },
   },
   "SellProductShowHideApi (show)": {
-    api: () => as(new SellProductShowHideApi()),
+    api: () => anyApi(new SellProductShowHideApi()),
     options: { pathParams: { intSellSeqNo: 123 }, queryParams: { strShowFlag: "Y" } },
     method: "GET",
     path: "/market/management/sell/123/marketDisplay",
@@ -663,21 +643,21 @@ const tradeRows: Record<string, EndpointRow> = {
     headers: { "Cache-Control": "no-store" },
   },
   SellProductPostToNewApi: {
-    api: () => as(new SellProductPostToNewApi()),
+    api: () => anyApi(new SellProductPostToNewApi()),
     options: { pathParams: { intSellSeqNo: 123 } },
     method: "PUT",
     path: "/market/management/sell/product/reRegister/123",
     body: null,
   },
   VodorTypeApi: {
-    api: () => as(new VodorTypeApi()),
+    api: () => anyApi(new VodorTypeApi()),
     options: { data: { intSellSeqNo: 123, intVodorPolicySeq: 7 } },
     method: "POST",
     path: "/market/management/sell/product/vodorType",
     body: { intSellSeqNo: 123, intVodorPolicySeq: 7 },
   },
   "BuyProductListV2Api (waiting tab, January)": {
-    api: () => as(new BuyProductListV2Api()),
+    api: () => anyApi(new BuyProductListV2Api()),
     options: {
       queryParams: {
         intPageNo: 1,
@@ -702,19 +682,19 @@ const tradeRows: Record<string, EndpointRow> = {
     },
   },
   BuyProductCommonInfoApi: {
-    api: () => as(new BuyProductCommonInfoApi()),
+    api: () => anyApi(new BuyProductCommonInfoApi()),
     method: "GET",
     path: "/market/management/buy/product/list/common",
   },
   BuyProductTxInfoApi: {
-    api: () => as(new BuyProductTxInfoApi()),
+    api: () => anyApi(new BuyProductTxInfoApi()),
     options: { queryParams: { intPinSeqNo: 42 } },
     method: "GET",
     path: "/market/management/buy/product/tx/info",
     query: { intPinSeqNo: 42 },
   },
   SellProductTxInfoApi: {
-    api: () => as(new SellProductTxInfoApi()),
+    api: () => anyApi(new SellProductTxInfoApi()),
     options: { queryParams: { intPinSeqNo: 42 } },
     method: "GET",
     path: "/market/management/sell/product/tx/info",
@@ -722,32 +702,8 @@ const tradeRows: Record<string, EndpointRow> = {
   },
 };
 
-/** Checks one row against the request the recording client was handed. */
-async function expectRow(row: EndpointRow): Promise<void> {
-  const client = new RecordingClient();
-  await row.api().execute(client, row.options ?? {});
-  const sent = client.last;
-  expect(sent).not.toBeNull();
-  if (sent === null) return;
-  expect(sent.method.code).toBe(row.method);
-  expect(sent.path).toBe(row.path);
-  expect(sent.contentType.code).toBe(row.multipart === true ? "multipart/form-data" : "application/json");
-  if (row.query !== undefined) expect(sent.query).toEqual(row.query);
-  if (sent.query !== null) expect(Object.keys(sent.query).some((k) => k.includes("runtimeType"))).toBe(false);
-  const body = sent.body;
-  if (row.body !== undefined) expect(body).toEqual(row.body);
-  if (row.bodyKeys !== undefined) expect(Object.keys(body as object)).toEqual(row.bodyKeys);
-  if (row.body === undefined && row.bodyKeys === undefined) expect(body).toBeNull();
-  if (row.headers !== undefined) expect(sent.headers).toMatchObject(row.headers);
-}
-
 describe("market, trade and search endpoints", () => {
-  it.each(Object.entries({ ...listingRows, ...searchRows, ...tradeRows }))(
-    "%s goes out as the backend expects",
-    async (_name, row) => {
-      await expectRow(row);
-    },
-  );
+  itSendsEachEndpoint({ ...listingRows, ...searchRows, ...tradeRows });
 
   it("sends a null coupon type list not at all", async () => {
     const client = new RecordingClient();

@@ -13,9 +13,9 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { decodeAnswer } from "@/core/http/selvora_api_interceptor";
 import { redactText } from "@/core/logger/log_redaction";
+import { envelope, payload } from "@/test/endpoint_table";
 import { BuyProductListV2Api } from "./buy_product_list_v2_api";
 import { BuyProductTxInfoApi, BuyProductTxProductInfoVo } from "./buy_product_tx_info_api";
 import { ProductBookmarkListApi } from "./product_bookmark_list_api";
@@ -55,11 +55,6 @@ import { SellProductListV2Api } from "./sell_product_list_v2_api";
 import { SellProductTxInfoApi } from "./sell_product_tx_info_api";
 import { VodorTypeApi } from "./vodor_type_api";
 
-const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
-const payload = <T>(
-  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
-  objData: unknown,
-): T | null => api.transformResponseToObject(envelope(objData)).objData;
 const rejects = (api: { transformResponseToObject(json: unknown): unknown }, objData: unknown) =>
   expect(() => api.transformResponseToObject(envelope(objData))).toThrow();
 

@@ -17,10 +17,15 @@ import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filte
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
-import type { SlvExecuteOptions, SlvHttpApi } from "@/core/http/slv_http_api";
 import { redactText } from "@/core/logger/log_redaction";
 import { settings } from "@/core/settings";
+import {
+  anyApi,
+  type EndpointCase,
+  itSendsEachEndpoint,
+  testPicture as picture,
+  SIGN_UP_BODY_KEYS,
+} from "@/test/endpoint_table";
 import { RecordingClient } from "@/test/recording_client";
 import { BankListApi } from "../auth/account/bank_list_api";
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "../auth/hashkey_for_we_api";
@@ -95,29 +100,13 @@ import { PasswordFailCountApi } from "./withdrawal/password_fail_count_api";
 import { RegisterPasswordApi } from "./withdrawal/register_password_api";
 import { ResetPasswordApi } from "./withdrawal/reset_password_api";
 
-type AnyApi = SlvHttpApi<unknown, SelvoraResponse<unknown>, unknown>;
-
-interface Row {
-  readonly api: () => AnyApi;
-  readonly options?: SlvExecuteOptions<unknown, unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: Record<string, unknown> | null;
-  /** The exact wire body, or its keys in order. */
-  readonly body?: unknown;
-  readonly bodyKeys?: readonly string[];
-  readonly multipart?: boolean;
-}
-
-const as = (api: unknown): AnyApi => api as AnyApi;
 const path0 = { unusedUserNo: 0 } as const;
 const test = `/test/${settings.apiTestClientKind}`;
-const picture = new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" });
 const time = (h: number, m: number) => new Date(2000, 0, 1, h, m, 0);
 
-const rows: Record<string, Row> = {
+const rows: Record<string, EndpointCase> = {
   LoginApi: {
-    api: () => as(new LoginApi()),
+    api: () => anyApi(new LoginApi()),
     options: {
       data: {
         userId: "selvora01",
@@ -133,21 +122,21 @@ const rows: Record<string, Row> = {
     bodyKeys: ["userId", "password", "uuid", "device", "appVersion", "usePwEncrypt"],
   },
   LoginAutoApi: {
-    api: () => as(new LoginAutoApi()),
+    api: () => anyApi(new LoginAutoApi()),
     options: { data: { refreshToken: "", uuid: "u", device: "unknown", appVersion: "unknown" } },
     method: "POST",
     path: "/member/signin/auto",
     body: { refreshToken: "", uuid: "u", device: "unknown", appVersion: "unknown" },
   },
   CheckCanJoinApi: {
-    api: () => as(new CheckCanJoinApi()),
+    api: () => anyApi(new CheckCanJoinApi()),
     options: { queryParams: { encAuthData: "", uuid: "u" } },
     method: "GET",
     path: "/member/signup/check",
     query: { encAuthData: "", uuid: "u" },
   },
   SignUpApi: {
-    api: () => as(new SignUpApi()),
+    api: () => anyApi(new SignUpApi()),
     options: {
       data: {
         encAuthData: "e",
@@ -169,155 +158,143 @@ const rows: Record<string, Row> = {
     },
     method: "POST",
     path: "/member/signup",
-    bodyKeys: [
-      "encAuthData",
-      "password",
-      "passwordConfirm",
-      "email",
-      "nickname",
-      "uuid",
-      "appVersion",
-      "device",
-      "pushKey",
-      "eventPushFlag",
-      "eventName",
-      "eventNo",
-      "eventExtra",
-      "usePwEncrypt",
-      "inviteCode",
-    ],
+    bodyKeys: SIGN_UP_BODY_KEYS,
   },
   SendAuthNumberApi: {
-    api: () => as(new SendAuthNumberApi()),
+    api: () => anyApi(new SendAuthNumberApi()),
     options: { data: { authData: "x" } },
     method: "POST",
     path: "/member/auth/send",
     body: { authData: "x" },
   },
   ResolveUUIDChangeApi: {
-    api: () => as(new ResolveUUIDChangeApi()),
+    api: () => anyApi(new ResolveUUIDChangeApi()),
     options: { data: { authData: "x", authNo: 1234, seqNo: 7, uuid: "u", appVersion: "1", device: "d" } },
     method: "POST",
     path: "/member/uuid/change",
     bodyKeys: ["authData", "authNo", "seqNo", "uuid", "appVersion", "device"],
   },
   ResolveUUIDDuplicateApi: {
-    api: () => as(new ResolveUUIDDuplicateApi()),
+    api: () => anyApi(new ResolveUUIDDuplicateApi()),
     options: { data: { encAuthData: "e", uuid: "u", appVersion: "1", device: "d" } },
     method: "POST",
     path: "/member/uuid/duplicate",
     bodyKeys: ["encAuthData", "uuid", "appVersion", "device"],
   },
   RestoreAccountApi: {
-    api: () => as(new RestoreAccountApi()),
+    api: () => anyApi(new RestoreAccountApi()),
     options: { data: { encAuthData: "e" } },
     method: "POST",
     path: "/member/restore",
     body: { encAuthData: "e" },
   },
   WithdrawUserApi: {
-    api: () => as(new WithdrawUserApi()),
+    api: () => anyApi(new WithdrawUserApi()),
     options: { data: { password: "", usePwEncrypt: true } },
     method: "PUT",
     path: "/member/withdraw",
     query: null,
     body: { password: "", usePwEncrypt: true },
   },
-  MemberInfoApi: { api: () => as(new MemberInfoApi()), method: "GET", path: "/member/v2/info" },
+  MemberInfoApi: { api: () => anyApi(new MemberInfoApi()), method: "GET", path: "/member/v2/info" },
   ChangeUserMobileApi: {
-    api: () => as(new ChangeUserMobileApi()),
+    api: () => anyApi(new ChangeUserMobileApi()),
     options: { data: { encAuthData: "e" } },
     method: "POST",
     path: "/member/phoneNo",
     body: { encAuthData: "e" },
   },
   ChangeUserPasswordApi: {
-    api: () => as(new ChangeUserPasswordApi()),
+    api: () => anyApi(new ChangeUserPasswordApi()),
     options: { data: { encAuthData: "", password: "", passwordConfirm: "", usePwEncrypt: true } },
     method: "POST",
     path: "/member/password",
     bodyKeys: ["encAuthData", "password", "passwordConfirm", "usePwEncrypt"],
   },
   RefreshPushKeyApi: {
-    api: () => as(new RefreshPushKeyApi()),
+    api: () => anyApi(new RefreshPushKeyApi()),
     options: { data: { strUUID: "u", strAPPVer: "1", strPushKey: "k", strRawToken: null } },
     method: "PUT",
     path: "/member/pushKey",
     body: { strUUID: "u", strAPPVer: "1", strPushKey: "k", strRawToken: null },
   },
   ActualNameCertInitApi: {
-    api: () => as(new ActualNameCertInitApi()),
+    api: () => anyApi(new ActualNameCertInitApi()),
     method: "GET",
     path: "/member/actualNameCert/init",
   },
-  KycStatusCheckApi: { api: () => as(new KycStatusCheckApi()), method: "GET", path: "/member/kyc/status" },
-  LogoutApi: { api: () => as(new LogoutApi()), method: "DELETE", path: "/auth/v2/revokeTokens" },
+  KycStatusCheckApi: {
+    api: () => anyApi(new KycStatusCheckApi()),
+    method: "GET",
+    path: "/member/kyc/status",
+  },
+  LogoutApi: { api: () => anyApi(new LogoutApi()), method: "DELETE", path: "/auth/v2/revokeTokens" },
   HashkeyForWeApi: {
-    api: () => as(new HashkeyForWeApi()),
+    api: () => anyApi(new HashkeyForWeApi()),
     options: { data: kHashkeyForWebRequest },
     method: "POST",
     path: "/re-entry/server/page/before",
     body: { returnUrl: null, productId: null },
   },
-  BankListApi: { api: () => as(new BankListApi()), method: "GET", path: "/auth/account/bank/list" },
-  SystemApi: { api: () => as(new SystemApi()), method: "GET", path: "/etc/systemmt" },
-  VersionApi: { api: () => as(new VersionApi()), method: "GET", path: "/etc/appversion/list" },
-  IntroPopupApi: { api: () => as(new IntroPopupApi()), method: "GET", path: "/etc/popup/list" },
-  PgEventListApi: { api: () => as(new PgEventListApi()), method: "GET", path: "/banner/charge/top" },
+  BankListApi: { api: () => anyApi(new BankListApi()), method: "GET", path: "/auth/account/bank/list" },
+  SystemApi: { api: () => anyApi(new SystemApi()), method: "GET", path: "/etc/systemmt" },
+  VersionApi: { api: () => anyApi(new VersionApi()), method: "GET", path: "/etc/appversion/list" },
+  IntroPopupApi: { api: () => anyApi(new IntroPopupApi()), method: "GET", path: "/etc/popup/list" },
+  PgEventListApi: { api: () => anyApi(new PgEventListApi()), method: "GET", path: "/banner/charge/top" },
   ReportApi: {
-    api: () => as(new ReportApi()),
+    api: () => anyApi(new ReportApi()),
     options: { data: { level: SlvReportType.info, message: "✅ Interstitial 로드 성공", page: null } },
     method: "POST",
     path: "/etc/report",
     body: { level: "INFO", message: "✅ Interstitial 로드 성공", page: null },
   },
   ExistWithdrawPasswordApi: {
-    api: () => as(new ExistWithdrawPasswordApi()),
+    api: () => anyApi(new ExistWithdrawPasswordApi()),
     options: { data: kExistWithdrawPasswordRequest },
     method: "POST",
     path: "/member/existsWithdrawPWD",
     body: { intUserNo: 0, strWithdrawPw: "" },
   },
   RegisterPasswordApi: {
-    api: () => as(new RegisterPasswordApi()),
+    api: () => anyApi(new RegisterPasswordApi()),
     options: { data: { strWithdrawPW: "a", strConfirmWithdrawPW: "a" } },
     method: "POST",
     path: "/member/withdrawPWD/reg",
     body: { strWithdrawPW: "a", strConfirmWithdrawPW: "a" },
   },
   ResetPasswordApi: {
-    api: () => as(new ResetPasswordApi()),
+    api: () => anyApi(new ResetPasswordApi()),
     options: { data: { strWithdrawPW: "a", strConfirmWithdrawPW: "a", encData: "e" } },
     method: "POST",
     path: "/member/withdrawPWD/reset",
     body: { strWithdrawPW: "a", strConfirmWithdrawPW: "a", encData: "e" },
   },
   WithdrawPasswordChangeApi: {
-    api: () => as(new WithdrawPasswordChangeApi()),
+    api: () => anyApi(new WithdrawPasswordChangeApi()),
     options: { data: { strCurrentWithdrawPW: "c", strWithdrawPW: "n", strReWithdrawPW: "n" } },
     method: "POST",
     path: "/member/withdrawPWD/change",
     body: { strCurrentWithdrawPW: "c", strWithdrawPW: "n", strReWithdrawPW: "n" },
   },
   WithdrawPasswordCheckApi: {
-    api: () => as(new WithdrawPasswordCheckApi()),
+    api: () => anyApi(new WithdrawPasswordCheckApi()),
     options: { queryParams: { strWithdrawPW: "" } },
     method: "GET",
     path: "/member/withdrawPWD/check/confirm",
     query: { strWithdrawPW: "" },
   },
   PasswordFailCountApi: {
-    api: () => as(new PasswordFailCountApi()),
+    api: () => anyApi(new PasswordFailCountApi()),
     method: "GET",
     path: "/member/withdrawPWD/failCnt",
   },
   WithdrawBioAuthCreateKeyApi: {
-    api: () => as(new WithdrawBioAuthCreateKeyApi()),
+    api: () => anyApi(new WithdrawBioAuthCreateKeyApi()),
     method: "GET",
     path: "/member/withdraw/biometric/auth",
   },
   WithdrawBioAuthApplyKeyApi: {
-    api: () => as(new WithdrawBioAuthApplyKeyApi()),
+    api: () => anyApi(new WithdrawBioAuthApplyKeyApi()),
     options: { queryParams: { strAuthKey: "ab12" } },
     method: "PUT",
     path: "/member/withdraw/biometric/auth/ack",
@@ -325,44 +302,44 @@ const rows: Record<string, Row> = {
     body: null,
   },
   WithdrawBioAuthVerifyApi: {
-    api: () => as(new WithdrawBioAuthVerifyApi()),
+    api: () => anyApi(new WithdrawBioAuthVerifyApi()),
     options: { data: { authKey: "k" } },
     method: "POST",
     path: "/member/withdraw/biometric/auth/check",
     body: { authKey: "k" },
   },
   WithdrawBioAuthIsRegisteredApi: {
-    api: () => as(new WithdrawBioAuthIsRegisteredApi()),
+    api: () => anyApi(new WithdrawBioAuthIsRegisteredApi()),
     method: "POST",
     path: "/member/withdraw/biometric/auth/confirm",
     body: null,
   },
   WithdrawBioAuthDeleteKeyApi: {
-    api: () => as(new WithdrawBioAuthDeleteKeyApi()),
+    api: () => anyApi(new WithdrawBioAuthDeleteKeyApi()),
     method: "DELETE",
     path: "/member/withdraw/biometric/auth",
   },
-  MyPointApi: { api: () => as(new MyPointApi()), method: "GET", path: "/main/v2/balance" },
+  MyPointApi: { api: () => anyApi(new MyPointApi()), method: "GET", path: "/main/v2/balance" },
   "AuthPopUpApi (main tabs)": {
-    api: () => as(new AuthPopUpApi()),
+    api: () => anyApi(new AuthPopUpApi()),
     method: "GET",
     path: "/main/v2/auth/popup",
     query: null,
   },
   "AuthPopUpApi (cash-out)": {
-    api: () => as(new AuthPopUpApi()),
+    api: () => anyApi(new AuthPopUpApi()),
     options: { queryParams: { type: "anything" } },
     method: "GET",
     path: "/main/v2/auth/popup",
     query: { type: "withdraw" },
   },
   TopBannerListApi: {
-    api: () => as(new TopBannerListApi()),
+    api: () => anyApi(new TopBannerListApi()),
     method: "GET",
     path: "/main/v2/banner/top/list",
   },
   NoticeListApi: {
-    api: () => as(new NoticeListApi()),
+    api: () => anyApi(new NoticeListApi()),
     options: {
       data: { strDisplayFlag: SlvYesNo.yes, intPageNo: 1, intPageSize: 2147483647, filterSort: "00" },
     },
@@ -371,21 +348,21 @@ const rows: Record<string, Row> = {
     body: { strDisplayFlag: "Y", intPageNo: 1, intPageSize: 2147483647, filterSort: "00" },
   },
   NoticeDetailsApi: {
-    api: () => as(new NoticeDetailsApi()),
+    api: () => anyApi(new NoticeDetailsApi()),
     options: { data: { intSeqNo: 31 } },
     method: "POST",
     path: "/hamburger/noticeDetailList",
     body: { intSeqNo: 31 },
   },
   FaqListApi: {
-    api: () => as(new FaqListApi()),
+    api: () => anyApi(new FaqListApi()),
     options: { data: { intCatTypeCode: SlvFaqCategoryType.cash, intPageNo: 3, intPageSize: 20 } },
     method: "POST",
     path: "/hamburger/faqList",
     body: { intCatTypeCode: 5, intPageNo: 3, intPageSize: 20 },
   },
   PointHistoryApi: {
-    api: () => as(new PointHistoryApi()),
+    api: () => anyApi(new PointHistoryApi()),
     options: {
       data: {
         strFromYMD: "20250301",
@@ -410,84 +387,89 @@ const rows: Record<string, Row> = {
     },
   },
   ExpiringPointApi: {
-    api: () => as(new ExpiringPointApi()),
+    api: () => anyApi(new ExpiringPointApi()),
     options: { data: kExpiringPointRequest },
     method: "POST",
     path: "/hamburger/getCashNMileageAmt",
     body: { strOutPGCode: "" },
   },
   ExpiringPointHistoryApi: {
-    api: () => as(new ExpiringPointHistoryApi()),
+    api: () => anyApi(new ExpiringPointHistoryApi()),
     options: { data: kExpiringPointHistoryRequest },
     method: "POST",
     path: "/hamburger/getExpireList",
     body: { strMileageFlag: "" },
   },
   PointDetailApi: {
-    api: () => as(new PointDetailApi()),
+    api: () => anyApi(new PointDetailApi()),
     options: { data: { intTransactionNo: 1001 } },
     method: "POST",
     path: "/hamburger/getTranSummary",
     body: { intTransactionNo: 1001 },
   },
   WithdrawScreenInfoApi: {
-    api: () => as(new WithdrawScreenInfoApi()),
+    api: () => anyApi(new WithdrawScreenInfoApi()),
     options: { queryParams: kWithdrawScreenInfoParams },
     method: "GET",
     path: "/hamburger/withdrawInfo",
     query: { outPGCode: "COOCON" },
   },
   WiethdrawExecutionApi: {
-    api: () => as(new WiethdrawExecutionApi()),
+    api: () => anyApi(new WiethdrawExecutionApi()),
     options: { data: { strWithdrawPW: "", dblAmount: 15000, strBiometricsAuthFlag: "Y" } },
     method: "POST",
     path: "/hamburger/executeWithdraw",
     body: { strWithdrawPW: "", dblAmount: 15000, strBiometricsAuthFlag: "Y" },
   },
   BankAccountRegisteredApi: {
-    api: () => as(new BankAccountRegisteredApi()),
+    api: () => anyApi(new BankAccountRegisteredApi()),
     method: "GET",
     path: "/hamburger/check/account",
   },
   BankAccountVerificationApi: {
-    api: () => as(new BankAccountVerificationApi()),
+    api: () => anyApi(new BankAccountVerificationApi()),
     options: { data: { strBankCode: "088", strBankAcctNo: "110123456789" } },
     method: "POST",
     path: "/hamburger/authUserAccount",
     body: { strBankCode: "088", strBankAcctNo: "110123456789" },
   },
-  BadgeInfoApi: { api: () => as(new BadgeInfoApi()), method: "GET", path: "/hamburger/badge/0", query: null },
+  BadgeInfoApi: {
+    api: () => anyApi(new BadgeInfoApi()),
+    method: "GET",
+    path: "/hamburger/badge/0",
+    query: null,
+  },
   ChangingMethodListApi: {
-    api: () => as(new ChangingMethodListApi()),
+    api: () => anyApi(new ChangingMethodListApi()),
     options: { data: { mileageFlag: SlvYesNo.no, payLocCode: 1 } },
     method: "POST",
     path: "/hamburger/selectChargingMethodList",
     body: { mileageFlag: "N", payLocCode: 1 },
   },
   EmailAuthCodeRequestApi: {
-    api: () => as(new EmailAuthCodeRequestApi()),
+    api: () => anyApi(new EmailAuthCodeRequestApi()),
     options: { data: { strEmail: "a@b.kr", strUserID: "0" } },
     method: "POST",
     path: "/hamburger/sendEmailAuthCodeForModifyEmail",
     body: { strEmail: "a@b.kr", strUserID: "0" },
   },
   EmailConfirmUpdateApi: {
-    api: () => as(new EmailConfirmUpdateApi()),
+    api: () => anyApi(new EmailConfirmUpdateApi()),
     options: { data: { intUserNo: 0, strEmail: "a@b.kr", strAuthKey: "246810" } },
     method: "POST",
     path: "/hamburger/EmailAuthCompleteNChange",
     body: { intUserNo: 0, strEmail: "a@b.kr", strAuthKey: "246810" },
   },
   PhoneNumberUpdateApi: {
-    api: () => as(new PhoneNumberUpdateApi()),
+    api: () => anyApi(new PhoneNumberUpdateApi()),
     options: { data: { strEncData: "enc/+=", intTypeCode: 2 } },
     method: "POST",
     path: "/hamburger/ownAuthModifyPhoneNo",
     body: { strEncData: "enc/+=", intTypeCode: 2 },
   },
-  MyFilterInfoApi: { api: () => as(new MyFilterInfoApi()), method: "GET", path: "/setting/all" },
+  MyFilterInfoApi: { api: () => anyApi(new MyFilterInfoApi()), method: "GET", path: "/setting/all" },
   "MyFilterSaveApi (coupon wallet)": {
-    api: () => as(new MyFilterSaveApi()),
+    api: () => anyApi(new MyFilterSaveApi()),
     options: {
       queryParams: { filterType: SlvSettingFilterType.couponInven },
       data: {
@@ -512,7 +494,7 @@ const rows: Record<string, Row> = {
     },
   },
   "MyFilterSaveApi (brand store)": {
-    api: () => as(new MyFilterSaveApi()),
+    api: () => anyApi(new MyFilterSaveApi()),
     options: {
       queryParams: { filterType: SlvSettingFilterType.storeSearch },
       data: {
@@ -527,9 +509,13 @@ const rows: Record<string, Row> = {
     query: { filterType: "STORE_SEARCH" },
     body: { strKeyWord: "abc", strSort: "popular", strViewType: "list", productCategory: 65534 },
   },
-  MarketNoticeTextsApi: { api: () => as(new MarketNoticeTextsApi()), method: "GET", path: "/setting/texts" },
+  MarketNoticeTextsApi: {
+    api: () => anyApi(new MarketNoticeTextsApi()),
+    method: "GET",
+    path: "/setting/texts",
+  },
   PopupMainHideApi: {
-    api: () => as(new PopupMainHideApi()),
+    api: () => anyApi(new PopupMainHideApi()),
     options: { queryParams: { seqNo: 42 } },
     method: "POST",
     path: "/setting/popup/hide",
@@ -537,13 +523,13 @@ const rows: Record<string, Row> = {
     body: null,
   },
   ProfileMyInfoApi: {
-    api: () => as(new ProfileMyInfoApi()),
+    api: () => anyApi(new ProfileMyInfoApi()),
     options: { pathParams: { unusedUserNo: 77 } },
     method: "GET",
     path: "/setting/profile/0",
   },
   ProfileUserImageApi: {
-    api: () => as(new ProfileUserImageApi()),
+    api: () => anyApi(new ProfileUserImageApi()),
     options: { pathParams: path0, data: { uploadFile: picture } },
     method: "POST",
     path: "/setting/profile/userimg/0",
@@ -551,41 +537,41 @@ const rows: Record<string, Row> = {
     multipart: true,
   },
   ProfileKakaoAuthApi: {
-    api: () => as(new ProfileKakaoAuthApi()),
+    api: () => anyApi(new ProfileKakaoAuthApi()),
     options: { pathParams: path0, data: { strKTAuthFlag: SlvYesNo.yes, strKTAuthVal: "4012345678" } },
     method: "PUT",
     path: "/setting/profile/auth/kakaotalk/0",
     body: { strKTAuthFlag: "Y", strKTAuthVal: "4012345678" },
   },
   MySettingInfoApi: {
-    api: () => as(new MySettingInfoApi()),
+    api: () => anyApi(new MySettingInfoApi()),
     options: { pathParams: { unusedUserNo: 5 } },
     method: "GET",
     path: "/setting/0",
   },
   PushInqueryEntryApi: {
-    api: () => as(new PushInqueryEntryApi()),
+    api: () => anyApi(new PushInqueryEntryApi()),
     options: { pathParams: path0, data: { strTxMsgPushFlag: SlvYesNo.yes } },
     method: "PUT",
     path: "/setting/push/message/0",
     body: { strTxMsgPushFlag: "Y" },
   },
   PushEscrowApi: {
-    api: () => as(new PushEscrowApi()),
+    api: () => anyApi(new PushEscrowApi()),
     options: { pathParams: path0, data: { strTxSysPushFlag: SlvYesNo.no } },
     method: "PUT",
     path: "/setting/push/system/0",
     body: { strTxSysPushFlag: "N" },
   },
   PushEventApi: {
-    api: () => as(new PushEventApi()),
+    api: () => anyApi(new PushEventApi()),
     options: { pathParams: path0, data: { strEventPushFlag: SlvYesNo.no } },
     method: "PUT",
     path: "/setting/push/event/0",
     body: { strEventPushFlag: "N" },
   },
   PushDoNotApi: {
-    api: () => as(new PushDoNotApi()),
+    api: () => anyApi(new PushDoNotApi()),
     options: {
       pathParams: path0,
       data: {
@@ -599,7 +585,7 @@ const rows: Record<string, Row> = {
     body: { strDoNotPushEndTime: "0800", strDoNotPushFlag: "Y", strDoNotPushStartTime: "2200" },
   },
   TestGetResponseStringApi: {
-    api: () => as(new TestGetResponseStringApi()),
+    api: () => anyApi(new TestGetResponseStringApi()),
     options: {
       pathParams: { var1: 58888999 },
       queryParams: { var2: "aa" },
@@ -609,7 +595,7 @@ const rows: Record<string, Row> = {
     query: { var2: "aa" },
   },
   TestPostResponseStringApi: {
-    api: () => as(new TestPostResponseStringApi()),
+    api: () => anyApi(new TestPostResponseStringApi()),
     options: {
       pathParams: { var1: 39999 },
       queryParams: { var2: "쿼리1" },
@@ -629,7 +615,7 @@ const rows: Record<string, Row> = {
     bodyKeys: ["fixme1", "fixme2", "testInfo", "testInfoList"],
   },
   TestPostResponseObjectApi: {
-    api: () => as(new TestPostResponseObjectApi()),
+    api: () => anyApi(new TestPostResponseObjectApi()),
     options: {
       pathParams: { var1: 19999 },
       queryParams: { var2: "쿼리" },
@@ -641,7 +627,7 @@ const rows: Record<string, Row> = {
     body: { fixme1: "fixme1", fixme2: 0, testInfo: null, testInfoList: null },
   },
   TestPostFormDataApi: {
-    api: () => as(new TestPostFormDataApi()),
+    api: () => anyApi(new TestPostFormDataApi()),
     options: { data: { filename: picture, intArg: 9988, stringArg: "파일전송" } },
     method: "POST",
     path: `${test}/api/multipart`,
@@ -651,32 +637,18 @@ const rows: Record<string, Row> = {
 };
 
 describe("member, wallet and settings endpoints", () => {
-  it.each(Object.entries(rows))("%s goes out as the backend expects", async (_name, row) => {
-    const client = new RecordingClient();
-    await row.api().execute(client, row.options ?? {});
-    const sent = client.last;
-    expect(sent).not.toBeNull();
-    if (sent === null) return;
-    expect(sent.method.code).toBe(row.method);
-    expect(sent.path).toBe(row.path);
-    expect(sent.contentType.code).toBe(row.multipart === true ? "multipart/form-data" : "application/json");
-    if (row.query !== undefined) expect(sent.query).toEqual(row.query);
-    const body = sent.body;
-    if (row.body !== undefined) expect(body).toEqual(row.body);
-    if (row.bodyKeys !== undefined) expect(Object.keys(body as object)).toEqual(row.bodyKeys);
-    if (row.body === undefined && row.bodyKeys === undefined) expect(body).toBeNull();
-  });
+  itSendsEachEndpoint(rows);
 
   it.each([
     [
       "settlement password cipher",
-      () => as(new WithdrawPasswordCheckApi()),
+      () => anyApi(new WithdrawPasswordCheckApi()),
       { strWithdrawPW: "9f8e7d6c5b4a" },
     ],
-    ["biometric key", () => as(new WithdrawBioAuthApplyKeyApi()), { strAuthKey: "a1b2c3d4e5f6" }],
+    ["biometric key", () => anyApi(new WithdrawBioAuthApplyKeyApi()), { strAuthKey: "a1b2c3d4e5f6" }],
     [
       "identity-verification result",
-      () => as(new CheckCanJoinApi()),
+      () => anyApi(new CheckCanJoinApi()),
       { encAuthData: "kmc-0a1b2c3d", uuid: "u" },
     ],
   ])("keeps the %s of a query string out of log lines", async (_what, make, query) => {

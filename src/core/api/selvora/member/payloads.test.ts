@@ -14,6 +14,7 @@ import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SelvoraResponse } from "@/core/api/selvora_response";
+import { envelope, payload } from "@/test/endpoint_table";
 import { BankListApi } from "../auth/account/bank_list_api";
 import { IntroPopupApi } from "../etc/intro_popup_api";
 import { PgEventListApi } from "../etc/pg_event_list_api";
@@ -41,12 +42,6 @@ import { WithdrawPasswordChangeApi } from "./withdraw_password_change_api";
 import { WithdrawPasswordCheckApi } from "./withdraw_password_check_api";
 import { PasswordFailCountApi } from "./withdrawal/password_fail_count_api";
 import { RegisterPasswordApi } from "./withdrawal/register_password_api";
-
-const envelope = (objData: unknown, intRetCode = 0) => ({ intRetCode, strRetMsg: null, objData });
-const payload = <T>(
-  api: { transformResponseToObject(json: unknown): SelvoraResponse<T> },
-  objData: unknown,
-): T | null => api.transformResponseToObject(envelope(objData)).objData;
 
 describe("payload decoding", () => {
   it("fills defaults and truncates numbers", () => {

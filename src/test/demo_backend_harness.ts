@@ -1,0 +1,111 @@
+/**
+ * The demo backend for a test file: it listens for the whole file, puts the
+ * stores it is given back before every test, records every request a test
+ * sends, and after each test disposes the containers the test kept, drops
+ * the handlers a test added and the listeners it hung on the server.
+ *
+ * Call it once at the top of a file (or of a describe block):
+ *
+ *     const demo = setUpDemoBackend({ resets: [resetMemberStore, demoFaults.reset] });
+ *     ...
+ *     expect(demo.calls).toEqual(["GET /member/v2/info"]);
+ */
+
+import { demoServer } from "@demo/node";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+
+/** One request as the demo backend received it. */
+export interface DemoRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The query string with its "?", or "" without one. */
+  readonly search: string;
+  /** The same query, read. */
+  readonly query: URLSearchParams;
+  /** The request's JSON body, read from a copy; null without a body. */
+  readonly body: Promise<unknown>;
+}
+
+export interface DemoBackendOptions {
+  /** Puts a demo store (or the fault switches) back; each runs before every test. */
+  readonly resets?: readonly (() => void)[];
+}
+
+export interface DemoBackend {
+  /** "METHOD /path" of every request of the running test, in the order they went out. */
+  readonly calls: readonly string[];
+  /** The same requests with their query strings and bodies. */
+  readonly requests: readonly DemoRequest[];
+  /** The JSON body of the last request to a path; undefined when none went there. */
+  bodyOf(path: string): Promise<unknown> | undefined;
+  /** Forgets the requests recorded so far in this test. */
+  forget(): void;
+  /** Keeps a container (or anything disposable) to dispose when the test ends. */
+  track<T extends { dispose(): void }>(disposable: T): T;
+}
+
+/** A body text read as JSON: null when empty, the text itself when it is not JSON (a form). */
+function parseBody(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
+  let requests: DemoRequest[] = [];
+  let kept: { dispose(): void }[] = [];
+
+  beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+  afterAll(() => demoServer.close());
+
+  beforeEach(() => {
+    requests = [];
+    kept = [];
+    for (const reset of options.resets ?? []) reset();
+    demoServer.events.on("request:start", ({ request }) => {
+      const url = new URL(request.url);
+      const hasBody = request.method !== "GET" && request.method !== "HEAD";
+      requests.push({
+        method: request.method,
+        path: url.pathname,
+        search: url.search,
+        query: url.searchParams,
+        body: hasBody
+          ? request
+              .clone()
+              .text()
+              .then(parseBody, () => null)
+          : Promise.resolve(null),
+      });
+    });
+  });
+
+  afterEach(() => {
+    for (const disposable of kept) disposable.dispose();
+    kept = [];
+    demoServer.resetHandlers();
+    demoServer.events.removeAllListeners();
+  });
+
+  return {
+    get calls() {
+      return requests.map((r) => `${r.method} ${r.path}`);
+    },
+    get requests() {
+      return requests;
+    },
+    bodyOf(path) {
+      return requests.findLast((r) => r.path === path)?.body;
+    },
+    forget() {
+      requests = [];
+    },
+    track(disposable) {
+      kept.push(disposable);
+      return disposable;
+    },
+  };
+}
