@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { installQuietLog, liveLevel } from "./quiet_log";
 
@@ -8,6 +8,11 @@ import { installQuietLog, liveLevel } from "./quiet_log";
 vi.mock("lottie-react", () => ({
   useLottieLight: () => ({ seek: () => {}, setDisplayRef: () => {} }),
 }));
+
+// A screen's awaited text (findBy…, waitFor) may take longer than the library's
+// one second on a machine running every test file at once; a passing wait ends
+// as soon as the text is there, so only a failing one waits the whole time.
+configure({ asyncUtilTimeout: 5000 });
 
 // Quiet unless a test fails or LOG_LEVEL asks for lines (debug, error).
 const quietLog = installQuietLog(liveLevel(process.env.LOG_LEVEL));
