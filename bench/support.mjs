@@ -99,9 +99,11 @@ export const flingPxPerSecond = 8000;
  * endless list loads its pages as the end comes near), by `step` pixels a frame, or with
  * `pxPerSecond` at that speed whatever the frame rate. Each frame records the elements that
  * `cells` selects inside the scroller: how many, their summed heights, and the highest
- * `data-index`. Resolves with those and the scroll's start and stop.
+ * `data-index` (with `keepFrames`, also a record of every frame). Resolves with those and the
+ * scroll's start and stop, in a task after the stop, so that handing the answer back to the bench
+ * is not counted in the scroll's long tasks.
  */
-export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames }) {
+export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames, keepFrames = false }) {
   const view = document.querySelector(scroller);
   const counts = [];
   const frames = [];
@@ -126,14 +128,15 @@ export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames }) 
       last = Math.max(last, high);
       samples += rows.length;
       counts.push(rows.length);
-      frames.push({ at: performance.now(), top: view.scrollTop, count: rows.length, low, high });
+      if (keepFrames)
+        frames.push({ at: performance.now(), top: view.scrollTop, count: rows.length, low, high });
       const end = view.scrollHeight - view.clientHeight;
       if (view.scrollTop >= end - 1) {
         idle = view.scrollHeight === height ? idle + 1 : 0;
         height = view.scrollHeight;
         if (idle >= idleFrames) {
           const sorted = [...counts].sort((a, b) => a - b);
-          resolve({
+          const answer = {
             most: sorted.at(-1) ?? 0,
             typical: sorted[Math.floor(sorted.length / 2)] ?? 0,
             rowHeight: heights / Math.max(1, samples),
@@ -141,7 +144,8 @@ export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames }) 
             frames,
             start,
             stop: performance.now(),
-          });
+          };
+          setTimeout(() => resolve(answer), 0);
           return;
         }
       }

@@ -65,6 +65,7 @@ try {
     cells: "[data-testid=market-home] [data-index]",
     ...(process.env.BENCH_PACE === "stress" ? { step: screenHeight } : { pxPerSecond: flingPxPerSecond }),
     idleFrames: 60,
+    keepFrames: true,
   });
   const { profile } = await cdp.send("Profiler.stop");
   await cdp.send("Tracing.end");
