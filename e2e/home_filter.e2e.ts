@@ -15,14 +15,26 @@ const FEED = "/sell/product/list";
 
 /** After a change made from the pinned header, the new rows come in and the market header is back at the top. */
 async function headerPinnedAgain(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
-      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  await page.waitForFunction(headerIsPinned, undefined, { timeout: 5_000 });
+}
+
+/** Whether the home tab's market header sits at the top of the page (runs in the page). */
+function headerIsPinned(): boolean {
+  const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+  return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+}
+
+/**
+ * Taps the category tab `name` in the pinned header and waits for the feed of that category: until its
+ * page has come, the previous feed's rows and header (with the previous filter) are still on the page.
+ */
+async function pickCategory(page: Page, name: string | RegExp): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes(FEED));
+  await market(page).getByRole("tab", { name }).click();
+  await answered;
+  await market(page).getByRole("tab", { name, selected: true }).waitFor();
+  await market(page).locator("[data-index]").first().waitFor();
+  await headerPinnedAgain(page);
 }
 
 /** The home tab's market filters, opened from its pinned header and applied to the live feed. */
@@ -71,11 +83,7 @@ describe("the home market's filter sheet and brand dialog", () => {
 
   it("picks a brand of the drinks category in the brand dialog; the feed shows that brand's listings", async () => {
     const { page } = phone;
-    await market(page)
-      .getByRole("tab", { name: /커피\/음료/ })
-      .click();
-    await market(page).locator("[data-index]").first().waitFor();
-    await headerPinnedAgain(page);
+    await pickCategory(page, /커피\/음료/);
     await market(page).getByRole("button", { name: "전체 브랜드" }).click();
     const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
     await dialog.waitFor();
@@ -103,17 +111,24 @@ describe("the home market's filter sheet and brand dialog", () => {
     const { page } = phone;
     await page.locator('[data-tab="home"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]')?.scrollTop === 0);
-    // Scroll by hand until the market header pins.
-    await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="home-page"]');
-      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
-      if (scroller !== null && header !== null)
-        scroller.scrollTop += header.getBoundingClientRect().top + 200;
-    });
+    // Scroll by hand until the market header pins; a scroll the page itself is still running puts the
+    // page back where it aims, so the hand scrolls again until the header has pinned.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            const scroller = document.querySelector('[data-testid="home-page"]');
+            const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+            if (scroller !== null && header !== null)
+              scroller.scrollTop += header.getBoundingClientRect().top + 200;
+          });
+          return page.evaluate(headerIsPinned);
+        },
+        { timeout: 5_000 },
+      )
+      .toBe(true);
     await headerPinnedAgain(page);
-    await market(page).getByRole("tab", { name: "전체보기" }).click();
-    await market(page).locator("[data-index]").first().waitFor();
-    await headerPinnedAgain(page);
+    await pickCategory(page, "전체보기");
     await saveScreen(page, "home_tab_category_pinned");
   });
 });
