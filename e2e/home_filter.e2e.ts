@@ -15,13 +15,14 @@ const FEED = "/sell/product/list";
 
 /** After a change made from the pinned header, the new rows come in and the market header is back at the top. */
 async function headerPinnedAgain(page: Page): Promise<void> {
-  await page.waitForFunction(headerIsPinned, undefined, { timeout: 5_000 });
-}
-
-/** Whether the home tab's market header sits at the top of the page (runs in the page). */
-function headerIsPinned(): boolean {
-  const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
-  return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+  await page.waitForFunction(
+    () => {
+      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
 }
 
 /**
@@ -111,19 +112,22 @@ describe("the home market's filter sheet and brand dialog", () => {
     const { page } = phone;
     await page.locator('[data-tab="home"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]')?.scrollTop === 0);
-    // Scroll by hand until the market header pins; a scroll the page itself is still running puts the
-    // page back where it aims, so the hand scrolls again until the header has pinned.
+    // Scroll by hand until the market header pins. The page at 0 px does not mean the home tab's scroll to
+    // the top is over: on its last frames less than half a pixel is left, which reads as 0, and its last
+    // frame would put a hand scroll made before it back to the top. So after each hand scroll the page
+    // draws a frame before the header is looked at, and the hand scrolls again until it stays pinned.
     await expect
       .poll(
-        async () => {
-          await page.evaluate(() => {
+        () =>
+          page.evaluate(async () => {
             const scroller = document.querySelector('[data-testid="home-page"]');
             const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
             if (scroller !== null && header !== null)
               scroller.scrollTop += header.getBoundingClientRect().top + 200;
-          });
-          return page.evaluate(headerIsPinned);
-        },
+            await new Promise((drawn) => requestAnimationFrame(drawn));
+            const pinned = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+            return pinned !== null && Math.abs(pinned.getBoundingClientRect().top) < 2;
+          }),
         { timeout: 5_000 },
       )
       .toBe(true);
