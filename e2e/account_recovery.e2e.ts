@@ -1,30 +1,11 @@
 import type { Frame, Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { MAIN_SCREEN, openFromSignInGate, phonePerWalk, saveScreen, settle } from "./support/phone";
+import { sheetFrame, typeOnKeypad } from "./support/web_sheet";
 
 const LOGIN = '[data-testid="login-view"]';
 const RESET = '[data-testid="user-password-reset-view"]';
 const DORMANT = '[data-testid="sign-up-dormant-account-view"]';
-
-/** The frame of the next web-view sheet whose page is at `pathname`, once loaded. */
-async function sheetFrame(page: Page, pathname: string): Promise<Frame> {
-  const frame = await page.waitForEvent("framenavigated", {
-    predicate: (f) => f !== page.mainFrame() && new URL(f.url()).pathname === pathname,
-  });
-  await frame.waitForLoadState("load");
-  await settle(page.getByRole("dialog").last());
-  return frame;
-}
-
-/** Types `text` on the secure keypad that a tap on `field` opens. */
-async function typeOnKeypad(page: Page, field: string, text: string): Promise<void> {
-  const loaded = sheetFrame(page, "/keypad");
-  await page.getByPlaceholder(field, { exact: true }).click();
-  const frame = await loaded;
-  for (const key of text) await frame.getByRole("button", { name: key, exact: true }).click();
-  await frame.getByRole("button", { name: "입력 완료" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-}
 
 /** Finishes the demo identity page with the person's phone number. */
 async function verifyIdentity(page: Page, frame: Promise<Frame>, phoneNo: string): Promise<void> {
@@ -33,17 +14,6 @@ async function verifyIdentity(page: Page, frame: Promise<Frame>, phoneNo: string
   await saveScreen(page, "recovery_identity_page");
   await identity.getByRole("button", { name: "인증 완료" }).click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
-}
-
-/** Opens the app signed out and reaches the sign-in screen through the sign-in gate of a member-only tab. */
-async function openLogin(page: Page, baseUrl: string): Promise<void> {
-  await reachMain(page, baseUrl);
-  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
-  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click({ timeout: 10_000 });
-  await popup(42).getByRole("button", { name: "닫기" }).click();
-  await page.locator('[data-tab="inventory"]').click();
-  await page.getByRole("button", { name: "로그인", exact: true }).click();
-  await page.locator(LOGIN).waitFor({ state: "visible", timeout: 10_000 });
 }
 
 /** The navigator's key of the page at `location`. */
@@ -79,20 +49,11 @@ async function signIn(page: Page, loginId: string, password: string): Promise<vo
 }
 
 describe("account recovery", () => {
-  let phone: Phone;
-  const logs: string[] = [];
-  beforeEach(async () => {
-    logs.length = 0;
-    phone = await openPhone();
-    phone.page.on("console", (message) => logs.push(message.text()));
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("resets the password from the sign-in screen, and the new one signs in", async () => {
-    const { page, baseUrl } = phone;
-    await openLogin(page, baseUrl);
+    const { page, baseUrl } = walk.phone;
+    await openFromSignInGate(page, baseUrl, "로그인");
     const signInPage = await pageKey(page, "/login");
     await page.getByRole("button", { name: "휴대폰 번호가 변경되었거나 비밀번호를 잊으셨나요?" }).click();
     const identity = sheetFrame(page, "/member/kmc");
@@ -122,12 +83,12 @@ describe("account recovery", () => {
     await signIn(page, "selvora01", "newpass9!");
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
-    expect(logs.filter((line) => line.includes("newpass9!") || line.includes("demo-kmc"))).toEqual([]);
+    expect(walk.logs.filter((line) => line.includes("newpass9!") || line.includes("demo-kmc"))).toEqual([]);
   });
 
   it("a dormant member restores the account from the sign-in screen and then signs in to the main screen", async () => {
-    const { page, baseUrl } = phone;
-    await openLogin(page, baseUrl);
+    const { page, baseUrl } = walk.phone;
+    await openFromSignInGate(page, baseUrl, "로그인");
     const signInPage = await pageKey(page, "/login");
     await signIn(page, "dormant01", "1234qwer!");
     const message = page.getByRole("alertdialog");
@@ -153,11 +114,11 @@ describe("account recovery", () => {
     await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
     await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
-    expect(logs.filter((line) => line.includes("1234qwer!") || line.includes("demo-kmc"))).toEqual([]);
+    expect(walk.logs.filter((line) => line.includes("1234qwer!") || line.includes("demo-kmc"))).toEqual([]);
   });
 
   it("reached from the splash screen, the dormant screen's cancel goes to the main screen", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await page.goto(`${baseUrl}/?demoAccount=DORMANT`);
     const message = page.getByRole("alertdialog");
     await message.waitFor({ timeout: 15_000 });
@@ -171,7 +132,7 @@ describe("account recovery", () => {
   });
 
   it("reached from the splash screen, closing the reset's identity page goes to the main screen", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await page.goto(`${baseUrl}/?demoAccount=EXCEED_PASSWORD`);
     const message = page.getByRole("alertdialog");
     await message.waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
+import { beforeEach, describe, expect, it } from "vitest";
+import { MAIN_SCREEN, phonePerWalk, reachMain, saveScreen } from "./support/phone";
 
 const _MAIN = MAIN_SCREEN;
 
@@ -11,17 +11,13 @@ const pathOf = (page: Page) => {
 };
 
 describe("ways into the app from outside", () => {
-  let phone: Phone;
+  const walk = phonePerWalk();
   beforeEach(async () => {
-    phone = await openPhone();
-    await phone.context.grantPermissions(["notifications"]);
-  });
-  afterEach(async () => {
-    await phone?.close();
+    await walk.phone.context.grantPermissions(["notifications"]);
   });
 
   it("a launch link lands on that link's screen", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     const link = encodeURIComponent("selvora://market?id=5");
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
     await page.waitForURL((url) => url.pathname === "/market/product/details/5", { timeout: 10_000 });
@@ -29,7 +25,7 @@ describe("ways into the app from outside", () => {
   });
 
   it("an injected push tapped from the background opens its chat room", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     await page.evaluate(() => {
@@ -43,7 +39,7 @@ describe("ways into the app from outside", () => {
   });
 
   it("a bridge command from a page on a foreign origin does nothing; from our own origin it runs", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     const post = (text: string, origin: string) =>
@@ -66,7 +62,7 @@ describe("ways into the app from outside", () => {
   });
 
   it("the house test ad of a demo build can be watched to the end, or closed early", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
     const run = (kind: string) =>

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { phonePerWalk, saveScreen, settle } from "./support/phone";
 
 const SHEET = '[data-testid="resolve-changed-device"]';
 
 describe("changed-device sheet", () => {
-  let phone: Phone;
-  const logs: string[] = [];
-  beforeEach(async () => {
-    phone = await openPhone();
-    phone.page.on("console", (message) => logs.push(message.text()));
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("the splash's automatic sign-in on a new phone asks for the SMS code and moves the account", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await page.goto(`${baseUrl}/?demoAccount=UUID_CHG`);
     const sheet = page.locator(SHEET);
     // The server's message on the sign-in answer comes first.
@@ -39,7 +31,7 @@ describe("changed-device sheet", () => {
     await page.getByRole("button", { name: "확인", exact: true }).last().click();
     await sheet.waitFor({ state: "detached", timeout: 10_000 });
     // The typed code never reaches a log line (the demo's own reply names it, as its console hint).
-    const typed = logs.filter((line) => line.includes("123456") && !line.includes("(데모: 123456)"));
+    const typed = walk.logs.filter((line) => line.includes("123456") && !line.includes("(데모: 123456)"));
     expect(typed).toEqual([]);
   });
 });

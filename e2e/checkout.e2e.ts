@@ -1,22 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { openListingByLink, phonePerWalk, saveScreen, settle } from "./support/phone";
 
 /** The newest listing of the demo market; its first PIN on sale is index 2. */
 const COFFEE = 323;
-
-/** Opens the app with a link to the listing and closes the main screen's start popups. */
-async function openListing(page: Page, baseUrl: string) {
-  const link = encodeURIComponent(`selvora://market?id=${COFFEE}`);
-  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
-  await page.waitForURL((url) => url.pathname === `/market/product/details/${COFFEE}`, { timeout: 10_000 });
-  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
-  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
-  await popup(43).waitFor({ state: "visible", timeout: 10_000 });
-  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click();
-  await popup(42).getByRole("button", { name: "닫기" }).click();
-  await page.locator('[data-overlay="intro-popup"]').first().waitFor({ state: "detached" });
-}
 
 /** From the detail: tip sheet, option sheet, the near-expiry question, then the checkout. */
 async function reachCheckout(page: Page) {
@@ -32,17 +19,11 @@ async function reachCheckout(page: Page) {
 }
 
 describe("checkout", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("pays a listing with a discount coupon and mileage, shows the result and finds the coupon in the wallet", async () => {
-    const { page, baseUrl } = phone;
-    await openListing(page, baseUrl);
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, COFFEE);
     await reachCheckout(page);
     const pay = page.getByRole("button", { name: /원 결제하기$/ });
     expect(await pay.count()).toBe(0);

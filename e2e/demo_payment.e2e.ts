@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { MAIN_SCREEN, phonePerWalk, reachMain, saveScreen } from "./support/phone";
 
 const _MAIN = MAIN_SCREEN;
 
@@ -24,16 +24,10 @@ async function openPaymentPage(page: Page, hashKey: string): Promise<void> {
 }
 
 describe("demo payment page", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("pays a top-up through the demo backend and hands back the charge-result link; a used key pays nothing", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await openPaymentPage(page, "demo-web-e2e-1");
     const frame = page.frameLocator("#pg");

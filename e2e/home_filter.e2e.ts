@@ -25,6 +25,19 @@ async function headerPinnedAgain(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Taps the category tab `name` in the pinned header and waits for the feed of that category: until its
+ * page has come, the previous feed's rows and header (with the previous filter) are still on the page.
+ */
+async function pickCategory(page: Page, name: string | RegExp): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes(FEED));
+  await market(page).getByRole("tab", { name }).click();
+  await answered;
+  await market(page).getByRole("tab", { name, selected: true }).waitFor();
+  await market(page).locator("[data-index]").first().waitFor();
+  await headerPinnedAgain(page);
+}
+
 /** The home tab's market filters, opened from its pinned header and applied to the live feed. */
 describe("the home market's filter sheet and brand dialog", () => {
   let phone: Phone;
@@ -71,11 +84,7 @@ describe("the home market's filter sheet and brand dialog", () => {
 
   it("picks a brand of the drinks category in the brand dialog; the feed shows that brand's listings", async () => {
     const { page } = phone;
-    await market(page)
-      .getByRole("tab", { name: /커피\/음료/ })
-      .click();
-    await market(page).locator("[data-index]").first().waitFor();
-    await headerPinnedAgain(page);
+    await pickCategory(page, /커피\/음료/);
     await market(page).getByRole("button", { name: "전체 브랜드" }).click();
     const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
     await dialog.waitFor();
@@ -103,17 +112,27 @@ describe("the home market's filter sheet and brand dialog", () => {
     const { page } = phone;
     await page.locator('[data-tab="home"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]')?.scrollTop === 0);
-    // Scroll by hand until the market header pins.
-    await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="home-page"]');
-      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
-      if (scroller !== null && header !== null)
-        scroller.scrollTop += header.getBoundingClientRect().top + 200;
-    });
+    // Scroll by hand until the market header pins. The page at 0 px does not mean the home tab's scroll to
+    // the top is over: on its last frames less than half a pixel is left, which reads as 0, and its last
+    // frame would put a hand scroll made before it back to the top. So after each hand scroll the page
+    // draws a frame before the header is looked at, and the hand scrolls again until it stays pinned.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const scroller = document.querySelector('[data-testid="home-page"]');
+            const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+            if (scroller !== null && header !== null)
+              scroller.scrollTop += header.getBoundingClientRect().top + 200;
+            await new Promise((drawn) => requestAnimationFrame(drawn));
+            const pinned = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+            return pinned !== null && Math.abs(pinned.getBoundingClientRect().top) < 2;
+          }),
+        { timeout: 5_000 },
+      )
+      .toBe(true);
     await headerPinnedAgain(page);
-    await market(page).getByRole("tab", { name: "전체보기" }).click();
-    await market(page).locator("[data-index]").first().waitFor();
-    await headerPinnedAgain(page);
+    await pickCategory(page, "전체보기");
     await saveScreen(page, "home_tab_category_pinned");
   });
 });

@@ -1,13 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  closeStartPopups,
-  openPhone,
-  type Phone,
-  reachMain,
-  saveScreen,
-  scrollToMarket,
-} from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, phonePerWalk, reachMain, saveScreen, scrollToMarket } from "./support/phone";
 
 const home = (page: Page) => page.locator('[data-testid="home-tab"]');
 const cells = (page: Page) => page.locator('[data-testid="market-home"] [data-index]');
@@ -17,16 +10,10 @@ const lastIndex = (page: Page) =>
   cells(page).evaluateAll((rows) => Math.max(...rows.map((r) => Number((r as HTMLElement).dataset.index))));
 
 describe("home tab", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("shows banners, notices and the market feed; pages while scrolling; category and sort change the feed", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await home(page).locator('[data-testid="home-banner"]').waitFor({ state: "visible", timeout: 10_000 });

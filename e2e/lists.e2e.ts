@@ -1,5 +1,14 @@
+import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openPhone, type Phone, saveScreen } from "./support/phone";
+
+const ALL_LOADED = "불러온 행 1,000 / 1,000";
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
 
 describe("the endless builders in the gallery", () => {
   let phone: Phone;
@@ -15,24 +24,40 @@ describe("the endless builders in the gallery", () => {
     await page.goto(`${phone.baseUrl}/?gallery#lists`);
     const list = page.getByTestId("gallery-list");
     await list.scrollIntoViewIfNeeded();
-    await page.getByTestId("gallery-list-row").first().waitFor();
+    const rows = page.getByTestId("gallery-list-row");
+    await rows.first().waitFor();
     await saveScreen(page, "gallery_lists");
 
+    // Rows handed to the list mount a frame or more after the count shows them, and only a scroll at the
+    // end asks for the next page: each try scrolls to the end again until the list has grown.
     const loaded = page.getByTestId("gallery-list-loaded");
     let mostMounted = 0;
-    for (let round = 0; round < 200; round++) {
-      if ((await loaded.textContent()) === "불러온 행 1,000 / 1,000") break;
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      mostMounted = Math.max(mostMounted, await page.getByTestId("gallery-list-row").count());
-      await page.waitForTimeout(50);
+    let shown = await loaded.textContent();
+    while (shown !== ALL_LOADED) {
+      const before = shown;
+      await expect
+        .poll(
+          async () => {
+            await scrollToEnd(list);
+            mostMounted = Math.max(mostMounted, await rows.count());
+            shown = await loaded.textContent();
+            return shown !== before;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
     }
-    await expect(loaded.textContent()).resolves.toBe("불러온 행 1,000 / 1,000");
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.getByText("1,000번째", { exact: false }).waitFor();
+    await expect(loaded.textContent()).resolves.toBe(ALL_LOADED);
+    const last = page.getByText("1,000번째", { exact: false });
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(list);
+          return last.isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     // A 420 px box of 86 px rows: well under two screens' worth of rows stays mounted.
     expect(mostMounted).toBeGreaterThan(0);
     expect(mostMounted).toBeLessThanOrEqual(20);
@@ -61,8 +86,9 @@ describe("the endless builders in the gallery", () => {
       .getByRole("button", { name: "관심 상품", exact: true })
       .first();
     await accepted.scrollIntoViewIfNeeded();
+    const answered = page.waitForResponse((r) => r.url().includes("/api/post/"));
     await accepted.click();
-    await page.waitForLoadState("networkidle");
+    await answered;
     await expect.poll(() => accepted.getAttribute("aria-pressed")).toBe("false");
   });
 });

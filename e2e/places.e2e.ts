@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
 
 const BRANDS = '[data-screen="PlaceBrandView"]';
 const BARCODE = '[data-screen="PlaceBarcodeView"]';
 
 describe("places", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("lists the places from the home tab and counts a place's barcode down", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await page.getByTestId("home-places").getByRole("button", { name: /전체/ }).click();

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import {
+  closeStartPopups,
+  openListingByLink,
+  phonePerWalk,
+  reachMain,
+  saveScreen,
+  settle,
+} from "./support/phone";
 
 /** The newest listing of the demo market: three pictures and PINs sold, close to expiry, on sale and expired. */
 const COFFEE = 323;
@@ -19,27 +26,11 @@ async function openFromFeed(page: Page, baseUrl: string, account: string | null,
   await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
 }
 
-/** Opens the app with a link to the listing. */
-async function openByLink(page: Page, baseUrl: string, seqNo: number) {
-  const link = encodeURIComponent(`selvora://market?id=${seqNo}`);
-  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
-  await page.waitForURL((url) => url.pathname === `/market/product/details/${seqNo}`, { timeout: 10_000 });
-  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
-  // The main screen's start popups come up over it.
-  await closeStartPopups(page);
-}
-
 describe("product detail", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("opens a listing from the home feed, swipes its pictures, opens the gallery, chooses a PIN and reaches the checkout", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await openFromFeed(page, baseUrl, "ACTIVE", COFFEE_TITLE);
     await page.getByText("커피는사랑").waitFor({ state: "visible" });
     // The home tab's banners stay mounted under the pushed detail screen.
@@ -108,7 +99,7 @@ describe("product detail", () => {
   });
 
   it("signed out, a listing opened from the home feed: the buy button opens the sign-in gate", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await openFromFeed(page, baseUrl, null, COFFEE_TITLE);
     await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
     await page.getByText("로그인이 필요해요.").waitFor({ state: "visible", timeout: 5_000 });
@@ -117,8 +108,8 @@ describe("product detail", () => {
   });
 
   it("a care listing shows the care tag and three tabs, and its tip sheet is the care one", async () => {
-    const { page, baseUrl } = phone;
-    await openByLink(page, baseUrl, CARE);
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, CARE);
     await page.getByTestId("vodor-tag").waitFor({ state: "visible" });
     expect(await page.getByRole("tab").allTextContents()).toEqual(["상품정보", "셀보케어", "추가정보"]);
     expect(await page.getByTestId("seller-information").count()).toBe(0);

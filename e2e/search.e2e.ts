@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   closeStartPopups,
-  openPhone,
   openSearchFromHome,
-  type Phone,
+  phonePerWalk,
   reachMain,
   SEARCH_SCREEN,
   saveScreen,
 } from "./support/phone";
 
 describe("search screen", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("suggests while typing, removes a recent keyword, switches tabs and opens the results", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await openSearchFromHome(page);

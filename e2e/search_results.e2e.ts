@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   closeStartPopups,
-  openPhone,
   openSearchFromHome,
-  type Phone,
+  phonePerWalk,
   reachMain,
   SEARCH_SCREEN,
   saveScreen,
@@ -18,16 +17,10 @@ const market = (page: Page) => page.locator('[data-testid="market-search"]');
 
 /** Walks the results of one word searched from the home tab: tabs, the market filters and a listing. */
 describe("search results", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("searches a word from the home tab, shows its results, switches tabs, filters the market results and opens a listing", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await openSearchFromHome(page);

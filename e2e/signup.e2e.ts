@@ -1,60 +1,18 @@
-import type { Frame, Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MAIN_SCREEN, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { MAIN_SCREEN, openFromSignInGate, phonePerWalk, saveScreen, settle } from "./support/phone";
+import { sheetFrame, typeOnKeypad } from "./support/web_sheet";
 
-const TERMS = '[data-testid="sign-up-terms-view"]';
 const USER_INFO = '[data-testid="sign-up-user-info-view"]';
 const DONE = '[data-testid="sign-up-done-view"]';
 const PHONE_NUMBER = "01055550000";
 const PASSWORD = "1234qwer!";
 
-/** The page frame at `pathname` inside the sheet that is opening, once loaded. */
-async function sheetFrame(page: Page, pathname: string): Promise<Frame> {
-  const frame = await page.waitForEvent("framenavigated", {
-    predicate: (f) => f !== page.mainFrame() && new URL(f.url()).pathname === pathname,
-  });
-  await frame.waitForLoadState("load");
-  await settle(page.getByRole("dialog"));
-  return frame;
-}
-
-/** Opens the app signed out and reaches the sign-up terms through the sign-in gate of a member-only tab. */
-async function openSignUp(page: Page, baseUrl: string): Promise<void> {
-  await reachMain(page, baseUrl);
-  const popup = (seq: number) => page.locator(`[data-overlay="intro-popup"][data-popup-seq="${seq}"]`);
-  await popup(43).waitFor({ state: "visible", timeout: 10_000 });
-  await popup(43).getByRole("button", { name: "다시 보지 않기" }).click();
-  await popup(42).getByRole("button", { name: "닫기" }).click();
-  await page.locator('[data-tab="inventory"]').click();
-  await page.getByText("로그인이 필요해요.").waitFor();
-  await page.getByRole("button", { name: "회원가입", exact: true }).click();
-  await page.locator(TERMS).waitFor({ state: "visible", timeout: 10_000 });
-}
-
-/** Types the password on the keypad opened by the field with `placeholder`. */
-async function typeOnKeypad(page: Page, placeholder: string): Promise<void> {
-  const loaded = sheetFrame(page, "/keypad");
-  await page.getByPlaceholder(placeholder, { exact: true }).click();
-  const frame = await loaded;
-  for (const key of PASSWORD) await frame.getByRole("button", { name: key, exact: true }).click();
-  await frame.getByRole("button", { name: "입력 완료" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-}
-
 describe("sign-up", () => {
-  let phone: Phone;
-  const logs: string[] = [];
-  beforeEach(async () => {
-    phone = await openPhone();
-    phone.page.on("console", (message) => logs.push(message.text()));
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("agrees to the terms, passes the identity page, fills the user information and ends on the completion", async () => {
-    const { page, baseUrl } = phone;
-    await openSignUp(page, baseUrl);
+    const { page, baseUrl } = walk.phone;
+    await openFromSignInGate(page, baseUrl, "회원가입");
     await saveScreen(page, "signup_terms");
 
     // The identity check waits for the mandatory agreement.
@@ -91,8 +49,8 @@ describe("sign-up", () => {
     await page.getByPlaceholder("별명", { exact: true }).fill("새싹상점입니다요요요요");
     expect(await page.getByPlaceholder("별명", { exact: true }).inputValue()).toBe("새싹상점입니다요요요");
     await page.getByPlaceholder("이메일 주소", { exact: true }).fill("sprout@selvora.test");
-    await typeOnKeypad(page, "비밀번호");
-    await typeOnKeypad(page, "비밀번호 재입력");
+    await typeOnKeypad(page, "비밀번호", PASSWORD);
+    await typeOnKeypad(page, "비밀번호 재입력", PASSWORD);
     await saveScreen(page, "signup_user_info_filled");
 
     // Invitations are open in the demo: the invitation sheet comes first.
@@ -117,7 +75,7 @@ describe("sign-up", () => {
     await page.getByRole("button", { name: "셀보라 메인화면으로 이동" }).click();
     await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
 
-    const written = logs.join("\n");
+    const written = walk.logs.join("\n");
     expect(written).not.toContain(`demo-kmc:${PHONE_NUMBER}`);
     expect(written).not.toContain(PASSWORD);
   });

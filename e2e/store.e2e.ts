@@ -1,27 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  closeStartPopups,
-  openDevPage,
-  openPhone,
-  type Phone,
-  reachMain,
-  saveScreen,
-  settle,
-} from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, openDevPage, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
 
 const STORE = '[data-screen="StoreView"]';
 
 describe("brand store", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("browses categories, brands and sorts, switches the layout, lists the favourites and toggles a heart", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await openDevPage(page, "/store", STORE);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
 
 /** "카페 아메리카노 T" of the demo store: 4,300 won. */
 const PRODUCT = 501;
@@ -14,16 +14,10 @@ async function openProduct(page: Page, baseUrl: string): Promise<void> {
 }
 
 describe("store order", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("gives a product to a typed and a picked number, pays on the store page and finds it in the sent coupons", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await openProduct(page, baseUrl);
     const detail = page.getByTestId("store-product-details-view");
     await detail

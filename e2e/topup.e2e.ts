@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
 
 async function openPage(page: Page, location: string): Promise<void> {
   await page.waitForFunction(() => "selvoraDev" in window);
@@ -11,16 +11,10 @@ async function openPage(page: Page, location: string): Promise<void> {
 }
 
 describe("top-up", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("tops up through the gateway page and shows the server's receipt", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await openPage(page, "/charge");
@@ -55,7 +49,7 @@ describe("top-up", () => {
   });
 
   it("shows the expiring points and the usage places, whose refused switch turns back", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
     await openPage(page, "/point/extinguished");

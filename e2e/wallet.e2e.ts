@@ -1,24 +1,12 @@
-import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
-
-const wallet = (page: Page) => page.locator('[data-screen="CouponTabWidget"]');
+import { describe, expect, it } from "vitest";
+import { closeStartPopups, openWallet, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
 
 describe("coupon wallet", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("shows market coupons, switches to the store and sent tabs, changes the status and the filter", async () => {
-    const { page, baseUrl } = phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await closeStartPopups(page);
-    await page.locator('[data-tab="inventory"]').click();
-    await wallet(page).waitFor({ state: "visible" });
+    const { page, baseUrl } = walk.phone;
+    const wallet = await openWallet(page, baseUrl);
 
     // Market coupons of every trade state, with their trade buttons.
     const market = page.getByTestId("market-coupon-page");
@@ -36,14 +24,14 @@ describe("coupon wallet", () => {
     await page.getByText("정말 구매확정보류를 하시겠습니까?").waitFor({ state: "detached" });
 
     // Store tab: coupons held, with their sender.
-    await wallet(page).getByText("스토어쿠폰", { exact: true }).click();
+    await wallet.getByText("스토어쿠폰", { exact: true }).click();
     const store = page.getByTestId("store-coupon-page");
     await store.getByTestId("store-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
     expect(await store.getByText("보낸사람").count()).toBeGreaterThan(0);
     await saveScreen(page, "wallet_store");
 
     // Sent tab: the receiver, a non-member named by phone number.
-    await wallet(page).getByText("보낸쿠폰", { exact: true }).click();
+    await wallet.getByText("보낸쿠폰", { exact: true }).click();
     const sent = page.getByTestId("send-coupon-page");
     await sent.getByTestId("store-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
     expect(await sent.getByText("받은사람").count()).toBeGreaterThan(0);
@@ -51,10 +39,10 @@ describe("coupon wallet", () => {
     await saveScreen(page, "wallet_sent");
 
     // The status picker: used store coupons.
-    await wallet(page).getByText("사용 가능 쿠폰").first().click();
+    await wallet.getByText("사용 가능 쿠폰").first().click();
     await page.getByRole("button", { name: "사용 완료 쿠폰" }).click();
-    await wallet(page).getByText("사용 완료 쿠폰").first().waitFor({ state: "visible" });
-    await wallet(page).getByText("스토어쿠폰", { exact: true }).click();
+    await wallet.getByText("사용 완료 쿠폰").first().waitFor({ state: "visible" });
+    await wallet.getByText("스토어쿠폰", { exact: true }).click();
     await store.getByTestId("store-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
     expect(await store.getByTestId("store-coupon-item").count()).toBe(1);
     await saveScreen(page, "wallet_store_used");
@@ -73,7 +61,7 @@ describe("coupon wallet", () => {
     await filter.waitFor({ state: "detached" });
 
     // Back on the market tab the sheet offers the trade states too.
-    await wallet(page).getByText("장터쿠폰", { exact: true }).click();
+    await wallet.getByText("장터쿠폰", { exact: true }).click();
     await page.getByTestId("coupon-filter-button").click();
     await filter.waitFor({ state: "visible" });
     expect(await filter.getByText("조회구분").count()).toBe(1);
@@ -86,7 +74,7 @@ describe("coupon wallet", () => {
   });
 
   it("a link opens the wallet on its tab: the event page, with the close icon and no filter button", async () => {
-    const { page, baseUrl } = phone;
+    const { page, baseUrl } = walk.phone;
     const link = encodeURIComponent("selvora://inventory?type=2");
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
     await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });

@@ -1,24 +1,12 @@
-import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeStartPopups, openPhone, type Phone, reachMain, saveScreen, settle } from "./support/phone";
-
-const wallet = (page: Page) => page.locator('[data-screen="CouponTabWidget"]');
+import { describe, expect, it } from "vitest";
+import { openWallet, phonePerWalk, saveScreen, settle } from "./support/phone";
 
 describe("coupon wallet dialogs", () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const walk = phonePerWalk();
 
   it("opens a market coupon's detail and its barcode, then uses an event coupon", async () => {
-    const { page, baseUrl } = phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await closeStartPopups(page);
-    await page.locator('[data-tab="inventory"]').click();
-    await wallet(page).waitFor({ state: "visible" });
+    const { page, baseUrl } = walk.phone;
+    const wallet = await openWallet(page, baseUrl);
 
     // The detail of a market coupon: the deciphered PIN with its authentication number.
     const market = page.getByTestId("market-coupon-page");
@@ -56,7 +44,7 @@ describe("coupon wallet dialogs", () => {
     ).toBeNull();
 
     // The event tab: a store discount coupon offers its categories and opens the brand store in the picked one.
-    await wallet(page).getByText("이벤트쿠폰", { exact: true }).click();
+    await wallet.getByText("이벤트쿠폰", { exact: true }).click();
     const events = page.getByTestId("event-coupon-page");
     const discount = events.getByTestId("coupon-card").filter({ hasText: "브랜드스토어 1,000원 할인" });
     await discount.waitFor({ state: "visible", timeout: 10_000 });

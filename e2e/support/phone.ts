@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterEach, beforeEach, inject } from "vitest";
 
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -59,6 +59,34 @@ export async function openPhone(): Promise<Phone> {
   };
 }
 
+/** The phone of the walk under way, and what its page has written to the console since the walk began. */
+export interface PhoneWalk {
+  readonly phone: Phone;
+  readonly logs: readonly string[];
+}
+
+/** Gives each walk of the enclosing block a fresh phone, closed after the walk, and records its page's console lines. */
+export function phonePerWalk(): PhoneWalk {
+  let current: Phone | undefined;
+  const logs: string[] = [];
+  beforeEach(async () => {
+    logs.length = 0;
+    current = await openPhone();
+    current.page.on("console", (message) => logs.push(message.text()));
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get phone() {
+      if (current === undefined) throw new Error("the phone is only there during a walk");
+      return current;
+    },
+    logs,
+  };
+}
+
 /** Saves a screenshot under test-results/screens. */
 export async function saveScreen(page: Page, name: string): Promise<string> {
   mkdirSync("test-results/screens", { recursive: true });
@@ -108,6 +136,50 @@ export async function closeStartPopups(page: Page): Promise<void> {
       left - 1,
     );
   }
+}
+
+/** Opens the app with a link to the market listing `seqNo` and closes the main screen's start popups over its detail. */
+export async function openListingByLink(page: Page, baseUrl: string, seqNo: number): Promise<void> {
+  const link = encodeURIComponent(`selvora://market?id=${seqNo}`);
+  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
+  await page.waitForURL((url) => url.pathname === `/market/product/details/${seqNo}`, { timeout: 10_000 });
+  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+  await closeStartPopups(page);
+}
+
+/** The screens the sign-in gate's two buttons open. */
+const SIGN_IN_GATE_SCREENS = {
+  로그인: '[data-testid="login-view"]',
+  회원가입: '[data-testid="sign-up-terms-view"]',
+} as const;
+
+/**
+ * Opens the app signed out, closes the start popups and taps the member-only wallet tab; on the sign-in
+ * gate it raises, taps `choice` and waits for the screen it opens, with the gate slid away.
+ */
+export async function openFromSignInGate(
+  page: Page,
+  baseUrl: string,
+  choice: keyof typeof SIGN_IN_GATE_SCREENS,
+): Promise<void> {
+  await reachMain(page, baseUrl);
+  await closeStartPopups(page);
+  await page.locator('[data-tab="inventory"]').click();
+  const gate = page.getByRole("dialog", { name: "로그인이 필요해요." });
+  await gate.waitFor({ state: "visible" });
+  await gate.getByRole("button", { name: choice, exact: true }).click();
+  await page.locator(SIGN_IN_GATE_SCREENS[choice]).waitFor({ state: "visible", timeout: 10_000 });
+  await gate.waitFor({ state: "detached" });
+}
+
+/** Opens the app signed in as the demo member, closes the start popups and opens the coupon wallet tab. */
+export async function openWallet(page: Page, baseUrl: string): Promise<Locator> {
+  await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+  await closeStartPopups(page);
+  await page.locator('[data-tab="inventory"]').click();
+  const wallet = page.locator('[data-screen="CouponTabWidget"]');
+  await wallet.waitFor({ state: "visible" });
+  return wallet;
 }
 
 /** Scrolls the home tab to its market section (the market tab button), whose header then pins. */
