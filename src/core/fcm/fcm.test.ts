@@ -2,43 +2,23 @@ import { failReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
+import { describe, expect, it, vi } from "vitest";
 import { loginProvider } from "@/core/providers/login";
 import { MemoryPush, type MemoryPushOptions } from "@/platform/push/memory_push";
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { methodAndPath, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { fcmProvider } from "./fcm";
 import { SlvPushType } from "./fcm_data_vo";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore] });
+const calls = watchRequests(methodAndPath);
 
 async function setUp(options: MemoryPushOptions = {}) {
   const push = new MemoryPush(options);
-  const { container } = createSelvoraContainer({
-    overrides: [...testPorts().overrides, [pushProvider, push]],
-  });
-  containers.push(container);
+  const { container } = startApp([...testPorts().overrides, [pushProvider, push]]);
   const fcm = container.read(fcmProvider);
   const badges = vi.fn();
   fcm.refreshBadge = badges;
