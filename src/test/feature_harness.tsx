@@ -6,13 +6,15 @@
  */
 
 import { demoServer } from "@demo/node";
-import { cleanup, type RenderResult, render } from "@testing-library/react";
+import { act, cleanup, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "@/app/selvora_container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider } from "@/routers/router_providers";
+import type { SlvNavigator } from "@/routers/slv_navigator";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { signInDemoMember, testPorts } from "./test_app";
@@ -95,4 +97,16 @@ export function renderApp(
       </LocalizationsScope>
     </ProviderScope>,
   );
+}
+
+/**
+ * Draws the app's routes, goes to `under` and pushes `location` above it, as a
+ * tap on the screen at `under` does; returns the app's router.
+ */
+export function openOver(app: SelvoraContainer, under: string, location: string): SlvNavigator {
+  renderApp(app);
+  const router = app.container.read(appRouterProvider);
+  act(() => router.go(under));
+  act(() => void router.push(location));
+  return router;
 }
