@@ -422,19 +422,18 @@ describe("demo backend: balance identity", () => {
         let payments = 0;
         let cancellations = 0;
         const charges: { chargeNo: number; amount: number }[] = [];
+        // Nothing but the steps moves money, so each step starts from the balance the last one read.
+        let before = opening;
         for (const s of steps) {
-          const before = await balance();
           const total = before.cash + before.mileage;
+          let bought: number | null = null;
           if (s.kind === "buy") {
-            const chargeNo = await buy(s.productId, {
+            bought = await buy(s.productId, {
               amount: s.amount,
               gift: s.gift,
               phones: s.gift ? "01022223333" : null,
               mileageShare: s.mileageShare,
             });
-            const after = await balance();
-            if (chargeNo !== null) payments += total - (after.cash + after.mileage);
-            else expect(after).toEqual(before);
           } else if (s.kind === "topUp") {
             const chargeNo = await payOnPaymentPage(s.amount);
             if (chargeNo !== null) {
@@ -460,6 +459,11 @@ describe("demo backend: balance identity", () => {
             if (reply.isSuccess) topUps -= charge.amount;
           }
           const now = await balance();
+          if (s.kind === "buy") {
+            if (bought !== null) payments += total - (now.cash + now.mileage);
+            else expect(now).toEqual(before);
+          }
+          before = now;
           expect(now.cash).toBeGreaterThanOrEqual(0);
           expect(now.mileage).toBeGreaterThanOrEqual(0);
           expect(now.cash + now.mileage).toBe(

@@ -1,54 +1,23 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
+import { authScreens } from "@/routers/route/screen_loaders";
 import { routerInitialLocationProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
+import { methodAndPath, renderApp, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore] });
+// The screen loads on demand: loaded once here, so that no test's wait covers the first load.
+beforeAll(() => authScreens(), 60_000);
+const calls = watchRequests(methodAndPath);
 
 async function openLogin(store: Record<string, string> = {}) {
   // Opening at the sign-in screen keeps the splash screen's start-up routing out of the way.
-  const { container, host } = createSelvoraContainer({
-    overrides: [...testPorts({ store }).overrides, [routerInitialLocationProvider, "/login"]],
-  });
-  containers.push(container);
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
-  // The screen loads on demand; under a busy test run that can take a few seconds.
+  const app = startApp([...testPorts({ store }).overrides, [routerInitialLocationProvider, "/login"]]);
+  renderApp(app);
+  // The route draws the screen once it has been handed the loaded chunk.
   await screen.findByTestId("login-view", {}, { timeout: 5000 });
-  return container;
+  return app.container;
 }
 
 describe("LoginView", () => {

@@ -1,60 +1,25 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
+import { methodAndPath, renderApp, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { signUpDraftProvider } from "./sign_up_draft";
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: "error" });
-  // The steps load on demand; loading them once here keeps a busy run from timing out the first test.
-  await import("./auth_screens");
-}, 60_000);
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore] });
+// The steps load on demand; loading them once here keeps a busy run from timing out the first test.
+beforeAll(() => import("./auth_screens"), 60_000);
+const calls = watchRequests(methodAndPath);
 
 /** Opens the user-information step; with `identity` as if the terms step had passed the check. */
 function open(identity: string | null) {
-  const { container, host } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [routerInitialLocationProvider, "/signup/user/info?event-term-agreed=false"],
-    ],
-  });
-  containers.push(container);
+  const app = startApp([
+    ...testPorts().overrides,
+    [routerInitialLocationProvider, "/signup/user/info?event-term-agreed=false"],
+  ]);
+  const { container } = app;
   if (identity !== null) container.read(signUpDraftProvider).keepIdentity(identity);
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(app);
   return { container, navigator: container.read(appRouterProvider) };
 }
 

@@ -3,28 +3,21 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { ChargeView } from "./charge_view";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
-let containers: ProviderContainer[];
 let flags: unknown[];
 let keys: number;
 beforeEach(() => {
-  containers = [];
   flags = [];
   keys = 0;
-  resetMemberStore();
   demoServer.events.on("request:start", ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/re-entry/server/page/before")) keys += 1;
@@ -39,16 +32,9 @@ beforeEach(() => {
       });
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function openScreen() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   render(
     <ProviderScope container={container}>
       <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>

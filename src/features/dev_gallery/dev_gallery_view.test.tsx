@@ -1,7 +1,6 @@
 import { join } from "node:path";
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { nextTurn } from "@/core/utils/scheduler";
 import { loadStyleSheets } from "@/test/load_style_sheets";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { DevGalleryRoot } from "./dev_gallery_root";
@@ -33,16 +32,12 @@ describe("DevGalleryView", () => {
     expect(within(pictures).getByText("aniSample")).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("button", { name: "확인·취소" }));
-    await act(async () => {
-      await nextTurn();
-    });
-    const box = screen.getByRole("alertdialog");
+    const box = await screen.findByRole("alertdialog");
     fireEvent.click(within(box).getByRole("button", { name: "취소" }));
-    await act(async () => {
-      await nextTurn();
-    });
-    expect(screen.getByTestId("overlay-result").textContent).toBe(
-      "결과 확인·취소: SlvMessageBoxReturn.cancel",
+    await waitFor(() =>
+      expect(screen.getByTestId("overlay-result").textContent).toBe(
+        "결과 확인·취소: SlvMessageBoxReturn.cancel",
+      ),
     );
   }, 20_000);
 

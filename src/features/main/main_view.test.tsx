@@ -2,50 +2,41 @@ import { resetDemoNotifications } from "@demo/areas/notification";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
+import {
+  methodPathAndQuery,
+  renderApp,
+  serveDemoBackend,
+  startApp,
+  watchRequests,
+} from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
-import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
 import { HomeMarketStatus } from "./models/home_market_status";
 import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
 import { type MainLinkPort, mainLinkPortProvider } from "./view_models/main_link_port";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
+const calls = watchRequests(methodPathAndQuery);
 
-let calls: string[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  resetMemberStore();
-  resetDemoNotifications();
-  calls = [];
-  containers = [];
   // The vector animations are not drawn here.
   vi.stubGlobal("fetch", () => new Promise(() => {}));
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 class RecordingLinks implements MainLinkPort {
@@ -77,10 +68,7 @@ interface Screen {
 async function openMain(options: { signedIn?: boolean; kycComplete?: boolean } = {}): Promise<Screen> {
   const links = new RecordingLinks();
   const ports = testPorts();
-  const { container, host } = createSelvoraContainer({
-    overrides: [...ports.overrides, [mainLinkPortProvider, links]],
-  });
-  containers.push(container);
+  const { container, host } = startApp([...ports.overrides, [mainLinkPortProvider, links]]);
   if (options.signedIn === true) await signIn(container, options.kycComplete ?? true);
   const navigator = new SlvNavigator({
     routes: [MainViewRoute.definition],
@@ -89,17 +77,13 @@ async function openMain(options: { signedIn?: boolean; kycComplete?: boolean } =
     backInterceptor: host,
   });
   const page = navigator.pages[0]!;
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <NavigatorContext.Provider value={navigator}>
-          <PageContext.Provider value={page}>
-            <MainView />
-          </PageContext.Provider>
-        </NavigatorContext.Provider>
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
+  renderApp(
+    { container, host },
+    <NavigatorContext.Provider value={navigator}>
+      <PageContext.Provider value={page}>
+        <MainView />
+      </PageContext.Provider>
+    </NavigatorContext.Provider>,
   );
   return { container, host, links, native: ports.native, navigator };
 }
@@ -326,8 +310,7 @@ describe("MainView verification notice", () => {
 describe("MainView back button", () => {
   function backHandler() {
     const ports = testPorts();
-    const { container, host } = createSelvoraContainer({ overrides: ports.overrides });
-    containers.push(container);
+    const { container, host } = startApp(ports.overrides);
     const { result } = renderHook(() => useAppExitBackHandler(container));
     const toasts = () => host.openIds("toast").length;
     const finishes = () => ports.native.calls.filter((c) => c.method === "finishActivity").length;

@@ -1,61 +1,43 @@
 import { resetDemoNotifications } from "@demo/areas/notification";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, render } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
+import { act } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
 import { MemoryPush } from "@/platform/push/memory_push";
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { mainScreens, placeholderScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import type { SlvNavigator } from "@/routers/slv_navigator";
-import { SlvRouterView } from "@/routers/slv_router_view";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "bypass" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ unhandled: "bypass", resets: [resetMemberStore, resetDemoNotifications] });
+// The main screen starts listening to pushes once its chunk has loaded, and the pushes open
+// screens of their own: loaded once here, so that no test's wait covers the first load.
+beforeAll(() => Promise.all([mainScreens(), placeholderScreens()]), 60_000);
 
-let containers: ProviderContainer[];
 beforeEach(() => {
-  resetMemberStore();
-  resetDemoNotifications();
-  containers = [];
   vi.stubGlobal("fetch", () => new Promise(() => {}));
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
   vi.unstubAllGlobals();
-  demoServer.resetHandlers();
 });
 
 async function openApp(options: { signedIn?: boolean; launchLink?: string } = {}) {
   const push = new MemoryPush({ token: "tok" });
   const links = new MemoryAppLinks(options.launchLink ?? "");
-  const { container, host } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [pushProvider, push],
-      [appLinksProvider, links],
-      [routerInitialLocationProvider, "/main"],
-    ],
-  });
-  containers.push(container);
+  const app = startApp([
+    ...testPorts().overrides,
+    [pushProvider, push],
+    [appLinksProvider, links],
+    [routerInitialLocationProvider, "/main"],
+  ]);
+  const { container } = app;
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(app);
   const navigator = container.read(appRouterProvider);
   return { container, navigator, push, links };
 }

@@ -2,48 +2,29 @@ import { resetMarketStore } from "@demo/areas/market/market_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { appRouterProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
-import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import {
+  methodPathAndQuery,
+  openOver,
+  serveDemoBackend,
+  startApp,
+  watchRequests,
+} from "@/test/feature_harness";
+import { signInDemoMember } from "@/test/test_app";
 import { tabPositionAt } from "./hooks/use_tab_switch_scroll_controller";
 import { fixtureListing, fixturePin } from "./market_detail_fixture";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const calls = watchRequests(methodPathAndQuery);
 // The route loads the screen on demand; loaded once here, no test waits for the first transform.
 beforeAll(() => import("./market_product_details_view"), 60_000);
-afterAll(() => demoServer.close());
 
 const DETAIL = "*/market/sell/product/:intSellSeqNo";
 const SELLER = "*/pub/storeInfo/v2";
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  resetMarketStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 const pin = fixturePin;
 const listing = (fields: Record<string, unknown> = {}) =>
@@ -65,20 +46,13 @@ function answer(detail: Record<string, unknown>, seller: Record<string, unknown>
 }
 
 async function openDetail(options: { signedIn?: boolean; location?: string; loads?: boolean } = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
+  const router = openOver(
+    { container, host },
+    "/guide/buyer",
+    options.location ?? "/market/product/details/7",
   );
-  const router = container.read(appRouterProvider);
-  act(() => router.go("/guide/buyer"));
-  act(() => void router.push(options.location ?? "/market/product/details/7"));
   if (options.loads !== false) await screen.findByTestId("detail-page", {}, { timeout: 5000 });
   return { container, router, location: () => router.currentLocation };
 }

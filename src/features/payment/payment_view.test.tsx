@@ -3,46 +3,26 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { appRouterProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
-import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
 // The route loads the screens on demand; loaded once here.
 beforeAll(() => import("./payment_screens"), 60_000);
-afterAll(() => demoServer.close());
 
 const MARKET_INIT = "*/market/safetyTransaction/init";
 const COUPONS = "*/coupon/v2/selcoupon/list";
 const PURCHASE = "*/pg/createPurchase";
 
-let containers: ProviderContainer[];
 let purchases: number;
 beforeEach(() => {
-  containers = [];
   purchases = 0;
-  resetMemberStore();
-  resetMarketStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (new URL(request.url).pathname === "/pg/createPurchase") purchases += 1;
   });
-});
-afterEach(() => {
-  cleanup();
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 /** An order of 10,000 won with these balances, and two coupons of 2,000 and 1,000 won. */
@@ -84,24 +64,16 @@ function order(cash: number, mileage: number) {
 }
 
 async function openCheckout() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container, host } = await startSignedInApp();
   const events: string[] = [];
   vi.spyOn(container.read(adTrackerProvider), "logAddPaymentInfo").mockImplementation((type) => {
     events.push(type);
   });
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
+  const router = openOver(
+    { container, host },
+    "/guide/buyer",
+    "/payment?market-type=market&product-id=9001&amount=1&stock-index=0",
   );
-  const router = container.read(appRouterProvider);
-  act(() => router.go("/guide/buyer"));
-  act(() => void router.push("/payment?market-type=market&product-id=9001&amount=1&stock-index=0"));
   await screen.findByTestId("payment-view", {}, { timeout: 5000 });
   return { router, events, location: () => router.currentLocation };
 }

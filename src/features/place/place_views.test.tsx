@@ -1,46 +1,29 @@
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { http } from "msw";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { placeRoutes } from "@/routers/route/place_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { SlvColors } from "@/ui/styles/slv_colors";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { PlaceBarcodeView } from "./place_barcode_view";
 import { PlaceBrandView } from "./place_brand_view";
 import { placeBarcodeViewProvider } from "./view_models/place_barcode_view";
 import { placeBrandViewProvider } from "./view_models/place_brand_view";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-});
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
 });
 
 /** Renders `ui` as the top page of a stack that starts on the brands screen. */
 async function show(ui: ReactElement, top?: string, below: readonly string[] = []) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container, host } = await startSignedInApp();
   const navigator = new SlvNavigator({
     routes: placeRoutes,
     initialLocation: "/place/brand",
@@ -49,15 +32,11 @@ async function show(ui: ReactElement, top?: string, below: readonly string[] = [
   });
   for (const location of [...below, ...(top === undefined ? [] : [top])])
     act(() => void navigator.push(location));
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <NavigatorContext.Provider value={navigator}>
-          <PageContext.Provider value={navigator.pages.at(-1) ?? null}>{ui}</PageContext.Provider>
-        </NavigatorContext.Provider>
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
+  renderApp(
+    { container, host },
+    <NavigatorContext.Provider value={navigator}>
+      <PageContext.Provider value={navigator.pages.at(-1) ?? null}>{ui}</PageContext.Provider>
+    </NavigatorContext.Provider>,
   );
   const locations = () => navigator.pages.map((p) => decodeURIComponent(p.location));
   return { container, navigator, locations };

@@ -2,32 +2,24 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PartnerVo } from "@/core/api/selvora/cppg/partner_list_api";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { MyMenuUsageManagementView, partnerRowOf } from "./my_menu_usage_management_view";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let containers: ProviderContainer[];
 let layout: LayoutStub;
 let changes: unknown[];
 beforeEach(() => {
-  containers = [];
   layout = stubPhoneLayout({ rowHeight: 64 });
   changes = [];
-  resetMemberStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/cppg/change/enabled")) {
@@ -39,16 +31,11 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
   layout.restore();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 async function openScreen() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   render(
     <ProviderScope container={container}>
       <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>

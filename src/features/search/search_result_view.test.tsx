@@ -2,54 +2,34 @@ import { resetMarketStore } from "@demo/areas/market/market_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
-import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { MarketFilterArgsVo, MarketFilterType } from "./models/market_filter_args_vo";
 import { SearchResultView } from "./search_result_view";
 import { searchResultProvider } from "./view_models/search_result";
 import { searchResultMarketProvider } from "./view_models/search_result_market";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let containers: ProviderContainer[];
 let layout: LayoutStub;
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
   layout = stubPhoneLayout({ rowHeight: 120 });
 });
 afterEach(() => {
-  cleanup();
   layout.restore();
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
 });
 
 function open(keyword: string) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SearchResultView keyword={keyword} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  const { container, host } = startApp();
+  renderApp({ container, host }, <SearchResultView keyword={keyword} />);
   return { container, host };
 }
 

@@ -2,50 +2,31 @@ import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { SearchResultViewRoute, SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SearchView } from "./search_view";
 import { searchProvider } from "./view_models/search_view_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 let calls: string[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
   calls = [];
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     calls.push(`${request.method} ${url.pathname}${decodeURIComponent(url.search)}`);
   });
 });
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function openSearch() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container, host } = await startSignedInApp();
   const navigator = new SlvNavigator({
     routes: [
       SearchViewRoute.definition,
@@ -58,17 +39,13 @@ async function openSearch() {
   });
   calls = [];
   const page = navigator.pages[0];
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <NavigatorContext.Provider value={navigator}>
-          <PageContext.Provider value={page ?? null}>
-            <SearchView />
-          </PageContext.Provider>
-        </NavigatorContext.Provider>
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
+  renderApp(
+    { container, host },
+    <NavigatorContext.Provider value={navigator}>
+      <PageContext.Provider value={page ?? null}>
+        <SearchView />
+      </PageContext.Provider>
+    </NavigatorContext.Provider>,
   );
   const search = container.read(searchProvider);
   await act(() => search.whenIdle());

@@ -1,9 +1,8 @@
 import { type AppShellDemoSwitches, appShellDemo } from "@demo/areas/app_shell";
 import { demoFaults } from "@demo/faults";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
@@ -15,6 +14,7 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { VodorPolicy, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ConfigKey } from "@/core/storage/config";
+import { serveDemoBackend } from "@/test/feature_harness";
 import { demoTokenInfo, type TestPorts, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
@@ -22,8 +22,7 @@ import type { SplashAccountFlows } from "./splash_account_flows";
 import { type SplashScreen, updateDecision } from "./splash_sequence";
 import { splashProvider } from "./view_models/splash";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
 type Route = "main" | "login" | "intro" | "dormant" | "passwordReset";
 
@@ -97,7 +96,6 @@ async function answer(text: string | RegExp, button: "확인" | "취소" | "본�
 const finished = (run: Run) => run.ports.native.calls.some((c) => c.method === "finishActivity");
 
 beforeEach(() => {
-  resetMemberStore();
   appShellDemo.reset();
   demoFaults.reset();
 });

@@ -1,33 +1,23 @@
 import { appShellDemo } from "@demo/areas/app_shell";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { act, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SplashViewRoute } from "@/routers/route/home_routes";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
+import { methodAndPath, serveDemoBackend, watchRequests } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
+const calls = watchRequests(methodAndPath);
 
-let calls: string[];
 beforeEach(() => {
-  resetMemberStore();
   appShellDemo.reset();
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-afterEach(() => {
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 describe("SplashView", () => {

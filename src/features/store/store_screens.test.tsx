@@ -2,58 +2,29 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import { appRouterProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
-import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { openOver, renderApp, serveDemoBackend, startApp, startSignedInApp } from "@/test/feature_harness";
 import {
   SlvContactsListItemArgsVo,
   SlvContactsSheetWidget,
 } from "@/ui/widgets/modal/slv_contacts_sheet_widget";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 beforeAll(() => import("./store_screens"), 60_000);
-afterAll(() => demoServer.close());
 
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetWalletStore();
-});
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
 });
 
 /** Product 501 of the demo store, 4,300 won, opened signed in. */
 async function openProduct() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
-  const router = container.read(appRouterProvider);
-  act(() => router.go("/main"));
-  act(() => void router.push("/store/products/501"));
+  const { container, host } = await startSignedInApp();
+  const router = openOver({ container, host }, "/main", "/store/products/501");
   await screen.findByText("카페 아메리카노 T", {}, { timeout: 5_000 });
   return { container, router };
 }
@@ -81,16 +52,8 @@ describe("the product", () => {
 
   it("shows no buttons for a product that failed to load", async () => {
     demoServer.use(http.get("*/store/product/:productId", () => failReply(501, "판매가 종료된 상품입니다.")));
-    const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-    containers.push(container);
-    render(
-      <ProviderScope container={container}>
-        <LocalizationsScope>
-          <SlvRouterView browserHistory={false} />
-          <OverlayHostView host={host} />
-        </LocalizationsScope>
-      </ProviderScope>,
-    );
+    const { container, host } = startApp();
+    renderApp({ container, host });
     act(() => container.read(appRouterProvider).go("/store/products/999"));
     await screen.findByText("판매가 종료된 상품입니다.", {}, { timeout: 5_000 });
     expect(screen.getByText("상품 상세")).toBeTruthy();

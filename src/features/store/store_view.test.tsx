@@ -2,35 +2,27 @@ import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { demoFaults } from "@demo/faults";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
-import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { signInDemoMember } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { StoreView } from "./store_view";
 import { storeProvider } from "./view_models/brand_store";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let containers: ProviderContainer[];
 let layout: LayoutStub;
 let calls: string[];
 beforeEach(() => {
-  containers = [];
   calls = [];
-  resetMemberStore();
-  resetWalletStore();
   layout = stubPhoneLayout({ rowHeight: 120 });
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
@@ -38,31 +30,19 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   layout.restore();
-  for (const c of containers) c.dispose();
   demoFaults.reset();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 async function open({ signIn = true } = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   const filters = container.read(queryFilterProvider);
   if (signIn) {
     await signInDemoMember(container.read(loginProvider));
     await filters.whenIdle();
   }
   calls = [];
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <StoreView />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, <StoreView />);
   await settled(container);
   return { container, host, filters };
 }

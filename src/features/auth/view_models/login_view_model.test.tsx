@@ -1,54 +1,17 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
-import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
-import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { settings } from "@/core/settings";
 import { selvoraConfigProvider } from "@/core/storage/config";
-import { LocalizationsScope } from "@/generated/l10n";
+import { answerBox, keypad, keypadResult, openViewModel } from "@/test/auth_harness";
+import { methodAndPath, serveDemoBackend, watchRequests } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { type LoginScreen, type LoginViewModel, loginViewProvider } from "./login_view_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    calls.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
-
-const keypad = new SlvCrypto();
-keypad.setHashKey(settings.devCipherKey);
-
-/** The keypad page's closing command. */
-function keypadResult(encInputData: string, dataSize: number): SlvJsCommandDataSecureKeyboardResultVo {
-  return {
-    runtimeType: "secureKeyboardResult",
-    cmd: SlvJsCommandType.secureKeyboardResult,
-    encInputData,
-    dataSize,
-  };
-}
+serveDemoBackend({ resets: [resetMemberStore] });
+const calls = watchRequests(methodAndPath);
 
 /** A sign-in screen that records what it was asked to do. */
 function fakeScreen(authMe: string | null = null) {
@@ -84,26 +47,8 @@ function fakeScreen(authMe: string | null = null) {
   };
 }
 
-function app(store: Record<string, string> = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts({ store }).overrides });
-  containers.push(container);
-  render(
-    <LocalizationsScope>
-      <OverlayHostView host={host} />
-    </LocalizationsScope>,
-  );
-  container.watch(loginViewProvider);
-  const vm: LoginViewModel = container.read(loginViewProvider);
-  return { container, vm };
-}
-
-/** Waits for the message box with `text` and presses its button `button`. */
-async function answerBox(text: string, button = "확인") {
-  const box = await screen.findByRole("alertdialog");
-  expect(box).toHaveTextContent(text.replaceAll("\n", ""));
-  await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: button }));
-  });
+function app(store: Record<string, string> = {}): { container: ProviderContainer; vm: LoginViewModel } {
+  return openViewModel(loginViewProvider, testPorts({ store }).overrides);
 }
 
 describe("LoginViewModel: sign-in", () => {
@@ -258,7 +203,7 @@ describe("LoginViewModel: routing by the account condition", () => {
       ["본인인증하기", "", false],
       ["취소", "enc-identity", false],
     ] as const) {
-      calls = [];
+      calls.length = 0;
       const { container, vm } = app();
       const { screen: port } = fakeScreen(authMe);
       const stop = vm.listenSession(port);

@@ -1,14 +1,11 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlvTermsType } from "@/core/api/selvora/types/slv_terms_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { selvoraConfigProvider } from "@/core/storage/config";
-import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { answerBox, openViewModel } from "@/test/auth_harness";
+import { methodPathAndQuery, serveDemoBackend, watchRequests } from "@/test/feature_harness";
 import { signUpDraftProvider } from "../sign_up_draft";
 import {
   getTermsUrl,
@@ -17,40 +14,15 @@ import {
   signUpTermsViewProvider,
 } from "./sign_up_terms_view_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
+serveDemoBackend({ resets: [resetMemberStore] });
+const calls = watchRequests(methodPathAndQuery);
 
 afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
-function app() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  render(
-    <LocalizationsScope>
-      <OverlayHostView host={host} />
-    </LocalizationsScope>,
-  );
-  container.watch(signUpTermsViewProvider);
-  const vm: SignUpTermsViewModel = container.read(signUpTermsViewProvider);
-  return { container, vm };
+function app(): { container: ProviderContainer; vm: SignUpTermsViewModel } {
+  return openViewModel(signUpTermsViewProvider);
 }
 
 /** A terms screen that records what it was asked to do; the identity page answers `identity`. */
@@ -68,14 +40,6 @@ function fakeScreen(identity: string | null) {
     goMain: () => steps.push("main"),
   };
   return { steps, port };
-}
-
-async function answerBox(text: string) {
-  const box = await screen.findByRole("alertdialog");
-  expect(box).toHaveTextContent(text.replaceAll("\n", ""));
-  await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: "확인" }));
-  });
 }
 
 const NEW_PERSON = "demo-kmc:01055550000";

@@ -2,29 +2,22 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
 import { ChargeType } from "../models/charge_type";
 import { chargeProvider, chargingPageUrl } from "./charge";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
 const PG_LIST = "*/hamburger/selectChargingMethodList";
 const BANNERS = "*/banner/charge/top";
 const KEY = "*/re-entry/server/page/before";
 
-let containers: ProviderContainer[];
 let pgBodies: unknown[];
 beforeEach(() => {
-  containers = [];
   pgBodies = [];
-  resetMemberStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (new URL(request.url).pathname.endsWith("/selectChargingMethodList")) {
       void request
@@ -34,16 +27,9 @@ beforeEach(() => {
     }
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function topUp() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   const charge = container.watch(chargeProvider).value;
   return { container, charge };
 }

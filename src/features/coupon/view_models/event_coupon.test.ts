@@ -3,47 +3,32 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { settings } from "@/core/settings";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { shownEventCoupons } from "../models/event_coupon_model";
 import { couponTabProvider } from "./coupon_tab";
 import { eventCouponProvider, eventCouponUse } from "./event_coupon";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/selcoupon/list/0";
-let containers: ProviderContainer[];
 let asked: number;
 beforeEach(() => {
-  containers = [];
   asked = 0;
-  resetMemberStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (new URL(request.url).pathname.endsWith("/coupon/selcoupon/list/0")) asked += 1;
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function wallet() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   const tab = container.watch(couponTabProvider).value;
   const events = container.watch(eventCouponProvider).value;
   return { tab, events };

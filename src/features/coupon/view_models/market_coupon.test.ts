@@ -3,56 +3,42 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { Defs } from "@/core/defs";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
 import { couponTabAt } from "../models/coupon_tab_type";
 import { couponTabProvider } from "./coupon_tab";
 import { marketCouponProvider } from "./market_coupon";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/invencoupon/list";
-let containers: ProviderContainer[];
 let asked: URLSearchParams[];
 beforeEach(() => {
-  containers = [];
   asked = [];
-  resetMemberStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith("/coupon/invencoupon/list")) asked.push(url.searchParams);
   });
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
 async function wallet() {
   const views: string[] = [];
   vi.spyOn(Defs.prototype, "enabledGoogleAnalytics", "get").mockReturnValue(true);
-  const { container } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [screenViewReporterProvider, { enabled: true, logScreenView: (n: string) => views.push(n) }],
-    ],
-  });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp([
+    ...testPorts().overrides,
+    [screenViewReporterProvider, { enabled: true, logScreenView: (n: string) => views.push(n) }],
+  ]);
   const filters = container.read(queryFilterProvider);
   await filters.whenIdle();
   const tab = container.watch(couponTabProvider).value;

@@ -3,43 +3,28 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { couponTabProvider } from "./coupon_tab";
 import { storeCouponProvider } from "./store_coupon";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/v2/storecoupon/list";
-let containers: ProviderContainer[];
 let asked: URLSearchParams[];
 beforeEach(() => {
-  containers = [];
   asked = [];
-  resetMemberStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith("/coupon/v2/storecoupon/list")) asked.push(url.searchParams);
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function wallet() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   const filters = container.read(queryFilterProvider);
   await filters.whenIdle();
   const tab = container.watch(couponTabProvider).value;

@@ -1,9 +1,7 @@
 import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
@@ -11,7 +9,6 @@ import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { settings } from "@/core/settings";
 import { LocalizationsScope } from "@/generated/l10n";
@@ -23,7 +20,8 @@ import { MemoryScreenBrightness } from "@/platform/screen_brightness/memory_scre
 import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
 import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { CouponTabType } from "../models/coupon_tab_type";
@@ -39,20 +37,7 @@ import {
 } from "./coupon_detail_dialog_widget";
 import { isCancelableCoupon, purchaseDateText } from "./purchase_coupon_info_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetWalletStore();
-});
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-});
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const market = (fields: Record<string, unknown> = {}) => decodeRecord(MarketCouponVo, fields);
 const store = (fields: Record<string, unknown> = {}) => decodeRecord(StoreCouponVo, fields);
@@ -133,18 +118,14 @@ async function dialogWith(
   const brightness = new MemoryScreenBrightness();
   const capture = new MemoryScreenCapture();
   const clipboard = new MemoryClipboard();
-  const { container, host } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [screenBrightnessProvider, brightness],
-      [screenCaptureProvider, capture],
-      [clipboardProvider, clipboard],
-      [gallerySaverProvider, new MemoryGallerySaver()],
-    ],
-  });
-  containers.push(container);
+  const { container, host } = await startSignedInApp([
+    ...testPorts().overrides,
+    [screenBrightnessProvider, brightness],
+    [screenCaptureProvider, capture],
+    [clipboardProvider, clipboard],
+    [gallerySaverProvider, new MemoryGallerySaver()],
+  ]);
   container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
-  await signInDemoMember(container.read(loginProvider));
   render(
     <ProviderScope container={container}>
       <LocalizationsScope>

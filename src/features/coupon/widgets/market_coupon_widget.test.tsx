@@ -2,29 +2,18 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { beforeEach, describe, expect, it } from "vitest";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { marketCouponProvider } from "../view_models/market_coupon";
 import { MarketCouponWidget } from "./market_coupon_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let containers: ProviderContainer[];
 let stateChanges: unknown[];
 beforeEach(() => {
-  containers = [];
   stateChanges = [];
-  resetMemberStore();
-  resetWalletStore();
   demoServer.use(
     http.put("*/market/tx/sell/product/state", async ({ request }) => {
       stateChanges.push(await request.json());
@@ -32,26 +21,12 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-});
 
 async function page() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container, host } = await startSignedInApp();
   const market = container.watch(marketCouponProvider).value;
   await market.start();
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <MarketCouponWidget isMainTab />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, <MarketCouponWidget isMainTab />);
   await screen.findAllByTestId("market-coupon-item");
   return { market };
 }

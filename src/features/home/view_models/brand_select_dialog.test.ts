@@ -1,14 +1,12 @@
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { testPorts } from "@/test/test_app";
 import {
   BrandSelectArgsVo,
   brandBackResult,
@@ -21,29 +19,20 @@ import {
 } from "../models/brand_select_dialog_model";
 import { brandSelectDialogProvider } from "./brand_select_dialog";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend();
 
 let brandCalls: string[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  containers = [];
   brandCalls = [];
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes("/brand/list/")) brandCalls.push(url.pathname);
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 let openings = 0;
 function open(category: SlvMarketCategory, brandName = "") {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container } = startApp();
   const args = BrandSelectArgsVo({ client: container.read(selvoraRequestProvider), brandName });
   const watch = container.watchFamily(brandSelectDialogProvider, { opening: ++openings, category, args });
   return { dialog: watch.value, release: watch.release };

@@ -3,47 +3,27 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { describe, expect, it, vi } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
+import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { signInDemoMember } from "@/test/test_app";
 import { homeTabNewProvider } from "./home_tab_new";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const calls = watchRequests(methodPathAndQuery);
 
 const MARKET_LIST = "*/market/:intMarketCatNo/sell/product/list";
 
 function app() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container } = startApp();
   const main = container.watch(mainProvider).value;
   const watch = container.watch(homeTabNewProvider);
   return { container, main, home: watch.value, login: container.read(loginProvider), release: watch.release };
@@ -382,7 +362,7 @@ describe("recents", () => {
   it("removing a listing with key 0 makes no call and keeps the list", async () => {
     const { home } = await signedInApp();
     const before = home.state.recentlyProducts;
-    calls = [];
+    calls.length = 0;
     expect(await home.removeRecentlyProduct(0, 0)).toBe(false);
     expect(calls).toEqual([]);
     expect(home.state.recentlyProducts).toEqual(before);
@@ -416,7 +396,7 @@ describe("recents", () => {
 
   it("refresh reloads the balance and both recents lists", async () => {
     const { home } = await signedInApp();
-    calls = [];
+    calls.length = 0;
     await home.refresh();
     await home.whenIdle();
     expect(calls.map((c) => c.split("?")[0])).toEqual(

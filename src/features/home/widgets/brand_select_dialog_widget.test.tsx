@@ -1,36 +1,26 @@
-import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { BrandSelectDialogWidget } from "./brand_select_dialog_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend();
 
-let containers: ProviderContainer[] = [];
 let layout: LayoutStub;
 beforeEach(() => {
   layout = stubPhoneLayout();
 });
 afterEach(() => {
   layout.restore();
-  cleanup();
-  for (const container of containers) container.dispose();
-  containers = [];
-  demoServer.resetHandlers();
 });
 
 async function openDialog(category: SlvMarketCategory, brandName = "") {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   render(
     <ProviderScope container={container}>
       <LocalizationsScope>

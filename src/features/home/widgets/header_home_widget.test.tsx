@@ -1,56 +1,32 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
 import { kMyPointMissing, type MyPointVo } from "@/core/api/selvora/main/my_point_api";
 import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_product_info_api";
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { SlvNoticeType } from "@/core/api/selvora/types/slv_notice_type";
-import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { kNotificationCountNone } from "../models/home_tab_new_model";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import { FadeNoticeWidget, kNoticeRotateMs } from "./fade_notice_widget";
 import { balanceText, HeaderHomeWidget, HomeTitleBarWidget, notiLinkTitle } from "./header_home_widget";
 import { RecentlyProductItemWidget, UsePlaceItemWidget } from "./recent_item_widgets";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
-});
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
 });
 
 /** Renders `ui` for a signed-out user, with the home feed's view model watched as the screen does. */
 function show(ui: ReactElement) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   container.watch(homeTabNewProvider);
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        {ui}
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, ui);
 }
 
 const point = (dblCash: number, dblMileage: number): MyPointVo => ({

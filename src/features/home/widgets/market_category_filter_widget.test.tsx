@@ -1,16 +1,11 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
-import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import type { MarketSheetChoice } from "../models/market_filter_changes";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import {
@@ -18,43 +13,24 @@ import {
   MarketCategoryFilterWidget,
 } from "./market_category_filter_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 let calls: string[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
   calls = [];
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith("/sell/product/list")) calls.push(`${url.pathname}${url.search}`);
   });
 });
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function strip(openers: MarketCategoryFilterOpeners = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   const home = container.watch(homeTabNewProvider).value;
   await home.start();
   await home.whenIdle();
   calls = [];
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <MarketCategoryFilterWidget {...openers} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, <MarketCategoryFilterWidget {...openers} />);
   return home;
 }
 

@@ -1,29 +1,20 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
-import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope, useNotifier, useProvider } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { testPorts } from "@/test/test_app";
+import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import { MarketHomeWidget } from "./market_home_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 let pages: string[];
-let containers: ProviderContainer[];
 let layout: LayoutStub;
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
   pages = [];
   layout = stubPhoneLayout({ rowHeight: 300 });
   demoServer.events.on("request:start", ({ request }) => {
@@ -32,11 +23,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   layout.restore();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 /** The section bound to the view model's state, as the home screen binds it. */
@@ -59,19 +46,11 @@ function Section({ icons }: { icons: boolean }) {
 }
 
 async function section(icons = true) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   const home = container.watch(homeTabNewProvider).value;
   await home.start();
   await home.whenIdle();
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <Section icons={icons} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, <Section icons={icons} />);
   return home;
 }
 

@@ -1,43 +1,29 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { nextTurn } from "@/core/utils/scheduler";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { MainTabType } from "../models/main_tab_type";
 import { homeFeedSlotProvider, homeMainFilterProvider } from "./home_main_filter_port";
 import { mainProvider } from "./main";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let containers: ProviderContainer[];
 let lists: string[];
 beforeEach(() => {
-  containers = [];
   lists = [];
-  resetMemberStore();
-  resetMarketStore();
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith("/sell/product/list")) lists.push(url.pathname);
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.events.removeAllListeners();
-});
 
 async function signedIn() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   return container;
 }
 

@@ -3,14 +3,13 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { describe, expect, it, vi } from "vitest";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
+import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
@@ -18,26 +17,8 @@ import { MainTabType } from "../models/main_tab_type";
 import { type HomeMainFilterPort, homeMainFilterProvider } from "./home_main_filter_port";
 import { mainProvider } from "./main";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetDemoNotifications();
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
+const calls = watchRequests(methodPathAndQuery);
 
 const LOADS = [
   "GET /hamburger/badge/0",
@@ -60,14 +41,11 @@ class FakeHomeFeed implements HomeMainFilterPort {
 function app(homeFeed: HomeMainFilterPort | null = null) {
   const views: string[] = [];
   const reporter = { enabled: true, logScreenView: (name: string) => views.push(name) };
-  const { container } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [screenViewReporterProvider, reporter],
-      ...(homeFeed === null ? [] : ([[homeMainFilterProvider, homeFeed]] as const)),
-    ],
-  });
-  containers.push(container);
+  const { container } = startApp([
+    ...testPorts().overrides,
+    [screenViewReporterProvider, reporter],
+    ...(homeFeed === null ? [] : ([[homeMainFilterProvider, homeFeed]] as const)),
+  ]);
   const watch = container.watch(mainProvider);
   return {
     container,
@@ -157,7 +135,7 @@ describe("Main loads", () => {
   it("reloads counts, notice and popups on each sign-in and sign-out, and signs out to the home tab", async () => {
     const { main, login } = app();
     await main.init();
-    calls = [];
+    calls.length = 0;
     await signInDemoMember(login);
     await main.whenIdle();
     expect([...calls].sort()).toEqual([...LOADS].sort());
@@ -166,7 +144,7 @@ describe("Main loads", () => {
     expect(main.state.hasVezuduzed).toBe(true);
 
     main.changeTab(MainTabType.talk);
-    calls = [];
+    calls.length = 0;
     await login.clearAll();
     await main.whenIdle();
     expect(calls.filter((c) => !c.startsWith("DELETE"))).toHaveLength(4);
@@ -227,7 +205,7 @@ describe("Main loads", () => {
   it("refreshBadge reloads only the counts and the notification flag; tab changes load nothing", async () => {
     const { main } = app();
     await main.init();
-    calls = [];
+    calls.length = 0;
     main.changeTab(MainTabType.inventory);
     await main.whenIdle();
     expect(calls).toEqual([]);

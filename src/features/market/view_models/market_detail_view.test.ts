@@ -3,41 +3,25 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { signInDemoMember } from "@/test/test_app";
 import { fixtureListing as listing, fixturePin as pin } from "../market_detail_fixture";
 import { MarketTab } from "../models/market_model";
 import { kRecentlyViewedDelayMs, marketDetailViewProvider } from "./market_detail_view";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const calls = watchRequests(methodPathAndQuery);
 
 const DETAIL = "*/market/sell/product/:intSellSeqNo";
 const SELLER = "*/pub/storeInfo/v2";
 const TEXTS = "*/setting/texts";
 
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  calls = [];
-  resetMemberStore();
-  resetMarketStore();
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
 afterEach(() => {
   vi.useRealTimers();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 function answerDetail(body: unknown) {
@@ -45,8 +29,7 @@ function answerDetail(body: unknown) {
 }
 
 async function app(options: { signedIn?: boolean; seqNo?: number } = {}) {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container } = startApp();
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
   const watch = container.watchFamily(marketDetailViewProvider, options.seqNo ?? 7);
   return { container, vm: watch.value, release: watch.release };
@@ -230,7 +213,7 @@ describe("recently viewed", () => {
     await member.vm.whenIdle();
     await vi.waitFor(() => expect(count("/market/product/recently/list")).toBe(1));
 
-    calls = [];
+    calls.length = 0;
     const guest = await app();
     await guest.vm.open({});
     await guest.vm.whenIdle();

@@ -4,34 +4,26 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appLogger } from "@/core/logger/slv_logger";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
+import { firstDemoMember, testPorts } from "@/test/test_app";
 import { MarketType } from "../models/market_type";
 import { CouponApplyModel, PaymentViewQueryModel } from "../models/payment_model";
 import { paymentProvider } from "./payment";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
 
 const MARKET_INIT = "*/market/safetyTransaction/init";
 const STORE_INIT = "*/store/purchase/init";
 const PURCHASE = "*/pg/createPurchase";
 
-let containers: ProviderContainer[];
 let asked: { path: string; query: URLSearchParams; body: unknown }[];
 beforeEach(() => {
-  containers = [];
   asked = [];
-  resetMemberStore();
-  resetMarketStore();
-  resetWalletStore();
   demoServer.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
     const body = request.method === "POST" ? await request.clone().json() : null;
@@ -39,9 +31,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -49,11 +38,7 @@ const calls = (path: string) => asked.filter((a) => a.path === path);
 
 async function signedInApp() {
   // The error box counts as closed at once.
-  const { container } = createSelvoraContainer({
-    overrides: [...testPorts().overrides, [httpUiProvider, silentHttpUi]],
-  });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp([...testPorts().overrides, [httpUiProvider, silentHttpUi]]);
   return container;
 }
 

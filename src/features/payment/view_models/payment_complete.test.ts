@@ -3,40 +3,25 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { beforeEach, describe, expect, it } from "vitest";
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { PaymentType } from "../models/payment_type";
 import { decipher, loadPaymentResult, myCouponTypeOf } from "./payment_complete";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let containers: ProviderContainer[];
 let asked: string[];
 beforeEach(() => {
-  containers = [];
   asked = [];
-  resetMemberStore();
-  resetMarketStore();
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     asked.push(`${url.pathname}${url.search}`);
   });
 });
-afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function app() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   return container;
 }
 

@@ -2,40 +2,23 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { describe, expect, it } from "vitest";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import {
+  methodPathAndQuery,
+  serveDemoBackend,
+  startSignedInApp,
+  watchRequests,
+} from "@/test/feature_harness";
 import { placeBarcodeViewProvider } from "./place_barcode_view";
 import { placeBrandViewProvider } from "./place_brand_view";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let calls: string[];
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
+serveDemoBackend({ resets: [resetMemberStore] });
+const calls = watchRequests(methodPathAndQuery);
 
 async function signedIn() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
-  calls = [];
+  const { container } = await startSignedInApp();
+  calls.length = 0;
   return container;
 }
 

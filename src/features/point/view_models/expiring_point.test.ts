@@ -2,24 +2,17 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { expiringPointProvider } from "./expiring_point";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
 const LIST = "*/hamburger/getExpireList";
-let containers: ProviderContainer[];
 let bodies: unknown[];
 beforeEach(() => {
-  containers = [];
   bodies = [];
-  resetMemberStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (!new URL(request.url).pathname.endsWith("/getExpireList")) return;
     void request
@@ -28,16 +21,9 @@ beforeEach(() => {
       .then((b: unknown) => bodies.push(b));
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function expiring() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   return { container, vm: container.watch(expiringPointProvider).value };
 }
 

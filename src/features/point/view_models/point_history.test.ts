@@ -2,31 +2,24 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SlvCashMileageStatus as C } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories } from "../models/point_history_model";
 import { pointHistoryProvider } from "./point_history";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
 const LIST = "*/hamburger/getCashNMileageList";
-let containers: ProviderContainer[];
 let bodies: Record<string, unknown>[];
 beforeEach(() => {
-  containers = [];
   bodies = [];
-  resetMemberStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (!new URL(request.url).pathname.endsWith("/getCashNMileageList")) return;
     // Read at once, in sending order.
@@ -40,16 +33,9 @@ beforeEach(() => {
       });
   });
 });
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function history() {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   const vm = container.watch(pointHistoryProvider).value;
   return { container, vm };
 }

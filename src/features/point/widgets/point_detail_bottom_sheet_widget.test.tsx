@@ -3,38 +3,26 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { PointDetailVo } from "@/core/api/selvora/hamburger/point_detail_api";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { pointHistoryProvider } from "../view_models/point_history";
 import { kChargeCancelQuestion, PointDetailBottomSheetWidget } from "./point_detail_bottom_sheet_widget";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore] });
 
 const CANCEL = "*/pg/cancel";
-let containers: ProviderContainer[];
 let cancels: number;
 beforeEach(() => {
-  containers = [];
   cancels = 0;
-  resetMemberStore();
   demoServer.events.on("request:start", ({ request }) => {
     if (new URL(request.url).pathname.endsWith("/pg/cancel")) cancels += 1;
   });
-});
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 const detail = (fields: Partial<PointDetailVo> = {}): PointDetailVo => ({
@@ -58,9 +46,7 @@ const detail = (fields: Partial<PointDetailVo> = {}): PointDetailVo => ({
 });
 
 async function openSheet(d: PointDetailVo) {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp();
   container.watch(pointHistoryProvider);
   render(
     <ProviderScope container={container}>

@@ -3,48 +3,34 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import type { ProviderContainer } from "@/core/providers/container";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { testPorts } from "@/test/test_app";
 import { searchResultTabLabel } from "../models/search_result_model";
 import { SearchResultTabType } from "../models/search_result_tab_type";
 import { searchResultProvider } from "./search_result";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 const COUNT = "*/pub/search/count";
 const TYPO = "*/pub/search/suggest/typo";
 
-let containers: ProviderContainer[];
 let bodies: Record<string, unknown[]>;
 beforeEach(() => {
-  containers = [];
   bodies = {};
-  resetMemberStore();
-  resetMarketStore();
   demoServer.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname;
     const body = request.method === "POST" ? await request.clone().json() : null;
     bodies[path] = [...(bodies[path] ?? []), body];
   });
 });
-afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 function app(keyword: string) {
   const views: string[] = [];
   const reporter = { enabled: true, logScreenView: (name: string) => views.push(name) };
-  const { container } = createSelvoraContainer({
-    overrides: [...testPorts().overrides, [screenViewReporterProvider, reporter]],
-  });
-  containers.push(container);
+  const { container } = startApp([...testPorts().overrides, [screenViewReporterProvider, reporter]]);
   const result = container.watchFamily(searchResultProvider, keyword).value;
   return { container, result, views };
 }

@@ -3,40 +3,30 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { signInDemoMember } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { MarketFilterArgsVo, MarketFilterType } from "../models/market_filter_args_vo";
 import { searchResultProvider } from "./search_result";
 import { searchResultMarketProvider } from "./search_result_market";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 const PAGE = "*/pub/search/v2/product";
 const CATEGORIES = "*/pub/search/category/count";
 type Body = Record<string, unknown>;
 
-let containers: ProviderContainer[];
 let pages: Body[];
 let counts: Body[];
 beforeEach(() => {
-  containers = [];
   pages = [];
   counts = [];
-  resetMemberStore();
-  resetMarketStore();
-});
-afterEach(() => {
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
 });
 
 function row(seq: number) {
@@ -79,8 +69,7 @@ function answer(sizes: number[], hold: (body: Body) => Promise<void> = async () 
 }
 
 function app(keyword = "스타벅스") {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container } = startApp();
   const watch = container.watchFamily(searchResultMarketProvider, keyword);
   return {
     container,

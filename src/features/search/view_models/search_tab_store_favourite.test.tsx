@@ -1,45 +1,26 @@
 import { demoStoreProducts, resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { favoriteStoreProduct, storeFavoriteHandler } from "./search_tab_store_favourite";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 let calls: { line: string; body: string }[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetWalletStore();
   calls = [];
   demoServer.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
     calls.push({ line: `${request.method} ${url.pathname}`, body: await request.clone().text() });
   });
 });
-afterEach(() => {
-  cleanup();
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
-});
 
 async function signedIn() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container, host } = await startSignedInApp();
   calls = [];
   return { container, host };
 }
@@ -68,24 +49,20 @@ describe("favoriteStoreProduct", () => {
 describe("store cell heart", () => {
   async function cell(id: number) {
     const { container, host } = await signedIn();
-    render(
-      <ProviderScope container={container}>
-        <LocalizationsScope>
-          <SlvStoreListItemWidget
-            args={{
-              imageUrl: "",
-              brandName: "별빛커피",
-              productTitle: "아메리카노",
-              tag: id,
-              price: 4500,
-              existCart: false,
-            }}
-            onTap={() => {}}
-            onFavorite={storeFavoriteHandler(container)}
-          />
-          <OverlayHostView host={host} />
-        </LocalizationsScope>
-      </ProviderScope>,
+    renderApp(
+      { container, host },
+      <SlvStoreListItemWidget
+        args={{
+          imageUrl: "",
+          brandName: "별빛커피",
+          productTitle: "아메리카노",
+          tag: id,
+          price: 4500,
+          existCart: false,
+        }}
+        onTap={() => {}}
+        onFavorite={storeFavoriteHandler(container)}
+      />,
     );
     return { container, heart: () => screen.getByRole("button", { name: "관심상품" }) };
   }

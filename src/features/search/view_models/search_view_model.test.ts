@@ -4,25 +4,18 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { testPorts } from "@/test/test_app";
 import { type Search, searchProvider } from "./search_view_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 let calls: string[];
-let containers: ProviderContainer[];
 beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetMarketStore();
   calls = [];
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
@@ -30,22 +23,15 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
   demoFaults.reset();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 async function signedIn() {
   const views: string[] = [];
-  const { container } = createSelvoraContainer({
-    overrides: [
-      ...testPorts().overrides,
-      [screenViewReporterProvider, { enabled: true, logScreenView: (name: string) => views.push(name) }],
-    ],
-  });
-  containers.push(container);
-  await signInDemoMember(container.read(loginProvider));
+  const { container } = await startSignedInApp([
+    ...testPorts().overrides,
+    [screenViewReporterProvider, { enabled: true, logScreenView: (name: string) => views.push(name) }],
+  ]);
   const watch = container.watch(searchProvider);
   calls = [];
   const search: Search = watch.value;

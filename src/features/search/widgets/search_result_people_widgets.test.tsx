@@ -3,32 +3,22 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { signInDemoMember } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SearchStoreResultWidget, SearchUserResultWidget } from "./search_result_people_widgets";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
 
-let containers: ProviderContainer[];
 let layout: LayoutStub;
 let asked: { path: string; query: string; body: unknown }[];
 beforeEach(() => {
-  containers = [];
   asked = [];
-  resetMemberStore();
-  resetMarketStore();
-  resetWalletStore();
   layout = stubPhoneLayout({ rowHeight: 120 });
   demoServer.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
@@ -37,26 +27,14 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   layout.restore();
-  for (const c of containers) c.dispose();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 async function show(ui: ReactElement, { signedIn = false } = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   if (signedIn) await signInDemoMember(container.read(loginProvider));
   asked = [];
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        {ui}
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp({ container, host }, ui);
   return { container, host };
 }
 

@@ -4,8 +4,7 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { CartProductVo } from "@/core/api/selvora/pub_cart/cart_list_api";
 import { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
@@ -13,24 +12,19 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { queryFilterProvider } from "@/core/providers/query_filter";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { signInDemoMember } from "@/test/test_app";
 import { storeProvider } from "./brand_store";
 import { storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let containers: ProviderContainer[];
 let calls: string[];
 beforeEach(() => {
-  containers = [];
   calls = [];
-  resetMemberStore();
-  resetWalletStore();
   demoServer.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (/\/(store|pub\/cart)\//.test(url.pathname))
@@ -38,15 +32,11 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const container of containers) container.dispose();
   demoFaults.reset();
-  demoServer.resetHandlers();
-  demoServer.events.removeAllListeners();
 });
 
 async function openStore({ signIn = true } = {}) {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container, host } = startApp();
   const filters = container.read(queryFilterProvider);
   if (signIn) {
     await signInDemoMember(container.read(loginProvider));

@@ -3,33 +3,19 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSelvoraContainer } from "@/app/selvora_container";
-import type { ProviderContainer } from "@/core/providers/container";
+import { describe, expect, it } from "vitest";
 import { loginProvider } from "@/core/providers/login";
 import { MarketType } from "@/features/payment/models/market_type";
 import { PaymentViewQueryModel } from "@/features/payment/models/payment_view_query_model";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
+import { signInDemoMember } from "@/test/test_app";
 import { storeDetailArgProvider, storePurchasePageUrl } from "./store_product_detail_arg";
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => demoServer.close());
-
-let containers: ProviderContainer[];
-beforeEach(() => {
-  containers = [];
-  resetMemberStore();
-  resetWalletStore();
-});
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  demoServer.resetHandlers();
-});
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 /** Product 501 of the demo store: 4,300 won (list price 4,500). */
 async function app(options: { signedIn?: boolean; id?: number } = {}) {
-  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
-  containers.push(container);
+  const { container } = startApp();
   if (options.signedIn !== false) await signInDemoMember(container.read(loginProvider));
   const vm = container.watchFamily(storeDetailArgProvider, options.id ?? 501).value;
   return { container, vm };

@@ -1,0 +1,112 @@
+/**
+ * Set-up shared by the screen and view-model tests that run the app against the
+ * demo backend: the backend's lifetime and the demo stores reset before each
+ * test, the requests a test watches, app containers disposed after each test,
+ * and the app drawn with its overlay host.
+ */
+
+import { demoServer } from "@demo/node";
+import { act, cleanup, type RenderResult, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "@/app/selvora_container";
+import { loginProvider } from "@/core/providers/login";
+import { ProviderScope } from "@/core/providers/provider_hooks";
+import { LocalizationsScope } from "@/generated/l10n";
+import { appRouterProvider } from "@/routers/router_providers";
+import type { SlvNavigator } from "@/routers/slv_navigator";
+import { SlvRouterView } from "@/routers/slv_router_view";
+import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { signInDemoMember, testPorts } from "./test_app";
+
+export interface DemoBackendOptions {
+  /** What the backend does with a request no handler answers: fail the test (default) or let it through. */
+  readonly unhandled?: "error" | "bypass";
+  /** The demo stores to put back to their first state before each test. */
+  readonly resets?: ReadonlyArray<() => void>;
+}
+
+const started: SelvoraContainer[] = [];
+
+/**
+ * Runs the demo backend for the test file: resets the named stores before each
+ * test; after it, unmounts what was drawn, disposes the apps `startApp` made and
+ * drops the handlers and listeners the test added.
+ */
+export function serveDemoBackend(options: DemoBackendOptions = {}): void {
+  beforeAll(() => demoServer.listen({ onUnhandledRequest: options.unhandled ?? "error" }));
+  afterAll(() => demoServer.close());
+  beforeEach(() => {
+    for (const reset of options.resets ?? []) reset();
+  });
+  afterEach(() => {
+    cleanup();
+    for (const app of started.splice(0)) app.container.dispose();
+    demoServer.resetHandlers();
+    demoServer.events.removeAllListeners();
+  });
+}
+
+/**
+ * The requests of each test that `pick` keeps, in the order they start (the list
+ * is emptied before each test). Call at the top of a file that uses `serveDemoBackend`.
+ */
+export function watchRequests<T>(pick: (request: Request, url: URL) => T | undefined): T[] {
+  const seen: T[] = [];
+  beforeEach(() => {
+    seen.length = 0;
+    demoServer.events.on("request:start", ({ request }) => {
+      const kept = pick(request, new URL(request.url));
+      if (kept !== undefined) seen.push(kept);
+    });
+  });
+  return seen;
+}
+
+/** "GET /path", for `watchRequests`. */
+export const methodAndPath = (request: Request, url: URL): string => `${request.method} ${url.pathname}`;
+
+/** "GET /path?query", for `watchRequests`. */
+export const methodPathAndQuery = (request: Request, url: URL): string =>
+  `${request.method} ${url.pathname}${url.search}`;
+
+/** The app's container with in-memory ports (or these overrides), disposed after the test. */
+export function startApp(overrides: Overrides = testPorts().overrides): SelvoraContainer {
+  const app = createSelvoraContainer({ overrides });
+  started.push(app);
+  return app;
+}
+
+/** `startApp` with the demo backend's first member signed in. */
+export async function startSignedInApp(overrides?: Overrides): Promise<SelvoraContainer> {
+  const app = startApp(overrides);
+  await signInDemoMember(app.container.read(loginProvider));
+  return app;
+}
+
+/** Draws `ui` (the app's routes by default) in the app's scope, with its overlay host above it. */
+export function renderApp(
+  app: SelvoraContainer,
+  ui: ReactNode = <SlvRouterView browserHistory={false} />,
+): RenderResult {
+  return render(
+    <ProviderScope container={app.container}>
+      <LocalizationsScope>
+        {ui}
+        <OverlayHostView host={app.host} />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+}
+
+/**
+ * Draws the app's routes, goes to `under` and pushes `location` above it, as a
+ * tap on the screen at `under` does; returns the app's router.
+ */
+export function openOver(app: SelvoraContainer, under: string, location: string): SlvNavigator {
+  renderApp(app);
+  const router = app.container.read(appRouterProvider);
+  act(() => router.go(under));
+  act(() => void router.push(location));
+  return router;
+}
