@@ -148,6 +148,44 @@ function param<V, Opt extends boolean>(
   return Object.freeze({ members: [], secret: false, ...fields });
 }
 
+/** A required query parameter, always written: a missing key is a failure, its text goes to `parse`. */
+function requiredQuery<V>(fields: {
+  readonly kind: ParamKind;
+  readonly absent: V;
+  readonly members?: readonly NamedMember[];
+  readonly write: (value: V) => string;
+  readonly parse: (text: string, key: string) => V;
+}): RouteParam<V, false> {
+  const { parse, ...rest } = fields;
+  return param<V, false>({
+    ...rest,
+    source: "query",
+    optional: false,
+    read: (text, key) => {
+      if (text === undefined) throw missing(key);
+      return parse(text, key);
+    },
+  });
+}
+
+/** An optional query parameter without default: written when set, null when its key is missing. */
+function queryOrNull<V>(fields: {
+  readonly kind: ParamKind;
+  readonly members?: readonly NamedMember[];
+  readonly write: (value: V) => string;
+  readonly parse: (text: string) => V | null;
+}): RouteParam<V | null, true> {
+  const { parse, write, ...rest } = fields;
+  return param<V | null, true>({
+    ...rest,
+    source: "query",
+    optional: true,
+    absent: null,
+    write: (v) => (v === null ? null : write(v)),
+    read: (text) => (text === undefined ? null : parse(text)),
+  });
+}
+
 /** Parameter kinds; the ones without `path` live in the query. */
 export const p = Object.freeze({
   /** Marks a query parameter secret (identity results, keypad cipher texts). */
@@ -185,14 +223,11 @@ export const p = Object.freeze({
       },
     }),
   int: (): RouteParam<number, false> =>
-    param<number, false>({
-      source: "query",
+    requiredQuery<number>({
       kind: "int",
-      optional: false,
       absent: 0,
       write: (v) => String(v),
-      read: (text, key) => {
-        if (text === undefined) throw missing(key);
+      parse: (text, key) => {
         const value = parseInteger(text);
         if (value === null) throw new RouteReadError(`Invalid integer "${text}" for "${key}".`);
         return value;
@@ -200,58 +235,17 @@ export const p = Object.freeze({
     }),
   /** An optional integer: text that is not a number counts as absent. */
   intOrNull: (): RouteParam<number | null, true> =>
-    param<number | null, true>({
-      source: "query",
-      kind: "int",
-      optional: true,
-      absent: null,
-      write: (v) => (v === null ? null : String(v)),
-      read: (text) => (text === undefined ? null : parseInteger(text)),
-    }),
+    queryOrNull<number>({ kind: "int", write: (v) => String(v), parse: parseInteger }),
   text: (): RouteParam<string, false> =>
-    param<string, false>({
-      source: "query",
-      kind: "text",
-      optional: false,
-      absent: "",
-      write: (v) => v,
-      read: (text, key) => {
-        if (text === undefined) throw missing(key);
-        return text;
-      },
-    }),
+    requiredQuery<string>({ kind: "text", absent: "", write: (v) => v, parse: (text) => text }),
   textOrNull: (): RouteParam<string | null, true> =>
-    param<string | null, true>({
-      source: "query",
-      kind: "text",
-      optional: true,
-      absent: null,
-      write: (v) => v,
-      read: (text) => text ?? null,
-    }),
+    queryOrNull<string>({ kind: "text", write: (v) => v, parse: (text) => text }),
   /** A required boolean, always written. */
   bool: (): RouteParam<boolean, false> =>
-    param<boolean, false>({
-      source: "query",
-      kind: "bool",
-      optional: false,
-      absent: false,
-      write: (v) => String(v),
-      read: (text, key) => {
-        if (text === undefined) throw missing(key);
-        return readBool(text);
-      },
-    }),
+    requiredQuery<boolean>({ kind: "bool", absent: false, write: (v) => String(v), parse: readBool }),
   /** An optional boolean without default: written when set, null when absent. */
   boolOrNull: (): RouteParam<boolean | null, true> =>
-    param<boolean | null, true>({
-      source: "query",
-      kind: "bool",
-      optional: true,
-      absent: null,
-      write: (v) => (v === null ? null : String(v)),
-      read: (text) => (text === undefined ? null : readBool(text)),
-    }),
+    queryOrNull<boolean>({ kind: "bool", write: (v) => String(v), parse: readBool }),
   /** A boolean with a default: written only when it differs from the default. */
   boolWithDefault: (fallback: boolean): RouteParam<boolean, true> =>
     param<boolean, true>({
@@ -264,15 +258,12 @@ export const p = Object.freeze({
     }),
   /** A required enumeration: an unknown text is a failure. */
   enumOf: <M extends NamedMember>(e: { readonly values: readonly M[] }): RouteParam<M, false> =>
-    param<M, false>({
-      source: "query",
+    requiredQuery<M>({
       kind: "enum",
-      optional: false,
       absent: e.values[0] as M,
       members: e.values,
       write: enumText,
-      read: (text, key) => {
-        if (text === undefined) throw missing(key);
+      parse: (text, key) => {
         const member = findMember(e.values, text);
         if (member === null) throw new RouteReadError(`Unknown value "${text}" for "${key}".`);
         return member;
@@ -280,14 +271,11 @@ export const p = Object.freeze({
     }),
   /** An optional enumeration: an unknown text counts as absent. */
   enumOrNull: <M extends NamedMember>(e: { readonly values: readonly M[] }): RouteParam<M | null, true> =>
-    param<M | null, true>({
-      source: "query",
+    queryOrNull<M>({
       kind: "enum",
-      optional: true,
-      absent: null,
       members: e.values,
-      write: (v) => (v === null ? null : enumText(v)),
-      read: (text) => (text === undefined ? null : findMember(e.values, text)),
+      write: enumText,
+      parse: (text) => findMember(e.values, text),
     }),
 });
 

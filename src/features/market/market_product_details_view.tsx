@@ -16,8 +16,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
 import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "@/ui/widgets/button/slv_text_button_widget";
 import { SlvTextLinkWidget } from "@/ui/widgets/label/slv_text_link_widget";
@@ -159,16 +158,7 @@ export const MarketProductDetailsView = tagComponent(
       <SlvScaffoldWidget
         args={{
           useSafeArea: true,
-          titleBar: (
-            <SlvTitleBarWidget
-              args={SlvTitleBarArgsVo.leftTitle({
-                hideBack: true,
-                title: s.couponDetail,
-                images: [SlvImages.headerIc40Close],
-              })}
-              onButtonPressed={close}
-            />
-          ),
+          titleBar: <SlvCloseTitleBarWidget title={s.couponDetail} onClose={close} />,
           body: (
             <div className={styles.body} data-testid="market-detail-view">
               {body}

@@ -10,8 +10,7 @@ import { PlaceBarcodeViewRoute } from "@/routers/route/place_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./place_views.module.css";
@@ -35,18 +34,7 @@ export const PlaceBrandView = tagComponent(ComponentType.view, function PlaceBra
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.mileageUsePlace,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={(image) => {
-              if (image === SlvImages.headerIc40Close) navigation.goBack();
-            }}
-          />
-        ),
+        titleBar: <SlvCloseTitleBarWidget title={s.mileageUsePlace} onClose={() => navigation.goBack()} />,
         body: (
           <div className={styles.page} data-screen="PlaceBrandView">
             <div className={styles.hero}>{SlvImages.imgPointPlace.image()}</div>

@@ -9,13 +9,11 @@ import type { SearchKeywordAutoCompleteVo } from "@/core/api/selvora/market/sear
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvSearchBarType } from "@/ui/widgets/bar/slv_search_bar_type";
 import { SlvSearchBarArgsVo, SlvSearchBarWidget } from "@/ui/widgets/bar/slv_search_bar_widget";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
 import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SearchTabType } from "./models/search_tab_type";
@@ -119,18 +117,7 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.search,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={(image) => {
-              if (image === SlvImages.headerIc40Close) navigation.goBack();
-            }}
-          />
-        ),
+        titleBar: <SlvCloseTitleBarWidget title={s.search} onClose={() => navigation.goBack()} />,
         body: (
           <div className={styles.body} data-screen="SearchView">
             <SlvSearchBarWidget

@@ -12,8 +12,7 @@ import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_b
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
@@ -132,16 +131,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.giftOption,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={close}
-          />
-        ),
+        titleBar: <SlvCloseTitleBarWidget title={s.giftOption} onClose={close} />,
         body: (
           <div className={styles.body} data-testid="store-gift-view">
             <div className={styles.page}>

@@ -17,8 +17,7 @@ import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvDotBannerArgsVo, SlvDotBannerWidget } from "@/ui/widgets/banner/slv_dot_banner_widget";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvFittedPicture } from "@/ui/widgets/image/slv_fitted_picture";
@@ -193,16 +192,7 @@ export const StoreProductDetailsView = tagComponent(
       <SlvScaffoldWidget
         args={{
           useSafeArea: true,
-          titleBar: (
-            <SlvTitleBarWidget
-              args={SlvTitleBarArgsVo.leftTitle({
-                hideBack: true,
-                title: s.productDetail,
-                images: [SlvImages.headerIc40Close],
-              })}
-              onButtonPressed={() => navigation.goBack()}
-            />
-          ),
+          titleBar: <SlvCloseTitleBarWidget title={s.productDetail} onClose={() => navigation.goBack()} />,
           body: (
             <div className={styles.body} data-testid="store-product-details-view">
               {loadingDone && (

@@ -5,7 +5,7 @@
  * is open (it shows the PIN); the screen's brightness is its callers' duty
  * (`withFullBrightness`).
  */
-import { useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { ProviderContainer } from "@/core/providers/container";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -96,6 +96,55 @@ export async function withCaptureBlocked<T>(
   }
 }
 
+export interface PinDialogSpec {
+  /** The class of the dialog's root, which covers the screen. */
+  readonly className: string | undefined;
+  readonly label: string;
+  /** Its `data-overlay` name. */
+  readonly overlay: string;
+  /** A tap on the root itself, beside the content, closes the dialog. */
+  readonly closeOnBarrier: boolean;
+  /** The content, given the dialog's close. */
+  readonly body: (close: () => void) => ReactNode;
+}
+
+/**
+ * Opens a dialog that shows a PIN, with screen captures blocked while it is
+ * open; resolves with true once it has closed (its own close or the back key).
+ */
+export function showPinDialog(
+  host: OverlayHost,
+  container: ProviderContainer,
+  spec: PinDialogSpec,
+): Promise<boolean> {
+  return withCaptureBlocked(container, async () => {
+    const handle = host.open<boolean>({
+      kind: "dialog",
+      onBack: () => true,
+      render: (control) => (
+        <div
+          className={spec.className}
+          role="dialog"
+          aria-modal="true"
+          aria-label={spec.label}
+          data-overlay={spec.overlay}
+          onClick={
+            spec.closeOnBarrier
+              ? (event) => {
+                  if (event.target === event.currentTarget) control.close(true);
+                }
+              : undefined
+          }
+        >
+          {spec.body(() => control.close(true))}
+        </div>
+      ),
+    });
+    await handle.result;
+    return true;
+  });
+}
+
 /** Runs `work` (showing a barcode) at full brightness and returns to the system's setting however it ends. */
 export async function withFullBrightness<T>(
   container: ProviderContainer,
@@ -117,24 +166,12 @@ async function show(
   fields: BarcodeDetailArgsVo,
 ): Promise<boolean> {
   const args = BarcodeDetailArgsVo(fields);
-  return withCaptureBlocked(container, async () => {
-    const handle = host.open<boolean>({
-      kind: "dialog",
-      onBack: () => true,
-      render: (control) => (
-        <div
-          className={styles.root}
-          role="dialog"
-          aria-modal="true"
-          aria-label="바코드 크게 보기"
-          data-overlay="barcode-detail"
-        >
-          <BarcodeDetailDialogWidget args={args} onClose={() => control.close(true)} />
-        </div>
-      ),
-    });
-    await handle.result;
-    return true;
+  return showPinDialog(host, container, {
+    className: styles.root,
+    label: "바코드 크게 보기",
+    overlay: "barcode-detail",
+    closeOnBarrier: false,
+    body: (close) => <BarcodeDetailDialogWidget args={args} onClose={close} />,
   });
 }
 

@@ -40,7 +40,7 @@ import { CouponTabType as TabType } from "../models/coupon_tab_type";
 import {
   BarcodeDetailDialogWidget,
   barcodeCodeText,
-  withCaptureBlocked,
+  showPinDialog,
   withFullBrightness,
 } from "./barcode_detail_dialog_widget";
 import { CouponDetailArgsVo } from "./coupon_detail_args";
@@ -303,27 +303,12 @@ async function show(
     marketCoupon: options.marketCoupon ?? null,
     storeCoupon: options.storeCoupon ?? null,
   });
-  return withCaptureBlocked(container, async () => {
-    const handle = host.open<boolean>({
-      kind: "dialog",
-      onBack: () => true,
-      render: (control) => (
-        <div
-          className={styles.barrier}
-          role="dialog"
-          aria-modal="true"
-          aria-label="쿠폰 상세"
-          data-overlay="coupon-detail"
-          onClick={(event) => {
-            if (event.target === event.currentTarget) control.close(true);
-          }}
-        >
-          <CouponDetailDialogWidget args={args} onSave={onSave} onClose={() => control.close(true)} />
-        </div>
-      ),
-    });
-    await handle.result;
-    return true;
+  return showPinDialog(host, container, {
+    className: styles.barrier,
+    label: "쿠폰 상세",
+    overlay: "coupon-detail",
+    closeOnBarrier: true,
+    body: (close) => <CouponDetailDialogWidget args={args} onSave={onSave} onClose={close} />,
   });
 }
 

@@ -11,6 +11,7 @@ import { ManualNoticeDetailsViewRoute, ManualNoticeViewRoute } from "@/routers/r
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { slvTapTarget } from "@/ui/widgets/slv_tap_target";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./home_header.module.css";
 
@@ -48,15 +49,8 @@ export const FadeNoticeWidget = tagComponent(
         void new ManualNoticeDetailsViewRoute({ noticeId: notice.intSeqNo }).push(navigation.context);
     };
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds the notice list button
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.noticeCard}
-        data-testid="home-notice"
-        onClick={openDetail}
-        onKeyDown={(event) => event.key === "Enter" && openDetail()}
-      >
+      // A div, not a <button>: the card holds the notice list button.
+      <div className={styles.noticeCard} data-testid="home-notice" {...slvTapTarget(openDetail)}>
         <button
           type="button"
           className={styles.plainButton}

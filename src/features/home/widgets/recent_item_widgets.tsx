@@ -13,6 +13,7 @@ import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { slvRateText, slvWonText } from "@/ui/widgets/list_item/slv_item_values";
+import { slvTapTarget } from "@/ui/widgets/slv_tap_target";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./recent_item_widgets.module.css";
 
@@ -50,15 +51,8 @@ export const RecentlyProductItemWidget = tagComponent(
   function RecentlyProductItemWidget({ item, onOpen, onRemove }: RecentItemProps<RecentlyProductVo>) {
     const s = useS();
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds the close button
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.productCard}
-        data-testid="home-recent-product"
-        onClick={onOpen}
-        onKeyDown={(event) => event.key === "Enter" && onOpen()}
-      >
+      // A div, not a <button>: the card holds the close button.
+      <div className={styles.productCard} data-testid="home-recent-product" {...slvTapTarget(onOpen)}>
         <SlvProductImageWidget
           args={SlvProductImageArgsVo({
             width: 60,
@@ -94,15 +88,8 @@ export const UsePlaceItemWidget = tagComponent(
     const s = useS();
     const tag = item.displayTag ?? "";
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds the close button
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.placeCard}
-        data-testid="home-recent-place"
-        onClick={onOpen}
-        onKeyDown={(event) => event.key === "Enter" && onOpen()}
-      >
+      // A div, not a <button>: the card holds the close button.
+      <div className={styles.placeCard} data-testid="home-recent-place" {...slvTapTarget(onOpen)}>
         <span className={styles.placeCircle}>
           <SlvImageViewWidget
             args={SlvImageViewArgsVo({ imageUrl: item.imageUrl, width: 62, height: 62, shape: "circle" })}

@@ -20,7 +20,7 @@ import { ComponentType, tagComponent } from "../slv_widget_base";
 import { useSlvGoBack } from "./slv_back_navigation";
 import { SlvSearchBarType } from "./slv_search_bar_type";
 import { SlvSearchBarArgsVo, SlvSearchBarWidget } from "./slv_search_bar_widget";
-import type { SlvTitleBarArgsVo } from "./slv_title_bar_args_vo";
+import { SlvTitleBarArgsVo } from "./slv_title_bar_args_vo";
 import styles from "./slv_title_bar_widget.module.css";
 
 export interface SlvTitleBarWidgetProps {
@@ -202,6 +202,27 @@ export const SlvTitleBarWidget = tagComponent(
           </div>
         )}
       </header>
+    );
+  },
+);
+
+export interface SlvCloseTitleBarWidgetProps {
+  readonly title: string;
+  /** The close icon was tapped. */
+  readonly onClose: () => void;
+}
+
+/** The title bar of a screen that opens over the one before: its title on the left and a close icon, no back button. */
+export const SlvCloseTitleBarWidget = tagComponent(
+  ComponentType.widget,
+  function SlvCloseTitleBarWidget({ title, onClose }: SlvCloseTitleBarWidgetProps) {
+    return (
+      <SlvTitleBarWidget
+        args={SlvTitleBarArgsVo.leftTitle({ hideBack: true, title, images: [SlvImages.headerIc40Close] })}
+        onButtonPressed={(image) => {
+          if (image === SlvImages.headerIc40Close) onClose();
+        }}
+      />
     );
   },
 );

@@ -1,6 +1,6 @@
 /**
- * The pieces the kit's buttons share: the width of a button box, the tap handler, and the content
- * (label alone, icon and label, or label and icon) with the label on one line,
+ * The pieces the kit's buttons share: the width of a button box, the tap handler, the box itself,
+ * and the content (label alone, icon and label, or label and icon) with the label on one line,
  * cut with an ellipsis.
  */
 import type { CSSProperties, ReactNode } from "react";
@@ -38,6 +38,48 @@ export function slvPressHandler<S extends { readonly checked: boolean }>(options
     }
     onPressed(tag, next);
   };
+}
+
+export interface SlvButtonBoxProps {
+  readonly style: CSSProperties;
+  /** The handler of `slvPressHandler`; absent: the box is inert and out of the tab order. */
+  readonly onClick: (() => void) | undefined;
+  /** A push-like box tells its checked state to assistive technology. */
+  readonly pushLike: boolean;
+  readonly checked: boolean;
+  readonly disabled?: boolean | undefined;
+  /** The accessible name of a box without a text label. */
+  readonly label?: string | undefined;
+  readonly children: ReactNode;
+}
+
+/** The `<button>` every kit button draws into: the box class, inert without a handler, greyed when disabled. */
+export function SlvButtonBox({
+  style,
+  onClick,
+  pushLike,
+  checked,
+  disabled,
+  label,
+  children,
+}: SlvButtonBoxProps) {
+  const inert = onClick === undefined;
+  const classes = [styles.box, inert && styles.inert, disabled === true && styles.disabled];
+  return (
+    <button
+      type="button"
+      className={classes.filter(Boolean).join(" ")}
+      style={style}
+      disabled={disabled}
+      tabIndex={inert ? -1 : undefined}
+      aria-label={label}
+      aria-pressed={pushLike ? checked : undefined}
+      data-checked={checked}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
 }
 
 export interface SlvButtonContentProps {

@@ -9,7 +9,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { type SlvEdgeInsets, slvInsetsCss } from "@/ui/styles/slv_edge_insets";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
+import { SlvButtonBox, SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import type { SlvButtonType } from "./slv_button_type";
 import styles from "./slv_buttons.module.css";
 
@@ -85,22 +85,18 @@ export const SlvButtonWidget = tagComponent(
       enabled: !args.disabled,
     });
 
-    const classes = [styles.box, onPressed === undefined && styles.inert, disabled && styles.disabled];
     return (
-      <button
-        type="button"
-        className={classes.filter(Boolean).join(" ")}
+      <SlvButtonBox
         style={box}
-        disabled={disabled}
-        tabIndex={onPressed === undefined ? -1 : undefined}
-        aria-pressed={type.isPushLike ? checked : undefined}
-        data-checked={checked}
         onClick={onClick}
+        pushLike={type.isPushLike}
+        checked={checked}
+        disabled={disabled}
       >
         <span className={styles.inner} style={{ padding: "0 6px" }}>
           <SlvButtonContent label={args.label} labelStyle={labelStyle} icon={icon} />
         </span>
-      </button>
+      </SlvButtonBox>
     );
   },
 );

@@ -5,7 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from "react";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { slvBoxWidth, slvPressHandler } from "./slv_button_content";
+import { SlvButtonBox, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 
 export interface SlvImageButtonArgsVo {
@@ -50,20 +50,17 @@ export const SlvImageButtonWidget = tagComponent(
       onPressed,
     });
     return (
-      <button
-        type="button"
-        className={onPressed === undefined ? `${styles.box} ${styles.inert}` : styles.box}
+      <SlvButtonBox
         style={box}
-        tabIndex={onPressed === undefined ? -1 : undefined}
-        aria-label={state.label}
-        aria-pressed={state.isPushLike ? state.checked : undefined}
-        data-checked={state.checked}
         onClick={onClick}
+        pushLike={state.isPushLike}
+        checked={state.checked}
+        label={state.label}
       >
         <span className={styles.imageBox} style={{ width: "100%", height: "100%" }}>
           {state.checked ? state.selIcon : state.icon}
         </span>
-      </button>
+      </SlvButtonBox>
     );
   },
 );

@@ -8,7 +8,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { SlvThemes } from "@/ui/styles/slv_themes";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
+import { SlvButtonBox, SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 import { SlvOutlineButtonType } from "./slv_outline_button_type";
 
@@ -62,15 +62,7 @@ export const SlvOutlineButtonWidget = tagComponent(
     const onClick = slvPressHandler({ state, setState, toggles: type.isPushLike, tag: state.tag, onPressed });
 
     return (
-      <button
-        type="button"
-        className={onPressed === undefined ? `${styles.box} ${styles.inert}` : styles.box}
-        style={box}
-        tabIndex={onPressed === undefined ? -1 : undefined}
-        aria-pressed={type.isPushLike ? checked : undefined}
-        data-checked={checked}
-        onClick={onClick}
-      >
+      <SlvButtonBox style={box} onClick={onClick} pushLike={type.isPushLike} checked={checked}>
         <span className={styles.inner} style={{ padding: "0 6px" }}>
           <SlvButtonContent
             label={state.label}
@@ -80,7 +72,7 @@ export const SlvOutlineButtonWidget = tagComponent(
             {...(!checked && hasIcon && state.iconRightAlign ? { labelMargin: { right: 6 } } : {})}
           />
         </span>
-      </button>
+      </SlvButtonBox>
     );
   },
 );

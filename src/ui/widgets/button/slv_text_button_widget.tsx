@@ -6,7 +6,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { type SlvAlignment, slvAlignmentCss } from "./slv_alignment";
-import { SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
+import { SlvButtonBox, SlvButtonContent, slvBoxWidth, slvPressHandler } from "./slv_button_content";
 import styles from "./slv_buttons.module.css";
 import type { SlvTextButtonType } from "./slv_text_button_type";
 
@@ -65,15 +65,7 @@ export const SlvTextButtonWidget = tagComponent(
     const onClick = slvPressHandler({ state, setState, toggles: type.isPushLike, tag: state.tag, onPressed });
 
     return (
-      <button
-        type="button"
-        className={onPressed === undefined ? `${styles.box} ${styles.inert}` : styles.box}
-        style={box}
-        tabIndex={onPressed === undefined ? -1 : undefined}
-        aria-pressed={type.isPushLike ? checked : undefined}
-        data-checked={checked}
-        onClick={onClick}
-      >
+      <SlvButtonBox style={box} onClick={onClick} pushLike={type.isPushLike} checked={checked}>
         <span className={styles.inner} style={slvAlignmentCss(state.alignment ?? "center")}>
           <SlvButtonContent
             label={state.label}
@@ -84,7 +76,7 @@ export const SlvTextButtonWidget = tagComponent(
             underline={type.isUnderline}
           />
         </span>
-      </button>
+      </SlvButtonBox>
     );
   },
 );

@@ -5,7 +5,6 @@
  * text; a brand is reported as chosen when the text names it and no other.
  * Tapping a card types its name; tapping the highlighted card empties the field.
  */
-import { useRef } from "react";
 import { BrandListApi, type BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { HttpClient } from "@/core/http/http_client";
@@ -13,14 +12,7 @@ import { useS } from "@/generated/l10n";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { BrandItemWidget } from "./brand_item_widget";
 import { SlvFixedHeightGridView } from "./slv_fixed_height_grid_view";
-import {
-  SlvPickerFrame,
-  slvFilterByName,
-  slvPickerKeyword,
-  useSlvFirstLoad,
-  useSlvPickerField,
-  useSlvSingleFlight,
-} from "./slv_name_picker";
+import { SlvPickerFrame, slvFilterByName, useSlvListPicker } from "./slv_name_picker";
 import { SlvSliverGridDelegateFixedHeight } from "./slv_sliver_grid_delegate_fixed_height";
 
 export interface BrandGridArgsVo {
@@ -54,35 +46,23 @@ export const BrandGridWidget = tagComponent(
   function BrandGridWidget({ args: initial, onBrandSelected, onKeywordChanged }: BrandGridWidgetProps) {
     const s = useS();
     const [state, setState] = useSelvoraState(initial);
-    /** The whole list as loaded; null before a load brought one. */
-    const full = useRef<readonly BrandVo[] | null>(null);
 
-    const filter = () => {
-      const keyword = slvPickerKeyword(field.text);
-      const shown = slvFilterByName(full.current ?? [], keyword, (b) => b.brandName);
-      setState((current) => ({ ...current, brandList: shown }));
-      const only = shown.length === 1 ? shown[0] : undefined;
-      if (only?.selected === true && only.brandName.toUpperCase() === keyword) onBrandSelected(only);
-    };
-
-    const load = useSlvSingleFlight(async () => {
-      if (full.current !== null) return;
-      const result = await new BrandListApi().execute(state.client, {
-        pathParams: { category: SlvMarketCategory.all },
-      });
-      // A successful answer without a list leaves none, so the next change loads again.
-      if (!result.isSuccess) full.current = [];
-      else if (result.data?.objData != null) full.current = result.data.objData;
+    const field = useSlvListPicker<BrandVo>({
+      fetchList: async () => {
+        const result = await new BrandListApi().execute(state.client, {
+          pathParams: { category: SlvMarketCategory.all },
+        });
+        // A successful answer without a list leaves none, so the next change loads again.
+        return result.isSuccess ? (result.data?.objData ?? null) : [];
+      },
+      filter: (full, keyword) => {
+        const shown = slvFilterByName(full, keyword, (b) => b.brandName);
+        setState((current) => ({ ...current, brandList: shown }));
+        const only = shown.length === 1 ? shown[0] : undefined;
+        if (only?.selected === true && only.brandName.toUpperCase() === keyword) onBrandSelected(only);
+      },
+      onFieldChanged: (text) => onKeywordChanged(text.trim()),
     });
-
-    const field = useSlvPickerField(() => {
-      onKeywordChanged(field.text.trim());
-      if ((full.current?.length ?? 0) > 0) filter();
-      else void load().then(filter);
-    });
-
-    // The first build loads and filters; later changes come through the field.
-    useSlvFirstLoad(load, filter);
 
     const tap = (brand: BrandVo) => {
       if (brand.selected) field.clear();

@@ -3,7 +3,6 @@
  * screens): the same field and grid as the listing flow's brand grid, but a
  * tap on a card reports that brand at once.
  */
-import { useRef } from "react";
 import { ProductBrandListApi, type ProductBrandVo } from "@/core/api/selvora/brand/product_brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { HttpClient } from "@/core/http/http_client";
@@ -12,14 +11,7 @@ import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base
 import { slvBrandGridDelegate } from "./brand_grid_widget";
 import { SlvBrandCard } from "./brand_item_widget";
 import { SlvFixedHeightGridView } from "./slv_fixed_height_grid_view";
-import {
-  SlvPickerFrame,
-  slvFilterByName,
-  slvPickerKeyword,
-  useSlvFirstLoad,
-  useSlvPickerField,
-  useSlvSingleFlight,
-} from "./slv_name_picker";
+import { SlvPickerFrame, slvFilterByName, useSlvListPicker } from "./slv_name_picker";
 
 export interface SlvBrandSelectItemArgsVo {
   readonly brandId: number;
@@ -84,27 +76,20 @@ export const SlvBrandSelectGridWidget = tagComponent(
   function SlvBrandSelectGridWidget({ args: initial, onBrandSelected }: SlvBrandSelectGridWidgetProps) {
     const s = useS();
     const [state, setState] = useSelvoraState(initial);
-    const full = useRef<readonly SlvBrandSelectItemArgsVo[] | null>(null);
 
-    const filter = () => {
-      const shown = slvFilterByName(full.current ?? [], slvPickerKeyword(field.text), (b) => b.brandName);
-      setState((current) => ({ ...current, brandList: shown }));
-    };
-
-    const load = useSlvSingleFlight(async () => {
-      if (full.current !== null) return;
-      const result = await new ProductBrandListApi().execute(state.client, {
-        pathParams: { strCategoryID: SlvMarketCategory.all },
-      });
-      // Failure and an answer without a list both leave an empty list.
-      full.current = result.isSuccess ? (result.data?.objData ?? []).map(slvBrandSelectItemOf) : [];
+    const field = useSlvListPicker<SlvBrandSelectItemArgsVo>({
+      fetchList: async () => {
+        const result = await new ProductBrandListApi().execute(state.client, {
+          pathParams: { strCategoryID: SlvMarketCategory.all },
+        });
+        // Failure and an answer without a list both leave an empty list.
+        return result.isSuccess ? (result.data?.objData ?? []).map(slvBrandSelectItemOf) : [];
+      },
+      filter: (full, keyword) => {
+        const shown = slvFilterByName(full, keyword, (b) => b.brandName);
+        setState((current) => ({ ...current, brandList: shown }));
+      },
     });
-
-    const field = useSlvPickerField(() => {
-      if (full.current === null) void load().then(filter);
-      else filter();
-    });
-    useSlvFirstLoad(load, filter);
 
     return (
       <SlvPickerFrame

@@ -1,7 +1,8 @@
 /**
  * What the brand and product pickers share: the typed keyword, narrowing a
  * list by name with the exact match marked, the search field with its clear
- * icon, and a loader that asks the backend at most once at a time.
+ * icon, a loader that asks the backend at most once at a time, and the whole
+ * cycle of loading a list once and narrowing it as the user types.
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { S } from "@/generated/l10n";
@@ -137,4 +138,42 @@ export function useSlvSingleFlight(load: () => Promise<void>): () => Promise<voi
     return running.current;
   });
   return run;
+}
+
+export interface SlvListPickerOptions<T> {
+  /**
+   * Asks the backend for the whole list: the list to keep, or null to keep
+   * none, so that the next change of the field asks again.
+   */
+  readonly fetchList: () => Promise<readonly T[] | null>;
+  /** Shows the kept list (empty while there is none) narrowed to the field's keyword. */
+  readonly filter: (full: readonly T[], keyword: string) => void;
+  /** Every change of the field, before the filtering. */
+  readonly onFieldChanged?: (text: string) => void;
+}
+
+/**
+ * A picker over a list loaded once: the first build loads and filters; every
+ * change of the field filters the kept list, loading it first while there is
+ * none. Returns the field's controller.
+ */
+export function useSlvListPicker<T>({
+  fetchList,
+  filter,
+  onFieldChanged,
+}: SlvListPickerOptions<T>): SlvTextEditingController {
+  /** The whole list as loaded; null before a load brought one. */
+  const full = useRef<readonly T[] | null>(null);
+  const narrow = () => filter(full.current ?? [], slvPickerKeyword(field.text));
+  const load = useSlvSingleFlight(async () => {
+    if (full.current !== null) return;
+    full.current = await fetchList();
+  });
+  const field = useSlvPickerField(() => {
+    onFieldChanged?.(field.text);
+    if (full.current === null) void load().then(narrow);
+    else narrow();
+  });
+  useSlvFirstLoad(load, narrow);
+  return field;
 }

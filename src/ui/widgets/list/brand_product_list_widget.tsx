@@ -5,18 +5,10 @@
  * product's name, only that product stays, highlighted, and is reported.
  * Tapping a row types its name; tapping the highlighted row empties the field.
  */
-import { useRef } from "react";
 import { BrandProductListApi, type BrandProductVo } from "@/core/api/selvora/brand/brand_product_list_api";
 import type { HttpClient } from "@/core/http/http_client";
 import { useS } from "@/generated/l10n";
-import {
-  SlvPickerFrame,
-  slvFilterByName,
-  slvPickerKeyword,
-  useSlvFirstLoad,
-  useSlvPickerField,
-  useSlvSingleFlight,
-} from "../grid/slv_name_picker";
+import { SlvPickerFrame, slvFilterByName, useSlvListPicker } from "../grid/slv_name_picker";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { BrandProductItemWidget } from "./brand_product_item_widget";
 import styles from "./brand_product_list.module.css";
@@ -58,35 +50,22 @@ export const BrandProductListWidget = tagComponent(
     const s = useS();
     const [state, setState] = useSelvoraState(initial);
     const [brandId] = useSelvoraState(listingBrandId);
-    /** The whole list as loaded; null before a load brought one. */
-    const full = useRef<readonly BrandProductVo[] | null>(null);
 
-    const filter = () => {
-      const shown = slvFilterByName(full.current ?? [], slvPickerKeyword(field.text), (p) => p.productName);
-      const picked = shown.filter((p) => p.selected);
-      setState((current) => ({ ...current, brandProductList: picked.length > 0 ? picked : shown }));
-      if (picked[0] !== undefined) onProductSelected(picked[0]);
-    };
-
-    const load = useSlvSingleFlight(async () => {
-      if (full.current !== null) return;
-      if (brandId === "") {
-        full.current = [];
-        return;
-      }
-      const result = await new BrandProductListApi().execute(state.client, { pathParams: { brandId } });
-      // A successful answer without a list leaves none, so the next change loads again.
-      if (!result.isSuccess) full.current = [];
-      else if (result.data?.objData != null) full.current = result.data.objData;
+    const field = useSlvListPicker<BrandProductVo>({
+      fetchList: async () => {
+        if (brandId === "") return [];
+        const result = await new BrandProductListApi().execute(state.client, { pathParams: { brandId } });
+        // A successful answer without a list leaves none, so the next change loads again.
+        return result.isSuccess ? (result.data?.objData ?? null) : [];
+      },
+      filter: (full, keyword) => {
+        const shown = slvFilterByName(full, keyword, (p) => p.productName);
+        const picked = shown.filter((p) => p.selected);
+        setState((current) => ({ ...current, brandProductList: picked.length > 0 ? picked : shown }));
+        if (picked[0] !== undefined) onProductSelected(picked[0]);
+      },
+      onFieldChanged: (text) => onKeywordChanged(text.trim()),
     });
-
-    const field = useSlvPickerField(() => {
-      onKeywordChanged(field.text.trim());
-      if (full.current === null) void load().then(filter);
-      else filter();
-    });
-
-    useSlvFirstLoad(load, filter);
 
     const tap = (product: BrandProductVo) => {
       if (product.selected) field.clear();

@@ -10,6 +10,7 @@
 import { memo } from "react";
 import { useS } from "@/generated/l10n";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
+import { slvTapTarget } from "../slv_tap_target";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_list_items.module.css";
 import {
@@ -60,17 +61,8 @@ const MarketListItem = tagComponent(
     const [args] = useSelvoraState(initial);
     const s = useS();
     return (
-      // biome-ignore lint/a11y/useSemanticElements: a row holding a picture and several lines of text
-      <div
-        role="button"
-        tabIndex={0}
-        className={rowClass}
-        data-testid="market-list-item"
-        onClick={() => onTap(args.tag)}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") onTap(args.tag);
-        }}
-      >
+      // A row holding a picture and several lines of text.
+      <div className={rowClass} data-testid="market-list-item" {...slvTapTarget(() => onTap(args.tag))}>
         <div className={styles.rowTop}>
           <SlvProductImageWidget
             args={SlvProductImageArgsVo({

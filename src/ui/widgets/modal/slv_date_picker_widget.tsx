@@ -8,12 +8,16 @@ import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import { useS } from "@/generated/l10n";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
 import styles from "./slv_date_picker_widget.module.css";
-import { openSlvPickerDialog, SlvPickerTheme, slvPickerColorScheme } from "./slv_picker_dialog_frame";
+import {
+  openSlvPickerDialog,
+  SlvPickerActions,
+  SlvPickerTheme,
+  slvPickerColorScheme,
+} from "./slv_picker_dialog_frame";
 
 export interface SlvDatePickerArgsVo {
   readonly dateTime: Date;
@@ -56,7 +60,6 @@ const WEEKDAYS = ["일", "월", "화", "수", "목", "금", "토"] as const;
 const headlineStyle = slvTextStyle(24, 700, slvPickerColorScheme.onSurface);
 const monthStyle = slvTextStyle(16, 700, slvPickerColorScheme.onSurface);
 const dayStyle = slvTextStyle(14, 400);
-const actionStyle = slvTextStyle(14, 700, slvPickerColorScheme.primary);
 
 function monthStart(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
@@ -73,7 +76,6 @@ function CalendarDialog({
   last: Date;
   onDone: (value: Date | null) => void;
 }) {
-  const texts = useS();
   const inRange = (day: Date) => day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
   // An initial day outside the range (moved back past the first day) opens at the nearest offered day, unselected.
   const shown = inRange(initial) ? initial : initial.getTime() < first.getTime() ? first : last;
@@ -147,20 +149,12 @@ function CalendarDialog({
           ),
         )}
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} style={actionStyle} onClick={() => onDone(null)}>
-          {texts.cancel}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          style={actionStyle}
-          disabled={selected === null}
-          onClick={() => onDone(selected)}
-        >
-          {texts.ok}
-        </button>
-      </div>
+      <SlvPickerActions
+        spaceAbove={8}
+        onCancel={() => onDone(null)}
+        onOk={() => onDone(selected)}
+        okDisabled={selected === null}
+      />
     </div>
   );
 }

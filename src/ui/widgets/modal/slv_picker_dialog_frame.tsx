@@ -1,9 +1,12 @@
 /**
  * What the date and time pickers share: their dialog over the overlay host
  * (a centred card on a barrier; a tap outside or the back button dismisses it
- * with null), in the pickers' light colour scheme.
+ * with null), in the pickers' light colour scheme, and the cancel and OK
+ * buttons at its foot.
  */
 import type { CSSProperties, ReactNode } from "react";
+import { useS } from "@/generated/l10n";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import type { OverlayHost } from "./overlay_host";
 import styles from "./slv_picker_dialog_frame.module.css";
 
@@ -64,4 +67,36 @@ export async function openSlvPickerDialog<T>(
     ),
   });
   return (await handle.result) ?? null;
+}
+
+const actionStyle = slvTextStyle(14, 700, slvPickerColorScheme.primary);
+
+export interface SlvPickerActionsProps {
+  /** The space between the picker's content and the buttons. */
+  readonly spaceAbove: number;
+  readonly onCancel: () => void;
+  readonly onOk: () => void;
+  /** While true, OK is greyed and ignores taps. */
+  readonly okDisabled?: boolean;
+}
+
+/** A picker dialog's cancel and OK buttons, at the end of its last line. */
+export function SlvPickerActions({ spaceAbove, onCancel, onOk, okDisabled = false }: SlvPickerActionsProps) {
+  const texts = useS();
+  return (
+    <div className={styles.actions} style={{ paddingTop: spaceAbove }}>
+      <button type="button" className={styles.action} style={actionStyle} onClick={onCancel}>
+        {texts.cancel}
+      </button>
+      <button
+        type="button"
+        className={styles.action}
+        style={actionStyle}
+        disabled={okDisabled}
+        onClick={onOk}
+      >
+        {texts.ok}
+      </button>
+    </div>
+  );
 }

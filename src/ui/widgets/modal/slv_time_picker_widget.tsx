@@ -5,11 +5,15 @@
 import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { StringExtension } from "@/core/extension/string_extension";
-import { useS } from "@/generated/l10n";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
-import { openSlvPickerDialog, SlvPickerTheme, slvPickerColorScheme } from "./slv_picker_dialog_frame";
+import {
+  openSlvPickerDialog,
+  SlvPickerActions,
+  SlvPickerTheme,
+  slvPickerColorScheme,
+} from "./slv_picker_dialog_frame";
 import styles from "./slv_time_picker_widget.module.css";
 
 /** A time of day on the 24-hour clock. */
@@ -29,7 +33,6 @@ export function describeSlvTimePickerArgsVo(args: SlvTimePickerArgsVo): string {
 }
 
 const valueStyle = slvTextStyle(32, 700, slvPickerColorScheme.onSurface);
-const actionStyle = slvTextStyle(14, 700, slvPickerColorScheme.primary);
 const two = (value: number) => StringExtension.fillZero(String(value), 2);
 
 function Wheel({
@@ -86,7 +89,6 @@ function TimeDialog({
   initial: SlvTimeOfDay;
   onDone: (value: SlvTimeOfDay | null) => void;
 }) {
-  const texts = useS();
   const [time, setTime] = useState(initial);
   return (
     <div className={styles.dialog}>
@@ -105,14 +107,7 @@ function TimeDialog({
           onChange={(minute) => setTime((t) => ({ ...t, minute }))}
         />
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} style={actionStyle} onClick={() => onDone(null)}>
-          {texts.cancel}
-        </button>
-        <button type="button" className={styles.action} style={actionStyle} onClick={() => onDone(time)}>
-          {texts.ok}
-        </button>
-      </div>
+      <SlvPickerActions spaceAbove={16} onCancel={() => onDone(null)} onOk={() => onDone(time)} />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { z } from "zod";
 import {
   bool,
   convertedOrNull,
-  dateYMDOrNull,
   double,
   enumIntOrNull,
   int,
@@ -11,6 +10,7 @@ import {
   text,
   textOrNull,
 } from "@/core/api/record_kit";
+import { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { type SlvProductType, SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
@@ -44,17 +44,8 @@ export function gptAnalyzeRequest(pictures: readonly Blob[]): GptAnalyzeRequestV
   };
 }
 
-/** One PIN of a listing in the selling flow. */
-export const SellProductPinInfoVo = record({
-  intSortIdx: int(),
-  intSeqNo: int(),
-  intIdx: int(),
-  strPinNo: text(),
-  strAuthNo: text(),
-  strValidPeriod: dateYMDOrNull(),
-  blnSoldOut: bool(),
-});
-export type SellProductPinInfoVo = z.output<typeof SellProductPinInfoVo>;
+/** One PIN of a listing in the selling flow: the market's record of a PIN being written. */
+export { SellProductPinInfoVo };
 
 /** A listing as the selling screens keep it; the empty record is a new listing. */
 export const PostProductVo = record({

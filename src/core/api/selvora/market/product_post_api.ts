@@ -1,23 +1,10 @@
 import { z } from "zod";
-import {
-  convertedOrNull,
-  double,
-  encodeRecord,
-  enumIntOrNull,
-  int,
-  record,
-  text,
-  textOrNull,
-} from "@/core/api/record_kit";
+import { convertedOrNull, double, enumIntOrNull, int, record, text, textOrNull } from "@/core/api/record_kit";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
-import { SlvHttpMethod } from "@/core/http/slv_http_method";
-import { multipartFields, pictureSlot } from "./market_wire";
-import { SellProductInfoVo } from "./sell_product_info_vo";
+import { ListingFormApi } from "./listing_form";
+import { pictureSlot } from "./market_wire";
 
 /** The listing as sent; all 34 fields are always sent, a missing value as an empty field. */
 export const ProductPostRequestVo = record({
@@ -62,19 +49,8 @@ export const ProductPostRequestVo = record({
 });
 export type ProductPostRequestVo = z.output<typeof ProductPostRequestVo>;
 
-/** The real-number fields of a listing form, sent with their fraction (5000.0). */
-export const kListingRealKeys = ["dblOrgPrice", "dblProdPrice", "dblVodorComm"] as const;
-
 /** Puts a coupon on the market: one listing with up to five PINs and four pictures. */
-export class ProductPostApi extends SlvHttpApi<ProductPostRequestVo, SelvoraResponse<SellProductInfoVo>> {
+export class ProductPostApi extends ListingFormApi<ProductPostRequestVo> {
   override readonly path: string = SelvoraApiPath.market("sell/product");
-  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
-  override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = ProductPostRequestVo;
-
-  protected override encodeBody(data: ProductPostRequestVo): JsonMap {
-    return multipartFields(encodeRecord(ProductPostRequestVo, data), kListingRealKeys);
-  }
-
-  override readonly payload = payloadOf("SellProductInfoVo", SellProductInfoVo);
 }

@@ -1,28 +1,15 @@
 import { z } from "zod";
-import {
-  convertedOrNull,
-  double,
-  encodeRecord,
-  enumIntOrNull,
-  int,
-  record,
-  text,
-  textOrNull,
-} from "@/core/api/record_kit";
+import { convertedOrNull, double, enumIntOrNull, int, record, text, textOrNull } from "@/core/api/record_kit";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
-import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
-import { SlvHttpMethod } from "@/core/http/slv_http_method";
-import { multipartFields, pictureSlot } from "./market_wire";
-import { kListingRealKeys } from "./product_post_api";
+import type { JsonMap } from "@/core/http/slv_http_api";
+import { ListingFormApi } from "./listing_form";
+import { pictureSlot } from "./market_wire";
 import type { SellProductPinInfoVo } from "./sell_product_info_api";
-import { SellProductInfoVo } from "./sell_product_info_vo";
 
 /** The edited listing. For each picture slot: a kept picture's address, or a new file, or null and "". */
 export const SellProductPostUpdateRequestVo = record({
@@ -71,18 +58,7 @@ export function pinListFields(pins: readonly SellProductPinInfoVo[], crypto: Slv
 }
 
 /** Sends an edited listing back as a form with its pictures and PINs. */
-export class SellProductPostUpdateApi extends SlvHttpApi<
-  SellProductPostUpdateRequestVo,
-  SelvoraResponse<SellProductInfoVo>
-> {
+export class SellProductPostUpdateApi extends ListingFormApi<SellProductPostUpdateRequestVo> {
   override readonly path: string = SelvoraApiPath.marketManageSell("v3/product");
-  override readonly method: SlvHttpMethod = SlvHttpMethod.post;
-  override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = SellProductPostUpdateRequestVo;
-
-  protected override encodeBody(data: SellProductPostUpdateRequestVo): JsonMap {
-    return multipartFields(encodeRecord(SellProductPostUpdateRequestVo, data), kListingRealKeys);
-  }
-
-  override readonly payload = payloadOf("SellProductInfoVo", SellProductInfoVo);
 }

@@ -3,7 +3,6 @@ import {
   boolOrNull,
   doubleOrNull,
   intOrNull,
-  intRequired,
   listOrNull,
   nested,
   record,
@@ -14,13 +13,15 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { dealTxStatusOrNull } from "./buy_product_list_v2_api";
-import { BuyProductTxProductHistoryVo, BuyProductTxUserInfoVo } from "./buy_product_tx_info_api";
+import {
+  BuyProductTxInfoParamsVo,
+  BuyProductTxProductHistoryVo,
+  BuyProductTxUserInfoVo,
+} from "./buy_product_tx_info_api";
 
-/** The trade number of the sold PIN. */
-export const SellProductTxInfoParamsVo = record({
-  intPinSeqNo: intRequired(),
-});
-export type SellProductTxInfoParamsVo = z.output<typeof SellProductTxInfoParamsVo>;
+/** The trade number of the sold PIN: the same field as the purchase side's. */
+export const SellProductTxInfoParamsVo = BuyProductTxInfoParamsVo;
+export type SellProductTxInfoParamsVo = BuyProductTxInfoParamsVo;
 
 /** The sold PIN's facts; the picture comes first and the authentication number after the two numbers. */
 export const SellProductTxProductInfoVo = record({
