@@ -29,6 +29,8 @@ export interface DemoRequest {
 export interface DemoBackendOptions {
   /** Puts a demo store (or the fault switches) back; each runs before every test. */
   readonly resets?: readonly (() => void)[];
+  /** What the backend does with a request no handler answers: fail the test (default) or let it through. */
+  readonly unhandled?: "error" | "bypass";
 }
 
 export interface DemoBackend {
@@ -58,7 +60,7 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
   let requests: DemoRequest[] = [];
   let kept: { dispose(): void }[] = [];
 
-  beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
+  beforeAll(() => demoServer.listen({ onUnhandledRequest: options.unhandled ?? "error" }));
   afterAll(() => demoServer.close());
 
   beforeEach(() => {

@@ -1,14 +1,13 @@
 /**
  * Set-up shared by the screen and view-model tests that run the app against the
- * demo backend: the backend's lifetime and the demo stores reset before each
- * test, the requests a test watches, app containers disposed after each test,
- * and the app drawn with its overlay host.
+ * demo backend (`setUpDemoBackend` underneath): the requests a test watches, app
+ * containers disposed after each test, and the app drawn with its overlay host.
  */
 
 import { demoServer } from "@demo/node";
 import { act, cleanup, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "@/app/selvora_container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
@@ -17,34 +16,24 @@ import { appRouterProvider } from "@/routers/router_providers";
 import type { SlvNavigator } from "@/routers/slv_navigator";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { type DemoBackend, type DemoBackendOptions, setUpDemoBackend } from "./demo_backend_harness";
 import { signInDemoMember, testPorts } from "./test_app";
-
-export interface DemoBackendOptions {
-  /** What the backend does with a request no handler answers: fail the test (default) or let it through. */
-  readonly unhandled?: "error" | "bypass";
-  /** The demo stores to put back to their first state before each test. */
-  readonly resets?: ReadonlyArray<() => void>;
-}
 
 const started: SelvoraContainer[] = [];
 
 /**
- * Runs the demo backend for the test file: resets the named stores before each
- * test; after it, unmounts what was drawn, disposes the apps `startApp` made and
- * drops the handlers and listeners the test added.
+ * Runs the demo backend for the test file (`setUpDemoBackend`: its lifetime, the
+ * named stores reset before each test, the handlers and listeners a test added
+ * dropped after it); after each test it also unmounts what was drawn and
+ * disposes the apps `startApp` made.
  */
-export function serveDemoBackend(options: DemoBackendOptions = {}): void {
-  beforeAll(() => demoServer.listen({ onUnhandledRequest: options.unhandled ?? "error" }));
-  afterAll(() => demoServer.close());
-  beforeEach(() => {
-    for (const reset of options.resets ?? []) reset();
-  });
+export function serveDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
+  const demo = setUpDemoBackend(options);
   afterEach(() => {
     cleanup();
     for (const app of started.splice(0)) app.container.dispose();
-    demoServer.resetHandlers();
-    demoServer.events.removeAllListeners();
   });
+  return demo;
 }
 
 /**
