@@ -5,7 +5,7 @@
  * is open (it shows the PIN); the screen's brightness is its callers' duty
  * (`withFullBrightness`).
  */
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { ProviderContainer } from "@/core/providers/container";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -16,6 +16,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { slvDrawCode128 } from "@/ui/widgets/label/slv_result_barcode_widget";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
+import { openSlvScreenDialog, type SlvScreenDialogSpec } from "@/ui/widgets/modal/slv_screen_dialog";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./barcode_detail_dialog_widget.module.css";
 
@@ -96,18 +97,6 @@ export async function withCaptureBlocked<T>(
   }
 }
 
-export interface PinDialogSpec {
-  /** The class of the dialog's root, which covers the screen. */
-  readonly className: string | undefined;
-  readonly label: string;
-  /** Its `data-overlay` name. */
-  readonly overlay: string;
-  /** A tap on the root itself, beside the content, closes the dialog. */
-  readonly closeOnBarrier: boolean;
-  /** The content, given the dialog's close. */
-  readonly body: (close: () => void) => ReactNode;
-}
-
 /**
  * Opens a dialog that shows a PIN, with screen captures blocked while it is
  * open; resolves with true once it has closed (its own close or the back key).
@@ -115,34 +104,9 @@ export interface PinDialogSpec {
 export function showPinDialog(
   host: OverlayHost,
   container: ProviderContainer,
-  spec: PinDialogSpec,
+  spec: SlvScreenDialogSpec,
 ): Promise<boolean> {
-  return withCaptureBlocked(container, async () => {
-    const handle = host.open<boolean>({
-      kind: "dialog",
-      onBack: () => true,
-      render: (control) => (
-        <div
-          className={spec.className}
-          role="dialog"
-          aria-modal="true"
-          aria-label={spec.label}
-          data-overlay={spec.overlay}
-          onClick={
-            spec.closeOnBarrier
-              ? (event) => {
-                  if (event.target === event.currentTarget) control.close(true);
-                }
-              : undefined
-          }
-        >
-          {spec.body(() => control.close(true))}
-        </div>
-      ),
-    });
-    await handle.result;
-    return true;
-  });
+  return withCaptureBlocked(container, () => openSlvScreenDialog(host, spec));
 }
 
 /** Runs `work` (showing a barcode) at full brightness and returns to the system's setting however it ends. */
