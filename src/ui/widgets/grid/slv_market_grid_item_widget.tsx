@@ -14,6 +14,7 @@ import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_produ
 import items from "../list_item/slv_list_items.module.css";
 import { type SlvMarketItemArgsVo, slvMarketPriceText } from "../list_item/slv_market_item_args_vo";
 import { SlvMarketDiscountLine } from "../list_item/slv_market_list_item_widget";
+import { slvTapTarget } from "../slv_tap_target";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_grid_items.module.css";
 
@@ -37,17 +38,8 @@ const MarketGridItem = tagComponent(
     const [args] = useSelvoraState(initial);
     const s = useS();
     return (
-      // biome-ignore lint/a11y/useSemanticElements: a cell holding a picture and several lines of text
-      <div
-        role="button"
-        tabIndex={0}
-        className={cellClass}
-        data-testid="market-grid-item"
-        onClick={() => onTap(args.tag)}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") onTap(args.tag);
-        }}
-      >
+      // A cell holding a picture and several lines of text.
+      <div className={cellClass} data-testid="market-grid-item" {...slvTapTarget(() => onTap(args.tag))}>
         <div className={styles.picture}>
           <SlvProductImageWidget
             args={SlvProductImageArgsVo({
