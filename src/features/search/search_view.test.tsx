@@ -40,7 +40,7 @@ async function openSearch() {
   calls = [];
   const page = navigator.pages[0];
   renderApp(
-    { container, host },
+    container,
     <NavigatorContext.Provider value={navigator}>
       <PageContext.Provider value={page ?? null}>
         <SearchView />
