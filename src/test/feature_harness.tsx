@@ -72,6 +72,10 @@ export const methodAndPath = (request: Request, url: URL): string => `${request.
 export const methodPathAndQuery = (request: Request, url: URL): string =>
   `${request.method} ${url.pathname}${url.search}`;
 
+/** "GET /path?query" with the query's escapes decoded, for `watchRequests`. */
+export const methodPathAndDecodedQuery = (request: Request, url: URL): string =>
+  `${request.method} ${url.pathname}${decodeURIComponent(url.search)}`;
+
 /** The app's container with in-memory ports (or these overrides), disposed after the test. */
 export function startApp(overrides: Overrides = testPorts().overrides): SelvoraContainer {
   const app = createSelvoraContainer({ overrides });
