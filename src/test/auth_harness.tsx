@@ -37,7 +37,7 @@ export function openViewModel<T>(
   overrides?: Overrides,
 ): { container: ProviderContainer; vm: T } {
   const app = startApp(overrides);
-  renderApp(app, null);
+  renderApp(app.container, null);
   app.container.watch(provider);
   return { container: app.container, vm: app.container.read(provider) };
 }

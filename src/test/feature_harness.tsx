@@ -9,6 +9,7 @@ import { act, cleanup, type RenderResult, render } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach } from "vitest";
 import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "@/app/selvora_container";
+import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
@@ -16,6 +17,7 @@ import { appRouterProvider } from "@/routers/router_providers";
 import type { SlvNavigator } from "@/routers/slv_navigator";
 import { SlvRouterView } from "@/routers/slv_router_view";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { type DemoBackend, type DemoBackendOptions, setUpDemoBackend } from "./demo_backend_harness";
 import { signInDemoMember, testPorts } from "./test_app";
 
@@ -59,6 +61,10 @@ export const methodAndPath = (request: Request, url: URL): string => `${request.
 export const methodPathAndQuery = (request: Request, url: URL): string =>
   `${request.method} ${url.pathname}${url.search}`;
 
+/** "GET /path?query" with the query's escapes decoded, for `watchRequests`. */
+export const methodPathAndDecodedQuery = (request: Request, url: URL): string =>
+  `${request.method} ${url.pathname}${decodeURIComponent(url.search)}`;
+
 /** The app's container with in-memory ports (or these overrides), disposed after the test. */
 export function startApp(overrides: Overrides = testPorts().overrides): SelvoraContainer {
   const app = createSelvoraContainer({ overrides });
@@ -73,16 +79,16 @@ export async function startSignedInApp(overrides?: Overrides): Promise<SelvoraCo
   return app;
 }
 
-/** Draws `ui` (the app's routes by default) in the app's scope, with its overlay host above it. */
+/** Draws `ui` (the app's routes by default) in the container's scope, with its overlay host above it. */
 export function renderApp(
-  app: SelvoraContainer,
+  container: ProviderContainer,
   ui: ReactNode = <SlvRouterView browserHistory={false} />,
 ): RenderResult {
   return render(
-    <ProviderScope container={app.container}>
+    <ProviderScope container={container}>
       <LocalizationsScope>
         {ui}
-        <OverlayHostView host={app.host} />
+        <OverlayHostView host={container.read(overlayHostProvider)} />
       </LocalizationsScope>
     </ProviderScope>,
   );
@@ -92,9 +98,9 @@ export function renderApp(
  * Draws the app's routes, goes to `under` and pushes `location` above it, as a
  * tap on the screen at `under` does; returns the app's router.
  */
-export function openOver(app: SelvoraContainer, under: string, location: string): SlvNavigator {
-  renderApp(app);
-  const router = app.container.read(appRouterProvider);
+export function openOver(container: ProviderContainer, under: string, location: string): SlvNavigator {
+  renderApp(container);
+  const router = container.read(appRouterProvider);
   act(() => router.go(under));
   act(() => void router.push(location));
   return router;

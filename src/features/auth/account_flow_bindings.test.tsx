@@ -1,14 +1,11 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import { type MemoryWebView, MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
-import { SlvRouterView } from "@/routers/slv_router_view";
 import { advanceTimers } from "@/test/advance_timers";
+import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { slvFullSheetMs } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { lazyAccountFlows } from "./account_flow_bindings";
 
@@ -21,17 +18,10 @@ afterEach(() => {
 
 function setUp() {
   const factory = new MemoryWebViewFactory();
-  const { container, host } = createSelvoraContainer({
+  const { container } = createSelvoraContainer({
     overrides: [...testPorts().overrides, [webViewProvider, factory]],
   });
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(container);
   return { factory, flows: lazyAccountFlows(() => container) };
 }
 

@@ -14,7 +14,7 @@ const calls = watchRequests(methodAndPath);
 async function openLogin(store: Record<string, string> = {}) {
   // Opening at the sign-in screen keeps the splash screen's start-up routing out of the way.
   const app = startApp([...testPorts({ store }).overrides, [routerInitialLocationProvider, "/login"]]);
-  renderApp(app);
+  renderApp(app.container);
   // The route draws the screen once it has been handed the loaded chunk.
   await screen.findByTestId("login-view", {}, { timeout: 5000 });
   return app.container;

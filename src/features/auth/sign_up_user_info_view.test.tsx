@@ -19,7 +19,7 @@ function open(identity: string | null) {
   ]);
   const { container } = app;
   if (identity !== null) container.read(signUpDraftProvider).keepIdentity(identity);
-  renderApp(app);
+  renderApp(app.container);
   return { container, navigator: container.read(appRouterProvider) };
 }
 

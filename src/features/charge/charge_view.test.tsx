@@ -1,13 +1,10 @@
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { ChargeView } from "./charge_view";
 
@@ -35,14 +32,7 @@ beforeEach(() => {
 
 async function openScreen() {
   const { container } = await startSignedInApp();
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>
-        <ChargeView />
-        <OverlayHostView host={container.read(overlayHostProvider)} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(container, <ChargeView />);
   await screen.findByText("캐시 충전");
   return container;
 }

@@ -78,7 +78,7 @@ async function openMain(options: { signedIn?: boolean; kycComplete?: boolean } =
   });
   const page = navigator.pages[0]!;
   renderApp(
-    { container, host },
+    container,
     <NavigatorContext.Provider value={navigator}>
       <PageContext.Provider value={page}>
         <MainView />

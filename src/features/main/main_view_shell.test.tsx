@@ -37,7 +37,7 @@ async function openApp(options: { signedIn?: boolean; launchLink?: string } = {}
   ]);
   const { container } = app;
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
-  renderApp(app);
+  renderApp(app.container);
   const navigator = container.read(appRouterProvider);
   return { container, navigator, push, links };
 }

@@ -46,13 +46,9 @@ function answer(detail: Record<string, unknown>, seller: Record<string, unknown>
 }
 
 async function openDetail(options: { signedIn?: boolean; location?: string; loads?: boolean } = {}) {
-  const { container, host } = startApp();
+  const { container } = startApp();
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
-  const router = openOver(
-    { container, host },
-    "/guide/buyer",
-    options.location ?? "/market/product/details/7",
-  );
+  const router = openOver(container, "/guide/buyer", options.location ?? "/market/product/details/7");
   if (options.loads !== false) await screen.findByTestId("detail-page", {}, { timeout: 5000 });
   return { container, router, location: () => router.currentLocation };
 }

@@ -64,13 +64,13 @@ function order(cash: number, mileage: number) {
 }
 
 async function openCheckout() {
-  const { container, host } = await startSignedInApp();
+  const { container } = await startSignedInApp();
   const events: string[] = [];
   vi.spyOn(container.read(adTrackerProvider), "logAddPaymentInfo").mockImplementation((type) => {
     events.push(type);
   });
   const router = openOver(
-    { container, host },
+    container,
     "/guide/buyer",
     "/payment?market-type=market&product-id=9001&amount=1&stock-index=0",
   );

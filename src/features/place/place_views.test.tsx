@@ -33,7 +33,7 @@ async function show(ui: ReactElement, top?: string, below: readonly string[] = [
   for (const location of [...below, ...(top === undefined ? [] : [top])])
     act(() => void navigator.push(location));
   renderApp(
-    { container, host },
+    container,
     <NavigatorContext.Provider value={navigator}>
       <PageContext.Provider value={navigator.pages.at(-1) ?? null}>{ui}</PageContext.Provider>
     </NavigatorContext.Provider>,

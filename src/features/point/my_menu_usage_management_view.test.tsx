@@ -1,16 +1,12 @@
 import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PartnerVo } from "@/core/api/selvora/cppg/partner_list_api";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
-import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
-import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { MyMenuUsageManagementView, partnerRowOf } from "./my_menu_usage_management_view";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
@@ -36,14 +32,7 @@ afterEach(() => {
 
 async function openScreen() {
   const { container } = await startSignedInApp();
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope deviceLocale={{ languageCode: "ko" }}>
-        <MyMenuUsageManagementView />
-        <OverlayHostView host={container.read(overlayHostProvider)} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(container, <MyMenuUsageManagementView />);
   return container;
 }
 

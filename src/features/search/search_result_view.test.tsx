@@ -29,7 +29,7 @@ afterEach(() => {
 
 function open(keyword: string) {
   const { container, host } = startApp();
-  renderApp({ container, host }, <SearchResultView keyword={keyword} />);
+  renderApp(container, <SearchResultView keyword={keyword} />);
   return { container, host };
 }
 

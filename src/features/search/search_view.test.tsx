@@ -4,26 +4,25 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { SearchResultViewRoute, SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
-import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import {
+  methodPathAndDecodedQuery,
+  renderApp,
+  serveDemoBackend,
+  startSignedInApp,
+  watchRequests,
+} from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { SearchView } from "./search_view";
 import { searchProvider } from "./view_models/search_view_model";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let calls: string[];
-beforeEach(() => {
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${decodeURIComponent(url.search)}`);
-  });
-});
+const calls = watchRequests(methodPathAndDecodedQuery);
 
 async function openSearch() {
   const { container, host } = await startSignedInApp();
@@ -37,10 +36,10 @@ async function openSearch() {
     container,
     backInterceptor: host,
   });
-  calls = [];
+  calls.length = 0;
   const page = navigator.pages[0];
   renderApp(
-    { container, host },
+    container,
     <NavigatorContext.Provider value={navigator}>
       <PageContext.Provider value={page ?? null}>
         <SearchView />
@@ -66,7 +65,7 @@ describe("SearchView", () => {
     fireEvent.change(field(), { target: { value: "별빛" } });
     await act(() => search.whenIdle());
     const suggestions = await screen.findByTestId("search-suggestions");
-    calls = [];
+    calls.length = 0;
     fireEvent.change(field(), { target: { value: "가".repeat(16) } });
     await act(() => search.whenIdle());
     expect(gets("/pub/search/keyWord/autoComplete/list")).toEqual([]);
@@ -103,7 +102,7 @@ describe("SearchView", () => {
     fireEvent.click(word);
     fireEvent.click(word);
     await waitFor(() => expect(locations(navigator)).toEqual(["/search", "/search/result?keyword=치킨"]));
-    calls = [];
+    calls.length = 0;
     act(() => navigator.pop());
     await act(() => search.whenIdle());
     expect(gets("/pub/search/keyword/recently")).toEqual([]);

@@ -23,8 +23,8 @@ afterEach(() => {
 
 /** Product 501 of the demo store, 4,300 won, opened signed in. */
 async function openProduct() {
-  const { container, host } = await startSignedInApp();
-  const router = openOver({ container, host }, "/main", "/store/products/501");
+  const { container } = await startSignedInApp();
+  const router = openOver(container, "/main", "/store/products/501");
   await screen.findByText("카페 아메리카노 T", {}, { timeout: 5_000 });
   return { container, router };
 }
@@ -52,8 +52,8 @@ describe("the product", () => {
 
   it("shows no buttons for a product that failed to load", async () => {
     demoServer.use(http.get("*/store/product/:productId", () => failReply(501, "판매가 종료된 상품입니다.")));
-    const { container, host } = startApp();
-    renderApp({ container, host });
+    const { container } = startApp();
+    renderApp(container);
     act(() => container.read(appRouterProvider).go("/store/products/999"));
     await screen.findByText("판매가 종료된 상품입니다.", {}, { timeout: 5_000 });
     expect(screen.getByText("상품 상세")).toBeTruthy();

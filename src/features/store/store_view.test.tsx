@@ -42,7 +42,7 @@ async function open({ signIn = true } = {}) {
     await filters.whenIdle();
   }
   calls = [];
-  renderApp({ container, host }, <StoreView />);
+  renderApp(container, <StoreView />);
   await settled(container);
   return { container, host, filters };
 }

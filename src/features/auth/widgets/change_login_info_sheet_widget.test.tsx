@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import type { SlvJsCommandDataAuthMeResultVo } from "@/core/js/slv_js_command_vo";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import { appRouterProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
+import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import { ChangeLoginInfoSheetWidget } from "./change_login_info_sheet_widget";
@@ -18,14 +15,7 @@ let container: ProviderContainer;
 function open(onAuthMe: (encAuthData: string) => unknown = () => {}) {
   const made = createSelvoraContainer({ overrides: testPorts().overrides });
   container = made.container;
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={made.host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(container);
   let result: Promise<SlvBottomSheetReturn> = Promise.resolve(SlvBottomSheetReturn.ok);
   act(() => {
     result = ChangeLoginInfoSheetWidget.show(container, onAuthMe);

@@ -1,30 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
-import { LocalizationsScope } from "@/generated/l10n";
 import { appRouterProvider } from "@/routers/router_providers";
-import { SlvRouterView } from "@/routers/slv_router_view";
+import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { LoginLeadBottomSheetWidget } from "./login_lead_bottom_sheet_widget";
 
 function app() {
-  const { container, host } = createSelvoraContainer({ overrides: testPorts().overrides });
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  const { container } = createSelvoraContainer({ overrides: testPorts().overrides });
+  renderApp(container);
   return container;
 }
 

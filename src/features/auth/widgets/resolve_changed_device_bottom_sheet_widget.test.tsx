@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { ProviderScope } from "@/core/providers/provider_hooks";
 import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
-import { LocalizationsScope } from "@/generated/l10n";
-import { SlvRouterView } from "@/routers/slv_router_view";
 import { advanceTimers } from "@/test/advance_timers";
+import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import {
   ResolveChangedDeviceBottomSheetWidget,
@@ -21,14 +18,7 @@ let container: ProviderContainer;
 function app() {
   const made = createSelvoraContainer({ overrides: testPorts().overrides });
   container = made.container;
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope>
-        <SlvRouterView browserHistory={false} />
-        <OverlayHostView host={made.host} />
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  renderApp(container);
   const login = container.read(loginProvider);
   return {
     sendAuthCode: vi.spyOn(login, "sendAuthCode"),

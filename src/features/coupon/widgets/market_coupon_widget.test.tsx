@@ -23,10 +23,10 @@ beforeEach(() => {
 });
 
 async function page() {
-  const { container, host } = await startSignedInApp();
+  const { container } = await startSignedInApp();
   const market = container.watch(marketCouponProvider).value;
   await market.start();
-  renderApp({ container, host }, <MarketCouponWidget isMainTab />);
+  renderApp(container, <MarketCouponWidget isMainTab />);
   await screen.findAllByTestId("market-coupon-item");
   return { market };
 }

@@ -24,9 +24,9 @@ afterEach(() => {
 
 /** Renders `ui` for a signed-out user, with the home feed's view model watched as the screen does. */
 function show(ui: ReactElement) {
-  const { container, host } = startApp();
+  const { container } = startApp();
   container.watch(homeTabNewProvider);
-  renderApp({ container, host }, ui);
+  renderApp(container, ui);
 }
 
 const point = (dblCash: number, dblMileage: number): MyPointVo => ({

@@ -25,12 +25,12 @@ beforeEach(() => {
 });
 
 async function strip(openers: MarketCategoryFilterOpeners = {}) {
-  const { container, host } = startApp();
+  const { container } = startApp();
   const home = container.watch(homeTabNewProvider).value;
   await home.start();
   await home.whenIdle();
   calls = [];
-  renderApp({ container, host }, <MarketCategoryFilterWidget {...openers} />);
+  renderApp(container, <MarketCategoryFilterWidget {...openers} />);
   return home;
 }
 

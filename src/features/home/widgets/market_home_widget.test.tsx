@@ -46,11 +46,11 @@ function Section({ icons }: { icons: boolean }) {
 }
 
 async function section(icons = true) {
-  const { container, host } = startApp();
+  const { container } = startApp();
   const home = container.watch(homeTabNewProvider).value;
   await home.start();
   await home.whenIdle();
-  renderApp({ container, host }, <Section icons={icons} />);
+  renderApp(container, <Section icons={icons} />);
   return home;
 }
 

@@ -48,9 +48,9 @@ describe("favoriteStoreProduct", () => {
 
 describe("store cell heart", () => {
   async function cell(id: number) {
-    const { container, host } = await signedIn();
+    const { container } = await signedIn();
     renderApp(
-      { container, host },
+      container,
       <SlvStoreListItemWidget
         args={{
           imageUrl: "",

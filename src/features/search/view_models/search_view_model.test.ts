@@ -4,24 +4,22 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import {
+  methodPathAndDecodedQuery,
+  serveDemoBackend,
+  startSignedInApp,
+  watchRequests,
+} from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { testPorts } from "@/test/test_app";
 import { type Search, searchProvider } from "./search_view_model";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let calls: string[];
-beforeEach(() => {
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    calls.push(`${request.method} ${url.pathname}${decodeURIComponent(url.search)}`);
-  });
-});
+const calls = watchRequests(methodPathAndDecodedQuery);
 afterEach(() => {
   demoFaults.reset();
 });
@@ -33,7 +31,7 @@ async function signedIn() {
     [screenViewReporterProvider, { enabled: true, logScreenView: (name: string) => views.push(name) }],
   ]);
   const watch = container.watch(searchProvider);
-  calls = [];
+  calls.length = 0;
   const search: Search = watch.value;
   const settled = async () => {
     await search.whenIdle();
@@ -174,7 +172,7 @@ describe("Search removals", () => {
       s.search.searchRecentlyProduct(),
       s.search.searchUser(),
     ]);
-    calls = [];
+    calls.length = 0;
     return s;
   }
 
@@ -244,7 +242,7 @@ describe("Search removals", () => {
     await search.searchRecentlyKeyword({ clear: true });
     expect(await search.removeRecentlyKeyword(0, "치킨")).toBe(true);
     expect(search.state.recentlyList).toEqual([]);
-    calls = [];
+    calls.length = 0;
     await search.searchRecentlyKeyword();
     expect(gets(RECENT)).toHaveLength(1);
     expect(search.state.recentlyLoadDone).toBe(true);

@@ -34,7 +34,7 @@ async function show(ui: ReactElement, { signedIn = false } = {}) {
   const { container, host } = startApp();
   if (signedIn) await signInDemoMember(container.read(loginProvider));
   asked = [];
-  renderApp({ container, host }, ui);
+  renderApp(container, ui);
   return { container, host };
 }
 
