@@ -24,10 +24,10 @@ describe("slvMountedIndexes", () => {
   it.each([
     ["a list scrolling on: one row ahead", list, 1, 9, 13, 1000, 250, "forward", [10, 13]],
     ["a list scrolling back: one row behind", list, 1, 9, 13, 1000, 250, "backward", [9, 12]],
-    ["a list at rest: one row beyond each edge", list, 1, 9, 13, 1000, 250, null, [9, 13]],
+    ["a list not scrolled yet: one row beyond each edge", list, 1, 9, 13, 1000, 250, null, [9, 13]],
     ["a grid scrolling on: one row of two cells ahead", grid, 2, 18, 27, 3000, 800, "forward", [20, 27]],
-    ["a grid at rest", grid, 2, 18, 27, 3000, 800, null, [18, 27]],
-    ["the first rows at rest mount nothing above 0", list, 1, 0, 2, 0, 250, null, [0, 3]],
+    ["a grid not scrolled yet", grid, 2, 18, 27, 3000, 800, null, [18, 27]],
+    ["the first rows before any scroll mount nothing above 0", list, 1, 0, 2, 0, 250, null, [0, 3]],
     [
       "the last rows scrolling on mount nothing past the end",
       list,

@@ -86,7 +86,7 @@ export interface SlvViewport {
 /**
  * The indexes to mount: the cells of `range` that reach into the screen, then
  * `OVERSCAN_ROWS` rows (of `lanes` cells) ahead of the scrolling, or beyond
- * both edges at rest. The virtualiser's own range starts a row above the
+ * both edges without a direction (a list not scrolled yet). The virtualiser's own range starts a row above the
  * screen and its overscan counts both ways; mounting only what is near keeps
  * each frame's work to the rows the scrolling brings in.
  */
@@ -251,15 +251,20 @@ export function SlvPagedView<T>({
   const scrollMargin = useScrollMargin(embedded ? element : null, scrollParent ?? null);
 
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  // Once the list has been scrolled, a pause keeps the rows ahead in the way it
+  // went (the most likely way on) rather than a row beyond each edge, so a
+  // paused list holds no more than a scrolling one.
+  const lastDirection = useRef<SlvViewport["direction"]>(null);
   const rangeExtractor = useCallback((range: Range) => {
     const view = instance.current;
     if (view === null) return slvMountedIndexes(range, null);
     const top = view.scrollOffset ?? 0;
+    lastDirection.current = view.scrollDirection ?? lastDirection.current;
     return slvMountedIndexes(range, {
       measurements: view.measurementsCache,
       top,
       bottom: top + (view.scrollRect?.height ?? 0),
-      direction: view.scrollDirection,
+      direction: lastDirection.current,
     });
   }, []);
   const virtualizer = useVirtualizer({
