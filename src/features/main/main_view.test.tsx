@@ -152,17 +152,31 @@ describe("MainView tabs", () => {
       status: HomeMarketStatus.scrollMarket,
     });
 
+    // Both animations of the centre button stay built; a status change only swaps the one shown.
+    const built = () =>
+      [...tabButton(MainTabType.market).querySelectorAll("[data-animation]")].map((element) => [
+        element.getAttribute("data-animation")?.split("/").pop(),
+        element.parentElement?.hidden,
+      ]);
     act(() => main.changeButtonStatus(HomeMarketStatus.refresh));
     expect(
-      tabButton(MainTabType.market).querySelector("[data-animation]")?.getAttribute("data-animation"),
+      tabButton(MainTabType.market)
+        .querySelector(":not([hidden]) > [data-animation]")
+        ?.getAttribute("data-animation"),
     ).toContain("ani_btn_refresh.json");
+    expect(built()).toEqual([
+      ["ani_btn_refresh.json", false],
+      ["ani_btn_refresh_to_market.json", true],
+    ]);
     await tap(MainTabType.market);
     expect(main.state.mainTabModel).toMatchObject({
       tabType: MainTabType.home,
       status: HomeMarketStatus.reload,
     });
     expect(
-      tabButton(MainTabType.market).querySelector("[data-animation]")?.getAttribute("data-animation"),
+      tabButton(MainTabType.market)
+        .querySelector(":not([hidden]) > [data-animation]")
+        ?.getAttribute("data-animation"),
     ).toContain("ani_btn_refresh_to_market.json");
 
     // Home scrolls the feed to its top, and the feed then sets the button back to rest.

@@ -4,13 +4,14 @@
  * passes the sign-in gate of the tabs that need an account, then switches the
  * tab, or, while the home feed is shown, scrolls it or reloads its market list.
  */
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import {
-  type SlvAnimationController,
+  SlvAnimationController,
   useSlvAnimationController,
 } from "@/ui/widgets/animation/slv_animation_controller";
 import { SlvBadgeCountArgsVo, SlvBadgeCountWidget } from "@/ui/widgets/label/slv_badge_count_widget";
@@ -85,26 +86,64 @@ function getUnreadCount(tab: MainTabType, model: MainTabModel): number {
   return 0;
 }
 
-function buildSelvoraButton(status: HomeMarketStatus, controller: SlvAnimationController) {
-  const file =
+/** The market button's two animations: back to rest (while the market header is pinned) and on to the market. */
+const kSelvoraButtonFiles = [SlvAnimations.aniBtnRefresh, SlvAnimations.aniBtnRefreshToMarket] as const;
+
+/**
+ * The centre button: the animation of its status, played from the start each
+ * time the status brings it. Both animations stay built and only the shown one
+ * follows the tab bar's controller: building one takes a long task, and the
+ * status changes while the feed is being scrolled (its market header pins).
+ */
+function SelvoraButton({
+  status,
+  controller,
+}: {
+  status: HomeMarketStatus;
+  controller: SlvAnimationController;
+}) {
+  const shown =
     status === HomeMarketStatus.refresh ? SlvAnimations.aniBtnRefresh : SlvAnimations.aniBtnRefreshToMarket;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  // The hidden animation follows a controller of its own that never runs.
+  const [resting] = useState(() => new SlvAnimationController());
+  const durations = useRef(new Map<string, number>());
+  const play = useCallback(
+    (durationMs: number) => {
+      controller.durationMs = durationMs;
+      playAnimation(controller);
+    },
+    [controller],
+  );
+  const firstShown = useRef(shown);
+  useEffect(() => {
+    // The first one plays once it has loaded; a later one at once if it already has.
+    if (shown === firstShown.current && durations.current.size === 0) return;
+    const durationMs = durations.current.get(shown.name);
+    if (durationMs !== undefined) play(durationMs);
+  }, [shown, play]);
   return (
-    <span className={styles.centre} key={file.name} data-status={status.name}>
-      {file.asset({
-        controller,
-        width: 48,
-        height: 48,
-        onLoaded: (composition) => {
-          controller.durationMs = composition.durationMs;
-          playAnimation(controller);
-        },
-      })}
+    <span className={styles.centre} data-status={status.name}>
+      {kSelvoraButtonFiles.map((file) => (
+        <span key={file.name} className={styles.centreAnimation} hidden={file !== shown}>
+          {file.asset({
+            controller: file === shown ? controller : resting,
+            width: 48,
+            height: 48,
+            onLoaded: (composition) => {
+              durations.current.set(file.name, composition.durationMs);
+              if (file === shownRef.current) play(composition.durationMs);
+            },
+          })}
+        </span>
+      ))}
     </span>
   );
 }
 
 function buildImageIcon(tab: MainTabType, model: MainTabModel, controller: SlvAnimationController) {
-  if (tab === MainTabType.market) return buildSelvoraButton(model.status, controller);
+  if (tab === MainTabType.market) return <SelvoraButton status={model.status} controller={controller} />;
   const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
   const picture = selected ? tab.selectedIcon : tab.unselectedIcon;
   const count = getUnreadCount(tab, model);
