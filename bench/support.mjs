@@ -3,6 +3,8 @@
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
+import { build } from "vite";
+import { loadDemoAnswers, serve } from "./startup/serve.mjs";
 
 export const screenHeight = 844;
 
@@ -41,6 +43,36 @@ export function newPhoneContext(browser) {
     locale: "ko-KR",
     timezoneId: "Asia/Seoul",
   });
+}
+
+/**
+ * Builds the app into `out` and serves it from 127.0.0.1. By default the release build, as
+ * shipped, with the demo backend's handlers answering in Node (the server starts first, so the
+ * build learns its port); with `demoBuild` the demo build, its demo backend in the page, without
+ * its developer tools unless `debugLog`. `url` opens the home feed (as the demo member in the demo
+ * build); `close` stops the server and the handlers.
+ */
+export async function buildAndServeApp({ root, out, demoBuild = false, debugLog = true, minify = true }) {
+  // Variables already set win over the build's .env files.
+  const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
+  if (demoBuild) {
+    if (!debugLog) process.env.VITE_DEV_TOOLS = "false";
+    await build({ ...config, mode: "demo", build: { outDir: out, emptyOutDir: true, minify } });
+    const server = await serve(out, undefined);
+    return { url: `${server.url}/?demoAccount=ACTIVE`, close: () => server.close() };
+  }
+  const demo = await loadDemoAnswers(root);
+  const server = await serve(out, demo.answer);
+  process.env.VITE_API_ORIGIN = server.url;
+  await build({ ...config, mode: "production", build: { outDir: out, emptyOutDir: true, minify } });
+  delete process.env.VITE_API_ORIGIN;
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      await demo.close();
+    },
+  };
 }
 
 /** Runs the page at a quarter of this machine's speed, as a mid-range phone. */

@@ -17,10 +17,9 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { loadDemoAnswers, serve } from "../startup/serve.mjs";
 import {
   benchRuns,
+  buildAndServeApp,
   figure,
   flingPxPerSecond,
   launchChromium,
@@ -68,38 +67,22 @@ async function measure(browser, url, pace) {
   }
 }
 
-// Variables already set win over the build's .env files.
-const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
-let server;
-let demo;
-if (demoBuild) {
-  if (!debugLog) process.env.VITE_DEV_TOOLS = "false";
-  await build({ ...config, mode: "demo", build: { outDir: out, emptyOutDir: true } });
-  server = await serve(out, undefined);
-} else {
-  // The server reads its folder per request, so it starts first and the build learns its port.
-  demo = await loadDemoAnswers(root);
-  server = await serve(out, demo.answer);
-  process.env.VITE_API_ORIGIN = server.url;
-  await build({ ...config, mode: "production", build: { outDir: out, emptyOutDir: true } });
-  delete process.env.VITE_API_ORIGIN;
-}
+const app = await buildAndServeApp({ root, out, demoBuild, debugLog });
 const browser = await launchChromium();
 const paces = {
   fling: { pxPerSecond: flingPxPerSecond },
   stress: { step: screenHeight },
 };
 const results = { fling: [], stress: [] };
-const url = demoBuild ? `${server.url}/?demoAccount=ACTIVE` : server.url;
 try {
   for (let run = 0; run < runs; run++) {
-    for (const [name, pace] of Object.entries(paces)) results[name].push(await measure(browser, url, pace));
+    for (const [name, pace] of Object.entries(paces))
+      results[name].push(await measure(browser, app.url, pace));
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
 } finally {
   await browser.close();
-  await server.close();
-  await demo?.close();
+  await app.close();
 }
 
 const build_ = demoBuild ? `demo build${debugLog ? "" : " without the debug log"}` : "release build";

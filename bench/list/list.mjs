@@ -7,29 +7,16 @@
 //
 //   node bench/list/list.mjs          (BENCH_RUNS=2 by default, CHROMIUM_PATH to override)
 
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { chromium } from "playwright-core";
 import { build } from "vite";
 import { serve } from "../startup/serve.mjs";
+import { benchRuns, figure, launchChromium, newPhoneContext, screenHeight } from "../support.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/list");
-const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? "2", 10) || 2);
-const screenHeight = 844;
-
-function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
+const runs = benchRuns(2);
 
 /** Long tasks from the start, and the moment the first row is on the page and painted. */
 function probe() {
@@ -74,14 +61,7 @@ function scrollToEnd(step) {
 }
 
 async function measure(browser, url, lanes) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: screenHeight },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ko-KR",
-    timezoneId: "Asia/Seoul",
-  });
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(probe);
     const page = await context.newPage();
@@ -109,14 +89,6 @@ async function measure(browser, url, lanes) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const figure = (values, digits = 0, unit = "") =>
-  `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
-
 const page = join(root, "bench/list");
 // The app's aliases and React plugin, without the app's own pages as inputs.
 await build({
@@ -130,11 +102,7 @@ await build({
   build: { outDir: out, emptyOutDir: true, target: "es2022" },
 });
 const server = await serve(out, undefined);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const browser = await launchChromium();
 const results = { list: [], grid: [] };
 try {
   for (let run = 0; run < runs; run++) {

@@ -11,9 +11,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { loadDemoAnswers, serve } from "../startup/serve.mjs";
 import {
+  buildAndServeApp,
   flingPxPerSecond,
   launchChromium,
   newPhoneContext,
@@ -27,28 +26,20 @@ const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/profile");
 const demoBuild = process.env.BENCH_BUILD === "demo";
 
-const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
-const dist = join(out, "dist");
-let server;
-let demo;
-if (demoBuild) {
+const app = await buildAndServeApp({
+  root,
+  out: join(out, "dist"),
+  demoBuild,
   // BENCH_DEBUG_LOG=off: without the debug log, as in bench/list/feed.mjs.
-  if (process.env.BENCH_DEBUG_LOG === "off") process.env.VITE_DEV_TOOLS = "false";
-  await build({ ...config, mode: "demo", build: { outDir: dist, emptyOutDir: true, minify: false } });
-  server = await serve(dist, undefined);
-} else {
-  demo = await loadDemoAnswers(root);
-  server = await serve(dist, demo.answer);
-  process.env.VITE_API_ORIGIN = server.url;
-  await build({ ...config, mode: "production", build: { outDir: dist, emptyOutDir: true, minify: false } });
-  delete process.env.VITE_API_ORIGIN;
-}
+  debugLog: process.env.BENCH_DEBUG_LOG !== "off",
+  minify: false,
+});
 mkdirSync(out, { recursive: true });
 const browser = await launchChromium();
 try {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await reachHomeFeed(page, demoBuild ? `${server.url}/?demoAccount=ACTIVE` : server.url);
+  await reachHomeFeed(page, app.url);
   const cdp = await throttle(context, page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -157,6 +148,5 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  await server.close();
-  await demo?.close();
+  await app.close();
 }

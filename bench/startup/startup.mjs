@@ -7,30 +7,17 @@
 //
 //   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
 
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { benchRuns, figure, launchChromium, median, newPhoneContext } from "../support.mjs";
 import { loadDemoAnswers, serve } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
-const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? "7", 10) || 7);
+const runs = benchRuns(7);
 /** The splash's fixed wait before its sequence goes on. */
 const splashWaitMs = 1000;
-
-/** CHROMIUM_PATH, else the first Chromium on PATH (the same search as the end-to-end tests). */
-function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
 
 /** The release build, pointed at `apiOrigin`, and the bare page, with the app's own Vite config. */
 async function buildBoth(apiOrigin) {
@@ -69,14 +56,7 @@ function probe() {
 }
 
 async function newPhone(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ko-KR",
-    timezoneId: "Asia/Seoul",
-  });
+  const context = await newPhoneContext(browser);
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -136,25 +116,14 @@ async function measureApp(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const figure = (values, unit = " ms") =>
-  `${median(values).toFixed(0)}${unit} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-
+const ms = (values) => figure(values, 0, " ms");
 // The servers read their folders per request, so they start first and the build learns the port.
 const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer);
 const minimal = await serve(join(out, "minimal"), undefined);
 console.info(`building the release (API at ${app.url}) and the bare React page`);
 await buildBoth(app.url);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const browser = await launchChromium();
 const appRuns = [];
 const minimalRuns = [];
 try {
@@ -179,11 +148,11 @@ try {
 const pick = (list, key) => list.map((entry) => entry[key]);
 const ratio = median(pick(appRuns, "fcp")) / median(pick(minimalRuns, "fcp"));
 console.info(`start-up, ${runs} runs each, 4× CPU throttling, 390×844 (median, min–max)`);
-console.info(`  bare React page first paint:       ${figure(pick(minimalRuns, "fcp"))}`);
-console.info(`    long tasks before it:            ${figure(pick(minimalRuns, "longTaskMs"))}`);
-console.info(`  splash first paint:                ${figure(pick(appRuns, "fcp"))}`);
-console.info(`    long tasks before it:            ${figure(pick(appRuns, "longTaskMs"))}`);
+console.info(`  bare React page first paint:       ${ms(pick(minimalRuns, "fcp"))}`);
+console.info(`    long tasks before it:            ${ms(pick(minimalRuns, "longTaskMs"))}`);
+console.info(`  splash first paint:                ${ms(pick(appRuns, "fcp"))}`);
+console.info(`    long tasks before it:            ${ms(pick(appRuns, "longTaskMs"))}`);
 console.info(`    ratio to the bare page:          ${ratio.toFixed(2)}× (goal ≤ 1.5×)`);
-console.info(`  main screen tab bar painted:       ${figure(pick(appRuns, "tabBar"))}`);
-console.info(`    after the splash's 1000 ms wait: ${figure(pick(appRuns, "afterWait"))} (goal ≤ 1200 ms)`);
-console.info(`    long tasks before it:            ${figure(pick(appRuns, "mainLongTaskMs"))}`);
+console.info(`  main screen tab bar painted:       ${ms(pick(appRuns, "tabBar"))}`);
+console.info(`    after the splash's 1000 ms wait: ${ms(pick(appRuns, "afterWait"))} (goal ≤ 1200 ms)`);
+console.info(`    long tasks before it:            ${ms(pick(appRuns, "mainLongTaskMs"))}`);
