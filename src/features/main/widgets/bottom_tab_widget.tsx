@@ -116,10 +116,8 @@ function SelvoraButton({
     },
     [controller],
   );
-  const firstShown = useRef(shown);
+  // A newly shown animation plays at once if it has loaded, else as soon as it loads.
   useEffect(() => {
-    // The first one plays once it has loaded; a later one at once if it already has.
-    if (shown === firstShown.current && durations.current.size === 0) return;
     const durationMs = durations.current.get(shown.name);
     if (durationMs !== undefined) play(durationMs);
   }, [shown, play]);
