@@ -2,8 +2,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   closeStartPopups,
+  HOME_FEED_PATH,
+  headerPinnedAgain,
   openPhone,
   type Phone,
+  pickCategory,
   reachMain,
   saveScreen,
   scrollToMarket,
@@ -11,32 +14,6 @@ import {
 } from "./support/phone";
 
 const market = (page: Page) => page.locator('[data-testid="home-tab"] [data-testid="market-home"]');
-const FEED = "/sell/product/list";
-
-/** After a change made from the pinned header, the new rows come in and the market header is back at the top. */
-async function headerPinnedAgain(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
-      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
-}
-
-/**
- * Taps the category tab `name` in the pinned header and waits for the feed of that category: until its
- * page has come, the previous feed's rows and header (with the previous filter) are still on the page.
- */
-async function pickCategory(page: Page, name: string | RegExp): Promise<void> {
-  const answered = page.waitForResponse((r) => r.url().includes(FEED));
-  await market(page).getByRole("tab", { name }).click();
-  await answered;
-  await market(page).getByRole("tab", { name, selected: true }).waitFor();
-  await market(page).locator("[data-index]").first().waitFor();
-  await headerPinnedAgain(page);
-}
 
 /** The home tab's market filters, opened from its pinned header and applied to the live feed. */
 describe("the home market's filter sheet and brand dialog", () => {
@@ -71,7 +48,7 @@ describe("the home market's filter sheet and brand dialog", () => {
     expect(await sheet.getByRole("button", { name: "금액권" }).getAttribute("aria-pressed")).toBe("true");
 
     await sheet.getByText("리스트", { exact: true }).click();
-    const reloaded = page.waitForRequest((r) => r.url().includes(FEED));
+    const reloaded = page.waitForRequest((r) => r.url().includes(HOME_FEED_PATH));
     await sheet.getByRole("button", { name: "조회" }).click();
     await sheet.waitFor({ state: "detached" });
     const query = new URL((await reloaded).url()).searchParams;
@@ -98,7 +75,7 @@ describe("the home market's filter sheet and brand dialog", () => {
     await expect.poll(() => dialog.getByTestId("brand-card").count()).toBe(0);
     await dialog.getByRole("tab", { name: "관련 브랜드" }).click();
     await dialog.getByRole("textbox").fill("별빛");
-    const reloaded = page.waitForRequest((r) => r.url().includes(FEED));
+    const reloaded = page.waitForRequest((r) => r.url().includes(HOME_FEED_PATH));
     await dialog.getByRole("button", { name: "별빛커피" }).click();
     await dialog.waitFor({ state: "detached" });
     expect(new URL((await reloaded).url()).searchParams.get("strKeyword")).toBe("별빛커피");

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeStartPopups, phonePerWalk, reachMain, saveScreen, scrollToMarket } from "./support/phone";
+import {
+  closeStartPopups,
+  phonePerWalk,
+  pickCategory,
+  reachMain,
+  saveScreen,
+  scrollToMarket,
+} from "./support/phone";
 
 const home = (page: Page) => page.locator('[data-testid="home-tab"]');
 const cells = (page: Page) => page.locator('[data-testid="market-home"] [data-index]');
@@ -53,10 +60,7 @@ describe("home tab", () => {
 
     // A category reloads the feed from page 1 and lands on the market section again.
     pages.length = 0;
-    await page.getByRole("tab", { name: "영화" }).click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="home-tab"] [data-index]') !== null,
-    );
+    await pickCategory(page, "영화");
     expect(pages[0]).toBe("1");
     await saveScreen(page, "home_tab_category");
 

@@ -182,6 +182,38 @@ export async function openWallet(page: Page, baseUrl: string): Promise<Locator> 
   return wallet;
 }
 
+/** The path of the home market's feed pages. */
+export const HOME_FEED_PATH = "/sell/product/list";
+
+/** The market section of the home tab. */
+const homeMarket = (page: Page) => page.locator('[data-testid="home-tab"] [data-testid="market-home"]');
+
+/** After a change made from the pinned header, the new rows come in and the market header is back at the top. */
+export async function headerPinnedAgain(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const header = document.querySelector('[data-testid="home-tab"] [data-testid="market-home"]');
+      return header !== null && Math.abs(header.getBoundingClientRect().top) < 2;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+/**
+ * Taps the category tab `name` in the home market's pinned header and waits for the feed of that
+ * category: until its page has come, the previous feed's rows and header (with the previous filter)
+ * are still on the page.
+ */
+export async function pickCategory(page: Page, name: string | RegExp): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes(HOME_FEED_PATH));
+  await homeMarket(page).getByRole("tab", { name }).click();
+  await answered;
+  await homeMarket(page).getByRole("tab", { name, selected: true }).waitFor();
+  await homeMarket(page).locator("[data-index]").first().waitFor();
+  await headerPinnedAgain(page);
+}
+
 /** Scrolls the home tab to its market section (the market tab button), whose header then pins. */
 export async function scrollToMarket(page: Page): Promise<void> {
   await page.locator('[data-tab="market"]').click();
