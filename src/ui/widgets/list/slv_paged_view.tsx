@@ -12,6 +12,7 @@
 import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
+  type Key,
   memo,
   type ReactNode,
   useCallback,
@@ -286,6 +287,17 @@ export function SlvPagedView<T>({
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
+
+  // Cells that come in while the list scrolls are laid out in the task that
+  // mounts them. Left to the next frame, their style and layout would add to
+  // that frame's own work (the scroll handlers, the paint) in one long task.
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const scrolling = virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    const added = rows.some((row) => !drawn.current.has(row.key));
+    drawn.current = new Set(rows.map((row) => row.key));
+    if (added && scrolling) element?.getBoundingClientRect();
+  });
 
   // Page 1 whenever the controller starts over; after the frame, so the
   // owner's page listener (added in its own effect) is in place.
