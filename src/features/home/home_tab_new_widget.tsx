@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -115,10 +115,21 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   }, [home]);
 
   // Paging at the bottom edge, the strip by scroll direction, and the market
-  // title's pictures once the home section has scrolled at all.
+  // title's pictures once the home section has scrolled at all. The strip and
+  // the pictures change in a task after the scroll event: what they redraw
+  // then doesn't add to the work of the frame that scrolled.
   useEffect(() => {
     if (scroller === null) return;
     let last = scroller.scrollTop;
+    let stripVisible: boolean | null = null;
+    let headerIcon = false;
+    let cancelFlags: Cancel | null = null;
+    const applyFlags = () => {
+      cancelFlags = null;
+      if (stripVisible !== null) home.visibleCategoryFilter(stripVisible);
+      stripVisible = null;
+      home.showMarketHeaderIcon(headerIcon);
+    };
     const onScroll = () => {
       const offset = scroller.scrollTop;
       const end = scroller.scrollHeight - scroller.clientHeight;
@@ -128,15 +139,16 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
       // Neither a scroll of ours nor the page pulling back when it got shorter
       // (the strip folding away at the end) is the user's scrolling.
       const pulledBack = offset < last && offset >= end - kEdgeTolerance;
-      if (!animating.has(scroller) && !pulledBack) {
-        if (offset > last) home.visibleCategoryFilter(false);
-        else if (offset < last) home.visibleCategoryFilter(true);
-      }
+      if (!animating.has(scroller) && !pulledBack && offset !== last) stripVisible = offset < last;
       last = offset;
-      home.showMarketHeaderIcon(offset > 0);
+      headerIcon = offset > 0;
+      cancelFlags ??= runAfterFrame(applyFlags);
     };
     scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    return () => {
+      scroller.removeEventListener("scroll", onScroll);
+      cancelFlags?.();
+    };
   }, [scroller, home]);
 
   const scrollToMarketNow = useCallback(() => {
