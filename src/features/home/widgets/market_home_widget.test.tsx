@@ -2,7 +2,7 @@ import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
@@ -80,6 +80,36 @@ describe("MarketHomeWidget", () => {
     await home.whenIdle();
     expect(home.state.products.length).toBeGreaterThan(20);
     expect(pages.filter((p) => p === "2")).toHaveLength(1);
+  });
+
+  it("asks the font set for the glyphs of each page's brands and titles as the page arrives", async () => {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+    Object.defineProperty(document, "fonts", { configurable: true, value: { load } });
+    try {
+      const home = await section();
+      const textOf = (from: number, to?: number) =>
+        home.state.products
+          .slice(from, to)
+          .map((row) => row.brandName + row.productTitle)
+          .join("");
+      const firstPage = home.state.products.length;
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(load).toHaveBeenLastCalledWith("400 16px Pretendard", textOf(0));
+
+      // The next page: only its own rows.
+      const scroller = await screen.findByTestId("market-grid");
+      Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 100_000 });
+      fireEvent.scroll(scroller);
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+      expect(load).toHaveBeenLastCalledWith("400 16px Pretendard", textOf(firstPage));
+
+      // A new filter starts the list over: all of its first page.
+      await home.updateMainFilter({ ...home.state.mainFilter, strKeyword: "커피" });
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+      expect(load).toHaveBeenLastCalledWith("400 16px Pretendard", textOf(0));
+    } finally {
+      Reflect.deleteProperty(document, "fonts");
+    }
   });
 
   it("shows the list layout and, without rows, the empty state", async () => {

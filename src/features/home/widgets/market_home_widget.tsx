@@ -16,6 +16,7 @@ import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
+import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
@@ -109,6 +110,16 @@ function MarketHome({
   const controller = useViewModelPages(products, lastPage ? null : mainFilter.intPageNo + 1, () =>
     home.nextMarketProducts(),
   );
+
+  // The faces for a page's brands and titles are fetched when the page arrives, ahead of its rows.
+  const glyphsAsked = useRef<readonly SlvMarketItemArgsVo[]>([]);
+  useEffect(() => {
+    const before = glyphsAsked.current;
+    const nextPage = before.length > 0 && products[0] === before[0] && products.length >= before.length;
+    const arrived = nextPage ? products.slice(before.length) : products;
+    glyphsAsked.current = products;
+    slvLoadGlyphs(arrived.map((row) => row.brandName + row.productTitle).join(""), 400);
+  }, [products]);
 
   const openDetail = async (tag: unknown) => {
     if (typeof tag !== "number") return;
