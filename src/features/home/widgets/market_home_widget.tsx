@@ -16,13 +16,13 @@ import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
@@ -61,6 +61,7 @@ const gridCellStyle = { height: kGridRowHeight } as const;
 const listDivider = <div className={styles.divider} />;
 
 const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
+const marketCellText = (row: SlvMarketItemArgsVo): string => row.brandName + row.productTitle;
 
 function MarketHome({
   loadingDone,
@@ -111,15 +112,7 @@ function MarketHome({
     home.nextMarketProducts(),
   );
 
-  // The faces for a page's brands and titles are fetched when the page arrives, ahead of its rows.
-  const glyphsAsked = useRef<readonly SlvMarketItemArgsVo[]>([]);
-  useEffect(() => {
-    const before = glyphsAsked.current;
-    const nextPage = before.length > 0 && products[0] === before[0] && products.length >= before.length;
-    const arrived = nextPage ? products.slice(before.length) : products;
-    glyphsAsked.current = products;
-    slvLoadGlyphs(arrived.map((row) => row.brandName + row.productTitle).join(""), 400);
-  }, [products]);
+  useGlyphsAhead(products, marketCellText);
 
   const openDetail = async (tag: unknown) => {
     if (typeof tag !== "number") return;

@@ -23,6 +23,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { SlvRadioGroupArgsVo, SlvRadioGroupWidget } from "@/ui/widgets/input/slv_radio_group_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
@@ -34,6 +35,7 @@ import { MarketFilterWidget } from "./market_filter_widget";
 import styles from "./search_result_market_widget.module.css";
 
 const kGridRowHeight = 300;
+const marketCellText = (row: CmnMergePrdVo): string => row.strBrandName + row.strTitle;
 
 /** The category tabs with their hit counts; a blank strip while there are none. */
 export const MarketCategoryWidget = tagComponent(
@@ -161,6 +163,7 @@ export const SearchMarketResultWidget = tagComponent(
       void market.init();
     }, [market]);
     const controller = useViewModelPages(rows, nextPage, () => market.nextSearchMarket());
+    useGlyphsAhead(rows, marketCellText);
 
     const openDetail = (tag: unknown) => {
       if (typeof tag !== "number") return;

@@ -1,0 +1,21 @@
+/**
+ * Fetches the font faces for the text of a list's rows as the rows arrive, before their cells are
+ * drawn. A face that arrives once its text is on screen swaps in, and the page lays out every text
+ * of the family again: a long task when it happens while a feed scrolls. Rows appended to the list
+ * (its next page) ask only for their own text; a list started over asks for all of it. `textOf`
+ * gives the text a row's cell shows in the regular weight (names and titles).
+ */
+import { useEffect, useRef } from "react";
+import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
+
+export function useGlyphsAhead<T>(rows: readonly T[], textOf: (row: T) => string): void {
+  const asked = useRef<readonly T[]>([]);
+  const text = useRef(textOf);
+  text.current = textOf;
+  useEffect(() => {
+    const before = asked.current;
+    const nextPage = before.length > 0 && rows[0] === before[0] && rows.length >= before.length;
+    asked.current = rows;
+    slvLoadGlyphs((nextPage ? rows.slice(before.length) : rows).map(text.current).join(""), 400);
+  }, [rows]);
+}
