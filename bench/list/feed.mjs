@@ -5,7 +5,7 @@
 // cell reached and the long tasks (> 50 ms) while scrolling. Each run scrolls twice, on a fresh
 // page each time: at the fastest fling a phone makes (8,000 px/s, Android's maximum fling
 // velocity), and as a stress test at one screen per frame (about 50,000 px/s at 60 frames a second,
-// six times faster than any fling). Prints medians with min–max.
+// six times faster than any fling). Prints each run's long tasks, then medians with min–max.
 //
 // By default it measures the release build, as shipped: served from 127.0.0.1 with the demo
 // backend's handlers answering in Node, so the page runs only the app. BENCH_BUILD=demo measures
@@ -78,7 +78,8 @@ try {
   for (let run = 0; run < runs; run++) {
     for (const [name, pace] of Object.entries(paces))
       results[name].push(await measure(browser, app.url, pace));
-    process.stdout.write(`run ${run + 1}/${runs}\r`);
+    const counts = Object.entries(results).map(([name, list]) => `${name} ${list.at(-1).longTasks}`);
+    console.info(`run ${run + 1}/${runs}: long tasks ${counts.join(", ")}`);
   }
 } finally {
   await browser.close();
