@@ -36,7 +36,9 @@ export async function loadDemoAnswers(root) {
   if (nodeEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = nodeEnv;
   return {
-    answer: (request) => getResponse(handlers, request),
+    // Paths the demo data names without an origin ("/demo/images/…") are the page's own, as in the
+    // demo build, whose handlers answer in the page.
+    answer: (request) => getResponse(handlers, request, { baseUrl: new URL(request.url).origin }),
     close: () => vite.close(),
   };
 }
