@@ -10,6 +10,7 @@ import { useState } from "react";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import type { OverlayControl, OverlayHost } from "../modal/overlay_host";
+import { openSlvScreenDialog } from "../modal/slv_screen_dialog";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import styles from "./slv_image_widgets.module.css";
 import { slvNetworkPictureUrl } from "./slv_picture_source";
@@ -76,26 +77,13 @@ async function show(
   options: { readonly selectedIndex?: number } = {},
 ): Promise<boolean> {
   const args = SlvPinchZoomArgsVo({ imageList, selectedIndex: options.selectedIndex ?? 0 });
-  const handle = host.open<boolean>({
-    kind: "dialog",
-    onBack: () => true,
-    render: (control) => (
-      <div
-        className={styles.zoomRoot}
-        role="dialog"
-        aria-modal="true"
-        aria-label="사진 보기"
-        data-overlay="zoom"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) close(control);
-        }}
-      >
-        <SlvPinchZoomDialogWidget args={args} onClose={() => close(control)} />
-      </div>
-    ),
+  return openSlvScreenDialog(host, {
+    className: styles.zoomRoot,
+    label: "사진 보기",
+    overlay: "zoom",
+    closeOnBarrier: true,
+    body: (closeDialog) => <SlvPinchZoomDialogWidget args={args} onClose={closeDialog} />,
   });
-  await handle.result;
-  return true;
 }
 
 /** Closes this gallery (and nothing else). */
