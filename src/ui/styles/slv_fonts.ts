@@ -5,11 +5,11 @@
 void import("./slv_fonts.css");
 
 /**
- * Fetches the Pretendard faces that `text` needs in `weight`, so text about to be drawn (the rows
- * of a page just loaded) shows in its own font from its first frame: a face that arrives after its
- * text is on screen swaps in, and every text in the family is laid out again.
+ * Fetches the regular Pretendard faces that `text` needs, so text about to be drawn (the rows of a
+ * page just loaded) shows in its own font from its first frame: a face that arrives after its text
+ * is on screen swaps in, and every text in the family is laid out again.
  */
-export function slvLoadGlyphs(text: string, weight: 400 | 700): void {
+export function slvLoadGlyphs(text: string): void {
   if (text === "" || typeof document === "undefined" || !("fonts" in document)) return;
-  document.fonts.load(`${weight} 16px Pretendard`, text).catch(() => undefined);
+  document.fonts.load("400 16px Pretendard", text).catch(() => undefined);
 }

@@ -10,12 +10,10 @@ import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
 
 export function useGlyphsAhead<T>(rows: readonly T[], textOf: (row: T) => string): void {
   const asked = useRef<readonly T[]>([]);
-  const text = useRef(textOf);
-  text.current = textOf;
   useEffect(() => {
     const before = asked.current;
     const nextPage = before.length > 0 && rows[0] === before[0] && rows.length >= before.length;
     asked.current = rows;
-    slvLoadGlyphs((nextPage ? rows.slice(before.length) : rows).map(text.current).join(""), 400);
-  }, [rows]);
+    slvLoadGlyphs((nextPage ? rows.slice(before.length) : rows).map(textOf).join(""));
+  }, [rows, textOf]);
 }
