@@ -3,8 +3,9 @@
  * slide back and forth to draw the eye and can carry a close mark; only a
  * bubble with a close mark takes taps.
  */
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
+import { usePausedWhileScrolling } from "@/core/hooks/use_paused_while_scrolling";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { type SlvEdgeInsets, slvInsetsCss } from "@/ui/styles/slv_edge_insets";
 import { type SlvTextStyle, slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -117,9 +118,12 @@ export const SlvHighLightTooltipWidget = tagComponent(
       "--slv-bounce-y": `${bounceDirection.offsetY * 100}%`,
       "--slv-bounce-ms": `${slvTooltipBounceMs}ms`,
     } as CSSProperties;
+    const [stack, setStack] = useState<HTMLDivElement | null>(null);
+    usePausedWhileScrolling(stack, bouncing);
     const { width, height } = tailSize;
     return (
       <div
+        ref={setStack}
         className={bouncing ? `${styles.stack} ${styles.bounce}` : styles.stack}
         style={motion}
         data-anchor={tailPosition.anchor}

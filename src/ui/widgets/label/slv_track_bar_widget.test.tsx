@@ -44,14 +44,20 @@ describe("SlvHighLightTooltipWidget", () => {
     [false, BounceDirection.horizontal, "false"],
     [true, BounceDirection.none, "false"],
     [true, BounceDirection.vertical, "true"],
-  ])("with bounce %s along %s slides: %s", (enableBounce, bounceDirection, slides) => {
-    const { container } = render(
-      <SlvHighLightTooltipWidget
-        args={SlvHighLightTooltipWidgetArgsVo({ title: "팁", enableBounce, bounceDirection })}
-      />,
-    );
-    expect(container.firstElementChild?.getAttribute("data-bouncing")).toBe(slides);
-  });
+  ])(
+    "with bounce %s along %s slides: %s, held while the page scrolls",
+    (enableBounce, bounceDirection, slides) => {
+      const { container } = render(
+        <SlvHighLightTooltipWidget
+          args={SlvHighLightTooltipWidgetArgsVo({ title: "팁", enableBounce, bounceDirection })}
+        />,
+      );
+      const stack = container.firstElementChild as HTMLElement;
+      expect(stack.getAttribute("data-bouncing")).toBe(slides);
+      fireEvent.scroll(document.body);
+      expect(stack.style.animationPlayState).toBe(slides === "true" ? "paused" : "");
+    },
+  );
 
   it.each([
     [TailPosition.top, "0,8 5,0 10,8"],
