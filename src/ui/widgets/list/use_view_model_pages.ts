@@ -3,9 +3,16 @@
  * `rows` with `nextPageNo` as the next page to ask for (none: the list is
  * complete), and asks `onNextPage` when the list reaches its end. Page 1 comes
  * from the view model's own start, so only later pages are asked for here.
+ *
+ * Rows that add to rows on screen (a next page) reach the list in a task of
+ * their own after the owner's render: the owner's new state and the list's
+ * new cells are then two short tasks instead of one long one while the list
+ * scrolls. Any other rows (the first, fewer, none) reach it at once, and rows
+ * that change again before then replace the pending ones.
  */
 import { useEffect, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
+import { runAfterFrame } from "@/core/utils/scheduler";
 
 export function useViewModelPages<T>(
   rows: readonly T[],
@@ -16,7 +23,12 @@ export function useViewModelPages<T>(
   const next = useRef(onNextPage);
   next.current = onNextPage;
   useEffect(() => {
-    controller.value = { itemList: rows, nextPageKey: nextPageNo, error: null };
+    const show = () => {
+      controller.value = { itemList: rows, nextPageKey: nextPageNo, error: null };
+    };
+    const shown = controller.itemList?.length ?? 0;
+    if (shown > 0 && rows.length > shown) return runAfterFrame(show);
+    show();
   }, [controller, rows, nextPageNo]);
   useEffect(() => {
     const listener = (pageKey: number) => {

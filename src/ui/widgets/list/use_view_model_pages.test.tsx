@@ -1,0 +1,41 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useViewModelPages } from "./use_view_model_pages";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const render = (rows: readonly string[], next: number | null = 2) =>
+  renderHook(({ rows, next }) => useViewModelPages(rows, next, () => {}), {
+    initialProps: { rows, next },
+  });
+
+describe("useViewModelPages", () => {
+  it("shows the first rows at once and a next page's rows in a task after the owner's render", () => {
+    const { result, rerender } = render(["a", "b"]);
+    const controller = result.current;
+    expect(controller.itemList).toEqual(["a", "b"]);
+
+    rerender({ rows: ["a", "b", "c"], next: 3 });
+    expect(controller.value).toMatchObject({ itemList: ["a", "b"], nextPageKey: 2 });
+    // Rows that change again before then replace the pending ones.
+    rerender({ rows: ["a", "b", "c", "d"], next: null });
+    act(() => vi.runOnlyPendingTimers());
+    expect(controller.value).toMatchObject({ itemList: ["a", "b", "c", "d"], nextPageKey: null });
+  });
+
+  it.each([
+    ["fewer rows", ["x"]],
+    ["no rows", []],
+  ])("shows %s at once", (_, rows) => {
+    const { result, rerender } = render(["a", "b"]);
+    rerender({ rows, next: 2 });
+    expect(result.current.itemList).toEqual(rows);
+  });
+
+  it("shows rows at once after an empty list (a new search)", () => {
+    const { result, rerender } = render([]);
+    rerender({ rows: ["a"], next: 2 });
+    expect(result.current.itemList).toEqual(["a"]);
+  });
+});
