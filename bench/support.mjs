@@ -1,48 +1,21 @@
-// What the browser benchmarks share: finding Chromium, the phone profile, reaching the home tab,
-// scrolling a page to its end, and printing medians.
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
+// What the browser benchmarks share: the headless phone of the end-to-end tests
+// (scripts/phone_browser.mjs), reaching the home tab, scrolling a page to its end, and printing
+// medians.
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { chromiumArgs, chromiumPath, phoneContextOptions } from "../scripts/phone_browser.mjs";
 import { loadDemoAnswers, serve } from "./startup/serve.mjs";
 
-export const screenHeight = 844;
-
-/** CHROMIUM_PATH, else the first Chromium on PATH (the same search as the end-to-end tests). */
-export function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
+export const screenHeight = phoneContextOptions.viewport.height;
 
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumArgs] });
 }
 
 /** A 390×844 phone: touch, Korean locale and Seoul time, as the end-to-end tests use. */
 export function newPhoneContext(browser) {
-  return browser.newContext({
-    viewport: { width: 390, height: screenHeight },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ko-KR",
-    timezoneId: "Asia/Seoul",
-  });
+  return browser.newContext({ ...phoneContextOptions, viewport: { ...phoneContextOptions.viewport } });
 }
 
 /**

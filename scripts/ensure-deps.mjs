@@ -2,7 +2,8 @@
 // node packages from the lock file and, with --browser, Debian's Chromium.
 import { execSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
+import { findChromium } from "./phone_browser.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const lock = join(root, "package-lock.json");
@@ -15,18 +16,6 @@ function run(cmd) {
 if (!existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs) {
   console.info("[setup] installing node packages from the lock file");
   run("npm ci --no-audit --no-fund");
-}
-
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
 }
 
 if (process.argv.includes("--browser") && !findChromium()) {
