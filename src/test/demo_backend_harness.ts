@@ -36,6 +36,10 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   /** "METHOD /path" of every request of the running test, in the order they went out. */
   readonly calls: readonly string[];
+  /** The same as "METHOD /path?query", the query as it was sent. */
+  readonly callsWithQuery: readonly string[];
+  /** The same with the query's escapes decoded ("keyword=치킨"). */
+  readonly callsWithDecodedQuery: readonly string[];
   /** The same requests with their query strings and bodies. */
   readonly requests: readonly DemoRequest[];
   /** The JSON body of the last request to a path; undefined when none went there. */
@@ -95,6 +99,12 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
   return {
     get calls() {
       return requests.map((r) => `${r.method} ${r.path}`);
+    },
+    get callsWithQuery() {
+      return requests.map((r) => `${r.method} ${r.path}${r.search}`);
+    },
+    get callsWithDecodedQuery() {
+      return requests.map((r) => `${r.method} ${r.path}${decodeURIComponent(r.search)}`);
     },
     get requests() {
       return requests;

@@ -1,13 +1,13 @@
 /**
  * Set-up shared by the screen and view-model tests that run the app against the
- * demo backend (`setUpDemoBackend` underneath): the requests a test watches, app
- * containers disposed after each test, and the app drawn with its overlay host.
+ * demo backend (`setUpDemoBackend` underneath, whose record of the requests a test
+ * sent they read): app containers disposed after each test, and the app drawn with
+ * its overlay host.
  */
 
-import { demoServer } from "@demo/node";
 import { act, cleanup, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach } from "vitest";
 import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "@/app/selvora_container";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -37,33 +37,6 @@ export function serveDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
   });
   return demo;
 }
-
-/**
- * The requests of each test that `pick` keeps, in the order they start (the list
- * is emptied before each test). Call at the top of a file that uses `serveDemoBackend`.
- */
-export function watchRequests<T>(pick: (request: Request, url: URL) => T | undefined): T[] {
-  const seen: T[] = [];
-  beforeEach(() => {
-    seen.length = 0;
-    demoServer.events.on("request:start", ({ request }) => {
-      const kept = pick(request, new URL(request.url));
-      if (kept !== undefined) seen.push(kept);
-    });
-  });
-  return seen;
-}
-
-/** "GET /path", for `watchRequests`. */
-export const methodAndPath = (request: Request, url: URL): string => `${request.method} ${url.pathname}`;
-
-/** "GET /path?query", for `watchRequests`. */
-export const methodPathAndQuery = (request: Request, url: URL): string =>
-  `${request.method} ${url.pathname}${url.search}`;
-
-/** "GET /path?query" with the query's escapes decoded, for `watchRequests`. */
-export const methodPathAndDecodedQuery = (request: Request, url: URL): string =>
-  `${request.method} ${url.pathname}${decodeURIComponent(url.search)}`;
 
 /** The app's container with in-memory ports (or these overrides), disposed after the test. */
 export function startApp(overrides: Overrides = testPorts().overrides): SelvoraContainer {

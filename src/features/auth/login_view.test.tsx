@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { authScreens } from "@/routers/route/screen_loaders";
 import { routerInitialLocationProvider } from "@/routers/router_providers";
-import { methodAndPath, renderApp, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 // The screen loads on demand: loaded once here, so that no test's wait covers the first load.
 beforeAll(() => authScreens(), 60_000);
-const calls = watchRequests(methodAndPath);
 
 async function openLogin(store: Record<string, string> = {}) {
   // Opening at the sign-in screen keeps the splash screen's start-up routing out of the way.
@@ -32,7 +31,7 @@ describe("LoginView", () => {
       fireEvent.click(screen.getByRole("button", { name: "로그인" }));
     });
     expect(screen.getAllByText("값을 입력하세요.")).toHaveLength(1);
-    expect(calls).not.toContain("POST /member/signin");
+    expect(demo.calls).not.toContain("POST /member/signin");
   });
 
   it("with both fields empty marks both and sends nothing", async () => {
@@ -41,6 +40,6 @@ describe("LoginView", () => {
       fireEvent.click(screen.getByRole("button", { name: "로그인" }));
     });
     expect(screen.getAllByText("값을 입력하세요.")).toHaveLength(2);
-    expect(calls).not.toContain("POST /member/signin");
+    expect(demo.calls).not.toContain("POST /member/signin");
   });
 });

@@ -2,14 +2,13 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
-import { methodAndPath, renderApp, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { signUpDraftProvider } from "./sign_up_draft";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 // The steps load on demand; loading them once here keeps a busy run from timing out the first test.
 beforeAll(() => import("./auth_screens"), 60_000);
-const calls = watchRequests(methodAndPath);
 
 /** Opens the user-information step; with `identity` as if the terms step had passed the check. */
 function open(identity: string | null) {
@@ -39,14 +38,14 @@ describe("SignUpUserInfoView", () => {
     });
     expect(screen.getByText("이메일 주소 형식에 맞지 않아요.")).toBeVisible();
     expect(screen.getAllByText("값을 입력하세요.")).toHaveLength(2);
-    expect(calls).not.toContain("POST /member/signup");
+    expect(demo.calls).not.toContain("POST /member/signup");
   });
 
   it("without a passed identity check goes back to the terms step", async () => {
     const { navigator } = open(null);
     await screen.findByTestId("sign-up-terms-view", {}, { timeout: 5000 });
     expect(navigator.currentLocation).toBe("/signup/terms");
-    expect(calls).not.toContain("POST /event/eventList");
+    expect(demo.calls).not.toContain("POST /event/eventList");
   });
 
   it("leaving by the cancel button drops the identity result", async () => {

@@ -12,13 +12,7 @@ import type { MemoryNativeChannel } from "@/platform/native_channel/memory_nativ
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
-import {
-  methodPathAndQuery,
-  renderApp,
-  serveDemoBackend,
-  startApp,
-  watchRequests,
-} from "@/test/feature_harness";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
@@ -27,8 +21,7 @@ import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
 import { type MainLinkPort, mainLinkPortProvider } from "./view_models/main_link_port";
 
-serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
 beforeEach(() => {
   // The vector animations are not drawn here.
@@ -241,14 +234,14 @@ describe("MainView start popups", () => {
     const top = document.querySelector<HTMLElement>("[data-popup-seq='43']")!;
     await act(async () => fireEvent.click(within(top).getByRole("button", { name: "다시 보지 않기" })));
     expect(popupSeqs()).toEqual(["42"]);
-    expect(calls.some((c) => c.includes("popup/hide"))).toBe(false);
+    expect(demo.callsWithQuery.some((c) => c.includes("popup/hide"))).toBe(false);
 
     // Signing in reloads the popups and shows them again above the one still open.
     await act(() => signIn(s.container));
     await waitFor(() => expect(popupSeqs()).toEqual(["42", "42", "43"]));
     const half = document.querySelectorAll<HTMLElement>("[data-popup-seq='42']")[1]!;
     await act(async () => fireEvent.click(within(half).getByRole("button", { name: "다시 보지 않기" })));
-    await waitFor(() => expect(calls).toContain("POST /setting/popup/hide?seqNo=42"));
+    await waitFor(() => expect(demo.callsWithQuery).toContain("POST /setting/popup/hide?seqNo=42"));
     expect(popupSeqs()).toEqual(["42", "43"]);
   });
 
@@ -317,7 +310,7 @@ describe("MainView verification notice", () => {
     await mainOf(s).whenIdle();
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(s.links.pages).toEqual([]);
-    expect(calls.some((c) => c.includes("re-entry"))).toBe(false);
+    expect(demo.callsWithQuery.some((c) => c.includes("re-entry"))).toBe(false);
   });
 });
 

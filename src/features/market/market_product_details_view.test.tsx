@@ -7,19 +7,12 @@ import { http } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { loginProvider } from "@/core/providers/login";
-import {
-  methodPathAndQuery,
-  openOver,
-  serveDemoBackend,
-  startApp,
-  watchRequests,
-} from "@/test/feature_harness";
+import { openOver, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember } from "@/test/test_app";
 import { tabPositionAt } from "./hooks/use_tab_switch_scroll_controller";
 import { fixtureListing, fixturePin } from "./market_detail_fixture";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 // The route loads the screen on demand; loaded once here, no test waits for the first transform.
 beforeAll(() => import("./market_product_details_view"), 60_000);
 
@@ -224,7 +217,7 @@ describe("following the seller", () => {
     await openDetail();
     fireEvent.click(await screen.findByRole("button", { name: "+ 팔로우" }));
     await screen.findByText("로그인이 필요해요.");
-    expect(calls.filter((c) => c.includes("/pub/cart"))).toEqual([]);
+    expect(demo.callsWithQuery.filter((c) => c.includes("/pub/cart"))).toEqual([]);
   });
 
   it("asks, follows and only then shows the done text; a refused follow leaves the button as it was", async () => {

@@ -9,20 +9,12 @@ import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { SearchResultViewRoute, SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
-import {
-  methodPathAndDecodedQuery,
-  renderApp,
-  serveDemoBackend,
-  startSignedInApp,
-  watchRequests,
-} from "@/test/feature_harness";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { SearchView } from "./search_view";
 import { searchProvider } from "./view_models/search_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
-
-const calls = watchRequests(methodPathAndDecodedQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 async function openSearch() {
   const { container, host } = await startSignedInApp();
@@ -36,7 +28,7 @@ async function openSearch() {
     container,
     backInterceptor: host,
   });
-  calls.length = 0;
+  demo.forget();
   const page = navigator.pages[0];
   renderApp(
     container,
@@ -51,7 +43,7 @@ async function openSearch() {
   return { container, navigator, search, field: () => screen.getByRole("searchbox") };
 }
 
-const gets = (path: string) => calls.filter((c) => c.startsWith(`GET ${path}`));
+const gets = (path: string) => demo.callsWithDecodedQuery.filter((c) => c.startsWith(`GET ${path}`));
 const locations = (navigator: SlvNavigator) => navigator.pages.map((p) => decodeURIComponent(p.location));
 const tab = (label: string) => screen.getByText(label, { selector: "[role=tab] *, [role=tab]" });
 
@@ -65,7 +57,7 @@ describe("SearchView", () => {
     fireEvent.change(field(), { target: { value: "별빛" } });
     await act(() => search.whenIdle());
     const suggestions = await screen.findByTestId("search-suggestions");
-    calls.length = 0;
+    demo.forget();
     fireEvent.change(field(), { target: { value: "가".repeat(16) } });
     await act(() => search.whenIdle());
     expect(gets("/pub/search/keyWord/autoComplete/list")).toEqual([]);
@@ -102,7 +94,7 @@ describe("SearchView", () => {
     fireEvent.click(word);
     fireEvent.click(word);
     await waitFor(() => expect(locations(navigator)).toEqual(["/search", "/search/result?keyword=치킨"]));
-    calls.length = 0;
+    demo.forget();
     act(() => navigator.pop());
     await act(() => search.whenIdle());
     expect(gets("/pub/search/keyword/recently")).toEqual([]);
@@ -136,7 +128,7 @@ describe("SearchView", () => {
     const remove = within(page).getByTestId("keyword-item").querySelector("button");
     fireEvent.click(remove as HTMLElement);
     await act(() => search.whenIdle());
-    expect(calls).toContain("DELETE /pub/search/keyword/recently?keyword=치킨");
+    expect(demo.callsWithDecodedQuery).toContain("DELETE /pub/search/keyword/recently?keyword=치킨");
     expect(await within(page).findByText(/최근 검색어가/)).toBeTruthy();
   });
 

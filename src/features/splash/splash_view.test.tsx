@@ -9,12 +9,11 @@ import { LocalizationsScope } from "@/generated/l10n";
 import { SplashViewRoute } from "@/routers/route/home_routes";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
-import { methodAndPath, serveDemoBackend, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 
-serveDemoBackend({ resets: [resetMemberStore] });
-const calls = watchRequests(methodAndPath);
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 beforeEach(() => {
   appShellDemo.reset();
@@ -36,8 +35,8 @@ describe("SplashView", () => {
     const navigator = container.read(appRouterProvider);
     await act(async () => navigator.go(new SplashViewRoute().location));
     await waitFor(() => expect(navigator.currentLocation).toBe("/signup/intro"), { timeout: 5000 });
-    expect(calls.filter((c) => c === "GET /etc/systemmt")).toHaveLength(1);
-    expect(calls.filter((c) => c === "GET /etc/appversion/list")).toHaveLength(1);
+    expect(demo.calls.filter((c) => c === "GET /etc/systemmt")).toHaveLength(1);
+    expect(demo.calls.filter((c) => c === "GET /etc/appversion/list")).toHaveLength(1);
     expect(navigator.store.getState().pages).toHaveLength(1);
   });
 });

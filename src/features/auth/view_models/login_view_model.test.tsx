@@ -6,12 +6,11 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { answerBox, keypad, keypadResult, openViewModel } from "@/test/auth_harness";
-import { methodAndPath, serveDemoBackend, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { type LoginScreen, type LoginViewModel, loginViewProvider } from "./login_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore] });
-const calls = watchRequests(methodAndPath);
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 /** A sign-in screen that records what it was asked to do. */
 function fakeScreen(authMe: string | null = null) {
@@ -63,7 +62,7 @@ describe("LoginViewModel: sign-in", () => {
     vm.takeKeypadResult(keypadResult(keypad.encrypt("1234qwer!"), 9));
     await vm.login("selvora01");
     await vm.whenIdle();
-    expect(calls).toContain("POST /member/signin");
+    expect(demo.calls).toContain("POST /member/signin");
     expect(container.read(loginProvider).loginOk).toBe(true);
     expect(routes).toEqual(["goMain", "goHome"]);
     stop();
@@ -73,7 +72,7 @@ describe("LoginViewModel: sign-in", () => {
     const { vm } = app();
     vm.takeKeypadResult(keypadResult(keypad.encrypt("1234qwer!"), 9));
     await Promise.all([vm.login("selvora01"), vm.login("selvora01")]);
-    expect(calls.filter((c) => c === "POST /member/signin")).toHaveLength(1);
+    expect(demo.calls.filter((c) => c === "POST /member/signin")).toHaveLength(1);
     expect(vm.state.signingIn).toBe(false);
   });
 
@@ -203,7 +202,7 @@ describe("LoginViewModel: routing by the account condition", () => {
       ["본인인증하기", "", false],
       ["취소", "enc-identity", false],
     ] as const) {
-      calls.length = 0;
+      demo.forget();
       const { container, vm } = app();
       const { screen: port } = fakeScreen(authMe);
       const stop = vm.listenSession(port);
@@ -214,7 +213,7 @@ describe("LoginViewModel: routing by the account condition", () => {
       await answerBox("본인인증 후 서비스를 이용해주세요.", answer);
       if (settled) await answerBox("본인인증을 완료했습니다.");
       await vm.whenIdle();
-      expect(calls.includes("POST /member/uuid/duplicate")).toBe(settled);
+      expect(demo.calls.includes("POST /member/uuid/duplicate")).toBe(settled);
       stop();
     }
   });
@@ -224,10 +223,10 @@ describe("LoginViewModel: mobile-number change", () => {
   it("changes the number with the identity result and confirms; an empty result sends nothing", async () => {
     const { vm } = app();
     expect(await vm.changeUserMobile("")).toBe(false);
-    expect(calls).not.toContain("POST /member/phoneNo");
+    expect(demo.calls).not.toContain("POST /member/phoneNo");
     const changed = vm.changeUserMobile("enc-identity");
     await answerBox("휴대폰 번호 변경이 완료되었습니다!");
     expect(await changed).toBe(true);
-    expect(calls).toContain("POST /member/phoneNo");
+    expect(demo.calls).toContain("POST /member/phoneNo");
   });
 });

@@ -1,14 +1,13 @@
 import { findByLoginId, resetMemberStore } from "@demo/kit/demo_session";
 import { describe, expect, it } from "vitest";
 import { answerBox, openViewModel, recordingRecoveryScreen } from "@/test/auth_harness";
-import { methodAndPath, serveDemoBackend, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend } from "@/test/feature_harness";
 import {
   type SignUpDormantAccountViewModel,
   signUpDormantAccountViewProvider,
 } from "./sign_up_dormant_account_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore] });
-const sent = watchRequests(methodAndPath);
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 function app(): SignUpDormantAccountViewModel {
   return openViewModel(signUpDormantAccountViewProvider).vm;
@@ -22,7 +21,7 @@ describe("SignUpDormantAccountViewModel", () => {
     await answerBox("휴면계정이 복구되었습니다.");
     expect(await restoring).toEqual([true, false]);
     expect(calls).toEqual(["authMe", "backToLogin"]);
-    expect(sent.filter((s) => s === "POST /member/restore")).toHaveLength(1);
+    expect(demo.calls.filter((s) => s === "POST /member/restore")).toHaveLength(1);
     expect(findByLoginId("dormant01")?.condition).toBe("ACTIVE");
     expect(vm.state.restoring).toBe(false);
   });
@@ -35,7 +34,7 @@ describe("SignUpDormantAccountViewModel", () => {
     const { calls, port } = recordingRecoveryScreen(identity);
     expect(await vm.restoreAccount(port)).toBe(false);
     expect(calls).toEqual(["authMe"]);
-    expect(sent).toEqual([]);
+    expect(demo.calls).toEqual([]);
   });
 
   it("a refused restore shows the server's message, stays, and may be tried again", async () => {

@@ -5,7 +5,7 @@ import { SlvTermsType } from "@/core/api/selvora/types/slv_terms_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { answerBox, openViewModel } from "@/test/auth_harness";
-import { methodPathAndQuery, serveDemoBackend, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend } from "@/test/feature_harness";
 import { signUpDraftProvider } from "../sign_up_draft";
 import {
   getTermsUrl,
@@ -14,8 +14,7 @@ import {
   signUpTermsViewProvider,
 } from "./sign_up_terms_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,7 +59,7 @@ describe("SignUpTermsViewModel", () => {
     await answerBox("필수 동의 항목을 체크해주세요");
     await done;
     expect(steps).toEqual([]);
-    expect(calls).toEqual([]);
+    expect(demo.callsWithQuery).toEqual([]);
   });
 
   it.each([
@@ -76,7 +75,9 @@ describe("SignUpTermsViewModel", () => {
       await vm.onAuthMeClicked(port);
       expect(steps).toEqual(["authMe", step]);
       const uuid = await container.read(selvoraConfigProvider).getDeviceID();
-      expect(calls).toEqual([`GET /member/signup/check?encAuthData=${NEW_PERSON}&uuid=${uuid}`]);
+      expect(demo.callsWithQuery).toEqual([
+        `GET /member/signup/check?encAuthData=${NEW_PERSON}&uuid=${uuid}`,
+      ]);
       expect(container.read(signUpDraftProvider).identity).toBe(NEW_PERSON);
       expect(vm.state.checking).toBe(false);
     },
@@ -91,7 +92,7 @@ describe("SignUpTermsViewModel", () => {
     const { steps, port } = fakeScreen(identity);
     await vm.onAuthMeClicked(port);
     expect(steps).toEqual(["authMe"]);
-    expect(calls).toEqual([]);
+    expect(demo.callsWithQuery).toEqual([]);
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(container.read(signUpDraftProvider).identity).toBeNull();
   });
@@ -128,7 +129,7 @@ describe("SignUpTermsViewModel", () => {
     const { steps, port } = fakeScreen(NEW_PERSON);
     await Promise.all([vm.onAuthMeClicked(port), vm.onAuthMeClicked(port)]);
     expect(steps).toEqual(["authMe", "userInfo:false"]);
-    expect(calls).toHaveLength(1);
+    expect(demo.callsWithQuery).toHaveLength(1);
   });
 
   it("reading a terms page agrees to nothing, and a new visit drops an earlier identity", async () => {

@@ -12,13 +12,12 @@ import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
-import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { signInDemoMember } from "@/test/test_app";
 import { homeTabNewProvider } from "./home_tab_new";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 const MARKET_LIST = "*/market/:intMarketCatNo/sell/product/list";
 
@@ -65,7 +64,7 @@ function marketPages(sizes: number[]) {
   return asked;
 }
 
-const marketCalls = () => calls.filter((c) => c.includes("/sell/product/list"));
+const marketCalls = () => demo.callsWithQuery.filter((c) => c.includes("/sell/product/list"));
 
 describe("start-up load", () => {
   it("as a guest loads only the banners, keeps the defaults and then the first market page", async () => {
@@ -73,7 +72,9 @@ describe("start-up load", () => {
     await home.start();
     await home.whenIdle();
     const s = home.state;
-    expect(calls.filter((c) => !c.includes("/sell/product/list"))).toEqual(["GET /main/v2/banner/top/list"]);
+    expect(demo.callsWithQuery.filter((c) => !c.includes("/sell/product/list"))).toEqual([
+      "GET /main/v2/banner/top/list",
+    ]);
     expect(marketCalls()).toHaveLength(1);
     expect(marketCalls()[0]).toContain("/market/0/sell/product/list?intPageNo=1&intPageSize=20");
     expect(s.loadingDone).toBe(true);
@@ -99,7 +100,7 @@ describe("start-up load", () => {
     await signInDemoMember(login);
     await home.whenIdle();
     const mainOwn = ["/hamburger/badge/0", "/main/v2/auth/popup", "/etc/popup/list"];
-    const loads = calls.filter(
+    const loads = demo.callsWithQuery.filter(
       (c) => !c.includes("/sell/product/list") && !mainOwn.some((m) => c.includes(m)),
     );
     expect(new Set(loads.map((c) => c.split("?")[0]))).toEqual(
@@ -116,7 +117,7 @@ describe("start-up load", () => {
     expect(marketCalls()).toEqual([
       expect.stringContaining(`/market/${saved.intMarketCatNo}/sell/product/list`),
     ]);
-    expect(calls.indexOf(marketCalls()[0] ?? "")).toBe(calls.length - 1);
+    expect(demo.callsWithQuery.indexOf(marketCalls()[0] ?? "")).toBe(demo.callsWithQuery.length - 1);
     expect(marketCalls()[0]).toContain("strSearchCouponType=1,3");
     expect(home.state.myPoint.dblCash).toBeGreaterThanOrEqual(0);
     expect(home.state.notices.length).toBeGreaterThan(0);
@@ -143,7 +144,7 @@ describe("start-up load", () => {
     const { home } = app();
     await Promise.all([home.start(), home.start()]);
     await home.whenIdle();
-    expect(calls.filter((c) => c.includes("banner/top/list"))).toHaveLength(1);
+    expect(demo.callsWithQuery.filter((c) => c.includes("banner/top/list"))).toHaveLength(1);
   });
 });
 
@@ -287,7 +288,7 @@ describe("saving the filter", () => {
     await home.whenIdle();
     await home.updateMainFilter({ ...home.state.mainFilter, strKeyword: "커피" });
     await home.whenIdle();
-    expect(calls.some((c) => c.includes("/setting/filter"))).toBe(false);
+    expect(demo.callsWithQuery.some((c) => c.includes("/setting/filter"))).toBe(false);
     expect(marketCalls().at(-1)).toContain("strKeyword=%EC%BB%A4%ED%94%BC");
   });
 
@@ -308,9 +309,9 @@ describe("saving the filter", () => {
     });
     await home.whenIdle();
     expect(bodies).toEqual([expect.objectContaining({ strKeyword: "치킨", intPageNo: 1, intPageSize: 20 })]);
-    const save = calls.findIndex((c) => c.includes("/setting/filter"));
-    expect(save).toBeGreaterThan(calls.lastIndexOf(marketCalls().at(-1) ?? ""));
-    expect(calls[save]).toContain("filterType=MAIN");
+    const save = demo.callsWithQuery.findIndex((c) => c.includes("/setting/filter"));
+    expect(save).toBeGreaterThan(demo.callsWithQuery.lastIndexOf(marketCalls().at(-1) ?? ""));
+    expect(demo.callsWithQuery[save]).toContain("filterType=MAIN");
   });
 
   it("a failed save keeps the member's choice and its rows on screen", async () => {
@@ -318,7 +319,7 @@ describe("saving the filter", () => {
     const { home } = await signedInApp();
     await home.updateMainFilter({ ...home.state.mainFilter, strViewType: SlvProductListDisplayType.list });
     await home.whenIdle();
-    expect(calls.some((c) => c.startsWith("POST /setting/filter"))).toBe(true);
+    expect(demo.callsWithQuery.some((c) => c.startsWith("POST /setting/filter"))).toBe(true);
     expect(home.state.mainFilter.strViewType).toBe(SlvProductListDisplayType.list);
     expect(home.state.loadingDone).toBe(true);
     expect(home.state.products.length).toBeGreaterThan(0);
@@ -362,9 +363,9 @@ describe("recents", () => {
   it("removing a listing with key 0 makes no call and keeps the list", async () => {
     const { home } = await signedInApp();
     const before = home.state.recentlyProducts;
-    calls.length = 0;
+    demo.forget();
     expect(await home.removeRecentlyProduct(0, 0)).toBe(false);
-    expect(calls).toEqual([]);
+    expect(demo.callsWithQuery).toEqual([]);
     expect(home.state.recentlyProducts).toEqual(before);
   });
 
@@ -396,10 +397,10 @@ describe("recents", () => {
 
   it("refresh reloads the balance and both recents lists", async () => {
     const { home } = await signedInApp();
-    calls.length = 0;
+    demo.forget();
     await home.refresh();
     await home.whenIdle();
-    expect(calls.map((c) => c.split("?")[0])).toEqual(
+    expect(demo.callsWithQuery.map((c) => c.split("?")[0])).toEqual(
       expect.arrayContaining([
         "GET /main/v2/balance",
         "GET /market/product/recently/list",

@@ -9,7 +9,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
@@ -17,8 +17,7 @@ import { MainTabType } from "../models/main_tab_type";
 import { type HomeMainFilterPort, homeMainFilterProvider } from "./home_main_filter_port";
 import { mainProvider } from "./main";
 
-serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
 const LOADS = [
   "GET /hamburger/badge/0",
@@ -60,7 +59,7 @@ describe("Main loads", () => {
   it("starts with the defaults, then loads badges, notification, notice and popups once", async () => {
     const { main } = app();
     expect(main.state.loadStatus).toBe("idle");
-    expect(calls).toEqual([]);
+    expect(demo.callsWithQuery).toEqual([]);
     expect(main.state.mainTabModel).toMatchObject({
       tabType: MainTabType.home,
       talkCount: 0,
@@ -73,7 +72,7 @@ describe("Main loads", () => {
     expect(main.state.loadStatus).toBe("loading");
     await expect(loading).resolves.toBe(true);
     await main.init();
-    expect([...calls].sort()).toEqual([...LOADS].sort());
+    expect([...demo.callsWithQuery].sort()).toEqual([...LOADS].sort());
     // Signed out: no badge counts, nothing unread, no notice, the start popups in server order.
     expect(main.state).toMatchObject({ loadStatus: "done", hasNotification: false, amlInfo: null });
     expect(main.state.mainTabModel).toMatchObject({ talkCount: -1, inventoryCount: -1 });
@@ -135,19 +134,19 @@ describe("Main loads", () => {
   it("reloads counts, notice and popups on each sign-in and sign-out, and signs out to the home tab", async () => {
     const { main, login } = app();
     await main.init();
-    calls.length = 0;
+    demo.forget();
     await signInDemoMember(login);
     await main.whenIdle();
-    expect([...calls].sort()).toEqual([...LOADS].sort());
+    expect([...demo.callsWithQuery].sort()).toEqual([...LOADS].sort());
     expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
     expect(main.state.hasNotification).toBe(true);
     expect(main.state.hasVezuduzed).toBe(true);
 
     main.changeTab(MainTabType.talk);
-    calls.length = 0;
+    demo.forget();
     await login.clearAll();
     await main.whenIdle();
-    expect(calls.filter((c) => !c.startsWith("DELETE"))).toHaveLength(4);
+    expect(demo.callsWithQuery.filter((c) => !c.startsWith("DELETE"))).toHaveLength(4);
     expect(main.state.mainTabModel.tabType).toBe(MainTabType.home);
     expect(main.state.mainTabModel.talkCount).toBe(-1);
   });
@@ -205,12 +204,15 @@ describe("Main loads", () => {
   it("refreshBadge reloads only the counts and the notification flag; tab changes load nothing", async () => {
     const { main } = app();
     await main.init();
-    calls.length = 0;
+    demo.forget();
     main.changeTab(MainTabType.inventory);
     await main.whenIdle();
-    expect(calls).toEqual([]);
+    expect(demo.callsWithQuery).toEqual([]);
     await main.refreshBadge();
-    expect([...calls].sort()).toEqual(["GET /hamburger/badge/0", "GET /pub/notification/unRead"]);
+    expect([...demo.callsWithQuery].sort()).toEqual([
+      "GET /hamburger/badge/0",
+      "GET /pub/notification/unRead",
+    ]);
   });
 });
 
@@ -294,9 +296,9 @@ describe("Main popups and the verification page", () => {
   ])("asks no web key for %s", async (address, expected) => {
     const { main, login } = app();
     await signInDemoMember(login);
-    calls.length = 0;
+    demo.forget();
     await expect(main.getAmlUrlForWebView(address)).resolves.toBe(expected);
-    expect(calls.filter((c) => c.includes("/re-entry/"))).toEqual([]);
+    expect(demo.callsWithQuery.filter((c) => c.includes("/re-entry/"))).toEqual([]);
   });
 
   it("gives no address when the web key cannot be had", async () => {
@@ -310,7 +312,7 @@ describe("Main popups and the verification page", () => {
     await signInDemoMember(login);
     await main.whenIdle();
     await main.hideIntroPopup(42);
-    expect(calls).toContain("POST /setting/popup/hide?seqNo=42");
+    expect(demo.callsWithQuery).toContain("POST /setting/popup/hide?seqNo=42");
     await main.getIntroPopup();
     expect(main.state.introPopups.map((p) => p.intSeqNo)).toEqual([43]);
   });

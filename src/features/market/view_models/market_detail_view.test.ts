@@ -7,14 +7,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { loginProvider } from "@/core/providers/login";
-import { methodPathAndQuery, serveDemoBackend, startApp, watchRequests } from "@/test/feature_harness";
+import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember } from "@/test/test_app";
 import { fixtureListing as listing, fixturePin as pin } from "../market_detail_fixture";
 import { MarketTab } from "../models/market_model";
 import { kRecentlyViewedDelayMs, marketDetailViewProvider } from "./market_detail_view";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 const DETAIL = "*/market/sell/product/:intSellSeqNo";
 const SELLER = "*/pub/storeInfo/v2";
@@ -35,7 +34,7 @@ async function app(options: { signedIn?: boolean; seqNo?: number } = {}) {
   return { container, vm: watch.value, release: watch.release };
 }
 
-const count = (part: string) => calls.filter((c) => c.includes(part)).length;
+const count = (part: string) => demo.callsWithQuery.filter((c) => c.includes(part)).length;
 
 describe("loading a listing", () => {
   it("fills the listing, keeps the four picture slots and no PIN or authentication number", async () => {
@@ -202,7 +201,7 @@ describe("recently viewed", () => {
     expect(count("POST /market/product/recently")).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(count("/market/product/recently/list")).toBe(1));
-    expect(calls).toContain("POST /market/product/recently?sellSeqNo=7");
+    expect(demo.callsWithQuery).toContain("POST /market/product/recently?sellSeqNo=7");
   });
 
   it("a failed post still reloads the home strip; a guest posts nothing", async () => {
@@ -213,7 +212,7 @@ describe("recently viewed", () => {
     await member.vm.whenIdle();
     await vi.waitFor(() => expect(count("/market/product/recently/list")).toBe(1));
 
-    calls.length = 0;
+    demo.forget();
     const guest = await app();
     await guest.vm.open({});
     await guest.vm.whenIdle();
@@ -232,7 +231,7 @@ describe("following the seller", () => {
     expect([vm.state.seller.follower, vm.state.seller.isFollow]).toEqual([1, true]);
     expect(await vm.deleteFavoriteUser("102")).toBe(true);
     expect([vm.state.seller.follower, vm.state.seller.isFollow]).toEqual([0, false]);
-    expect(calls).toContain("DELETE /pub/cart/v2/2/0/102");
+    expect(demo.callsWithQuery).toContain("DELETE /pub/cart/v2/2/0/102");
 
     demoServer.use(http.post("*/pub/cart/v2", () => failReply(500, "잠시 후 다시 시도해 주세요.")));
     expect(await vm.addFavoriteUser("102")).toBe(false);

@@ -4,21 +4,15 @@ import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
-import {
-  methodPathAndQuery,
-  serveDemoBackend,
-  startSignedInApp,
-  watchRequests,
-} from "@/test/feature_harness";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { placeBarcodeViewProvider } from "./place_barcode_view";
 import { placeBrandViewProvider } from "./place_brand_view";
 
-serveDemoBackend({ resets: [resetMemberStore] });
-const calls = watchRequests(methodPathAndQuery);
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 async function signedIn() {
   const { container } = await startSignedInApp();
-  calls.length = 0;
+  demo.forget();
   return container;
 }
 
@@ -46,7 +40,7 @@ describe("place brands", () => {
     const vm = container.watch(placeBrandViewProvider).value;
     expect(vm.state.placeBrands).toEqual([]);
     await Promise.all([vm.init(), vm.init()]);
-    expect(calls).toEqual(["GET /mirgal/brand/list"]);
+    expect(demo.callsWithQuery).toEqual(["GET /mirgal/brand/list"]);
     expect(vm.state.placeBrands.map((p) => p.brandId)).toEqual(["77", "78", "79", "80", "81"]);
     expect(vm.state.loadStatus).toBe("done");
   });
@@ -80,7 +74,10 @@ describe("place barcode", () => {
     expect(vm.state.loadingDone).toBe(false);
     await vm.init();
     await home.whenIdle();
-    expect(calls).toEqual(["GET /mirgal/barcode?brandId=78", "GET /mirgal/brand/recently/list"]);
+    expect(demo.callsWithQuery).toEqual([
+      "GET /mirgal/barcode?brandId=78",
+      "GET /mirgal/brand/recently/list",
+    ]);
     const barcode = vm.state.placeBarcode;
     expect(vm.state.loadingDone).toBe(true);
     expect(barcode?.brandName).toBe("이디야커피");
@@ -115,6 +112,6 @@ describe("place barcode", () => {
     await vm.whenIdle();
     expect(vm.state.loadingDone).toBe(false);
     expect(vm.state.placeBarcode).toBeNull();
-    expect(calls.filter((c) => c.includes("/recently/"))).toEqual([]);
+    expect(demo.callsWithQuery.filter((c) => c.includes("/recently/"))).toEqual([]);
   });
 });

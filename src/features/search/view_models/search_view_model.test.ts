@@ -7,19 +7,13 @@ import { http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
-import {
-  methodPathAndDecodedQuery,
-  serveDemoBackend,
-  startSignedInApp,
-  watchRequests,
-} from "@/test/feature_harness";
+import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { testPorts } from "@/test/test_app";
 import { type Search, searchProvider } from "./search_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-const calls = watchRequests(methodPathAndDecodedQuery);
 afterEach(() => {
   demoFaults.reset();
 });
@@ -31,7 +25,7 @@ async function signedIn() {
     [screenViewReporterProvider, { enabled: true, logScreenView: (name: string) => views.push(name) }],
   ]);
   const watch = container.watch(searchProvider);
-  calls.length = 0;
+  demo.forget();
   const search: Search = watch.value;
   const settled = async () => {
     await search.whenIdle();
@@ -42,8 +36,8 @@ async function signedIn() {
 
 const RECENT = "/pub/search/keyword/recently";
 const AUTO = "*/pub/search/keyWord/autoComplete/list";
-const gets = (path: string) => calls.filter((c) => c.startsWith(`GET ${path}`));
-const deletes = () => calls.filter((c) => c.startsWith("DELETE"));
+const gets = (path: string) => demo.callsWithDecodedQuery.filter((c) => c.startsWith(`GET ${path}`));
+const deletes = () => demo.callsWithDecodedQuery.filter((c) => c.startsWith("DELETE"));
 
 describe("Search tab lists", () => {
   it("opens on the recent keywords, asked for once even when the tab is shown meanwhile", async () => {
@@ -172,7 +166,7 @@ describe("Search removals", () => {
       s.search.searchRecentlyProduct(),
       s.search.searchUser(),
     ]);
-    calls.length = 0;
+    demo.forget();
     return s;
   }
 
@@ -242,7 +236,7 @@ describe("Search removals", () => {
     await search.searchRecentlyKeyword({ clear: true });
     expect(await search.removeRecentlyKeyword(0, "치킨")).toBe(true);
     expect(search.state.recentlyList).toEqual([]);
-    calls.length = 0;
+    demo.forget();
     await search.searchRecentlyKeyword();
     expect(gets(RECENT)).toHaveLength(1);
     expect(search.state.recentlyLoadDone).toBe(true);
