@@ -7,13 +7,13 @@
  */
 import { useEffect, useRef } from "react";
 import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
+import { slvRowsExtend } from "./use_view_model_pages";
 
 export function useGlyphsAhead<T>(rows: readonly T[], textOf: (row: T) => string): void {
   const asked = useRef<readonly T[]>([]);
   useEffect(() => {
     const before = asked.current;
-    const nextPage = before.length > 0 && rows[0] === before[0] && rows.length >= before.length;
     asked.current = rows;
-    slvLoadGlyphs((nextPage ? rows.slice(before.length) : rows).map(textOf).join(""));
+    slvLoadGlyphs((slvRowsExtend(before, rows) ? rows.slice(before.length) : rows).map(textOf).join(""));
   }, [rows, textOf]);
 }

@@ -27,6 +27,7 @@ describe("useViewModelPages", () => {
   it.each([
     ["fewer rows", ["x"]],
     ["no rows", []],
+    ["a new, longer list", ["x", "y", "z"]],
   ])("shows %s at once", (_, rows) => {
     const { result, rerender } = render(["a", "b"]);
     rerender({ rows, next: 2 });

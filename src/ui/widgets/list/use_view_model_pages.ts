@@ -7,12 +7,20 @@
  * Rows that add to rows on screen (a next page) reach the list in a task of
  * their own after the owner's render: the owner's new state and the list's
  * new cells are then two short tasks instead of one long one while the list
- * scrolls. Any other rows (the first, fewer, none) reach it at once, and rows
+ * scrolls. Any other rows (the first, fewer, none, a new list) reach it at once, and rows
  * that change again before then replace the pending ones.
  */
 import { useEffect, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
 import { runAfterFrame } from "@/core/utils/scheduler";
+
+/**
+ * `after` is `before` with rows added at its end (a next page), as a view model
+ * appends them: the same first row, no fewer rows, and `before` not empty.
+ */
+export function slvRowsExtend<T>(before: readonly T[], after: readonly T[]): boolean {
+  return before.length > 0 && after.length >= before.length && after[0] === before[0];
+}
 
 export function useViewModelPages<T>(
   rows: readonly T[],
@@ -26,8 +34,8 @@ export function useViewModelPages<T>(
     const show = () => {
       controller.value = { itemList: rows, nextPageKey: nextPageNo, error: null };
     };
-    const shown = controller.itemList?.length ?? 0;
-    if (shown > 0 && rows.length > shown) return runAfterFrame(show);
+    const shown = controller.itemList ?? [];
+    if (slvRowsExtend(shown, rows) && rows.length > shown.length) return runAfterFrame(show);
     show();
   }, [controller, rows, nextPageNo]);
   useEffect(() => {
