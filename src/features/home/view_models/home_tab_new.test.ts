@@ -148,6 +148,34 @@ describe("start-up load", () => {
   });
 });
 
+describe("a change of session while the feed is on screen", () => {
+  it.each([
+    ["a guest signs in", false],
+    ["a member signs out", true],
+  ])("%s: the feed starts again at page 1, without the rows paged before", async (_, member) => {
+    const asked = marketPages([20, 20, 20]);
+    const a = member ? await signedInApp() : app();
+    await a.home.start();
+    await a.home.whenIdle();
+    a.home.nextMarketProducts();
+    await a.home.whenIdle();
+    expect(a.home.state.products).toHaveLength(40);
+
+    if (member) await a.login.logout();
+    else await signInDemoMember(a.login);
+    await vi.waitFor(() => expect(asked.at(-1)?.get("intPageNo")).toBe("1"));
+    await a.home.whenIdle();
+    const tags = a.home.state.products.map((row) => row.tag);
+    expect(tags).toEqual(page(20).map((row) => row.intSellSeqNo));
+    expect(a.home.state.mainFilter.intPageNo).toBe(1);
+
+    a.home.nextMarketProducts();
+    await a.home.whenIdle();
+    expect(asked.at(-1)?.get("intPageNo")).toBe("2");
+    expect(a.home.state.products).toHaveLength(40);
+  });
+});
+
 describe("market paging", () => {
   it("asks for the page after the last one and stops at a page other than 20 rows", async () => {
     const asked = marketPages([20, 20, 0]);

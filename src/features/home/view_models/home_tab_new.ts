@@ -104,7 +104,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   /**
    * Loads banners, and for a member also the saved filter, balance, unread
    * count, notices and both recents lists, all at once; stores them (a missing
-   * one as its default) and then asks for the first market page.
+   * one as its default) and then asks for the first market page. The rows of
+   * an earlier load (another session's) go with the filter they were paged by.
    */
   async init(loginOk: boolean): Promise<boolean> {
     const member = <T>(work: () => Promise<T | null>): Promise<T | null> =>
@@ -132,6 +133,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
       notices: notices ?? [],
       recentlyPlaces: recentlyPlaces ?? [],
       recentlyProducts: recentlyProducts ?? [],
+      products: [],
+      pagingLoadingDone: false,
     });
     void this.track(this.getMarketProducts(this.state.mainFilter));
     return true;
