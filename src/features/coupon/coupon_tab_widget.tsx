@@ -73,16 +73,19 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     void market.start();
   }, [market]);
 
-  // Put the pages on the asked-for page at once, then move the shared tab state there.
+  // Put the pages on the asked-for page at once, then move the shared tab state
+  // there. The state may outlive one pushed wallet (the main screen's inventory
+  // tab holds it too), so a pushed wallet moves it whenever it shows another tab,
+  // not only while no wallet has applied its tab yet.
   useEffect(() => {
     const element = pages.current;
     if (element !== null) element.scrollLeft = firstPage * element.clientWidth;
     return runAfter(0, () => {
-      if (firstPage === 0 || !tab.state.init) return;
-      void tab.init();
+      if (isMainTab || firstPage === tab.state.selectedIndex) return;
+      if (firstPage !== 0 && tab.state.init) void tab.init();
       void tab.changedIndex(firstPage);
     });
-  }, [tab, firstPage]);
+  }, [tab, firstPage, isMainTab]);
 
   // The pages follow the shared tab state (tab taps, another wallet on the stack).
   useEffect(() => {
