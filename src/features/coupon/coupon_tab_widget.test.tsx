@@ -1,12 +1,26 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
+import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { couponTabProvider } from "./view_models/coupon_tab";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+/** The signed-in demo member at the personal menu, with a gallery that records what it saved. */
+async function atPersonalMenu() {
+  const gallery = new MemoryGallerySaver();
+  const { container } = await startSignedInApp([
+    ...testPorts().overrides,
+    [routerInitialLocationProvider, "/mymenu"],
+    [gallerySaverProvider, gallery],
+  ]);
+  renderApp(container);
+  return { container, gallery, router: container.read(appRouterProvider) };
+}
 
 const selectedTab = () =>
   screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true");
@@ -19,15 +33,10 @@ describe("a wallet opened for a tab", () => {
   ])(
     "shows the %s tab even after an earlier wallet moved the shared tab state",
     async (category, index, label) => {
-      const { container } = await startSignedInApp([
-        ...testPorts().overrides,
-        [routerInitialLocationProvider, "/mymenu"],
-      ]);
+      const { container, router } = await atPersonalMenu();
       // The main screen's inventory tab (stood in for by this watch) keeps the shared
       // tab state alive between pushed wallets.
       const mainTabWallet = container.watch(couponTabProvider);
-      renderApp(container);
-      const router = container.read(appRouterProvider);
       act(() => void router.push("/mymenu/myCoupon?inventory-category=store"));
       // The wallet's screen loads on demand.
       await waitFor(() => expect(mainTabWallet.value.state.selectedIndex).toBe(1), { timeout: 10_000 });
@@ -36,6 +45,32 @@ describe("a wallet opened for a tab", () => {
       act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));
       await waitFor(() => expect(mainTabWallet.value.state.selectedIndex).toBe(index));
       await waitFor(() => expect(selectedTab()?.textContent).toBe(label));
+    },
+    20_000,
+  );
+});
+
+describe("saving a coupon's picture from its detail", () => {
+  it.each([
+    ["store", "store-coupon-page", true],
+    ["send", "send-coupon-page", false],
+  ])(
+    "from the %s tab saves it, and announces it only from the store tab",
+    async (category, pageId, announced) => {
+      const { gallery, router } = await atPersonalMenu();
+      act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));
+      const page = await screen.findByTestId(pageId, {}, { timeout: 10_000 });
+      const [first] = await within(page).findAllByTestId("store-coupon-item", {}, { timeout: 10_000 });
+      if (first === undefined) throw new Error("no coupon on the page");
+      fireEvent.click(first);
+      const detail = await screen.findByTestId("coupon-detail");
+      fireEvent.click(within(detail).getByRole("button", { name: "쿠폰 저장" }));
+      await waitFor(() => expect(gallery.saved).toHaveLength(1));
+      if (announced) expect(await screen.findByText("쿠폰 이미지를 저장 하였습니다.")).toBeTruthy();
+      else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(screen.queryByText("쿠폰 이미지를 저장 하였습니다.")).toBeNull();
+      }
     },
     20_000,
   );

@@ -106,7 +106,8 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
 
   const host = () => container.read(overlayHostProvider);
 
-  // The detail dialog saves the picture through the tab's view model and announces it itself.
+  // The detail dialog saves the picture through the tab's view model and announces it itself
+  // when the callback says so.
   const openMarketDetail = (index: number, tabType: CouponTabType, coupon: MarketCouponVo) =>
     void CouponDetailDialogWidget.show(
       host(),
@@ -120,6 +121,15 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     );
   const openStoreDetail = (index: number, tabType: CouponTabType, coupon: StoreCouponVo) =>
     void CouponDetailDialogWidget.show(host(), container, index, (key) => store.saveCoupon(key), tabType, {
+      storeCoupon: coupon,
+    });
+  // The sent tab saves the picture without announcing it.
+  const saveSilently = async (key: string) => {
+    await store.saveCoupon(key);
+    return false;
+  };
+  const openSendDetail = (index: number, tabType: CouponTabType, coupon: StoreCouponVo) =>
+    void CouponDetailDialogWidget.show(host(), container, index, saveSilently, tabType, {
       storeCoupon: coupon,
     });
 
@@ -233,7 +243,7 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
                 <EventCouponWidget isMainTab={isMainTab} />
               </div>
               <div className={styles.page}>
-                <SendCouponWidget isMainTab={isMainTab} onOpenDetail={openStoreDetail} />
+                <SendCouponWidget isMainTab={isMainTab} onOpenDetail={openSendDetail} />
               </div>
             </div>
           </div>

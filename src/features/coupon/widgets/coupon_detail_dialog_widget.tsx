@@ -49,7 +49,7 @@ import { PurchaseCouponInfoWidget } from "./purchase_coupon_info_widget";
 
 export { CouponDetailArgsVo } from "./coupon_detail_args";
 
-/** Saves the coupon's picture by its key; resolves true when it was saved. */
+/** Saves the coupon's picture by its key; resolves true when the dialog is to announce the saved picture. */
 export type CouponSaveCallback = (key: string) => Promise<boolean>;
 
 const dot = (date: Date | null): string =>
