@@ -153,7 +153,9 @@ export const SearchMarketResultWidget = tagComponent(
     const market = useFamily(searchResultMarketProvider, keyword);
     const rows = useNotifier(market, (m) => m.marketList);
     const loadDone = useNotifier(market, (m) => m.marketLoadDone);
-    const nextPage = useNotifier(market, (m) => (m.morePage ? m.pageNo + 1 : null));
+    // No next page while one is out: the list asks once per page, and a page
+    // offered before the one out lands would be asked too early and never again.
+    const nextPage = useNotifier(market, (m) => (m.morePage && m.marketLoadDone ? m.pageNo + 1 : null));
     const queryFilter = container.read(queryFilterProvider);
     const viewType = useNotifier(
       queryFilter,

@@ -1,0 +1,156 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { delay, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { SearchFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
+import type { ProviderContainer } from "@/core/providers/container";
+import { queryFilterProvider } from "@/core/providers/query_filter";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+import { MarketFilterArgsVo, MarketFilterType } from "../models/market_filter_args_vo";
+import { SearchResultView } from "../search_result_view";
+import { searchResultProvider } from "../view_models/search_result";
+import { type SearchResultMarket, searchResultMarketProvider } from "../view_models/search_result_market";
+
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+
+const WORD = "별빛커피";
+
+let layout: LayoutStub;
+let pages: number[];
+beforeEach(() => {
+  layout = stubPhoneLayout({ rowHeight: 300 });
+  pages = [];
+  // Sixty listings: three full pages, then an empty one. Each page takes a
+  // moment, so the list keeps drawing while it is out.
+  demoServer.use(
+    http.post("*/pub/search/v2/product", async ({ request }) => {
+      const { intPageNo } = (await request.json()) as { intPageNo: number };
+      pages.push(intPageNo);
+      await delay(30);
+      const rows = intPageNo > 3 ? [] : Array.from({ length: 20 }, (_, i) => intPageNo * 100 + i);
+      return okReply({
+        intTotalCnt: 60,
+        arrResCmnMergePrdLists: rows.map((seq) => ({
+          intSeqNo: seq,
+          strBrandName: "별빛",
+          strTitle: `상품 ${seq}`,
+          dblOrgPrice: 1000,
+          dblProdPrice: 900,
+          intVodorPolicySeq: 0,
+        })),
+      });
+    }),
+  );
+});
+afterEach(() => {
+  layout.restore();
+});
+
+async function settle(market: SearchResultMarket) {
+  await act(async () => {
+    await market.whenIdle();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await market.whenIdle();
+  });
+}
+
+async function open(): Promise<{ container: ProviderContainer; market: SearchResultMarket }> {
+  const { container } = startApp();
+  renderApp(container, <SearchResultView keyword={WORD} />);
+  await waitFor(() => expect(container.peekFamily(searchResultMarketProvider, WORD)).not.toBeNull());
+  const market = container.peekFamily(searchResultMarketProvider, WORD) as SearchResultMarket;
+  await act(async () => {
+    await container.peekFamily(searchResultProvider, WORD)?.whenIdle();
+  });
+  await settle(market);
+  return { container, market };
+}
+
+/** Scrolls the shown list or grid to the end of its rows and waits for what that asks for. */
+async function toBottomEdge(market: SearchResultMarket) {
+  const scroller = await screen.findByTestId(/^market-search-(grid|list)$/);
+  const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
+  const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
+  Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
+  fireEvent.scroll(scroller);
+  await settle(market);
+}
+
+/** Each bottom edge loads one more page until a short one; then nothing more is asked. */
+async function expectPagingToTheEnd(market: SearchResultMarket) {
+  expect(pages).toEqual([1]);
+  expect(market.state.marketList).toHaveLength(20);
+  await toBottomEdge(market);
+  expect(pages).toEqual([1, 2]);
+  await toBottomEdge(market);
+  expect(pages).toEqual([1, 2, 3]);
+  expect(market.state.marketList).toHaveLength(60);
+  await toBottomEdge(market);
+  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(market.state.morePage).toBe(false);
+  await toBottomEdge(market);
+  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(new Set(market.state.marketList.map((r) => r.intSeqNo)).size).toBe(60);
+}
+
+/** The filter dialog's result: the saved filter with `change` applied. */
+function dialogResult(saved: SearchFilterVo, change: Partial<MarketFilterArgsVo>): MarketFilterArgsVo {
+  return MarketFilterArgsVo({
+    type: MarketFilterType.sort,
+    marketProductTypeList: saved.strFilterCodes,
+    sortType: saved.intSortCode,
+    originalMinPrice: "",
+    originalMaxPrice: "",
+    minPrice: "",
+    maxPrice: "",
+    originalSubKeyword: "",
+    subKeyword: "",
+    ...change,
+  });
+}
+
+describe("SearchMarketResultWidget paging", () => {
+  it.each([SlvProductListDisplayType.grid, SlvProductListDisplayType.list])(
+    "loads a page at every bottom edge while the last page was full (%s)",
+    async (viewType) => {
+      const { container, market } = await open();
+      const filter = container.read(queryFilterProvider);
+      if (filter.getSearchFilter().strViewType !== viewType) {
+        pages = [];
+        await act(async () => {
+          filter.updateSearchFilter({ ...filter.getSearchFilter(), strViewType: viewType });
+        });
+        await settle(market);
+      }
+      await expectPagingToTheEnd(market);
+    },
+  );
+
+  it.each<[string, (market: SearchResultMarket, saved: SearchFilterVo) => void]>([
+    ["a category", (market) => market.setMarketCategoryName(1, "카페")],
+    [
+      "a new sort",
+      (market, saved) =>
+        market.setSearchMarketFilter(dialogResult(saved, { sortType: SlvMarketProductSort.priceAsc })),
+    ],
+    [
+      "a price range",
+      (market, saved) => market.setSearchMarketFilter(dialogResult(saved, { maxPrice: "5,000" })),
+    ],
+  ])("pages to the end again after %s restarts the search", async (_name, change) => {
+    const { container, market } = await open();
+    await toBottomEdge(market);
+    await toBottomEdge(market);
+    expect(pages).toEqual([1, 2, 3]);
+    pages = [];
+    await act(async () => change(market, container.read(queryFilterProvider).getSearchFilter()));
+    await settle(market);
+    await expectPagingToTheEnd(market);
+  });
+});
