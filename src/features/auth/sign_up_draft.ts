@@ -1,8 +1,8 @@
 /**
  * What sign-up carries from the identity check to the user-information step:
  * the identity page's enciphered result. It stays in memory only — never in
- * a page address, the history or a log line — and is dropped after the
- * sign-up call and when the visitor leaves the flow.
+ * a page address, the history or a log line — and is dropped once the
+ * sign-up call has signed the member in and when the visitor leaves the flow.
  */
 import { provider } from "@/core/providers/container";
 

@@ -230,6 +230,46 @@ describe("SignUp: the sign-up call", () => {
     stop();
   });
 
+  it.each([
+    ["its own text", "BLOCK", "이용이 제한된 계정입니다.", "이용이 제한된 계정입니다."],
+    ["no text", "ABNORMAL", null, "네트워크가 불안정합니다.\n잠시 후 이용 해주세요."],
+  ])(
+    "a sign-up answered with a non-active condition and %s keeps the identity, so a second press signs up again",
+    async (_, condition, extra, message) => {
+      const { container, vm } = await app({ invitations: false });
+      demoServer.use(
+        http.post(
+          "*/member/signup",
+          () =>
+            HttpResponse.json({
+              intRetCode: 0,
+              strRetMsg: null,
+              objData: { userCondition: condition, extra, loginInfo: null },
+            }),
+          { once: true },
+        ),
+      );
+      const { steps, port } = fakeScreen();
+      const stop = vm.listenSession(port);
+      const first = vm.signup(FORM, false, port);
+      await answerBox(message);
+      await first;
+      await vm.whenIdle();
+      expect(container.read(loginProvider).loginOk).toBe(false);
+      expect(steps).toEqual([]);
+      expect(container.read(signUpDraftProvider).identity).toBe(IDENTITY);
+
+      await vm.signup(FORM, false, port);
+      await vm.whenIdle();
+      expect(demo.calls.filter((c) => c === "POST /member/signup")).toHaveLength(2);
+      expect(await signUpBody()).toMatchObject({ encAuthData: IDENTITY });
+      expect(container.read(loginProvider).loginOk).toBe(true);
+      expect(steps).toEqual(["done"]);
+      expect(container.read(signUpDraftProvider).identity).toBeNull();
+      stop();
+    },
+  );
+
   it("sends one sign-up call however often the button is pressed while it runs", async () => {
     const { vm } = await app({ invitations: false });
     const { port } = fakeScreen();

@@ -188,6 +188,7 @@ export class SignUp extends ViewModel<SignUpModel> {
    * Signs up with the validated form. With invitations open the invitation
    * sheet comes first and dismissing it sends nothing. What follows a
    * successful call comes from the session listener. One call at a time.
+   * The identity result is dropped once the call has signed the member in.
    */
   async signup(form: SignUpForm, eventTermAgreed: boolean, screen: SignUpUserInfoScreen): Promise<void> {
     if (this.state.signingUp) return;
@@ -221,8 +222,11 @@ export class SignUp extends ViewModel<SignUpModel> {
       };
       const login = this.container.read(loginProvider);
       login.clearError();
-      const signedUp = await this.track(login.signup(args));
-      if (signedUp) this.container.read(signUpDraftProvider).clear();
+      const answered = await this.track(login.signup(args));
+      // Only a sign-up that signed the member in ends the flow; any other
+      // condition leaves the visitor on the form with the identity kept, so
+      // "계속하기" can send again.
+      if (answered && login.loginOk) this.container.read(signUpDraftProvider).clear();
     } finally {
       if (this.mounted) this.setState(SignUpModel({ ...this.state, signingUp: false }));
     }
