@@ -3,7 +3,7 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
@@ -134,6 +134,64 @@ describe("the checkout screen", () => {
     expect([field("payment-cash").value, field("payment-milage").value]).toEqual(["4,000", "5,000"]);
     expect(payButton()).toBeNull();
   });
+
+  it.each([
+    {
+      name: "cash use-all",
+      fill: () =>
+        fireEvent.click(within(screen.getByTestId("payment-cash")).getByRole("button", { name: "전액사용" })),
+      shown: ["10,000", "0"],
+      sent: { cash: 10_000, mileage: 0 },
+    },
+    {
+      name: "typed cash and mileage use-all",
+      fill: () => {
+        type("payment-cash", "5,000");
+        fireEvent.click(
+          within(screen.getByTestId("payment-milage")).getByRole("button", { name: "전액사용" }),
+        );
+      },
+      shown: ["5,000", "5,000"],
+      sent: { cash: 5_000, mileage: 5_000 },
+    },
+  ])(
+    "after a top-up both fields start again from 0 and pay what they show ($name)",
+    async ({ fill, shown, sent }) => {
+      order(3_000, 5_000);
+      const bodies: { dblCashUseAmt?: number; dblMileageUseAmt?: number }[] = [];
+      demoServer.use(
+        http.post(PURCHASE, async ({ request }) => {
+          bodies.push((await request.json()) as (typeof bodies)[number]);
+          return okReply({ intChargeNo: 4321 });
+        }),
+      );
+      const { router, location } = await openCheckout();
+      await screen.findByText(/잔액이 부족합니다\./);
+      fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "취소" }));
+      await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+      type("payment-cash", "3,000");
+      type("payment-milage", "5,000");
+      fireEvent.click(screen.getByRole("button", { name: "충전하기" }));
+      await waitFor(() => expect(location()).toContain("/charge"));
+      // Topped up by 10,000 while away.
+      order(13_000, 5_000);
+      act(() => router.pop());
+      await waitFor(() =>
+        expect(screen.getByTestId("payment-cash")).toHaveTextContent("(사용가능 : 13,000P)"),
+      );
+      await waitFor(() =>
+        expect([field("payment-cash").value, field("payment-milage").value]).toEqual(["0", "0"]),
+      );
+      expect(payButton()).toBeNull();
+      fill();
+      expect([field("payment-cash").value, field("payment-milage").value]).toEqual(shown);
+      const pay = payButton();
+      expect(pay).toHaveTextContent("10,000원 결제하기");
+      fireEvent.click(pay as HTMLElement);
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      expect({ cash: bodies[0]?.dblCashUseAmt, mileage: bodies[0]?.dblMileageUseAmt }).toEqual(sent);
+    },
+  );
 
   it("pays once per press and opens the result for the confirmed charge number", async () => {
     order(20_000, 0);

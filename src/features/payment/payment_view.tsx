@@ -243,6 +243,7 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
   const vm = useFamily(paymentProvider, query);
   const cashMileage = useNotifier(vm, (m) => m.cashMileage);
   const coupon = useNotifier(vm, (m) => m.coupon);
+  const order = useNotifier(vm, (m) => m.marketData ?? m.storeData);
   const [cash] = useState(() => new SlvTextEditingController(amountText(vm.state.cashMileage.useCash)));
   const [milage] = useState(() => new SlvTextEditingController(amountText(vm.state.cashMileage.useMilage)));
 
@@ -287,6 +288,16 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
     milage.text = "0";
     cash.text = "0";
   }, [coupon, cash, milage]);
+
+  // A reloaded order (after a top-up) has stored 0 for both amounts: the fields show it too.
+  const lastOrder = useRef(order);
+  useEffect(() => {
+    const previous = lastOrder.current;
+    lastOrder.current = order;
+    if (previous === null || previous === order) return;
+    milage.text = "0";
+    cash.text = "0";
+  }, [order, cash, milage]);
 
   const fillAll = (controller: SlvTextEditingController, exceptCash: boolean, cap: () => number) => {
     const need = vm.calculatePointHowMuchNeed(exceptCash ? { exceptCash: true } : { exceptMilage: true });
