@@ -5,7 +5,12 @@
  */
 import { useEffect, useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
-import { useContainer } from "@/core/providers/provider_hooks";
+import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { StringUtil } from "@/core/utils/string_util";
+import {
+  BarcodeDetailDialogWidget,
+  withFullBrightness,
+} from "@/features/coupon/widgets/barcode_detail_dialog_widget";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
@@ -24,11 +29,13 @@ import {
   SlvResultBarcodeWidgetArgsVo,
 } from "@/ui/widgets/label/slv_result_barcode_widget";
 import { SlvResultWidget, SlvResultWidgetArgsVo } from "@/ui/widgets/label/slv_result_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { PaymentType } from "./models/payment_type";
 import styles from "./payment_complete_view.module.css";
 import {
+  type BarcodeResult,
   decipher,
   loadPaymentResult,
   myCouponTypeOf,
@@ -53,6 +60,7 @@ export const PaymentCompleteView = tagComponent(
     const s = useS();
     const container = useContainer();
     const navigation = useNavigation();
+    const host = useProvider(overlayHostProvider);
     const [data, setData] = useState<PaymentCompleteData | null>(null);
 
     useEffect(() => {
@@ -89,6 +97,18 @@ export const PaymentCompleteView = tagComponent(
       if (container.exists(homeTabNewProvider)) void container.read(homeTabNewProvider).refresh();
       goHome();
     };
+
+    // The bought coupon's barcode, large and at full brightness for a counter's scanner.
+    const showBarcodeDetailDialog = (bought: BarcodeResult, paidMoney: string) =>
+      withFullBrightness(container, () =>
+        BarcodeDetailDialogWidget.show(host, container, {
+          brand: bought.brand,
+          title: bought.title,
+          price: StringUtil.textToNumber(paidMoney),
+          barcode: decipher(container, bought.pinNo),
+          auth: decipher(container, bought.authNo),
+        }),
+      );
 
     const coupon = data?.coupon ?? null;
     return (
@@ -132,7 +152,7 @@ export const PaymentCompleteView = tagComponent(
                           auth: decipher(container, coupon.authNo),
                           expirationDate: coupon.expirationDate,
                         })}
-                        onTap={async () => {}}
+                        onTap={() => showBarcodeDetailDialog(coupon, data.receipt.paidMoney)}
                       />
                     </div>
                   )}

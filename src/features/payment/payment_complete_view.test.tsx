@@ -1,0 +1,77 @@
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { okReply } from "@demo/kit/demo_http";
+import { resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { beforeAll, describe, expect, it } from "vitest";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { settings } from "@/core/settings";
+import { MemoryScreenBrightness } from "@/platform/screen_brightness/memory_screen_brightness";
+import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
+import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+// The route loads the screens on demand; loaded once here.
+beforeAll(() => import("./payment_screens"), 60_000);
+
+/** The result of market purchase 77: a CU coupon paid 9,500 won, its PIN (and auth number) enciphered. */
+function marketResult(authNo: string | null) {
+  demoServer.use(
+    http.get("*/market/safetyTransaction/result", () =>
+      okReply({
+        intChargeNo: 77,
+        strProdName: "CU 1만원권",
+        strBrandName: "CU",
+        dblTotalAmt: "9,500",
+        dblUserComm: "0",
+        dblVATAmt: "0",
+        dblChargeAmt: "9500",
+        strPaymentDate: "2026.12.27",
+        strPaymentMethod: "캐시/마일리지",
+        strChargeType: "안전거래 결제",
+        strPinNo: sealDevCipherText("900000000077"),
+        strMgmtNo: authNo === null ? null : sealDevCipherText(authNo),
+        strImgUrl1: "",
+        strDisplayExpDate: "2027.12.31",
+        intVodorPolicySeq: 0,
+      }),
+    ),
+  );
+}
+
+describe("the purchase result screen", () => {
+  it.each([
+    { way: "close icon", authNo: "A77", code: "900000000077 / A77" },
+    { way: "back key", authNo: null, code: "900000000077" },
+  ])(
+    "opens the bought coupon's barcode at full brightness and returns to the system's setting after the $way",
+    async ({ way, authNo, code }) => {
+      marketResult(authNo);
+      const brightness = new MemoryScreenBrightness();
+      const { container } = await startSignedInApp([
+        ...testPorts().overrides,
+        [screenBrightnessProvider, brightness],
+      ]);
+      container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
+      openOver(
+        container,
+        "/guide/buyer",
+        "/payment/done?product-id=9001&payment-type=purchase-market&payment-id=77",
+      );
+      fireEvent.click(await screen.findByTestId("barcode-card", {}, { timeout: 5000 }));
+      const big = await screen.findByRole("dialog", { name: "바코드 크게 보기" });
+      expect(brightness.requests).toEqual([1]);
+      expect(within(big).getByText("CU CU 1만원권")).toBeTruthy();
+      expect(within(big).getByText("셀보라가 9,500원")).toBeTruthy();
+      expect(within(big).getByTestId("barcode-detail-code").textContent).toBe(code);
+      if (way === "back key") act(() => void container.read(overlayHostProvider).handleBack());
+      else fireEvent.click(within(big).getByRole("button", { name: "닫기" }));
+      await waitFor(() => expect(brightness.requests).toEqual([1, "reset"]));
+      expect(screen.queryByRole("dialog", { name: "바코드 크게 보기" })).toBeNull();
+      expect(screen.getByTestId("payment-complete-view")).toBeInTheDocument();
+    },
+  );
+});
