@@ -92,11 +92,26 @@ export const PlaceBarcodeView = tagComponent(
     }, [vm]);
     const navigator = useContext(NavigatorContext);
     const page = useContext(PageContext);
-    // A page the user has already closed still shows while it slides away: its expiry must not pop the page beneath.
+    // Only the top page closes itself. A page the user has already closed still
+    // shows while it slides away: its expiry must not pop the page beneath. A
+    // page another one covers closes once it is back on top.
+    const [expiredUnderneath, setExpiredUnderneath] = useState(false);
     const closeExpired = () => {
-      if (navigator !== null && page !== null && navigator.pages.at(-1)?.key !== page.key) return;
-      navigation.goBack();
+      if (navigator === null || page === null) {
+        navigation.goBack();
+        return;
+      }
+      const pages = navigator.pages;
+      if (!pages.some((p) => p.key === page.key)) return;
+      if (pages.at(-1)?.key === page.key) navigation.goBack();
+      else setExpiredUnderneath(true);
     };
+    useEffect(() => {
+      if (!expiredUnderneath || navigator === null || page === null) return;
+      return navigator.store.subscribe(() => {
+        if (navigator.pages.at(-1)?.key === page.key) navigation.goBack();
+      });
+    }, [expiredUnderneath, navigator, page, navigation]);
     const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, closeExpired);
 
     const barcode = m.loadingDone ? m.placeBarcode : null;

@@ -151,6 +151,23 @@ describe("the place barcode screen", () => {
     expect(app.locations()).toEqual(["/place/brand", "/place/brand"]);
   });
 
+  it("expires under another page and closes once it is back on top", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    const app = await show(<PlaceBarcodeView brandId="77" />, "/place/barcode?brand-id=77", ["/place/brand"]);
+    await act(() => app.container.readHeldFamily(placeBarcodeViewProvider, "77").whenIdle());
+    act(() => vi.advanceTimersByTime(100_000));
+    act(() => void app.navigator.push("/place/brand"));
+    act(() => vi.advanceTimersByTime(82_000));
+    expect(app.locations()).toEqual([
+      "/place/brand",
+      "/place/brand",
+      "/place/barcode?brand-id=77",
+      "/place/brand",
+    ]);
+    act(() => app.navigator.pop());
+    expect(app.locations()).toEqual(["/place/brand", "/place/brand"]);
+  });
+
   it("stays blank and open when the barcode is refused", async () => {
     demoServer.use(http.get("*/mirgal/barcode", () => failReply(501, "사용할 수 없는 사용처입니다.")));
     const { locations } = await openBarcode();
