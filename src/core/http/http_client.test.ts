@@ -483,6 +483,28 @@ describe("token refresh", () => {
     expect(results.every((r) => r.isSuccess)).toBe(true);
   });
 
+  it("callers waiting on a renewal that got no answer renew again themselves", async () => {
+    const seen = pingHandler();
+    const answered = testSignal();
+    const bodies = refreshHandler(async (n) => {
+      await answered.done;
+      if (n === 1) return HttpResponse.error();
+      return HttpResponse.json({ intRetCode: 0, objData: wireToken(400 + n) });
+    });
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    const pending = Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    answered.fire();
+    const results = await pending;
+    // The call whose renewal dropped fails; the next waiter renews, and the last one uses that token.
+    expect(results.map((r) => r.isSuccess)).toEqual([false, true, true]);
+    expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }, { refreshToken: "refresh-token-1" }]);
+    expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual([
+      "access-token-402",
+      "access-token-402",
+    ]);
+  });
+
   it("never renews before automatic sign-in or the sign-out", async () => {
     pingHandler("/member/signin/auto");
     pingHandler("/auth/v2/revokeTokens");

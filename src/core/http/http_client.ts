@@ -421,7 +421,14 @@ class HttpClientImpl extends HttpClient {
       }
       gate.attempts += 1;
       gate.lastRefreshToken = current.refreshToken;
-      await this.refresh(current.refreshToken);
+      try {
+        await this.refresh(current.refreshToken);
+      } catch (error) {
+        // A renewal that never got an answer settles nothing: a caller waiting on it tries its own,
+        // rather than going out with the expired token and being signed out for it.
+        gate.lastRefreshToken = null;
+        throw error;
+      }
     });
   }
 
