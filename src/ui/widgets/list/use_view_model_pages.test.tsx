@@ -1,4 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useViewModelPages } from "./use_view_model_pages";
 
@@ -38,5 +39,20 @@ describe("useViewModelPages", () => {
     const { result, rerender } = render([]);
     rerender({ rows: ["a"], next: 2 });
     expect(result.current.itemList).toEqual(["a"]);
+  });
+
+  it("keeps its controller through a remount in the same turn (StrictMode), and disposes it once unmounted", () => {
+    const { result, rerender, unmount } = renderHook(({ rows }) => useViewModelPages(rows, 2, () => {}), {
+      initialProps: { rows: [] as readonly string[] },
+      wrapper: StrictMode,
+    });
+    act(() => vi.runOnlyPendingTimers());
+    const controller = result.current;
+    expect(controller.isDisposed).toBe(false);
+    rerender({ rows: ["a"] });
+    expect(controller.itemList).toEqual(["a"]);
+    unmount();
+    act(() => vi.runOnlyPendingTimers());
+    expect(controller.isDisposed).toBe(true);
   });
 });

@@ -12,7 +12,7 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfter, runAfterFrame } from "@/core/utils/scheduler";
 
 /**
  * `after` is `before` with rows added at its end (a next page), as a view model
@@ -45,6 +45,14 @@ export function useViewModelPages<T>(
     controller.addPageRequestListener(listener);
     return () => controller.removePageRequestListener(listener);
   }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  // A remount in the same turn (StrictMode, a moved subtree) keeps the controller.
+  const pendingDispose = useRef<Cancel | null>(null);
+  useEffect(() => {
+    pendingDispose.current?.();
+    pendingDispose.current = null;
+    return () => {
+      pendingDispose.current = runAfter(0, () => controller.dispose());
+    };
+  }, [controller]);
   return controller;
 }
