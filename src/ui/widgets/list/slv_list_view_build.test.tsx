@@ -114,6 +114,24 @@ describe("slvListViewBuild paging", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("a row changed while the next page waits for the frame doesn't stop the paging", async () => {
+    const { spy, controller } = mount(async (key) => page(key, 20));
+    await settlePages();
+    const scroller = screen.getByTestId("view");
+    await act(async () => {
+      scroller.scrollTop = 1000;
+      fireEvent.scroll(scroller);
+    });
+    // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
+    act(() => {
+      controller().itemList = (controller().itemList ?? []).map((row, i) =>
+        i === 0 ? { ...row, name: "edited" } : row,
+      );
+    });
+    await settlePages();
+    expect(spy.mock.calls.map(([key]) => key)).toEqual([1, 2]);
+  });
+
   it("with one or two rows loaded and more to come, the first row already asks for the next page", async () => {
     const { spy } = mount(async (key) => (key === 1 ? page(1, 2) : []), listBuild, 2);
     await settlePages();

@@ -317,8 +317,13 @@ export function SlvPagedView<T>({
     if (!triggerDrawn || nextKey === null || state.error !== null || items === null) return;
     const slot = `${controller.generation}:${nextKey}`;
     if (asked.current === slot) return;
-    asked.current = slot;
-    return runAfterFrame(() => controller.notifyPageRequestListeners(nextKey));
+    // Marked as asked only when it is: a change before the frame (rows measured
+    // taller than their estimate, an edited row) cancels this one, and the page
+    // is asked again once its trigger row is drawn.
+    return runAfterFrame(() => {
+      asked.current = slot;
+      controller.notifyPageRequestListeners(nextKey);
+    });
   }, [controller, triggerDrawn, nextKey, state.error, items]);
 
   // A retry clears the error; the effects above then ask for the same page again.
