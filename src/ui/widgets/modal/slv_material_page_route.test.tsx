@@ -40,6 +40,30 @@ describe("SlvMaterialPageRoute", () => {
     expect(panel.style.getPropertyValue("--slv-route-duration")).toBe("300ms");
   });
 
+  it("keeps the page's result when the back button comes during the slide back", async () => {
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = new SlvMaterialPageRoute<string>({
+        builder: (route) => (
+          <button type="button" onClick={() => route.pop("골랐어요")}>
+            선택
+          </button>
+        ),
+        transition: SlvMaterialPageTransition.slideBottom2Top,
+        durationMs: 300,
+        fullscreenDialog: true,
+      }).push(host);
+    });
+    fireEvent.click(screen.getByText("선택"));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    act(() => {
+      host.handleBack();
+    });
+    await expect(pushed).resolves.toBe("골랐어요");
+  });
+
   it("resolves with the page's result after the slide back, and without one on back", async () => {
     let pushed!: Promise<string | undefined>;
     act(() => {

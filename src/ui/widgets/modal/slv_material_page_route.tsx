@@ -80,14 +80,17 @@ export class SlvMaterialPageRoute<T> {
   push(host: OverlayHost): Promise<T | undefined> {
     const { builder, transition, durationMs } = this.args;
     const state = createStore<{ closing: boolean }>()(() => ({ closing: false }));
+    let popped: { readonly result: T | undefined } | null = null;
     const handle = host.open<T | undefined>({
       kind: "page",
-      onBack: () => undefined,
+      // The back button during the slide back keeps the result the page popped with.
+      onBack: () => popped?.result,
       interceptBack: this.args.interceptBack,
       render: (control) => {
         const route: SlvPageRouteControl<T> = {
           pop(result) {
-            if (state.getState().closing || !host.isOpen(control.id)) return;
+            if (popped !== null || !host.isOpen(control.id)) return;
+            popped = { result };
             state.setState({ closing: true });
             runAfter(durationMs, () => control.close(result));
           },
