@@ -109,6 +109,8 @@ export function handleIntroPopup(
     };
     id = host.open<void>({
       kind: "dialog",
+      // Laid over the app: a page a link opens at start shows under the popups.
+      overPages: true,
       onBack: () => main.unregisterPopupEntry(id),
       render: () => <OverlayDialogWidget popup={popup} main={main} onClose={onClose} />,
     }).id;

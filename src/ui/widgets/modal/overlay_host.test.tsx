@@ -1,6 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { overlayHostProvider } from "./overlay_host_provider";
+
+serveDemoBackend();
 
 describe("OverlayHost", () => {
   it("closes an entry by its own id, once, leaving the layer on top open", async () => {
@@ -31,5 +37,63 @@ describe("OverlayHost", () => {
     await expect(sheet.result).resolves.toBeNull();
     expect(host.handleBack()).toBe(true);
     expect(host.isOpen(kept.id)).toBe(true);
+  });
+
+  it("hides a sheet under a page pushed after it, and gives that page the back button until it is gone", async () => {
+    const host = new OverlayHost();
+    render(<OverlayHostView host={host} />);
+    host.pagesChanged(1);
+    let sheet!: ReturnType<typeof host.open<string>>;
+    let loading!: ReturnType<typeof host.open<boolean>>;
+    act(() => {
+      sheet = host.open<string>({ kind: "sheet", render: () => <p>시트</p>, onBack: () => "back" });
+      loading = host.open<boolean>({ kind: "loading", render: () => <p>로딩</p> });
+      host.open<void>({
+        kind: "dialog",
+        overPages: true,
+        render: () => <p>팝업</p>,
+        onBack: () => undefined,
+      });
+    });
+    const wrapper = (text: string) => screen.getByText(text).parentElement;
+    act(() => host.pagesChanged(2));
+    expect(wrapper("시트")).toHaveAttribute("data-overlay-covered");
+    // The loading overlay and an entry laid over the app cover whatever page is on top.
+    expect(wrapper("로딩")).not.toHaveAttribute("data-overlay-covered");
+    expect(wrapper("팝업")).not.toHaveAttribute("data-overlay-covered");
+    act(() => host.close(loading.id));
+    // The popup above the page takes the back button first, then the page's own turn comes.
+    let taken = false;
+    act(() => {
+      taken = host.handleBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByText("팝업")).toBeNull();
+    expect(host.handleBack()).toBe(false);
+    expect(host.isOpen(sheet.id)).toBe(true);
+
+    act(() => host.pagesChanged(1));
+    expect(wrapper("시트")).not.toHaveAttribute("data-overlay-covered");
+    expect(host.handleBack()).toBe(true);
+    await expect(sheet.result).resolves.toBe("back");
+  });
+
+  it("the app's navigator: a page pushed over a sheet shows above it, and back pops the page before the sheet", async () => {
+    const { container } = startApp([...testPorts().overrides, [routerInitialLocationProvider, "/mymenu"]]);
+    renderApp(container);
+    const host = container.read(overlayHostProvider);
+    const router = container.read(appRouterProvider);
+    let sheet!: ReturnType<typeof host.open<string>>;
+    act(() => {
+      sheet = host.open<string>({ kind: "page", render: () => <p>웹 페이지</p>, onBack: () => "closed" });
+    });
+    act(() => void router.push("/mymenu/myCoupon?inventory-category=market"));
+    expect(screen.getByText("웹 페이지").parentElement).toHaveAttribute("data-overlay-covered");
+    act(() => router.handleBack());
+    expect(router.pages.map((page) => page.location)).toEqual(["/mymenu"]);
+    expect(host.isOpen(sheet.id)).toBe(true);
+    expect(screen.getByText("웹 페이지").parentElement).not.toHaveAttribute("data-overlay-covered");
+    act(() => router.handleBack());
+    await expect(sheet.result).resolves.toBe("closed");
   });
 });

@@ -3,11 +3,19 @@
  * overlay and toasts are its entries: code without a component opens one and
  * awaits its result; each entry closes by its own id, exactly once, never
  * "whatever is on top".
+ *
+ * A dialog, sheet or full-screen page belongs to the page it was opened over:
+ * a page pushed after it (a link followed from a web page in a sheet, the
+ * sign-in screen from a sheet's button) shows above it. Until that page is
+ * gone the entry stays mounted but hidden, and the back press goes to the
+ * page. An entry laid over the app itself (`overPages`: the main screen's
+ * start popups), the loading overlay and toasts stay above every page.
  */
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { LocalizationsScope, useMaybeS } from "@/generated/l10n";
+import styles from "./overlay_host.module.css";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "page";
 
@@ -24,6 +32,8 @@ export interface OverlaySpec<T> {
   readonly onBack?: (() => T) | undefined;
   /** Asked first on back; true when the entry took the press itself and stays open. */
   readonly interceptBack?: (() => boolean) | undefined;
+  /** Laid over the app rather than opened over a page: it stays above pages pushed after it. */
+  readonly overPages?: boolean | undefined;
 }
 
 export interface OverlayHandle<T> {
@@ -37,14 +47,26 @@ interface Entry {
   readonly kind: OverlayKind;
   readonly node: ReactNode;
   readonly onBack: (() => void) | undefined;
+  /** How many pages the stack held when the entry opened; null for an entry above every page. */
+  readonly depth: number | null;
 }
 
 interface OverlayState {
   readonly entries: readonly Entry[];
+  /** How many pages the stack holds now (0 without a navigator). */
+  readonly depth: number;
+}
+
+/** The loading overlay and toasts cover whatever page is on top; the others stay with their page. */
+const followsPages = (kind: OverlayKind): boolean => kind !== "loading" && kind !== "toast";
+
+/** An entry under a page pushed after it opened. */
+function covered(entry: Entry, depth: number): boolean {
+  return entry.depth !== null && entry.depth < depth;
 }
 
 export class OverlayHost {
-  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({ entries: [] }));
+  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({ entries: [], depth: 0 }));
   private nextId = 1;
   private readonly settle = new Map<number, (value: unknown) => void>();
 
@@ -69,6 +91,7 @@ export class OverlayHost {
               if (intercept?.() === true) return;
               this.close(id, onBack());
             },
+      depth: spec.overPages === true || !followsPages(spec.kind) ? null : this.store.getState().depth,
     };
     this.store.setState((s) => ({ entries: [...s.entries, entry] }));
     return { id, result };
@@ -101,11 +124,17 @@ export class OverlayHost {
    * when an overlay consumed the press (closed, or refused to close).
    */
   handleBack(): boolean {
-    const entries = this.store.getState().entries.filter((e) => e.kind !== "toast");
-    const top = entries[entries.length - 1];
+    const { entries, depth } = this.store.getState();
+    const shown = entries.filter((e) => e.kind !== "toast" && !covered(e, depth));
+    const top = shown[shown.length - 1];
     if (top === undefined) return false;
     top.onBack?.();
     return true;
+  }
+
+  /** The navigator's page count, after every change of its stack. */
+  pagesChanged(depth: number): void {
+    if (depth !== this.store.getState().depth) this.store.setState({ depth });
   }
 
   /** Closes everything (sign-out, tests). */
@@ -120,6 +149,20 @@ export class OverlayHost {
  */
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const entries = useStore(host.store, (s) => s.entries);
-  const nodes = entries.map((e) => <Fragment key={e.id}>{e.node}</Fragment>);
+  const depth = useStore(host.store, (s) => s.depth);
+  // One wrapper either way, so a covered entry keeps its state (a web page in a
+  // sheet keeps its place) while it is hidden; shown, the wrapper draws no box.
+  const nodes = entries.map((e) => {
+    const hidden = covered(e, depth);
+    return (
+      <div
+        key={e.id}
+        className={hidden ? styles.covered : styles.entry}
+        data-overlay-covered={hidden || undefined}
+      >
+        {e.node}
+      </div>
+    );
+  });
   return useMaybeS() === undefined ? <LocalizationsScope>{nodes}</LocalizationsScope> : nodes;
 }
