@@ -497,6 +497,13 @@ function category(kind, selected, size) {
   );
 }
 
+/** A category's small icon, drawn before its label on a chip: the glyph alone, no tile. */
+function categoryIcon(kind, size) {
+  const glyph = categoryGlyph[kind];
+  if (glyph === undefined) throw new Error(`no category glyph for ${kind}`);
+  return icon(size, glyph, "#6B7079", "", size * 0.08);
+}
+
 /** The care badge: a shield with a check. */
 function careBadge(size, colour) {
   return icon(size, "shieldFilled", colour);
@@ -914,7 +921,7 @@ function describe(file) {
   m = /^category_([a-z]+?)(_blue)?$/.exec(file);
   if (m !== null) return category(m[1], m[2] !== undefined, 56);
   m = /^icon_category_([a-z]+)$/.exec(file);
-  if (m !== null) return category(m[1], false, 40);
+  if (m !== null) return categoryIcon(m[1], 40);
   m = /^character_pop_(\d+)$/.exec(file);
   if (m !== null) {
     const props = {
