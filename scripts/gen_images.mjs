@@ -501,7 +501,7 @@ function category(kind, selected, size) {
 function categoryIcon(kind, size) {
   const glyph = categoryGlyph[kind];
   if (glyph === undefined) throw new Error(`no category glyph for ${kind}`);
-  return icon(size, glyph, "#6B7079", "", size * 0.08);
+  return icon(size, glyph, "#6B7079", "", size * 0.16);
 }
 
 /** The care badge: a shield with a check. */
