@@ -68,6 +68,19 @@ export function phonePerWalk(): PhoneWalk {
 export async function saveScreen(page: Page, name: string): Promise<string> {
   mkdirSync("test-results/screens", { recursive: true });
   const path = `test-results/screens/${name}.png`;
+  // What is still moving (a page sliding in, a sheet rising) comes to rest first; endless ones
+  // (a spinner, a bouncing hint) are left running.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === "running" && a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path });
   return path;
 }
