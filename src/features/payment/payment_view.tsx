@@ -221,7 +221,8 @@ function PointTextField({
     <div className={styles.field} data-label={label}>
       {slvBuildTextField(false, {
         controller,
-        height: 44,
+        height: 40,
+        fillColor: SlvColors.panelF2F3F4,
         textAlign: "right",
         keyboardType: "number",
         inputFormatters: formatters,

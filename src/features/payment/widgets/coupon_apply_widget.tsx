@@ -112,7 +112,8 @@ export const CouponApplyWidget = tagComponent(
             <div className={own.amount}>
               {slvBuildTextField(false, {
                 controller: discount,
-                height: 44,
+                height: 40,
+                fillColor: SlvColors.panelF2F3F4,
                 readOnly: true,
                 textAlign: "right",
                 suffixWidget: <span style={textStyle}>{s.won}</span>,
