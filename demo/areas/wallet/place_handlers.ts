@@ -11,7 +11,7 @@ import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
 import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
 import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { brandOf, type DemoPlace, demoPlaces, productOf, walletStore } from "./wallet_store";
 
 /** A picture on the address the request went to: the app loads only full addresses. */
@@ -155,8 +155,8 @@ export const placeHandlers = [
                 intProductID: p.productId,
                 strBrandTitle: brandOf(p.brandId)?.title ?? "",
                 strProductTitle: p.title,
-                strProductIMGUrl1: p.picture,
-                strProductIMGUrl2: p.picture,
+                strProductIMGUrl1: pictureUrl(request, p.picture),
+                strProductIMGUrl2: pictureUrl(request, p.picture),
                 dblPrice: p.price,
                 dblOrgPrice: p.orgPrice,
               },
