@@ -47,7 +47,7 @@ export function SlvBrandCard({ brandName, imageUrl, selected, onTap }: SlvBrandC
       />
       <span style={{ height: 8, flex: "none" }} />
       <span
-        className={`${styles.twoLines} ${styles.centred}`}
+        className={`${styles.twoLines} ${styles.alwaysTwoLines} ${styles.centred}`}
         style={selected ? selectedNameStyle : nameStyle}
       >{`${brandName}\n`}</span>
     </div>

@@ -77,13 +77,21 @@ export const SlvCouponGridItemWidget = tagComponent(
           })}
         />
         <span style={{ height: 12 }} />
-        <span className={styles.twoLines} style={titleStyle} data-testid="coupon-title">
+        <span
+          className={`${styles.twoLines} ${styles.alwaysTwoLines}`}
+          style={titleStyle}
+          data-testid="coupon-title"
+        >
           {`${args.title}\n`}
         </span>
         <span style={{ height: 7 }} />
         <span className={styles.couponLine} />
         <span style={{ height: 7 }} />
-        <span className={styles.twoLines} style={captionStyle} data-testid="coupon-description">
+        <span
+          className={`${styles.twoLines} ${styles.alwaysTwoLines}`}
+          style={captionStyle}
+          data-testid="coupon-description"
+        >
           {`${args.description}\n`}
         </span>
         <span style={{ height: 6 }} />

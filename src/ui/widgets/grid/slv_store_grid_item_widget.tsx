@@ -77,7 +77,11 @@ export const SlvStoreGridItemWidget = tagComponent(
           {args.brandName}
         </span>
         <span style={{ height: 5 }} />
-        <span className={styles.twoLines} style={titleStyle} data-testid="store-title">
+        <span
+          className={`${styles.twoLines} ${styles.alwaysTwoLines}`}
+          style={titleStyle}
+          data-testid="store-title"
+        >
           {`${args.productTitle}\n`}
         </span>
         <span className={styles.row}>
