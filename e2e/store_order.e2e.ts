@@ -73,11 +73,10 @@ describe("store order", () => {
     const done = new URL(page.url());
     expect(done.searchParams.get("payment-type")).toBe("purchase-store");
     expect(done.searchParams.get("is-present")).toBe("true");
-    await saveScreen(page, "store_payment_done");
-
     // The result screen's wallet button opens the wallet on its sent tab, which lists both coupons.
     const result = page.getByTestId("payment-complete-view");
     await result.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "store_payment_done");
     const toWallet = result.getByRole("button", { name: "보관함으로 이동" });
     await expect.poll(() => toWallet.isEnabled(), { timeout: 6_000 }).toBe(true);
     await toWallet.click();

@@ -73,6 +73,7 @@ describe("coupon wallet dialogs", () => {
     await saveScreen(page, "wallet_event_coupon_categories");
     await sheet.getByRole("button", { name: "베이커리/도넛", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/store", { timeout: 10_000 });
+    await page.getByTestId("store-view").waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(page, "wallet_event_coupon_store");
   });
 });

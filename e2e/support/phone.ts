@@ -68,8 +68,11 @@ export function phonePerWalk(): PhoneWalk {
 export async function saveScreen(page: Page, name: string): Promise<string> {
   mkdirSync("test-results/screens", { recursive: true });
   const path = `test-results/screens/${name}.png`;
-  // What is still moving (a page sliding in, a sheet rising) comes to rest first; endless ones
-  // (a spinner, a bouncing hint) are left running.
+  // What is still moving (a page sliding in, a sheet rising) comes to rest first, including what
+  // starts in the next frame; endless ones (a spinner, a bouncing hint) are left running.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.evaluate(() =>
     Promise.all(
       document
