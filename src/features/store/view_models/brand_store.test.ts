@@ -94,6 +94,21 @@ describe("brand store loading", () => {
     expect(titles(store.state.products)).toEqual(["떠먹는 스트로베리 초콜릿 생크림", "아메리카노 R"]);
   });
 
+  it("a tap on the old category's brand while the new category's brands load is ignored", async () => {
+    const { store } = await openStore();
+    await store.start();
+    calls = [];
+    const loading = store.updateCategory(SlvStoreProductCategory.bakery);
+    // The coffee bar still shows while the bakery brands are on their way.
+    expect(await store.updateBrand(8)).toBe(false);
+    await loading;
+    await store.whenIdle();
+    expect(calls.filter((c) => c.includes("/product/list/8"))).toEqual([]);
+    expect(store.state.productCategory).toBe(SlvStoreProductCategory.bakery);
+    expect(store.state.brands.map((b) => b.intBrandID)).toEqual([21, 22]);
+    expect(store.state.selectedBrand).toBe(21);
+  });
+
   it("a changed saved filter reloads the selected brand's products; an equal one reloads nothing", async () => {
     const { store, filters } = await openStore();
     await store.start();

@@ -32,6 +32,8 @@ const savedStoreFilter = (filter: QueryFilter): StoreFilterVo | null =>
 
 export class Store extends ViewModel<StoreModel> {
   private first: Promise<boolean> | null = null;
+  /** Brand lists of a category on their way: brand taps wait for them. */
+  private brandsLoading = 0;
   private readonly stopFilter: () => void;
 
   constructor(container: ProviderContainer) {
@@ -106,9 +108,12 @@ export class Store extends ViewModel<StoreModel> {
 
     if (reloadBrands) {
       const category = this.state.productCategory;
+      this.brandsLoading += 1;
       const reply = await this.latest("products", () =>
         new BrandListApi().execute(this.client, { pathParams: { categoryId: category } }),
-      );
+      ).finally(() => {
+        this.brandsLoading -= 1;
+      });
       if (!reply.current) return false;
       if (!reply.value.isSuccess) {
         this.patch({ brands: [], products: [], productQueryDone: true });
@@ -172,8 +177,15 @@ export class Store extends ViewModel<StoreModel> {
     );
   }
 
-  /** Selects a brand of the current category and loads its products. */
+  /**
+   * Selects a brand of the current category and loads its products. A tap on a
+   * brand of the bar still shown while another category's brands load is
+   * ignored: its products would overtake the new brands.
+   */
   updateBrand(brandId: number): Promise<boolean> {
+    if (this.brandsLoading > 0 || !this.state.brands.some((b) => b.intBrandID === brandId)) {
+      return Promise.resolve(false);
+    }
     this.patch({ selectedBrand: brandId });
     return this.track(this.getStoreProducts(false));
   }
