@@ -45,6 +45,23 @@ export function useStoreFilter(): StoreFilterVo {
 
 const displayTypes = [SlvProductListDisplayType.list, SlvProductListDisplayType.grid] as const;
 
+/**
+ * One number per brand list the store loaded. A brand tap keeps the list (and
+ * the bar with its scroll); a reload, even of the same brands, makes a new bar
+ * whose selection follows the store's.
+ */
+const brandListKeys = new WeakMap<readonly StoreBrandVo[], number>();
+let lastBrandListKey = 0;
+function brandListKey(list: readonly StoreBrandVo[]): number {
+  let key = brandListKeys.get(list);
+  if (key === undefined) {
+    lastBrandListKey += 1;
+    key = lastBrandListKey;
+    brandListKeys.set(list, key);
+  }
+  return key;
+}
+
 const brandLogo = (url: string) => (
   <SlvImageViewWidget
     args={SlvImageViewArgsVo({
@@ -65,6 +82,7 @@ export const StoreFilterBarWidget = tagComponent(
     const queryFilter = container.read(queryFilterProvider);
     const store = useProvider(storeProvider);
     const selectedBrand = useNotifier(store, (m) => m.selectedBrand);
+    const loadedBrands = useNotifier(store, (m) => m.brands);
     const filter = useStoreFilter();
 
     const tabs = args.brands.map((b) =>
@@ -93,7 +111,7 @@ export const StoreFilterBarWidget = tagComponent(
         <div className={styles.brands}>
           <SlvTabBarWidget
             // The bar keeps its first record: a new brand list makes a new bar.
-            key={args.brands.map((b) => b.intBrandID).join(",")}
+            key={brandListKey(loadedBrands)}
             args={SlvTabBarArgsVo({ type: SlvTabBarType.roundImage, height: 36, tabs, selectedIndex })}
             onTabSelected={(_, tag) => {
               if (typeof tag === "number") void store.updateBrand(tag);

@@ -110,6 +110,20 @@ describe("StoreView", () => {
     expect(screen.queryByTestId("store-filter-bar")).toBeNull();
   });
 
+  it("the category tapped again brings back its first brand, highlighted with its products", async () => {
+    const { container } = await open();
+    fireEvent.click(bar().getByText("투썸플레이스"));
+    await settled(container);
+    fireEvent.click(screen.getByText("커피/음료"));
+    await settled(container);
+    const highlighted = bar()
+      .getAllByRole("tab")
+      .filter((tab) => tab.getAttribute("aria-selected") === "true")
+      .map((tab) => tab.textContent);
+    expect(highlighted).toEqual(["스타벅스"]);
+    expect(container.read(storeProvider).state.selectedBrand).toBe(7);
+  });
+
   it("the favourites show no filter bar", async () => {
     walletStore.favouriteProducts = [541];
     const { container } = await open();
