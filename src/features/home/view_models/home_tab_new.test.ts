@@ -222,6 +222,29 @@ describe("market paging", () => {
     expect(asked.at(-1)?.get("intPageNo")).toBe("2");
   });
 
+  it("after a failed first page the next bottom edge asks page 1 again, not page 2", async () => {
+    let fail = true;
+    demoServer.use(
+      http.get(MARKET_LIST, ({ request }) => {
+        const pageNo = Number(new URL(request.url).searchParams.get("intPageNo"));
+        if (fail) return failReply(9999, "잠시 후 다시 시도해 주세요.");
+        return okReply(page(20, (pageNo - 1) * 20 + 1));
+      }),
+    );
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    expect(home.state.products).toHaveLength(0);
+    fail = false;
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(
+      marketCalls().map((c) => new URL(`http://x${c.split(" ")[1]}`).searchParams.get("intPageNo")),
+    ).toEqual(["1", "1"]);
+    expect(home.state.products.map((row) => row.tag)).toEqual(page(20).map((row) => row.intSellSeqNo));
+    expect(home.state.mainFilter.intPageNo).toBe(1);
+  });
+
   it("a failed later page keeps the rows on screen and asks the same page again", async () => {
     let failNext = false;
     demoServer.use(

@@ -261,7 +261,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   nextMarketProducts(): void {
     if (this.marketPending > 0) return;
     const filter = this.state.mainFilter;
-    void this.getMarketProducts({ ...filter, intPageNo: filter.intPageNo + 1 });
+    // Without a row yet (the first page failed) the page to ask is the first one again.
+    const next = this.state.products.length === 0 ? 1 : filter.intPageNo + 1;
+    void this.getMarketProducts({ ...filter, intPageNo: next });
   }
 
   /** Blanks the feed, loads page 1 for `filter`, then saves the filter. */
