@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
-import { type Cancel, delay, runAfter } from "@/core/utils/scheduler";
+import { delay } from "@/core/utils/scheduler";
 import { PagingController } from "./paging_controller";
+import { useDisposeOnUnmount } from "./use_dispose_on_unmount";
 
 /** Loads one page: the page key (from 1) and the number of items loaded so far. */
 export type PageFetch<T> = (pageKey: number, loadedCount: number) => Promise<readonly T[]>;
@@ -21,11 +22,9 @@ export function useInfinitePagingController<T>(fetch: PageFetch<T>, pageSize = 2
   useLayoutEffect(() => {
     latest.current = { fetch, pageSize };
   });
-  const pendingDispose = useRef<Cancel | null>(null);
+  useDisposeOnUnmount(controller);
 
   useEffect(() => {
-    pendingDispose.current?.();
-    pendingDispose.current = null;
     const inFlight = new Set<string>();
     const stale = (generation: number): boolean =>
       controller.isDisposed || controller.generation !== generation;
@@ -57,11 +56,7 @@ export function useInfinitePagingController<T>(fetch: PageFetch<T>, pageSize = 2
     };
 
     controller.addPageRequestListener(onPageRequest);
-    return () => {
-      controller.removePageRequestListener(onPageRequest);
-      // A remount in the same turn (StrictMode, a moved subtree) keeps the controller.
-      pendingDispose.current = runAfter(0, () => controller.dispose());
-    };
+    return () => controller.removePageRequestListener(onPageRequest);
   }, [controller]);
 
   return controller;

@@ -12,7 +12,8 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
-import { type Cancel, runAfter, runAfterFrame } from "@/core/utils/scheduler";
+import { useDisposeOnUnmount } from "@/core/hooks/use_dispose_on_unmount";
+import { runAfterFrame } from "@/core/utils/scheduler";
 
 /**
  * `after` is `before` with rows added at its end (a next page), as a view model
@@ -45,14 +46,6 @@ export function useViewModelPages<T>(
     controller.addPageRequestListener(listener);
     return () => controller.removePageRequestListener(listener);
   }, [controller]);
-  // A remount in the same turn (StrictMode, a moved subtree) keeps the controller.
-  const pendingDispose = useRef<Cancel | null>(null);
-  useEffect(() => {
-    pendingDispose.current?.();
-    pendingDispose.current = null;
-    return () => {
-      pendingDispose.current = runAfter(0, () => controller.dispose());
-    };
-  }, [controller]);
+  useDisposeOnUnmount(controller);
   return controller;
 }
