@@ -19,6 +19,24 @@ function pagePanel(): HTMLElement {
   return document.querySelector('[data-overlay="page"]') as HTMLElement;
 }
 
+/** Pushes a page whose one button pops it with "골랐어요". */
+function pushChoosingPage(): Promise<string | undefined> {
+  let pushed!: Promise<string | undefined>;
+  act(() => {
+    pushed = new SlvMaterialPageRoute<string>({
+      builder: (route) => (
+        <button type="button" onClick={() => route.pop("골랐어요")}>
+          선택
+        </button>
+      ),
+      transition: SlvMaterialPageTransition.slideBottom2Top,
+      durationMs: 300,
+      fullscreenDialog: true,
+    }).push(host);
+  });
+  return pushed;
+}
+
 describe("SlvMaterialPageRoute", () => {
   it.each([
     ["slideRight2Left", "100%", "0%"],
@@ -41,19 +59,7 @@ describe("SlvMaterialPageRoute", () => {
   });
 
   it("keeps the page's result when the back button comes during the slide back", async () => {
-    let pushed!: Promise<string | undefined>;
-    act(() => {
-      pushed = new SlvMaterialPageRoute<string>({
-        builder: (route) => (
-          <button type="button" onClick={() => route.pop("골랐어요")}>
-            선택
-          </button>
-        ),
-        transition: SlvMaterialPageTransition.slideBottom2Top,
-        durationMs: 300,
-        fullscreenDialog: true,
-      }).push(host);
-    });
+    const pushed = pushChoosingPage();
     fireEvent.click(screen.getByText("선택"));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
@@ -65,19 +71,7 @@ describe("SlvMaterialPageRoute", () => {
   });
 
   it("resolves with the page's result after the slide back, and without one on back", async () => {
-    let pushed!: Promise<string | undefined>;
-    act(() => {
-      pushed = new SlvMaterialPageRoute<string>({
-        builder: (route) => (
-          <button type="button" onClick={() => route.pop("골랐어요")}>
-            선택
-          </button>
-        ),
-        transition: SlvMaterialPageTransition.slideBottom2Top,
-        durationMs: 300,
-        fullscreenDialog: true,
-      }).push(host);
-    });
+    const pushed = pushChoosingPage();
     fireEvent.click(screen.getByText("선택"));
     fireEvent.click(screen.getByText("선택"));
     expect(pagePanel()).toHaveClass("closing");
