@@ -44,6 +44,8 @@ function start(
     demo?: AppShellDemoSwitches;
     changedDeviceResult?: boolean;
     authMe?: string | null;
+    /** The account sheets fail to load (their code can't be fetched). */
+    sheetsFail?: boolean;
   } = {},
 ): Run {
   appShellDemo.set(options.demo ?? {});
@@ -54,13 +56,16 @@ function start(
   container.read(queryFilterProvider);
   const taken: Route[] = [];
   const changedDevice: string[] = [];
-  const flows: SplashAccountFlows = {
-    resolveChangedDevice: async (extra) => {
-      changedDevice.push(extra);
-      return options.changedDeviceResult ?? false;
-    },
-    authMe: async () => options.authMe ?? null,
-  };
+  const unloadable = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+  const flows: SplashAccountFlows = options.sheetsFail
+    ? { resolveChangedDevice: unloadable, authMe: unloadable }
+    : {
+        resolveChangedDevice: async (extra) => {
+          changedDevice.push(extra);
+          return options.changedDeviceResult ?? false;
+        },
+        authMe: async () => options.authMe ?? null,
+      };
   const splashScreen: SplashScreen = {
     flows,
     isMounted: () => true,
@@ -256,6 +261,19 @@ describe("splash routing", () => {
     await answer(/본인인증 후 서비스를/, "취소");
     await waitFor(() => expect(run.taken).toEqual(["main"]));
   });
+
+  it.each([
+    ["UUID_CHG", ["확인"]],
+    ["UUID_DUP", ["확인", "본인인증하기"]],
+  ] as const)(
+    "%s: an account sheet that fails to load still leaves the splash, for the main screen",
+    async (account, presses) => {
+      const run = start({ store: tokenStore(), demo: { account }, sheetsFail: true });
+      for (const button of presses) await answer(/./, button);
+      await waitFor(() => expect(run.taken).toEqual(["main"]));
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+    },
+  );
 
   it("an automatic sign-in answered without a condition continues to the main screen signed out", async () => {
     const run = start({ store: tokenStore(), demo: { account: "NONE" } });

@@ -267,7 +267,15 @@ export class Splash extends ViewModel<SplashModel> {
     }
     const message = condition.hasErrorMessage(next.extra);
     if (message !== null) await SlvMessageBoxWidget.showOk(this.host, message);
-    const toLogin = await this.resolveLoginError(screen, condition, next.extra);
+    let toLogin: boolean | null;
+    try {
+      toLogin = await this.resolveLoginError(screen, condition, next.extra);
+    } catch (error) {
+      // An account sheet that can't open (its code failed to load) must not
+      // leave the splash standing: the start goes on signed out.
+      ERROR("[Splash]", `resolving ${String(condition)} failed`, error);
+      toLogin = false;
+    }
     if (!screen.isMounted() || toLogin === null) return;
     if (toLogin) screen.routes.goLogin();
     else screen.routes.goMain();
