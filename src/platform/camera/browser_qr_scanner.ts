@@ -16,17 +16,27 @@ type Reader = typeof import("zxing-wasm/reader");
 
 let reader: Promise<Reader> | null = null;
 
-/** The reader module, prepared once to load its WebAssembly file from the bundle. */
-function loadReader(): Promise<Reader> {
-  reader ??= import("zxing-wasm/reader").then((module) => {
-    module.prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
-      },
-      fireImmediately: false,
-    });
-    return module;
-  });
+/**
+ * The reader module, prepared once to load its WebAssembly file from the
+ * bundle; a failed load (the network gone for a moment) is tried again on the
+ * next read.
+ */
+export function loadReader(): Promise<Reader> {
+  reader ??= import("zxing-wasm/reader").then(
+    (module) => {
+      module.prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
+        },
+        fireImmediately: false,
+      });
+      return module;
+    },
+    (error: unknown) => {
+      reader = null;
+      throw error;
+    },
+  );
   return reader;
 }
 
@@ -110,7 +120,8 @@ export class BrowserQrScanner implements QrScanner {
       return;
     }
     callbacks.onPermissionSet(true);
-    void loadReader();
+    // Loaded ahead of the first picture; a failure shows in that read.
+    loadReader().catch(() => undefined);
     const video = document.createElement("video");
     video.muted = true;
     video.playsInline = true;
