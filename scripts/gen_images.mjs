@@ -593,7 +593,7 @@ const pictures = {
   ic_arrow_black_sm_2: () => icon(12, "chevronDown", TEXT),
   ic_arrow_big: () => icon(24, "chevronUp", TEXT),
   ic_12_arrow_gray: () => icon(12, "chevronDown", GREY),
-  hm_redbg_arw_up: () => icon(40, "arrowUp", WHITE, `<circle cx="20" cy="20" r="20" fill="${RED}"/>`, 10),
+  hm_redbg_arw_up: () => icon(20, "arrowUp", WHITE, `<circle cx="10" cy="10" r="10" fill="${RED}"/>`, 4),
   btn_prolist_more_big: () =>
     icon(
       48,
