@@ -27,6 +27,9 @@ describe("sign-up", () => {
     await page.getByRole("button", { name: "서비스 이용약관 동의 (필수)" }).click();
     const terms = await termsPage;
     await saveScreen(page, "signup_terms_page");
+    // The page's own next page opens in the same sheet.
+    await terms.getByRole("link", { name: "다음 조항 보기" }).click();
+    await terms.getByRole("heading", { name: "서비스 이용약관 제3조 (데모)" }).waitFor();
     await terms.getByRole("button", { name: "확인" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     expect(
