@@ -53,6 +53,25 @@ describe("home tab", () => {
     // Scrolling on hides the category strip while the header is pinned; scrolling back shows it.
     await page.getByTestId("market-category-filter-hidden").waitFor({ state: "attached" });
     await saveScreen(page, "home_tab_paged");
+
+    // A listing opened from the feed and closed again leaves the feed where it was.
+    const feed = page.getByTestId("home-page");
+    const before = await feed.evaluate((el) => el.scrollTop);
+    // The first cell that starts below the pinned header, tapped near its top.
+    const onTop = await cells(page).evaluateAll((rows) => {
+      const below = rows.filter((r) => r.getBoundingClientRect().top >= 100);
+      below.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return below[0]?.getAttribute("data-index") ?? "";
+    });
+    await cells(page)
+      .and(page.locator(`[data-index="${onTop}"]`))
+      .click({ position: { x: 40, y: 40 } });
+    await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+    await page.goBack();
+    await feed.waitFor({ state: "visible" });
+    await page.waitForTimeout(500);
+    expect(await feed.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(await page.getByTestId("market-category-filter-hidden").count()).toBe(1);
     await page.getByTestId("home-page").evaluate((el) => {
       el.scrollTop -= 300;
     });

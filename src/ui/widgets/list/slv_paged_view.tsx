@@ -9,7 +9,12 @@
  * scroller, the view does not scroll by itself: it sits in that page below
  * whatever comes before it, and the page's scrolling decides which rows show.
  */
-import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  measureElement as measureCellBox,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type Key,
@@ -118,6 +123,22 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   const indexes: number[] = [];
   for (let i = first; i <= last; i++) indexes.push(i);
   return indexes;
+}
+
+/**
+ * A cell's height as laid out. A cell that isn't drawn at all (its page
+ * hidden under the page on top) measures 0: it keeps the height it had, so
+ * the rows above don't shrink to nothing and pull the scrolled offset back.
+ */
+function measureCell(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  view: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureCellBox(element, entry, view);
+  if (size > 0 || element.getClientRects().length > 0) return size;
+  const index = view.indexFromElement(element);
+  return view.itemSizeCache.get(view.options.getItemKey(index)) ?? view.options.estimateSize(index);
 }
 
 /**
@@ -283,6 +304,7 @@ export function SlvPagedView<T>({
     paddingEnd: padding.bottom,
     // Scroll updates are batched with the frame rather than rendered inside the scroll event.
     useFlushSync: false,
+    measureElement: measureCell,
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
