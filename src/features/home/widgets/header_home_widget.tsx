@@ -292,12 +292,10 @@ export const HeaderHomeWidget = tagComponent(
           />
         </div>
         <div ref={props.contentRef} className={styles.content}>
-          <div className={styles.search}>
-            <SlvSearchBarWidget
-              args={SlvSearchBarArgsVo({ type: SlvSearchBarType.home, keyword: "" })}
-              onTap={() => void new SearchViewRoute().push(navigation.context)}
-            />
-          </div>
+          <SlvSearchBarWidget
+            args={SlvSearchBarArgsVo({ type: SlvSearchBarType.home, keyword: "" })}
+            onTap={() => void new SearchViewRoute().push(navigation.context)}
+          />
           <div style={{ height: 21 }} />
           {loadingDone && banners.length > 0 && <BannerWidget banners={banners} />}
           {loadingDone && notices.length > 0 && <FadeNoticeWidget notices={notices} />}
