@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { animateScrollTop, kHomeScrollFollowMs, kHomeScrollMs } from "./home_tab_new_widget";
+import {
+  animateScrollTop,
+  kHomeScrollFollowMs,
+  kHomeScrollMs,
+  userScrollDirection,
+} from "./home_tab_new_widget";
 
 /** A scrolling page whose content height the test sets, clamping its offset like a browser. */
 function page(height: number, viewport = 844) {
@@ -69,5 +74,26 @@ describe("animateScrollTop", () => {
     taken.grow(844 + 3000);
     await vi.advanceTimersByTimeAsync(200);
     expect(taken.element.scrollTop).toBe(10);
+  });
+});
+
+describe("userScrollDirection", () => {
+  const still = { ours: false, folding: false };
+  it.each([
+    ["down", { offset: 1300, last: 1200, end: 5000, ...still }, "down"],
+    ["up", { offset: 1100, last: 1200, end: 5000, ...still }, "up"],
+    ["up from the bottom edge", { offset: 4900, last: 5000, end: 5000, ...still }, "up"],
+    ["no move", { offset: 1200, last: 1200, end: 5000, ...still }, null],
+    ["pulled back at the end of a shorter page", { offset: 3212, last: 3224, end: 3212, ...still }, null],
+    ["a scroll of ours", { offset: 900, last: 1200, end: 5000, ours: true, folding: false }, null],
+    // The strip folds at the bottom edge while the next page of rows lands in the same frame.
+    [
+      "pulled back by the fold, rows just added",
+      { offset: 3197, last: 3206, end: 6197, ours: false, folding: true },
+      null,
+    ],
+    ["down while the strip folds", { offset: 1300, last: 1200, end: 5000, ours: false, folding: true }, null],
+  ] as const)("%s", (_, step, expected) => {
+    expect(userScrollDirection(step)).toBe(expected);
   });
 });

@@ -21,6 +21,7 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./home_tab_new_widget.module.css";
 import { homeTabNewProvider } from "./view_models/home_tab_new";
 import { HeaderHomeWidget } from "./widgets/header_home_widget";
+import { kCategoryStripFoldSelector } from "./widgets/market_category_filter_widget";
 import { MarketHomeWidget } from "./widgets/market_home_widget";
 import { MarketRegisterButtonWidget } from "./widgets/market_register_button_widget";
 
@@ -30,6 +31,39 @@ export const kHomeScrollMs = 300;
 const kEdgeTolerance = 1;
 
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * How long after the category strip's fold was last seen running the page's
+ * moves still count as the fold's (its last step shows in the next scroll event).
+ */
+const kStripFoldGraceMs = 100;
+
+/** One scroll event of the page: where it is, where it was, its end, and what else moves it. */
+export interface HomeScrollStep {
+  readonly offset: number;
+  readonly last: number;
+  /** The farthest offset the page can be scrolled to now. */
+  readonly end: number;
+  /** A scroll of ours (`animateScrollTop`) is running. */
+  readonly ours: boolean;
+  /** The category strip is folding or unfolding. */
+  readonly folding: boolean;
+}
+
+/**
+ * The way the user scrolled, or null when the move isn't the user's: a scroll
+ * of ours, the page pulling back at its end when it got shorter, or the page
+ * moving while the strip folds or unfolds (at the bottom edge each step pulls
+ * it back, and a page of rows landing in the same frame makes that look like
+ * a scroll up).
+ */
+export function userScrollDirection(step: HomeScrollStep): "up" | "down" | null {
+  const { offset, last, end } = step;
+  if (step.ours || step.folding || offset === last) return null;
+  const pulledBack = offset < last && offset >= end - kEdgeTolerance;
+  if (pulledBack) return null;
+  return offset < last ? "up" : "down";
+}
 
 /** Pages being scrolled by `animateScrollTop` right now: such scrolls have no user direction. */
 const animating = new WeakSet<HTMLElement>();
@@ -121,6 +155,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   useEffect(() => {
     if (scroller === null) return;
     let last = scroller.scrollTop;
+    let foldSeen = Number.NEGATIVE_INFINITY;
     let stripVisible: boolean | null = null;
     let headerIcon = false;
     let cancelFlags: Cancel | null = null;
@@ -136,10 +171,19 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
       if (offset > 0 && offset >= end - kEdgeTolerance && !home.state.pagingLoadingDone) {
         home.nextMarketProducts();
       }
-      // Neither a scroll of ours nor the page pulling back when it got shorter
-      // (the strip folding away at the end) is the user's scrolling.
-      const pulledBack = offset < last && offset >= end - kEdgeTolerance;
-      if (!animating.has(scroller) && !pulledBack && offset !== last) stripVisible = offset < last;
+      const now = performance.now();
+      const fold = scroller.querySelector(kCategoryStripFoldSelector);
+      if (fold !== null && typeof fold.getAnimations === "function" && fold.getAnimations().length > 0) {
+        foldSeen = now;
+      }
+      const direction = userScrollDirection({
+        offset,
+        last,
+        end,
+        ours: animating.has(scroller),
+        folding: now - foldSeen < kStripFoldGraceMs,
+      });
+      if (direction !== null) stripVisible = direction === "up";
       last = offset;
       headerIcon = offset > 0;
       cancelFlags ??= runAfterFrame(applyFlags);

@@ -29,6 +29,9 @@ export interface MarketCategoryFilterOpeners {
   readonly openFilter?: (filter: MainFilterVo) => Promise<MarketSheetChoice | null>;
 }
 
+/** Marks the box the strip folds in; while its fold runs, the page moves without the user. */
+export const kCategoryStripFoldSelector = "[data-strip-fold]";
+
 const categories = (): SlvMarketCategory[] =>
   SlvMarketCategory.values.filter((c) => c !== SlvMarketCategory.undefined);
 const sorts = (): SlvMarketProductSort[] =>
@@ -48,7 +51,6 @@ function MarketCategoryFilter({ openBrand, openFilter }: MarketCategoryFilterOpe
     if (next !== null) void home.updateMainFilter(next);
   };
   const brandLabel = filter.strKeyword === "" ? s.allBrand : filter.strKeyword;
-  if (!shown) return <div data-testid="market-category-filter-hidden" />;
   const tabs = categories().map((c) =>
     SlvTabBarItemVo({
       label: c.label,
@@ -57,80 +59,89 @@ function MarketCategoryFilter({ openBrand, openFilter }: MarketCategoryFilterOpe
       tag: c,
     }),
   );
+  // Hidden, the strip folds away to an empty box (and unfolds again) while it
+  // fades; it stays mounted, so coming back costs no new tabs or pictures.
   return (
-    <div className={styles.strip} data-testid="market-category-filter">
-      <div className={styles.tabs}>
-        <SlvTabBarWidget
-          args={SlvTabBarArgsVo({
-            type: SlvTabBarType.roundImage,
-            height: 36,
-            tabs,
-            selectedIndex: Math.max(0, categories().indexOf(filter.intMarketCatNo)),
-          })}
-          onTabSelected={(_, tag) => apply(MarketFilterChanges.category(filter, tag as SlvMarketCategory))}
-        />
-      </div>
-      <div className={styles.row}>
-        <SlvTextButtonWidget
-          // The button keeps its own copy of its record: a new brand makes a new button.
-          key={brandLabel}
-          args={SlvTextButtonArgsVo({
-            type: SlvTextButtonType.blackH21F16Bold,
-            label: brandLabel,
-            icon: SlvImages.icArrowLargeB15.image(),
-            iconRightAlign: true,
-          })}
-          onPressed={() => {
-            if (openBrand === undefined) return;
-            void openBrand(filter).then((brand) =>
-              apply(MarketFilterChanges.brand(home.state.mainFilter, brand)),
-            );
-          }}
-        />
-        <div className={styles.right}>
-          {careReleased && (
-            <button
-              type="button"
-              className={styles.care}
-              aria-pressed={filter.blnShowVodorOnly}
-              onClick={() => apply(MarketFilterChanges.careOnly(filter))}
-            >
-              {(filter.blnShowVodorOnly ? SlvImages.checkboxOn : SlvImages.checkboxOff).image()}
-              {SlvImages.ic24SaftyBadgeBlue.image()}
-              <span>{s.vodor}</span>
-            </button>
-          )}
-          {openFilter !== undefined && (
+    <div
+      className={shown ? styles.fold : `${styles.fold} ${styles.folded}`}
+      data-strip-fold=""
+      data-testid={shown ? undefined : "market-category-filter-hidden"}
+      aria-hidden={shown ? undefined : true}
+    >
+      <div className={styles.strip} data-testid="market-category-filter">
+        <div className={styles.tabs}>
+          <SlvTabBarWidget
+            args={SlvTabBarArgsVo({
+              type: SlvTabBarType.roundImage,
+              height: 36,
+              tabs,
+              selectedIndex: Math.max(0, categories().indexOf(filter.intMarketCatNo)),
+            })}
+            onTabSelected={(_, tag) => apply(MarketFilterChanges.category(filter, tag as SlvMarketCategory))}
+          />
+        </div>
+        <div className={styles.row}>
+          <SlvTextButtonWidget
+            // The button keeps its own copy of its record: a new brand makes a new button.
+            key={brandLabel}
+            args={SlvTextButtonArgsVo({
+              type: SlvTextButtonType.blackH21F16Bold,
+              label: brandLabel,
+              icon: SlvImages.icArrowLargeB15.image(),
+              iconRightAlign: true,
+            })}
+            onPressed={() => {
+              if (openBrand === undefined) return;
+              void openBrand(filter).then((brand) =>
+                apply(MarketFilterChanges.brand(home.state.mainFilter, brand)),
+              );
+            }}
+          />
+          <div className={styles.right}>
+            {careReleased && (
+              <button
+                type="button"
+                className={styles.care}
+                aria-pressed={filter.blnShowVodorOnly}
+                onClick={() => apply(MarketFilterChanges.careOnly(filter))}
+              >
+                {(filter.blnShowVodorOnly ? SlvImages.checkboxOn : SlvImages.checkboxOff).image()}
+                {SlvImages.ic24SaftyBadgeBlue.image()}
+                <span>{s.vodor}</span>
+              </button>
+            )}
+            {openFilter !== undefined && (
+              <button
+                type="button"
+                className={styles.icon}
+                aria-label={s.filter}
+                onClick={() =>
+                  void openFilter(filter).then((choice) =>
+                    apply(MarketFilterChanges.sheet(home.state.mainFilter, choice)),
+                  )
+                }
+              >
+                {SlvImages.icFilter2Gray.image()}
+              </button>
+            )}
             <button
               type="button"
               className={styles.icon}
-              aria-label={s.filter}
-              onClick={() =>
-                void openFilter(filter).then((choice) =>
-                  apply(MarketFilterChanges.sheet(home.state.mainFilter, choice)),
-                )
-              }
+              aria-label={filter.intSort.label}
+              data-testid="market-sort"
+              onClick={() => {
+                const host = container.read(overlayHostProvider);
+                const items = sorts().map(
+                  (o) => new DataPickerItem(o, o.label, SlvTextButtonType.blackPushLikeH25F18Bold),
+                );
+                void SlvDataPickerWidget.show(host, items, { selected: filter.intSort }).then((sort) =>
+                  apply(MarketFilterChanges.sort(home.state.mainFilter, sort)),
+                );
+              }}
             >
-              {SlvImages.icFilter2Gray.image()}
+              {SlvImages.icAlignNew.image()}
             </button>
-          )}
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label={filter.intSort.label}
-            data-testid="market-sort"
-            onClick={() => {
-              const host = container.read(overlayHostProvider);
-              const items = sorts().map(
-                (o) => new DataPickerItem(o, o.label, SlvTextButtonType.blackPushLikeH25F18Bold),
-              );
-              void SlvDataPickerWidget.show(host, items, { selected: filter.intSort }).then((sort) =>
-                apply(MarketFilterChanges.sort(home.state.mainFilter, sort)),
-              );
-            }}
-          >
-            {SlvImages.icAlignNew.image()}
-          </button>
+          </div>
         </div>
       </div>
     </div>
