@@ -51,8 +51,8 @@ export interface NavigatorState {
 /** Takes the back press before the pages do (the overlay host). */
 export interface BackInterceptor {
   handleBack(): boolean;
-  /** Hears how many pages the stack holds, at the start and after every change. */
-  pagesChanged?(depth: number): void;
+  /** Hears the keys of the stack's pages, bottom first, at the start and after every change. */
+  pagesChanged?(pages: readonly number[]): void;
 }
 
 export interface SlvNavigatorOptions {
@@ -136,7 +136,7 @@ export class SlvNavigator implements SlvNavigatorPort {
       pages: [this.makePage(options.initialLocation, false)],
       leaving: [],
     }));
-    this.backInterceptor?.pagesChanged?.(1);
+    this.backInterceptor?.pagesChanged?.(this.pages.map((page) => page.key));
     this.applyScreenModes();
   }
 
@@ -338,7 +338,7 @@ export class SlvNavigator implements SlvNavigatorPort {
       (page) => page === previousTop && (page.definition?.page.durationMs ?? 0) > 0,
     );
     this.store.setState((s) => ({ pages, leaving: [...s.leaving, ...animated] }));
-    this.backInterceptor?.pagesChanged?.(pages.length);
+    this.backInterceptor?.pagesChanged?.(pages.map((page) => page.key));
     for (const page of animated) {
       const duration = page.definition?.page.durationMs ?? 0;
       this.leaveTimers.set(

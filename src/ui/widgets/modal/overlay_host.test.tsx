@@ -42,7 +42,7 @@ describe("OverlayHost", () => {
   it("hides a sheet under a page pushed after it, and gives that page the back button until it is gone", async () => {
     const host = new OverlayHost();
     render(<OverlayHostView host={host} />);
-    host.pagesChanged(1);
+    host.pagesChanged([1]);
     let sheet!: ReturnType<typeof host.open<string>>;
     let loading!: ReturnType<typeof host.open<boolean>>;
     act(() => {
@@ -56,7 +56,7 @@ describe("OverlayHost", () => {
       });
     });
     const wrapper = (text: string) => screen.getByText(text).parentElement;
-    act(() => host.pagesChanged(2));
+    act(() => host.pagesChanged([1, 2]));
     expect(wrapper("시트")).toHaveAttribute("data-overlay-covered");
     // The loading overlay and an entry laid over the app cover whatever page is on top.
     expect(wrapper("로딩")).not.toHaveAttribute("data-overlay-covered");
@@ -72,10 +72,29 @@ describe("OverlayHost", () => {
     expect(host.handleBack()).toBe(false);
     expect(host.isOpen(sheet.id)).toBe(true);
 
-    act(() => host.pagesChanged(1));
+    act(() => host.pagesChanged([1]));
     expect(wrapper("시트")).not.toHaveAttribute("data-overlay-covered");
     expect(host.handleBack()).toBe(true);
     await expect(sheet.result).resolves.toBe("back");
+  });
+
+  it.each([
+    ["its page popped", false, [1]],
+    ["its page replaced", false, [1, 3]],
+    ["the stack replaced by another page", false, [4]],
+    ["a page pushed over it", true, [1, 2, 3]],
+  ])("a sheet opened over page 2, with %s, stays open: %s", async (_name, open, pages) => {
+    const host = new OverlayHost();
+    host.pagesChanged([1, 2]);
+    const sheet = host.open<string>({ kind: "sheet", render: () => null, onBack: () => "back" });
+    const loading = host.open<boolean>({ kind: "loading", render: () => null });
+    const popup = host.open<void>({ kind: "dialog", overPages: true, render: () => null });
+    host.pagesChanged(pages);
+    expect(host.isOpen(sheet.id)).toBe(open);
+    if (!open) await expect(sheet.result).resolves.toBeUndefined();
+    // Entries above every page don't belong to one.
+    expect(host.isOpen(loading.id)).toBe(true);
+    expect(host.isOpen(popup.id)).toBe(true);
   });
 
   it("the app's navigator: a page pushed over a sheet shows above it, and back pops the page before the sheet", async () => {
@@ -95,5 +114,23 @@ describe("OverlayHost", () => {
     expect(screen.getByText("웹 페이지").parentElement).not.toHaveAttribute("data-overlay-covered");
     act(() => router.handleBack());
     await expect(sheet.result).resolves.toBe("closed");
+  });
+
+  it("the app's navigator: a sheet whose page is popped from under a later page closes instead of showing over the page below", async () => {
+    const { container } = startApp([...testPorts().overrides, [routerInitialLocationProvider, "/mymenu"]]);
+    renderApp(container);
+    const host = container.read(overlayHostProvider);
+    const router = container.read(appRouterProvider);
+    act(() => void router.push("/mymenu/myCoupon?inventory-category=market"));
+    let sheet!: ReturnType<typeof host.open<string>>;
+    act(() => {
+      sheet = host.open<string>({ kind: "page", render: () => <p>결제 페이지</p>, onBack: () => "closed" });
+    });
+    act(() => void router.push("/mymenu/myCoupon?inventory-category=event"));
+    act(() => router.pop());
+    act(() => router.pop());
+    expect(router.pages.map((page) => page.location)).toEqual(["/mymenu"]);
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(screen.queryByText("결제 페이지")).toBeNull();
   });
 });

@@ -8,7 +8,9 @@
  * a page pushed after it (a link followed from a web page in a sheet, the
  * sign-in screen from a sheet's button) shows above it. Until that page is
  * gone the entry stays mounted but hidden, and the back press goes to the
- * page. An entry laid over the app itself (`overPages`: the main screen's
+ * page. When its own page leaves the stack (popped, replaced, or the stack
+ * walked home), the entry closes with no value, as if closed from outside,
+ * instead of showing over whatever page is left. An entry laid over the app itself (`overPages`: the main screen's
  * start popups), the loading overlay and toasts stay above every page.
  */
 import type { ReactNode } from "react";
@@ -47,26 +49,26 @@ interface Entry {
   readonly kind: OverlayKind;
   readonly node: ReactNode;
   readonly onBack: (() => void) | undefined;
-  /** How many pages the stack held when the entry opened; null for an entry above every page. */
-  readonly depth: number | null;
+  /** The key of the page on top when the entry opened; null for an entry above every page. */
+  readonly page: number | null;
 }
 
 interface OverlayState {
   readonly entries: readonly Entry[];
-  /** How many pages the stack holds now (0 without a navigator). */
-  readonly depth: number;
+  /** The key of the page on top now; null without a navigator. */
+  readonly top: number | null;
 }
 
 /** The loading overlay and toasts cover whatever page is on top; the others stay with their page. */
 const followsPages = (kind: OverlayKind): boolean => kind !== "loading" && kind !== "toast";
 
 /** An entry under a page pushed after it opened. */
-function covered(entry: Entry, depth: number): boolean {
-  return entry.depth !== null && entry.depth < depth;
+function covered(entry: Entry, top: number | null): boolean {
+  return entry.page !== null && entry.page !== top;
 }
 
 export class OverlayHost {
-  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({ entries: [], depth: 0 }));
+  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({ entries: [], top: null }));
   private nextId = 1;
   private readonly settle = new Map<number, (value: unknown) => void>();
 
@@ -91,7 +93,7 @@ export class OverlayHost {
               if (intercept?.() === true) return;
               this.close(id, onBack());
             },
-      depth: spec.overPages === true || !followsPages(spec.kind) ? null : this.store.getState().depth,
+      page: spec.overPages === true || !followsPages(spec.kind) ? null : this.store.getState().top,
     };
     this.store.setState((s) => ({ entries: [...s.entries, entry] }));
     return { id, result };
@@ -124,17 +126,22 @@ export class OverlayHost {
    * when an overlay consumed the press (closed, or refused to close).
    */
   handleBack(): boolean {
-    const { entries, depth } = this.store.getState();
-    const shown = entries.filter((e) => e.kind !== "toast" && !covered(e, depth));
-    const top = shown[shown.length - 1];
-    if (top === undefined) return false;
-    top.onBack?.();
+    const { entries, top } = this.store.getState();
+    const shown = entries.filter((e) => e.kind !== "toast" && !covered(e, top));
+    const taker = shown[shown.length - 1];
+    if (taker === undefined) return false;
+    taker.onBack?.();
     return true;
   }
 
-  /** The navigator's page count, after every change of its stack. */
-  pagesChanged(depth: number): void {
-    if (depth !== this.store.getState().depth) this.store.setState({ depth });
+  /** The keys of the navigator's pages, bottom first, after every change of its stack. */
+  pagesChanged(pages: readonly number[]): void {
+    const top = pages[pages.length - 1] ?? null;
+    if (top !== this.store.getState().top) this.store.setState({ top });
+    const stack = new Set(pages);
+    for (const entry of this.store.getState().entries) {
+      if (entry.page !== null && !stack.has(entry.page)) this.close(entry.id, undefined);
+    }
   }
 
   /** Closes everything (sign-out, tests). */
@@ -149,11 +156,11 @@ export class OverlayHost {
  */
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const entries = useStore(host.store, (s) => s.entries);
-  const depth = useStore(host.store, (s) => s.depth);
+  const top = useStore(host.store, (s) => s.top);
   // One wrapper either way, so a covered entry keeps its state (a web page in a
   // sheet keeps its place) while it is hidden; shown, the wrapper draws no box.
   const nodes = entries.map((e) => {
-    const hidden = covered(e, depth);
+    const hidden = covered(e, top);
     return (
       <div
         key={e.id}
