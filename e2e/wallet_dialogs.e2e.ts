@@ -34,6 +34,14 @@ describe("coupon wallet dialogs", () => {
       .poll(() => page.evaluate(() => document.documentElement.dataset.screenBrightness ?? null))
       .toBeNull();
 
+    // A message box opened from the dialog shows above it and takes the tap (not the dialog under it).
+    await detail.getByRole("textbox", { name: "MEMO" }).fill("회사 앞에서 쓰기");
+    await detail.getByRole("button", { name: "메모저장" }).click();
+    const saved = page.getByRole("alertdialog").filter({ hasText: "메모가 저장되었습니다." });
+    await saved.waitFor({ state: "visible" });
+    await saved.getByRole("button").click({ timeout: 5_000 });
+    await saved.waitFor({ state: "detached" });
+
     // The product tab, then out of the dialog: captures are allowed again.
     await detail.getByText("상품정보", { exact: true }).click();
     await detail.getByTestId("product-coupon-info").waitFor({ state: "visible" });
