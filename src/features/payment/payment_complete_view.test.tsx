@@ -4,14 +4,18 @@ import { resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
 import { MemoryScreenBrightness } from "@/platform/screen_brightness/memory_screen_brightness";
 import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
+import { appRouterProvider } from "@/routers/router_providers";
+import { advanceTimers } from "@/test/advance_timers";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
+import { slvDefaultLoadingDurationMs } from "@/ui/widgets/button/slv_loading_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { homeTabNewProvider } from "../home/view_models/home_tab_new";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 // The route loads the screens on demand; loaded once here.
@@ -74,4 +78,36 @@ describe("the purchase result screen", () => {
       expect(screen.getByTestId("payment-complete-view")).toBeInTheDocument();
     },
   );
+
+  it("확인 opens the bought listing and, once it is closed, refreshes the home tab", async () => {
+    marketResult("A77");
+    const { container } = await startSignedInApp(testPorts().overrides);
+    container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
+    // The home tab under the result, as the main screen holds it.
+    const home = container.watch(homeTabNewProvider);
+    const refresh = vi.spyOn(home.value, "refresh").mockResolvedValue(undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const router = openOver(
+        container,
+        "/guide/buyer",
+        "/payment/done?product-id=9001&payment-type=purchase-market&payment-id=77",
+      );
+      const ok = await screen.findByRole("button", { name: "확인" }, { timeout: 5000 });
+      // The button takes taps once its loading phase is over.
+      await advanceTimers(slvDefaultLoadingDurationMs + 100);
+      fireEvent.click(ok);
+      await waitFor(() =>
+        expect(container.read(appRouterProvider).currentLocation).toMatch(
+          /^\/market\/product\/details\/9001\?/,
+        ),
+      );
+      expect(refresh).not.toHaveBeenCalled();
+      act(() => router.pop());
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+      home.release();
+    }
+  });
 });

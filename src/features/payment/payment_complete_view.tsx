@@ -94,7 +94,7 @@ export const PaymentCompleteView = tagComponent(
       } else if (paymentType === PaymentType.purchaseStore) {
         await new StoreProductDetailViewRoute({ id: productId }).push(navigation.context);
       }
-      if (container.exists(homeTabNewProvider)) void container.read(homeTabNewProvider).refresh();
+      void container.readHeld(homeTabNewProvider).refresh();
       goHome();
     };
 
