@@ -13,16 +13,15 @@ import { SecureStoreError } from "./secure_store";
  * object and the sealed values).
  */
 class MemoryVault implements SealedValueVault {
-  stored: CryptoKey | null = null;
+  stored: unknown = null;
   keyWrites = 0;
   readonly values = new Map<string, SealedValue>();
 
-  async keyOr(candidate: CryptoKey): Promise<CryptoKey> {
-    if (this.stored === null) {
-      this.stored = candidate;
-      this.keyWrites += 1;
-    }
-    return this.stored;
+  async keyOr(candidate: CryptoKey, usable: (stored: unknown) => stored is CryptoKey): Promise<CryptoKey> {
+    if (usable(this.stored)) return this.stored;
+    this.stored = candidate;
+    this.keyWrites += 1;
+    return candidate;
   }
   async key() {
     return this.stored;
@@ -61,9 +60,27 @@ describe("BrowserSecureStore", () => {
       new BrowserSecureStore({ vault }).write("c", "3"),
     ]);
     expect(vault.keyWrites).toBe(1);
-    expect(vault.stored?.extractable).toBe(false);
+    expect((vault.stored as CryptoKey).extractable).toBe(false);
     await expect(crypto.subtle.exportKey("raw", vault.stored as CryptoKey)).rejects.toThrow();
     expect(await Promise.all(["a", "b", "c"].map((k) => store.read(k)))).toEqual(["1", "2", "3"]);
+  });
+
+  it.each([
+    ["a text", "notakey"],
+    ["a key for other work", "hmac"],
+  ])("puts a new key in place of a key entry that can't seal (%s) and stores again", async (_name, kind) => {
+    const vault = new MemoryVault();
+    vault.stored =
+      kind === "hmac"
+        ? await crypto.subtle.generateKey({ name: "HMAC", hash: "SHA-256" }, false, ["sign"])
+        : kind;
+    const before = new BrowserSecureStore({ vault });
+    await expect(before.read("device_id")).resolves.toBeNull();
+    await before.write("device_id", "d-1");
+    expect(vault.keyWrites).toBe(1);
+    expect((vault.stored as CryptoKey).algorithm.name).toBe("AES-GCM");
+    // The next run opens what this one stored.
+    expect(await new BrowserSecureStore({ vault }).read("device_id")).toBe("d-1");
   });
 
   it("answers null for a missing key and deletes keys", async () => {

@@ -15,10 +15,13 @@ export interface SealedValue {
 
 /** Where the browser store keeps its key and sealed values. */
 export interface SealedValueVault {
-  /** The stored key, or `candidate` stored as the key when there is none yet. */
-  keyOr(candidate: CryptoKey): Promise<CryptoKey>;
-  /** The stored key, or null. */
-  key(): Promise<CryptoKey | null>;
+  /**
+   * The stored key when `usable` takes it; otherwise (none yet, or an entry
+   * that can't seal) `candidate`, stored as the key in its place.
+   */
+  keyOr(candidate: CryptoKey, usable: (stored: unknown) => stored is CryptoKey): Promise<CryptoKey>;
+  /** What the key entry holds, or null. */
+  key(): Promise<unknown>;
   get(name: string): Promise<SealedValue | null>;
   put(name: string, value: SealedValue): Promise<void>;
   delete(name: string): Promise<void>;
@@ -80,21 +83,20 @@ export class IndexedDbVault implements SealedValueVault {
     return opening;
   }
 
-  async keyOr(candidate: CryptoKey): Promise<CryptoKey> {
+  async keyOr(candidate: CryptoKey, usable: (stored: unknown) => stored is CryptoKey): Promise<CryptoKey> {
     const db = await this.open();
     const tx = db.transaction(KEY_STORE, "readwrite");
     const store = tx.objectStore(KEY_STORE);
-    const existing = (await request(store.get(KEY_ID))) as CryptoKey | undefined;
-    if (existing === undefined) store.put(candidate, KEY_ID);
+    const existing: unknown = await request(store.get(KEY_ID));
+    const kept = usable(existing) ? existing : null;
+    if (kept === null) store.put(candidate, KEY_ID);
     await done(tx);
-    return existing ?? candidate;
+    return kept ?? candidate;
   }
 
-  async key(): Promise<CryptoKey | null> {
+  async key(): Promise<unknown> {
     const db = await this.open();
-    const found = (await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID))) as
-      | CryptoKey
-      | undefined;
+    const found: unknown = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
     return found ?? null;
   }
 
@@ -121,6 +123,21 @@ export class IndexedDbVault implements SealedValueVault {
   }
 }
 
+/**
+ * Whether a stored key entry can seal and open values: an AES-GCM key for
+ * both. Anything else (an entry damaged at rest, or written in another shape)
+ * counts as no key, so a new one takes its place instead of every write failing.
+ */
+export function isSealingKey(stored: unknown): stored is CryptoKey {
+  return (
+    typeof CryptoKey === "function" &&
+    stored instanceof CryptoKey &&
+    stored.algorithm.name === "AES-GCM" &&
+    stored.usages.includes("encrypt") &&
+    stored.usages.includes("decrypt")
+  );
+}
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
@@ -141,7 +158,7 @@ export class BrowserSecureStore implements SecureStore {
     if (sealed === null) return null;
     const subtle = this.requireSubtle();
     const cryptoKey = await this.guard(() => this.vault.key());
-    if (cryptoKey === null) throw new SecureStoreError(`the value of "${key}" has no key to open it`);
+    if (!isSealingKey(cryptoKey)) throw new SecureStoreError(`the value of "${key}" has no key to open it`);
     try {
       const plain = await subtle.decrypt(
         { name: "AES-GCM", iv: sealed.iv, additionalData: encoder.encode(key), tagLength: 128 },
@@ -177,16 +194,16 @@ export class BrowserSecureStore implements SecureStore {
     return this.subtle;
   }
 
-  /** The store's key: the stored one, or a new non-extractable key stored on first use. */
+  /** The store's key: the stored one, or a new non-extractable key stored on first use (or in place of an unusable one). */
   private ensureKey(): Promise<CryptoKey> {
     if (this.cryptoKey !== null) return this.cryptoKey;
     const subtle = this.requireSubtle();
     const making = this.guard(async () => {
       const stored = await this.vault.key();
-      if (stored !== null) return stored;
+      if (isSealingKey(stored)) return stored;
       const fresh = await subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
       // Another tab may have stored its key meanwhile: the stored one wins.
-      return this.vault.keyOr(fresh);
+      return this.vault.keyOr(fresh, isSealingKey);
     });
     this.cryptoKey = making;
     making.catch(() => {
