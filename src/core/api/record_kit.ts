@@ -245,11 +245,17 @@ export function nestedOr<T extends z.ZodType>(schema: T, fallback: () => z.outpu
   );
 }
 
-/** Parses a decimal integer text (blanks around the digits ignored); throws a format error otherwise. */
+/**
+ * Parses a decimal integer text (blanks around the digits ignored); throws a
+ * format error otherwise, also for a number too large to be held exactly
+ * (it would come back as another number).
+ */
 export function parseDecimalInt(value: string): number {
   const trimmed = value.trim();
   if (!/^[-+]?\d+$/.test(trimmed)) throw new SyntaxError(`Invalid radix-10 number: "${value}"`);
-  return Number.parseInt(trimmed, 10);
+  const parsed = Number.parseInt(trimmed, 10);
+  if (!Number.isSafeInteger(parsed)) throw new SyntaxError(`Radix-10 number out of range: "${value}"`);
+  return parsed;
 }
 
 /** Integer code converter: the JSON value must be an integer. */

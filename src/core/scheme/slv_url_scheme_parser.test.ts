@@ -89,6 +89,11 @@ describe("in-app links", () => {
     ["selvora://market", false, ""],
     ["selvora://market?id=5", true, "/market/product/details/5"],
     ["selvora://market?id=5x", false, ""],
+    // Beyond the exact whole numbers: refused, not rounded to another listing.
+    ["selvora://market?id=9007199254740993", false, ""],
+    ["selvora://store?id=99999999999999999999999", false, ""],
+    ["selvora://talk?id=99999999999999999999999", false, ""],
+    ["selvora://market?id=9007199254740991", true, "/market/product/details/9007199254740991"],
     ["selvora://chargeresult", false, ""],
     ["selvora://event/run?id=1", false, ""],
     ["selvora://event?id=1", true, "/event/1"],
