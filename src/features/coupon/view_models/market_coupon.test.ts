@@ -126,7 +126,8 @@ describe("market coupons", () => {
     expect(market.state).toMatchObject({ pageNo: 1, loadDone: false, morePage: true });
     expect(market.state.couponList).toHaveLength(20);
 
-    await market.getMarketCoupon();
+    // The next bottom edge asks the failed page again, once however often it is reached meanwhile.
+    await Promise.all([market.nextMarketCoupon(), market.nextMarketCoupon()]);
     await market.nextMarketCoupon();
     expect(asked.map((q) => q.get("intPageNo"))).toEqual(["1", "2", "2", "3"]);
     expect(market.state).toMatchObject({ pageNo: 3, morePage: false, loadDone: true });

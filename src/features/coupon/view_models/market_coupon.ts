@@ -39,6 +39,8 @@ const sameFilters = (a: readonly SlvCouponFilter[] | null, b: readonly SlvCoupon
 
 export class MarketCoupon extends ViewModel<MarketCouponModel> {
   private first: Promise<boolean> | null = null;
+  /** Page requests on their way (a reset may overtake one before it lands). */
+  private pagesInFlight = 0;
   private readonly releaseTab: () => void;
   private readonly stopListening: () => void;
 
@@ -103,6 +105,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     this.patch({ loadDone: false });
     const s = this.state;
     const pageNo = s.pageNo + 1;
+    this.pagesInFlight += 1;
     const reply = await this.latest("page", () =>
       new MarketCouponListApi().execute(this.client, {
         queryParams: {
@@ -114,7 +117,9 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
           strTxStatuses: [...s.couponFilters],
         },
       }),
-    );
+    ).finally(() => {
+      this.pagesInFlight -= 1;
+    });
     if (!reply.current || !reply.value.isSuccess) return false;
     const payload = reply.value.data?.objData ?? null;
     const rows = payload?.list ?? [];
@@ -129,9 +134,13 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     return true;
   }
 
-  /** The next page, when the last one was full and none is on its way. */
+  /**
+   * The next page, when the last one was full and none is on its way. A page
+   * that failed leaves `loadDone` false (the empty view stays hidden) and is
+   * asked again at the next bottom edge.
+   */
   async nextMarketCoupon(): Promise<void> {
-    if (!this.state.morePage || !this.state.loadDone) return;
+    if (!this.state.morePage || this.pagesInFlight > 0) return;
     await this.getMarketCoupon();
   }
 
