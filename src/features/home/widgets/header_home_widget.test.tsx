@@ -69,7 +69,9 @@ describe("home title bar", () => {
     ["the sign-in plea without a balance", true, kMyPointMissing, "로그인해 주세요!"],
     ["0P for an empty balance", true, point(0, 0), "0P"],
     ["the sum of cash and mileage", true, point(12_000, 500), "12,500P"],
-    ["a balance when only one part is known", true, point(-1, 700), "699P"],
+    // An amount that didn't arrive (-1) adds nothing: the known one alone, not one point less.
+    ["the known part when only one arrived", true, point(-1, 700), "700P"],
+    ["the known cash when the mileage didn't arrive", true, point(5_000, -1), "5,000P"],
   ])("the balance line reads %s", (_, loadingDone, myPoint, expected) => {
     expect(balanceText(loadingDone, myPoint, texts)).toBe(expected);
   });

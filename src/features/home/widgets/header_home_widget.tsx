@@ -60,8 +60,11 @@ export function balanceText(
   texts: { unitPoint: (v: string) => string; pleaseLogin: string },
 ): string {
   if (!loadingDone) return "";
-  if (myPoint.dblCash === -1 && myPoint.dblMileage === -1) return texts.pleaseLogin;
-  return texts.unitPoint(IntlUtil.toThousandsComma(myPoint.dblCash + myPoint.dblMileage));
+  const { dblCash: cash, dblMileage: mileage } = myPoint;
+  if (cash === -1 && mileage === -1) return texts.pleaseLogin;
+  // One amount missing from the answer (-1) counts as nothing, not as minus one point.
+  const known = (amount: number) => (amount === -1 ? 0 : amount);
+  return texts.unitPoint(IntlUtil.toThousandsComma(known(cash) + known(mileage)));
 }
 
 /** The one-off notice link's text, or null when the count carries no complete link. */
