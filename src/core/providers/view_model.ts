@@ -79,6 +79,11 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     return { current: true, value };
   }
 
+  /** Drops the reply of whatever request is on its way on `channel`, as a later request would. */
+  protected drop(channel: string): void {
+    this.sent.set(channel, ++this.nextRequest);
+  }
+
   /**
    * Runs a whole load with the state's `loadStatus`: "loading" while it runs,
    * then "done" or "failed" by its outcome, unless a newer load took over.

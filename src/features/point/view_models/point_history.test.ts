@@ -2,7 +2,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvCashMileageStatus as C } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
@@ -157,6 +157,48 @@ describe("point history", () => {
     });
     expect(bodies.at(-1)).toMatchObject({ strCategories: "0", intPageNo: 1 });
     expect(vm.state.loadingDone).toBe(true);
+  });
+
+  it("a cancel drops a page of the old filter that lands while the expiring amounts load", async () => {
+    const { vm } = await history();
+    demoServer.use(http.post(LIST, () => okReply(rows(1, 20)), { once: true }));
+    await vm.init();
+    const page2 = testSignal();
+    const expiring = testSignal();
+    demoServer.use(
+      http.post(
+        LIST,
+        async () => {
+          await page2.done;
+          return okReply(rows(21, 20));
+        },
+        { once: true },
+      ),
+      http.post(
+        "*/hamburger/getCashNMileageAmt",
+        // Held, then left to the demo's own answer.
+        async () => {
+          await expiring.done;
+        },
+        { once: true },
+      ),
+      http.post(LIST, () => okReply([row(500)]), { once: true }),
+    );
+    let page2Answered = false;
+    const answered = ({ request }: { request: Request }) => {
+      if (request.url.endsWith("/getCashNMileageList")) page2Answered = true;
+    };
+    demoServer.events.on("response:mocked", answered);
+    vm.nextPointHistory();
+    const cleared = vm.clearRefresh();
+    page2.fire();
+    await vi.waitFor(() => expect(page2Answered).toBe(true));
+    // Let the client read the answer before the expiring amounts come back.
+    await new Promise((r) => setTimeout(r, 20));
+    expiring.fire();
+    await cleared;
+    demoServer.events.removeListener("response:mocked", answered);
+    expect(vm.state.pointHistories.map((r) => r.intTransactionNo)).toEqual([500]);
   });
 
   it("reports a refused top-up cancel without an error box of its own", async () => {

@@ -123,6 +123,8 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   /** Back to the default filter, then the expiring amounts and the first page again. */
   async clearRefresh(): Promise<void> {
     this.update((s) => PointHistoryModel({ loadStatus: s.loadStatus }));
+    // A page of the old filter still on its way must not land in the emptied list.
+    this.drop("list");
     await this.getExpiringPoint();
     await this.getPointHistoryList(1);
   }
