@@ -432,6 +432,32 @@ describe("recents", () => {
     expect(home.state.recentlyProducts).toEqual([]);
   });
 
+  it("a home refresh overtaken by a newer recents reload keeps the newer list", async () => {
+    const { home } = await signedInApp();
+    const older = testSignal();
+    let olderAsked = false;
+    const recent = (sellSeqNo: number) => [{ sellSeqNo, brandName: "스타벅스", productName: "아메리카노" }];
+    demoServer.use(
+      http.get(
+        "*/market/product/recently/list",
+        async () => {
+          olderAsked = true;
+          await older.done;
+          return okReply(recent(1));
+        },
+        { once: true },
+      ),
+    );
+    const refreshed = home.refresh();
+    await vi.waitFor(() => expect(olderAsked).toBe(true));
+    // The listing screen reloads the recents meanwhile, and its answer lands first.
+    demoServer.use(http.get("*/market/product/recently/list", () => okReply(recent(2)), { once: true }));
+    await home.getRecentlyProducts({ refresh: true });
+    older.fire();
+    await refreshed;
+    expect(home.state.recentlyProducts.map((p) => p.sellSeqNo)).toEqual([2]);
+  });
+
   it("works a place's discount out from its tag, whatever the server sent", async () => {
     demoServer.use(
       http.get("*/mirgal/brand/recently/list", () =>

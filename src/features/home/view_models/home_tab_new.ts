@@ -167,21 +167,27 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     return readSavedMainFilter(this.client);
   }
 
+  /**
+   * The recently viewed listings; null when the call failed. A call that a
+   * newer one overtook gives what the state holds, so a caller storing its
+   * answer doesn't wipe the newer one's list.
+   */
   async getRecentlyProducts(options: RefreshListOptions = {}): Promise<RecentlyProductVo[] | null> {
     const reply = await this.latest("recentlyProducts", () =>
       new RecentlyProductInfoApi().execute(this.client, { isLoading: false, autoErrorHandling: false }),
     );
-    if (!reply.current) return null;
+    if (!reply.current) return [...this.state.recentlyProducts];
     const list = reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
     if (options.refresh === true) this.patch({ recentlyProducts: list ?? [] });
     return list;
   }
 
+  /** The recently used places; null when the call failed, the state's list when a newer call overtook it. */
   async getRecentlyPlaces(options: RefreshListOptions = {}): Promise<UsePlaceVo[] | null> {
     const reply = await this.latest("recentlyPlaces", () =>
       new RecentlyPlaceApi().execute(this.client, { isLoading: false, autoErrorHandling: false }),
     );
-    if (!reply.current) return null;
+    if (!reply.current) return [...this.state.recentlyPlaces];
     const payload = reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
     const list = payload === null ? null : payload.map(withDiscountFromTag);
     if (options.refresh === true) this.patch({ recentlyPlaces: list ?? [] });
