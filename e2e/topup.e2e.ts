@@ -48,6 +48,35 @@ describe("top-up", () => {
     await saveScreen(page, "point_detail");
   });
 
+  it("an app link home while the gateway page is open takes the gateway page away with the top-up screen", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await openPage(page, "/charge");
+    await page
+      .getByTestId("charge-view")
+      .getByRole("button", { name: /신용카드/ })
+      .click({ timeout: 10_000 });
+    const gateway = page.locator('[data-testid="slv-web-view"]');
+    await page
+      .frameLocator('[data-testid="slv-web-view"] iframe')
+      .getByRole("button", { name: "30,000원" })
+      .waitFor({ state: "visible", timeout: 10_000 });
+
+    // A push or link opened meanwhile walks home.
+    await page.evaluate(() =>
+      (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(
+        "selvora://main",
+      ),
+    );
+    await page.getByTestId("charge-view").waitFor({ state: "detached", timeout: 10_000 });
+    await gateway.waitFor({ state: "detached", timeout: 10_000 });
+    // The main screen takes taps again: nothing is left over it.
+    await page.locator('[data-tab="inventory"]').click({ timeout: 5_000 });
+    await page.locator('[data-tab-body="inventory"]').waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "topup_link_home");
+  });
+
   it("shows the expiring points and the usage places, whose refused switch turns back", async () => {
     const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
