@@ -1,7 +1,7 @@
 /**
  * The amount formatter of every price field: the digits typed show as a whole
  * number grouped in threes with commas (1234567 shows as 1,234,567), the caret
- * at the end. Amount fields put `FilteringTextInputFormatter.digitsOnly` in
+ * at the end; digits typed into a field showing only "0" replace the 0. Amount fields put `FilteringTextInputFormatter.digitsOnly` in
  * front of it.
  */
 import type { SlvTextEditingValue, SlvTextInputFormatter } from "./slv_text_input_formatter";
@@ -24,11 +24,18 @@ export class CurrencyInputFormatter implements SlvTextInputFormatter {
   /** The number format of this field (each field makes its own formatter). */
   readonly formatter: SlvAmountFormat = groupedDigits();
 
-  formatEditUpdate(_oldValue: SlvTextEditingValue, newValue: SlvTextEditingValue): SlvTextEditingValue {
+  formatEditUpdate(oldValue: SlvTextEditingValue, newValue: SlvTextEditingValue): SlvTextEditingValue {
     // The caret before all text, as after the field was emptied: nothing to group.
     if (newValue.selection.base === 0) return newValue;
     // Only the digits count; a text without any (a stray paste) leaves the field empty.
-    const digits = newValue.text.replace(/\D/g, "");
+    let digits = newValue.text.replace(/\D/g, "");
+    // A field showing only "0" takes what is typed in place of the 0, also when
+    // the caret stood before it (a tap on a right-aligned field puts it there):
+    // typing 1000 there gives 1,000, not 10,000.
+    const { base, extent } = oldValue.selection;
+    if (oldValue.text === "0" && base === 0 && extent === 0 && digits.length > 1 && digits.endsWith("0")) {
+      digits = digits.slice(0, -1);
+    }
     const text = digits === "" ? "" : this.formatter.format(digits);
     return { text, selection: { base: text.length, extent: text.length } };
   }

@@ -47,6 +47,24 @@ describe("amount formatting", () => {
     expect(slvApplyFormatters(amount(), at("12,345", 6), edit)).toEqual(at(text, caret));
   });
 
+  it.each([
+    ["the caret before the 0", 0],
+    ["the caret after the 0", 1],
+  ])("digits typed into a field showing 0 replace it, with %s", (_, caret) => {
+    let value = at("0", caret);
+    const shown: string[] = [];
+    for (const digit of "1000") {
+      const { base } = value.selection;
+      value = slvApplyFormatters(
+        amount(),
+        value,
+        at(value.text.slice(0, base) + digit + value.text.slice(base), base + 1),
+      );
+      shown.push(value.text);
+    }
+    expect(shown).toEqual(["1", "10", "100", "1,000"]);
+  });
+
   it("leaves a field empty rather than failing on a text without digits", () => {
     expect(new CurrencyInputFormatter().formatEditUpdate(SlvTextEditingValue.empty, at("원", 1))).toEqual(
       at("", 0),
