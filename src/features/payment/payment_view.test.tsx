@@ -115,6 +115,10 @@ describe("the checkout screen", () => {
     // Cash: no more than the 3,000 still needed.
     expect(field("payment-cash").value).toBe("3,000");
     expect(payButton()).toHaveTextContent("10,000원 결제하기");
+    // A pasted number too long to be held exactly is capped the same way, not taken as 0.
+    type("payment-cash", "9,999,999,999,999,999");
+    expect(field("payment-cash").value).toBe("3,000");
+    expect(payButton()).toHaveTextContent("10,000원 결제하기");
   });
 
   it("starts both amounts again for another discount, and keeps them when the coupon is removed", async () => {

@@ -256,8 +256,10 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
     ): (() => void) => {
       const listener = () => {
         const value = StringExtension.thousandsCommaStringToInt(controller.text);
+        // A pasted number too long to be held exactly reads as 0; it is over any cap all the same.
+        const huge = value === 0 && /[1-9]/.test(controller.text);
         const most = cap();
-        if (most < value) setField(controller, most);
+        if (huge || most < value) setField(controller, most);
         else store(value);
       };
       controller.addListener(listener);
