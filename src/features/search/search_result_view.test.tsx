@@ -173,6 +173,9 @@ describe("market filter dialog", () => {
     fireEvent.change(dialog.getByLabelText("최고 가격"), { target: { value: "20000" } });
     expect((dialog.getByLabelText("최고 가격") as HTMLInputElement).value).toBe("20,000");
     expect(dialog.getByText("0 ~ 10,000")).toBeTruthy();
+    // A paste past the 11 characters shown is cut there, never right after a separator.
+    fireEvent.change(dialog.getByLabelText("최고 가격"), { target: { value: "99999999999" } });
+    expect((dialog.getByLabelText("최고 가격") as HTMLInputElement).value).toBe("99,999,999");
   });
 
   it("refuses a lower bound above the upper one and stays open; a valid range is applied", async () => {

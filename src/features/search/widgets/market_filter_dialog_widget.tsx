@@ -101,10 +101,20 @@ function ClearButton({ onPressed }: { readonly onPressed: () => void }) {
   );
 }
 
+/** A text cut at the length limit right after a separator ("99,999,999,") ends with its last digit. */
+const noTrailingSeparator: SlvTextInputFormatter = {
+  formatEditUpdate: (_oldValue, value) => {
+    if (!value.text.endsWith(",")) return value;
+    const text = value.text.slice(0, -1);
+    return { ...value, text, selection: { base: text.length, extent: text.length } };
+  },
+};
+
 const priceFormatters = (): SlvTextInputFormatter[] => [
   FilteringTextInputFormatter.digitsOnly,
   new CurrencyInputFormatter(),
   new LengthLimitingTextInputFormatter(kPriceMaxLength),
+  noTrailingSeparator,
 ];
 
 function PriceField({
