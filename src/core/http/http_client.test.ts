@@ -483,26 +483,37 @@ describe("token refresh", () => {
     expect(results.every((r) => r.isSuccess)).toBe(true);
   });
 
-  it("callers waiting on a renewal that got no answer renew again themselves", async () => {
+  it.each([
+    ["", false],
+    [", also after an earlier renewal of the run answered a token already due", true],
+  ])("callers waiting on a renewal that got no answer renew again themselves%s", async (_name, earlier) => {
     const seen = pingHandler();
     const answered = testSignal();
+    // Korean wall-clock text of an expiry two minutes on: due again at once.
+    const soon = new Date(Date.now() + 9 * 3_600_000 + 120_000).toISOString().replace(/\D/g, "").slice(0, 14);
+    const first = earlier ? 2 : 1;
     const bodies = refreshHandler(async (n) => {
+      if (n < first)
+        return HttpResponse.json({
+          intRetCode: 0,
+          objData: { ...wireToken(2), accessTokenExpireDateTime: soon },
+        });
       await answered.done;
-      if (n === 1) return HttpResponse.error();
+      if (n === first) return HttpResponse.error();
       return HttpResponse.json({ intRetCode: 0, objData: wireToken(400 + n) });
     });
     const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+    if (earlier) expect((await call(new RawApi(), "/t/ping")).isSuccess).toBe(true);
+    const held = earlier ? "refresh-token-2" : "refresh-token-1";
     const pending = Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await vi.waitFor(() => expect(bodies).toHaveLength(first));
     answered.fire();
     const results = await pending;
     // The call whose renewal dropped fails; the next waiter renews, and the last one uses that token.
     expect(results.map((r) => r.isSuccess)).toEqual([false, true, true]);
-    expect(bodies).toEqual([{ refreshToken: "refresh-token-1" }, { refreshToken: "refresh-token-1" }]);
-    expect(seen.map((r) => r.headers.get("X-QevAuthToken"))).toEqual([
-      "access-token-402",
-      "access-token-402",
-    ]);
+    expect(bodies.slice(first - 1)).toEqual([{ refreshToken: held }, { refreshToken: held }]);
+    const renewed = `access-token-${401 + first}`;
+    expect(seen.slice(first - 1).map((r) => r.headers.get("X-QevAuthToken"))).toEqual([renewed, renewed]);
   });
 
   it("never renews before automatic sign-in or the sign-out", async () => {

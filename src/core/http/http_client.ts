@@ -421,6 +421,8 @@ class HttpClientImpl extends HttpClient {
       }
       gate.attempts += 1;
       gate.lastRefreshToken = current.refreshToken;
+      // From here on it names the token this renewal issues, if it issues one.
+      gate.lastIssuedRefreshToken = null;
       try {
         await this.refresh(current.refreshToken);
       } catch (error) {
