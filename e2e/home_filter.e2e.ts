@@ -85,6 +85,35 @@ describe("the home market's filter sheet and brand dialog", () => {
     await saveScreen(page, "home_brand_applied");
   });
 
+  it("a long brand name typed in the dialog gives way in the strip: its controls stay whole on screen", async () => {
+    const { page } = phone;
+    await market(page).getByRole("button", { name: "별빛커피", exact: true }).click();
+    const dialog = page.getByRole("dialog", { name: "브랜드 검색" });
+    await dialog.waitFor();
+    await dialog.getByRole("textbox").fill("스타벅스 아메리카노 톨사이즈 아이스");
+    await dialog.getByRole("textbox").press("Enter");
+    await dialog.waitFor({ state: "detached" });
+    const strip = market(page).getByTestId("market-category-filter");
+    const brand = strip.getByRole("button", { name: "스타벅스 아메리카노 톨사이즈 아이스" });
+    await brand.waitFor();
+    await headerPinnedAgain(page);
+    const layout = await strip.evaluate((el) => {
+      const label = [...el.querySelectorAll("button span")].find(
+        (s) => s.children.length === 0 && s.textContent?.startsWith("스타벅스"),
+      );
+      const care = [...el.querySelectorAll("button")].find((b) => b.textContent === "셀보케어");
+      const last = [...el.querySelectorAll("button")].at(-1);
+      return {
+        cut: label !== undefined && label.scrollWidth > label.clientWidth,
+        careOneLine: care === undefined || care.getBoundingClientRect().height <= 24,
+        lastRight: last?.getBoundingClientRect().right ?? 0,
+      };
+    });
+    await saveScreen(page, "home_brand_long");
+    expect(layout).toEqual({ cut: true, careOneLine: true, lastRight: expect.any(Number) });
+    expect(layout.lastRight).toBeLessThanOrEqual(390 - 20 + 1);
+  });
+
   it("on the home tab, a category picked from the pinned header lands on the market section again", async () => {
     const { page } = phone;
     await page.locator('[data-tab="home"]').click();

@@ -81,22 +81,24 @@ function MarketCategoryFilter({ openBrand, openFilter }: MarketCategoryFilterOpe
           />
         </div>
         <div className={styles.row}>
-          <SlvTextButtonWidget
-            // The button keeps its own copy of its record: a new brand makes a new button.
-            key={brandLabel}
-            args={SlvTextButtonArgsVo({
-              type: SlvTextButtonType.blackH21F16Bold,
-              label: brandLabel,
-              icon: SlvImages.icArrowLargeB15.image(),
-              iconRightAlign: true,
-            })}
-            onPressed={() => {
-              if (openBrand === undefined) return;
-              void openBrand(filter).then((brand) =>
-                apply(MarketFilterChanges.brand(home.state.mainFilter, brand)),
-              );
-            }}
-          />
+          <div className={styles.brand}>
+            <SlvTextButtonWidget
+              // The button keeps its own copy of its record: a new brand makes a new button.
+              key={brandLabel}
+              args={SlvTextButtonArgsVo({
+                type: SlvTextButtonType.blackH21F16Bold,
+                label: brandLabel,
+                icon: SlvImages.icArrowLargeB15.image(),
+                iconRightAlign: true,
+              })}
+              onPressed={() => {
+                if (openBrand === undefined) return;
+                void openBrand(filter).then((brand) =>
+                  apply(MarketFilterChanges.brand(home.state.mainFilter, brand)),
+                );
+              }}
+            />
+          </div>
           <div className={styles.right}>
             {careReleased && (
               <button
