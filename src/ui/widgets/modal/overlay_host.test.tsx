@@ -1,10 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { OverlayHost, OverlayHostView } from "./overlay_host";
 import { overlayHostProvider } from "./overlay_host_provider";
+import { OverlayHttpUi } from "./overlay_http_ui";
 
 serveDemoBackend();
 
@@ -132,5 +133,24 @@ describe("OverlayHost", () => {
     expect(router.pages.map((page) => page.location)).toEqual(["/mymenu"]);
     await expect(sheet.result).resolves.toBeUndefined();
     expect(screen.queryByText("결제 페이지")).toBeNull();
+  });
+
+  it("the app's navigator: the HTTP client's error box stays when the app moves on, as after a failed automatic sign-in", async () => {
+    const { container } = startApp([...testPorts().overrides, [routerInitialLocationProvider, "/mymenu"]]);
+    renderApp(container);
+    const host = container.read(overlayHostProvider);
+    const router = container.read(appRouterProvider);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = new OverlayHttpUi(host).showErrorMessageBox("네트워크가 불안정합니다.");
+    });
+    await screen.findByRole("alertdialog");
+    act(() => router.go("/mymenu/myCoupon?inventory-category=market"));
+    expect(router.pages.map((page) => page.location)).toEqual(["/mymenu/myCoupon?inventory-category=market"]);
+    const box = screen.getByRole("alertdialog");
+    expect(box.textContent).toContain("네트워크가 불안정합니다.");
+    expect(box.closest("[data-overlay-covered]")).toBeNull();
+    fireEvent.click(within(box).getByRole("button", { name: "확인" }));
+    await expect(closed).resolves.toBeDefined();
   });
 });

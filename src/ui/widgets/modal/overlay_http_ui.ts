@@ -22,8 +22,13 @@ export class OverlayHttpUi implements HttpUiPort {
     SlvLoadingWidget.hide(this.host);
   }
 
+  /**
+   * Over the app, not over one page: a failed call's message stays on screen
+   * when the app moves on meanwhile (the splash going to the main screen after
+   * a failed automatic sign-in, as it does 100 ms after the failure).
+   */
   showErrorMessageBox(message: string): Promise<unknown> {
-    return SlvMessageBoxWidget.showOkError(this.host, message);
+    return SlvMessageBoxWidget.showOkError(this.host, message, { overPages: true });
   }
 }
 

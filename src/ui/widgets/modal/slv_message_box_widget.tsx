@@ -75,6 +75,12 @@ export interface SlvMessageBoxShowOptions {
    * buttons.
    */
   readonly barrierDismissible?: boolean;
+  /**
+   * Laid over the app rather than over the page on top: the box stays when
+   * that page leaves (the client's error box over the splash as the app goes
+   * on to the main screen). Default false.
+   */
+  readonly overPages?: boolean;
 }
 
 const titleStyle = slvTextStyle(18, 700, SlvColors.text);
@@ -152,6 +158,7 @@ async function show(
   const dismissible = options.barrierDismissible ?? true;
   const handle = host.open<SlvMessageBoxReturn>({
     kind: "dialog",
+    overPages: options.overPages === true,
     onBack: dismissible ? () => SlvMessageBoxReturn.cancel : undefined,
     render: (control) => (
       <div
@@ -171,13 +178,24 @@ async function show(
   return (await handle.result) ?? SlvMessageBoxReturn.cancel;
 }
 
-function showOk(host: OverlayHost, message: string, options: { title?: string } = {}) {
+function showOk(
+  host: OverlayHost,
+  message: string,
+  options: Pick<SlvMessageBoxShowOptions, "title" | "overPages"> = {},
+) {
   const texts = appTexts();
-  return show(host, SlvMessageBoxType.ok, message, texts.ok, { title: options.title ?? texts.notification });
+  return show(host, SlvMessageBoxType.ok, message, texts.ok, {
+    title: options.title ?? texts.notification,
+    overPages: options.overPages === true,
+  });
 }
 
-function showOkError(host: OverlayHost, message: string) {
-  return showOk(host, message, { title: appTexts().notification });
+function showOkError(
+  host: OverlayHost,
+  message: string,
+  options: Pick<SlvMessageBoxShowOptions, "overPages"> = {},
+) {
+  return showOk(host, message, { title: appTexts().notification, ...options });
 }
 
 function showOkInfo(host: OverlayHost, message: string) {
