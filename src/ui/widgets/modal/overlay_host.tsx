@@ -10,8 +10,9 @@
  * gone the entry stays mounted but hidden, and the back press goes to the
  * page. When its own page leaves the stack (popped, replaced, or the stack
  * walked home), the entry closes with no value, as if closed from outside,
- * instead of showing over whatever page is left. An entry laid over the app itself (`overPages`: the main screen's
- * start popups), the loading overlay and toasts stay above every page.
+ * instead of showing over whatever page is left. An entry laid over the app
+ * itself (`overPages`: the main screen's start popups, the HTTP client's error
+ * box), the loading overlay and toasts stay above every page.
  */
 import type { ReactNode } from "react";
 import { useStore } from "zustand";
