@@ -95,11 +95,6 @@ export class ProviderContainer {
     return value;
   }
 
-  /** Whether an app-wide provider has been built. */
-  exists(p: Provider<unknown>): boolean {
-    return this.appWide.has(p);
-  }
-
   /** Watches an auto-disposing provider; it is disposed once the last watcher releases it. */
   watch<T>(p: Provider<T>): Watch<T> {
     if (!p.autoDispose) return { value: this.read(p), release: () => {} };
