@@ -48,6 +48,25 @@ describe("top-up screen", () => {
     await waitFor(() => expect(flags).toEqual(["N", "Y", "N"]));
   });
 
+  it("opens one page for taps that come before the page is up, and another once it is closed", async () => {
+    const container = await openScreen();
+    const host = container.read(overlayHostProvider);
+    const row = await screen.findByText("신용카드");
+    fireEvent.click(row);
+    await waitFor(() => expect(host.openIds("page")).toHaveLength(1));
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(keys).toBe(1);
+    expect(host.openIds("page")).toHaveLength(1);
+
+    host.close(host.openIds("page")[0] ?? -1, undefined);
+    await waitFor(() => expect(host.openIds("page")).toEqual([]));
+    fireEvent.click(row);
+    await waitFor(() => expect(host.openIds("page")).toHaveLength(1));
+    expect(keys).toBe(2);
+  });
+
   it("opens no page when the key call gives no key", async () => {
     demoServer.use(http.post("*/re-entry/server/page/before", () => okReply({ webHashKey: "" })));
     const container = await openScreen();

@@ -49,7 +49,8 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
   const banners = useNotifier(charge, (m) => m.banners);
   const pgs = useNotifier(charge, (m) => m.pgs);
   const [args, setArgs] = useState<ChargeArgsVo>({ selectedTab: ChargeType.cash });
-  // One gateway page at a time: a second tap while the key is on its way does nothing.
+  // One gateway page at a time: a second tap while the key is on its way, or
+  // before the page has come up over the rows, does nothing.
   const opening = useRef(false);
 
   useEffect(() => {
@@ -69,10 +70,15 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
       const code = typeof row.tag === "string" ? row.tag : "";
       const url = await charge.getPgUrlForWebview(code, row.host);
       if (url === null || !navigation.context.mounted) return;
-      void SlvWebViewBottomSheetWidget2.showFull({ context: navigation.context, hasClose: false, url });
+      const closed = SlvWebViewBottomSheetWidget2.showFull({
+        context: navigation.context,
+        hasClose: false,
+        url,
+      });
       navigation.context.container
         .read(adTrackerProvider)
         .logEvent("click_charge", { charge_type: args.selectedTab.label, pg_id: code });
+      await closed;
     } finally {
       opening.current = false;
     }
