@@ -86,4 +86,26 @@ describe("store order", () => {
     expect(await sent.getByText("01023456789").count()).toBeGreaterThan(0);
     await saveScreen(page, "store_gift_sent");
   });
+
+  it("a double tap on the buy button opens the order sheet and leaves it open", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openProduct(page, baseUrl);
+    const buy = page.getByTestId("store-product-details-view").getByRole("button", { name: "구매하기" });
+    await buy.waitFor({ state: "visible", timeout: 10_000 });
+    const box = await buy.boundingBox();
+    if (box === null) throw new Error("no buy button");
+    // The sheet's own pay button rises into the same place: the second tap must not press it.
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(250);
+    await page.touchscreen.tap(x, y);
+    const sheet = page.getByTestId("store-order-sheet");
+    await sheet.waitFor({ state: "visible" });
+    await settle(sheet);
+    await page.waitForTimeout(500);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.locator("iframe").count()).toBe(0);
+    expect(await sheet.getByTestId("store-order-total").textContent()).toBe("4,300원");
+  });
 });

@@ -126,6 +126,8 @@ export interface SlvBottomSheetShowOptions {
 }
 
 export const slvSheetEnterMs = 250;
+/** How long after the sheet is up taps are still refused: a double tap's second tap can come that late. */
+const kAfterRiseMs = 150;
 export const slvSheetExitMs = 200;
 export const slvFullSheetMs = 300;
 
@@ -196,6 +198,11 @@ function ModalSheet({
 }) {
   const isClosing = useStore(closing, (s) => s.closing);
   const keyboard = useKeyboardInset();
+  // While the sheet rises and a moment after, taps land on nothing: the second
+  // tap of a double tap on the button that opened it must not press the
+  // sheet's own button that has come up under the finger.
+  const [rising, setRising] = useState(true);
+  useEffect(() => runAfter(slvSheetEnterMs + kAfterRiseMs, () => setRising(false)), []);
   // Above the keyboard while it is open, otherwise above the system navigation bar.
   const bottom = {
     "--slv-sheet-bottom": keyboard > 0 ? `${keyboard}px` : "env(safe-area-inset-bottom, 0px)",
@@ -231,6 +238,7 @@ function ModalSheet({
           </div>
         </SlvDraggablePanel>
       </div>
+      {rising && <div className={styles.shield} data-testid="sheet-shield" aria-hidden="true" />}
     </div>
   );
 }
