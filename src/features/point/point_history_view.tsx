@@ -33,6 +33,21 @@ import { pointHistoryProvider } from "./view_models/point_history";
 import { CloseTitleBar } from "./widgets/close_title_bar";
 import { PointDetailBottomSheetWidget } from "./widgets/point_detail_bottom_sheet_widget";
 
+// The chips keep their own checked state from their first build, so the row is
+// built again for every new filter, also one that chooses what the last one did
+// (clearing "전체" alone keeps [전체], and its chip must come back on).
+const chipRowKeys = new WeakMap<object, number>();
+let lastChipRowKey = 0;
+function chipRowKey(filter: object): number {
+  let key = chipRowKeys.get(filter);
+  if (key === undefined) {
+    lastChipRowKey += 1;
+    key = lastChipRowKey;
+    chipRowKeys.set(filter, key);
+  }
+  return key;
+}
+
 export const PointHistoryView = tagComponent(ComponentType.view, function PointHistoryView() {
   const s = useS();
   const navigation = useNavigation();
@@ -110,7 +125,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
                 <span className={styles.expiringAmount}>{amount(expiring.dblCashExpireAmt)}</span>
                 {s.doPlease}
               </button>
-              <div className={styles.chips} key={filter.categoryTypes.map((c) => c.name).join(",")}>
+              <div className={styles.chips} key={chipRowKey(filter)}>
                 {categories.map((c) => (
                   <SlvButtonWidget
                     key={c.name}
