@@ -87,7 +87,7 @@ describe("store order", () => {
     await saveScreen(page, "store_gift_sent");
   });
 
-  it("a double tap on the buy button opens the order sheet and leaves it open", async () => {
+  it("a double tap on the buy button leaves the order sheet open; its page names no recipient for oneself", async () => {
     const { page, baseUrl } = walk.phone;
     await openProduct(page, baseUrl);
     const buy = page.getByTestId("store-product-details-view").getByRole("button", { name: "구매하기" });
@@ -107,5 +107,11 @@ describe("store order", () => {
     expect(await sheet.isVisible()).toBe(true);
     expect(await page.locator("iframe").count()).toBe(0);
     expect(await sheet.getByTestId("store-order-total").textContent()).toBe("4,300원");
+
+    // A purchase for oneself names no recipients on the store page.
+    await sheet.getByRole("button", { name: "결제하기" }).click();
+    const frame = page.frameLocator("iframe");
+    await frame.getByText("4,300원").waitFor({ state: "visible", timeout: 10_000 });
+    expect(await frame.getByText("받는 사람").isVisible()).toBe(false);
   });
 });
