@@ -95,6 +95,19 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     element.scrollLeft = selected * element.clientWidth;
   }, [selected]);
 
+  // A page placed while the wallet is covered by another screen lands nowhere (its pages have
+  // no width then), so the shown page is placed again whenever the pages' width changes.
+  useEffect(() => {
+    const element = pages.current;
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const target = shownPage.current * element.clientWidth;
+      if (element.clientWidth > 0 && element.scrollLeft !== target) element.scrollLeft = target;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   const onScroll = () => {
     const element = pages.current;
     if (element === null || element.clientWidth === 0) return;
