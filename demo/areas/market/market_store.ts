@@ -14,6 +14,7 @@ import { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj
 import { DoubleExtension } from "@/core/extension/double_extension";
 import { memberStore } from "../../kit/demo_session";
 import { policy } from "../app_shell";
+import { seedMarketCoupons } from "../wallet/wallet_store";
 
 export interface DemoTradeEvent {
   date: string;
@@ -400,6 +401,7 @@ function freshMarket(): DemoMarketStore {
     store.listings.push(listing);
   }
   addShowcaseListings(store);
+  addWalletPurchases(store);
   // The demo member has looked at a few listings, so the home tab's recently viewed strip has cards.
   store.recentlyViewed.set(
     1,
@@ -496,6 +498,62 @@ function addShowcaseListings(store: DemoMarketStore): void {
     },
     [{ days: 60, buyerNo: 104 }, { days: 2 }, { days: 60 }, { days: -2 }],
   );
+}
+
+/** Market categories of the store brands the wallet's seeded market coupons carry. */
+const walletBrandCategories: Readonly<Record<number, number>> = { 7: 5, 21: 7, 31: 4 };
+
+/**
+ * The trades of the market coupons the demo member starts with in the
+ * wallet: for each one a sold-out listing under the number the coupon
+ * carries, its PIN sold to the member at the coupon's price and standing in
+ * the coupon's trade state. They are listed before every seeded listing and
+ * never on sale, so the market lists do not show them; the member's
+ * purchases and the trade calls of the wallet's cards do.
+ */
+function addWalletPurchases(store: DemoMarketStore): void {
+  for (const coupon of seedMarketCoupons()) {
+    const seller = store.sellers.find((s) => s.nickName === coupon.strSellNickName);
+    if (seller === undefined) throw new Error(`the market has no seller ${coupon.strSellNickName}`);
+    // "yyyy-MM-dd HH:mm:ss", read as local time.
+    const at = new Date(coupon.strRegDate.replace(" ", "T"));
+    const listing: DemoListing = {
+      sellSeqNo: coupon.intMarketSeqNo,
+      userNo: seller.userNo,
+      catNo: walletBrandCategories[coupon.intBrandID] ?? 6,
+      couponType: coupon.strCouponName.endsWith("원권") ? 4 : 1,
+      brandId: `S${coupon.intBrandID}`,
+      brandName: coupon.strBrandName,
+      productId: `S${coupon.intBrandID}${pad(coupon.intInvenSeqNo)}`,
+      title: coupon.strCouponName,
+      content: `${coupon.strCouponName} 모바일 쿠폰입니다.`,
+      orgPrice: coupon.dblOrgPrice,
+      prodPrice: coupon.dblPurchasePrice,
+      vodorPolicySeq: coupon.intVodorPolicySeq,
+      vodorComm: 0,
+      images: [coupon.strImgURL, null, null, null],
+      hidden: false,
+      deleted: false,
+      order: 0,
+      regYmd: ymdOf(at),
+      pins: [],
+    };
+    const pin = newPin(
+      listing,
+      coupon.intMarketSubSeqNo,
+      coupon.plainPin,
+      coupon.strMgmtNo ?? "",
+      coupon.strExpYMD,
+    );
+    sellPin(store, listing, pin, 1, coupon.dblPurchasePrice, at);
+    if ([8, 9, 10].includes(coupon.txState)) pin.refundReason = "매장에서 사용할 수 없는 쿠폰이라고 합니다.";
+    if (coupon.txState !== 3) {
+      pin.txState = coupon.txState;
+      pin.history.push(event(coupon.txState, "거래 상태가 변경되었습니다.", at));
+    }
+    listing.pins.push(pin);
+    store.listings.push(listing);
+  }
 }
 
 export function newPin(

@@ -11,6 +11,7 @@ import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_imag
 import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
+import { type DemoPin, findPin } from "../market/market_store";
 import {
   brandOf,
   cipherPin,
@@ -69,7 +70,19 @@ const withPicture = <T extends { strImgURL: string }>(request: Request, row: T):
   strImgURL: pictureUrl(request, row.strImgURL) ?? "",
 });
 
+/** The sold PIN of the market trade a wallet coupon was bought in, when the market holds it. */
+function tradeOf(c: DemoMarketCoupon): DemoPin | null {
+  const pin = findPin(c.intMarketSeqNo, c.intMarketSubSeqNo)?.pin;
+  return pin === undefined || pin.buyerNo === null ? null : pin;
+}
+
+/** The coupon's trade state: the market trade's current one, else the one it came with. */
+const tradeStateOf = (c: DemoMarketCoupon): number => tradeOf(c)?.txState ?? c.txState;
+
 function marketCouponRow(c: DemoMarketCoupon) {
+  const txState = tradeStateOf(c);
+  // A care claim taken on the trade leaves no second one to ask for.
+  const claimed = (tradeOf(c)?.careCaseNo ?? 0) !== 0;
   return {
     intInvenSeqNo: c.intInvenSeqNo,
     intBrandID: c.intBrandID,
@@ -86,24 +99,24 @@ function marketCouponRow(c: DemoMarketCoupon) {
     displayValidDate: `${c.strExpYMD.slice(0, 4)}.${c.strExpYMD.slice(4, 6)}.${c.strExpYMD.slice(6, 8)} 까지`,
     displayValidDateRemainDays: c.intRemainDay >= 0 ? `${c.intRemainDay}일 남음` : "기간 만료",
     intRemainDay: c.intRemainDay,
-    strConfirmExpYMD: c.txState === 3 ? "2027-01-03" : null,
+    strConfirmExpYMD: txState === 3 ? "2027-01-03" : null,
     strContent: `${c.strCouponName} 모바일 쿠폰입니다.`,
     intCouponStateCode: c.state,
     intChargeNo: 60000 + c.intInvenSeqNo,
     strSellNickName: c.strSellNickName,
     strSellUserImg: "",
-    intTxStateCode: c.txState,
+    intTxStateCode: txState,
     strTxState: null,
     intChatRoomNo: c.intChatRoomNo,
     intMarketSeqNo: c.intMarketSeqNo,
     intMarketSubSeqNo: c.intMarketSubSeqNo,
     intVodorPolicySeq: c.intVodorPolicySeq,
-    intVodorRefundState: 0,
+    intVodorRefundState: claimed ? 1 : 0,
     vodorRefundableDate: c.intVodorPolicySeq > 0 ? "20270110" : null,
     blnVodorRefundableDate: c.intVodorPolicySeq > 0,
     maxRefunableDays: c.intVodorPolicySeq > 0 ? 30 : 0,
     remainRefunableDays: c.intVodorPolicySeq > 0 ? 14 : 0,
-    blnVodorRefundable: c.intVodorPolicySeq > 0 && c.state === 1,
+    blnVodorRefundable: c.intVodorPolicySeq > 0 && c.state === 1 && !claimed,
     vodorRefundableDateRemainDays: c.intVodorPolicySeq > 0 ? "14일 남음" : "",
   };
 }
@@ -160,7 +173,7 @@ export const couponHandlers = [
       const brands = codes(url.searchParams.get("strBrandIDs"));
       const states = codes(url.searchParams.get("strTxStatuses")).map((c) => filterStates[c]);
       const inState = walletStore.marketCoupons.filter(
-        (c) => c.state === state && (states.length === 0 || states.includes(c.txState)),
+        (c) => c.state === state && (states.length === 0 || states.includes(tradeStateOf(c))),
       );
       const rows = sortBy(
         inState.filter((c) => brands.length === 0 || brands.includes(c.intBrandID)),

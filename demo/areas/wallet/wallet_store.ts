@@ -79,11 +79,14 @@ export interface DemoMarketCoupon {
   intRemainDay: number;
   /** 1 usable, 2 used, 3 expired. */
   state: number;
-  /** The trade state of the purchase (`SlvDealTxStatus` code). */
+  /**
+   * The trade state the purchase came with (`SlvDealTxStatus` code). The
+   * market keeps the trade itself; the wallet answers that trade's state.
+   */
   txState: number;
   strSellNickName: string;
   intChatRoomNo: number;
-  /** The market listing and PIN it was bought from (the market area's ids). */
+  /** The market listing and PIN it was bought from (the market area's ids; the market holds their trade). */
   intMarketSeqNo: number;
   intMarketSubSeqNo: number;
   intVodorPolicySeq: number;
@@ -256,7 +259,7 @@ const marketCoupon = (
   intRemainDay: dates[2],
   state,
   txState,
-  strSellNickName: ["커피요정", "빵순이", "치킨러버"][seq % 3] ?? "셀러",
+  strSellNickName: ["커피는사랑", "빵순이", "치킨러버"][seq % 3] ?? "셀러",
   intChatRoomNo: 8000 + seq,
   intMarketSeqNo: 3000 + seq,
   intMarketSubSeqNo: 1,
@@ -267,7 +270,12 @@ const starbucks: [number, string, string] = [7, "스타벅스", "coffee"];
 const paris: [number, string, string] = [21, "파리바게뜨", "bread"];
 const bbq: [number, string, string] = [31, "BBQ", "chicken"];
 
-function seedMarketCoupons(): DemoMarketCoupon[] {
+/**
+ * The sample member's market coupons as the wallet starts with them. The
+ * market seeds their trades from the same list (sold to the member by the
+ * named sellers), so the trade actions of their cards find them.
+ */
+export function seedMarketCoupons(): DemoMarketCoupon[] {
   return [
     marketCoupon(
       1,
