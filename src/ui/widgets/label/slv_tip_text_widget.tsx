@@ -1,4 +1,8 @@
-/** One tip card: a picture and a bold line, with the tip's body under them; a 20 px gap follows. */
+/**
+ * One tip card: a picture and a bold line, with the tip's body under them; a 20 px gap follows.
+ * The body is one flowing text block: its runs (plain text, coloured spans) wrap inline
+ * together and its "\n" are line breaks.
+ */
 import type { ReactNode } from "react";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import type { SlvImages } from "@/ui/styles/slv_images";
@@ -23,7 +27,7 @@ export const SlvTipTextWidget = tagComponent(
           <span className={styles.picture}>{image.image()}</span>
           {text}
         </p>
-        {body}
+        <div className={styles.body}>{body}</div>
       </div>
     );
   },
