@@ -4,7 +4,7 @@
  * reports each page it settles on and each tapped page. Swiping is the
  * carousel library's; a drag never counts as a tap.
  */
-import useEmblaCarousel from "embla-carousel-react";
+import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
 import { type ReactNode, useEffect } from "react";
 import type { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
 import { ComponentType, tagComponent } from "../slv_widget_base";
@@ -34,10 +34,20 @@ export interface SlvImageSwipeWidgetProps {
   readonly onPageChanged: (index: number) => void;
 }
 
+/**
+ * Whether the carousel takes in a change of size: not while the pager has no width (a page
+ * pushed over its screen hides it). Laid out at no width it would keep one page only and
+ * drop back to the first, then come back there without telling the caller; skipped, it keeps
+ * its page, and a real new width is still laid out again on the page shown.
+ */
+function laidOut(carousel: NonNullable<UseEmblaCarouselType[1]>): boolean {
+  return carousel.rootNode().offsetWidth > 0;
+}
+
 export const SlvImageSwipeWidget = tagComponent(
   ComponentType.widget,
   function SlvImageSwipeWidget({ args, onPressed, onPageChanged }: SlvImageSwipeWidgetProps) {
-    const [viewport, embla] = useEmblaCarousel({ loop: false, align: "start" });
+    const [viewport, embla] = useEmblaCarousel({ loop: false, align: "start", watchResize: laidOut });
     useEffect(() => {
       if (embla === undefined) return;
       const report = () => onPageChanged(embla.selectedScrollSnap());
