@@ -124,6 +124,9 @@ export function animateScrollTop(element: HTMLElement, top: number, ms = kHomeSc
   });
 }
 
+/** Whether `element` is laid out at all (not under a hidden page). */
+const isDrawn = (element: HTMLElement): boolean => element.getClientRects().length > 0;
+
 export interface HomeTabNewWidgetProps {
   /** The market tab: the page opens at the market section. */
   readonly isMarketTab: boolean;
@@ -207,11 +210,30 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     void animateScrollTop(scroller, headerHeight + contentHeight);
   }, [scroller]);
 
+  // A page covered by the one pushed over it isn't drawn: it measures 0 and
+  // can't scroll. The request then waits until the page is drawn again.
   const { scrollKey, loadingDone } = state;
   useEffect(() => {
-    if (scrollKey <= 0) return;
-    return runAfterFrame(scrollToMarketNow);
-  }, [scrollKey, scrollToMarketNow]);
+    if (scrollKey <= 0 || scroller === null) return;
+    let observer: ResizeObserver | null = null;
+    const cancel = runAfterFrame(() => {
+      if (isDrawn(scroller) || typeof ResizeObserver === "undefined") {
+        scrollToMarketNow();
+        return;
+      }
+      observer = new ResizeObserver(() => {
+        if (!isDrawn(scroller)) return;
+        observer?.disconnect();
+        observer = null;
+        scrollToMarketNow();
+      });
+      observer.observe(scroller);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
+  }, [scrollKey, scroller, scrollToMarketNow]);
 
   useEffect(() => {
     if (!loadingDone || !isMarketTab) return;
