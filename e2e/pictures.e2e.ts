@@ -95,6 +95,8 @@ describe("picture tools from the development gallery", () => {
     const blur = page.getByRole("dialog", { name: "지우기" });
     const canvas = blur.getByTestId("blur-canvas");
     await canvas.waitFor();
+    // Taps are held off the screen until a moment after the editor is up.
+    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
     const box = await canvas.boundingBox();
     if (box === null) throw new Error("no canvas");
     await page.mouse.move(box.x + 40, box.y + 40);

@@ -35,8 +35,8 @@ describe("sheets and pickers from the development gallery", () => {
     const sheet = page.getByRole("dialog", { name: "알림" });
     await sheet.waitFor();
     await settle(sheet);
-    // A sheet takes no touch until a moment after it is up.
-    await page.getByTestId("sheet-shield").waitFor({ state: "detached" });
+    // Taps are held off the screen until a moment after the sheet is up.
+    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
     const title = await sheet.getByRole("heading").boundingBox();
     const x = (title?.x ?? 0) + 20;
     const y = (title?.y ?? 0) + 10;

@@ -92,6 +92,8 @@ describe("store order", () => {
     await openProduct(page, baseUrl);
     const buy = page.getByTestId("store-product-details-view").getByRole("button", { name: "구매하기" });
     await buy.waitFor({ state: "visible", timeout: 10_000 });
+    // Taps are held off the screen a moment after the start popups closed.
+    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
     const box = await buy.boundingBox();
     if (box === null) throw new Error("no buy button");
     // The sheet's own pay button rises into the same place: the second tap must not press it.

@@ -15,6 +15,7 @@ import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -207,8 +208,10 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     DEBUG(
       `📍[ScrollToMarket] HeaderHeight: ${headerHeight}, ContentHeight: ${contentHeight}, Total: ${headerHeight + contentHeight}`,
     );
+    // The page moves under the finger: hold taps until it has.
+    container.read(overlayHostProvider).holdTaps();
     void animateScrollTop(scroller, headerHeight + contentHeight);
-  }, [scroller]);
+  }, [scroller, container]);
 
   // A page covered by the one pushed over it isn't drawn: it measures 0 and
   // can't scroll. The request then waits until the page is drawn again.
@@ -234,6 +237,13 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
       observer?.disconnect();
     };
   }, [scrollKey, scroller, scrollToMarketNow]);
+
+  // A feed emptied for a new filter rebuilds the page from its top: what passes under
+  // the finger (the banners, the recent items) must not take the second tap of a
+  // double tap on the pinned header's filters.
+  useEffect(() => {
+    if (!loadingDone) container.read(overlayHostProvider).holdTaps();
+  }, [loadingDone, container]);
 
   useEffect(() => {
     if (!loadingDone || !isMarketTab) return;

@@ -90,6 +90,9 @@ function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator 
 
   const onChangedUseStatus = async (used: boolean, coupon: MarketCouponVo) => {
     const ok = await market.changeUseStatus(used, coupon);
+    // The coupon has just left the list and the next one moved up under the finger:
+    // the second tap of a double tap must not mark that one too.
+    if (ok && mounted.current) host().holdTaps();
     if (!ok || !used || coupon.intTxStateCode === SlvDealTxStatus.buyConfirmDone) return ok;
     if ((await confirmWithUse(host())) !== SlvBottomSheetReturn.ok || !mounted.current) return ok;
     const review = await reviewFor(SlvDealTxStatus.buyConfirmDone);

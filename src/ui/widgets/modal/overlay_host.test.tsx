@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { OverlayHost, OverlayHostView } from "./overlay_host";
+import { kTapSettleMs, OverlayHost, OverlayHostView } from "./overlay_host";
 import { overlayHostProvider } from "./overlay_host_provider";
 import { OverlayHttpUi } from "./overlay_http_ui";
 
@@ -152,5 +152,62 @@ describe("OverlayHost", () => {
     expect(box.closest("[data-overlay-covered]")).toBeNull();
     fireEvent.click(within(box).getByRole("button", { name: "확인" }));
     await expect(closed).resolves.toBeDefined();
+  });
+
+  describe("holds taps while a layer comes or goes", () => {
+    afterEach(() => vi.useRealTimers());
+
+    const held = () => screen.queryByTestId("tap-shield") !== null;
+    it.each<[string, (host: OverlayHost) => void, boolean]>([
+      ["a sheet opens", (h) => void h.open({ kind: "sheet", render: () => null }), true],
+      ["a dialog opens", (h) => void h.open({ kind: "dialog", render: () => null }), true],
+      ["a full-screen page opens", (h) => void h.open({ kind: "page", render: () => null }), true],
+      ["a page is pushed", (h) => h.pagesChanged([1, 2]), true],
+      [
+        "a dialog closes",
+        (h) => {
+          const { id } = h.open({ kind: "dialog", render: () => null });
+          vi.advanceTimersByTime(kTapSettleMs);
+          h.close(id);
+        },
+        true,
+      ],
+      ["the loading overlay opens", (h) => void h.open({ kind: "loading", render: () => null }), false],
+      ["a toast shows", (h) => void h.open({ kind: "toast", render: () => null }), false],
+      ["the stack changes below the top page", (h) => h.pagesChanged([3, 1]), false],
+    ])("%s", (_, change, holds) => {
+      vi.useFakeTimers();
+      const host = new OverlayHost();
+      host.pagesChanged([1]);
+      render(<OverlayHostView host={host} />);
+      act(() => vi.advanceTimersByTime(kTapSettleMs));
+      expect(held()).toBe(false);
+      act(() => change(host));
+      expect(held()).toBe(holds);
+      act(() => vi.advanceTimersByTime(kTapSettleMs - 1));
+      expect(held()).toBe(holds);
+      act(() => vi.advanceTimersByTime(1));
+      expect(held()).toBe(false);
+    });
+
+    it("a later change holds them longer, an earlier hold never cuts it short", () => {
+      vi.useFakeTimers();
+      const host = new OverlayHost();
+      render(<OverlayHostView host={host} />);
+      act(() => host.holdTaps(1000));
+      act(() => vi.advanceTimersByTime(100));
+      act(() => host.holdTaps());
+      act(() => vi.advanceTimersByTime(kTapSettleMs + 100));
+      expect(held()).toBe(true);
+      act(() => vi.advanceTimersByTime(400));
+      expect(held()).toBe(false);
+      act(() => host.holdTaps());
+      act(() => vi.advanceTimersByTime(200));
+      act(() => host.holdTaps());
+      act(() => vi.advanceTimersByTime(kTapSettleMs - 1));
+      expect(held()).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+      expect(held()).toBe(false);
+    });
   });
 });

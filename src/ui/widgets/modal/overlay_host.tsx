@@ -13,10 +13,16 @@
  * instead of showing over whatever page is left. An entry laid over the app
  * itself (`overPages`: the main screen's start popups, the HTTP client's error
  * box), the loading overlay and toasts stay above every page.
+ *
+ * While a page, sheet or dialog comes or goes, and a moment after, the host
+ * holds taps off the screen (`holdTaps`): the second tap of a double tap must
+ * not press what has just slid in under the finger, or what the leaving layer
+ * uncovers.
  */
 import type { ReactNode } from "react";
 import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { LocalizationsScope, useMaybeS } from "@/generated/l10n";
 import styles from "./overlay_host.module.css";
 
@@ -58,7 +64,18 @@ interface OverlayState {
   readonly entries: readonly Entry[];
   /** The key of the page on top now; null without a navigator. */
   readonly top: number | null;
+  /** Whether taps are held off the screen now. */
+  readonly tapsHeld: boolean;
 }
+
+/**
+ * How long taps are held after a layer starts to come or go: the longest
+ * entrance (a sheet rises in 250 ms) and the gap of a double tap after it.
+ */
+export const kTapSettleMs = 400;
+
+/** The kinds of entry whose coming and going moves what lies under the finger. */
+const movesLayers = (kind: OverlayKind): boolean => kind !== "loading" && kind !== "toast";
 
 /** The loading overlay and toasts cover whatever page is on top; the others stay with their page. */
 const followsPages = (kind: OverlayKind): boolean => kind !== "loading" && kind !== "toast";
@@ -69,9 +86,28 @@ function covered(entry: Entry, top: number | null): boolean {
 }
 
 export class OverlayHost {
-  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({ entries: [], top: null }));
+  readonly store: StoreApi<OverlayState> = createStore<OverlayState>()(() => ({
+    entries: [],
+    top: null,
+    tapsHeld: false,
+  }));
   private nextId = 1;
   private readonly settle = new Map<number, (value: unknown) => void>();
+  private heldUntil = 0;
+  private release: Cancel | null = null;
+
+  /** Holds taps off the screen for `ms` from now (or longer, when an earlier hold lasts longer). */
+  holdTaps(ms: number = kTapSettleMs): void {
+    const until = Date.now() + ms;
+    if (this.release !== null && until <= this.heldUntil) return;
+    this.heldUntil = until;
+    this.release?.();
+    this.release = runAfter(ms, () => {
+      this.release = null;
+      this.store.setState({ tapsHeld: false });
+    });
+    if (!this.store.getState().tapsHeld) this.store.setState({ tapsHeld: true });
+  }
 
   open<T>(spec: OverlaySpec<T>): OverlayHandle<T> {
     const id = this.nextId++;
@@ -97,6 +133,7 @@ export class OverlayHost {
       page: spec.overPages === true || !followsPages(spec.kind) ? null : this.store.getState().top,
     };
     this.store.setState((s) => ({ entries: [...s.entries, entry] }));
+    if (movesLayers(spec.kind)) this.holdTaps();
     return { id, result };
   }
 
@@ -105,7 +142,9 @@ export class OverlayHost {
     const resolve = this.settle.get(id);
     if (resolve === undefined) return false;
     this.settle.delete(id);
+    const closing = this.store.getState().entries.find((e) => e.id === id);
     this.store.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
+    if (closing !== undefined && movesLayers(closing.kind)) this.holdTaps();
     resolve(value);
     return true;
   }
@@ -138,7 +177,10 @@ export class OverlayHost {
   /** The keys of the navigator's pages, bottom first, after every change of its stack. */
   pagesChanged(pages: readonly number[]): void {
     const top = pages[pages.length - 1] ?? null;
-    if (top !== this.store.getState().top) this.store.setState({ top });
+    if (top !== this.store.getState().top) {
+      this.store.setState({ top });
+      this.holdTaps();
+    }
     const stack = new Set(pages);
     for (const entry of this.store.getState().entries) {
       if (entry.page !== null && !stack.has(entry.page)) this.close(entry.id, undefined);
@@ -158,6 +200,7 @@ export class OverlayHost {
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const entries = useStore(host.store, (s) => s.entries);
   const top = useStore(host.store, (s) => s.top);
+  const tapsHeld = useStore(host.store, (s) => s.tapsHeld);
   // One wrapper either way, so a covered entry keeps its state (a web page in a
   // sheet keeps its place) while it is hidden; shown, the wrapper draws no box.
   const nodes = entries.map((e) => {
@@ -172,5 +215,8 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
       </div>
     );
   });
-  return useMaybeS() === undefined ? <LocalizationsScope>{nodes}</LocalizationsScope> : nodes;
+  // Last, so it lies over every entry: it takes the held taps and does nothing with them.
+  const shield = tapsHeld ? <div key="shield" className={styles.tapShield} data-testid="tap-shield" /> : null;
+  const drawn = [...nodes, shield];
+  return useMaybeS() === undefined ? <LocalizationsScope>{drawn}</LocalizationsScope> : drawn;
 }

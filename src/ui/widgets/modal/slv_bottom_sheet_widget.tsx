@@ -126,8 +126,6 @@ export interface SlvBottomSheetShowOptions {
 }
 
 export const slvSheetEnterMs = 250;
-/** How long after the sheet is up taps are still refused: a double tap's second tap can come that late. */
-const kAfterRiseMs = 150;
 export const slvSheetExitMs = 200;
 export const slvFullSheetMs = 300;
 
@@ -198,11 +196,6 @@ function ModalSheet({
 }) {
   const isClosing = useStore(closing, (s) => s.closing);
   const keyboard = useKeyboardInset();
-  // While the sheet rises and a moment after, taps land on nothing: the second
-  // tap of a double tap on the button that opened it must not press the
-  // sheet's own button that has come up under the finger.
-  const [rising, setRising] = useState(true);
-  useEffect(() => runAfter(slvSheetEnterMs + kAfterRiseMs, () => setRising(false)), []);
   // Above the keyboard while it is open, otherwise above the system navigation bar.
   const bottom = {
     "--slv-sheet-bottom": keyboard > 0 ? `${keyboard}px` : "env(safe-area-inset-bottom, 0px)",
@@ -238,7 +231,6 @@ function ModalSheet({
           </div>
         </SlvDraggablePanel>
       </div>
-      {rising && <div className={styles.shield} data-testid="sheet-shield" aria-hidden="true" />}
     </div>
   );
 }
@@ -266,6 +258,8 @@ async function show(
           if (latched !== null || !host.isOpen(control.id)) return;
           latched = result;
           closing.setState({ closing: true });
+          // The panel slides down over the page: no row it passes takes a tap.
+          host.holdTaps();
           runAfter(slvSheetExitMs, () => control.close(result));
         },
       };

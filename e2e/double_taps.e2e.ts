@@ -1,0 +1,71 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openListingByLink, openWallet, phonePerWalk, saveScreen, settle } from "./support/phone";
+
+/** Waits until taps reach the screen again (they are held a moment after every layer comes or goes). */
+async function tapsReach(page: Page): Promise<void> {
+  await page.getByTestId("tap-shield").waitFor({ state: "detached" });
+}
+
+/** Two taps at the centre of `target`, `gapMs` apart, as a quick double tap. */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await tapsReach(page);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to tap");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+describe("double taps", () => {
+  const walk = phonePerWalk();
+
+  it("the option sheet's buy button buys the PIN chosen, though the sheet slides down over the others", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, 5);
+    await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
+    await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+    const sheet = page.getByTestId("purchase-option-sheet");
+    await sheet.waitFor({ state: "visible" });
+    await settle(sheet);
+    expect(await sheet.getByTestId("pin-card").nth(0).getAttribute("aria-selected")).toBe("true");
+    await doubleTap(page, sheet.getByRole("button", { name: "구매하기" }), 60);
+    await page.waitForURL((url) => url.pathname === "/payment", { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).searchParams.get("stock-index")).toBe("1");
+  });
+
+  it("the detail's close button closes the detail only, not what lies under it", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, 5);
+    // The title bar's close icon (the main screen's person icon lies under it).
+    const close = page.locator('button:has(img[srcset*="header_ic_40_close"])').last();
+    await doubleTap(page, close, 30);
+    await page.waitForURL((url) => url.pathname === "/main", { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(new URL(page.url()).pathname).toBe("/main");
+    await saveScreen(page, "double_tap_detail_close");
+  });
+
+  it("a wallet coupon's used switch marks that coupon only, not the one that moves up under the finger", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openWallet(page, baseUrl);
+    const market = page.getByTestId("market-coupon-page");
+    await market.getByTestId("market-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
+    const marked: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "PUT" && path.startsWith("/coupon/invencoupon/")) marked.push(path);
+    });
+    const before = await market.getByTestId("market-coupon-item").count();
+    // A coupon whose purchase is confirmed already: marking it used asks nothing more.
+    const latte = market.getByTestId("market-coupon-item").filter({ hasText: "카페 라떼 T" });
+    await latte.scrollIntoViewIfNeeded();
+    await doubleTap(page, latte.getByRole("button", { name: "꺼짐" }), 150);
+    await expect.poll(() => market.getByTestId("market-coupon-item").count()).toBe(before - 1);
+    await page.waitForTimeout(600);
+    expect(marked).toHaveLength(1);
+  });
+});
