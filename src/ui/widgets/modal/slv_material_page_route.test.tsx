@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountOverlayHost } from "@/test/mount_overlay_host";
-import type { OverlayHost } from "./overlay_host";
+import { kTapSettleMs, type OverlayHost } from "./overlay_host";
 import { SlvMaterialPageRoute, SlvMaterialPageTransition } from "./slv_material_page_route";
 
 let host: OverlayHost;
@@ -98,5 +98,25 @@ describe("SlvMaterialPageRoute", () => {
       host.handleBack();
     });
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it("holds taps from the moment it starts to slide back until a moment after it is gone", async () => {
+    const held = () => screen.queryByTestId("tap-shield") !== null;
+    void pushChoosingPage();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(kTapSettleMs);
+    });
+    expect(held()).toBe(false);
+    fireEvent.click(screen.getByText("선택"));
+    expect(held()).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(pagePanel()).toBeNull();
+    expect(held()).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(kTapSettleMs);
+    });
+    expect(held()).toBe(false);
   });
 });

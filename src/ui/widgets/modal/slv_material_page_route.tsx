@@ -92,6 +92,8 @@ export class SlvMaterialPageRoute<T> {
             if (popped !== null || !host.isOpen(control.id)) return;
             popped = { result };
             state.setState({ closing: true });
+            // The page slides away over the screen under it: nothing it uncovers takes a tap.
+            host.holdTaps();
             runAfter(durationMs, () => control.close(result));
           },
         };
