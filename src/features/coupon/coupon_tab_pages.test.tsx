@@ -5,6 +5,7 @@ import { act, fireEvent, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { couponTabProvider } from "./view_models/coupon_tab";
@@ -23,37 +24,7 @@ function fakeLayout() {
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(function (this: HTMLElement) {
     return width(this);
   });
-  const observers = new Set<FakeResizeObserver>();
-  class FakeResizeObserver {
-    readonly seen = new Map<Element, number>();
-    constructor(private readonly callback: ResizeObserverCallback) {}
-    observe(element: Element) {
-      observers.add(this);
-      this.seen.set(element, -1);
-    }
-    unobserve(element: Element) {
-      this.seen.delete(element);
-    }
-    disconnect() {
-      this.seen.clear();
-      observers.delete(this);
-    }
-    check() {
-      const changed = [...this.seen].filter(([element, was]) => width(element) !== was);
-      for (const [element] of changed) this.seen.set(element, width(element));
-      if (changed.length > 0)
-        this.callback(
-          changed.map(([target]) => ({ target }) as ResizeObserverEntry),
-          this as unknown as ResizeObserver,
-        );
-    }
-  }
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-  const layOut = () =>
-    act(() => {
-      for (const observer of [...observers]) observer.check();
-    });
-  return { layOut };
+  return fakeResizeObservers(width);
 }
 
 beforeEach(() => {

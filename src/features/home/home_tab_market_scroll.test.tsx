@@ -6,6 +6,7 @@ import { act, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { homeTabNewProvider } from "./view_models/home_tab_new";
@@ -60,36 +61,7 @@ function fakeLayout() {
     return (drawn(this) ? [new DOMRect(0, 0, 390, SCREEN)] : []) as unknown as DOMRectList;
   });
 
-  const observers = new Set<FakeResizeObserver>();
-  class FakeResizeObserver {
-    readonly seen = new Map<Element, boolean>();
-    constructor(private readonly callback: ResizeObserverCallback) {}
-    observe(element: Element) {
-      observers.add(this);
-      this.seen.set(element, false);
-    }
-    unobserve(element: Element) {
-      this.seen.delete(element);
-    }
-    disconnect() {
-      this.seen.clear();
-      observers.delete(this);
-    }
-    check() {
-      const changed = [...this.seen].filter(([element, was]) => drawn(element) !== was);
-      for (const [element] of changed) this.seen.set(element, drawn(element));
-      if (changed.length > 0)
-        this.callback(
-          changed.map(([target]) => ({ target }) as ResizeObserverEntry),
-          this as unknown as ResizeObserver,
-        );
-    }
-  }
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-  const layOut = () =>
-    act(() => {
-      for (const observer of [...observers]) observer.check();
-    });
+  const { layOut } = fakeResizeObservers((element) => (drawn(element) ? 1 : 0));
   const restore = () => {
     if (scrollTop !== undefined) Object.defineProperty(Element.prototype, "scrollTop", scrollTop);
   };

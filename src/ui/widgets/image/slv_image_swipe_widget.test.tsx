@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
 import { SlvImageSwipeArgsVo, SlvImageSwipeWidget } from "./slv_image_swipe_widget";
 
@@ -37,49 +38,17 @@ function fakeLayout() {
     style.getPropertyValue = (name) => read(name) || (name.startsWith("margin-") ? "0px" : "");
     return style;
   });
-  const observers = new Set<FakeResizeObserver>();
-  class FakeResizeObserver {
-    readonly seen = new Map<Element, number>();
-    constructor(private readonly callback: ResizeObserverCallback) {}
-    observe(element: Element) {
-      observers.add(this);
-      // Like the browser's, a new observer hears of each element's size once.
-      this.seen.set(element, -1);
-    }
-    unobserve(element: Element) {
-      this.seen.delete(element);
-    }
-    disconnect() {
-      this.seen.clear();
-      observers.delete(this);
-    }
-    check() {
-      const changed = [...this.seen].filter(([element, was]) => width(element) !== was);
-      for (const [element] of changed) this.seen.set(element, width(element));
-      if (changed.length > 0)
-        this.callback(
-          changed.map(
-            ([target]) =>
-              ({
-                target,
-                contentRect: { width: width(target), height: 200 },
-              }) as unknown as ResizeObserverEntry,
-          ),
-          this as unknown as ResizeObserver,
-        );
-    }
-  }
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  const observers = fakeResizeObservers(width, (target) => ({
+    contentRect: { width: width(target), height: 200 } as DOMRectReadOnly,
+  }));
   return {
     /**
      * Lays the page out once the carousel watches its sizes again (it starts to a frame after
      * it is set up, and it is set up anew on each change of size it takes in).
      */
     layOut: async () => {
-      await waitFor(() => expect(observers.size).toBeGreaterThan(0));
-      act(() => {
-        for (const observer of [...observers]) observer.check();
-      });
+      await waitFor(() => expect(observers.watching()).toBeGreaterThan(0));
+      observers.layOut();
     },
     resize: (phoneWidth: number) => {
       layout.phoneWidth = phoneWidth;
