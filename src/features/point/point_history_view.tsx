@@ -12,6 +12,7 @@ import {
 } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { identityKey } from "@/core/utils/identity_key";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -36,18 +37,6 @@ import { PointDetailBottomSheetWidget } from "./widgets/point_detail_bottom_shee
 // The chips keep their own checked state from their first build, so the row is
 // built again for every new filter, also one that chooses what the last one did
 // (clearing "전체" alone keeps [전체], and its chip must come back on).
-const chipRowKeys = new WeakMap<object, number>();
-let lastChipRowKey = 0;
-function chipRowKey(filter: object): number {
-  let key = chipRowKeys.get(filter);
-  if (key === undefined) {
-    lastChipRowKey += 1;
-    key = lastChipRowKey;
-    chipRowKeys.set(filter, key);
-  }
-  return key;
-}
-
 export const PointHistoryView = tagComponent(ComponentType.view, function PointHistoryView() {
   const s = useS();
   const navigation = useNavigation();
@@ -125,7 +114,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
                 <span className={styles.expiringAmount}>{amount(expiring.dblCashExpireAmt)}</span>
                 {s.doPlease}
               </button>
-              <div className={styles.chips} key={chipRowKey(filter)}>
+              <div className={styles.chips} key={identityKey(filter)}>
                 {categories.map((c) => (
                   <SlvButtonWidget
                     key={c.name}

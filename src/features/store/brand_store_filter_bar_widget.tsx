@@ -10,6 +10,7 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { defaultStoreFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { identityKey } from "@/core/utils/identity_key";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
@@ -44,23 +45,6 @@ export function useStoreFilter(): StoreFilterVo {
 }
 
 const displayTypes = [SlvProductListDisplayType.list, SlvProductListDisplayType.grid] as const;
-
-/**
- * One number per brand list the store loaded. A brand tap keeps the list (and
- * the bar with its scroll); a reload, even of the same brands, makes a new bar
- * whose selection follows the store's.
- */
-const brandListKeys = new WeakMap<readonly StoreBrandVo[], number>();
-let lastBrandListKey = 0;
-function brandListKey(list: readonly StoreBrandVo[]): number {
-  let key = brandListKeys.get(list);
-  if (key === undefined) {
-    lastBrandListKey += 1;
-    key = lastBrandListKey;
-    brandListKeys.set(list, key);
-  }
-  return key;
-}
 
 const brandLogo = (url: string) => (
   <SlvImageViewWidget
@@ -110,8 +94,10 @@ export const StoreFilterBarWidget = tagComponent(
       <div className={styles.filterBar} data-testid="store-filter-bar">
         <div className={styles.brands}>
           <SlvTabBarWidget
-            // The bar keeps its first record: a new brand list makes a new bar.
-            key={brandListKey(loadedBrands)}
+            // The bar keeps its first record: a new brand list makes a new bar. A brand
+            // tap keeps the list (and the bar with its scroll); a reload, even of the
+            // same brands, makes a new bar whose selection follows the store's.
+            key={identityKey(loadedBrands)}
             args={SlvTabBarArgsVo({ type: SlvTabBarType.roundImage, height: 36, tabs, selectedIndex })}
             onTabSelected={(_, tag) => {
               if (typeof tag === "number") void store.updateBrand(tag);
