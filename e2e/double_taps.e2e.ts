@@ -1,6 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openListingByLink, openWallet, phonePerWalk, saveScreen, settle } from "./support/phone";
+import {
+  closeStartPopups,
+  openListingByLink,
+  openWallet,
+  phonePerWalk,
+  reachMain,
+  SEARCH_SCREEN,
+  saveScreen,
+  settle,
+} from "./support/phone";
 
 /** Waits until taps reach the screen again (they are held a moment after every layer comes or goes). */
 async function tapsReach(page: Page): Promise<void> {
@@ -67,5 +76,24 @@ describe("double taps", () => {
     await expect.poll(() => market.getByTestId("market-coupon-item").count()).toBe(before - 1);
     await page.waitForTimeout(600);
     expect(marked).toHaveLength(1);
+  });
+
+  it("the home's search field: the held second tap leaves the search screen's field focused for typing", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await doubleTap(page, page.getByTestId("home-header").getByRole("searchbox"), 300);
+    const search = page.locator(SEARCH_SCREEN);
+    await search.waitFor({ state: "visible", timeout: 10_000 });
+    await tapsReach(page);
+    // The field keeps the focus the screen gave it (on a phone, its keyboard stays up).
+    const focused = (selector: string) =>
+      page.evaluate(
+        (s) => document.activeElement?.closest(s) !== null && document.activeElement?.tagName === "INPUT",
+        selector,
+      );
+    expect(await focused(SEARCH_SCREEN)).toBe(true);
+    await page.keyboard.type("커피");
+    expect(await search.getByRole("searchbox").inputValue()).toBe("커피");
   });
 });

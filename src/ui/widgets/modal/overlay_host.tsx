@@ -193,6 +193,8 @@ export class OverlayHost {
   }
 }
 
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
 /**
  * Renders the open entries. They take their texts from `useS()` like any
  * component; a host mounted without a catalogue above it brings its own.
@@ -215,8 +217,18 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
       </div>
     );
   });
-  // Last, so it lies over every entry: it takes the held taps and does nothing with them.
-  const shield = tapsHeld ? <div key="shield" className={styles.tapShield} data-testid="tap-shield" /> : null;
+  // Last, so it lies over every entry: it takes the held taps and does nothing with
+  // them, not even move the focus (a field the new screen focused keeps it, and its
+  // keyboard stays up).
+  const shield = tapsHeld ? (
+    <div
+      key="shield"
+      className={styles.tapShield}
+      data-testid="tap-shield"
+      onMouseDown={keepFocus}
+      onPointerDown={keepFocus}
+    />
+  ) : null;
   const drawn = [...nodes, shield];
   return useMaybeS() === undefined ? <LocalizationsScope>{drawn}</LocalizationsScope> : drawn;
 }
