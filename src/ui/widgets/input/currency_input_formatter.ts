@@ -31,9 +31,12 @@ export class CurrencyInputFormatter implements SlvTextInputFormatter {
     let digits = newValue.text.replace(/\D/g, "");
     // A field showing only "0" takes what is typed in place of the 0, also when
     // the caret stood before it (a tap on a right-aligned field puts it there):
-    // typing 1000 there gives 1,000, not 10,000.
-    const { base, extent } = oldValue.selection;
-    if (oldValue.text === "0" && base === 0 && extent === 0 && digits.length > 1 && digits.endsWith("0")) {
+    // typing 1000 there gives 1,000, not 10,000. Where the caret stood is read
+    // from the edit itself (where it ends, less what was typed): a caret moved by
+    // a tap reaches the old value only with the next edit.
+    const typed = newValue.text.length - oldValue.text.length;
+    const typedAt = newValue.selection.base - typed;
+    if (oldValue.text === "0" && typed > 0 && typedAt === 0 && digits.length > 1 && digits.endsWith("0")) {
       digits = digits.slice(0, -1);
     }
     const text = digits === "" ? "" : this.formatter.format(digits);

@@ -48,18 +48,21 @@ describe("amount formatting", () => {
   });
 
   it.each([
-    ["the caret before the 0", 0],
-    ["the caret after the 0", 1],
-  ])("digits typed into a field showing 0 replace it, with %s", (_, caret) => {
-    let value = at("0", caret);
+    ["the caret before the 0", 0, 0],
+    ["the caret after the 0", 1, 1],
+    // The field hears of a caret moved by a tap only with the next edit.
+    ["the caret put before the 0 by a tap", 1, 0],
+  ])("digits typed into a field showing 0 replace it, with %s", (_, known, caret) => {
+    let value = at("0", known);
+    let base = caret;
     const shown: string[] = [];
     for (const digit of "1000") {
-      const { base } = value.selection;
       value = slvApplyFormatters(
         amount(),
         value,
         at(value.text.slice(0, base) + digit + value.text.slice(base), base + 1),
       );
+      base = value.selection.base;
       shown.push(value.text);
     }
     expect(shown).toEqual(["1", "10", "100", "1,000"]);
