@@ -12,6 +12,10 @@ import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { Defs, defsProvider } from "@/core/defs";
+import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
+import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
+import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
+import { ProviderContainer } from "@/core/providers/container";
 import type { Login } from "@/core/providers/login";
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
 import { MemoryDeviceInfoService } from "@/platform/device_info/memory_device_info_service";
@@ -105,6 +109,19 @@ export function firstDemoMember(): DemoMember {
 /** A fresh token pair the demo backend accepts for the member, decoded as the app holds it. */
 export function demoTokenInfo(member: DemoMember = firstDemoMember()): LoginTokenInfoVo {
   return decodeRecord(LoginTokenInfoVo, issueTokens(member));
+}
+
+/**
+ * The app's HTTP client on the page's origin (the demo backend there), holding
+ * `session`: by default a fresh sign-in of the demo's first member.
+ */
+export function demoHttpClient(session = new InMemoryHttpSession(demoTokenInfo())): HttpClient {
+  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
+  return HttpClient.create(
+    createSelvoraAxios({ baseURL: location.origin }),
+    [new SelvoraApiInterceptor(container)],
+    container,
+  );
 }
 
 /** Signs the member in as an active user, as a finished sign-in screen does. */

@@ -35,11 +35,10 @@ import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { createSelvoraAxios, HttpClient, NETWORK_FALLBACK_MESSAGE } from "@/core/http/http_client";
-import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
-import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
-import { ProviderContainer } from "@/core/providers/container";
+import { createSelvoraAxios, type HttpClient, NETWORK_FALLBACK_MESSAGE } from "@/core/http/http_client";
+import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
+import { demoHttpClient } from "@/test/test_app";
 import { demoFaults } from "../../faults";
 import { type DemoMember, issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
@@ -61,13 +60,7 @@ interface Party {
 
 function partyOf(member: DemoMember): Party {
   const tokens = issueTokens(member);
-  const session = new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, tokens));
-  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
-  const client = HttpClient.create(
-    createSelvoraAxios({ baseURL: location.origin }),
-    [new SelvoraApiInterceptor(container)],
-    container,
-  );
+  const client = demoHttpClient(new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, tokens)));
   return { member, client, token: tokens.accessToken };
 }
 

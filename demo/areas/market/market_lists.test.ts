@@ -27,10 +27,9 @@ import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_produc
 import { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
-import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
-import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
-import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
-import { ProviderContainer } from "@/core/providers/container";
+import type { HttpClient } from "@/core/http/http_client";
+import { InMemoryHttpSession } from "@/core/http/http_session_port";
+import { demoHttpClient } from "@/test/test_app";
 import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { isOnMarket, marketStore, resetMarketStore } from "./market_store";
@@ -46,16 +45,7 @@ beforeEach(() => {
   resetMarketStore();
   const member = memberStore.members[0];
   if (member === undefined) throw new Error("the demo has a member");
-  const container = new ProviderContainer({
-    overrides: [
-      [httpSessionProvider, new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member)))],
-    ],
-  });
-  client = HttpClient.create(
-    createSelvoraAxios({ baseURL: location.origin }),
-    [new SelvoraApiInterceptor(container)],
-    container,
-  );
+  client = demoHttpClient(new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member))));
 });
 
 const page = async (category: SlvMarketCategory, query: Parameters<typeof ProductListParamsVo.query>[0]) =>

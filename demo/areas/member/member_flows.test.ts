@@ -44,11 +44,10 @@ import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_prod
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
-import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
-import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
-import { ProviderContainer } from "@/core/providers/container";
+import type { HttpClient } from "@/core/http/http_client";
+import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
+import { demoHttpClient } from "@/test/test_app";
 import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 
@@ -66,12 +65,7 @@ function signedInClient(): HttpClient {
   const member = memberStore.members[0];
   if (member === undefined) throw new Error("the demo has a member");
   session = new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member)));
-  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
-  return HttpClient.create(
-    createSelvoraAxios({ baseURL: location.origin }),
-    [new SelvoraApiInterceptor(container)],
-    container,
-  );
+  return demoHttpClient(session);
 }
 
 const quiet = { isLoading: false, autoErrorHandling: false } as const;

@@ -38,12 +38,9 @@ import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupo
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
-import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
-import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
-import { ProviderContainer } from "@/core/providers/container";
+import type { HttpClient } from "@/core/http/http_client";
 import { settings } from "@/core/settings";
-import { demoTokenInfo } from "@/test/test_app";
+import { demoHttpClient } from "@/test/test_app";
 import { resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { resetWalletStore, walletStore } from "./wallet_store";
@@ -54,20 +51,10 @@ afterAll(() => demoServer.close());
 const quiet = { isLoading: false, autoErrorHandling: false } as const;
 let client: HttpClient;
 
-function signedInClient(): HttpClient {
-  const session = new InMemoryHttpSession(demoTokenInfo());
-  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
-  return HttpClient.create(
-    createSelvoraAxios({ baseURL: location.origin }),
-    [new SelvoraApiInterceptor(container)],
-    container,
-  );
-}
-
 beforeEach(() => {
   resetMemberStore();
   resetWalletStore();
-  client = signedInClient();
+  client = demoHttpClient();
 });
 
 async function balance(): Promise<{ cash: number; mileage: number }> {
@@ -416,7 +403,7 @@ describe("demo backend: balance identity", () => {
       fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
         resetMemberStore();
         resetWalletStore();
-        client = signedInClient();
+        client = demoHttpClient();
         const opening = await balance();
         let topUps = 0;
         let payments = 0;

@@ -21,11 +21,8 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
-import { createSelvoraAxios, HttpClient } from "@/core/http/http_client";
-import { httpSessionProvider, InMemoryHttpSession } from "@/core/http/http_session_port";
-import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
-import { ProviderContainer } from "@/core/providers/container";
-import { demoTokenInfo } from "@/test/test_app";
+import { createSelvoraAxios, type HttpClient } from "@/core/http/http_client";
+import { demoHttpClient } from "@/test/test_app";
 import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { isOnMarket, marketStore, resetMarketStore } from "../market/market_store";
@@ -41,13 +38,7 @@ beforeEach(() => {
   resetMemberStore();
   resetWalletStore();
   resetMarketStore();
-  const session = new InMemoryHttpSession(demoTokenInfo());
-  const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });
-  client = HttpClient.create(
-    createSelvoraAxios({ baseURL: location.origin }),
-    [new SelvoraApiInterceptor(container)],
-    container,
-  );
+  client = demoHttpClient();
 });
 
 /** The wallet's usable market coupons, in every trade state or in the given ones. */
