@@ -9,12 +9,8 @@ import {
   SEARCH_SCREEN,
   saveScreen,
   settle,
+  tapsReach,
 } from "./support/phone";
-
-/** Waits until taps reach the screen again (they are held a moment after every layer comes or goes). */
-async function tapsReach(page: Page): Promise<void> {
-  await page.getByTestId("tap-shield").waitFor({ state: "detached" });
-}
 
 /** Two taps at the centre of `target`, `gapMs` apart, as a quick double tap. */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
@@ -87,12 +83,12 @@ describe("double taps", () => {
     await search.waitFor({ state: "visible", timeout: 10_000 });
     await tapsReach(page);
     // The field keeps the focus the screen gave it (on a phone, its keyboard stays up).
-    const focused = (selector: string) =>
-      page.evaluate(
-        (s) => document.activeElement?.closest(s) !== null && document.activeElement?.tagName === "INPUT",
-        selector,
-      );
-    expect(await focused(SEARCH_SCREEN)).toBe(true);
+    const focused = await page.evaluate(
+      (screen) =>
+        document.activeElement?.tagName === "INPUT" && document.activeElement.closest(screen) !== null,
+      SEARCH_SCREEN,
+    );
+    expect(focused).toBe(true);
     await page.keyboard.type("커피");
     expect(await search.getByRole("searchbox").inputValue()).toBe("커피");
   });

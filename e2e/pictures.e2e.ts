@@ -1,6 +1,6 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import { openPhone, type Phone, saveScreen, settle, tapsReach } from "./support/phone";
 
 /** A noisy 1600 × 1200 JPEG (well over 1,024,000 bytes) and a small 400 × 300 JPEG, both with a GPS tag. */
 async function fixtures() {
@@ -95,8 +95,7 @@ describe("picture tools from the development gallery", () => {
     const blur = page.getByRole("dialog", { name: "지우기" });
     const canvas = blur.getByTestId("blur-canvas");
     await canvas.waitFor();
-    // Taps are held off the screen until a moment after the editor is up.
-    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
+    await tapsReach(page);
     const box = await canvas.boundingBox();
     if (box === null) throw new Error("no canvas");
     await page.mouse.move(box.x + 40, box.y + 40);

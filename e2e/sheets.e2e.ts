@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import { openPhone, type Phone, saveScreen, settle, tapsReach } from "./support/phone";
 
 describe("sheets and pickers from the development gallery", () => {
   let phone: Phone;
@@ -35,8 +35,7 @@ describe("sheets and pickers from the development gallery", () => {
     const sheet = page.getByRole("dialog", { name: "알림" });
     await sheet.waitFor();
     await settle(sheet);
-    // Taps are held off the screen until a moment after the sheet is up.
-    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
+    await tapsReach(page);
     const title = await sheet.getByRole("heading").boundingBox();
     const x = (title?.x ?? 0) + 20;
     const y = (title?.y ?? 0) + 10;

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
+import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle, tapsReach } from "./support/phone";
 
 /** "카페 아메리카노 T" of the demo store: 4,300 won. */
 const PRODUCT = 501;
@@ -92,8 +92,7 @@ describe("store order", () => {
     await openProduct(page, baseUrl);
     const buy = page.getByTestId("store-product-details-view").getByRole("button", { name: "구매하기" });
     await buy.waitFor({ state: "visible", timeout: 10_000 });
-    // Taps are held off the screen a moment after the start popups closed.
-    await page.getByTestId("tap-shield").waitFor({ state: "detached" });
+    await tapsReach(page);
     const box = await buy.boundingBox();
     if (box === null) throw new Error("no buy button");
     // The sheet's own pay button rises into the same place: the second tap must not press it.

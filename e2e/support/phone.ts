@@ -131,6 +131,11 @@ export async function closeStartPopups(page: Page): Promise<void> {
   }
 }
 
+/** Waits until taps reach the screen again: they are held a moment after every page, sheet or dialog comes or goes. */
+export async function tapsReach(page: Page): Promise<void> {
+  await page.getByTestId("tap-shield").waitFor({ state: "detached" });
+}
+
 /** Opens the app with a link to the market listing `seqNo` and closes the main screen's start popups over its detail. */
 export async function openListingByLink(page: Page, baseUrl: string, seqNo: number): Promise<void> {
   const link = encodeURIComponent(`selvora://market?id=${seqNo}`);
