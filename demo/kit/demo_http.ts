@@ -70,6 +70,19 @@ export function signedIn<R>(
 }
 
 /**
+ * A member's own list that the app also reads for a guest (the search screen's tabs): a guest has
+ * none yet, so the answer is an empty list rather than a 403, which the app reads as an expired
+ * sign-in.
+ */
+export function ownListOf<R>(
+  request: Request,
+  handle: (member: DemoMember) => R | Promise<R>,
+): R | Promise<R> | DemoReply<never[]> {
+  const member = memberOf(request);
+  return member === null ? okReply([]) : handle(member);
+}
+
+/**
  * A picture address as the app loads it: the demo stores keep paths of this
  * server, the app shows only whole http(s) addresses.
  */

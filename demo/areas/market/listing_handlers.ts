@@ -7,7 +7,7 @@ import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_produc
 import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
 import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
+import { failReply, okReply, ownListOf, pictureUrl, signedIn } from "../../kit/demo_http";
 import { DemoPicture, hsl, WHITE } from "../../kit/demo_png";
 import { memberOf } from "../../kit/demo_session";
 import {
@@ -242,7 +242,7 @@ export const listingHandlers = [
   ),
 
   demoHandler(RecentlyProductInfoApi, ({ request }) =>
-    signedIn(request, (member) => {
+    ownListOf(request, (member) => {
       const rows = (marketStore.recentlyViewed.get(member.userNo) ?? []).flatMap((seq) => {
         const l = findListing(seq);
         return l === null

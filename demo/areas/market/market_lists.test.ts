@@ -119,6 +119,22 @@ describe("demo market lists", () => {
     expect(await seen()).toEqual([]);
   });
 
+  it("answers a guest's search tabs with empty lists, not a 403 the app reads as an expired sign-in", async () => {
+    const guest = demoHttpClient(new InMemoryHttpSession());
+    for (const api of [
+      new SearchRecentlyKeywordApi(),
+      new SearchUserNicknameRecentlyApi(),
+      new RecentlyProductInfoApi(),
+    ]) {
+      const reply = await api.execute(guest, quiet);
+      expect(reply.data?.objData, api.path).toEqual([]);
+    }
+    // A member still gets their own rows.
+    expect((await new RecentlyProductInfoApi().execute(client, quiet)).data?.objData?.length).toBeGreaterThan(
+      0,
+    );
+  });
+
   it("answers counts, completions, keywords and users from the market", async () => {
     const counts = await new SearchProductCountApi().execute(client, {
       ...quiet,

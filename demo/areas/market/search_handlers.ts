@@ -12,7 +12,16 @@ import { SearchUserNicknameRecentlyApi } from "@/core/api/selvora/market/search_
 import { SearchUserNicknameRecentlyDelApi } from "@/core/api/selvora/market/search_user_nickname_recently_del_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
+import {
+  failReply,
+  jsonBody,
+  numberOf,
+  okReply,
+  ownListOf,
+  pictureUrl,
+  signedIn,
+  textOf,
+} from "../../kit/demo_http";
 import { memberOf } from "../../kit/demo_session";
 import { brandOf, demoStoreProducts } from "../wallet/wallet_store";
 import { intQuery, matchesKeyword, pageOf, queryOf, sortListings, typeFilter } from "./listing_handlers";
@@ -200,7 +209,7 @@ export const searchHandlers = [
   }),
 
   demoHandler(SearchRecentlyKeywordApi, ({ request }) =>
-    signedIn(request, (member) =>
+    ownListOf(request, (member) =>
       okReply((marketStore.recentKeywords.get(member.userNo) ?? []).map((keyword) => ({ keyword }))),
     ),
   ),
@@ -227,7 +236,7 @@ export const searchHandlers = [
   }),
 
   demoHandler(SearchUserNicknameRecentlyApi, ({ request }) =>
-    signedIn(request, (member) =>
+    ownListOf(request, (member) =>
       okReply((marketStore.recentUsers.get(member.userNo) ?? []).map((no) => userRow(request, userOf(no)))),
     ),
   ),
