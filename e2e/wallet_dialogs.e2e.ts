@@ -35,12 +35,24 @@ describe("coupon wallet dialogs", () => {
       .toBeNull();
 
     // A message box opened from the dialog shows above it and takes the tap (not the dialog under it).
-    await detail.getByRole("textbox", { name: "MEMO" }).fill("회사 앞에서 쓰기");
-    await detail.getByRole("button", { name: "메모저장" }).click();
+    // With the keyboard up (a shorter screen), one tap on "메모저장" saves: the field keeps its focus at the
+    // press, so nothing under the finger moves before the release.
+    const memo = detail.getByRole("textbox", { name: "MEMO" });
+    await page.mouse.move(195, 422);
+    await page.mouse.wheel(0, 3000);
+    await memo.tap();
+    await page.setViewportSize({ width: 390, height: 544 });
+    await page.waitForTimeout(600);
+    await page.keyboard.type("회사 앞에서 쓰기");
+    await page.waitForTimeout(600);
+    const save = await detail.getByRole("button", { name: "메모저장" }).boundingBox();
+    if (save === null) throw new Error("no 메모저장 button");
+    await page.touchscreen.tap(save.x + save.width / 2, save.y + save.height / 2);
     const saved = page.getByRole("alertdialog").filter({ hasText: "메모가 저장되었습니다." });
     await saved.waitFor({ state: "visible" });
     await saved.getByRole("button").click({ timeout: 5_000 });
     await saved.waitFor({ state: "detached" });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // The product tab, then out of the dialog: captures are allowed again.
     await detail.getByText("상품정보", { exact: true }).click();

@@ -5,7 +5,7 @@
  * purchase date, the coupon and authentication numbers, the expiry date and,
  * while allowed, the purchase cancel.
  */
-import { useEffect, useRef, useState } from "react";
+import { type MouseEvent, useEffect, useRef, useState } from "react";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
@@ -201,7 +201,10 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
             onFocus={() => focusChanged(true)}
             onBlur={() => focusChanged(false)}
           >
-            <div className={styles.memoHeader}>
+            {/* A press on the header keeps the focus in the field, as a phone's button does: were the
+                field to lose it at the press, the space under the box would go and come back, and the
+                release would land beside the button that moved. */}
+            <div className={styles.memoHeader} onMouseDown={keepFieldFocus}>
               <span>{s.memo}</span>
               <SlvOutlineButtonWidget
                 args={SlvOutlineButtonArgsVo({
@@ -245,6 +248,10 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
       )}
     </div>
   );
+}
+
+function keepFieldFocus(event: MouseEvent): void {
+  event.preventDefault();
 }
 
 export const PurchaseCouponInfoWidget = tagComponent(ComponentType.widget, PurchaseCouponInfo);
