@@ -7,7 +7,7 @@ import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flo
 import { advanceTimers } from "@/test/advance_timers";
 import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvBottomSheetReturn, slvSheetExitMs } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import {
   ResolveChangedDeviceBottomSheetWidget,
   remainingTimeText,
@@ -157,6 +157,78 @@ describe("ResolveChangedDeviceBottomSheetWidget", () => {
     });
     for (let i = 0; i < 5 && closed === undefined; i++) await advanceTimers(500);
     expect(closed).toBe(SlvBottomSheetReturn.ok);
+  });
+
+  describe("time spent in the background, when no tick runs", () => {
+    let hidden = false;
+    beforeEach(() => {
+      hidden = false;
+      vi.spyOn(document, "visibilityState", "get").mockImplementation(() => (hidden ? "hidden" : "visible"));
+    });
+
+    /** The page goes to the background for `ms` (the clock moves on, no timer fires) and comes back. */
+    const away = (ms: number) => {
+      const flip = (to: boolean) => {
+        hidden = to;
+        act(() => {
+          document.dispatchEvent(new Event("visibilitychange"));
+        });
+      };
+      flip(true);
+      vi.setSystemTime(Date.now() + ms);
+      flip(false);
+    };
+
+    /** Opens the sheet with its number, counted 10 s in the foreground; the sheet's result once it closes. */
+    async function counting() {
+      const spies = app();
+      spies.sendAuthCode.mockResolvedValue(3);
+      const { result } = await open();
+      const closed: { with?: SlvBottomSheetReturn } = {};
+      void result.then((r) => (closed.with = r));
+      await advanceTimers(10_000);
+      expect(time()).toBe("01:50");
+      return closed;
+    }
+
+    it.each([
+      // away, shown on coming back, shown a tick later
+      [50_000, "01:00", "00:59"],
+      [109_500, "00:00", "00:00"],
+      [110_500, "00:00", null],
+    ])("after %i ms away it shows %s at once, then %s", async (ms, back, next) => {
+      const closed = await counting();
+      away(ms);
+      expect(time()).toBe(back);
+      await advanceTimers(1000);
+      if (next === null) {
+        await advanceTimers(slvSheetExitMs);
+        expect(closed.with).toBe(SlvBottomSheetReturn.cancel);
+      } else {
+        expect(time()).toBe(next);
+        expect(closed.with).toBeUndefined();
+      }
+    });
+
+    it("closes with cancel as soon as the page comes back after the code ran out", async () => {
+      const closed = await counting();
+      away(300_000);
+      // Sooner than the next tick.
+      await advanceTimers(slvSheetExitMs);
+      expect(closed.with).toBe(SlvBottomSheetReturn.cancel);
+      expect(screen.queryByTestId("resolve-changed-device")).toBeNull();
+    });
+
+    it("catches up on the next tick when the browser held the ticks back", async () => {
+      const closed = await counting();
+      vi.setSystemTime(Date.now() + 100_000);
+      await advanceTimers(1000);
+      expect(time()).toBe("00:09");
+      vi.setSystemTime(Date.now() + 60_000);
+      await advanceTimers(1000);
+      await advanceTimers(slvSheetExitMs);
+      expect(closed.with).toBe(SlvBottomSheetReturn.cancel);
+    });
   });
 
   it("closes with cancel when the failed code request's error box is closed", async () => {

@@ -3,6 +3,8 @@
  * the member proves ownership with the six-digit code sent by SMS and e-mail
  * before the account moves to this phone. The sheet sends the code request
  * once, counts down two minutes and submits the code with the device data.
+ * The count-down runs against a deadline set when the request number
+ * arrives, so time the page spends in the background counts too.
  */
 import { useEffect, useRef, useState } from "react";
 import { ContextExtension } from "@/core/extension/context_extension";
@@ -71,6 +73,8 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
   // Set before the request leaves, so no rebuild (nor a second effect run) sends another.
   const requested = useRef(false);
   const submitting = useRef(false);
+  // When the code runs out, in clock time; null until the request number arrives.
+  const deadline = useRef<number | null>(null);
   const login = container.read(loginProvider);
 
   useEffect(() => {
@@ -81,18 +85,35 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
       const seqNo = await login.sendAuthCode(state.authData, () =>
         sheet.closeWith(SlvBottomSheetReturn.cancel),
       );
-      if (seqNo !== -1) setState((s) => ({ ...s, smsSeqNo: seqNo }));
+      if (seqNo === -1) return;
+      deadline.current ??= Date.now() + args.second * 1000;
+      setState((s) => ({ ...s, smsSeqNo: seqNo }));
     }).catch((error: unknown) => ERROR("[ChangedDevice]", "code request failed", error));
-  }, [login, sheet, state.authData, state.isWait]);
+  }, [args.second, login, sheet, state.authData, state.isWait]);
 
-  useIntervalTimer(() => {
-    if (state.smsSeqNo === -1) return;
-    if (state.second < 0) {
+  // The seconds left are read off the clock (whole seconds to the deadline,
+  // rounded down), so ticks the browser held back, or a page that sat in the
+  // background, catch up at once. In the foreground this reads as a plain
+  // count: 01:59 on the first tick after the number arrives, -1 (00:00) one
+  // tick past 0, and the sheet closes on the tick after that.
+  const countDown = useRef(() => {});
+  countDown.current = () => {
+    if (state.smsSeqNo === -1 || deadline.current === null) return;
+    const second = Math.floor((deadline.current - Date.now()) / 1000);
+    if (second < -1) {
       sheet.closeWith(SlvBottomSheetReturn.cancel);
       return;
     }
-    setState((s) => ({ ...s, second: s.second - 1 }));
-  });
+    setState((s) => (s.second === second ? s : { ...s, second }));
+  };
+  useIntervalTimer(() => countDown.current());
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === "visible") countDown.current();
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    return () => document.removeEventListener("visibilitychange", onVisible);
+  }, []);
 
   const handleSubmit = async () => {
     if (submitting.current || !form.validate()) return;
