@@ -78,6 +78,70 @@ export interface DemoMemberStore {
   nextToken: number;
 }
 
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** Korea's offset from UTC: nine hours all year round. */
+const KOREA_OFFSET_MS = 9 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The backend's zone-less date-time text of an instant: Korea's wall clock (UTC+9). */
+function koreaStamp(instant: number): string {
+  const d = new Date(instant + KOREA_OFFSET_MS);
+  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
+}
+
+/** Korea's wall clock at an instant, in each text form the demo writes. */
+export interface KoreaClock {
+  /** "yyyyMMddHHmmss" */
+  readonly stamp: string;
+  /** "yyyyMMdd" */
+  readonly ymd: string;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  readonly dateTime: string;
+  /** "yyyy.MM.dd" */
+  readonly dotted: string;
+  /** "HH:mm" */
+  readonly hourMinute: string;
+}
+
+/**
+ * The backend's wall clock at `instant` (now unless given): the time in Korea,
+ * whatever zone the device running the demo is in. Every date or time the
+ * demo writes as "now" comes from here.
+ */
+export function koreaClock(instant: number = Date.now()): KoreaClock {
+  const stamp = koreaStamp(instant);
+  const part = (from: number, length = 2): string => stamp.slice(from, from + length);
+  return {
+    stamp,
+    ymd: part(0, 8),
+    dateTime: `${part(0, 4)}-${part(4)}-${part(6)} ${part(8)}:${part(10)}:${part(12)}`,
+    dotted: `${part(0, 4)}.${part(4)}.${part(6)}`,
+    hourMinute: `${part(8)}:${part(10)}`,
+  };
+}
+
+/** The instant Korea's calendar day "yyyyMMdd" begins; a day past the month's end runs on into the next. */
+export function koreaDayStart(ymd: string): number {
+  const day = Date.UTC(Number(ymd.slice(0, 4)), Number(ymd.slice(4, 6)) - 1, Number(ymd.slice(6, 8)));
+  return day - KOREA_OFFSET_MS;
+}
+
+/**
+ * Whole Korean calendar days from the day of `instant` (now unless given) to
+ * the day "yyyyMMdd": 0 on that day itself, negative once it has passed.
+ */
+export function koreaDaysUntil(ymd: string, instant: number = Date.now()): number {
+  return (koreaDayStart(ymd) - koreaDayStart(koreaClock(instant).ymd)) / DAY_MS;
+}
+
+/** Korea's calendar day "yyyyMMdd" that is `days` days after the day of `instant` (before it when negative). */
+export function koreaDayAfter(days: number, instant: number = Date.now()): string {
+  return koreaClock(koreaDayStart(koreaClock(instant).ymd) + days * DAY_MS).ymd;
+}
+
 function demoMember(): DemoMember {
   return {
     userNo: 1,
@@ -124,22 +188,34 @@ function demoMember(): DemoMember {
   };
 }
 
-const pointRows: DemoPointRow[] = [
-  [1001, 6, "20250301", "충전", "캐시 충전 (신용카드)", "2025-03-01 10:12:00", 30000],
-  [1002, 1, "20250302", "사용", "스타벅스 아메리카노 T 구매", "2025-03-02 08:40:11", -4100],
-  [1003, 7, "20250303", "적립", "판매 정산 (CU 모바일상품권 5천원)", "2025-03-03 19:02:45", 4600],
-  [1004, 2, "20250304", "출금", "마일리지 출금 (신한은행)", "2025-03-04 13:20:00", -20000],
-  [1005, 8, "20250305", "지급", "출석 이벤트 보상", "2025-03-05 09:00:00", 500],
-  [1006, 3, "20250306", "소멸", "유효기간 만료 소멸", "2025-03-06 00:00:00", -300],
-].map(([no, category, ymd, name, content, date, amount]) => ({
-  intTransactionNo: no as number,
-  intCategory: category as number,
-  strYMD: ymd as string,
-  strCategoryName: name as string,
-  strContent: content as string,
-  strTransactionDate: date as string,
-  dblTransactionAmt: amount as number,
-}));
+/**
+ * The sample member's point history, dated back from today in Korea, oldest
+ * first: two rows in the last week, two more within a month, one within three
+ * months and one within six.
+ */
+const seedPointRows: ReadonlyArray<[number, number, number, string, string, string, number]> = [
+  [1001, 6, 150, "충전", "캐시 충전 (신용카드)", "10:12:00", 30000],
+  [1002, 1, 70, "사용", "스타벅스 아메리카노 T 구매", "08:40:11", -4100],
+  [1003, 7, 25, "적립", "판매 정산 (CU 모바일상품권 5천원)", "19:02:45", 4600],
+  [1004, 2, 12, "출금", "마일리지 출금 (신한은행)", "13:20:00", -20000],
+  [1005, 8, 5, "지급", "출석 이벤트 보상", "09:00:00", 500],
+  [1006, 3, 1, "소멸", "유효기간 만료 소멸", "00:00:00", -300],
+];
+
+function pointRows(): DemoPointRow[] {
+  return seedPointRows.map(([no, category, daysAgo, name, content, time, amount]) => {
+    const ymd = koreaDayAfter(-daysAgo);
+    return {
+      intTransactionNo: no,
+      intCategory: category,
+      strYMD: ymd,
+      strCategoryName: name,
+      strContent: content,
+      strTransactionDate: `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)} ${time}`,
+      dblTransactionAmt: amount,
+    };
+  });
+}
 
 /** A member whose sign-in reports a dormant account (restored by an identity check). */
 function dormantMember(): DemoMember {
@@ -167,7 +243,7 @@ function freshStore(): DemoMemberStore {
     sessions: new Map(),
     refreshTokens: new Map(),
     smsRequests: new Map(),
-    pointRows: pointRows.map((r) => ({ ...r })),
+    pointRows: pointRows(),
     reports: [],
     nextUserNo: 3,
     nextSeq: 1,
@@ -180,20 +256,6 @@ export let memberStore: DemoMemberStore = freshStore();
 /** Back to the seeded data (tests). */
 export function resetMemberStore(): void {
   memberStore = freshStore();
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-function stamp(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
-}
-
-/** The backend's zone-less date-time text of an instant: Korea's wall clock (UTC+9). */
-function koreaStamp(instant: number): string {
-  const d = new Date(instant + 9 * 60 * 60 * 1000);
-  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
 }
 
 export interface DemoTokenPair {
@@ -265,7 +327,7 @@ export function openDevCipherText(value: string): string | null {
 
 /** Seals a text in the app's cipher form with the development cipher key, as the backend issues keys. */
 export function sealDevCipherText(plain: string): string {
-  const aad = new TextEncoder().encode(stamp(new Date()));
+  const aad = new TextEncoder().encode(koreaClock().stamp);
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const sealed = gcm(devKey(), iv, aad).encrypt(new TextEncoder().encode(plain));
   return Array.from([...aad, ...iv, ...sealed], (b) => b.toString(16).padStart(2, "0")).join("");

@@ -8,6 +8,7 @@
  * `settleChatReplies()`.
  */
 import { type Cancel, runAfter } from "@/core/utils/scheduler";
+import { koreaClock } from "../../kit/demo_session";
 
 /** The other members who appear in the chat seed. */
 export interface DemoChatMember {
@@ -91,10 +92,9 @@ export interface DemoChatStore {
 /** How long the other party takes to answer. */
 export const kDemoReplyDelayMs = 3_000;
 
-const pad = (n: number): string => String(n).padStart(2, "0");
-
+/** "yyyyMMddHHmmss" of a moment, in Korea as the backend writes it. */
 export function demoStamp(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
+  return koreaClock(date.getTime()).stamp;
 }
 
 /** A time `minutes` before now, as the backend writes it. */

@@ -16,7 +16,13 @@ import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_
 import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
-import { type DemoMember, sealDevCipherText } from "../../kit/demo_session";
+import {
+  type DemoMember,
+  koreaDayAfter,
+  koreaDayStart,
+  koreaDaysUntil,
+  sealDevCipherText,
+} from "../../kit/demo_session";
 import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
@@ -42,10 +48,7 @@ import {
 const dotted = (ymd: string): string => `${ymd.slice(0, 4)}.${ymd.slice(4, 6)}.${ymd.slice(6, 8)}`;
 
 function remainDays(ymd: string): string {
-  const end = new Date(Number(ymd.slice(0, 4)), Number(ymd.slice(4, 6)) - 1, Number(ymd.slice(6, 8)));
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  const days = Math.round((end.getTime() - today.getTime()) / 86_400_000);
+  const days = koreaDaysUntil(ymd);
   return days < 0 ? "기간만료" : `D-${days}`;
 }
 
@@ -185,7 +188,7 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
     (l) => !l.deleted && l.pins.some((p) => pins.some((q) => q.pinNo === p.pinNo)),
   );
   if (taken) return failReply(505, "이미 등록된 쿠폰 번호입니다.");
-  const today = ymdOf(new Date());
+  const today = ymdOf();
   if (pins.some((p) => !isDay(p.valid) || p.valid < today))
     return failReply(509, "유효기간을 확인해 주세요.");
   if (pins.some((p) => p.valid === today))
@@ -548,13 +551,8 @@ export const managementHandlers = [
       const { listing, pin } = trade;
       const careCase = marketStore.careCases.find((c) => c.seqNo === pin.careCaseNo);
       const care = listing.vodorPolicySeq > 0;
-      const purchase = new Date(
-        Number(pin.purchaseYmd.slice(0, 4)),
-        Number(pin.purchaseYmd.slice(4, 6)) - 1,
-        Number(pin.purchaseYmd.slice(6, 8)),
-      );
-      purchase.setDate(purchase.getDate() + 30);
-      const careEnd = [ymdOf(purchase), pin.validPeriod].sort()[0] ?? pin.validPeriod;
+      const careEnd =
+        [koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0] ?? pin.validPeriod;
       return okReply({
         productInfo: {
           intStateCode: pin.txState,

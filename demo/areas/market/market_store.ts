@@ -12,7 +12,7 @@
 import { decodeRecord } from "@/core/api/record_kit";
 import { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import { DoubleExtension } from "@/core/extension/double_extension";
-import { memberStore } from "../../kit/demo_session";
+import { koreaClock, koreaDayAfter, koreaDayStart, memberStore } from "../../kit/demo_session";
 import { policy } from "../app_shell";
 import { seedMarketCoupons } from "../wallet/wallet_store";
 
@@ -281,20 +281,18 @@ function seededRandom(seed: number): () => number {
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
 
-export function ymdOf(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+/** Korea's calendar day "yyyyMMdd" of an instant, now unless given. */
+export function ymdOf(at: number = Date.now()): string {
+  return koreaClock(at).ymd;
 }
 
-export function hmsOf(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+/** Korea's "HH:mm" of an instant. */
+export function hmsOf(at: number): string {
+  return koreaClock(at).hourMinute;
 }
 
-const dayOffset = (days: number): Date => {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + days);
-  return d;
-};
+/** The instant Korea's day `days` days from today begins. */
+const dayOffset = (days: number): number => koreaDayStart(koreaDayAfter(days));
 
 /** The address of a seeded or uploaded listing picture. */
 export const demoListingPicture = (brandIndex: number, n: number): string =>
@@ -515,8 +513,8 @@ function addWalletPurchases(store: DemoMarketStore): void {
   for (const coupon of seedMarketCoupons()) {
     const seller = store.sellers.find((s) => s.nickName === coupon.strSellNickName);
     if (seller === undefined) throw new Error(`the market has no seller ${coupon.strSellNickName}`);
-    // "yyyy-MM-dd HH:mm:ss", read as local time.
-    const at = new Date(coupon.strRegDate.replace(" ", "T"));
+    // "yyyy-MM-dd HH:mm:ss", Korea's wall clock.
+    const at = Date.parse(`${coupon.strRegDate.replace(" ", "T")}+09:00`);
     const listing: DemoListing = {
       sellSeqNo: coupon.intMarketSeqNo,
       userNo: seller.userNo,
@@ -596,9 +594,9 @@ export const stateLabels: Readonly<Record<number, string>> = {
   10: "환불완료",
 };
 
-export function event(state: number, message: string, at: Date = new Date()): DemoTradeEvent {
+export function event(state: number, message: string, at: number = Date.now()): DemoTradeEvent {
   return {
-    date: `${at.getFullYear()}.${pad(at.getMonth() + 1)}.${pad(at.getDate())}`,
+    date: koreaClock(at).dotted,
     time: hmsOf(at),
     state: stateLabels[state] ?? "",
     message,
@@ -614,7 +612,7 @@ export function sellPin(
   pin: DemoPin,
   buyerNo: number,
   price: number,
-  at: Date = new Date(),
+  at: number = Date.now(),
 ): void {
   pin.buyerNo = buyerNo;
   pin.txState = 3;

@@ -16,7 +16,13 @@ import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_r
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
-import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import {
+  type DemoMember,
+  koreaClock,
+  koreaDaysUntil,
+  memberStore,
+  sealDevCipherText,
+} from "../../kit/demo_session";
 import { usableDiscounts } from "../wallet/coupon_handlers";
 import { spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
@@ -114,13 +120,6 @@ function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" |
 /** Puts the bought PIN into the buyer's wallet as a usable market coupon. */
 function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number): void {
   const seq = Math.max(0, ...walletStore.marketCoupons.map((c) => c.intInvenSeqNo)) + 1;
-  const remain = Math.round(
-    (Date.parse(
-      `${pin.validPeriod.slice(0, 4)}-${pin.validPeriod.slice(4, 6)}-${pin.validPeriod.slice(6, 8)}`,
-    ) -
-      Date.now()) /
-      86_400_000,
-  );
   walletStore.marketCoupons.unshift({
     intInvenSeqNo: seq,
     // The market's brands are not the store's: a number of their own, above the store's.
@@ -133,9 +132,9 @@ function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number): void
     plainPin: pin.pinNo,
     strMgmtNo: pin.authNo === "" ? null : pin.authNo,
     strMemo: null,
-    strRegDate: new Date().toISOString().slice(0, 19).replace("T", " "),
+    strRegDate: koreaClock().dateTime,
     strExpYMD: pin.validPeriod,
-    intRemainDay: remain,
+    intRemainDay: koreaDaysUntil(pin.validPeriod),
     state: 1,
     txState: 3,
     strSellNickName: marketStore.sellers.find((x) => x.userNo === listing.userNo)?.nickName ?? "셀러",
@@ -198,7 +197,7 @@ export function completeDemoPurchase(
     sellSeqNo: listing.sellSeqNo,
     subSeqNo: pin.subSeqNo,
     price: order.price,
-    date: new Date().toISOString(),
+    date: koreaClock().dateTime,
   });
   return { chargeNo };
 }
@@ -264,7 +263,7 @@ function careRow(request: Request, member: DemoMember, careCase: (typeof marketS
     title: found?.listing.title ?? null,
     imgUrl1: pictureUrl(request, found?.listing.images[0]),
     brandName: found?.listing.brandName ?? null,
-    displayTxDate: `${found?.pin.purchaseYmd ?? ymdOf(new Date())}000000`,
+    displayTxDate: `${found?.pin.purchaseYmd ?? ymdOf()}000000`,
     displayRefundDate: careCase.returned ? stamp : null,
     displayRefundRegDate: stamp,
     displayReturnAmt: careCase.returnAmt,
@@ -272,9 +271,6 @@ function careRow(request: Request, member: DemoMember, careCase: (typeof marketS
     displayStatus: careCase.returned ? "A/S 완료" : "A/S 진행중",
   };
 }
-
-const nowStamp = (): string =>
-  `${ymdOf(new Date())}${new Date().toTimeString().slice(0, 8).replace(/:/g, "")}`;
 
 export const tradeHandlers = [
   demoHandler(SafetyTransactionInitApi, ({ request }) =>
@@ -372,7 +368,7 @@ export const tradeHandlers = [
         reason: fields.get("strReason") ?? "",
         returnAmt: pin.paidPrice,
         returned: false,
-        regDate: nowStamp(),
+        regDate: koreaClock().stamp,
         explanations: [],
       });
       pin.history.push(event(pin.txState, "셀보케어 보상 요청이 접수되었습니다."));

@@ -29,7 +29,7 @@ import { PushInqueryEntryApi } from "@/core/api/selvora/setting/push_inquery_ent
 import type { SlvPayload } from "@/core/http/slv_http_api";
 import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
-import { type DemoMember, memberOf, memberStore } from "../../kit/demo_session";
+import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
 
 const notices = (
   [
@@ -459,8 +459,7 @@ export const serviceHandlers = [
   }),
   pushSwitch(PushEventApi, "strEventPushFlag", (member, v) => {
     member.push.event = v;
-    const now = new Date();
-    member.push.eventSetDate = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, "0")}.${String(now.getDate()).padStart(2, "0")}`;
+    member.push.eventSetDate = koreaClock().dotted;
   }),
   pushSwitch(PushDoNotApi, "strDoNotPushFlag", (member, v, body) => {
     member.push.doNot = v;

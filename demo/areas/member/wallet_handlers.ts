@@ -79,6 +79,11 @@ function pointCategoryFilter(categories: string): (category: number) => boolean 
   return (category) => codes.includes(0) || codes.includes(category);
 }
 
+/** Rows of the period, both days included ("yyyyMMdd", Korean calendar days); a bound left out does not limit. */
+function pointPeriodFilter(from: string, to: string): (ymd: string) => boolean {
+  return (ymd) => (from === "" || ymd >= from) && (to === "" || ymd <= to);
+}
+
 export const walletHandlers = [
   demoHandler(ExistWithdrawPasswordApi, ({ request }) =>
     signedIn(request, (member) => okReply({ blnVal: member.settlementPassword !== null })),
@@ -202,7 +207,8 @@ export const walletHandlers = [
       const accept = pointCategoryFilter(textOf(body, "strCategories"));
       const page = numberOf(body, "intPageNo") ?? 1;
       const size = numberOf(body, "intPageSize") ?? 20;
-      const rows = memberStore.pointRows.filter((r) => accept(r.intCategory)).reverse();
+      const within = pointPeriodFilter(textOf(body, "strFromYMD"), textOf(body, "strToYMD"));
+      const rows = memberStore.pointRows.filter((r) => accept(r.intCategory) && within(r.strYMD)).reverse();
       return okReply(rows.slice((page - 1) * size, page * size));
     }),
   ),

@@ -17,7 +17,7 @@ import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notifi
 import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply, signedIn } from "../../kit/demo_http";
-import { memberOf } from "../../kit/demo_session";
+import { koreaClock, memberOf } from "../../kit/demo_session";
 
 type ItemWire = z.input<typeof NotificationListItemVo>;
 
@@ -34,11 +34,8 @@ export interface DemoNotificationState {
   topNotiUrl: string | null;
 }
 
-const pad = (n: number): string => String(n).padStart(2, "0");
-
 function hoursAgo(hours: number): string {
-  const d = new Date(Date.now() - hours * 3_600_000);
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+  return koreaClock(Date.now() - hours * 3_600_000).stamp;
 }
 
 /** Trade actions (codes 300 to 324) go to the trade tab. */

@@ -7,7 +7,8 @@ import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api"
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
-import { demoDay, rewardsStore } from "./rewards_store";
+import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
+import { rewardsStore } from "./rewards_store";
 
 const benefits = [
   {
@@ -146,24 +147,26 @@ export const benefitHandlers = [
     const kind = numberOf(body, "intAppEventTypeCode") ?? 0;
     const pageNo = Math.max(1, numberOf(body, "intPageNo") ?? 1);
     const pageSize = Math.max(1, numberOf(body, "intPageSize") ?? 20);
-    const now = new Date();
+    const today = koreaClock().ymd;
+    const year = Number(today.slice(0, 4));
+    const month = Number(today.slice(4, 6)) - 1;
+    // A calendar day (month and day may run over): its UTC midnight is 09:00 of the same day in Korea.
+    const day = (monthIndex: number, date: number) => koreaClock(Date.UTC(year, monthIndex, date));
     const rows = events
       .filter((e) => filter === 0 || (filter === 1 ? e.ing : !e.ing))
       .filter((e) => kind === 0 || e.intAppEventTypeCode === kind)
-      .map(({ ing, month, ...e }) => {
-        const start = new Date(now.getFullYear(), now.getMonth() - month, 1);
-        const end = new Date(now.getFullYear(), now.getMonth() - month + (ing ? 1 : 0), ing ? 28 : 20);
-        const dot = (d: Date) =>
-          `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
-        const days = Math.ceil((end.getTime() - now.getTime()) / 86_400_000);
+      .map(({ ing, month: monthsAgo, ...e }) => {
+        const start = day(month - monthsAgo, 1);
+        const end = day(month - monthsAgo + (ing ? 1 : 0), ing ? 28 : 20);
+        const days = koreaDaysUntil(end.ymd);
         return {
           ...e,
-          intYear: start.getFullYear(),
-          intMonth: start.getMonth() + 1,
-          strEventDate: `${dot(start)} ~ ${dot(end)}`,
+          intYear: Number(start.ymd.slice(0, 4)),
+          intMonth: Number(start.ymd.slice(4, 6)),
+          strEventDate: `${start.dotted} ~ ${end.dotted}`,
           strDDay: ing ? `D-${Math.max(0, days)}` : "종료",
-          strStartDate: dot(start),
-          strEndDate: dot(end),
+          strStartDate: start.dotted,
+          strEndDate: end.dotted,
         };
       });
     return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
@@ -184,7 +187,7 @@ export const benefitHandlers = [
 
   demoHandler(AttendanceCheckApi, ({ request }) =>
     signedIn(request, () => {
-      const today = demoDay(new Date());
+      const today = koreaClock().ymd;
       if (rewardsStore.stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
       rewardsStore.stamps.push(today);
       return okReply(null, "출석 완료! 100P가 적립되었어요.");

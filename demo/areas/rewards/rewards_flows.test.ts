@@ -22,7 +22,7 @@ import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type
 import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { HttpClient } from "@/core/http/http_client";
-import { resetMemberStore } from "../../kit/demo_session";
+import { koreaClock, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { quietCall, signedInDemoClient } from "../chat/flow_client";
 import { resetRewardsStore } from "./rewards_store";
@@ -157,12 +157,13 @@ describe("lottery round trips", () => {
 describe("benefit, attendance and event round trips", () => {
   it("stamps today once", async () => {
     const stamps = async () => (await new AttendanceListApi().execute(client, quietCall)).data?.objData;
-    const today = new Date();
+    // Today in Korea, the backend's day, whatever the zone the tests run in.
+    const today = koreaClock().ymd;
     const isToday = (d: Date | null) =>
       d !== null &&
-      d.getFullYear() === today.getFullYear() &&
-      d.getMonth() === today.getMonth() &&
-      d.getDate() === today.getDate();
+      d.getFullYear() === Number(today.slice(0, 4)) &&
+      d.getMonth() + 1 === Number(today.slice(4, 6)) &&
+      d.getDate() === Number(today.slice(6, 8));
     expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(false);
     expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(true);
     expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(true);

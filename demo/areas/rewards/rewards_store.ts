@@ -4,6 +4,7 @@
  * attendance stamps and events. Tests start from a fresh store with
  * `resetRewardsStore()`.
  */
+import { koreaClock } from "../../kit/demo_session";
 
 export interface DemoTicket {
   ticketNo: number;
@@ -40,14 +41,14 @@ export interface DemoRewardsStore {
   stamps: string[];
 }
 
-const pad = (n: number): string => String(n).padStart(2, "0");
-
+/** Korea's "yyyyMMdd" of a moment. */
 export function demoDay(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return koreaClock(date.getTime()).ymd;
 }
 
+/** Korea's "yyyy.MM.dd" of a moment. */
 export function demoDisplayDate(date: Date): string {
-  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+  return koreaClock(date.getTime()).dotted;
 }
 
 function daysAgo(days: number): Date {

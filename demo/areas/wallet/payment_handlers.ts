@@ -10,7 +10,7 @@ import { ChargeResultApi } from "@/core/api/selvora/pg/charge_complete_api";
 import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
-import { type DemoMember, memberStore } from "../../kit/demo_session";
+import { type DemoMember, koreaClock, koreaDayStart, memberStore } from "../../kit/demo_session";
 import { usableDiscounts } from "./coupon_handlers";
 import {
   cancelTopUp,
@@ -50,9 +50,9 @@ export function issueStoreCoupons(
     : Array.from({ length: res.count }, () => self);
   const cashShares = shares(cash, receivers.length);
   const mileageShares = shares(mileage, receivers.length);
-  const expiry = new Date();
-  expiry.setFullYear(expiry.getFullYear() + 1);
-  const expYMD = `${expiry.getFullYear()}${String(expiry.getMonth() + 1).padStart(2, "0")}${String(expiry.getDate()).padStart(2, "0")}`;
+  // A year from today in Korea (29 February runs on to 1 March).
+  const today = koreaClock().ymd;
+  const expYMD = koreaClock(koreaDayStart(`${Number(today.slice(0, 4)) + 1}${today.slice(4)}`)).ymd;
   receivers.forEach((receiver, i) => {
     const pin = walletStore.nextPin++;
     walletStore.storeCoupons.push({

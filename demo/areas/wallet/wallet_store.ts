@@ -6,7 +6,7 @@
  * the opening one plus top-ups, minus payments, plus refunds and minus
  * cancelled top-ups. Tests start from a fresh store with `resetWalletStore()`.
  */
-import { type DemoMember, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
 
@@ -529,12 +529,9 @@ export function resetWalletStore(): void {
 /** The market coupon's PIN as the app receives it: in the app cipher form. */
 export const cipherPin = (plain: string): string => sealDevCipherText(plain);
 
-const two = (n: number): string => String(n).padStart(2, "0");
-
-/** "yyyy-MM-dd HH:mm:ss" of now, as the demo writes dates. */
+/** "yyyy-MM-dd HH:mm:ss" of now in Korea, as the demo writes dates. */
 export function nowStamp(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return koreaClock().dateTime;
 }
 
 function pointRow(category: number, name: string, content: string, amount: number): number {
