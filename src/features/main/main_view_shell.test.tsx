@@ -51,7 +51,7 @@ const message = (data: Record<string, string>, messageId = "m1"): PushRemoteMess
 
 describe("the main screen and the app shell", () => {
   it("opens the chat room of a push opened from the tray once per message id", async () => {
-    const { navigator, push } = await openApp();
+    const { navigator, push } = await openApp({ signedIn: true });
     await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     act(() => push.open(message({ linkType: "5", chatRoomNo: "77", moveTo: "selvora://main" })));
     await vi.waitFor(() => expect(top(navigator)).toBe("/talk/detail?chat-room-no=77"), { timeout: 4000 });
@@ -64,7 +64,7 @@ describe("the main screen and the app shell", () => {
   });
 
   it("opens a tapped in-front notification push on its tab", async () => {
-    const { navigator, push } = await openApp();
+    const { navigator, push } = await openApp({ signedIn: true });
     await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     act(() => push.receive(message({ linkType: "14", param: "2", title: "알림" })));
     await vi.waitFor(() => expect(push.shown).toHaveLength(1));

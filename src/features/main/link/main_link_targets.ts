@@ -1,13 +1,16 @@
 /**
  * The screens in-app links lead to, through the typed routes: the link
- * parser names a destination, this opens its route. The benefit tab is the
- * main screen's view model's; web pages open in the main screen's web-page
- * sheet.
+ * parser names a destination, this opens its route. A screen of the member's
+ * own things asks a guest to sign in instead, as the tabs and buttons that
+ * lead there do: opened for a guest it would load nothing but refusals, each
+ * shown as an expired sign-in. The benefit tab is the main screen's view
+ * model's; web pages open in the main screen's web-page sheet.
  */
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { SlvLinkDestination, SlvLinkTargets } from "@/core/scheme/slv_link_targets";
+import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { InventoryCategory } from "@/features/coupon/models/inventory_category";
 import { AppGuideType } from "@/features/guide/models/app_guide_type";
 import { NotificationTabType } from "@/features/notification/models/notification_tab_type";
@@ -38,6 +41,7 @@ import { PointHistoryViewRoute } from "@/routers/route/point_routes";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
 import type { SlvTypedRoute } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
 import { MainTabType } from "../models/main_tab_type";
 import { mainProvider } from "../view_models/main";
@@ -95,9 +99,29 @@ export function routeOf(destination: SlvLinkDestination): SlvTypedRoute<unknown>
   }
 }
 
+/** The destinations that show the member's own things. */
+const memberPages: ReadonlySet<SlvLinkDestination["page"]> = new Set<SlvLinkDestination["page"]>([
+  "myCoupon",
+  "notification",
+  "purchaseList",
+  "purchaseDetail",
+  "sellList",
+  "sellDetail",
+  "myMenu",
+  "pointHistory",
+  "talkDetail",
+  "careClaims",
+  "chargeComplete",
+]);
+
 export const mainLinkTargets: SlvLinkTargets = Object.freeze({
   globalContext: (container: ProviderContainer) => globalNavigationContext(container),
-  push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown> {
+  async push(context: SlvBuildContext, destination: SlvLinkDestination): Promise<unknown> {
+    if (
+      memberPages.has(destination.page) &&
+      (await LoginLeadBottomSheetWidget.show(context.container)) !== SlvBottomSheetReturn.ok
+    )
+      return undefined;
     return routeOf(destination).push(context);
   },
   async selectBenefitTab(context: SlvBuildContext): Promise<void> {
