@@ -61,6 +61,21 @@ describe("ways into the app from outside", () => {
     await saveScreen(page, "app_links_bridge_own_origin");
   });
 
+  it("a guest's link to the member's point history asks to sign in and opens nothing", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/`, "attached");
+    await page.waitForFunction(() => "selvoraDev" in window);
+    await page.evaluate(() =>
+      (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(
+        "selvora://point",
+      ),
+    );
+    await page.getByText("로그인이 필요해요.").waitFor({ state: "visible", timeout: 10_000 });
+    expect(pathOf(page)).toBe("/main");
+    expect(await page.getByText("토큰이 만료되었습니다.").count()).toBe(0);
+    await saveScreen(page, "app_links_guest_sign_in");
+  });
+
   it("the house test ad of a demo build can be watched to the end, or closed early", async () => {
     const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`, "attached");
