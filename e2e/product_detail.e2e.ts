@@ -121,6 +121,17 @@ describe("product detail", () => {
     await expect
       .poll(() => page.getByRole("tab", { name: "셀보케어" }).getAttribute("aria-selected"))
       .toBe("true");
+    // The last tab too, below the care section: its section comes up under the pinned tab bar.
+    await page.getByRole("tab", { name: "추가정보" }).click();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "추가정보" }).getAttribute("aria-selected"))
+      .toBe("true");
+    const gap = await page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="detail-tabs"]')?.getBoundingClientRect();
+      const section = document.querySelector('[data-section="caution"]')?.getBoundingClientRect();
+      return bar === undefined || section === undefined ? null : Math.round(section.top - bar.bottom);
+    });
+    expect(Math.abs(gap ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(1);
     await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
     await page.getByText("셀보케어 꼭 읽어주세요.").waitFor({ state: "visible" });
     await saveScreen(page, "product_detail_care_tip");

@@ -126,13 +126,13 @@ export const MarketProductDetailsView = tagComponent(
             <h2 className={styles.heading}>{s.productInfo}</h2>
             <SlvTextLinkWidget text={StringUtil.convertEntityText(m.contents)} style={contentsStyle} copy />
           </section>
+          {m.isVodor && (
+            <section ref={care} className={styles.section} data-section="safe">
+              <h2 className={styles.heading}>{s.vodor}</h2>
+              <p className={styles.notice}>{m.vodor}</p>
+            </section>
+          )}
           <div className={styles.lastPart}>
-            {m.isVodor && (
-              <section ref={care} className={styles.section} data-section="safe">
-                <h2 className={styles.heading}>{s.vodor}</h2>
-                <p className={styles.notice}>{m.vodor}</p>
-              </section>
-            )}
             <section ref={caution} className={styles.section} data-section="caution">
               <h2 className={styles.heading}>{s.addInformation}</h2>
               <div className={styles.infoBox}>
