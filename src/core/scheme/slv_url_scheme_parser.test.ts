@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { SlvEventType } from "@/core/api/selvora/types/slv_event_type";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
+import { appLogger } from "@/core/logger/slv_logger";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { routeOf } from "@/features/main/link/main_link_targets";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
@@ -124,6 +125,16 @@ describe("in-app links", () => {
     await expect(parser.parse("selvora://exa mple:99999")).resolves.toBe(false);
     await expect(parser.parse("no link at all")).resolves.toBe(false);
     expect(rec.pushed).toEqual([]);
+  });
+
+  it("a broken link is logged as an error; no link at all (a push without one) only at debug level", async () => {
+    const { parser } = setUp();
+    const log = vi.spyOn(appLogger(), "log");
+    for (const text of ["", "  "]) await expect(parser.parse(text)).resolves.toBe(false);
+    expect(log.mock.calls.filter(([level]) => level === "error")).toEqual([]);
+    await parser.parse("no link at all");
+    expect(log.mock.calls.filter(([level]) => level === "error")).toHaveLength(1);
+    log.mockRestore();
   });
 
   it("chargeresult answers at once and pushes after the frame while the context is mounted", async () => {

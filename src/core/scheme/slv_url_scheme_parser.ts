@@ -121,6 +121,11 @@ export class SlvUrlSchemeParser {
    * link is logged and answers false.
    */
   async parse(text: string): Promise<boolean> {
+    // No link at all (a push that opens nothing) is an ordinary case, not a broken link.
+    if (text.trim() === "") {
+      DEBUG("[Scheme]", "no link to open");
+      return false;
+    }
     const uri = tryParseSlvUri(text);
     if (uri === null) {
       ERROR("[Scheme]", `not a link, dropped: ${text}`);
