@@ -16,6 +16,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { slvDrawCode128 } from "@/ui/widgets/label/slv_result_barcode_widget";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { openSlvScreenDialog, type SlvScreenDialogSpec } from "@/ui/widgets/modal/slv_screen_dialog";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./barcode_detail_dialog_widget.module.css";
@@ -81,18 +82,35 @@ function BarcodeDetail({ args, onClose }: BarcodeDetailDialogWidgetProps) {
 
 /**
  * Runs `work` with screen captures blocked, then puts the switch back as it
- * was (a dialog opened from another PIN dialog leaves it on).
+ * was (a dialog opened from another PIN dialog leaves it on). A page pushed
+ * over the dialog (a link, a tapped push) sets captures by its own route; when
+ * the dialog's page is on top again the block comes back, once the navigator
+ * has set the modes of the page under it.
  */
 export async function withCaptureBlocked<T>(
   container: ProviderContainer,
   work: () => Promise<T>,
 ): Promise<T> {
   const capture = container.read(screenCaptureProvider);
+  const host = container.read(overlayHostProvider);
   const before = capture.isSecure;
+  const page = host.store.getState().top;
+  let open = true;
+  let covered = false;
+  const unsubscribe = host.store.subscribe((state) => {
+    const now = state.top !== page;
+    if (covered && !now)
+      queueMicrotask(() => {
+        if (open) capture.setSecure(true);
+      });
+    covered = now;
+  });
   capture.setSecure(true);
   try {
     return await work();
   } finally {
+    open = false;
+    unsubscribe();
     capture.setSecure(before);
   }
 }
