@@ -1,10 +1,9 @@
 /**
  * The pieces the kit's buttons share: the width of a button box, the tap handler, the box itself,
- * and the content (label alone, icon and label, or label and icon) with the label on one line: a
- * label wider than its box is drawn smaller, down to three quarters of its size, and only what is
- * still too wide then is cut with an ellipsis (three equal buttons on a 360-px phone).
+ * and the content (label alone, icon and label, or label and icon) with the label on one line,
+ * cut with an ellipsis.
  */
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { SlvTextStyle } from "@/ui/styles/slv_text_styles";
 import styles from "./slv_buttons.module.css";
 
@@ -105,13 +104,8 @@ export function SlvButtonContent({
   const style: CSSProperties = { ...labelStyle };
   if (labelMargin?.left) style.marginLeft = labelMargin.left;
   if (labelMargin?.right) style.marginRight = labelMargin.right;
-  const fitted = useFittedLabel(label, labelStyle);
   const text = (
-    <span
-      ref={fitted}
-      className={underline ? `${styles.label} ${styles.underline}` : styles.label}
-      style={style}
-    >
+    <span className={underline ? `${styles.label} ${styles.underline}` : styles.label} style={style}>
       {label}
     </span>
   );
@@ -131,29 +125,4 @@ export function SlvButtonContent({
       {text}
     </span>
   );
-}
-
-/** The smallest a label is drawn to fit its box, as a share of its own size. */
-const kLabelMinScale = 0.75;
-
-/**
- * Fits a one-line label into its box by drawing it smaller when it is too wide, measured before
- * the first paint and again when the text or its look changes. The size is set on the element
- * itself, past React's style, so it stays until the next measurement.
- */
-function useFittedLabel(label: string, look: SlvTextStyle) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const { fontSize, fontWeight, letterSpacing } = look;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the label and its look change what is measured
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    element.style.fontSize = `${fontSize}px`;
-    const needed = element.scrollWidth;
-    const room = element.clientWidth;
-    if (needed <= room || room <= 0) return;
-    const size = Math.max(fontSize * kLabelMinScale, Math.floor((fontSize * room * 10) / needed) / 10);
-    element.style.fontSize = `${size}px`;
-  }, [label, fontSize, fontWeight, letterSpacing]);
-  return ref;
 }
