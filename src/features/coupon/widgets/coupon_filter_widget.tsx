@@ -107,6 +107,8 @@ function CouponFilter({ args, host, onSelected }: CouponFilterWidgetProps) {
                 checked: state.couponSort === sort,
                 width: Number.POSITIVE_INFINITY,
                 tag: sort,
+                // Three equal buttons: "유효기간 임박순" outgrows its third of a 360-px phone.
+                fitLabel: true,
               })}
               onPressed={() => setState((st) => CouponFilterArgVo({ ...st, couponSort: sort }))}
             />

@@ -3,7 +3,7 @@
  * and the content (label alone, icon and label, or label and icon) with the label on one line,
  * cut with an ellipsis.
  */
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { SlvTextStyle } from "@/ui/styles/slv_text_styles";
 import styles from "./slv_buttons.module.css";
 
@@ -91,6 +91,12 @@ export interface SlvButtonContentProps {
   readonly iconRightAlign?: boolean;
   readonly labelMargin?: { readonly left?: number; readonly right?: number };
   readonly underline?: boolean;
+  /**
+   * A label wider than its box is drawn smaller, down to three quarters of its size, before it is
+   * cut: for rows of equal buttons whose labels outgrow narrow phones. Measured as it mounts, so
+   * only the few buttons that need it ask for it.
+   */
+  readonly fitLabel?: boolean;
 }
 
 export function SlvButtonContent({
@@ -100,12 +106,18 @@ export function SlvButtonContent({
   iconRightAlign = false,
   labelMargin,
   underline = false,
+  fitLabel = false,
 }: SlvButtonContentProps) {
   const style: CSSProperties = { ...labelStyle };
   if (labelMargin?.left) style.marginLeft = labelMargin.left;
   if (labelMargin?.right) style.marginRight = labelMargin.right;
+  const fitted = useFittedLabel(fitLabel, label, labelStyle);
   const text = (
-    <span className={underline ? `${styles.label} ${styles.underline}` : styles.label} style={style}>
+    <span
+      ref={fitted}
+      className={underline ? `${styles.label} ${styles.underline}` : styles.label}
+      style={style}
+    >
       {label}
     </span>
   );
@@ -125,4 +137,29 @@ export function SlvButtonContent({
       {text}
     </span>
   );
+}
+
+/** The smallest a fitted label is drawn, as a share of its own size. */
+const kLabelMinScale = 0.75;
+
+/**
+ * Fits a one-line label into its box by drawing it smaller when it is too wide, measured before
+ * the first paint and again when the text or its look changes. The size is set on the element
+ * itself, past React's style, so it stays until the next measurement.
+ */
+function useFittedLabel(fit: boolean, label: string, look: SlvTextStyle) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const { fontSize, fontWeight, letterSpacing } = look;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the label and its look change what is measured
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!fit || element === null) return;
+    element.style.fontSize = `${fontSize}px`;
+    const needed = element.scrollWidth;
+    const room = element.clientWidth;
+    if (needed <= room || room <= 0) return;
+    const size = Math.max(fontSize * kLabelMinScale, Math.floor((fontSize * room * 10) / needed) / 10);
+    element.style.fontSize = `${size}px`;
+  }, [fit, label, fontSize, fontWeight, letterSpacing]);
+  return ref;
 }

@@ -31,6 +31,8 @@ export interface SlvButtonArgsVo {
   /** Greys the button out; taps do nothing. */
   readonly disabled: boolean;
   readonly padding?: SlvEdgeInsets;
+  /** Draws a label too wide for the box smaller before cutting it (see `SlvButtonContent`). */
+  readonly fitLabel?: boolean;
 }
 
 type Required = "type" | "label";
@@ -94,7 +96,12 @@ export const SlvButtonWidget = tagComponent(
         disabled={disabled}
       >
         <span className={styles.inner} style={{ padding: "0 6px" }}>
-          <SlvButtonContent label={args.label} labelStyle={labelStyle} icon={icon} />
+          <SlvButtonContent
+            label={args.label}
+            labelStyle={labelStyle}
+            icon={icon}
+            fitLabel={args.fitLabel === true}
+          />
         </span>
       </SlvButtonBox>
     );

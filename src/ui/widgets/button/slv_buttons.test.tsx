@@ -260,3 +260,45 @@ describe("SlvImageButtonWidget", () => {
     expect(onPressed.mock.calls.map((c) => c[1])).toEqual(skipToggle ? [false, false] : [true, false]);
   });
 });
+
+describe("a label wider than its box", () => {
+  // jsdom lays nothing out: each label reports the width its text needs at the size it is drawn in.
+  const neededAt16 = new Map<string, number>();
+  function stubLayout(room: number) {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => room);
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      const size = Number.parseFloat(this.style.fontSize || "16");
+      return Math.round(((neededAt16.get(this.textContent ?? "") ?? 0) * size) / 16);
+    });
+  }
+  afterEach(() => vi.restoreAllMocks());
+  const sortButton = (label: string, fitLabel = true) => (
+    <SlvButtonWidget
+      args={SlvButtonArgsVo({ type: SlvButtonType.smallLightGrayPushLike, label, width: 101, fitLabel })}
+    />
+  );
+
+  it.each([
+    ["fits: drawn at its own size", 80, "16px"],
+    ["a little too wide: drawn just small enough", 98, "14.5px"],
+    ["far too wide: three quarters of its size, then cut", 200, "12px"],
+  ])("%s", (_case, needed, size) => {
+    neededAt16.set("유효기간 임박순", needed);
+    stubLayout(89);
+    render(sortButton("유효기간 임박순"));
+    expect(labelOf("유효기간 임박순").style.fontSize).toBe(size);
+  });
+
+  it("measures again from its own size when the label changes; a button that does not ask is left alone", () => {
+    neededAt16.set("구매일 오래된순", 98);
+    neededAt16.set("구매일 최신순", 85);
+    stubLayout(89);
+    const { rerender } = render(sortButton("구매일 오래된순"));
+    expect(labelOf("구매일 오래된순").style.fontSize).toBe("14.5px");
+    rerender(sortButton("구매일 최신순"));
+    expect(labelOf("구매일 최신순").style.fontSize).toBe("16px");
+    cleanup();
+    render(sortButton("구매일 오래된순", false));
+    expect(labelOf("구매일 오래된순").style.fontSize).toBe("16px");
+  });
+});
