@@ -97,33 +97,36 @@ describe("the scroll to the market section", () => {
     const home = container.read(homeTabNewProvider);
     const page = homePage()!;
     const market = TITLE_BAR + HOME_CONTENT;
+    // A wallet pushed over the main screen hides the home; popping it shows the home again.
+    const cover = async () => {
+      act(() => void router.push("/mymenu/myCoupon?inventory-category=event"));
+      await waitFor(() => expect(page.closest("[hidden]")).not.toBeNull(), { timeout: 10_000 });
+      layout.layOut();
+    };
+    const uncover = async () => {
+      act(() => router.pop());
+      await waitFor(() => expect(page.closest("[hidden]")).toBeNull());
+      layout.layOut();
+    };
 
     act(() => home.scrollToMarket());
     await waitFor(() => expect(page.scrollTop).toBe(market));
     page.scrollTop = 0;
 
-    // A wallet pushed over the main screen asks for the market section, as picking a category there does.
-    act(() => void router.push("/mymenu/myCoupon?inventory-category=event"));
-    await waitFor(() => expect(page.closest("[hidden]")).not.toBeNull(), { timeout: 10_000 });
-    layout.layOut();
+    // The wallet over the main screen asks for the market section, as picking a category there does.
+    await cover();
     act(() => home.scrollToMarket());
     await new Promise((resolve) => setTimeout(resolve, 400));
     layout.layOut();
     expect(page.scrollTop).toBe(0);
 
-    act(() => router.pop());
-    await waitFor(() => expect(page.closest("[hidden]")).toBeNull());
-    layout.layOut();
+    await uncover();
     await waitFor(() => expect(page.scrollTop).toBe(market));
 
     // Carried out once: covering and uncovering the page again leaves where the user took it.
     page.scrollTop = 120;
-    act(() => void router.push("/mymenu/myCoupon?inventory-category=event"));
-    await waitFor(() => expect(page.closest("[hidden]")).not.toBeNull(), { timeout: 10_000 });
-    layout.layOut();
-    act(() => router.pop());
-    await waitFor(() => expect(page.closest("[hidden]")).toBeNull());
-    layout.layOut();
+    await cover();
+    await uncover();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(page.scrollTop).toBe(120);
   }, 20_000);
