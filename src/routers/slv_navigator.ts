@@ -370,5 +370,7 @@ export class SlvNavigator implements SlvNavigatorPort {
       if (definition === null || page.route === null || definition.shots === "kept") continue;
       ScreenUtil.enable(context, page.route.location, definition.shots === "blocked");
     }
+    // A dialog over the top page that shows a PIN keeps captures blocked, whatever the route says.
+    if (top !== undefined) ScreenUtil.applyHolds(this.container, top.key);
   }
 }

@@ -5,6 +5,7 @@ import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { ScreenUtil } from "@/core/utils/screen_util";
 import { PostType } from "@/features/market/models/post_type";
 import { LocalizationsScope } from "@/generated/l10n";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
@@ -197,6 +198,22 @@ describe("the navigator", () => {
     back();
     expect(navigator.currentLocation).toBe("/guide");
     expect(native.calls.map((c) => c.method)).toEqual(["finishActivity"]);
+  });
+
+  it("keeps captures blocked on a page a dialog holds, also after a page pushed over it is popped", () => {
+    const { context, capture, navigator } = setUp();
+    act(() => void new EventListViewRoute().push(context));
+    expect(capture.isSecure).toBe(false);
+    const release = ScreenUtil.holdBlocked(context.container, navigator.pages.at(-1)?.key ?? null);
+    expect(capture.isSecure).toBe(true);
+    act(() => void new WithdrawalDoneViewRoute().push(context));
+    expect(capture.isSecure).toBe(false);
+    act(() => navigator.pop());
+    expect(capture.isSecure).toBe(true);
+    release();
+    act(() => void new WithdrawalDoneViewRoute().push(context));
+    act(() => navigator.pop());
+    expect(capture.isSecure).toBe(false);
   });
 
   it("applies the top route's screenshot mode after every change", () => {

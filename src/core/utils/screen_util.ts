@@ -1,7 +1,7 @@
 /** Per-screen screenshot blocking and saving pictures to the photo gallery. */
 import axios from "axios";
 import { ERROR } from "@/core/logger/slv_logger";
-import type { ProviderContainer } from "@/core/providers/container";
+import { type ProviderContainer, provider } from "@/core/providers/container";
 import { isPhotoPermissionGranted } from "@/platform/gallery_saver/gallery_saver";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
@@ -27,6 +27,35 @@ function enable(context: ScreenUtilContext, location: string, secure: boolean): 
   const top = context.topMatchedLocation;
   if (top === null || !location.startsWith(top)) return;
   context.container.read(screenCaptureProvider).setSecure(secure);
+}
+
+/** Pages, by key, with an open dialog that shows a secret (a PIN): how many such dialogs each has. */
+const captureHoldsProvider = provider("captureHoldsProvider", () => new Map<number, number>());
+
+/**
+ * Blocks captures now and whenever the page `page` (a navigator page key) is on top again, until the
+ * answered release runs: a dialog showing a PIN holds its page so, while pages pushed over it set
+ * captures by their own routes.
+ */
+function holdBlocked(container: ProviderContainer, page: number | null): () => void {
+  container.read(screenCaptureProvider).setSecure(true);
+  if (page === null) return () => {};
+  const holds = container.read(captureHoldsProvider);
+  holds.set(page, (holds.get(page) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (holds.get(page) ?? 1) - 1;
+    if (left > 0) holds.set(page, left);
+    else holds.delete(page);
+  };
+}
+
+/** Called after the routes' own modes are set: blocks captures when a dialog holds the top page. */
+function applyHolds(container: ProviderContainer, top: number): void {
+  if ((container.read(captureHoldsProvider).get(top) ?? 0) > 0)
+    container.read(screenCaptureProvider).setSecure(true);
 }
 
 /** Switches the protection off. */
@@ -77,4 +106,11 @@ async function saveUrlImage(container: ProviderContainer, url: string): Promise<
   }
 }
 
-export const ScreenUtil = Object.freeze({ enable, disable, saveDataImage, saveUrlImage });
+export const ScreenUtil = Object.freeze({
+  enable,
+  disable,
+  holdBlocked,
+  applyHolds,
+  saveDataImage,
+  saveUrlImage,
+});

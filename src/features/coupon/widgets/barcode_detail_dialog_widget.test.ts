@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProviderContainer } from "@/core/providers/container";
+import { ScreenUtil } from "@/core/utils/screen_util";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -16,21 +17,23 @@ describe("captures blocked while a PIN dialog is open", () => {
     expect(capture.isSecure).toBe(true);
 
     // A link pushes a page whose route allows captures, then that page is popped: the navigator
-    // sets the page under it by its route (the wallet's allows them) right after telling the host.
+    // sets each top page by its route (the wallet's allows them), then applies the holds.
     host.pagesChanged([1, 2]);
     capture.setSecure(false);
+    ScreenUtil.applyHolds(container, 2);
+    expect(capture.isSecure).toBe(false);
     host.pagesChanged([1]);
     capture.setSecure(false);
-    await Promise.resolve();
+    ScreenUtil.applyHolds(container, 1);
     expect(capture.isSecure).toBe(true);
 
     close();
     await open;
     expect(capture.isSecure).toBe(false);
-    // Closed, the dialog no longer follows the pages.
+    // Closed, the dialog no longer holds its page.
     host.pagesChanged([1, 3]);
     host.pagesChanged([1]);
-    await Promise.resolve();
+    ScreenUtil.applyHolds(container, 1);
     expect(capture.isSecure).toBe(false);
   });
 });

@@ -8,6 +8,7 @@
 import { useLayoutEffect, useRef } from "react";
 import type { ProviderContainer } from "@/core/providers/container";
 import { IntlUtil } from "@/core/utils/intl_util";
+import { ScreenUtil } from "@/core/utils/screen_util";
 import { useS } from "@/generated/l10n";
 import { kFullBrightness } from "@/platform/screen_brightness/screen_brightness";
 import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
@@ -82,35 +83,22 @@ function BarcodeDetail({ args, onClose }: BarcodeDetailDialogWidgetProps) {
 
 /**
  * Runs `work` with screen captures blocked, then puts the switch back as it
- * was (a dialog opened from another PIN dialog leaves it on). A page pushed
- * over the dialog (a link, a tapped push) sets captures by its own route; when
- * the dialog's page is on top again the block comes back, once the navigator
- * has set the modes of the page under it.
+ * was (a dialog opened from another PIN dialog leaves it on). The block holds
+ * the page the dialog was opened over: a page pushed over the dialog (a link,
+ * a tapped push) sets captures by its own route, and the navigator blocks
+ * them again when the dialog's page is on top once more.
  */
 export async function withCaptureBlocked<T>(
   container: ProviderContainer,
   work: () => Promise<T>,
 ): Promise<T> {
   const capture = container.read(screenCaptureProvider);
-  const host = container.read(overlayHostProvider);
   const before = capture.isSecure;
-  const page = host.store.getState().top;
-  let open = true;
-  let covered = false;
-  const unsubscribe = host.store.subscribe((state) => {
-    const now = state.top !== page;
-    if (covered && !now)
-      queueMicrotask(() => {
-        if (open) capture.setSecure(true);
-      });
-    covered = now;
-  });
-  capture.setSecure(true);
+  const release = ScreenUtil.holdBlocked(container, container.read(overlayHostProvider).store.getState().top);
   try {
     return await work();
   } finally {
-    open = false;
-    unsubscribe();
+    release();
     capture.setSecure(before);
   }
 }
