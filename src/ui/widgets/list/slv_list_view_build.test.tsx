@@ -223,6 +223,24 @@ describe("slvListViewBuild paging", () => {
     expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
   });
 
+  it("while it scrolls, draws one new row per task, the one nearest the screen first", async () => {
+    mount(async (key) => page(key, 20));
+    await settlePages();
+    expect(rowNames()).toHaveLength(10);
+    const scroller = screen.getByTestId("view");
+    // 300 px on: rows 3..11 on screen and row 12 ahead; rows 10, 11 and 12 are new.
+    await act(async () => {
+      scroller.scrollTop = 300;
+      fireEvent.scroll(scroller);
+    });
+    const rowsFrom3To = (last: number) => Array.from({ length: last - 2 }, (_, i) => `행 ${i + 3}`);
+    expect(rowNames()).toEqual(rowsFrom3To(10));
+    await advanceTimers(0);
+    expect(rowNames()).toEqual(rowsFrom3To(11));
+    await advanceTimers(0);
+    expect(rowNames()).toEqual(rowsFrom3To(12));
+  });
+
   it("draws the divider between rows only", async () => {
     mount(
       async (key) => page(key, 3),

@@ -1,5 +1,6 @@
+import type { VirtualItem } from "@tanstack/react-virtual";
 import { describe, expect, it } from "vitest";
-import { type SlvViewport, slvMountedIndexes } from "./slv_paged_view";
+import { type SlvViewport, slvMountedIndexes, slvRowsToDraw } from "./slv_paged_view";
 
 /** `count` cells of `height` in `lanes` columns, laid out row by row from 0. */
 function cells(count: number, height: number, lanes = 1) {
@@ -57,5 +58,32 @@ describe("slvMountedIndexes", () => {
     expect(slvMountedIndexes(range, viewport(short, 1200, 844, "forward"))).toEqual([2, 3]);
     expect(slvMountedIndexes(range, null)).toEqual([1, 2, 3]);
     expect(slvMountedIndexes({ ...range, startIndex: 0, endIndex: -1, count: 0 }, null)).toEqual([]);
+  });
+});
+
+describe("slvRowsToDraw", () => {
+  // 100 px rows of a list; each case names the rows wanted, the rows drawn and the screen's top.
+  const rows = (first: number, last: number): VirtualItem[] =>
+    Array.from({ length: last - first + 1 }, (_, i) => {
+      const index = first + i;
+      return { key: index, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 };
+    });
+  const drawnOf = (first: number, last: number) => new Set(rows(first, last).map((row) => row.key));
+  it.each([
+    ["the first draw draws the whole range", rows(0, 9), new Set<number>(), 0, [0, 9], 10],
+    ["one new row comes in at once", rows(1, 10), drawnOf(0, 9), 100, [1, 10], 10],
+    ["scrolling on, only the new row nearest the screen", rows(3, 12), drawnOf(0, 9), 300, [3, 10], 8],
+    ["scrolling back, only the new row nearest the screen", rows(0, 8), drawnOf(3, 12), 250, [2, 8], 7],
+    ["a new row on screen before one beyond it", rows(3, 12), drawnOf(0, 8), 350, [3, 9], 7],
+    ["a jump past every drawn row draws the whole range", rows(30, 39), drawnOf(0, 9), 3000, [30, 39], 10],
+  ] as const)("%s", (_name, wanted, drawn, top, [first, last], count) => {
+    const drawnNow = slvRowsToDraw(wanted, drawn, 1, { top, bottom: top + 844 });
+    expect([drawnNow[0]?.index, drawnNow.at(-1)?.index]).toEqual([first, last]);
+    expect(drawnNow).toHaveLength(count);
+  });
+
+  it("draws at most the budget of new cells, the nearest first", () => {
+    const drawnNow = slvRowsToDraw(rows(3, 14), drawnOf(0, 9), 2, { top: 300, bottom: 1144 });
+    expect(drawnNow.map((row) => row.index)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });

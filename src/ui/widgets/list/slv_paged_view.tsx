@@ -13,6 +13,7 @@ import {
   measureElement as measureCellBox,
   type Range,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import {
@@ -29,7 +30,7 @@ import {
 } from "react";
 import type { PagingController } from "@/core/hooks/paging_controller";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { runAfter, runAfterFrame } from "@/core/utils/scheduler";
 import styles from "./slv_paged_view.module.css";
 
 /** Builds the row or cell of one item. */
@@ -72,6 +73,8 @@ export interface SlvPagedViewProps<T> {
  * beyond both edges at rest.
  */
 const OVERSCAN_ROWS = 1;
+/** New cells drawn per commit while the list scrolls (see `slvRowsToDraw`). */
+const NEW_CELLS_PER_COMMIT = 1;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
 
@@ -123,6 +126,38 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   const indexes: number[] = [];
   for (let i = first; i <= last; i++) indexes.push(i);
   return indexes;
+}
+
+/**
+ * The rows to draw in this commit while the list scrolls: the rows already
+ * drawn that are still in range, and at most `budget` new ones, those nearest
+ * the screen first; the others follow in commits of their own. A fling that
+ * brings several cells at once then builds and lays them out in short tasks
+ * instead of one long one. A jump that leaves none of the drawn rows in range
+ * draws the whole range at once, so the screen is not filled piece by piece.
+ */
+export function slvRowsToDraw(
+  wanted: readonly VirtualItem[],
+  drawn: ReadonlySet<Key>,
+  budget: number,
+  screen: { readonly top: number; readonly bottom: number },
+): readonly VirtualItem[] {
+  const fresh = wanted.filter((row) => !drawn.has(row.key));
+  if (fresh.length <= budget || fresh.length === wanted.length) return wanted;
+  // 0 on the screen; a row that only touches its edge is 1 away.
+  const distance = (row: VirtualItem) =>
+    row.end <= screen.top
+      ? screen.top - row.end + 1
+      : row.start >= screen.bottom
+        ? row.start - screen.bottom + 1
+        : 0;
+  const first = new Set(
+    [...fresh]
+      .sort((a, b) => distance(a) - distance(b) || a.index - b.index)
+      .slice(0, budget)
+      .map((row) => row.key),
+  );
+  return wanted.filter((row) => drawn.has(row.key) || first.has(row.key));
 }
 
 /**
@@ -307,18 +342,32 @@ export function SlvPagedView<T>({
     measureElement: measureCell,
   });
   instance.current = virtualizer;
-  const rows = virtualizer.getVirtualItems();
+  const wanted = virtualizer.getVirtualItems();
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const scrolling = virtualizer.isScrolling;
+  const offset = virtualizer.scrollOffset ?? 0;
+  const rows = scrolling
+    ? slvRowsToDraw(wanted, drawn.current, NEW_CELLS_PER_COMMIT, {
+        top: offset,
+        bottom: offset + (virtualizer.scrollRect?.height ?? 0),
+      })
+    : wanted;
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
   // Cells that come in while the list scrolls are laid out in the task that
   // mounts them. Left to the next frame, their style and layout would add to
   // that frame's own work (the scroll handlers, the paint) in one long task.
-  const drawn = useRef<ReadonlySet<Key>>(new Set());
-  const scrolling = virtualizer.isScrolling;
+  // Rows held back come in a task after this one.
+  const [, drawMore] = useState(0);
+  const held = rows.length < wanted.length;
   useLayoutEffect(() => {
     const added = rows.some((row) => !drawn.current.has(row.key));
     drawn.current = new Set(rows.map((row) => row.key));
     if (added && scrolling) element?.getBoundingClientRect();
+  });
+  useEffect(() => {
+    if (!held) return;
+    return runAfter(0, () => drawMore((n) => n + 1));
   });
 
   // Page 1 whenever the controller starts over; after the frame, so the
