@@ -73,6 +73,9 @@ function mount(fetch: PageFetch<Row>, build: Build = listBuild, pageSize?: numbe
   return { spy, controller };
 }
 
+/** A list comes to rest this long after its last scroll, and draws every row of its range. */
+const kAtRestMs = 150;
+
 /** Lets the page request (after the frame, then 100 ms) and the fetch run. */
 const settlePages = () => advanceTimers(150);
 
@@ -93,6 +96,8 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
+    // Past every drawn row: the rows come in one per task, all of them once the list is at rest.
+    await settlePages();
     await settlePages();
     expect(spy.mock.calls[1]).toEqual([2, 20]);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -122,6 +127,7 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
+    await advanceTimers(kAtRestMs);
     // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
     act(() => {
       controller().itemList = (controller().itemList ?? []).map((row, i) =>

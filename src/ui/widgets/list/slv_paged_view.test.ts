@@ -75,7 +75,14 @@ describe("slvRowsToDraw", () => {
     ["scrolling on, only the new row nearest the screen", rows(3, 12), drawnOf(0, 9), 300, [3, 10], 8],
     ["scrolling back, only the new row nearest the screen", rows(0, 8), drawnOf(3, 12), 250, [2, 8], 7],
     ["a new row on screen before one beyond it", rows(3, 12), drawnOf(0, 8), 350, [3, 9], 7],
-    ["a jump past every drawn row draws the whole range", rows(30, 39), drawnOf(0, 9), 3000, [30, 39], 10],
+    [
+      "a jump past every drawn row, only the new row nearest the screen",
+      rows(30, 39),
+      drawnOf(0, 9),
+      3000,
+      [30, 30],
+      1,
+    ],
   ] as const)("%s", (_name, wanted, drawn, top, [first, last], count) => {
     const drawnNow = slvRowsToDraw(wanted, drawn, 1, { top, bottom: top + 844 });
     expect([drawnNow[0]?.index, drawnNow.at(-1)?.index]).toEqual([first, last]);

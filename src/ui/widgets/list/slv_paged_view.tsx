@@ -133,8 +133,10 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
  * drawn that are still in range, and at most `budget` new ones, those nearest
  * the screen first; the others follow in commits of their own. A fling that
  * brings several cells at once then builds and lays them out in short tasks
- * instead of one long one. A jump that leaves none of the drawn rows in range
- * draws the whole range at once, so the screen is not filled piece by piece.
+ * instead of one long one, and frames go on between them. That holds for a
+ * jump past every drawn row too: drawn at once, its cells would make a task
+ * long enough for the next frame to jump again. Only a first draw draws the
+ * whole range at once.
  */
 export function slvRowsToDraw(
   wanted: readonly VirtualItem[],
@@ -143,7 +145,7 @@ export function slvRowsToDraw(
   screen: { readonly top: number; readonly bottom: number },
 ): readonly VirtualItem[] {
   const fresh = wanted.filter((row) => !drawn.has(row.key));
-  if (fresh.length <= budget || fresh.length === wanted.length) return wanted;
+  if (fresh.length <= budget || drawn.size === 0) return wanted;
   // 0 on the screen; a row that only touches its edge is 1 away.
   const distance = (row: VirtualItem) =>
     row.end <= screen.top
