@@ -121,6 +121,25 @@ describe("the checkout screen", () => {
     expect(payButton()).toHaveTextContent("10,000원 결제하기");
   });
 
+  it("keeps a typed amount while a Korean syllable is composed in the field, and never shows a leading comma", async () => {
+    order(20_000, 5_000);
+    await openCheckout();
+    type("payment-cash", "1,200");
+    const before = payButton()?.textContent ?? null;
+    const input = field("payment-cash");
+    // An input method composing a syllable: the text holds the jamo until it is committed.
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "1,200ㅇ" } });
+    expect(input.value).toBe("1,200ㅇ");
+    fireEvent.compositionEnd(input);
+    fireEvent.change(input, { target: { value: "1,200" } });
+    expect(field("payment-cash").value).toBe("1,200");
+    expect(payButton()?.textContent ?? null).toBe(before);
+    // The first digit deleted, the caret before the comma left.
+    fireEvent.change(input, { target: { value: ",200", selectionStart: 0, selectionEnd: 0 } });
+    expect(field("payment-cash").value).toBe("200");
+  });
+
   it("starts both amounts again for another discount, and keeps them when the coupon is removed", async () => {
     order(20_000, 5_000);
     await openCheckout();

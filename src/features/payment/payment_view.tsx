@@ -29,6 +29,7 @@ import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image
 import { CurrencyInputFormatter } from "@/ui/widgets/input/currency_input_formatter";
 import { slvBuildTextField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvTextEditingController } from "@/ui/widgets/input/slv_text_editing_controller";
+import { FilteringTextInputFormatter } from "@/ui/widgets/input/slv_text_input_formatter";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
@@ -216,7 +217,7 @@ function PointTextField({
   readonly label: string;
 }) {
   const s = useS();
-  const [formatters] = useState(() => [new CurrencyInputFormatter()]);
+  const [formatters] = useState(() => [FilteringTextInputFormatter.digitsOnly, new CurrencyInputFormatter()]);
   return (
     <div className={styles.field} data-label={label}>
       {slvBuildTextField(false, {
@@ -255,6 +256,9 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
       store: (value: number) => void,
     ): (() => void) => {
       const listener = () => {
+        // A syllable still being composed is no amount yet: committed, the field's
+        // formatters drop it and this listener hears the amount again.
+        if (!/^[\d,]*$/.test(controller.text)) return;
         const value = StringExtension.thousandsCommaStringToInt(controller.text);
         // A pasted number too long to be held exactly reads as 0; it is over any cap all the same.
         const huge = value === 0 && /[1-9]/.test(controller.text);
