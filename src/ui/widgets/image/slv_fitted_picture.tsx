@@ -1,9 +1,11 @@
 /**
  * One picture painted into the box around it by a fit, the way the catalogue's
  * pictures are (`SlvImageFit`), for pictures that come from an address rather
- * than from the catalogue. Reports when the picture has loaded or failed.
+ * than from the catalogue. Reports when the picture has loaded or failed. A
+ * picture that fails is hidden, so the box behind it shows rather than the
+ * browser's broken-picture mark.
  */
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
 import type { SlvImageFit } from "@/ui/styles/slv_images";
 import styles from "./slv_image_widgets.module.css";
 
@@ -24,6 +26,7 @@ export interface SlvFittedPictureProps {
 }
 
 export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: SlvFittedPictureProps) {
+  const [failed, setFailed] = useState<string | null>(null);
   const style: CSSProperties =
     fit === "fitWidth"
       ? { width: "100%", height: "auto" }
@@ -31,7 +34,7 @@ export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: 
         ? { width: "auto", height: "100%" }
         : { width: "100%", height: "100%", objectFit: OBJECT_FIT[fit] };
   return (
-    <span className={styles.fitted} style={hidden ? { visibility: "hidden" } : undefined}>
+    <span className={styles.fitted} style={hidden || failed === src ? { visibility: "hidden" } : undefined}>
       <img
         src={src}
         alt=""
@@ -39,7 +42,10 @@ export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: 
         decoding="async"
         style={style}
         onLoad={onLoad}
-        onError={onError}
+        onError={() => {
+          setFailed(src);
+          onError?.();
+        }}
       />
     </span>
   );

@@ -4,6 +4,7 @@ import { mountOverlayHost } from "@/test/mount_overlay_host";
 import { SlvImages } from "@/ui/styles/slv_images";
 import type { OverlayHost } from "../modal/overlay_host";
 import { SlvMessageBoxWidget } from "../modal/slv_message_box_widget";
+import { SlvFittedPicture } from "./slv_fitted_picture";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "./slv_image_view_widget";
 import { slvLocalPicture, slvNetworkPictureUrl } from "./slv_picture_source";
 import { SlvPinchZoomDialogWidget } from "./slv_pinch_zoom_dialog_widget";
@@ -159,6 +160,30 @@ describe("SlvProductImageWidget", () => {
       expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(expected);
       unmount();
     }
+  });
+  it("hides a picture that fails to load, so its box shows instead of a broken picture, until another address loads", () => {
+    const { container } = render(
+      <SlvProductImageWidget
+        args={SlvProductImageArgsVo({
+          width: 60,
+          height: 60,
+          vodor: false,
+          short: true,
+          imageUrl: "https://x.kr/gone.jpg",
+        })}
+      />,
+    );
+    const shown = () =>
+      ((img(container) as HTMLImageElement).parentElement as HTMLElement).style.visibility !== "hidden";
+    expect(shown()).toBe(true);
+    fireEvent.error(img(container) as HTMLImageElement);
+    expect(shown()).toBe(false);
+    const { container: other, rerender } = render(
+      <SlvFittedPicture src="https://x.kr/gone.jpg" fit="cover" />,
+    );
+    fireEvent.error(img(other) as HTMLImageElement);
+    rerender(<SlvFittedPicture src="https://x.kr/p.jpg" fit="cover" />);
+    expect(((img(other) as HTMLImageElement).parentElement as HTMLElement).style.visibility).toBe("");
   });
 });
 
