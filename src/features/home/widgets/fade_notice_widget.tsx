@@ -64,7 +64,9 @@ export const FadeNoticeWidget = tagComponent(
           {SlvImages.ic32NoticeCircle.image()}
         </button>
         <span key={counter} className={styles.noticeLine} data-testid="home-notice-line">
-          <span style={typeStyle}>{s.unitType(notice?.intNotiTypeCode?.label ?? "")}</span>
+          <span className={styles.noticeType} style={typeStyle}>
+            {s.unitType(notice?.intNotiTypeCode?.label ?? "")}
+          </span>
           <span className={styles.ellipsis} style={titleStyle}>
             {notice?.strTitle ?? ""}
           </span>
