@@ -72,24 +72,13 @@ async function open(): Promise<{ container: ProviderContainer; market: SearchRes
   return { container, market };
 }
 
-/** A list comes to rest this long after its last scroll. */
-const kAtRestMs = 200;
-
 /** Scrolls the shown list or grid to the end of its rows and waits for what that asks for. */
 async function toBottomEdge(market: SearchResultMarket) {
   const scroller = await screen.findByTestId(/^market-search-(grid|list)$/);
   const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
-  // Cells measured once drawn can make the rows longer than estimated: scroll on
-  // until the end stays put or a page is asked for, as a finger would.
-  const asked = pages.length;
-  for (let moves = 0; moves < 5 && pages.length === asked; moves++) {
-    const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
-    if (scroller.scrollTop === end) break;
-    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
-    fireEvent.scroll(scroller);
-    // A list that jumped draws its cells one per task while it scrolls, and all of them at rest.
-    await act(() => new Promise((resolve) => setTimeout(resolve, kAtRestMs)));
-  }
+  const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
+  Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
+  fireEvent.scroll(scroller);
   await settle(market);
 }
 

@@ -73,9 +73,6 @@ function mount(fetch: PageFetch<Row>, build: Build = listBuild, pageSize?: numbe
   return { spy, controller };
 }
 
-/** A list comes to rest this long after its last scroll, and draws every row of its range. */
-const kAtRestMs = 150;
-
 /** Lets the page request (after the frame, then 100 ms) and the fetch run. */
 const settlePages = () => advanceTimers(150);
 
@@ -96,8 +93,6 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    // Past every drawn row: the rows come in one per task, all of them once the list is at rest.
-    await settlePages();
     await settlePages();
     expect(spy.mock.calls[1]).toEqual([2, 20]);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -127,7 +122,6 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    await advanceTimers(kAtRestMs);
     // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
     act(() => {
       controller().itemList = (controller().itemList ?? []).map((row, i) =>
@@ -229,22 +223,21 @@ describe("slvListViewBuild paging", () => {
     expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
   });
 
-  it("while it scrolls, draws one new row per task, the one nearest the screen first", async () => {
+  it("while it scrolls, draws the new rows on the screen at once and those ahead of it one per task", async () => {
     mount(async (key) => page(key, 20));
     await settlePages();
     expect(rowNames()).toHaveLength(10);
     const scroller = screen.getByTestId("view");
-    // 300 px on: rows 3..11 on screen and row 12 ahead; rows 10, 11 and 12 are new.
+    // 700 px on: rows 7..16 reach into the screen (the rows not measured yet are guessed at
+    // 80 px) and row 17 is ahead; rows 10..17 are new.
     await act(async () => {
-      scroller.scrollTop = 300;
+      scroller.scrollTop = 700;
       fireEvent.scroll(scroller);
     });
-    const rowsFrom3To = (last: number) => Array.from({ length: last - 2 }, (_, i) => `행 ${i + 3}`);
-    expect(rowNames()).toEqual(rowsFrom3To(10));
+    const rowsFrom7To = (last: number) => Array.from({ length: last - 6 }, (_, i) => `행 ${i + 7}`);
+    expect(rowNames()).toEqual(rowsFrom7To(16));
     await advanceTimers(0);
-    expect(rowNames()).toEqual(rowsFrom3To(11));
-    await advanceTimers(0);
-    expect(rowNames()).toEqual(rowsFrom3To(12));
+    expect(rowNames()).toEqual(rowsFrom7To(17));
   });
 
   it("draws the divider between rows only", async () => {

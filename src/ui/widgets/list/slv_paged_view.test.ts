@@ -72,25 +72,25 @@ describe("slvRowsToDraw", () => {
   it.each([
     ["the first draw draws the whole range", rows(0, 9), new Set<number>(), 0, [0, 9], 10],
     ["one new row comes in at once", rows(1, 10), drawnOf(0, 9), 100, [1, 10], 10],
-    ["scrolling on, only the new row nearest the screen", rows(3, 12), drawnOf(0, 9), 300, [3, 10], 8],
-    ["scrolling back, only the new row nearest the screen", rows(0, 8), drawnOf(3, 12), 250, [2, 8], 7],
-    ["a new row on screen before one beyond it", rows(3, 12), drawnOf(0, 8), 350, [3, 9], 7],
+    ["scrolling on, the new rows on screen and none ahead yet", rows(3, 12), drawnOf(0, 9), 300, [3, 11], 9],
+    ["rows ahead of the screen, the nearest one", rows(0, 12), drawnOf(0, 9), 0, [0, 10], 11],
     [
-      "a jump past every drawn row, only the new row nearest the screen",
-      rows(30, 39),
-      drawnOf(0, 9),
-      3000,
-      [30, 30],
-      1,
+      "scrolling back, the new row on screen before those above it",
+      rows(0, 8),
+      drawnOf(3, 12),
+      250,
+      [2, 8],
+      7,
     ],
+    ["a jump past every drawn row, the rows on screen", rows(30, 39), drawnOf(0, 9), 3000, [30, 38], 9],
   ] as const)("%s", (_name, wanted, drawn, top, [first, last], count) => {
     const drawnNow = slvRowsToDraw(wanted, drawn, 1, { top, bottom: top + 844 });
     expect([drawnNow[0]?.index, drawnNow.at(-1)?.index]).toEqual([first, last]);
     expect(drawnNow).toHaveLength(count);
   });
 
-  it("draws at most the budget of new cells, the nearest first", () => {
-    const drawnNow = slvRowsToDraw(rows(3, 14), drawnOf(0, 9), 2, { top: 300, bottom: 1144 });
-    expect(drawnNow.map((row) => row.index)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  it("fills the budget with the rows ahead nearest the screen", () => {
+    const drawnNow = slvRowsToDraw(rows(0, 14), drawnOf(0, 9), 2, { top: 0, bottom: 844 });
+    expect(drawnNow.map((row) => row.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });

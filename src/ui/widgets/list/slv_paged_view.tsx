@@ -73,7 +73,7 @@ export interface SlvPagedViewProps<T> {
  * beyond both edges at rest.
  */
 const OVERSCAN_ROWS = 1;
-/** New cells drawn per commit while the list scrolls (see `slvRowsToDraw`). */
+/** While the list scrolls, the most new cells one commit draws, unless more are on the screen (see `slvRowsToDraw`). */
 const NEW_CELLS_PER_COMMIT = 1;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
@@ -130,13 +130,12 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
 
 /**
  * The rows to draw in this commit while the list scrolls: the rows already
- * drawn that are still in range, and at most `budget` new ones, those nearest
- * the screen first; the others follow in commits of their own. A fling that
- * brings several cells at once then builds and lays them out in short tasks
- * instead of one long one, and frames go on between them. That holds for a
- * jump past every drawn row too: drawn at once, its cells would make a task
- * long enough for the next frame to jump again. Only a first draw draws the
- * whole range at once.
+ * drawn that are still in range, every new row on the screen, and new rows
+ * beyond it, the nearest first, until `budget` new rows are drawn; the rows
+ * left follow in commits of their own. What the user sees is drawn at once,
+ * and the rows mounted ahead of the scrolling come in short tasks of their
+ * own instead of adding to the task that draws the screen. Only a first draw
+ * draws the whole range at once.
  */
 export function slvRowsToDraw(
   wanted: readonly VirtualItem[],
@@ -153,12 +152,12 @@ export function slvRowsToDraw(
       : row.start >= screen.bottom
         ? row.start - screen.bottom + 1
         : 0;
-  const first = new Set(
-    [...fresh]
-      .sort((a, b) => distance(a) - distance(b) || a.index - b.index)
-      .slice(0, budget)
-      .map((row) => row.key),
-  );
+  const onScreen = fresh.filter((row) => distance(row) === 0);
+  const ahead = fresh
+    .filter((row) => distance(row) > 0)
+    .sort((a, b) => distance(a) - distance(b) || a.index - b.index)
+    .slice(0, Math.max(0, budget - onScreen.length));
+  const first = new Set([...onScreen, ...ahead].map((row) => row.key));
   return wanted.filter((row) => drawn.has(row.key) || first.has(row.key));
 }
 
