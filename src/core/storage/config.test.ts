@@ -45,6 +45,26 @@ describe("Config device id", () => {
     expect(store.snapshot()[ConfigKey.deviceId]).toBe(ids[0]);
   });
 
+  it("keeps one id for the whole run when the store cannot keep it, and stores it once the store can", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const failing = new FailingStore();
+    const first = await new Config(failing).getDeviceID();
+    expect(first).toMatch(UUID_V4);
+    expect(await new Config(failing).getDeviceID()).toBe(first);
+    // A store that recovers keeps the id already in use.
+    const store = new MemorySecureStore();
+    let working = false;
+    const flaky: SecureStore = {
+      read: (key) => (working ? store.read(key) : failing.read()),
+      write: (key, value) => (working ? store.write(key, value) : failing.write()),
+      delete: (key) => store.delete(key),
+    };
+    const id = await new Config(flaky).getDeviceID();
+    working = true;
+    expect(await new Config(flaky).getDeviceID()).toBe(id);
+    expect(store.snapshot()[ConfigKey.deviceId]).toBe(id);
+  });
+
   it('replaces a stored "" and keeps a stored "null"', async () => {
     expect(await new Config(new MemorySecureStore({ device_id: "" })).getDeviceID()).toMatch(UUID_V4);
     expect(await new Config(new MemorySecureStore({ device_id: "null" })).getDeviceID()).toBe("null");

@@ -39,6 +39,12 @@ export function isEmptyValue(value: string | null | undefined): value is null | 
 
 /** First-use device ids being made, per store, so overlapping first calls agree on one id. */
 const makingDeviceId = new WeakMap<SecureStore, Promise<string>>();
+/**
+ * A device id made while its store could not keep it, per store: every call of
+ * the run uses it all the same (a new id per call would make each sign-in look
+ * like a new device), and it is stored once the store takes it.
+ */
+const unstoredDeviceId = new WeakMap<SecureStore, string>();
 
 export class Config extends SharedSecurityStorage {
   constructor(private readonly secureStore: SecureStore) {
@@ -57,8 +63,13 @@ export class Config extends SharedSecurityStorage {
     const making = (async () => {
       const stored = await this.getEncValue(ConfigKey.deviceId);
       if (stored !== null && stored !== "") return stored;
-      const id = crypto.randomUUID();
-      if (!(await this.setEncValue(ConfigKey.deviceId, id))) ERROR(TAG, "device id could not be stored");
+      const id = unstoredDeviceId.get(this.secureStore) ?? crypto.randomUUID();
+      if (await this.setEncValue(ConfigKey.deviceId, id)) {
+        unstoredDeviceId.delete(this.secureStore);
+      } else {
+        unstoredDeviceId.set(this.secureStore, id);
+        ERROR(TAG, "device id could not be stored");
+      }
       return id;
     })();
     makingDeviceId.set(this.secureStore, making);
