@@ -112,5 +112,17 @@ describe("BrowserSecureStore", () => {
     ).rejects.toBeInstanceOf(SecureStoreError);
     const noCrypto = new BrowserSecureStore({ vault: new MemoryVault(), subtle: null });
     await expect(noCrypto.write("k", "v")).rejects.toBeInstanceOf(SecureStoreError);
+    // A browser that refuses IndexedDB in this page throws as soon as it is looked up.
+    Object.defineProperty(globalThis, "indexedDB", {
+      configurable: true,
+      get() {
+        throw new DOMException("access to the Indexed Database API is denied", "SecurityError");
+      },
+    });
+    try {
+      await expect(new BrowserSecureStore().read("k")).rejects.toBeInstanceOf(SecureStoreError);
+    } finally {
+      Reflect.deleteProperty(globalThis, "indexedDB");
+    }
   });
 });

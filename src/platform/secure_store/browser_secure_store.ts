@@ -55,12 +55,21 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** The page's IndexedDB, or null where it is missing or refused (a refusing browser throws at the lookup). */
+function pageIndexedDb(): IDBFactory | null {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The vault of the browser: one IndexedDB database with a key store and a value store. */
 export class IndexedDbVault implements SealedValueVault {
   private db: Promise<IDBDatabase> | null = null;
 
-  /** `factory` null stands for a browser without IndexedDB. */
-  constructor(private readonly factory: IDBFactory | null = globalThis.indexedDB ?? null) {}
+  /** `factory` null stands for a browser without IndexedDB, or one that refuses it to this page. */
+  constructor(private readonly factory: IDBFactory | null = pageIndexedDb()) {}
 
   private open(): Promise<IDBDatabase> {
     if (this.db !== null) return this.db;
