@@ -106,9 +106,11 @@ async function boot(): Promise<void> {
   flushSync(() => root.render(<SplashFace />));
   await facePainted(element);
   const loading = loadApp();
-  await startDemo();
+  // Awaited below; a demo backend that fails first must not leave it unhandled.
+  loading.catch(() => undefined);
   let loaded: Awaited<typeof loading>;
   try {
+    await startDemo();
     loaded = await loading;
   } catch (error) {
     console.error("the app could not be loaded", error);
