@@ -223,23 +223,6 @@ describe("slvListViewBuild paging", () => {
     expect(rowNames()).toEqual(["행 0", "행 1", "행 2", "행 3"]);
   });
 
-  it("while it scrolls, draws the new rows on the screen at once and those ahead of it one per task", async () => {
-    mount(async (key) => page(key, 20));
-    await settlePages();
-    expect(rowNames()).toHaveLength(10);
-    const scroller = screen.getByTestId("view");
-    // 700 px on: rows 7..16 reach into the screen (the rows not measured yet are guessed at
-    // 80 px) and row 17 is ahead; rows 10..17 are new.
-    await act(async () => {
-      scroller.scrollTop = 700;
-      fireEvent.scroll(scroller);
-    });
-    const rowsFrom7To = (last: number) => Array.from({ length: last - 6 }, (_, i) => `행 ${i + 7}`);
-    expect(rowNames()).toEqual(rowsFrom7To(16));
-    await advanceTimers(0);
-    expect(rowNames()).toEqual(rowsFrom7To(17));
-  });
-
   it("draws the divider between rows only", async () => {
     mount(
       async (key) => page(key, 3),

@@ -1,6 +1,5 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
 import { describe, expect, it } from "vitest";
-import { type SlvViewport, slvMountedIndexes, slvRowsToDraw } from "./slv_paged_view";
+import { type SlvViewport, slvMountedIndexes } from "./slv_paged_view";
 
 /** `count` cells of `height` in `lanes` columns, laid out row by row from 0. */
 function cells(count: number, height: number, lanes = 1) {
@@ -58,39 +57,5 @@ describe("slvMountedIndexes", () => {
     expect(slvMountedIndexes(range, viewport(short, 1200, 844, "forward"))).toEqual([2, 3]);
     expect(slvMountedIndexes(range, null)).toEqual([1, 2, 3]);
     expect(slvMountedIndexes({ ...range, startIndex: 0, endIndex: -1, count: 0 }, null)).toEqual([]);
-  });
-});
-
-describe("slvRowsToDraw", () => {
-  // 100 px rows of a list; each case names the rows wanted, the rows drawn and the screen's top.
-  const rows = (first: number, last: number): VirtualItem[] =>
-    Array.from({ length: last - first + 1 }, (_, i) => {
-      const index = first + i;
-      return { key: index, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 };
-    });
-  const drawnOf = (first: number, last: number) => new Set(rows(first, last).map((row) => row.key));
-  it.each([
-    ["the first draw draws the whole range", rows(0, 9), new Set<number>(), 0, [0, 9], 10],
-    ["one new row comes in at once", rows(1, 10), drawnOf(0, 9), 100, [1, 10], 10],
-    ["scrolling on, the new rows on screen and none ahead yet", rows(3, 12), drawnOf(0, 9), 300, [3, 11], 9],
-    ["rows ahead of the screen, the nearest one", rows(0, 12), drawnOf(0, 9), 0, [0, 10], 11],
-    [
-      "scrolling back, the new row on screen before those above it",
-      rows(0, 8),
-      drawnOf(3, 12),
-      250,
-      [2, 8],
-      7,
-    ],
-    ["a jump past every drawn row, the rows on screen", rows(30, 39), drawnOf(0, 9), 3000, [30, 38], 9],
-  ] as const)("%s", (_name, wanted, drawn, top, [first, last], count) => {
-    const drawnNow = slvRowsToDraw(wanted, drawn, 1, { top, bottom: top + 844 });
-    expect([drawnNow[0]?.index, drawnNow.at(-1)?.index]).toEqual([first, last]);
-    expect(drawnNow).toHaveLength(count);
-  });
-
-  it("fills the budget with the rows ahead nearest the screen", () => {
-    const drawnNow = slvRowsToDraw(rows(0, 14), drawnOf(0, 9), 2, { top: 0, bottom: 844 });
-    expect(drawnNow.map((row) => row.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });

@@ -13,7 +13,6 @@ import {
   measureElement as measureCellBox,
   type Range,
   useVirtualizer,
-  type VirtualItem,
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import {
@@ -30,7 +29,7 @@ import {
 } from "react";
 import type { PagingController } from "@/core/hooks/paging_controller";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
-import { runAfter, runAfterFrame } from "@/core/utils/scheduler";
+import { runAfterFrame } from "@/core/utils/scheduler";
 import styles from "./slv_paged_view.module.css";
 
 /** Builds the row or cell of one item. */
@@ -73,8 +72,6 @@ export interface SlvPagedViewProps<T> {
  * beyond both edges at rest.
  */
 const OVERSCAN_ROWS = 1;
-/** While the list scrolls, the most new cells one commit draws, unless more are on the screen (see `slvRowsToDraw`). */
-const NEW_CELLS_PER_COMMIT = 1;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
 
@@ -126,39 +123,6 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   const indexes: number[] = [];
   for (let i = first; i <= last; i++) indexes.push(i);
   return indexes;
-}
-
-/**
- * The rows to draw in this commit while the list scrolls: the rows already
- * drawn that are still in range, every new row on the screen, and new rows
- * beyond it, the nearest first, until `budget` new rows are drawn; the rows
- * left follow in commits of their own. What the user sees is drawn at once,
- * and the rows mounted ahead of the scrolling come in short tasks of their
- * own instead of adding to the task that draws the screen. Only a first draw
- * draws the whole range at once.
- */
-export function slvRowsToDraw(
-  wanted: readonly VirtualItem[],
-  drawn: ReadonlySet<Key>,
-  budget: number,
-  screen: { readonly top: number; readonly bottom: number },
-): readonly VirtualItem[] {
-  const fresh = wanted.filter((row) => !drawn.has(row.key));
-  if (fresh.length <= budget || drawn.size === 0) return wanted;
-  // 0 on the screen; a row that only touches its edge is 1 away.
-  const distance = (row: VirtualItem) =>
-    row.end <= screen.top
-      ? screen.top - row.end + 1
-      : row.start >= screen.bottom
-        ? row.start - screen.bottom + 1
-        : 0;
-  const onScreen = fresh.filter((row) => distance(row) === 0);
-  const ahead = fresh
-    .filter((row) => distance(row) > 0)
-    .sort((a, b) => distance(a) - distance(b) || a.index - b.index)
-    .slice(0, Math.max(0, budget - onScreen.length));
-  const first = new Set([...onScreen, ...ahead].map((row) => row.key));
-  return wanted.filter((row) => drawn.has(row.key) || first.has(row.key));
 }
 
 /**
@@ -343,32 +307,18 @@ export function SlvPagedView<T>({
     measureElement: measureCell,
   });
   instance.current = virtualizer;
-  const wanted = virtualizer.getVirtualItems();
-  const drawn = useRef<ReadonlySet<Key>>(new Set());
-  const scrolling = virtualizer.isScrolling;
-  const offset = virtualizer.scrollOffset ?? 0;
-  const rows = scrolling
-    ? slvRowsToDraw(wanted, drawn.current, NEW_CELLS_PER_COMMIT, {
-        top: offset,
-        bottom: offset + (virtualizer.scrollRect?.height ?? 0),
-      })
-    : wanted;
+  const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
   // Cells that come in while the list scrolls are laid out in the task that
   // mounts them. Left to the next frame, their style and layout would add to
   // that frame's own work (the scroll handlers, the paint) in one long task.
-  // Rows held back come in a task after this one.
-  const [, drawMore] = useState(0);
-  const held = rows.length < wanted.length;
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const scrolling = virtualizer.isScrolling;
   useLayoutEffect(() => {
     const added = rows.some((row) => !drawn.current.has(row.key));
     drawn.current = new Set(rows.map((row) => row.key));
     if (added && scrolling) element?.getBoundingClientRect();
-  });
-  useEffect(() => {
-    if (!held) return;
-    return runAfter(0, () => drawMore((n) => n + 1));
   });
 
   // Page 1 whenever the controller starts over; after the frame, so the
