@@ -28,6 +28,32 @@ describe("slvLinkTextParts", () => {
   });
 
   it.each([
+    [
+      "a Korean particle after the host",
+      "https://coffee.example.com에서 확인",
+      "https://coffee.example.com",
+      "에서 확인",
+    ],
+    ["a closing bracket around it", "(https://paren.example.com)", "https://paren.example.com", ")"],
+    ["a bracket inside the address", "https://x.kr/wiki/A_(B)", "https://x.kr/wiki/A_(B)", ""],
+    ["a comma or a mark after it", "https://x.kr/a, https://y.kr!", "https://x.kr/a", ", "],
+    [
+      "Korean in the path",
+      "https://x.kr/이벤트/쿠폰?name=아메리카노 참고",
+      "https://x.kr/이벤트/쿠폰?name=아메리카노",
+      " 참고",
+    ],
+    ["a Korean host", "https://셀보라.한국 방문", "https://셀보라.한국", " 방문"],
+  ])("ends a web address where it ends: %s", (_name, text, address, after) => {
+    const parts = slvLinkTextParts(text);
+    const at = parts.findIndex((part) => part.kind === "url");
+    const link = parts[at];
+    expect(link?.kind === "url" ? link.address : null).toBe(address);
+    const next = parts[at + 1];
+    expect(next?.text.startsWith(after) ?? after === "").toBe(true);
+  });
+
+  it.each([
     ["javascript:alert(1)"],
     ["file:///etc/passwd"],
     ["intent://scan#Intent;end"],
@@ -67,12 +93,15 @@ describe("SlvTextLinkWidget", () => {
 
   it("copies instead of opening with the copy flag, and toasts only while on screen", async () => {
     const { clipboard, launcher, unmount } = renderInScope(
-      <SlvTextLinkWidget text="https://example.com/coupon" style={style} copy />,
+      <SlvTextLinkWidget text="https://example.com/쿠폰 https://Example.com" style={style} copy />,
     );
-    await act(async () => {
-      fireEvent.click(screen.getByRole("link"));
-    });
-    expect(clipboard.texts).toEqual(["https://example.com/coupon"]);
+    // The address as the text gives it, not rewritten (percent-encoded, lower-cased, a "/" added).
+    for (const link of screen.getAllByRole("link")) {
+      await act(async () => {
+        fireEvent.click(link);
+      });
+    }
+    expect(clipboard.texts).toEqual(["https://example.com/쿠폰", "https://Example.com"]);
     expect(launcher.launched).toEqual([]);
     expect(screen.getByRole("status").textContent).toBe("url을 복사했습니다");
 
@@ -81,7 +110,7 @@ describe("SlvTextLinkWidget", () => {
       new Promise<boolean>((resolve) => {
         release = resolve;
       });
-    fireEvent.click(screen.getByRole("link"));
+    fireEvent.click(screen.getAllByRole("link")[0] as HTMLElement);
     unmount();
     await act(async () => release(true));
     expect(screen.queryByRole("status")).toBeNull();

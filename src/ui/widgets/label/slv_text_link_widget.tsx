@@ -44,7 +44,8 @@ export const SlvTextLinkWidget = tagComponent(
       const url = slvLaunchableUrl(address);
       if (url === null) return;
       if (copy) {
-        const copied = await clipboard.setText(url.href);
+        // The address as the text gives it: the parsed form is percent-encoded and normalised.
+        const copied = await clipboard.setText(address);
         if (copied && mounted.current) showToast(host, s.copyLinkUrl);
         return;
       }
