@@ -3,6 +3,7 @@ import {
   animateScrollTop,
   kHomeScrollFollowMs,
   kHomeScrollMs,
+  reachesBottomEdge,
   userScrollDirection,
 } from "./home_tab_new_widget";
 
@@ -95,5 +96,63 @@ describe("userScrollDirection", () => {
     ["down while the strip folds", { offset: 1300, last: 1200, end: 5000, ours: false, folding: true }, null],
   ] as const)("%s", (_, step, expected) => {
     expect(userScrollDirection(step)).toBe(expected);
+  });
+});
+
+describe("reachesBottomEdge", () => {
+  /** The scroll events, as [offset, end], that ask for the next page when the page starts at `first`. */
+  const asking = (first: number, steps: readonly (readonly [number, number])[]): number[] => {
+    let wasAtEdge = first > 0 && first >= (steps[0]?.[1] ?? 0) - 1;
+    const asked: number[] = [];
+    steps.forEach(([offset, end], i) => {
+      if (reachesBottomEdge(offset, end, wasAtEdge)) asked.push(i);
+      wasAtEdge = offset > 0 && offset >= end - 1;
+    });
+    return asked;
+  };
+  it.each([
+    [
+      "a flick that reaches the end asks once, however long it presses on",
+      0,
+      [
+        [500, 1000],
+        [1000, 1000],
+        [1000, 1000],
+        [1000, 1000],
+      ],
+      [1],
+    ],
+    [
+      "after a failed page, leaving the edge and coming back asks again",
+      0,
+      [
+        [1000, 1000],
+        [1000, 1000],
+        [900, 1000],
+        [1000, 1000],
+      ],
+      [0, 3],
+    ],
+    [
+      "a page that arrived moves the end: the new end asks again",
+      0,
+      [
+        [1000, 1000],
+        [1100, 4000],
+        [4000, 4000],
+      ],
+      [0, 2],
+    ],
+    [
+      "a page at the top of a page too short to scroll never asks",
+      0,
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      [],
+    ],
+  ] as const)("%s", (_name, first, steps, expected) => {
+    expect(asking(first, steps)).toEqual(expected);
   });
 });

@@ -66,6 +66,21 @@ export function userScrollDirection(step: HomeScrollStep): "up" | "down" | null 
   return offset < last ? "up" : "down";
 }
 
+/** Whether the page at `offset` is at its bottom edge (`end` is the farthest offset it can reach). */
+export function atBottomEdge(offset: number, end: number): boolean {
+  return offset > 0 && offset >= end - kEdgeTolerance;
+}
+
+/**
+ * Whether a scroll event brings the page to its bottom edge: it is there now
+ * and was not at the event before. Held at the edge (a flick pressing on
+ * against the end while the next page fails at once, as it does offline), the
+ * page asks for no more pages until it has left the edge and come back.
+ */
+export function reachesBottomEdge(offset: number, end: number, wasAtEdge: boolean): boolean {
+  return atBottomEdge(offset, end) && !wasAtEdge;
+}
+
 /** Pages being scrolled by `animateScrollTop` right now: such scrolls have no user direction. */
 const animating = new WeakSet<HTMLElement>();
 
@@ -159,6 +174,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   useEffect(() => {
     if (scroller === null) return;
     let last = scroller.scrollTop;
+    let wasAtEdge = atBottomEdge(last, scroller.scrollHeight - scroller.clientHeight);
     let foldSeen = Number.NEGATIVE_INFINITY;
     let stripVisible: boolean | null = null;
     let headerIcon = false;
@@ -172,9 +188,10 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     const onScroll = () => {
       const offset = scroller.scrollTop;
       const end = scroller.scrollHeight - scroller.clientHeight;
-      if (offset > 0 && offset >= end - kEdgeTolerance && !home.state.pagingLoadingDone) {
+      if (reachesBottomEdge(offset, end, wasAtEdge) && !home.state.pagingLoadingDone) {
         home.nextMarketProducts();
       }
+      wasAtEdge = atBottomEdge(offset, end);
       const now = performance.now();
       const fold = scroller.querySelector(kCategoryStripFoldSelector);
       if (fold !== null && typeof fold.getAnimations === "function" && fold.getAnimations().length > 0) {
