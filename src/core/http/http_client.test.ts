@@ -15,6 +15,7 @@ import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { testSignal } from "@/test/signal";
 import {
   createSelvoraAxios,
+  ERROR_BOX_DELAY_MS,
   HttpClient,
   NETWORK_FALLBACK_MESSAGE,
   TOKEN_EXPIRED_MESSAGE,
@@ -51,6 +52,7 @@ class FakeUi implements HttpUiPort {
   readonly showLoading = vi.fn();
   readonly hideLoading = vi.fn();
   readonly showErrorMessageBox = vi.fn(async (_message: string): Promise<unknown> => "closed");
+  readonly holdTaps = vi.fn();
 }
 
 /** Korea's wall clock (the backend's zone-less time) at an instant, in a date's local fields, as decoding gives it. */
@@ -306,6 +308,11 @@ describe("outcomes", () => {
     expect(result.data !== null).toBe(expected.envelope);
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith("closed"));
     expect(ui.showErrorMessageBox.mock.calls).toEqual([[expected.box]]);
+    // Taps were held from the failure on, so the press that sent the call can't send it again.
+    expect(ui.holdTaps.mock.invocationCallOrder[0]).toBeLessThan(
+      ui.showErrorMessageBox.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(ui.holdTaps.mock.calls[0]?.[0]).toBeGreaterThan(ERROR_BOX_DELAY_MS);
     expect(logout).toHaveBeenCalledTimes(fault.kind === "forbidden" ? 1 : 0);
     expect(ui.hideLoading.mock.calls.length).toBeLessThanOrEqual(ui.showLoading.mock.calls.length);
   });

@@ -546,6 +546,9 @@ class HttpClientImpl extends HttpClient {
     const text = message === null || message === "" ? NETWORK_FALLBACK_MESSAGE : message;
     DEBUG(`[DIO] error message box: ${text}`);
     const ui = this.ui;
+    // Until the box is open (and a moment after), a second press of what sent the call
+    // must not send it again.
+    ui.holdTaps(ERROR_BOX_DELAY_MS * 2);
     // Kept as pending work until the box is open; the user's closing it is not waited for.
     void this.gate.work.track(delay(ERROR_BOX_DELAY_MS)).then(() => {
       ui.showErrorMessageBox(text)

@@ -15,6 +15,11 @@ export interface HttpUiPort {
    * message; resolves with the way the box was closed once the user closed it.
    */
   showErrorMessageBox(message: string): Promise<unknown>;
+  /**
+   * Holds taps off the screen for `ms`: between a failed call and its error box,
+   * a second press of the same button must not send the call again.
+   */
+  holdTaps(ms: number): void;
 }
 
 /** Shows nothing; the error box counts as closed at once. */
@@ -22,6 +27,7 @@ export const silentHttpUi: HttpUiPort = Object.freeze({
   showLoading: () => {},
   hideLoading: () => {},
   showErrorMessageBox: async () => null,
+  holdTaps: () => {},
 });
 
 /** The overlay the HTTP client drives; the overlay host installs its own. */

@@ -168,6 +168,7 @@ function stubbedClient(): HttpClient {
     showLoading: () => {},
     hideLoading: () => {},
     showErrorMessageBox: async () => null,
+    holdTaps: () => {},
   };
   const container = new ProviderContainer({
     overrides: [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
@@ -152,6 +152,25 @@ describe("OverlayHost", () => {
     expect(box.closest("[data-overlay-covered]")).toBeNull();
     fireEvent.click(within(box).getByRole("button", { name: "확인" }));
     await expect(closed).resolves.toBeDefined();
+  });
+
+  it("shows one HTTP error box for calls that fail with the same message together, and closes it for all", async () => {
+    const host = new OverlayHost();
+    render(<OverlayHostView host={host} />);
+    const ui = new OverlayHttpUi(host);
+    let closed: Promise<unknown>[] = [];
+    act(() => {
+      closed = ["네트워크가 불안정합니다.", "네트워크가 불안정합니다.", "잔액이 부족합니다."].map((m) =>
+        ui.showErrorMessageBox(m),
+      );
+    });
+    const boxes = await screen.findAllByRole("alertdialog");
+    expect(boxes.map((box) => box.textContent?.includes("네트워크") ?? false)).toEqual([true, false]);
+    fireEvent.click(within(boxes[0] as HTMLElement).getByRole("button", { name: "확인" }));
+    await expect(Promise.all(closed.slice(0, 2))).resolves.toHaveLength(2);
+    // Closed, the message can show again.
+    act(() => void ui.showErrorMessageBox("네트워크가 불안정합니다."));
+    await waitFor(() => expect(screen.getAllByRole("alertdialog")).toHaveLength(2));
   });
 
   describe("holds taps while a layer comes or goes", () => {

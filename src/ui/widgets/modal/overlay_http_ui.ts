@@ -1,6 +1,7 @@
 /**
  * The HTTP client's screen port over the overlay host: its loading overlay is
- * `SlvLoadingWidget` and its error box `SlvMessageBoxWidget.showOkError`.
+ * `SlvLoadingWidget` and its error box `SlvMessageBoxWidget.showOkError`, one
+ * box per message on screen.
  * `overlayHostOverrides` installs a host and this port into a new provider
  * container, so a failing call shows the error box over that host.
  */
@@ -12,6 +13,9 @@ import { SlvLoadingWidget } from "./slv_loading_widget";
 import { SlvMessageBoxWidget } from "./slv_message_box_widget";
 
 export class OverlayHttpUi implements HttpUiPort {
+  /** The error boxes on screen, by message. */
+  private readonly open = new Map<string, Promise<unknown>>();
+
   constructor(private readonly host: OverlayHost) {}
 
   showLoading(): void {
@@ -28,7 +32,22 @@ export class OverlayHttpUi implements HttpUiPort {
    * a failed automatic sign-in, as it does 100 ms after the failure).
    */
   showErrorMessageBox(message: string): Promise<unknown> {
-    return SlvMessageBoxWidget.showOkError(this.host, message, { overPages: true });
+    // Calls that fail together (the network gone while a screen loads) tell the user
+    // once: a message already on screen is not stacked again, and its closing closes
+    // it for every call that failed with it.
+    const shown = this.open.get(message);
+    if (shown !== undefined) return shown;
+    const box = SlvMessageBoxWidget.showOkError(this.host, message, { overPages: true });
+    this.open.set(message, box);
+    const forget = () => {
+      if (this.open.get(message) === box) this.open.delete(message);
+    };
+    box.then(forget, forget);
+    return box;
+  }
+
+  holdTaps(ms: number): void {
+    this.host.holdTaps(ms);
   }
 }
 
