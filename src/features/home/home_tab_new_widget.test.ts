@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   animateScrollTop,
+  bottomEdgeWatch,
   kHomeScrollFollowMs,
   kHomeScrollMs,
-  reachesBottomEdge,
   userScrollDirection,
 } from "./home_tab_new_widget";
 
@@ -99,21 +99,15 @@ describe("userScrollDirection", () => {
   });
 });
 
-describe("reachesBottomEdge", () => {
-  /** The scroll events, as [offset, end], that ask for the next page when the page starts at `first`. */
-  const asking = (first: number, steps: readonly (readonly [number, number])[]): number[] => {
-    let wasAtEdge = first > 0 && first >= (steps[0]?.[1] ?? 0) - 1;
-    const asked: number[] = [];
-    steps.forEach(([offset, end], i) => {
-      if (reachesBottomEdge(offset, end, wasAtEdge)) asked.push(i);
-      wasAtEdge = offset > 0 && offset >= end - 1;
-    });
-    return asked;
+describe("bottomEdgeWatch", () => {
+  /** The scroll events, as [offset, end], that ask for the next page of a page starting at its top. */
+  const asking = (steps: readonly (readonly [number, number])[]): number[] => {
+    const reached = bottomEdgeWatch(0, steps[0]?.[1] ?? 0);
+    return steps.flatMap(([offset, end], i) => (reached(offset, end) ? [i] : []));
   };
   it.each([
     [
       "a flick that reaches the end asks once, however long it presses on",
-      0,
       [
         [500, 1000],
         [1000, 1000],
@@ -124,7 +118,6 @@ describe("reachesBottomEdge", () => {
     ],
     [
       "after a failed page, leaving the edge and coming back asks again",
-      0,
       [
         [1000, 1000],
         [1000, 1000],
@@ -135,7 +128,6 @@ describe("reachesBottomEdge", () => {
     ],
     [
       "a page that arrived moves the end: the new end asks again",
-      0,
       [
         [1000, 1000],
         [1100, 4000],
@@ -145,14 +137,18 @@ describe("reachesBottomEdge", () => {
     ],
     [
       "a page at the top of a page too short to scroll never asks",
-      0,
       [
         [0, 0],
         [0, 0],
       ],
       [],
     ],
-  ] as const)("%s", (_name, first, steps, expected) => {
-    expect(asking(first, steps)).toEqual(expected);
+  ] as const)("%s", (_name, steps, expected) => {
+    expect(asking(steps)).toEqual(expected);
+  });
+
+  it("a page already at its edge asks only once it has left and come back", () => {
+    const reached = bottomEdgeWatch(1000, 1000);
+    expect([reached(1000, 1000), reached(800, 1000), reached(1000, 1000)]).toEqual([false, false, true]);
   });
 });

@@ -67,18 +67,23 @@ export function userScrollDirection(step: HomeScrollStep): "up" | "down" | null 
 }
 
 /** Whether the page at `offset` is at its bottom edge (`end` is the farthest offset it can reach). */
-export function atBottomEdge(offset: number, end: number): boolean {
-  return offset > 0 && offset >= end - kEdgeTolerance;
-}
+const atBottomEdge = (offset: number, end: number): boolean => offset > 0 && offset >= end - kEdgeTolerance;
 
 /**
- * Whether a scroll event brings the page to its bottom edge: it is there now
- * and was not at the event before. Held at the edge (a flick pressing on
- * against the end while the next page fails at once, as it does offline), the
- * page asks for no more pages until it has left the edge and come back.
+ * Follows a page from where it is now (`offset`, `end`) and tells, scroll event
+ * by scroll event, whether the page has just reached its bottom edge: it is
+ * there now and was not at the event before. Held at the edge (a flick pressing
+ * on against the end while the next page fails at once, as it does offline),
+ * the page asks for no more pages until it has left the edge and come back.
  */
-export function reachesBottomEdge(offset: number, end: number, wasAtEdge: boolean): boolean {
-  return atBottomEdge(offset, end) && !wasAtEdge;
+export function bottomEdgeWatch(offset: number, end: number): (offset: number, end: number) => boolean {
+  let wasAtEdge = atBottomEdge(offset, end);
+  return (next, nextEnd) => {
+    const atEdge = atBottomEdge(next, nextEnd);
+    const reached = atEdge && !wasAtEdge;
+    wasAtEdge = atEdge;
+    return reached;
+  };
 }
 
 /** Pages being scrolled by `animateScrollTop` right now: such scrolls have no user direction. */
@@ -174,7 +179,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   useEffect(() => {
     if (scroller === null) return;
     let last = scroller.scrollTop;
-    let wasAtEdge = atBottomEdge(last, scroller.scrollHeight - scroller.clientHeight);
+    const reachedBottomEdge = bottomEdgeWatch(last, scroller.scrollHeight - scroller.clientHeight);
     let foldSeen = Number.NEGATIVE_INFINITY;
     let stripVisible: boolean | null = null;
     let headerIcon = false;
@@ -188,10 +193,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     const onScroll = () => {
       const offset = scroller.scrollTop;
       const end = scroller.scrollHeight - scroller.clientHeight;
-      if (reachesBottomEdge(offset, end, wasAtEdge) && !home.state.pagingLoadingDone) {
-        home.nextMarketProducts();
-      }
-      wasAtEdge = atBottomEdge(offset, end);
+      if (reachedBottomEdge(offset, end) && !home.state.pagingLoadingDone) home.nextMarketProducts();
       const now = performance.now();
       const fold = scroller.querySelector(kCategoryStripFoldSelector);
       if (fold !== null && typeof fold.getAnimations === "function" && fold.getAnimations().length > 0) {

@@ -18,6 +18,8 @@ const TRAILING = /[.,!?;:'"]$/;
 const HANGUL = /\p{Script=Hangul}/u;
 const ASCII_ALNUM = /[A-Za-z0-9]/;
 
+const count = (text: string, sign: string): number => text.split(sign).length - 1;
+
 /** `found` without the marks a sentence puts after an address, or a closing bracket it did not open. */
 function trimEnd(found: string): string {
   let end = found;
@@ -28,8 +30,6 @@ function trimEnd(found: string): string {
     else return end;
   }
 }
-
-const count = (text: string, sign: string): number => text.split(sign).length - 1;
 
 /**
  * A web address as far as it goes: its host ends where Korean text is written
