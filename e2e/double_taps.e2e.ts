@@ -8,6 +8,7 @@ import {
   reachMain,
   SEARCH_SCREEN,
   saveScreen,
+  scrollUntilMounted,
   settle,
   tapsReach,
 } from "./support/phone";
@@ -64,14 +65,24 @@ describe("double taps", () => {
       const path = new URL(request.url()).pathname;
       if (request.method() === "PUT" && path.startsWith("/coupon/invencoupon/")) marked.push(path);
     });
-    const before = await market.getByTestId("market-coupon-item").count();
     // A coupon whose purchase is confirmed already: marking it used asks nothing more.
     const latte = market.getByTestId("market-coupon-item").filter({ hasText: "카페 라떼 T" });
+    await scrollUntilMounted(market, latte);
     await latte.scrollIntoViewIfNeeded();
+    const next = await latte.locator("xpath=ancestor::*[@data-index][1]").getAttribute("data-index");
+    const below = market.locator(`[data-index="${Number(next) + 1}"]`);
+    const belowText = await below.textContent();
     await doubleTap(page, latte.getByRole("button", { name: "꺼짐" }), 150);
-    await expect.poll(() => market.getByTestId("market-coupon-item").count()).toBe(before - 1);
+    await expect.poll(() => latte.count()).toBe(0);
     await page.waitForTimeout(600);
     expect(marked).toHaveLength(1);
+    // The coupon that moved up under the finger is still there.
+    expect(
+      await market
+        .getByTestId("market-coupon-item")
+        .filter({ hasText: belowText ?? "" })
+        .count(),
+    ).toBe(1);
   });
 
   it("the home's search field: the held second tap leaves the search screen's field focused for typing", async () => {

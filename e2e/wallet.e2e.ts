@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { closeStartPopups, openWallet, phonePerWalk, reachMain, saveScreen, settle } from "./support/phone";
+import {
+  closeStartPopups,
+  openWallet,
+  phonePerWalk,
+  reachMain,
+  saveScreen,
+  scrollUntilMounted,
+  settle,
+} from "./support/phone";
 
 describe("coupon wallet", () => {
   const walk = phonePerWalk();
@@ -12,9 +20,10 @@ describe("coupon wallet", () => {
     const market = page.getByTestId("market-coupon-page");
     await market.getByTestId("market-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
     await expect.poll(() => market.getByTestId("coupon-brand-row").isVisible()).toBe(true);
-    expect(await market.getByRole("button", { name: "구매확정보류" }).count()).toBeGreaterThan(0);
     expect(await market.getByText("셀보케어 보증기간").count()).toBeGreaterThan(0);
     await saveScreen(page, "wallet_market");
+    // Only the cards near the screen are mounted: scroll down to one that can be put on hold.
+    await scrollUntilMounted(market, market.getByRole("button", { name: "구매확정보류" }));
 
     // The hold asks first; declining changes nothing.
     await market.getByRole("button", { name: "구매확정보류" }).first().click();

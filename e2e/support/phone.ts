@@ -95,6 +95,29 @@ export async function settle(locator: Locator): Promise<void> {
   );
 }
 
+/**
+ * Scrolls `scroller` down half a screen at a time until `target` is mounted: a virtualised list
+ * mounts only the rows near the screen. Fails when the end comes first.
+ */
+export async function scrollUntilMounted(scroller: Locator, target: Locator): Promise<void> {
+  for (;;) {
+    if ((await target.count()) > 0) return;
+    const moved = await scroller.evaluate((view) => {
+      const before = view.scrollTop;
+      view.scrollBy(0, view.clientHeight / 2);
+      return view.scrollTop > before;
+    });
+    // A page may still be on its way: give the list a moment before the next step.
+    await scroller.page().waitForTimeout(moved ? 50 : 500);
+    if (!moved && (await target.count()) === 0) {
+      const end = await scroller.evaluate(
+        (view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1,
+      );
+      if (end) throw new Error("scrolled to the end without finding the row");
+    }
+  }
+}
+
 /** The main screen's page. */
 export const MAIN_SCREEN = '[data-screen="MainView"]';
 

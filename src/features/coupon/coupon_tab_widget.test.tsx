@@ -1,14 +1,21 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
 import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { couponTabProvider } from "./view_models/coupon_tab";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+let layout: LayoutStub;
+beforeEach(() => {
+  layout = stubPhoneLayout({ rowHeight: 150 });
+});
+afterEach(() => layout.restore());
 
 /** The signed-in demo member at the personal menu, with a gallery that records what it saved. */
 async function atPersonalMenu() {

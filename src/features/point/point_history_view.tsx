@@ -1,10 +1,12 @@
 /**
  * The cash and mileage history: the month's expiring amounts (leading to the
  * expiring points), the category chips and the period, then the movements,
- * twenty at a time as the list reaches its end. A row opens its detail; a
- * top-up cancelled there starts the history again from its defaults.
+ * twenty at a time as the list reaches its end (only the rows near the
+ * screen are mounted). A row opens its detail; a top-up cancelled there
+ * starts the history again from its defaults.
  */
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import {
   ScrollEdgeDetectTopBottom,
@@ -22,6 +24,8 @@ import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvDateSelectWidget, SlvDateSelectWidgetArgVo } from "@/ui/widgets/label/slv_date_select_widget";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import {
   SlvExpirePointListItemArgsVo,
   SlvExpirePointListItemWidget,
@@ -33,6 +37,10 @@ import styles from "./point_history_view.module.css";
 import { pointHistoryProvider } from "./view_models/point_history";
 import { CloseTitleBar } from "./widgets/close_title_bar";
 import { PointDetailBottomSheetWidget } from "./widgets/point_detail_bottom_sheet_widget";
+
+const kEstimatedRowHeight = 80;
+/** The screen asks for pages at its scroll view's bottom edge: the list asks for none. */
+const noNextPage = (): void => {};
 
 // The chips keep their own checked state from their first build, so the row is
 // built again for every new filter, also one that chooses what the last one did
@@ -52,9 +60,15 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   }, [vm]);
 
   const scroll = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attachScroll = useCallback((node: HTMLDivElement | null) => {
+    scroll.current = node;
+    setScroller(node);
+  }, []);
   useScrollEdgeDetectController(scroll, (edge) => {
     if (edge === ScrollEdgeDetectTopBottom.bottom) vm.nextPointHistory();
   });
+  const pages = useViewModelPages(rows, null, noNextPage);
 
   const openDetail = async (transactionNo: number) => {
     if (opening.current) return;
@@ -75,23 +89,32 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   if (loadingDone && rows.length === 0) {
     list = <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />;
   } else if (loadingDone) {
-    list = rows.map((row) => (
-      <div key={`${row.intTransactionNo}|${row.strTransactionDate}`} className={styles.row}>
-        <SlvExpirePointListItemWidget
-          args={SlvExpirePointListItemArgsVo({
-            transactionNo: row.intTransactionNo,
-            type: row.intCategory,
-            point: Math.trunc(row.dblTransactionAmt),
-            title: row.strContent,
-            date: row.strTransactionDate,
-            desc: row.strCategoryName,
-          })}
-          onTap={(no) => {
-            openDetail(no).catch((error: unknown) => ERROR("[PointHistory]", "detail failed", error));
-          }}
-        />
-      </div>
-    ));
+    list = slvListViewBuild<PointHistoryVo>(
+      (row) => (
+        <div key={`${row.intTransactionNo}|${row.strTransactionDate}`}>
+          <SlvExpirePointListItemWidget
+            args={SlvExpirePointListItemArgsVo({
+              transactionNo: row.intTransactionNo,
+              type: row.intCategory,
+              point: Math.trunc(row.dblTransactionAmt),
+              title: row.strContent,
+              date: row.strTransactionDate,
+              desc: row.strCategoryName,
+            })}
+            onTap={(no) => {
+              openDetail(no).catch((error: unknown) => ERROR("[PointHistory]", "detail failed", error));
+            }}
+          />
+        </div>
+      ),
+      pages,
+      {
+        divider: <div aria-hidden="true" className={styles.hairline} />,
+        estimatedRowHeight: kEstimatedRowHeight,
+        scrollParent: scroller,
+        testId: "point-history-rows",
+      },
+    );
   }
 
   return (
@@ -143,7 +166,12 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
                 onPeriodChanged={(start, end) => vm.changeSearchDate(start, end)}
               />
             </div>
-            <div ref={scroll} className={styles.list} data-testid="point-history-list">
+            <div
+              ref={attachScroll}
+              className={styles.list}
+              data-testid="point-history-list"
+              data-slv-scroller=""
+            >
               {list}
             </div>
           </div>

@@ -2,21 +2,27 @@
  * The frame every wallet list page shares: one scroll view with the brand
  * row floating on top while there are coupons, the empty state once a load
  * answered with none, and the cards with room below the last one for the
- * main screen's tab bar.
+ * main screen's tab bar. A wallet can hold hundreds of coupons, so only the
+ * cards near the screen are mounted; the page scrolls them as one view.
  */
-import type { ReactNode, RefObject } from "react";
+import { type ReactNode, type RefObject, useCallback, useState } from "react";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import type { SlvItemBuilder } from "@/ui/widgets/list/slv_paged_view";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import styles from "./coupon_list_frame.module.css";
 
-export interface CouponListFrameProps {
+export interface CouponListFrameProps<T> {
   readonly testId: string;
   readonly isMainTab: boolean;
   /** The brand row; shown only while there are cards. */
   readonly header: ReactNode;
-  readonly cards: readonly ReactNode[];
+  /** The coupons shown, one card each. */
+  readonly items: readonly T[];
+  readonly cardBuilder: SlvItemBuilder<T>;
   /** The load answered: an empty list then shows the empty state. */
   readonly loadDone: boolean;
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
@@ -40,17 +46,32 @@ export function CouponEmptyState() {
   );
 }
 
-export function CouponListFrame({
+/** First guess of a card's height before it is measured. */
+const kEstimatedCardHeight = 220;
+/** The pages own their paging (at the scroll view's bottom edge): the list asks for none. */
+const noNextPage = (): void => {};
+
+export function CouponListFrame<T>({
   testId,
   isMainTab,
   header,
-  cards,
+  items,
+  cardBuilder,
   loadDone,
   scrollRef,
-}: CouponListFrameProps) {
-  const empty = cards.length === 0;
+}: CouponListFrameProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      setScroller(node);
+      if (scrollRef !== undefined) scrollRef.current = node;
+    },
+    [scrollRef],
+  );
+  const pages = useViewModelPages(items, null, noNextPage);
+  const empty = items.length === 0;
   return (
-    <div ref={scrollRef} className={styles.scroll} data-testid={testId}>
+    <div ref={attach} className={styles.scroll} data-testid={testId} data-slv-scroller="">
       {!empty && <div className={styles.header}>{header}</div>}
       {empty && loadDone && (
         <div className={styles.empty} data-testid="coupon-empty">
@@ -59,7 +80,11 @@ export function CouponListFrame({
       )}
       {!empty && (
         <div className={styles.cards} style={{ paddingBottom: listBottomSpace(isMainTab) }}>
-          {cards}
+          {slvListViewBuild(cardBuilder, pages, {
+            divider: <div aria-hidden="true" className={styles.gap} />,
+            estimatedRowHeight: kEstimatedCardHeight,
+            scrollParent: scroller,
+          })}
         </div>
       )}
     </div>

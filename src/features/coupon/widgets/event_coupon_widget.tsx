@@ -17,6 +17,8 @@ import {
   SlvCouponGridItemArgsVo,
   SlvCouponGridItemWidget,
 } from "@/ui/widgets/grid/slv_coupon_grid_item_widget";
+import { SlvFixedHeightGridView } from "@/ui/widgets/grid/slv_fixed_height_grid_view";
+import { SlvSliverGridDelegateFixedHeight } from "@/ui/widgets/grid/slv_sliver_grid_delegate_fixed_height";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { DataPickerItem, SlvDataPickerWidget } from "@/ui/widgets/modal/slv_data_picker_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -26,6 +28,9 @@ import { shownEventCoupons } from "../models/event_coupon_model";
 import { eventCouponProvider, eventCouponUse } from "../view_models/event_coupon";
 import { CouponEmptyState, listBottomSpace } from "./coupon_list_frame";
 import styles from "./event_coupon_widget.module.css";
+
+/** Two tickets a row, 295 high; rows 26 apart, columns 12. */
+const kEventCouponGridDelegate = new SlvSliverGridDelegateFixedHeight(2, 26, 12, 295);
 
 export interface EventCouponWidgetProps {
   readonly isMainTab: boolean;
@@ -96,25 +101,31 @@ function EventCouponPage({ isMainTab }: EventCouponWidgetProps) {
     );
   }
   return (
-    <div className={styles.scroll} data-testid="event-coupon-page">
-      <div className={styles.grid} style={{ paddingBottom: listBottomSpace(isMainTab) }}>
-        {coupons.map((coupon, index) => (
-          <SlvCouponGridItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; a coupon number may be missing
-            key={`${coupon.strCouponNo ?? ""}:${index}`}
-            args={SlvCouponGridItemArgsVo({
-              imageUrl: coupon.strImgURL ?? "",
-              title: coupon.strCouponName ?? "",
-              description: coupon.strUseCondition ?? "",
-              startDate: coupon.strRegYMD,
-              endDate: coupon.strUseExpYMD,
-              isUnused: coupon.intUseStateCode === SlvEventCouponUseStatus.unused,
-              isSelected: false,
-            })}
-            onUse={() => void spendEventCoupon(coupon)}
-          />
-        ))}
-      </div>
+    <div className={styles.page} data-testid="event-coupon-page">
+      <SlvFixedHeightGridView
+        items={coupons}
+        delegate={kEventCouponGridDelegate}
+        padding={{ top: 16, right: 20, bottom: listBottomSpace(isMainTab), left: 20 }}
+        // The server's order; a coupon number may be missing.
+        keyOf={(coupon, index) => `${coupon.strCouponNo ?? ""}:${index}`}
+        itemBuilder={(coupon) => (
+          <div className={styles.cell}>
+            <SlvCouponGridItemWidget
+              args={SlvCouponGridItemArgsVo({
+                imageUrl: coupon.strImgURL ?? "",
+                title: coupon.strCouponName ?? "",
+                description: coupon.strUseCondition ?? "",
+                startDate: coupon.strRegYMD,
+                endDate: coupon.strUseExpYMD,
+                isUnused: coupon.intUseStateCode === SlvEventCouponUseStatus.unused,
+                isSelected: false,
+              })}
+              onUse={() => void spendEventCoupon(coupon)}
+            />
+          </div>
+        )}
+        testId="event-coupon-grid"
+      />
     </div>
   );
 }

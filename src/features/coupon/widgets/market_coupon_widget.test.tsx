@@ -1,19 +1,22 @@
-import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { marketCouponProvider } from "../view_models/market_coupon";
 import { MarketCouponWidget } from "./market_coupon_widget";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 let stateChanges: unknown[];
+let layout: LayoutStub;
 beforeEach(() => {
   stateChanges = [];
+  layout = stubPhoneLayout({ rowHeight: 200 });
   demoServer.use(
     http.put("*/market/tx/sell/product/state", async ({ request }) => {
       stateChanges.push(await request.json());
@@ -21,6 +24,7 @@ beforeEach(() => {
     }),
   );
 });
+afterEach(() => layout.restore());
 
 async function page() {
   const { container } = await startSignedInApp();
@@ -72,5 +76,29 @@ describe("market coupon page", () => {
     }
     // The used coupon leaves the usable list at once.
     await waitFor(() => expect(screen.queryByText(name, { exact: true })).toBeNull());
+  });
+});
+
+describe("a wallet with many market coupons", () => {
+  it("mounts only the cards near the screen and still pages at the bottom edge", async () => {
+    const usable = walletStore.marketCoupons.filter((c) => c.state === 1);
+    for (let i = 0; i < 60; i++) {
+      const like = usable[i % usable.length];
+      if (like === undefined) throw new Error("the demo wallet has usable coupons");
+      walletStore.marketCoupons.push({ ...like, intInvenSeqNo: 9000 + i, strCouponName: `추가 쿠폰 ${i}` });
+    }
+    const { market } = await page();
+    expect(market.state.couponList).toHaveLength(20);
+    const mounted = () => screen.getAllByTestId("market-coupon-item").length;
+    expect(mounted()).toBeLessThan(10);
+
+    const scroller = screen.getByTestId("market-coupon-page");
+    act(() => {
+      scroller.scrollTop = 20 * 200;
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(() => expect(market.state.couponList).toHaveLength(40));
+    await market.whenIdle();
+    expect(mounted()).toBeLessThan(10);
   });
 });

@@ -144,7 +144,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator 
   const onTip = (type: SlvTipType, contents: ReactNode[]) =>
     void SlvTipSheetWidget.show(host(), type, contents);
 
-  const cards = coupons.map((coupon) => (
+  const card = (coupon: MarketCouponVo) => (
     <MarketCouponItemWidget
       key={coupon.intInvenSeqNo}
       args={{ marketCoupon: coupon }}
@@ -154,7 +154,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator 
       onRefused={(message) => showToast(host(), message)}
       onTip={onTip}
     />
-  ));
+  );
 
   return (
     <CouponListFrame
@@ -162,7 +162,8 @@ function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator 
       isMainTab={isMainTab}
       scrollRef={scroll}
       loadDone={loadDone}
-      cards={cards}
+      items={coupons}
+      cardBuilder={card}
       header={
         <CouponBrandRow
           brands={brands}

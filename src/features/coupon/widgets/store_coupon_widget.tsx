@@ -29,19 +29,20 @@ function useStorePage(tab: CouponTabType, { isMainTab, onOpenDetail }: StoreCoup
   const loadDone = useNotifier(store, (st) =>
     tab === CouponTabType.send ? st.sendLoadDone : st.storeLoadDone,
   );
-  const cards = lists.map((coupon, index) => (
+  const card = (coupon: StoreCouponVo, index: number) => (
     <StoreCouponItemWidget
       key={coupon.strTRID === "" ? index : coupon.strTRID}
       args={{ storeCoupon: coupon, tabType: shownTab }}
       onTap={(c) => onOpenDetail?.(index, shownTab, c)}
     />
-  ));
+  );
   return (
     <CouponListFrame
       testId={tab === CouponTabType.send ? "send-coupon-page" : "store-coupon-page"}
       isMainTab={isMainTab}
       loadDone={loadDone}
-      cards={cards}
+      items={lists}
+      cardBuilder={card}
       header={
         <CouponBrandRow
           brands={brands}
