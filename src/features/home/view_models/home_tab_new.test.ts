@@ -15,7 +15,7 @@ import { mainProvider } from "@/features/main/view_models/main";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { signInDemoMember } from "@/test/test_app";
-import { homeTabNewProvider } from "./home_tab_new";
+import { type HomeTabNew, homeTabNewProvider } from "./home_tab_new";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
@@ -430,6 +430,50 @@ describe("recents", () => {
     expect(home.state.recentlyProducts).toHaveLength(1);
     expect(await home.removeRecentlyProduct(0, 7)).toBe(true);
     expect(home.state.recentlyProducts).toEqual([]);
+  });
+
+  // Back from a listing the strip reloads; a card closed just before that reload lands must
+  // still be the one that leaves, not whichever entry has moved to its position meanwhile.
+  it.each([
+    {
+      list: "recently viewed listings",
+      path: "*/market/product/recently/list",
+      removal: http.delete,
+      removalPath: "*/market/product/recently",
+      rows: (keys: string[]) => keys.map((k) => ({ sellSeqNo: Number(k), brandName: k, title: k })),
+      reload: (home: HomeTabNew) => home.getRecentlyProducts({ refresh: true }),
+      remove: (home: HomeTabNew, index: number, key: string) =>
+        home.removeRecentlyProduct(index, Number(key)),
+      keys: (home: HomeTabNew) => home.state.recentlyProducts.map((p) => String(p.sellSeqNo)),
+    },
+    {
+      list: "recently used places",
+      path: "*/mirgal/brand/recently/list",
+      removal: http.post,
+      removalPath: "*/mirgal/brand/recently/delete",
+      rows: (keys: string[]) =>
+        keys.map((k) => ({ brandId: k, brandName: k, imageUrl: "", displayTag: null })),
+      reload: (home: HomeTabNew) => home.getRecentlyPlaces({ refresh: true }),
+      remove: (home: HomeTabNew, index: number, key: string) => home.removeRecentlyPlace(index, key),
+      keys: (home: HomeTabNew) => home.state.recentlyPlaces.map((p) => p.brandId),
+    },
+  ])("removing one of the $list removes that entry after a reload moved it", async (c) => {
+    demoServer.use(http.get(c.path, () => okReply(c.rows(["1", "2", "3"]))));
+    const { home } = await signedInApp();
+    const held = testSignal();
+    demoServer.use(
+      c.removal(c.removalPath, async () => {
+        await held.done;
+        return okReply(null);
+      }),
+    );
+    // The second card is closed; before its removal answers, a reload puts a new entry first.
+    const removed = c.remove(home, 1, "2");
+    demoServer.use(http.get(c.path, () => okReply(c.rows(["9", "1", "2", "3"]))));
+    await c.reload(home);
+    held.fire();
+    expect(await removed).toBe(true);
+    expect(c.keys(home)).toEqual(["9", "1", "3"]);
   });
 
   it("a home refresh overtaken by a newer recents reload keeps the newer list", async () => {

@@ -58,6 +58,15 @@ export interface RefreshListOptions {
 /** Everything a notice strip can show, in one request. */
 const kAllNotices = 2147483647;
 
+/**
+ * Where a closed recents card's entry sits now: the position it was shown at,
+ * unless a reload landed meanwhile and moved it; -1 once it is gone.
+ */
+function positionNow<T>(list: readonly T[], index: number, isEntry: (entry: T) => boolean): number {
+  const shown = list[index];
+  return shown !== undefined && isEntry(shown) ? index : list.findIndex(isEntry);
+}
+
 export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   private first: Promise<boolean> | null = null;
   /** Market requests out now; the next page waits until none is. */
@@ -314,7 +323,13 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     const result = await this.track(new RecentlyProductDelApi().removeOne(this.client, sellSeqNo));
     if (!result.isSuccess || !this.mounted) return false;
     this.update((s) =>
-      HomeTabNewModel({ ...s, recentlyProducts: ListExtension.copyRemoveAt(s.recentlyProducts, index) }),
+      HomeTabNewModel({
+        ...s,
+        recentlyProducts: ListExtension.copyRemoveAt(
+          s.recentlyProducts,
+          positionNow(s.recentlyProducts, index, (p) => p.sellSeqNo === sellSeqNo),
+        ),
+      }),
     );
     return true;
   }
@@ -325,7 +340,13 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     );
     if (!result.isSuccess || !this.mounted) return false;
     this.update((s) =>
-      HomeTabNewModel({ ...s, recentlyPlaces: ListExtension.copyRemoveAt(s.recentlyPlaces, index) }),
+      HomeTabNewModel({
+        ...s,
+        recentlyPlaces: ListExtension.copyRemoveAt(
+          s.recentlyPlaces,
+          positionNow(s.recentlyPlaces, index, (p) => p.brandId === brandId),
+        ),
+      }),
     );
     return true;
   }
