@@ -17,6 +17,7 @@ import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
@@ -59,6 +60,8 @@ const kGridRowHeight = 300;
 const kListRowHeight = 131;
 const gridCellStyle = { height: kGridRowHeight } as const;
 const listDivider = <div className={styles.divider} />;
+const emptyTextStyle = slvTextStyle(20, 700, SlvColors.text50);
+const emptyAccentStyle = slvTextStyle(20, 700, SlvColors.accent);
 
 const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
 const marketCellText = (row: SlvMarketItemArgsVo): string => row.brandName + row.productTitle;
@@ -152,9 +155,9 @@ function MarketHome({
       <SlvEmptyWidget
         image={SlvImages.character11}
         spans={[
-          { text: s.emptyListProductFirst, style: { color: SlvColors.text50 } },
-          { text: s.emptyListProductSecond, style: { color: SlvColors.accent } },
-          { text: s.emptyListProductThird, style: { color: SlvColors.text50 } },
+          { text: s.emptyListProductFirst, style: emptyTextStyle },
+          { text: s.emptyListProductSecond, style: emptyAccentStyle },
+          { text: s.emptyListProductThird, style: emptyTextStyle },
         ]}
       />
     </div>
