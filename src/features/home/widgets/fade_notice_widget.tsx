@@ -1,7 +1,8 @@
 /**
- * The rotating notice strip of the home tab: every 4 seconds the next notice
- * fades in (a single one fades out and in again). The notice picture opens the
- * notice list, the rest of the card the notice shown.
+ * The rotating notice strip of the home tab: every 4 seconds the notice on
+ * show fades out while the next one fades in (a single one fades out and in
+ * again). The notice picture opens the notice list, the rest of the card the
+ * notice shown.
  */
 import { useEffect, useState } from "react";
 import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
@@ -25,25 +26,46 @@ export interface FadeNoticeArgVo {
   readonly notice: NoticeVo | null;
 }
 
+/** Where the strip is: the notice on show, the number of moves so far, and the one fading out. */
+interface Rotation {
+  readonly position: number;
+  readonly counter: number;
+  /** Position of the notice still fading out, until its fade has ended. */
+  readonly leaving: number | null;
+}
+
 export const FadeNoticeWidget = tagComponent(
   ComponentType.widget,
   function FadeNoticeWidget({ notices }: { notices: readonly NoticeVo[] }) {
     const s = useS();
     const navigation = useNavigation();
-    const [position, setPosition] = useState(0);
-    const [counter, setCounter] = useState(0);
+    const [rotation, setRotation] = useState<Rotation>({ position: 0, counter: 0, leaving: null });
     const count = notices.length;
     useEffect(() => {
       if (count === 0) return;
       const timer = setInterval(() => {
-        setPosition((p) => (p + 1) % count);
-        setCounter((c) => c + 1);
+        setRotation((r) => ({
+          position: (r.position + 1) % count,
+          counter: r.counter + 1,
+          leaving: r.position,
+        }));
       }, kNoticeRotateMs);
       return () => clearInterval(timer);
     }, [count]);
     if (count === 0) return null;
+    const { position, counter, leaving } = rotation;
     const args: FadeNoticeArgVo = { notice: notices[position % count] ?? null };
     const notice = args.notice;
+    const line = (shown: NoticeVo | null) => (
+      <>
+        <span className={styles.noticeType} style={typeStyle}>
+          {s.unitType(shown?.intNotiTypeCode?.label ?? "")}
+        </span>
+        <span className={styles.ellipsis} style={titleStyle}>
+          {shown?.strTitle ?? ""}
+        </span>
+      </>
+    );
     const openDetail = () => {
       if (notice !== null)
         void new ManualNoticeDetailsViewRoute({ noticeId: notice.intSeqNo }).push(navigation.context);
@@ -63,12 +85,21 @@ export const FadeNoticeWidget = tagComponent(
         >
           {SlvImages.ic32NoticeCircle.image()}
         </button>
-        <span key={counter} className={styles.noticeLine} data-testid="home-notice-line">
-          <span className={styles.noticeType} style={typeStyle}>
-            {s.unitType(notice?.intNotiTypeCode?.label ?? "")}
-          </span>
-          <span className={styles.ellipsis} style={titleStyle}>
-            {notice?.strTitle ?? ""}
+        <span className={styles.noticeLines}>
+          {leaving !== null && (
+            // The line that was on show fades out over the one coming in.
+            <span
+              key={counter - 1}
+              className={`${styles.noticeLine} ${styles.noticeLeaving}`}
+              data-testid="home-notice-line-leaving"
+              aria-hidden="true"
+              onAnimationEnd={() => setRotation((r) => (r.counter === counter ? { ...r, leaving: null } : r))}
+            >
+              {line(notices[leaving % count] ?? null)}
+            </span>
+          )}
+          <span key={counter} className={styles.noticeLine} data-testid="home-notice-line">
+            {line(notice)}
           </span>
         </span>
         {SlvImages.ic16ArrowRight.image()}

@@ -148,6 +148,19 @@ describe("notice strip", () => {
     expect(after).not.toBe(before);
     expect(after.textContent).toBe("[공지]하나뿐");
   });
+
+  it("fades the notice on show out over the next one, which stays alone once that fade has ended", () => {
+    vi.useFakeTimers();
+    show(<FadeNoticeWidget notices={[notice(1, "첫째"), notice(2, "둘째")]} />);
+    expect(screen.queryByTestId("home-notice-line-leaving")).toBeNull();
+    act(() => vi.advanceTimersByTime(kNoticeRotateMs));
+    const leaving = screen.getByTestId("home-notice-line-leaving");
+    expect(leaving.textContent).toBe("[공지]첫째");
+    expect(screen.getByTestId("home-notice-line").textContent).toBe("[공지]둘째");
+    fireEvent.animationEnd(leaving);
+    expect(screen.queryByTestId("home-notice-line-leaving")).toBeNull();
+    expect(screen.getByTestId("home-notice-line").textContent).toBe("[공지]둘째");
+  });
 });
 
 describe("home section", () => {
