@@ -365,6 +365,36 @@ describe("saving the filter", () => {
     expect(demo.callsWithQuery[save]).toContain("filterType=MAIN");
   });
 
+  it("of two changes, only the one on screen is saved, though the older one's list answers last", async () => {
+    const held = testSignal();
+    const saved: unknown[] = [];
+    demoServer.use(
+      http.get(MARKET_LIST, async ({ params }) => {
+        if (params.intMarketCatNo === "1") await held.done;
+        return okReply(page(3));
+      }),
+      http.post("*/setting/filter", async ({ request }) => {
+        saved.push(await request.json());
+        return okReply(null);
+      }),
+    );
+    const { home } = await signedInApp();
+    const first = home.updateMainFilter({
+      ...home.state.mainFilter,
+      intMarketCatNo: SlvMarketCategory.toEnum(1),
+    });
+    const second = home.updateMainFilter({
+      ...home.state.mainFilter,
+      intMarketCatNo: SlvMarketCategory.toEnum(2),
+    });
+    await second;
+    held.fire();
+    await first;
+    await home.whenIdle();
+    expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
+    expect(saved).toEqual([expect.objectContaining({ intMarketCatNo: 2 })]);
+  });
+
   it("a failed save keeps the member's choice and its rows on screen", async () => {
     demoServer.use(http.post("*/setting/filter", () => failReply(500, "저장에 실패했어요.")));
     const { home } = await signedInApp();

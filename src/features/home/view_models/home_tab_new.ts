@@ -69,6 +69,8 @@ function positionNow<T>(list: readonly T[], index: number, isEntry: (entry: T) =
 
 export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   private first: Promise<boolean> | null = null;
+  /** Filter changes made so far; only the latest one saves its filter. */
+  private filterChanges = 0;
   /** Market requests out now; the next page waits until none is. */
   private marketPending = 0;
 
@@ -281,10 +283,16 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     void this.getMarketProducts({ ...filter, intPageNo: next });
   }
 
-  /** Blanks the feed, loads page 1 for `filter`, then saves the filter. */
+  /**
+   * Blanks the feed, loads page 1 for `filter`, then saves the filter, unless a
+   * newer change came meanwhile: that one's filter is the one on screen, and it
+   * saves its own.
+   */
   async updateMainFilter(filter: MainFilterVo): Promise<void> {
+    const change = ++this.filterChanges;
     this.patch({ loadingDone: false, products: [] });
     await this.getMarketProducts(filter, { replace: true });
+    if (change !== this.filterChanges) return;
     void this.track(this.sendMainFilter(filter));
   }
 
