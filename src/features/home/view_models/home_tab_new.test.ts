@@ -176,6 +176,32 @@ describe("a change of session while the feed is on screen", () => {
   });
 });
 
+/**
+ * Changes the category to 1, then to 2; the list for 1 (rows from 100) answers only after the
+ * list for 2 (rows from 200).
+ */
+async function twoChangesOutOfOrder(home: HomeTabNew): Promise<void> {
+  const held = testSignal();
+  demoServer.use(
+    http.get(MARKET_LIST, async ({ params }) => {
+      if (params.intMarketCatNo === "1") await held.done;
+      return okReply(page(3, Number(params.intMarketCatNo) * 100));
+    }),
+  );
+  const first = home.updateMainFilter({
+    ...home.state.mainFilter,
+    intMarketCatNo: SlvMarketCategory.toEnum(1),
+  });
+  const second = home.updateMainFilter({
+    ...home.state.mainFilter,
+    intMarketCatNo: SlvMarketCategory.toEnum(2),
+  });
+  await second;
+  held.fire();
+  await first;
+  await home.whenIdle();
+}
+
 describe("market paging", () => {
   it("asks for the page after the last one and stops at a page other than 20 rows", async () => {
     const asked = marketPages([20, 20, 0]);
@@ -305,28 +331,10 @@ describe("market paging", () => {
   });
 
   it("drops a stale replacement that answers after a newer one", async () => {
-    const held = testSignal();
     const { home } = app();
     await home.start();
     await home.whenIdle();
-    demoServer.use(
-      http.get(MARKET_LIST, async ({ params }) => {
-        if (params.intMarketCatNo === "1") await held.done;
-        return okReply(page(3, Number(params.intMarketCatNo) * 100));
-      }),
-    );
-    const first = home.updateMainFilter({
-      ...home.state.mainFilter,
-      intMarketCatNo: SlvMarketCategory.toEnum(1),
-    });
-    const second = home.updateMainFilter({
-      ...home.state.mainFilter,
-      intMarketCatNo: SlvMarketCategory.toEnum(2),
-    });
-    await second;
-    held.fire();
-    await first;
-    await home.whenIdle();
+    await twoChangesOutOfOrder(home);
     expect(home.state.products.map((r) => r.tag)).toEqual([200, 201, 202]);
     expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
   });
@@ -366,31 +374,15 @@ describe("saving the filter", () => {
   });
 
   it("of two changes, only the one on screen is saved, though the older one's list answers last", async () => {
-    const held = testSignal();
     const saved: unknown[] = [];
     demoServer.use(
-      http.get(MARKET_LIST, async ({ params }) => {
-        if (params.intMarketCatNo === "1") await held.done;
-        return okReply(page(3));
-      }),
       http.post("*/setting/filter", async ({ request }) => {
         saved.push(await request.json());
         return okReply(null);
       }),
     );
     const { home } = await signedInApp();
-    const first = home.updateMainFilter({
-      ...home.state.mainFilter,
-      intMarketCatNo: SlvMarketCategory.toEnum(1),
-    });
-    const second = home.updateMainFilter({
-      ...home.state.mainFilter,
-      intMarketCatNo: SlvMarketCategory.toEnum(2),
-    });
-    await second;
-    held.fire();
-    await first;
-    await home.whenIdle();
+    await twoChangesOutOfOrder(home);
     expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
     expect(saved).toEqual([expect.objectContaining({ intMarketCatNo: 2 })]);
   });
