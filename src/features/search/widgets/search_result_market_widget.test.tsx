@@ -154,3 +154,42 @@ describe("SearchMarketResultWidget paging", () => {
     await expectPagingToTheEnd(market);
   });
 });
+
+describe("SearchMarketResultWidget header", () => {
+  it("stays while a next page is on its way and goes while the search starts afresh", async () => {
+    const { market } = await open();
+    const header = () => screen.queryByTestId("market-filter-chips");
+    expect(header()).not.toBeNull();
+    const scroller = await screen.findByTestId(/^market-search-(grid|list)$/);
+    const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
+    const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toEqual([1, 2]));
+    expect(market.state.marketLoadDone).toBe(false);
+    expect(header()).not.toBeNull();
+    await settle(market);
+    await act(async () => market.setMarketCategoryName(0, "카페"));
+    expect(market.state.marketLoadDone).toBe(false);
+    expect(header()).toBeNull();
+    await settle(market);
+    expect(header()).not.toBeNull();
+  });
+});
+
+describe("SearchMarketResultWidget without hits", () => {
+  it("shows the word's empty state in bold 20 under the header", async () => {
+    demoServer.use(
+      http.post("*/pub/search/v2/product", () => okReply({ intTotalCnt: 0, arrResCmnMergePrdLists: [] })),
+    );
+    await open();
+    const empty = await screen.findByTestId("market-search-empty");
+    expect(empty.textContent).toBe(`${WORD}로 검색되는\n상품이 없어요!`);
+    const spans = [...empty.querySelectorAll("p > span")] as HTMLElement[];
+    expect(spans.map((s) => [s.style.fontSize, s.style.fontWeight])).toEqual([
+      ["20px", "700"],
+      ["20px", "700"],
+    ]);
+    expect(screen.getByTestId("market-filter-chips")).toBeTruthy();
+  });
+});

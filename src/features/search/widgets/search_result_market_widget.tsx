@@ -16,6 +16,7 @@ import { useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
 import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
@@ -35,6 +36,8 @@ import { MarketFilterWidget } from "./market_filter_widget";
 import styles from "./search_result_market_widget.module.css";
 
 const kGridRowHeight = 300;
+const emptyWordStyle = slvTextStyle(20, 700, SlvColors.accent);
+const emptyTextStyle = slvTextStyle(20, 700, SlvColors.text50);
 const marketCellText = (row: CmnMergePrdVo): string => row.strBrandName + row.strTitle;
 
 /** The category tabs with their hit counts; a blank strip while there are none. */
@@ -153,6 +156,8 @@ export const SearchMarketResultWidget = tagComponent(
     const market = useFamily(searchResultMarketProvider, keyword);
     const rows = useNotifier(market, (m) => m.marketList);
     const loadDone = useNotifier(market, (m) => m.marketLoadDone);
+    // Hidden while a search starts afresh; a next page on its way keeps it, so the rows do not jump.
+    const showHeader = useNotifier(market, (m) => m.marketLoadDone || m.marketList.length > 0);
     // No next page while one is out: the list asks once per page, and a page
     // offered before the one out lands would be asked too early and never again.
     const nextPage = useNotifier(market, (m) => (m.morePage && m.marketLoadDone ? m.pageNo + 1 : null));
@@ -176,8 +181,8 @@ export const SearchMarketResultWidget = tagComponent(
         <SlvEmptyWidget
           image={SlvImages.character11}
           spans={[
-            { text: word, style: { color: SlvColors.accent } },
-            { text: s.emptyListSearchProduct, style: { color: SlvColors.text50 } },
+            { text: word, style: emptyWordStyle },
+            { text: s.emptyListSearchProduct, style: emptyTextStyle },
           ]}
         />
       </div>
@@ -216,7 +221,7 @@ export const SearchMarketResultWidget = tagComponent(
     }
     return (
       <section className={styles.section} data-testid="market-search">
-        {loadDone && (
+        {showHeader && (
           <div className={styles.header}>
             <MarketCategoryWidget keyword={keyword} />
             <MarketFilterWidget keyword={keyword} />

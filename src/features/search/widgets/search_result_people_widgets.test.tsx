@@ -40,6 +40,15 @@ async function show(ui: ReactElement, { signedIn = false } = {}) {
 
 const calls = (fragment: string) => asked.filter((a) => a.path.includes(fragment));
 
+/** The empty state's word and text are both in bold 20, as the other empty states. */
+function expectBold20(empty: HTMLElement) {
+  const spans = [...empty.querySelectorAll("p > span")] as HTMLElement[];
+  expect(spans.map((s) => [s.style.fontSize, s.style.fontWeight])).toEqual([
+    ["20px", "700"],
+    ["20px", "700"],
+  ]);
+}
+
 describe("SearchStoreResultWidget", () => {
   it("asks once for the whole result and shows the consumer price", async () => {
     await show(<SearchStoreResultWidget keyword="스타벅스" />);
@@ -58,9 +67,9 @@ describe("SearchStoreResultWidget", () => {
 
   it("shows the word and the store empty text when nothing is found", async () => {
     await show(<SearchStoreResultWidget keyword="없는상품" />);
-    expect((await screen.findByTestId("store-search-empty")).textContent).toBe(
-      "없는상품로 검색되는\n상품이 없어요!",
-    );
+    const empty = await screen.findByTestId("store-search-empty");
+    expect(empty.textContent).toBe("없는상품로 검색되는\n상품이 없어요!");
+    expectBold20(empty);
   });
 
   it("a heart change that fails puts the heart back and shows no toast", async () => {
@@ -118,8 +127,8 @@ describe("SearchUserResultWidget", () => {
       http.post("*/pub/search/v2/user/nickname", () => failReply(500, "잠시 후 다시 시도해 주세요.")),
     );
     await show(<SearchUserResultWidget keyword="별빛" />);
-    expect((await screen.findByTestId("user-search-empty")).textContent).toBe(
-      "별빛로 검색되는\n회원이 없어요!",
-    );
+    const empty = await screen.findByTestId("user-search-empty");
+    expect(empty.textContent).toBe("별빛로 검색되는\n회원이 없어요!");
+    expectBold20(empty);
   });
 });

@@ -13,6 +13,7 @@ import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
 import { UserProfileViewRoute } from "@/routers/route/user_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import type { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
@@ -39,6 +40,8 @@ import styles from "./search_result_people_widgets.module.css";
 /** The store search answers everything at once: one page that is also the last. */
 const kWholeResult = 2147483647;
 const kStoreCellHeight = 260;
+const emptyWordStyle = slvTextStyle(20, 700, SlvColors.accent);
+const emptyTextStyle = slvTextStyle(20, 700, SlvColors.text50);
 
 /** The word the results screen searches now, and a way to read it from a fetch. */
 function useCurrentWord(keyword: string) {
@@ -63,8 +66,8 @@ function SearchEmpty({
       <SlvEmptyWidget
         image={SlvImages.character11}
         spans={[
-          { text: word, style: { color: SlvColors.accent } },
-          { text, style: { color: SlvColors.text50 } },
+          { text: word, style: emptyWordStyle },
+          { text, style: emptyTextStyle },
         ]}
       />
     </div>
@@ -144,7 +147,7 @@ export const SearchUserResultWidget = tagComponent(
     );
     const paging = useInfinitePagingController(fetch, kSearchUserPageSize);
     return (
-      <div className={styles.page} data-testid="user-search">
+      <div className={`${styles.page} ${styles.userPage}`} data-testid="user-search">
         {slvListViewBuild<SlvUserListItemNormalArgsVo>(
           (item) => (
             <div key={item.userNo} className={styles.userRow}>
