@@ -28,6 +28,8 @@ export const browserVibrator: SlvVibrator = {
     return typeof navigator !== "undefined" && typeof navigator.vibrate === "function";
   },
   vibrate(pattern) {
+    // Safari and Firefox have no vibration: nothing buzzes, and whatever follows still runs.
+    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
     // The API starts with a vibration; a leading 0 keeps the pattern's first pause.
     navigator.vibrate([0, ...pattern]);
   },

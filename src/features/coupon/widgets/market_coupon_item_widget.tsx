@@ -5,7 +5,7 @@
  * is in progress, the buyer's trade buttons. Every button goes through
  * `changeDealStatusByValid`, which passes it on only in the states that show it.
  */
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
@@ -135,7 +135,10 @@ function MarketCouponItem({
     else onRefused(kDealStatusImpossible);
   };
   const buttons = shownTradeButtons(coupon);
-  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+  // The card opens on a tap anywhere but on its controls (the help marks, the switch, the buttons).
+  const stop = (event: MouseEvent<HTMLElement>) => {
+    if (event.target instanceof Element && event.target.closest("button") !== null) event.stopPropagation();
+  };
 
   return (
     <div className={couponCardStyles.card} data-testid="market-coupon-item" onClick={() => onTapItem(coupon)}>

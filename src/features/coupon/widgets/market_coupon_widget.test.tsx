@@ -1,36 +1,43 @@
+import { findPin, resetMarketStore } from "@demo/areas/market/market_store";
 import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { marketCouponProvider } from "../view_models/market_coupon";
-import { MarketCouponWidget } from "./market_coupon_widget";
+import { MarketCouponWidget, type MarketCouponWidgetProps } from "./market_coupon_widget";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, resetMarketStore] });
 
 let stateChanges: unknown[];
+let confirmations: unknown[];
 let layout: LayoutStub;
 beforeEach(() => {
   stateChanges = [];
+  confirmations = [];
   layout = stubPhoneLayout({ rowHeight: 200 });
   demoServer.use(
     http.put("*/market/tx/sell/product/state", async ({ request }) => {
       stateChanges.push(await request.json());
       return okReply(null);
     }),
+    http.put("*/market/tx/sell/product/purchaseconfirm", async ({ request }) => {
+      confirmations.push(await request.json());
+      return okReply(null);
+    }),
   );
 });
 afterEach(() => layout.restore());
 
-async function page() {
+async function page(props: Omit<MarketCouponWidgetProps, "isMainTab"> = {}) {
   const { container } = await startSignedInApp();
   const market = container.watch(marketCouponProvider).value;
   await market.start();
-  renderApp(container, <MarketCouponWidget isMainTab />);
+  renderApp(container, <MarketCouponWidget isMainTab {...props} />);
   await screen.findAllByTestId("market-coupon-item");
   return { market };
 }
@@ -76,6 +83,63 @@ describe("market coupon page", () => {
     }
     // The used coupon leaves the usable list at once.
     await waitFor(() => expect(screen.queryByText(name, { exact: true })).toBeNull());
+  });
+});
+
+describe("a tap on a card", () => {
+  // 카페 아메리카노 T is a care trade (gauge); 파리바게뜨 5천원권 an ordinary one, here waiting for
+  // confirmation with its confirmation date (state 3).
+  it.each([
+    ["카페 아메리카노 T", { text: "셀보케어 보증기간" }, true],
+    ["카페 아메리카노 T", { button: "도움말" }, false],
+    ["파리바게뜨 5천원권", { text: "유효기간" }, true],
+    ["파리바게뜨 5천원권", { text: "구매확정예정" }, true],
+    ["파리바게뜨 5천원권", { button: "구매확정 안내" }, false],
+    ["파리바게뜨 5천원권", { button: "구매확정보류" }, false],
+  ])("on %s at %o opens the detail: %s", async (name, at, opens) => {
+    const ordinary = findPin(3005, 1);
+    if (ordinary === null) throw new Error("the demo market holds the trade of 파리바게뜨 5천원권");
+    ordinary.pin.txState = 3;
+    const onOpenDetail = vi.fn();
+    await page({ onOpenDetail });
+    const target =
+      "text" in at ? card(name).getByText(at.text) : card(name).getByRole("button", { name: at.button });
+    fireEvent.click(target);
+    expect(onOpenDetail).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe("the card's confirmation and refund buttons", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, "vibrate");
+  });
+
+  // The browser's own vibrator: none in the test page (as in Safari and Firefox) unless given.
+  it.each([
+    ["구매확정", false],
+    ["환불요청", false],
+    ["구매확정", true],
+  ])("%s goes out after its review (vibration API: %s)", async (button, canVibrate) => {
+    const vibrate = vi.fn(() => true);
+    if (canVibrate) Object.defineProperty(navigator, "vibrate", { value: vibrate, configurable: true });
+    const { market } = await page();
+    // 파리바게뜨 5천원권 waits for confirmation (state 4): all three buttons.
+    fireEvent.click(card("파리바게뜨 5천원권").getByRole("button", { name: button }));
+    fireEvent.click(await screen.findByRole("button", { name: "계속" }));
+    const sheet = await waitFor(() => {
+      const field = screen.getByRole("textbox");
+      const found = field.closest<HTMLElement>('[role="dialog"]');
+      if (found === null) throw new Error("no review sheet");
+      return within(found);
+    });
+    fireEvent.change(sheet.getByRole("textbox"), { target: { value: "번호가 맞지 않아요" } });
+    fireEvent.click(sheet.getByRole("button", { name: button === "구매확정" ? "구매확정하기" : "환불요청" }));
+    await waitFor(() => expect([...confirmations, ...stateChanges]).toHaveLength(1));
+    await market.whenIdle();
+    const trade = { intSellSeqNo: 3005, intSellSubSeqNo: 1, strMemo: "번호가 맞지 않아요" };
+    if (button === "구매확정") expect(confirmations[0]).toMatchObject(trade);
+    else expect(stateChanges[0]).toMatchObject({ ...trade, intTxStateCode: 8 });
+    if (canVibrate) expect(vibrate).toHaveBeenCalledWith([0, 100, 50, 50, 50, 50, 50]);
   });
 });
 
