@@ -34,11 +34,39 @@ function stackText(navigator: SlvNavigatorPort): string {
   return `[${navigator.matches.map((m) => m.matchedLocation).join(", ")}]`;
 }
 
+/** Walks popping pages of a navigator now, by navigator. */
+const walksUnderWay = new WeakMap<SlvNavigatorPort, number>();
+
+/** Counts a walk as under way on `navigator` while `walk` runs. */
+async function walking(navigator: SlvNavigatorPort, walk: () => Promise<void>): Promise<void> {
+  walksUnderWay.set(navigator, (walksUnderWay.get(navigator) ?? 0) + 1);
+  try {
+    await walk();
+  } finally {
+    const left = (walksUnderWay.get(navigator) ?? 1) - 1;
+    if (left > 0) walksUnderWay.set(navigator, left);
+    else walksUnderWay.delete(navigator);
+  }
+}
+
+/**
+ * A walk is popping pages of the context's navigator: a page that comes back on
+ * top meanwhile is on its way out too, and starts nothing of its own.
+ */
+function isWalkingBack(context: SlvBuildContext): boolean {
+  return (walksUnderWay.get(context.navigator) ?? 0) > 0;
+}
+
 /**
  * Pops towards `path`: stops as soon as the path's page is on top, or when
  * nothing is left to pop; then waits for the location to settle.
  */
 async function popWalk(navigator: SlvNavigatorPort, path: string): Promise<void> {
+  await walking(navigator, () => popTowards(navigator, path));
+  await waitForLocation(navigator, path);
+}
+
+async function popTowards(navigator: SlvNavigatorPort, path: string): Promise<void> {
   DEBUG(`✅✅✅✅✅✅✅router ===> routers: ${stackText(navigator)}✅✅✅✅✅`);
   try {
     for (;;) {
@@ -56,7 +84,6 @@ async function popWalk(navigator: SlvNavigatorPort, path: string): Promise<void>
     if (navigator.canPop()) ERROR(error instanceof Error ? error.message : String(error));
     else DEBUG("route ===> top...");
   }
-  await waitForLocation(navigator, path);
 }
 
 /** Checks every 100 ms, at most 31 times, until nothing can be popped or the location is `path`. */
@@ -136,11 +163,13 @@ async function pushAfterPopUntilPathAsync(
 async function popUntilToPushAsync(context: SlvBuildContext, path: string, location: string): Promise<void> {
   const { navigator } = context;
   const entries = [...navigator.matches].reverse();
-  for (const entry of entries) {
-    if (entry.matchedLocation === path) continue;
-    await delay(COUNT_STEP_MS);
-    navigator.pop();
-  }
+  await walking(navigator, async () => {
+    for (const entry of entries) {
+      if (entry.matchedLocation === path) continue;
+      await delay(COUNT_STEP_MS);
+      navigator.pop();
+    }
+  });
   await delay(STEP_MS);
   void navigator.push(location);
 }
@@ -203,6 +232,7 @@ export const ContextExtension = Object.freeze({
   pushAfterPopUntilPathAsync,
   popUntilToPushAsync,
   popHomeToPushAsync,
+  isWalkingBack,
   currentRouteIs,
   delayRun,
   slvScreenWidth,

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { http } from "msw";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
+import { ContextExtension } from "@/core/extension/context_extension";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
@@ -215,6 +216,23 @@ describe("the checkout screen", () => {
       expect({ cash: bodies[0]?.dblCashUseAmt, mileage: bodies[0]?.dblMileageUseAmt }).toEqual(sent);
     },
   );
+
+  it("asks for no new order when the top-up ends by walking back home past the checkout", async () => {
+    order(3_000, 5_000);
+    let inits = 0;
+    demoServer.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === "/market/safetyTransaction/init") inits += 1;
+    });
+    const { router, location } = await openCheckout();
+    await screen.findByText(/잔액이 부족합니다\./);
+    fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "취소" }));
+    fireEvent.click(screen.getByRole("button", { name: "충전하기" }));
+    await waitFor(() => expect(location()).toContain("/charge"));
+    const before = inits;
+    await act(() => ContextExtension.goHomeAsync(router.rootContext));
+    expect(location()).not.toContain("/payment");
+    expect(inits).toBe(before);
+  });
 
   it("pays once per press and opens the result for the confirmed charge number", async () => {
     order(20_000, 0);

@@ -7,6 +7,8 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
+import { ContextExtension } from "@/core/extension/context_extension";
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { StringExtension } from "@/core/extension/string_extension";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
@@ -51,8 +53,15 @@ export interface PaymentViewProps {
 }
 
 /** Pushes the top-up screen and reloads the order once the user is back. */
-async function topUpThenReload(vm: Payment, push: () => Promise<unknown>): Promise<void> {
+async function topUpThenReload(
+  vm: Payment,
+  context: SlvBuildContext,
+  push: () => Promise<unknown>,
+): Promise<void> {
   await push();
+  // A top-up that ends by walking back home passes this checkout on its way:
+  // it is leaving too, and asks the server for no new order.
+  if (ContextExtension.isWalkingBack(context)) return;
   await vm.refreshPaymentInfo();
 }
 
@@ -87,7 +96,7 @@ export const PaymentView = tagComponent(
           s.haveNotEnoughPointConfirm,
         );
         if (answer !== SlvMessageBoxReturn.ok) return;
-        await topUpThenReload(vm, () => new ChargeViewRoute().push(navigation.context));
+        await topUpThenReload(vm, navigation.context, () => new ChargeViewRoute().push(navigation.context));
       })();
     }, [loadingDone, invalidProduct, vm, container, s, navigation]);
 
@@ -355,7 +364,9 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
           type="button"
           className={styles.chargeButton}
           style={slvTextStyle(14, 400, SlvColors.accent)}
-          onClick={() => void topUpThenReload(vm, () => new ChargeViewRoute().push(navigation.context))}
+          onClick={() =>
+            void topUpThenReload(vm, navigation.context, () => new ChargeViewRoute().push(navigation.context))
+          }
         >
           {s.chargeCashOrMilage}
           <span className={styles.arrow} aria-hidden="true">
