@@ -39,8 +39,6 @@ import { CloseTitleBar } from "./widgets/close_title_bar";
 import { PointDetailBottomSheetWidget } from "./widgets/point_detail_bottom_sheet_widget";
 
 const kEstimatedRowHeight = 80;
-/** The screen asks for pages at its scroll view's bottom edge: the list asks for none. */
-const noNextPage = (): void => {};
 
 // The chips keep their own checked state from their first build, so the row is
 // built again for every new filter, also one that chooses what the last one did
@@ -68,7 +66,8 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   useScrollEdgeDetectController(scroll, (edge) => {
     if (edge === ScrollEdgeDetectTopBottom.bottom) vm.nextPointHistory();
   });
-  const pages = useViewModelPages(rows, null, noNextPage);
+  // The screen asks for the next page at its scroll view's bottom edge, not the list.
+  const pages = useViewModelPages(rows, null);
 
   const openDetail = async (transactionNo: number) => {
     if (opening.current) return;

@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from "react";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
-import { PagingController } from "@/core/hooks/paging_controller";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { useS } from "@/generated/l10n";
@@ -18,6 +17,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import type { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -42,17 +42,9 @@ interface StoreRowsProps {
   readonly onFavorite: (add: boolean, productId: unknown) => Promise<boolean>;
 }
 
-/** All the rows at once: the store's lists come in one answer. */
+/** All the rows at once, following the rows the store holds: its lists come whole in one answer. */
 function StoreRows({ rows, viewType, scrollParent, onOpen, onFavorite }: StoreRowsProps) {
-  const [controller] = useState(() => {
-    const c = new PagingController<SlvStoreItemArgsVo>(1);
-    c.value = { itemList: rows, nextPageKey: null, error: null };
-    return c;
-  });
-  useEffect(() => {
-    controller.value = { itemList: rows, nextPageKey: null, error: null };
-  }, [controller, rows]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useViewModelPages(rows, null);
 
   if (viewType === SlvProductListDisplayType.grid) {
     return slvGridViewBuild<SlvStoreItemArgsVo>(

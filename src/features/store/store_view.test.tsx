@@ -3,6 +3,7 @@ import { demoFaults } from "@demo/faults";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
@@ -132,6 +133,25 @@ describe("StoreView", () => {
     expect(screen.queryByTestId("store-filter-bar")).toBeNull();
     const cell = screen.getByTestId("store-grid-item");
     expect(within(cell).getByText("황금올리브치킨 + 콜라 1.25L")).toBeTruthy();
+  });
+
+  it("under StrictMode's second effect run the favourites replace the brand's rows shown", async () => {
+    walletStore.favouriteProducts = [541];
+    const { container } = startApp();
+    await signInDemoMember(container.read(loginProvider));
+    await container.read(queryFilterProvider).whenIdle();
+    renderApp(
+      container,
+      <StrictMode>
+        <StoreView />
+      </StrictMode>,
+    );
+    await settled(container);
+    expect(screen.getAllByTestId("store-grid-item")).toHaveLength(3);
+    fireEvent.click(screen.getByText("찜한 상품"));
+    await settled(container);
+    const titles = screen.getAllByTestId("store-title").map((t) => t.textContent?.trim());
+    expect(titles).toEqual(["황금올리브치킨 + 콜라 1.25L"]);
   });
 });
 

@@ -48,8 +48,6 @@ export function CouponEmptyState() {
 
 /** First guess of a card's height before it is measured. */
 const kEstimatedCardHeight = 220;
-/** The pages own their paging (at the scroll view's bottom edge): the list asks for none. */
-const noNextPage = (): void => {};
 
 export function CouponListFrame<T>({
   testId,
@@ -68,7 +66,8 @@ export function CouponListFrame<T>({
     },
     [scrollRef],
   );
-  const pages = useViewModelPages(items, null, noNextPage);
+  // The pages ask for their next page at the scroll view's bottom edge, not the list.
+  const pages = useViewModelPages(items, null);
   const empty = items.length === 0;
   return (
     <div ref={attach} className={styles.scroll} data-testid={testId} data-slv-scroller="">

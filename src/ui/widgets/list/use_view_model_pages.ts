@@ -1,8 +1,9 @@
 /**
  * Feeds a paged list from rows a view model keeps itself: the controller shows
  * `rows` with `nextPageNo` as the next page to ask for (none: the list is
- * complete), and asks `onNextPage` when the list reaches its end. Page 1 comes
- * from the view model's own start, so only later pages are asked for here.
+ * complete, or its owner pages it by itself), and asks `onNextPage` when the
+ * list reaches its end. Page 1 comes from the view model's own start, so only
+ * later pages are asked for here.
  *
  * Rows that add to rows on screen (a next page) reach the list in a task of
  * their own after the owner's render: the owner's new state and the list's
@@ -26,7 +27,7 @@ export function slvRowsExtend<T>(before: readonly T[], after: readonly T[]): boo
 export function useViewModelPages<T>(
   rows: readonly T[],
   nextPageNo: number | null,
-  onNextPage: () => void,
+  onNextPage?: () => void,
 ): PagingController<T> {
   const [controller] = useState(() => new PagingController<T>(1));
   const next = useRef(onNextPage);
@@ -41,7 +42,7 @@ export function useViewModelPages<T>(
   }, [controller, rows, nextPageNo]);
   useEffect(() => {
     const listener = (pageKey: number) => {
-      if (pageKey > 1) next.current();
+      if (pageKey > 1) next.current?.();
     };
     controller.addPageRequestListener(listener);
     return () => controller.removePageRequestListener(listener);
