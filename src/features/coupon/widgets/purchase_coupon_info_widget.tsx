@@ -15,6 +15,7 @@ import { DateTimeExtension } from "@/core/extension/date_time_extension";
 
 import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
+import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { type S, useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
@@ -153,9 +154,19 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
     );
   const withoutCare = marketCoupon !== null && marketCoupon.intVodorPolicySeq < 1;
 
+  // The space under the box goes once the press that took the focus away is over: gone at the
+  // press, it would move whatever lies under the finger (the tabs, "+ 톡하기") before the release,
+  // and the tap would land beside it.
+  const pressHeld = usePressHeld();
+  const dropSpace = useRef<Cancel | null>(null);
+  useEffect(() => () => dropSpace.current?.(), []);
   const focusChanged = (focus: boolean) => {
     onFocus(focus);
-    setLocal((current) => ({ ...current, hasFocus: focus }));
+    dropSpace.current?.();
+    dropSpace.current = null;
+    const store = () => setLocal((current) => ({ ...current, hasFocus: focus }));
+    if (focus) store();
+    else dropSpace.current = afterPress(pressHeld.current, store);
   };
 
   const saveMemo = async () => {
@@ -252,6 +263,45 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
 
 function keepFieldFocus(event: MouseEvent): void {
   event.preventDefault();
+}
+
+/**
+ * Runs `task` after the press under way, if any, has been released and its click delivered (a
+ * tap's press, release and click come in one go; a mouse button may be held for a while).
+ */
+function afterPress(held: boolean, task: () => void): Cancel {
+  let cancelTask: Cancel = () => {};
+  const stop = () => window.removeEventListener("mouseup", released, true);
+  function released() {
+    stop();
+    cancelTask = runAfter(0, task);
+  }
+  if (held) window.addEventListener("mouseup", released, true);
+  else cancelTask = runAfter(0, task);
+  return () => {
+    stop();
+    cancelTask();
+  };
+}
+
+/** Whether a press (a mouse button, or a tap's stand-in for one) is down now. */
+function usePressHeld(): { readonly current: boolean } {
+  const held = useRef(false);
+  useEffect(() => {
+    const down = () => {
+      held.current = true;
+    };
+    const up = () => {
+      held.current = false;
+    };
+    window.addEventListener("mousedown", down, true);
+    window.addEventListener("mouseup", up, true);
+    return () => {
+      window.removeEventListener("mousedown", down, true);
+      window.removeEventListener("mouseup", up, true);
+    };
+  }, []);
+  return held;
 }
 
 export const PurchaseCouponInfoWidget = tagComponent(ComponentType.widget, PurchaseCouponInfo);
