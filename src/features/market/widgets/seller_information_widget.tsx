@@ -91,7 +91,7 @@ export const SellerInformationWidget = tagComponent(
           <div className={styles.sellerLabels}>
             <span className={styles.labelValue}>{seller.level}</span>
             <span className={styles.labelValue}>{s.dividerText}</span>
-            <span className={styles.labelValue}>
+            <span className={`${styles.labelValue} ${styles.followerValue}`}>
               {s.follower}
               <b className={styles.followerCount} data-testid="follower-count">
                 {seller.follower}
