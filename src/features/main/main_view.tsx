@@ -12,7 +12,7 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { type Fcm, fcmProvider } from "@/core/fcm/fcm";
 import { type FcmDataVo, SlvPushType } from "@/core/fcm/fcm_data_vo";
 import { appTexts } from "@/core/l10n/app_texts";
-import { DEBUG, ERROR } from "@/core/logger/slv_logger";
+import { ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -55,18 +55,22 @@ export const REMOTE_PUSH_OPEN_DELAY_MS = 1000;
 /**
  * Acts on a push the user opened: the loading overlay goes away, a sign-out
  * push signs out (and returns to the main screen when that worked), any other
- * opens its link after the pause of its kind; the badges reload either way.
+ * opens its link after the pause of its kind; the badges reload either way,
+ * at once, without waiting for the sign-out or the pause.
  */
 export async function handleOpenedPush(
   context: SlvBuildContext,
   payload: FcmDataVo,
   main: Main,
 ): Promise<void> {
+  let badgesStarted = false;
   try {
     await SlvLoadingWidget.forceHide(context.container.read(overlayHostProvider));
+    badgesStarted = true;
+    void main.refreshBadge();
     if (payload.linkType === SlvPushType.logout) {
       if (await context.container.read(loginProvider).logout()) await ContextExtension.goHomeAsync(context);
-      else DEBUG("logout failed!");
+      else ERROR("logout failed!");
     } else {
       const wait = payload.isLocalNotification ? LOCAL_PUSH_OPEN_DELAY_MS : REMOTE_PUSH_OPEN_DELAY_MS;
       await ContextExtension.delayRun(() => {
@@ -76,7 +80,7 @@ export async function handleOpenedPush(
   } catch (error) {
     ERROR("[FCM]", "opened push not handled", error);
   }
-  void main.refreshBadge();
+  if (!badgesStarted) void main.refreshBadge();
 }
 
 /** Follows the opened push of the push layer: each new message id once. */

@@ -3,6 +3,8 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { act } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginProvider } from "@/core/providers/login";
+import { REMOTE_PUSH_OPEN_DELAY_MS } from "@/features/main/main_view";
+import { Main } from "@/features/main/view_models/main";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
 import { MemoryPush } from "@/platform/push/memory_push";
@@ -71,6 +73,20 @@ describe("the main screen and the app shell", () => {
     expect(top(navigator)).toBe("/main");
     act(() => push.tap(push.shown[0]?.payload ?? ""));
     await vi.waitFor(() => expect(top(navigator)).toBe("/notification?type=center"));
+  });
+
+  it("reloads the badges as soon as a push is opened, not after the pause before its link", async () => {
+    const { navigator, push } = await openApp({ signedIn: true });
+    await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
+    const refreshBadge = vi.spyOn(Main.prototype, "refreshBadge");
+    const opened = Date.now();
+    act(() => push.open(message({ linkType: "14" })));
+    await vi.waitFor(() => expect(refreshBadge).toHaveBeenCalled(), { timeout: 4000 });
+    expect(Date.now() - opened).toBeLessThan(REMOTE_PUSH_OPEN_DELAY_MS);
+    expect(top(navigator)).toBe("/main");
+    await vi.waitFor(() => expect(top(navigator)).toBe("/notification?type=deal"), { timeout: 4000 });
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
+    refreshBadge.mockRestore();
   });
 
   it("signs out on a sign-out push and stays on the main screen", async () => {
