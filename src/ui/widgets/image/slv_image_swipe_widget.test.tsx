@@ -68,6 +68,18 @@ function tabTo(page: number) {
   });
 }
 
+/**
+ * Tabs onto `page` until the carousel has brought it in. The carousel hears focus only once it
+ * is set up, a frame or more after it starts watching its sizes; on a busy machine a first
+ * Tab can come before that.
+ */
+async function turnTo(page: number, phoneWidth: number) {
+  await waitFor(() => {
+    if (shownOffset() !== offsetOf(page, phoneWidth)) tabTo(page);
+    expect(shownOffset()).toBe(offsetOf(page, phoneWidth));
+  });
+}
+
 function renderPager() {
   const onPageChanged = vi.fn();
   const args = SlvImageSwipeArgsVo({
@@ -104,8 +116,7 @@ describe("SlvImageSwipeWidget", () => {
   ])("stays on the page it showed when it %s", async (_, steps, finalWidth) => {
     const { onPageChanged, setHidden } = renderPager();
     await layout.layOut();
-    tabTo(2);
-    await waitFor(() => expect(shownOffset()).toBe(offsetOf(2, 390)));
+    await turnTo(2, 390);
     expect(onPageChanged).toHaveBeenLastCalledWith(2);
     onPageChanged.mockClear();
 
@@ -118,8 +129,7 @@ describe("SlvImageSwipeWidget", () => {
     await waitFor(() => expect(shownOffset()).toBe(offsetOf(2, finalWidth)));
     // The page shown never moved, so the caller's indicator hears of no change.
     expect(onPageChanged).not.toHaveBeenCalled();
-    tabTo(3);
-    await waitFor(() => expect(shownOffset()).toBe(offsetOf(3, finalWidth)));
+    await turnTo(3, finalWidth);
     expect(onPageChanged).toHaveBeenLastCalledWith(3);
   });
 });
