@@ -5,9 +5,10 @@
  * screen are mounted). A row opens its detail; a top-up cancelled there
  * starts the history again from its defaults.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
@@ -58,11 +59,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   }, [vm]);
 
   const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const attachScroll = useCallback((node: HTMLDivElement | null) => {
-    scroll.current = node;
-    setScroller(node);
-  }, []);
+  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
   useScrollEdgeDetectController(scroll, (edge) => {
     if (edge === ScrollEdgeDetectTopBottom.bottom) vm.nextPointHistory();
   });

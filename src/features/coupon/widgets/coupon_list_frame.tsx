@@ -5,7 +5,8 @@
  * main screen's tab bar. A wallet can hold hundreds of coupons, so only the
  * cards near the screen are mounted; the page scrolls them as one view.
  */
-import { type ReactNode, type RefObject, useCallback, useState } from "react";
+import type { ReactNode, RefObject } from "react";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -58,14 +59,7 @@ export function CouponListFrame<T>({
   loadDone,
   scrollRef,
 }: CouponListFrameProps<T>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (node: HTMLDivElement | null) => {
-      setScroller(node);
-      if (scrollRef !== undefined) scrollRef.current = node;
-    },
-    [scrollRef],
-  );
+  const [scroller, attach] = useAttachedElement<HTMLDivElement>(scrollRef);
   // The pages ask for their next page at the scroll view's bottom edge, not the list.
   const pages = useViewModelPages(items, null);
   const empty = items.length === 0;

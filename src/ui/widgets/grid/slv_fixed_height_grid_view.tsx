@@ -3,7 +3,8 @@
  * virtualised by rows: only the rows near the screen are mounted.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useState } from "react";
+import type { ReactNode } from "react";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { type SlvEdgePadding, slvNoPadding, useContentWidth } from "../list/slv_paged_view";
 import styles from "../list/slv_paged_view.module.css";
@@ -31,14 +32,7 @@ export function SlvFixedHeightGridView<T>({
   scrollController,
   testId,
 }: SlvFixedHeightGridViewProps<T>) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (node: HTMLDivElement | null) => {
-      setElement(node);
-      if (scrollController !== undefined) scrollController.current = node;
-    },
-    [scrollController],
-  );
+  const [element, attach] = useAttachedElement<HTMLDivElement>(scrollController);
   const width = useContentWidth(element);
   const reversed = element !== null && getComputedStyle(element).direction === "rtl";
   const layout = delegate.layout(Math.max(0, width - padding.left - padding.right), reversed);

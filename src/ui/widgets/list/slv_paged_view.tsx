@@ -28,6 +28,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { PagingController } from "@/core/hooks/paging_controller";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { runAfterFrame } from "@/core/utils/scheduler";
 import styles from "./slv_paged_view.module.css";
@@ -256,14 +257,7 @@ export function SlvPagedView<T>({
 }: SlvPagedViewProps<T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const items = state.itemList;
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (node: HTMLDivElement | null) => {
-      setElement(node);
-      if (scrollController !== undefined) scrollController.current = node;
-    },
-    [scrollController],
-  );
+  const [element, attach] = useAttachedElement<HTMLDivElement>(scrollController);
   const width = useContentWidth(element);
   const innerWidth = Math.max(0, width - padding.left - padding.right);
   const lanes = Math.max(1, lanesFor(innerWidth));
