@@ -1,6 +1,7 @@
 /**
  * The frame every wallet list page shares: one scroll view with the brand
- * row floating on top while there are coupons, the empty state once a load
+ * row floating on top while there are coupons (it scrolls away with the cards
+ * and comes back as soon as the user scrolls up), the empty state once a load
  * answered with none, and the cards with room below the last one for the
  * main screen's tab bar. A wallet can hold hundreds of coupons, so only the
  * cards near the screen are mounted; the page scrolls them as one view.
@@ -12,6 +13,7 @@ import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import type { SlvItemBuilder } from "@/ui/widgets/list/slv_paged_view";
+import { useFloatingHeader } from "@/ui/widgets/list/use_floating_header";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import styles from "./coupon_list_frame.module.css";
@@ -60,12 +62,17 @@ export function CouponListFrame<T>({
   scrollRef,
 }: CouponListFrameProps<T>) {
   const [scroller, attach] = useAttachedElement<HTMLDivElement>(scrollRef);
+  const floating = useFloatingHeader(scroller);
   // The pages ask for their next page at the scroll view's bottom edge, not the list.
   const pages = useViewModelPages(items, null);
   const empty = items.length === 0;
   return (
     <div ref={attach} className={styles.scroll} data-testid={testId} data-slv-scroller="">
-      {!empty && <div className={styles.header}>{header}</div>}
+      {!empty && (
+        <div ref={floating} className={styles.header} data-testid="coupon-list-header">
+          {header}
+        </div>
+      )}
       {empty && loadDone && (
         <div className={styles.empty} data-testid="coupon-empty">
           <CouponEmptyState />

@@ -74,10 +74,10 @@ async function open(): Promise<{ container: ProviderContainer; market: SearchRes
 
 /** Scrolls the shown list or grid to the end of its rows and waits for what that asks for. */
 async function toBottomEdge(market: SearchResultMarket) {
-  const scroller = await screen.findByTestId(/^market-search-(grid|list)$/);
+  const scroller = await screen.findByTestId("market-search-scroll");
   const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
   const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
-  Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
+  Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
   fireEvent.scroll(scroller);
   await settle(market);
 }
@@ -160,10 +160,10 @@ describe("SearchMarketResultWidget header", () => {
     const { market } = await open();
     const header = () => screen.queryByTestId("market-filter-chips");
     expect(header()).not.toBeNull();
-    const scroller = await screen.findByTestId(/^market-search-(grid|list)$/);
+    const scroller = await screen.findByTestId("market-search-scroll");
     const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
     const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
-    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: end });
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
     fireEvent.scroll(scroller);
     await waitFor(() => expect(pages).toEqual([1, 2]));
     expect(market.state.marketLoadDone).toBe(false);

@@ -4,10 +4,12 @@
  * (or the empty state). Further pages are asked of the view model as the end
  * of the rows comes into view.
  */
+
 import { useEffect } from "react";
 import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
@@ -24,6 +26,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { SlvRadioGroupArgsVo, SlvRadioGroupWidget } from "@/ui/widgets/input/slv_radio_group_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useFloatingHeader } from "@/ui/widgets/list/use_floating_header";
 import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
@@ -170,6 +173,10 @@ export const SearchMarketResultWidget = tagComponent(
       void market.init();
     }, [market]);
     const controller = useViewModelPages(rows, nextPage, () => market.nextSearchMarket());
+    // The header floats in the results' scroll view: it goes up with the rows and
+    // comes back as soon as the user scrolls up.
+    const [scroller, attach] = useAttachedElement<HTMLDivElement>();
+    const floating = useFloatingHeader(scroller);
     useGlyphsAhead(rows, marketCellText);
 
     const openDetail = (tag: unknown) => {
@@ -206,6 +213,7 @@ export const SearchMarketResultWidget = tagComponent(
           padding: { top: 0, right: 20, bottom: 0, left: 20 },
           estimatedCellHeight: kGridRowHeight,
           testId: "market-search-grid",
+          scrollParent: scroller,
         },
       );
     } else {
@@ -216,19 +224,26 @@ export const SearchMarketResultWidget = tagComponent(
           </div>
         ),
         controller,
-        { divider: <div className={styles.divider} />, noItemWidget: empty, testId: "market-search-list" },
+        {
+          divider: <div className={styles.divider} />,
+          noItemWidget: empty,
+          testId: "market-search-list",
+          scrollParent: scroller,
+        },
       );
     }
     return (
       <section className={styles.section} data-testid="market-search">
-        {showHeader && (
-          <div className={styles.header}>
-            <MarketCategoryWidget keyword={keyword} />
-            <MarketFilterWidget keyword={keyword} />
-            <MarketLayoutWidget />
-          </div>
-        )}
-        <div className={styles.content}>{content}</div>
+        <div ref={attach} className={styles.scroll} data-testid="market-search-scroll" data-slv-scroller="">
+          {showHeader && (
+            <div ref={floating} className={styles.header} data-testid="market-search-header">
+              <MarketCategoryWidget keyword={keyword} />
+              <MarketFilterWidget keyword={keyword} />
+              <MarketLayoutWidget />
+            </div>
+          )}
+          <div className={styles.content}>{content}</div>
+        </div>
       </section>
     );
   },
