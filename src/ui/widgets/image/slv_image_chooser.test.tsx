@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
@@ -166,6 +166,43 @@ describe("SlvImageChooserWidget", () => {
     expect(env.camera.requests).toEqual([{ quality: 60, maxWidth: 1920 }]);
     await vi.waitFor(() => expect(screen.getByTestId("image-editor")).toBeInTheDocument());
     expect(screen.getByTestId("editor-position").textContent).toBe("1/1");
+    act(() => {
+      env.host.closeAll();
+    });
+    await shown;
+  });
+
+  it("tiles made anew show the selection as it is: after an album change and after a photo", async () => {
+    env.library.add("카메라", memoryPictureFile({ width: 40, height: 30 }), { width: 40, height: 30 }, 0);
+    env.library.add("다운로드", memoryPictureFile({ width: 40, height: 30 }), { width: 40, height: 30 }, 1);
+    env.camera.next = memoryPictureFile({ width: 1920, height: 1080 }, 10, "photo.jpg");
+    const { shown } = open({ maxSelectCount: 4, showTemplateImage: false });
+    const newest = () => document.querySelector('button[data-type="local"]') as HTMLElement;
+    await vi.waitFor(() => expect(document.querySelectorAll('button[data-type="local"]')).toHaveLength(2), {
+      timeout: 2000,
+    });
+    fireEvent.click(newest());
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "1등록" })).toBeInTheDocument());
+
+    // The picked picture is the only one of "다운로드": its tile there shows it picked, and a tap unpicks it.
+    fireEvent.click(screen.getByTestId("album-title"));
+    fireEvent.click(await screen.findByRole("button", { name: "다운로드(1)" }));
+    await vi.waitFor(() => expect(document.querySelectorAll('button[data-type="local"]')).toHaveLength(1), {
+      timeout: 2000,
+    });
+    expect(newest()).toHaveAttribute("aria-pressed", "true");
+    fireEvent.click(newest());
+    await vi.waitFor(() => expect(screen.queryByRole("button", { name: /등록$/ })).toBeNull());
+
+    // A photo replaces the picks: once the editor is closed, the tile picked before shows unpicked.
+    fireEvent.click(newest());
+    await vi.waitFor(() => expect(newest()).toHaveAttribute("aria-pressed", "true"));
+    fireEvent.click(screen.getByRole("button", { name: "카메라" }));
+    const editor = await screen.findByTestId("image-editor");
+    fireEvent.click(within(editor).getByRole("button", { name: "닫기" }));
+    await vi.waitFor(() => expect(screen.queryByTestId("image-editor")).toBeNull(), { timeout: 2000 });
+    expect(screen.getByRole("button", { name: "1등록" })).toBeInTheDocument();
+    expect(newest()).toHaveAttribute("aria-pressed", "false");
     act(() => {
       env.host.closeAll();
     });

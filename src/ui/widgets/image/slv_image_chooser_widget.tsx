@@ -7,7 +7,7 @@
  * answered true, or when the chooser closes; a refused upload keeps the
  * selection for another try. The page closes by its own id.
  */
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { DEBUG } from "@/core/logger/slv_logger";
@@ -36,7 +36,7 @@ import { SlvImageEditorFileVo } from "./models/slv_image_editor_file_vo";
 import type { SlvPicture, SlvSendImageCallback } from "./models/slv_picture";
 import styles from "./slv_image_chooser.module.css";
 import { SlvImageChooserItemArgsVo, SlvImageChooserItemWidget } from "./slv_image_chooser_item_widget";
-import { slvChooserPageWindow, slvChooserSelect } from "./slv_image_chooser_rules";
+import { slvChooserPageWindow, slvChooserSelect, slvSameChooserItem } from "./slv_image_chooser_rules";
 import { SlvImageEditorWidget } from "./slv_image_editor_widget";
 import { resizeImages, slvDeleteWorkingPictures } from "./slv_image_resize";
 import { type SlvLocalPicture, slvLocalPicture, slvReleaseLocalPicture } from "./slv_picture_source";
@@ -142,6 +142,8 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
   latest.current = args;
   const asked = useRef(false);
   const busy = useRef(false);
+  // Bumped when a photo replaces the picks: the tiles are made anew and show the selection as it is.
+  const [tileRound, setTileRound] = useState(0);
   const itemWidth = Math.floor(Math.min(window.innerWidth, 430) / 4);
 
   const fetch = useCallback(
@@ -290,6 +292,7 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
       const picture: SlvLocalPicture = slvLocalPicture(photo);
       files.add([picture]);
       setArgs((s) => ({ ...s, selItems: [{ ...item, photo: picture }] }));
+      setTileRound((n) => n + 1);
       void showImageEditor([
         SlvImageEditorFileVo({ orgFile: picture, type: SlvImageChooserItemType.camera }),
       ]);
@@ -366,6 +369,9 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
   const title = args.selAlbum?.entity?.name ?? texts.showAll;
   const items = grid.itemList ?? [];
   const albumKey = args.selAlbum?.entity?.id ?? "all";
+  // A tile keeps its own mark once made; it starts from whether its picture is among the picks.
+  const picked = (item: SlvImageChooserItemArgsVo) =>
+    item.type !== SlvImageChooserItemType.camera && selItems.some((held) => slvSameChooserItem(held, item));
 
   return (
     <div className={styles.page} data-testid="image-chooser">
@@ -399,8 +405,8 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
       >
         {items.map((item) => (
           <SlvImageChooserItemWidget
-            key={`${albumKey}:${item.type.name}:${item.tag ?? ""}`}
-            args={{ ...item, itemWidth, itemHeight: itemWidth }}
+            key={`${albumKey}:${tileRound}:${item.type.name}:${item.tag ?? ""}`}
+            args={{ ...item, itemWidth, itemHeight: itemWidth, selected: picked(item) }}
             onTap={(_tag, selected) => onItemClicked(item, selected)}
           />
         ))}
