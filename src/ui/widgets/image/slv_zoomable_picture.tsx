@@ -3,6 +3,8 @@ import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 
 const fill = { width: "100%", height: "100%" } as const;
 const centred = { ...fill, alignItems: "center", justifyContent: "center" } as const;
+/** Whole and as large as the view allows: a small picture is enlarged too, as a large one is shrunk. */
+const contained = { ...fill, objectFit: "contain", display: "block" } as const;
 
 export function SlvZoomablePicture({
   src,
@@ -18,7 +20,7 @@ export function SlvZoomablePicture({
       {...(onZoomed === undefined ? {} : { onTransform: (_ref, state) => onZoomed(state.scale > 1.001) })}
     >
       <TransformComponent wrapperStyle={fill} contentStyle={centred}>
-        <img src={src} alt="" draggable={false} />
+        <img src={src} alt="" draggable={false} style={contained} />
       </TransformComponent>
     </TransformWrapper>
   );
