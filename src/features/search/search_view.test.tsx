@@ -166,4 +166,29 @@ describe("SearchView", () => {
     await act(() => search.whenIdle());
     expect(await screen.findByText(/찾은 회원이/)).toBeTruthy();
   });
+
+  it.each([
+    ["최근 본 상품", "search-tab-product", "recent-item"],
+    ["찾은 회원", "search-tab-user", "user-item"],
+  ])(
+    "closing the last card of %s moves the delete-all line under the card above it",
+    async (label, list, card) => {
+      const [first, second] = marketStore.listings;
+      marketStore.recentlyViewed.set(1, [first?.sellSeqNo ?? 0, second?.sellSeqNo ?? 0]);
+      const { search } = await openSearch();
+      fireEvent.click(tab(label));
+      await act(() => search.whenIdle());
+      const page = screen.getByTestId(list);
+      const cards = () => within(page).getAllByTestId(card);
+      expect(cards()).toHaveLength(2);
+      const close = within(cards()[1] as HTMLElement)
+        .getAllByRole("button")
+        .filter((b) => b.textContent !== "전체삭제")
+        .at(-1);
+      fireEvent.click(close as HTMLElement);
+      await act(() => search.whenIdle());
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(within(cards()[0] as HTMLElement).getByText("전체삭제")).toBeTruthy();
+    },
+  );
 });

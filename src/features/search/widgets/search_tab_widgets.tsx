@@ -43,6 +43,12 @@ function recordKeys() {
   };
 }
 const keyOf = recordKeys();
+/**
+ * A card keeps the record it was first built with, so the card that becomes
+ * the last one (after the one below it went) is built again and shows the
+ * delete-all line.
+ */
+const lastKey = (row: object, last: boolean): string => (last ? `${keyOf(row)}:last` : keyOf(row));
 
 /** The one thing a page shows for its list and flag. */
 function TabBody({
@@ -189,7 +195,7 @@ export const RecentlyProductTabWidget = tagComponent(
           <div className={styles.productList} data-testid="search-tab-product">
             {rows.map((row, index) => (
               <SlvRecentlyProductItemWidget
-                key={keyOf(row)}
+                key={lastKey(row, index === rows.length - 1)}
                 args={productArgs(row, index === rows.length - 1)}
                 onOpen={() =>
                   void new MarketProductDetailsViewRoute({ seqNo: row.sellSeqNo }).push(navigation.context)
@@ -235,7 +241,7 @@ export const FindUserTabWidget = tagComponent(ComponentType.widget, function Fin
             const userNo = row.intUserNo ?? 0;
             return (
               <SlvUserListItemWidget
-                key={keyOf(row)}
+                key={lastKey(row, index === rows.length - 1)}
                 args={userArgs(row, index === rows.length - 1)}
                 onUserTap={(no) => void new UserProfileViewRoute({ userNo: no }).push(navigation.context)}
                 onRemove={(value) =>
