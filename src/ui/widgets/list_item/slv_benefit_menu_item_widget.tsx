@@ -41,7 +41,8 @@ export const SlvBenefitMenuItemWidget = tagComponent(
         type="button"
         className={`${styles.button} ${styles.spread}`}
         style={{ width: "100%", gap: 8 }}
-        onClick={() => args.onTap()}
+        // The action of the record given last: the owner's handler may have changed since the first build.
+        onClick={() => initial.onTap()}
       >
         <span className={`${styles.row} ${styles.grow}`} style={{ gap: 10 }}>
           <SlvMenuIconBadge complete={complete}>

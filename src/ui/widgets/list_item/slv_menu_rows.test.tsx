@@ -30,6 +30,19 @@ describe("SlvBenefitMenuItemWidget", () => {
     fireEvent.click(screen.getByText("영상 보고 응모권 받기"));
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it("a tap runs the action of the record given last, while the row keeps showing its first record", () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const row = (title: string, onTap: () => void) => (
+      <SlvBenefitMenuItemWidget args={SlvBenefitMenuItemArgsVo({ title, onTap })} />
+    );
+    const { rerender } = renderInScope(row("출석 체크", first));
+    rerender(row("출석 체크 (새 기록)", latest));
+    fireEvent.click(screen.getByText("출석 체크"));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledOnce();
+  });
 });
 
 describe("SlvAdvertiseMenuItemWidget", () => {
