@@ -66,7 +66,6 @@ export const BrandProductItemWidget = tagComponent(
             </span>
           </span>
         </div>
-        <span style={{ height: 8, display: "block" }} />
       </div>
     );
   },
