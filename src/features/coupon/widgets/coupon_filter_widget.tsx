@@ -83,6 +83,8 @@ const sorts = [SlvCouponSort.expirationDate, SlvCouponSort.purchaseDateAsc, SlvC
 function CouponFilter({ args, host, onSelected }: CouponFilterWidgetProps) {
   const s = useS();
   const [state, setState] = useState(() => initialCouponFilter(args));
+  // Every sort pick remakes the sort buttons, so a second tap on the chosen one leaves it checked.
+  const [sortSerial, setSortSerial] = useState(0);
   const filters = state.couponFilters ?? [];
 
   const accept = () => {
@@ -100,7 +102,7 @@ function CouponFilter({ args, host, onSelected }: CouponFilterWidgetProps) {
         {sorts.map((sort) => (
           <div key={sort.name} className={styles.sort}>
             <SlvButtonWidget
-              key={`${sort.name}:${state.couponSort === sort}`}
+              key={`${sort.name}:${sortSerial}`}
               args={SlvButtonArgsVo({
                 type: SlvButtonType.smallLightGrayPushLike,
                 label: sort.label,
@@ -110,7 +112,10 @@ function CouponFilter({ args, host, onSelected }: CouponFilterWidgetProps) {
                 // Three equal buttons: "유효기간 임박순" outgrows its third of a 360-px phone.
                 fitLabel: true,
               })}
-              onPressed={() => setState((st) => CouponFilterArgVo({ ...st, couponSort: sort }))}
+              onPressed={() => {
+                setSortSerial((n) => n + 1);
+                setState((st) => CouponFilterArgVo({ ...st, couponSort: sort }));
+              }}
             />
           </div>
         ))}
