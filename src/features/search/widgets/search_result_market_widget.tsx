@@ -115,7 +115,7 @@ export const MarketLayoutWidget = tagComponent(ComponentType.widget, function Ma
         key={position}
         args={SlvRadioGroupArgsVo({
           count: 2,
-          hmargin: 0,
+          hmargin: 5,
           selectedItemIndex: position,
           itemBuilder: (i, selected) => {
             const [off, on] = icons[i] ?? icons[0];
