@@ -60,6 +60,7 @@ const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge", "store_p
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/keypad": "/demo/pages/keypad.html",
   "/member/kmc": "/demo/pages/identity.html",
+  "/member/actualNameCert": "/demo/pages/account.html",
   "/terms/serviceTerm": "/demo/pages/terms.html",
   "/terms/financialTerm": "/demo/pages/terms.html",
   "/terms/agreePrivacyTerm": "/demo/pages/terms.html",
