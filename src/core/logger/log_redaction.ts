@@ -2,8 +2,9 @@
  * What keeps secrets out of log lines. Every line the logger prints passes
  * `redactText`; structured values (provider states, records, header maps) pass
  * `redactValue` or `maskHeaders` before they are rendered. Four nets:
- * - fields and keys whose names mark a secret (tokens, keys, passwords, PINs,
- *   authentication numbers, cipher texts; camelCase, snake_case or kebab-case)
+ * - fields and keys whose names mark a secret (tokens, keys, passwords, PINs
+ *   and barcodes, authentication numbers, cipher texts; camelCase, snake_case
+ *   or kebab-case)
  *   lose their whole values, in objects and in texts of the forms `key: value`,
  *   `key=value`, `"key": "value"` and the escaped `\"key\":\"value\"` of JSON
  *   held inside a JSON text;
@@ -22,8 +23,9 @@ export const AUTH_TOKEN_HEADER = "X-QevAuthToken";
 
 const SECRET_HEADERS = new Set([AUTH_TOKEN_HEADER.toLowerCase(), "authorization", "cookie", "set-cookie"]);
 
+// A coupon's barcode is its PIN, and a place's payment barcode spends the balance.
 const SECRET_KEY =
-  /token|password|passwd|pwd|pw$|pin|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$/i;
+  /token|password|passwd|pwd|pw$|pin|barcode|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$/i;
 
 /**
  * Whether a field or key of this name holds a secret that a text form or log

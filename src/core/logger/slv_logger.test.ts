@@ -34,6 +34,7 @@ const JWT = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJlLXBhcnQ";
 const PASSWORD = "Pa55word!x";
 const PIN = "123456789012";
 const AUTH_NO = "8841";
+const BARCODE = "4708164558872860";
 const BIO_KEY = "bio-6f1d2e";
 const CIPHER_KEY = "0123456789abcdef0123456789abcdef";
 
@@ -51,6 +52,8 @@ describe("no secret reaches a log line", () => {
       strAuthNo: AUTH_NO,
       password: PASSWORD,
       strWithdrawPw: PASSWORD,
+      // Picture recognition answers a coupon's PIN as its barcode; a place's payment barcode pays.
+      barcode: BARCODE,
       userId: "kim",
     };
     logger.log("debug", "Auth", `token=${JSON.stringify(redactValue(tokenInfo))}`);
@@ -59,7 +62,8 @@ describe("no secret reaches a log line", () => {
     logger.log("debug", "DIO", `query: strPinNo=${PIN}&strAuthNo=${AUTH_NO}&page=1`);
     logger.log("debug", "Auth", `LoginRequestVo(userId: kim, password: ${PASSWORD}, uuid: x)`);
     const out = all();
-    for (const secret of [ACCESS, REFRESH, PASSWORD, PIN, AUTH_NO]) expect(out).not.toContain(secret);
+    for (const secret of [ACCESS, REFRESH, PASSWORD, PIN, AUTH_NO, BARCODE])
+      expect(out).not.toContain(secret);
     expect(out).toContain("userId");
     expect(out).toContain("kim");
     expect(out).toContain("page=1");
