@@ -219,3 +219,67 @@ describe("small helpers", () => {
     expect(paths()).toHaveLength(4);
   });
 });
+
+describe("screen and keyboard heights", () => {
+  const shown = (width: number, height: number, visible: number | null) => {
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+    Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+    Object.defineProperty(window, "visualViewport", {
+      configurable: true,
+      value: visible === null ? null : { height: visible, offsetTop: 0 },
+    });
+  };
+  afterEach(() => {
+    for (const name of ["innerWidth", "innerHeight", "visualViewport"]) Reflect.deleteProperty(window, name);
+  });
+
+  it.each([
+    // [what, [width, window height, visible height] in turn, screen height and keyboard at the end]
+    ["no keyboard", [[391, 844, 844]], 844, 0],
+    [
+      "a keyboard over the page (Safari)",
+      [
+        [392, 844, 844],
+        [392, 844, 500],
+      ],
+      844,
+      344,
+    ],
+    [
+      "a page laid out anew above the keyboard (Chrome)",
+      [
+        [393, 844, 844],
+        [393, 500, 500],
+      ],
+      844,
+      344,
+    ],
+    [
+      "the keyboard closed again",
+      [
+        [394, 844, 844],
+        [394, 500, 500],
+        [394, 844, 844],
+      ],
+      844,
+      0,
+    ],
+    [
+      "a turn of the phone",
+      [
+        [395, 844, 844],
+        [844, 390, 390],
+      ],
+      390,
+      0,
+    ],
+    ["no visual viewport", [[396, 844, null]], 844, 0],
+  ] as const)("%s", (_, steps, screenHeight, keyboard) => {
+    for (const [width, height, visible] of steps) {
+      shown(width, height, visible);
+      ContextExtension.slvScreenHeight();
+    }
+    expect(ContextExtension.slvScreenHeight()).toBe(screenHeight);
+    expect(ContextExtension.slvKeyboardHeight()).toBe(keyboard);
+  });
+});

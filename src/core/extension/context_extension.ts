@@ -203,9 +203,22 @@ function slvScreenWidth(): number {
   return window.innerWidth;
 }
 
+/**
+ * The tallest layout seen at the current width. Pages shrink above the
+ * on-screen keyboard (Chrome on Android lays them out anew; Safari only
+ * narrows the visible part), so the window's own height is not the screen's
+ * while the keyboard is open.
+ */
+let unshrunk = { width: -1, height: 0 };
+function layoutHeightWithoutKeyboard(): number {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (width !== unshrunk.width || height > unshrunk.height) unshrunk = { width, height };
+  return unshrunk.height;
+}
+
 /** Height of the screen in logical pixels, not reduced by the keyboard. */
 function slvScreenHeight(): number {
-  return window.innerHeight;
+  return layoutHeightWithoutKeyboard();
 }
 
 /** The top inset covered by the status bar. */
@@ -220,9 +233,11 @@ function slvNavigationHeight(): number {
 
 /** The bottom part of the screen the on-screen keyboard covers (0 when it is closed). */
 function slvKeyboardHeight(): number {
+  const full = layoutHeightWithoutKeyboard();
   const viewport = window.visualViewport;
-  if (viewport === null || viewport === undefined) return 0;
-  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  const visibleBottom =
+    viewport === null || viewport === undefined ? window.innerHeight : viewport.height + viewport.offsetTop;
+  return Math.max(0, Math.round(full - Math.min(window.innerHeight, visibleBottom)));
 }
 
 export const ContextExtension = Object.freeze({
