@@ -20,6 +20,7 @@ import { navigationOf } from "@/core/extension/context_extension";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
 import { SlvBackNavigationContext } from "@/ui/widgets/bar/slv_back_navigation";
+import { SlvCurrentPageContext } from "@/ui/widgets/slv_current_page";
 import { NavigatorContext, PageContext } from "./navigation_hooks";
 import { BrowserNavigatorHistory } from "./navigator_history";
 import { appRouterProvider } from "./router_providers";
@@ -105,19 +106,21 @@ function PageHost({
   return (
     <PageContext.Provider value={page}>
       <SlvBackNavigationContext.Provider value={goBack}>
-        <div
-          className={className}
-          style={style}
-          hidden={!visible}
-          inert={!active}
-          aria-hidden={!active}
-          data-page-key={page.key}
-          data-location={page.location}
-          data-entering={page.entering ? "true" : undefined}
-          data-leaving={leaving ? "true" : undefined}
-        >
-          {element}
-        </div>
+        <SlvCurrentPageContext.Provider value={active}>
+          <div
+            className={className}
+            style={style}
+            hidden={!visible}
+            inert={!active}
+            aria-hidden={!active}
+            data-page-key={page.key}
+            data-location={page.location}
+            data-entering={page.entering ? "true" : undefined}
+            data-leaving={leaving ? "true" : undefined}
+          >
+            {element}
+          </div>
+        </SlvCurrentPageContext.Provider>
       </SlvBackNavigationContext.Provider>
     </PageContext.Provider>
   );

@@ -6,6 +6,7 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import { type SlvLinkTargets, slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
 import { MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
+import { SlvCurrentPageContext } from "../slv_current_page";
 import { BannerMediationSlot } from "./banner_mediation_slot";
 
 function setUp(units: Partial<Record<string, string>> = { paymentResult: "med-unit" }) {
@@ -83,5 +84,27 @@ describe("banner mediation slot", () => {
       </>,
     );
     await vi.waitFor(() => expect(ads.runs).toHaveLength(1));
+  });
+
+  it("follows its page: covered, the page's run ends; on top again, a new run starts", async () => {
+    const { view, ads, container } = setUp();
+    const onPage = (current: boolean) => (
+      <SlvCurrentPageContext.Provider value={current}>
+        <BannerMediationSlot pageType={SlvAdPageType.paymentResult} />
+      </SlvCurrentPageContext.Provider>
+    );
+    const { rerender } = view(onPage(false));
+    expect(q("[data-banner-hidden]")).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(ads.runs).toHaveLength(0);
+    const scoped = (node: React.ReactNode) =>
+      rerender(<ProviderScope container={container}>{node}</ProviderScope>);
+    scoped(onPage(true));
+    await vi.waitFor(() => expect(ads.runs).toHaveLength(1));
+    scoped(onPage(false));
+    await vi.waitFor(() => expect(ads.runs[0]?.disposed).toBe(true));
+    expect(q("[data-banner-hidden]")).not.toBeNull();
+    scoped(onPage(true));
+    await vi.waitFor(() => expect(ads.runs).toHaveLength(2));
   });
 });

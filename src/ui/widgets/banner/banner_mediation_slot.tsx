@@ -14,6 +14,7 @@ import { useContainer, useFamily, useNotifierState } from "@/core/providers/prov
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { useSlvIsCurrentPage } from "@/ui/widgets/slv_current_page";
 import styles from "./banner_mediation_slot.module.css";
 
 export interface BannerWidgetVo {
@@ -132,12 +133,13 @@ function WatchedSlot({ pageType }: { pageType: SlvAdPageType }) {
 
 export interface BannerMediationSlotProps {
   readonly pageType: SlvAdPageType;
-  /** False while the slot's page lies under another page; leave it out when unknown. */
+  /** False while the slot's page lies under another page; left out, the page the slot stands on tells. */
   readonly routeIsCurrent?: boolean;
 }
 
 export function BannerMediationSlot({ pageType, routeIsCurrent }: BannerMediationSlotProps) {
-  if (routeIsCurrent === false) {
+  const onTopPage = useSlvIsCurrentPage();
+  if ((routeIsCurrent ?? onTopPage) === false) {
     DEBUG(`[BannerMediationSlot] hidden (route is not current) pageType=${pageType}`);
     return <div className={styles.slot} data-banner-slot={pageType.code} data-banner-hidden="" />;
   }
