@@ -53,6 +53,9 @@ describe("banner mediation slot", () => {
     expect(run.nexts).toBe(2);
     act(() => run.listener.onNext("exelbid", "exb-1"));
     expect(q('[data-banner-network="exelbid"]')).not.toBeNull();
+    // The two cross-fade: the failed banner fades out before it goes.
+    expect(q('[aria-hidden="true"] [data-banner-network="admob"]')).not.toBeNull();
+    await vi.waitFor(() => expect(q('[data-banner-network="admob"]')).toBeNull());
     expect(ads.banners[0]?.disposed).toBe(true);
     act(() => ads.banners.at(-1)?.load.onFailed("no fill"));
     act(() => run.listener.onEmpty());
