@@ -254,7 +254,7 @@ export const storeHandlers = [
       strUserId: owner?.userId ?? `U${String(userNo).padStart(9, "0")}`,
       intUserNo: userNo,
       blnBlockUser: false,
-      isMyProduct: userNo === memberStore.members[0]?.userNo,
+      isMyProduct: memberOf(request)?.userNo === userNo,
     });
   }),
 
