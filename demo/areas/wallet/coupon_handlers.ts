@@ -159,6 +159,9 @@ function storeCouponRow(c: DemoStoreCoupon) {
   };
 }
 
+/** The picture of every event coupon, a category picture of this server. */
+const kEventCouponPicture = "/static/images/category/ctgr_cultureCoupon_v2.jpg";
+
 /** A small picture of a coupon, Base64 (a 1×1 PNG stands in for the coupon image). */
 const kCouponPicture =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -281,7 +284,7 @@ export const couponHandlers = [
           strApplyVal: String(c.dblMaxDCAmt),
           strCouponName: c.strCouponName,
           strCouponNo: c.strCouponNo,
-          strImgURL: "/static/images/category/ctgr_cultureCoupon_v2.jpg",
+          strImgURL: pictureUrl(request, kEventCouponPicture),
           strPubYMD: "20261201",
           strRegYMD: c.strRegYMD,
           strUpdDate: "20261201",
@@ -305,7 +308,7 @@ export const couponHandlers = [
           dcAmt: c.dblMaxDCAmt,
           startDate: "26.12.01",
           endDate: `${c.strUseExpYMD.slice(2, 4)}.${c.strUseExpYMD.slice(4, 6)}.${c.strUseExpYMD.slice(6, 8)}`,
-          imgUrl: "/static/images/category/ctgr_cultureCoupon_v2.jpg",
+          imgUrl: pictureUrl(request, kEventCouponPicture),
         })),
       );
     }),

@@ -7,6 +7,7 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DownloadCouponImageApi } from "@/core/api/selvora/coupon/download_coupon_image_api";
+import { EventCouponListApi } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import { MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
 import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
 import { PossibleEventCouponListApi } from "@/core/api/selvora/coupon/possible_event_coupon_list_api";
@@ -39,9 +40,10 @@ import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import type { HttpClient } from "@/core/http/http_client";
+import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
-import { demoHttpClient } from "@/test/test_app";
-import { resetMemberStore } from "../../kit/demo_session";
+import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
+import { memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { resetWalletStore, walletStore } from "./wallet_store";
 
@@ -362,6 +364,33 @@ describe("demo backend: wallet, store and payment round trips", () => {
       });
     expect((await page(1)).data?.objData).toHaveLength(20);
     expect((await page(2)).data?.objData).toHaveLength(3);
+  });
+
+  it.each([
+    ["its owner", () => demoTokenInfo(), true],
+    ["another member", () => demoTokenInfo(memberStore.members[1]), false],
+    ["a visitor", () => null, false],
+  ])("tells the shop page of member 1 as the viewer's own only to %s", async (_viewer, token, own) => {
+    const crypto = new SlvCrypto();
+    crypto.setHashKey(settings.devCipherKey);
+    const viewer = demoHttpClient(new InMemoryHttpSession(token()));
+    const shop = await new StoreInfoApi().execute(viewer, { ...quiet, data: storeInfoRequest(crypto, 1) });
+    expect(shop.data?.objData?.isMyProduct).toBe(own);
+  });
+
+  it("gives event coupons and the coupons usable at checkout whole picture addresses", async () => {
+    const whole = /^https?:\/\//;
+    const events = await new EventCouponListApi().execute(client, quiet);
+    const usable = await new PossibleEventCouponListApi().execute(client, {
+      ...quiet,
+      queryParams: { intPageNo: 1, intPageSize: 2147483647, isStore: true, intProductID: 512 },
+    });
+    const pictures = [
+      ...(events.data?.objData ?? []).map((c) => c.strImgURL),
+      ...(usable.data?.objData ?? []).map((c) => c.imgUrl),
+    ];
+    expect(pictures.length).toBeGreaterThan(2);
+    for (const picture of pictures) expect(picture).toMatch(whole);
   });
 
   it("recognises the demo's sample coupon pictures", async () => {
