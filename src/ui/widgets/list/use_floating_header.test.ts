@@ -12,8 +12,9 @@ describe("floatingHeaderShift", () => {
     ["sits in the flow again at the top of the content", 60, 500, 0, 0],
     ["is out of sight when it starts on a list scrolled far down", 0, 0, 3000, 60],
     ["ignores a bounce above the top", 0, 0, -40, 0],
+    ["ignores a bounce below the end on its way back", 60, 10_040, 10_000, 60],
   ])("%s", (_, shift, last, top, expected) => {
-    expect(floatingHeaderShift(shift, last, top, 60)).toBe(expected);
+    expect(floatingHeaderShift(shift, last, top, 60, 10_000)).toBe(expected);
   });
 });
 
@@ -25,6 +26,8 @@ describe("useFloatingHeader", () => {
 
   it("moves the header by the scroll and lets it go when the view goes", () => {
     const scroller = document.createElement("div");
+    Object.defineProperty(scroller, "scrollHeight", { value: 5000 });
+    Object.defineProperty(scroller, "clientHeight", { value: 844 });
     const header = document.createElement("div");
     Object.defineProperty(header, "offsetHeight", { value: 60 });
     const { result, unmount } = renderHook(() => useFloatingHeader(scroller));

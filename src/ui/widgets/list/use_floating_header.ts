@@ -12,11 +12,19 @@ import { useEffect, useState } from "react";
  * How far the header is pushed up after the content moved from `last` to
  * `top`, from `shift` before: never more than its `height`, and never more
  * than the content's offset, so at the top of the content it sits where it
- * would in the flow.
+ * would in the flow. Offsets past either end (a bounce) count as the end, so
+ * a bounce at the bottom does not bring the header back.
  */
-export function floatingHeaderShift(shift: number, last: number, top: number, height: number): number {
-  const offset = Math.max(0, top);
-  return Math.min(height, offset, Math.max(0, shift + offset - Math.max(0, last)));
+export function floatingHeaderShift(
+  shift: number,
+  last: number,
+  top: number,
+  height: number,
+  end = Number.POSITIVE_INFINITY,
+): number {
+  const at = (offset: number) => Math.min(Math.max(0, end), Math.max(0, offset));
+  const offset = at(top);
+  return Math.min(height, offset, Math.max(0, shift + offset - at(last)));
 }
 
 /** Makes the element given to the returned ref float over `scroller`. */
@@ -26,14 +34,15 @@ export function useFloatingHeader(scroller: HTMLElement | null): (header: HTMLEl
     if (scroller === null || header === null) return;
     let height = header.offsetHeight;
     let last = scroller.scrollTop;
-    let shift = floatingHeaderShift(0, 0, last, height);
+    const end = () => scroller.scrollHeight - scroller.clientHeight;
+    let shift = floatingHeaderShift(0, 0, last, height, end());
     const apply = () => {
       header.style.transform = shift === 0 ? "" : `translateY(${-shift}px)`;
     };
     apply();
     const onScroll = () => {
       const top = scroller.scrollTop;
-      const next = floatingHeaderShift(shift, last, top, height);
+      const next = floatingHeaderShift(shift, last, top, height, end());
       last = top;
       if (next === shift) return;
       shift = next;
@@ -45,6 +54,8 @@ export function useFloatingHeader(scroller: HTMLElement | null): (header: HTMLEl
         ? null
         : new ResizeObserver(() => {
             height = header.offsetHeight;
+            shift = Math.min(shift, height);
+            apply();
           });
     sized?.observe(header);
     return () => {
