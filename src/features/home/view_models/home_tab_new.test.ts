@@ -176,6 +176,18 @@ describe("a change of session while the feed is on screen", () => {
   });
 });
 
+/** The bodies of the filter saves the server gets, each answered as saved. */
+function recordFilterSaves(): unknown[] {
+  const bodies: unknown[] = [];
+  demoServer.use(
+    http.post("*/setting/filter", async ({ request }) => {
+      bodies.push(await request.json());
+      return okReply(null);
+    }),
+  );
+  return bodies;
+}
+
 /**
  * Changes the category to 1, then to 2; the list for 1 (rows from 100) answers only after the
  * list for 2 (rows from 200).
@@ -352,13 +364,7 @@ describe("saving the filter", () => {
   });
 
   it("a member's filter change is saved as page 1 of 20 after the list answered", async () => {
-    const bodies: unknown[] = [];
-    demoServer.use(
-      http.post("*/setting/filter", async ({ request }) => {
-        bodies.push(await request.json());
-        return okReply(null);
-      }),
-    );
+    const bodies = recordFilterSaves();
     const { home } = await signedInApp();
     await home.updateMainFilter({
       ...home.state.mainFilter,
@@ -374,13 +380,7 @@ describe("saving the filter", () => {
   });
 
   it("of two changes, only the one on screen is saved, though the older one's list answers last", async () => {
-    const saved: unknown[] = [];
-    demoServer.use(
-      http.post("*/setting/filter", async ({ request }) => {
-        saved.push(await request.json());
-        return okReply(null);
-      }),
-    );
+    const saved = recordFilterSaves();
     const { home } = await signedInApp();
     await twoChangesOutOfOrder(home);
     expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
