@@ -22,19 +22,20 @@ export interface SlvVibrator {
   cancel(): void;
 }
 
-/** The browser's Vibration API; a browser without it has no vibrator. */
+/** Whether this browser has the Vibration API (Safari and Firefox have none). */
+const canVibrate = (): boolean => typeof navigator !== "undefined" && typeof navigator.vibrate === "function";
+
+/** The browser's Vibration API; a browser without it has no vibrator, and nothing buzzes there. */
 export const browserVibrator: SlvVibrator = {
   async hasVibrator() {
-    return typeof navigator !== "undefined" && typeof navigator.vibrate === "function";
+    return canVibrate();
   },
   vibrate(pattern) {
-    // Safari and Firefox have no vibration: nothing buzzes, and whatever follows still runs.
-    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
     // The API starts with a vibration; a leading 0 keeps the pattern's first pause.
-    navigator.vibrate([0, ...pattern]);
+    if (canVibrate()) navigator.vibrate([0, ...pattern]);
   },
   cancel() {
-    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(0);
+    if (canVibrate()) navigator.vibrate(0);
   },
 };
 
