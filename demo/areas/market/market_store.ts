@@ -670,6 +670,16 @@ export function findPin(sellSeqNo: number, subSeqNo: number): { listing: DemoLis
   return listing === undefined || pin === undefined ? null : { listing, pin };
 }
 
+/** Whether member `memberNo` follows user `userNo`; a visitor (no member) follows no one. */
+export const follows = (memberNo: number | undefined, userNo: number): boolean =>
+  memberNo !== undefined && (marketStore.follows.get(memberNo) ?? []).includes(userNo);
+
+/** Member `memberNo` starts or stops following user `userNo`. */
+export function setFollow(memberNo: number, userNo: number, on: boolean): void {
+  const list = (marketStore.follows.get(memberNo) ?? []).filter((other) => other !== userNo);
+  marketStore.follows.set(memberNo, on ? [...list, userNo] : list);
+}
+
 /** Nickname and profile of a user number: a demo seller or a member. */
 export function userOf(userNo: number): DemoSeller {
   const seller = marketStore.sellers.find((s) => s.userNo === userNo);

@@ -12,6 +12,7 @@ import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
 import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
+import { setFollow } from "../market/market_store";
 import { brandOf, type DemoPlace, demoPlaces, productOf, walletStore } from "./wallet_store";
 
 /** A picture on the address the request went to: the app loads only full addresses. */
@@ -167,7 +168,7 @@ export const placeHandlers = [
   ),
 
   demoHandler(CartRegisterApi, ({ request }) =>
-    signedIn(request, async () => {
+    signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const kind = numberOf(body, "intCartTypeCode");
       const value = textOf(body, "strCartVal");
@@ -178,7 +179,7 @@ export const placeHandlers = [
         return okReply(null);
       }
       if (kind === 2 && /^\d+$/.test(value)) {
-        if (!walletStore.followedSellers.includes(value)) walletStore.followedSellers.push(value);
+        setFollow(member.userNo, Number(value), true);
         return okReply(null);
       }
       return failReply(502, "잘못된 요청입니다.");
@@ -186,14 +187,14 @@ export const placeHandlers = [
   ),
 
   demoHandler(CartDeleteApi, ({ request, params }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const value = String(params.strCartVal);
       if (params.intCartTypeCode === "1") {
         walletStore.favouriteProducts = walletStore.favouriteProducts.filter((id) => String(id) !== value);
         return okReply(null);
       }
-      if (params.intCartTypeCode === "2") {
-        walletStore.followedSellers = walletStore.followedSellers.filter((id) => id !== value);
+      if (params.intCartTypeCode === "2" && /^\d+$/.test(value)) {
+        setFollow(member.userNo, Number(value), false);
         return okReply(null);
       }
       return failReply(502, "잘못된 요청입니다.");

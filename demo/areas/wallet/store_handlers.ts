@@ -11,7 +11,7 @@ import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api"
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
-import { marketStore } from "../market/market_store";
+import { follows, marketStore } from "../market/market_store";
 import {
   brandOf,
   type DemoStoreProduct,
@@ -199,6 +199,7 @@ export const storeHandlers = [
     const userNo = Number(openDevCipherText(enc) ?? Number.NaN);
     const owner = memberStore.members.find((m) => m.userNo === userNo);
     if (!Number.isInteger(userNo)) return failReply(501, "존재하지 않는 회원입니다.");
+    const viewer = memberOf(request)?.userNo;
     // A seller of the demo market answers with the card the market shows for them.
     const seller = marketStore.sellers.find((s) => s.userNo === userNo);
     if (seller !== undefined) {
@@ -219,15 +220,15 @@ export const storeHandlers = [
         strKTAuthFlag: "N",
         intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
           .length,
-        intFollowerCnt: seller.followers + (walletStore.followedSellers.includes(String(userNo)) ? 1 : 0),
+        intFollowerCnt: seller.followers + (follows(viewer, userNo) ? 1 : 0),
         intAvgGrade: Math.round(seller.rating),
         dblAVGGrade: seller.rating,
         strUserImg: new URL(seller.img, request.url).href,
-        blnExistsCart: walletStore.followedSellers.includes(String(userNo)),
+        blnExistsCart: follows(viewer, userNo),
         strUserId: `U${String(userNo).padStart(9, "0")}`,
         intUserNo: userNo,
         blnBlockUser: false,
-        isMyProduct: memberOf(request)?.userNo === userNo,
+        isMyProduct: viewer === userNo,
       });
     }
     return okReply({
@@ -250,11 +251,11 @@ export const storeHandlers = [
       intAvgGrade: 4,
       dblAVGGrade: 4.7,
       strUserImg: "",
-      blnExistsCart: walletStore.followedSellers.includes(String(userNo)),
+      blnExistsCart: follows(viewer, userNo),
       strUserId: owner?.userId ?? `U${String(userNo).padStart(9, "0")}`,
       intUserNo: userNo,
       blnBlockUser: false,
-      isMyProduct: memberOf(request)?.userNo === userNo,
+      isMyProduct: viewer === userNo,
     });
   }),
 

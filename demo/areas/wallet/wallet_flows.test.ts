@@ -19,6 +19,7 @@ import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
 import { changePartnerUseStatus } from "@/core/api/selvora/cppg/partner_use_status_change_api";
 import { GptAnalyzeApi, gptAnalyzeRequest } from "@/core/api/selvora/gpt/gpt_analyze_api";
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { ProductBookmarkListApi } from "@/core/api/selvora/market/product_bookmark_list_api";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import { ChargeResultApi, kChargeStatusOk } from "@/core/api/selvora/pg/charge_complete_api";
 import { createPurchase, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
@@ -36,6 +37,7 @@ import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
@@ -45,6 +47,7 @@ import { settings } from "@/core/settings";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
 import { memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
+import { resetMarketStore } from "../market/market_store";
 import { resetWalletStore, walletStore } from "./wallet_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
@@ -55,6 +58,7 @@ let client: HttpClient;
 
 beforeEach(() => {
   resetMemberStore();
+  resetMarketStore();
   resetWalletStore();
   client = demoHttpClient();
 });
@@ -364,6 +368,35 @@ describe("demo backend: wallet, store and payment round trips", () => {
       });
     expect((await page(1)).data?.objData).toHaveLength(20);
     expect((await page(2)).data?.objData).toHaveLength(3);
+  });
+
+  it("keeps each member's follows apart: the shop page, the followed list and a visitor agree", async () => {
+    const crypto = new SlvCrypto();
+    crypto.setHashKey(settings.devCipherKey);
+    const other = demoHttpClient(new InMemoryHttpSession(demoTokenInfo(memberStore.members[1])));
+    const visitor = demoHttpClient(new InMemoryHttpSession(null));
+    const seller = { intCartTypeCode: SlvCartType.sellerId, strCartVal: "102" };
+    const shown = async (viewer: HttpClient) =>
+      (await new StoreInfoApi().execute(viewer, { ...quiet, data: storeInfoRequest(crypto, 102) })).data
+        ?.objData?.blnExistsCart;
+    const followed = async (viewer: HttpClient) =>
+      (
+        (
+          await new ProductBookmarkListApi().execute(viewer, {
+            ...quiet,
+            pathParams: { intMarketType: SlvMarketType.all, unusedUserNo: 0 },
+            queryParams: { intPageNo: 1, intPageSize: 20, intSort: null, strKeyWord: null },
+          })
+        ).data?.objData ?? []
+      ).map((row) => row.intUserNo);
+
+    expect((await new CartRegisterApi().execute(other, { ...quiet, data: seller })).isSuccess).toBe(true);
+    expect([await shown(other), await shown(client), await shown(visitor)]).toEqual([true, false, false]);
+    expect(await followed(other)).toEqual([102]);
+    expect(await followed(client)).not.toContain(102);
+
+    await new CartDeleteApi().execute(other, { ...quiet, pathParams: { ...seller, unusedUserNo: 0 } });
+    expect([await shown(other), await followed(other)]).toEqual([false, []]);
   });
 
   it.each([

@@ -225,7 +225,6 @@ export interface DemoWalletStore {
   reservations: Map<string, DemoReservation>;
   receipts: DemoReceipt[];
   favouriteProducts: number[];
-  followedSellers: string[];
   recentlyPlaces: string[];
   partners: DemoPartner[];
   nextCharge: number;
@@ -498,7 +497,6 @@ function freshStore(): DemoWalletStore {
     reservations: new Map(),
     receipts: [],
     favouriteProducts: [502, 541],
-    followedSellers: [],
     recentlyPlaces: ["78", "77", "79"],
     partners: [
       { cpPgSeqNo: 1, partnerName: "해피포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
