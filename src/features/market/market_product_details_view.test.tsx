@@ -244,6 +244,28 @@ describe("following the seller", () => {
     expect(screen.getByRole("button", { name: "- 팔로우" })).toBeInTheDocument();
     expect(screen.queryByText("팔로우에서 삭제 되었습니다.")).toBeNull();
   });
+
+  it("after a failed seller summary follows no one: the toggle asks for the summary again", async () => {
+    let sellerFails = true;
+    demoServer.use(
+      http.get(DETAIL, () => okReply(listing() as never)),
+      http.post(SELLER, () =>
+        sellerFails
+          ? failReply(500, "잠시 후 다시 시도해 주세요.")
+          : okReply({ strNickName: "커피는사랑", intFollowerCnt: 441, blnExistsCart: true } as never),
+      ),
+    );
+    await openDetail({ signedIn: true });
+    await screen.findByText("잠시 후 다시 시도해 주세요.");
+    fireEvent.click(screen.getByRole("button", { name: "확인" }));
+    sellerFails = false;
+    fireEvent.click(await screen.findByRole("button", { name: "+ 팔로우" }));
+    await screen.findByText("커피는사랑");
+    expect(screen.getByTestId("follower-count")).toHaveTextContent("441");
+    expect(screen.getByRole("button", { name: "- 팔로우" })).toBeInTheDocument();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(demo.callsWithQuery.filter((c) => c.includes("/pub/cart"))).toEqual([]);
+  });
 });
 
 describe("tab position of the scroll", () => {

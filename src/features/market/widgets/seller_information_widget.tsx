@@ -2,7 +2,8 @@
  * The seller block of a listing without care: picture, grade, followers and
  * rating, the nickname that opens the seller's profile, and the follow toggle.
  * Following asks the sign-in gate first, then the question; the done text
- * shows only once the server agreed.
+ * shows only once the server agreed. Before the seller's summary has arrived
+ * the toggle asks for the summary again instead.
  */
 import { useRef, useState } from "react";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
@@ -61,8 +62,14 @@ export const SellerInformationWidget = tagComponent(
       try {
         if ((await LoginLeadBottomSheetWidget.show(container)) !== SlvBottomSheetReturn.ok) return;
         if (!mounted.current) return;
-        const host = container.read(overlayHostProvider);
         const current = vm.state.seller;
+        // Without the seller's summary (its call failed) neither the seller nor whether
+        // they are followed is known: ask for it again instead of following anyone.
+        if (current.userNo <= 0) {
+          await vm.getSellerInfo();
+          return;
+        }
+        const host = container.read(overlayHostProvider);
         const answer = current.isFollow
           ? await SlvMessageBoxWidget.showOkCancelInfo(host, s.cancelFollow, s.cancelFollower)
           : await SlvMessageBoxWidget.showOkCancelInfo(host, s.wantFollow, s.follow);
