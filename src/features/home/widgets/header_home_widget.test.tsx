@@ -10,6 +10,8 @@ import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { SlvNoticeType } from "@/core/api/selvora/types/slv_notice_type";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { kTapSettleMs } from "@/ui/widgets/modal/overlay_host";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { kNotificationCountNone } from "../models/home_tab_new_model";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import { FadeNoticeWidget, kNoticeRotateMs } from "./fade_notice_widget";
@@ -190,6 +192,24 @@ describe("home section", () => {
     expect(screen.getAllByTestId("home-recent-place")).toHaveLength(2);
     expect(screen.getAllByTestId("home-recent-product")).toHaveLength(1);
     expect(screen.queryByTestId("home-mileage-empty")).toBeNull();
+  });
+
+  it.each([
+    ["a removed card holds taps, so a double tap leaves the card sliding into its place", true],
+    ["a refused removal holds none", false],
+  ])("%s", async (_, removed) => {
+    const { container } = startApp();
+    const home = container.watch(homeTabNewProvider).value;
+    const remove = vi.spyOn(home, "removeRecentlyProduct").mockResolvedValue(removed);
+    const host = container.read(overlayHostProvider);
+    renderApp(container, section({ products: [product(), product({ sellSeqNo: 8 })] }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, kTapSettleMs + 50));
+    });
+    expect(host.store.getState().tapsHeld).toBe(false);
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "삭제" })[0] as HTMLElement));
+    expect(remove).toHaveBeenCalledWith(0, 7);
+    expect(host.store.getState().tapsHeld).toBe(removed);
   });
 });
 

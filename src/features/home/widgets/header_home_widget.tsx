@@ -29,6 +29,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvSearchBarType } from "@/ui/widgets/bar/slv_search_bar_type";
 import { SlvSearchBarArgsVo, SlvSearchBarWidget } from "@/ui/widgets/bar/slv_search_bar_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
@@ -171,12 +172,26 @@ export const HomeTitleBarWidget = tagComponent(
 const blockTitleStyle = slvTextStyle(18, 700, SlvColors.text);
 const showAllStyle = slvTextStyle(14, 400, SlvColors.grey);
 
+/**
+ * Removes a recents card. Once it has left its strip the next card slides into
+ * its place under the finger: taps are held a moment, so the second tap of a
+ * double tap doesn't remove that one too.
+ */
+function useRemoveCard(): (remove: () => Promise<boolean>) => void {
+  const container = useContainer();
+  return (remove) =>
+    void remove().then((removed) => {
+      if (removed) container.read(overlayHostProvider).holdTaps();
+    });
+}
+
 export const RecentlyProductWidget = tagComponent(
   ComponentType.widget,
   function RecentlyProductWidget({ recentlyProducts }: { recentlyProducts: readonly RecentlyProductVo[] }) {
     const s = useS();
     const navigation = useNavigation();
     const home = useProvider(homeTabNewProvider);
+    const removeCard = useRemoveCard();
     return (
       <div className={styles.block} data-testid="home-recent-products">
         <h2 className={styles.blockTitle} style={blockTitleStyle}>
@@ -193,7 +208,7 @@ export const RecentlyProductWidget = tagComponent(
                   vodorSeq: item.vodorPolicySeq,
                 }).push(navigation.context)
               }
-              onRemove={() => void home.removeRecentlyProduct(index, item.sellSeqNo)}
+              onRemove={() => removeCard(() => home.removeRecentlyProduct(index, item.sellSeqNo))}
             />
           ))}
         </div>
@@ -231,6 +246,7 @@ export const UsePlaceWidget = tagComponent(
     const s = useS();
     const navigation = useNavigation();
     const home = useProvider(homeTabNewProvider);
+    const removeCard = useRemoveCard();
     const afterGate = useAfterGate();
     const showAll = () => void afterGate(() => void new PlaceBrandViewRoute().push(navigation.context));
     return (
@@ -255,7 +271,7 @@ export const UsePlaceWidget = tagComponent(
                 onOpen={() =>
                   void new PlaceBarcodeViewRoute({ brandId: item.brandId }).push(navigation.context)
                 }
-                onRemove={() => void home.removeRecentlyPlace(index, item.brandId)}
+                onRemove={() => removeCard(() => home.removeRecentlyPlace(index, item.brandId))}
               />
             ))}
           </div>
