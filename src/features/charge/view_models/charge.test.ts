@@ -106,6 +106,19 @@ describe("top-up view model", () => {
     expect(charge.state.pgs.map((r) => r.tag)).toEqual(["CASH_AGAIN"]);
   });
 
+  it("shows no rows of the cash tab under the mileage tab when the mileage list fails", async () => {
+    const { container, charge } = await topUp();
+    await charge.init();
+    expect(charge.state.pgs.length).toBeGreaterThan(0);
+    demoServer.use(http.post(PG_LIST, () => failReply(500, "오류"), { once: true }));
+    expect(await charge.getPgList(ChargeType.milage)).toBe(false);
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(charge.state.pgs).toEqual([]);
+    // Back on the cash tab its rows come again.
+    expect(await charge.getPgList(ChargeType.cash)).toBe(true);
+    expect(charge.state.pgs.length).toBeGreaterThan(0);
+  });
+
   it("builds the charging address from the one-time key, and opens nothing without one", async () => {
     const { container, charge } = await topUp();
     demoServer.use(http.post(KEY, () => okReply({ webHashKey: "k1" }), { once: true }));

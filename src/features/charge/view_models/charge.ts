@@ -59,7 +59,11 @@ export class Charge extends ViewModel<ChargeModel> {
     return true;
   }
 
-  /** The gateways of `type`; an answer overtaken by a later tab change is dropped. */
+  /**
+   * The gateways of `type`; an answer overtaken by a later tab change is
+   * dropped. A failed list empties the rows: those of the tab shown before
+   * would open that tab's charging page under this one.
+   */
   async getPgList(type: ChargeType): Promise<boolean> {
     const reply = await this.latest("pgs", () =>
       new ChangingMethodListApi().execute(this.client, {
@@ -69,7 +73,11 @@ export class Charge extends ViewModel<ChargeModel> {
         },
       }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
+    if (!reply.current) return false;
+    if (!reply.value.isSuccess) {
+      this.patch({ pgs: [] });
+      return false;
+    }
     this.patch({ pgs: (reply.value.data?.objData ?? []).map(chargePgRowOf) });
     return true;
   }
