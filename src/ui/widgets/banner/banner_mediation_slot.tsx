@@ -6,16 +6,16 @@
  * A slot on a page that another page covers shows an empty box and holds no
  * mediation.
  */
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import type { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { type MediationManager, mediationManagerProvider } from "@/core/ad_platform/mediation_manager";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useFamily, useNotifierState } from "@/core/providers/provider_hooks";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
-import { runAfter } from "@/core/utils/scheduler";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { useSlvIsCurrentPage } from "@/ui/widgets/slv_current_page";
+import { useLeavingChildren } from "@/ui/widgets/use_leaving_children";
 import styles from "./banner_mediation_slot.module.css";
 
 export interface BannerWidgetVo {
@@ -118,16 +118,19 @@ function MediatedBanner({ manager }: { manager: MediationManager }) {
       break;
     }
   }
-  const key = `${state.mediationStatus}|${state.networkId}|${state.unitId}`;
-  const leaving = useLeavingChild(key, child);
+  const shown = useLeavingChildren(
+    `${state.mediationStatus}|${state.networkId}|${state.unitId}`,
+    child,
+    kBannerFadeMs,
+  );
   return (
     <div className={`${styles.slot} ${open ? styles.open : ""}`} data-banner-slot={manager.pageType.code}>
-      {leaving !== null && (
-        <div key={leaving.key} className={`${styles.child} ${styles.leaving}`} aria-hidden="true">
-          {leaving.node}
+      {shown.leaving.map((l) => (
+        <div key={l.serial} className={`${styles.child} ${styles.leaving}`} aria-hidden="true">
+          {l.node}
         </div>
-      )}
-      <div key={key} className={styles.child}>
+      ))}
+      <div key={shown.serial} className={styles.child}>
         {child}
       </div>
     </div>
@@ -136,34 +139,6 @@ function MediatedBanner({ manager }: { manager: MediationManager }) {
 
 /** How long the outgoing and incoming banners cross-fade. */
 export const kBannerFadeMs = 180;
-
-interface ShownChild {
-  readonly key: string;
-  readonly node: ReactNode;
-}
-
-/**
- * The child that `key` last replaced, kept while it fades out; null once it
- * has. It is taken in the render that brings the new key, so the outgoing
- * child stays mounted (a banner is not loaded again to fade it).
- */
-function useLeavingChild(key: string, node: ReactNode): ShownChild | null {
-  const committed = useRef<ShownChild>({ key, node });
-  const [shownKey, setShownKey] = useState(key);
-  const [leaving, setLeaving] = useState<ShownChild | null>(null);
-  if (shownKey !== key) {
-    setShownKey(key);
-    setLeaving(committed.current);
-  }
-  useLayoutEffect(() => {
-    committed.current = { key, node };
-  });
-  useEffect(() => {
-    if (leaving === null) return;
-    return runAfter(kBannerFadeMs, () => setLeaving(null));
-  }, [leaving]);
-  return leaving !== null && leaving.key !== key ? leaving : null;
-}
 
 function WatchedSlot({ pageType }: { pageType: SlvAdPageType }) {
   const manager = useFamily(mediationManagerProvider, pageType);
