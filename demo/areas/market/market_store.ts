@@ -674,6 +674,13 @@ export function findPin(sellSeqNo: number, subSeqNo: number): { listing: DemoLis
 export const follows = (memberNo: number | undefined, userNo: number): boolean =>
   memberNo !== undefined && (marketStore.follows.get(memberNo) ?? []).includes(userNo);
 
+/** How many follow user `userNo`: the seeded count and the members who follow them here. */
+export function followerCount(userNo: number): number {
+  let members = 0;
+  for (const list of marketStore.follows.values()) if (list.includes(userNo)) members++;
+  return userOf(userNo).followers + members;
+}
+
 /** Member `memberNo` starts or stops following user `userNo`. */
 export function setFollow(memberNo: number, userNo: number, on: boolean): void {
   const list = (marketStore.follows.get(memberNo) ?? []).filter((other) => other !== userNo);

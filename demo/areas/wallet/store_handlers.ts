@@ -11,7 +11,7 @@ import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api"
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
-import { follows, marketStore } from "../market/market_store";
+import { followerCount, follows, marketStore } from "../market/market_store";
 import {
   brandOf,
   type DemoStoreProduct,
@@ -220,7 +220,7 @@ export const storeHandlers = [
         strKTAuthFlag: "N",
         intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
           .length,
-        intFollowerCnt: seller.followers + (follows(viewer, userNo) ? 1 : 0),
+        intFollowerCnt: followerCount(userNo),
         intAvgGrade: Math.round(seller.rating),
         dblAVGGrade: seller.rating,
         strUserImg: new URL(seller.img, request.url).href,

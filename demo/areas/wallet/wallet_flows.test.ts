@@ -376,9 +376,12 @@ describe("demo backend: wallet, store and payment round trips", () => {
     const other = demoHttpClient(new InMemoryHttpSession(demoTokenInfo(memberStore.members[1])));
     const visitor = demoHttpClient(new InMemoryHttpSession(null));
     const seller = { intCartTypeCode: SlvCartType.sellerId, strCartVal: "102" };
-    const shown = async (viewer: HttpClient) =>
+    const shop = async (viewer: HttpClient) =>
       (await new StoreInfoApi().execute(viewer, { ...quiet, data: storeInfoRequest(crypto, 102) })).data
-        ?.objData?.blnExistsCart;
+        ?.objData;
+    const shown = async (viewer: HttpClient) => (await shop(viewer))?.blnExistsCart;
+    const followers = async () => (await shop(visitor))?.intFollowerCnt ?? Number.NaN;
+    const before = await followers();
     const followed = async (viewer: HttpClient) =>
       (
         (
@@ -394,9 +397,11 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect([await shown(other), await shown(client), await shown(visitor)]).toEqual([true, false, false]);
     expect(await followed(other)).toEqual([102]);
     expect(await followed(client)).not.toContain(102);
+    // Every viewer counts the new follower.
+    expect(await followers()).toBe(before + 1);
 
     await new CartDeleteApi().execute(other, { ...quiet, pathParams: { ...seller, unusedUserNo: 0 } });
-    expect([await shown(other), await followed(other)]).toEqual([false, []]);
+    expect([await shown(other), await followed(other), await followers()]).toEqual([false, [], before]);
   });
 
   it.each([
