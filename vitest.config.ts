@@ -18,6 +18,9 @@ export default defineConfig({
     restoreMocks: true,
     // Generous for a loaded CI machine; a hung test still fails.
     testTimeout: 15_000,
+    // A hook may import every screen area at once (the route table's tests),
+    // which takes a while when the machine is busy.
+    hookTimeout: 60_000,
     // Log lines bypass the runner: a line written while a test file's environment
     // is being torn down (a late network reply) must not fail the run. The setup
     // file holds each test's lines back and prints them only when it fails
