@@ -4,16 +4,24 @@
  * route's parameters when the screen can be open twice (`viewModelFamily`).
  *
  * - Its constructor only wires things up; the screen starts the first load
- *   (usually `init()` in an effect) and tests await it.
+ *   with `init()` in an effect and tests await it. `init()` runs its work
+ *   through `once`, so a second call shares the first.
  * - Its operations return promises, so callers and tests await them.
- * - Its state carries a `loadStatus` beside the data.
+ * - Its state extends `ViewModelState`: the `loadStatus` the screen reads,
+ *   and, where the screen has several lists that load on their own, a
+ *   `channelStatus` per list (`ChannelsState`, kept by `loadOn`).
  * - Replies are guarded here, not in each screen: every reply passes through
- *   `latest(channel, …)`, which drops it when a newer request on the same
- *   channel, a session change (sign-in, sign-out, another member) or the view
- *   model's disposal came after it was sent.
+ *   `latest(channel, …)` (or `fetch(channel, …)` for a backend call), which
+ *   drops it when a newer request on the same channel, a session change
+ *   (sign-in, sign-out, another member) or the view model's disposal came
+ *   after it was sent.
  * - `whenIdle()` resolves once every request it sent has ended, the loads a
  *   session change started by itself included.
  */
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import type { HttpClient } from "@/core/http/http_client";
+import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { autoDisposeProvider, type Family, family, type Provider, type ProviderContainer } from "./container";
 import { type LoginInfoModel, loginProvider } from "./login";
 import { Notifier } from "./notifier";
@@ -24,6 +32,28 @@ export type LoadStatus = "idle" | "loading" | "done" | "failed";
 /** What every view model state carries beside its data. */
 export interface ViewModelState {
   readonly loadStatus: LoadStatus;
+}
+
+/**
+ * The state of a screen with several lists that load on their own (two
+ * tabs, a search page's four lists): a status per list beside the screen's
+ * own, each kept by `loadOn(channel, …)`.
+ */
+export interface ChannelsState<C extends string> extends ViewModelState {
+  readonly channelStatus: Readonly<Record<C, LoadStatus>>;
+}
+
+/** The lists of a state with a status per list. */
+export type ChannelOf<S> = S extends ChannelsState<infer C> ? C : never;
+
+/** A status per list, each one idle. */
+export function idleChannels<C extends string>(channels: readonly C[]): Readonly<Record<C, LoadStatus>> {
+  return Object.freeze(Object.fromEntries(channels.map((c) => [c, "idle"])) as Record<C, LoadStatus>);
+}
+
+/** Whether a load has ended, whatever its outcome: what a screen waits for before it draws the list or its empty view. */
+export function loadSettled(status: LoadStatus): boolean {
+  return status === "done" || status === "failed";
 }
 
 /**
@@ -38,6 +68,26 @@ export function frozenList<T>(list: readonly T[]): readonly T[] {
 /** A reply that arrived in time, or the mark of one that was superseded. */
 export type Latest<T> = { readonly current: true; readonly value: T } | { readonly current: false };
 
+/**
+ * What a backend call through `fetch` came to: superseded (its answer is
+ * dropped), failed (no answer, or an answer with a failing code; the
+ * response says which), or its payload (`data`, which the envelope may leave
+ * null).
+ */
+export type Fetched<T> =
+  | { readonly kind: "superseded" }
+  | { readonly kind: "failed"; readonly response: SlvHttpResponse<SelvoraResponse<T>> }
+  | {
+      readonly kind: "payload";
+      readonly data: T | null;
+      readonly response: SlvHttpResponse<SelvoraResponse<T>>;
+    };
+
+/** The payload of a call, or null when it was superseded, failed or carried none. */
+export function payloadOrNull<T>(fetched: Fetched<T>): T | null {
+  return fetched.kind === "payload" ? fetched.data : null;
+}
+
 /** The session a reply belongs to: who is signed in, if anyone. */
 function sessionKey(session: LoginInfoModel): string {
   return session.loginOk ? `member:${session.userId ?? ""}` : "guest";
@@ -50,13 +100,23 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   private readonly sent = new Map<string, number>();
   private nextRequest = 0;
   private readonly stopSession: () => void;
+  /** The first load, once asked for. */
+  #first: Promise<boolean> | null = null;
+  /** A method, so a view model of any state still is a `ViewModel<ViewModelState>`. */
+  readonly #model: { build(fields: S): S };
 
+  /**
+   * `model` is the state's factory (`ChargeModel`): `patch` builds every new
+   * state through it, so its defaults and frozen lists hold for each one.
+   */
   constructor(
     protected readonly container: ProviderContainer,
     initial: S,
     name: string,
+    model: (fields: S) => S = (fields) => Object.freeze({ ...fields }),
   ) {
     super(initial, { name, observer: container.observer });
+    this.#model = { build: model };
     const login = container.read(loginProvider);
     this.stopSession = login.subscribe((next, previous) => {
       if (sessionKey(next) === sessionKey(previous)) return;
@@ -77,6 +137,46 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     const value = await this.track(request());
     if (!this.mounted || epoch !== this.epoch || this.sent.get(channel) !== id) return { current: false };
     return { current: true, value };
+  }
+
+  /** The HTTP client every backend call of the view model goes through. */
+  protected get client(): HttpClient {
+    return this.container.read(selvoraRequestProvider);
+  }
+
+  /** Replaces the named fields of the current state, through the state's factory. */
+  protected patch(change: Partial<S>): void {
+    this.update((s) => this.#model.build({ ...s, ...change }));
+  }
+
+  /**
+   * Makes one backend call on `channel` (as `latest` does) and tells its
+   * outcome apart: superseded, failed, or the payload of a successful answer.
+   */
+  protected async fetch<T>(
+    channel: string,
+    call: (client: HttpClient) => Promise<SlvHttpResponse<SelvoraResponse<T>>>,
+  ): Promise<Fetched<T>> {
+    const reply = await this.latest(channel, () => call(this.client));
+    if (!reply.current) return { kind: "superseded" };
+    const response = reply.value;
+    if (!response.isSuccess) return { kind: "failed", response };
+    return { kind: "payload", data: response.data?.objData ?? null, response };
+  }
+
+  /**
+   * The first load: runs `work` through `load` the first time it is called,
+   * and hands every later call the same promise (a screen's effect that runs
+   * twice, a second caller). This is what `init()` returns.
+   */
+  protected once(work: () => Promise<boolean>): Promise<boolean> {
+    this.#first ??= this.load(work);
+    return this.#first;
+  }
+
+  /** Whether the first load was asked for. */
+  protected get initStarted(): boolean {
+    return this.#first !== null;
   }
 
   /** Drops the reply of whatever request is on its way on `channel`, as a later request would. */
@@ -101,12 +201,34 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     return ok;
   }
 
+  /**
+   * Runs the load of one list with its status in the state's `channelStatus`,
+   * as `load` does for the screen's `loadStatus`; a newer load of the same
+   * list takes over its status.
+   */
+  protected async loadOn(channel: ChannelOf<S>, work: () => Promise<boolean>): Promise<boolean> {
+    const key = `${LOAD_CHANNEL}:${channel}`;
+    const id = ++this.nextRequest;
+    this.sent.set(key, id);
+    this.setChannelStatus(channel, "loading");
+    const ok = await this.track(work());
+    if (this.mounted && this.sent.get(key) === id) this.setChannelStatus(channel, ok ? "done" : "failed");
+    return ok;
+  }
+
   /** Called after the signed-in member changed (sign-in, sign-out); replies sent before it are already dropped. */
   protected onSessionChanged(_next: LoginInfoModel, _previous: LoginInfoModel): void {}
 
   private setLoadStatus(loadStatus: LoadStatus): void {
     if (this.state.loadStatus === loadStatus) return;
-    this.setState(Object.freeze({ ...this.state, loadStatus }));
+    this.setState(this.#model.build({ ...this.state, loadStatus }));
+  }
+
+  private setChannelStatus(channel: string, status: LoadStatus): void {
+    const current = (this.state as Partial<ChannelsState<string>>).channelStatus ?? {};
+    if (current[channel] === status) return;
+    const channelStatus = Object.freeze({ ...current, [channel]: status });
+    this.setState(this.#model.build({ ...this.state, channelStatus }));
   }
 
   override dispose(): void {

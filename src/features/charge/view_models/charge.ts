@@ -7,8 +7,6 @@ import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
 import { ChangingMethodListApi } from "@/core/api/selvora/hamburger/charging_method_list_api";
 import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -29,15 +27,7 @@ export class Charge extends ViewModel<ChargeModel> {
   private started: Promise<boolean> | null = null;
 
   constructor(container: ProviderContainer) {
-    super(container, ChargeModel(), "chargeProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<ChargeModel>): void {
-    this.update((s) => ChargeModel({ ...s, ...change }));
+    super(container, ChargeModel(), "chargeProvider", ChargeModel);
   }
 
   /** The first load: banners, then the cash gateways; loaded afterwards whatever the outcome. Runs once. */

@@ -74,7 +74,7 @@ export class EventCoupon extends ViewModel<EventCouponModel> {
   private readonly stopListening: () => void;
 
   constructor(container: ProviderContainer) {
-    super(container, EventCouponModel(), "eventCouponProvider");
+    super(container, EventCouponModel(), "eventCouponProvider", EventCouponModel);
     const tab = container.watch(couponTabProvider);
     this.releaseTab = tab.release;
     // Every change of the tab state while the event tab is selected reloads the list.
@@ -83,10 +83,6 @@ export class EventCoupon extends ViewModel<EventCouponModel> {
       this.patch({ couponList: [] });
       void this.track(this.getEventCoupon());
     });
-  }
-
-  private patch(change: Partial<EventCouponModel>): void {
-    this.update((s) => EventCouponModel({ ...s, ...change }));
   }
 
   /** Loads the whole list; true when the request succeeded. */

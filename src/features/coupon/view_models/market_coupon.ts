@@ -21,8 +21,6 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -45,7 +43,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
   private readonly stopListening: () => void;
 
   constructor(container: ProviderContainer) {
-    super(container, MarketCouponModel(), "marketCouponProvider");
+    super(container, MarketCouponModel(), "marketCouponProvider", MarketCouponModel);
     const tab = container.watch(couponTabProvider);
     this.releaseTab = tab.release;
     const stopTab = tab.value.subscribe((next, previous) => {
@@ -70,14 +68,6 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
       stopTab();
       stopFilter();
     };
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<MarketCouponModel>): void {
-    this.update((s) => MarketCouponModel({ ...s, ...change }));
   }
 
   /** The screen's first load; later calls share it. */

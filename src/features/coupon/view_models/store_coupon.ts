@@ -11,8 +11,6 @@ import { kWholeListPageSize, StoreCouponListApi } from "@/core/api/selvora/coupo
 import { SlvCouponDisplayStatus } from "@/core/api/selvora/types/slv_coupon_display_status";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import type { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -30,7 +28,7 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
   private readonly stopListening: () => void;
 
   constructor(container: ProviderContainer) {
-    super(container, StoreCouponModel(), "storeCouponProvider");
+    super(container, StoreCouponModel(), "storeCouponProvider", StoreCouponModel);
     const tab = container.watch(couponTabProvider);
     this.releaseTab = tab.release;
     const stopTab = tab.value.subscribe((next) => {
@@ -58,14 +56,6 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
       stopTab();
       stopFilter();
     };
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<StoreCouponModel>): void {
-    this.update((s) => StoreCouponModel({ ...s, ...change }));
   }
 
   private clear(tab: CouponTabType): void {

@@ -55,13 +55,13 @@ export class BrandSelectDialog extends ViewModel<BrandSelectDialogModel> {
       this.filterBrands();
       return Promise.resolve();
     }
-    this.loading ??= this.fetch().finally(() => {
+    this.loading ??= this.fetchBrands().finally(() => {
       this.loading = null;
     });
     return this.loading;
   }
 
-  private async fetch(): Promise<void> {
+  private async fetchBrands(): Promise<void> {
     await this.load(async () => {
       const reply = await this.latest("brands", () =>
         new BrandListApi().execute(this.state.args.client, {

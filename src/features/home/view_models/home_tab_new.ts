@@ -28,8 +28,6 @@ import {
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { ListExtension } from "@/core/extension/list_extension";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
@@ -75,19 +73,11 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   private marketPending = 0;
 
   constructor(container: ProviderContainer) {
-    super(container, HomeTabNewModel(), "homeTabNewProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
+    super(container, HomeTabNewModel(), "homeTabNewProvider", HomeTabNewModel);
   }
 
   private get loginOk(): boolean {
     return this.container.read(loginProvider).state.loginOk;
-  }
-
-  private patch(change: Partial<HomeTabNewModel>): void {
-    this.update((s) => HomeTabNewModel({ ...s, ...change }));
   }
 
   private changeMainStatus(status: HomeMarketStatus): void {

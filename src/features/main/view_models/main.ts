@@ -20,8 +20,6 @@ import { AuthPopUpApi } from "@/core/api/selvora/main/auth_popup_api";
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api";
 import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -46,10 +44,6 @@ export class Main extends ViewModel<MainModel> {
 
   constructor(container: ProviderContainer) {
     super(container, MainModel(), "mainProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
   }
 
   private updateTab(change: Partial<MainTabModel>): void {

@@ -20,8 +20,6 @@ import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -44,15 +42,7 @@ export class MarketDetailView extends ViewModel<MarketModel> {
     container: ProviderContainer,
     readonly seqNo: number,
   ) {
-    super(container, MarketModel(), "marketDetailViewProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<MarketModel>): void {
-    this.update((s) => MarketModel({ ...s, ...change }));
+    super(container, MarketModel(), "marketDetailViewProvider", MarketModel);
   }
 
   /**

@@ -23,7 +23,6 @@ import {
 } from "@/core/api/selvora/pg/purchase_api";
 import { amountOfText, PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
 import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -82,15 +81,7 @@ export class Payment extends ViewModel<PaymentModel> {
     container: ProviderContainer,
     readonly query: PaymentViewQueryModel,
   ) {
-    super(container, PaymentModel(), "paymentProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<PaymentModel>): void {
-    this.update((s) => PaymentModel({ ...s, ...change }));
+    super(container, PaymentModel(), "paymentProvider", PaymentModel);
   }
 
   private get isMarket(): boolean {

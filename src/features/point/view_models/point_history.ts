@@ -16,8 +16,6 @@ import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import type { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
@@ -30,15 +28,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   private pagesInFlight = 0;
 
   constructor(container: ProviderContainer) {
-    super(container, PointHistoryModel(), "pointHistoryProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<PointHistoryModel>): void {
-    this.update((s) => PointHistoryModel({ ...s, ...change }));
+    super(container, PointHistoryModel(), "pointHistoryProvider", PointHistoryModel);
   }
 
   /** The expiring amounts, then the first page; runs once per screen. */

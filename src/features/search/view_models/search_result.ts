@@ -11,8 +11,6 @@
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SearchProductCountApi } from "@/core/api/selvora/market/search_product_count_api";
 import { SearchSuggestTypoApi } from "@/core/api/selvora/market/search_suggest_typo_api";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { SearchResultModel } from "../models/search_result_model";
@@ -22,15 +20,7 @@ export class SearchResult extends ViewModel<SearchResultModel> {
   private first: Promise<boolean> | null = null;
 
   constructor(container: ProviderContainer, keyword: string) {
-    super(container, SearchResultModel({ keyword }), "searchResultProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<SearchResultModel>): void {
-    this.update((s) => SearchResultModel({ ...s, ...change }));
+    super(container, SearchResultModel({ keyword }), "searchResultProvider", SearchResultModel);
   }
 
   /** The screen's first load, the counts of the word that opened it; later calls share it. */

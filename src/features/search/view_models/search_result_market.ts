@@ -20,8 +20,6 @@ import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_produc
 import type { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { StringExtension } from "@/core/extension/string_extension";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer, Watch } from "@/core/providers/container";
 import { type QueryFilterModel, queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
@@ -57,7 +55,12 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
   private readonly stops: (() => void)[] = [];
 
   constructor(container: ProviderContainer, keyword: string) {
-    super(container, SearchResultMarketModel({ keyword }), "searchResultMarketProvider");
+    super(
+      container,
+      SearchResultMarketModel({ keyword }),
+      "searchResultMarketProvider",
+      SearchResultMarketModel,
+    );
     this.stops.push(
       this.queryFilter.subscribe((next, previous) => {
         if (!deepEqual(savedSearchFilter(next), savedSearchFilter(previous))) this.restart({});
@@ -72,16 +75,8 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
     );
   }
 
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
   private get queryFilter() {
     return this.container.read(queryFilterProvider);
-  }
-
-  private patch(change: Partial<SearchResultMarketModel>): void {
-    this.update((s) => SearchResultMarketModel({ ...s, ...change }));
   }
 
   /** A sign-in or sign-out drops the replies in flight; a page that was loading is asked again. */

@@ -7,8 +7,6 @@ import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
 import { ProductList2Api, type ProductList2ObjDataVo } from "@/core/api/selvora/store/product_list2_api";
 import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { SearchResultStoreModel } from "../models/search_result_people_models";
@@ -18,10 +16,6 @@ const kEmptyStorePage: ProductList2ObjDataVo = Object.freeze({ intTotalCnt: 0, a
 export class SearchResultStore extends ViewModel<SearchResultStoreModel> {
   constructor(container: ProviderContainer) {
     super(container, SearchResultStoreModel(), "searchResultStoreProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
   }
 
   /** The products matching `keyword`, all at once; null when the search failed. */

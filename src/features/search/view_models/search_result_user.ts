@@ -3,8 +3,6 @@ import {
   SearchUserNickNameApi,
   type SearchUserNickNameObjDataVo,
 } from "@/core/api/selvora/market/search_user_nick_name_api";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { kSearchUserPageSize, SearchResultUserModel } from "../models/search_result_people_models";
@@ -17,10 +15,6 @@ const kEmptyUserPage: SearchUserNickNameObjDataVo = Object.freeze({
 export class SearchResultUser extends ViewModel<SearchResultUserModel> {
   constructor(container: ProviderContainer) {
     super(container, SearchResultUserModel(), "searchResultUserProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
   }
 
   /** Page `page` of the members matching `keyword`; null when the call failed. */

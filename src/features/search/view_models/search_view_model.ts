@@ -30,7 +30,6 @@ import { SearchUserNicknameRecentlyDelApi } from "@/core/api/selvora/market/sear
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -92,15 +91,7 @@ export class Search extends ViewModel<SearchModel> {
   private readonly removing = new Set<string>();
 
   constructor(container: ProviderContainer) {
-    super(container, SearchModel(), "searchProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<SearchModel>): void {
-    this.update((s) => SearchModel({ ...s, ...change }));
+    super(container, SearchModel(), "searchProvider", SearchModel);
   }
 
   /** The screen's first load, the recent keywords; later calls share it. */
@@ -226,7 +217,7 @@ export class Search extends ViewModel<SearchModel> {
     call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
   ): Promise<boolean> {
     const row: unknown = this.state[list][index];
-    const ok = await this.once(`${list}:${String(key)}`, call);
+    const ok = await this.removeOnce(`${list}:${String(key)}`, call);
     if (!ok || row === undefined) return ok;
     const rows: readonly unknown[] = this.state[list];
     const at = rows.indexOf(row);
@@ -238,13 +229,13 @@ export class Search extends ViewModel<SearchModel> {
     list: ListKey,
     call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
   ): Promise<boolean> {
-    const ok = await this.once(`${list}:*`, call);
+    const ok = await this.removeOnce(`${list}:*`, call);
     if (ok) this.patch({ [list]: [] });
     return ok;
   }
 
   /** Sends a removal unless the same one is under way; resolves to its success while the screen is open. */
-  private async once(
+  private async removeOnce(
     key: string,
     call: () => Promise<SlvHttpResponse<SelvoraResponse<null>>>,
   ): Promise<boolean> {

@@ -14,8 +14,6 @@ import type { StoreFilterVo } from "@/core/api/selvora/setting/my_filter_save_ap
 import { BrandListApi } from "@/core/api/selvora/store/brand_list_api";
 import { ProductListApi } from "@/core/api/selvora/store/product_list_api";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { type QueryFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -42,6 +40,7 @@ export class Store extends ViewModel<StoreModel> {
       container,
       StoreModel({ productCategory: queryFilter.getStoreFilter().productCategory }),
       "storeProvider",
+      StoreModel,
     );
     let held = savedStoreFilter(queryFilter);
     this.stopFilter = queryFilter.subscribe((next) => {
@@ -68,14 +67,6 @@ export class Store extends ViewModel<StoreModel> {
     return this.state.productCategory === SlvStoreProductCategory.favorite
       ? this.getFavoriteProducts()
       : this.getStoreProducts(this.state.selectedBrand < 0);
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
-  }
-
-  private patch(change: Partial<StoreModel>): void {
-    this.update((s) => StoreModel({ ...s, ...change }));
   }
 
   /** The screen's first load; later calls share it. */

@@ -11,8 +11,6 @@
  */
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { ProductDetailsApi } from "@/core/api/selvora/store/product_details_api";
-import type { HttpClient } from "@/core/http/http_client";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
@@ -58,11 +56,7 @@ export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
     container: ProviderContainer,
     readonly id: number,
   ) {
-    super(container, StoreDetailArgModel(), "storeDetailArgProvider");
-  }
-
-  private get client(): HttpClient {
-    return this.container.read(selvoraRequestProvider);
+    super(container, StoreDetailArgModel(), "storeDetailArgProvider", StoreDetailArgModel);
   }
 
   private get price(): number {
@@ -96,10 +90,6 @@ export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
       }),
     );
     return true;
-  }
-
-  private patch(change: Partial<StoreDetailArgModel>): void {
-    this.update((s) => StoreDetailArgModel({ ...s, ...change }));
   }
 
   /** The purchase back to one unit. */
