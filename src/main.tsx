@@ -11,7 +11,7 @@ import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
-import { delay } from "./core/utils/scheduler";
+import { delay, runAfter } from "./core/utils/scheduler";
 import { SplashFace } from "./features/splash/splash_face";
 import styles from "./routers/slv_router_view.module.css";
 
@@ -45,7 +45,7 @@ function pictureSettled(picture: HTMLImageElement): Promise<void> {
 /** Resolves after the next frame has been painted. */
 function framePainted(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() => runAfter(0, resolve));
   });
 }
 
@@ -94,7 +94,7 @@ async function boot(): Promise<void> {
   ) {
     // The gallery's pictures and calls are answered by the demo backend too.
     await startDemo();
-    const { DevGalleryRoot } = await import("@/features/dev_gallery/dev_gallery_root");
+    const { DevGalleryRoot } = await import("./app/dev_gallery_root");
     createRoot(element).render(<DevGalleryRoot />);
     return;
   }

@@ -63,10 +63,14 @@ import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_c
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
+import { BrowserShare } from "@/platform/share/browser_share";
+import { shareProvider } from "@/platform/share/share_provider";
 import { BrowserSystemBars } from "@/platform/system_bars/browser_system_bars";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
 import { BrowserUrlLauncher } from "@/platform/url_launcher/browser_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import { BrowserVibration } from "@/platform/vibration/browser_vibration";
+import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { BrowserWebViewFactory } from "@/platform/web_view/browser_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
 import { OverlayHost } from "@/ui/widgets/modal/overlay_host";
@@ -116,6 +120,8 @@ export function browserPlatform(): PlatformBindings {
     bindPort(secureStoreProvider, () => new BrowserSecureStore()),
     bindPort(systemBarsProvider, () => new BrowserSystemBars()),
     bindPort(urlLauncherProvider, () => new BrowserUrlLauncher()),
+    bindPort(shareProvider, () => new BrowserShare()),
+    bindPort(vibrationProvider, () => new BrowserVibration()),
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new BrowserWebViewFactory()),
     bindPort(qrScannerProvider, () => new BrowserQrScanner()),

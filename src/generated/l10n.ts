@@ -4,6 +4,7 @@
 // keeps no state, so every instance gives the same texts.
 
 import { createContext, createElement, type ReactNode, useContext, useState } from "react";
+import { deviceLanguageTag } from "@/platform/device_info/device_language";
 import { CatalogueMembers } from "./intl/catalogue_members";
 import { canonicalizedLocale, setDefaultLocale } from "./intl/message_lookup";
 import { initializeMessages } from "./intl/messages_all";
@@ -77,7 +78,7 @@ export class S extends CatalogueMembers {
 
 /** The locale the platform reports, "ko-KR" read as Korean with the region KR. */
 function deviceLocale(): Locale {
-  const tag = typeof navigator === "undefined" ? "ko" : navigator.language || "ko";
+  const tag = deviceLanguageTag();
   const [languageCode = "ko", ...rest] = tag.split(/[-_]/);
   const countryCode = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
   return countryCode === undefined

@@ -6,13 +6,13 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import { type Provider, ProviderContainer } from "@/core/providers/container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { ScreenUtil } from "@/core/utils/screen_util";
-import { PostType } from "@/features/market/models/post_type";
 import { LocalizationsScope } from "@/generated/l10n";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { PostType } from "@/routers/route/params/post_type";
 import { memoryPlatform } from "@/test/memory_platform";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";

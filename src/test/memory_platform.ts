@@ -44,10 +44,14 @@ import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_cap
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
+import { MemoryShare } from "@/platform/share/memory_share";
+import { shareProvider } from "@/platform/share/share_provider";
 import { MemorySystemBars } from "@/platform/system_bars/memory_system_bars";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import { MemoryVibration } from "@/platform/vibration/memory_vibration";
+import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
 
@@ -72,6 +76,8 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(secureStoreProvider, () => new MemorySecureStore()),
     bindPort(systemBarsProvider, () => new MemorySystemBars()),
     bindPort(urlLauncherProvider, () => new MemoryUrlLauncher()),
+    bindPort(shareProvider, () => new MemoryShare()),
+    bindPort(vibrationProvider, () => new MemoryVibration()),
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new MemoryWebViewFactory()),
     bindPort(qrScannerProvider, () => new MemoryQrScanner()),

@@ -1,9 +1,9 @@
 import { join } from "node:path";
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DevGalleryRoot } from "@/app/dev_gallery_root";
 import { loadStyleSheets } from "@/test/load_style_sheets";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { DevGalleryRoot } from "./dev_gallery_root";
 import { devGallerySections } from "./dev_gallery_sections";
 
 // The animation player draws on a canvas, which the test DOM lacks.

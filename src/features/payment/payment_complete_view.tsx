@@ -16,6 +16,7 @@ import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyCouponViewRoute } from "@/routers/route/my_menu_routes";
+import { PaymentType } from "@/routers/route/params/payment_type";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -32,7 +33,6 @@ import { SlvResultWidget, SlvResultWidgetArgsVo } from "@/ui/widgets/label/slv_r
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { PaymentType } from "./models/payment_type";
 import styles from "./payment_complete_view.module.css";
 import {
   type BarcodeResult,

@@ -8,8 +8,8 @@
 
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { SlvJsCommandDataVo } from "@/core/js/slv_js_command_vo";
-import { PaymentType } from "@/features/payment/models/payment_type";
-import type { PaymentViewQueryModel } from "@/features/payment/models/payment_view_query_model";
+import { PaymentType } from "@/routers/route/params/payment_type";
+import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { PaymentCompleteViewRoute } from "@/routers/route/payment_routes";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import type { StoreDetailArg } from "./view_models/store_product_detail_arg";

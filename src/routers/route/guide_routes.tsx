@@ -1,7 +1,7 @@
 /** The app guide and its pages, and the care-service guide. */
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
-import { AppGuideType } from "@/features/guide/models/app_guide_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { AppGuideType } from "./params/app_guide_type";
 import { placeholderScreens } from "./screen_loaders";
 
 export const GuideMainViewRoute = defineRoute({

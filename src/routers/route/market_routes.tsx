@@ -1,6 +1,7 @@
 /** The listing detail and the selling flow. */
-import { PostType } from "@/features/market/models/post_type";
+
 import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import { PostType } from "./params/post_type";
 import { marketScreens, placeholderScreens } from "./screen_loaders";
 
 export const MarketProductDetailsViewRoute = defineRoute({

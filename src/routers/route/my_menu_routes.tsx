@@ -1,7 +1,8 @@
 /** The personal menu, the settlement password screens, places management and the coupon wallet. */
-import { InventoryCategory } from "@/features/coupon/models/inventory_category";
-import { WithdrawalPasswordType } from "@/features/my_menu/models/withdrawal_password_type";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { InventoryCategory } from "./params/inventory_category";
+import { WithdrawalPasswordType } from "./params/withdrawal_password_type";
 import { couponScreens, placeholderScreens, pointScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({

@@ -1,5 +1,5 @@
 /** The notification centre. */
-import { NotificationTabType } from "@/features/notification/models/notification_tab_type";
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
 import { placeholderScreens } from "./screen_loaders";
 

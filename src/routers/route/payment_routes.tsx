@@ -1,8 +1,9 @@
 /** Checkout and its result. */
-import { MarketType } from "@/features/payment/models/market_type";
-import { PaymentViewQueryModel } from "@/features/payment/models/payment_model";
-import { PaymentType } from "@/features/payment/models/payment_type";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { MarketType } from "./params/market_type";
+import { PaymentType } from "./params/payment_type";
+import { PaymentViewQueryModel } from "./params/payment_view_query_model";
 import { paymentScreens } from "./screen_loaders";
 
 export const PaymentViewRoute = defineRoute({

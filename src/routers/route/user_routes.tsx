@@ -1,6 +1,7 @@
 /** Another member's profile. */
-import { TradeCategory } from "@/features/user/models/trade_category";
+
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { TradeCategory } from "./params/trade_category";
 import { placeholderScreens } from "./screen_loaders";
 
 /** The member number follows "/user/profile" directly, without a slash. */

@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef } from "react";
 import { type Cancel, runAfter, runAfterFrame, runEvery } from "@/core/utils/scheduler";
+import type { VibrationService } from "@/platform/vibration/vibration";
 import type { SlvConfettiBurst, SlvConfettiController } from "./slv_confetti_controller";
 import { ComponentType, tagComponent } from "./slv_widget_base";
 
@@ -13,31 +14,6 @@ export interface SlvConfettiArgsVo {
   /** Made and owned by the screen. */
   readonly controller: SlvConfettiController;
 }
-
-/** The device's vibrator, as far as the confetti needs it. */
-export interface SlvVibrator {
-  hasVibrator(): Promise<boolean>;
-  /** Alternating pause and vibration lengths in ms, a pause first. */
-  vibrate(pattern: readonly number[]): void;
-  cancel(): void;
-}
-
-/** Whether this browser has the Vibration API (Safari and Firefox have none). */
-const canVibrate = (): boolean => typeof navigator !== "undefined" && typeof navigator.vibrate === "function";
-
-/** The browser's Vibration API; a browser without it has no vibrator, and nothing buzzes there. */
-export const browserVibrator: SlvVibrator = {
-  async hasVibrator() {
-    return canVibrate();
-  },
-  vibrate(pattern) {
-    // The API starts with a vibration; a leading 0 keeps the pattern's first pause.
-    if (canVibrate()) navigator.vibrate([0, ...pattern]);
-  },
-  cancel() {
-    if (canVibrate()) navigator.vibrate(0);
-  },
-};
 
 export const slvConfettiBurstCount = 10;
 export const slvConfettiIntervalMs = 6000;
@@ -72,12 +48,13 @@ function originOf(box: HTMLElement | null): { x: number; y: number } {
 
 export interface SlvConfettiWidgetProps {
   readonly args: SlvConfettiArgsVo;
-  readonly vibrator?: SlvVibrator;
+  /** The device's vibrator (the screen reads `vibrationProvider`). */
+  readonly vibrator: VibrationService;
 }
 
 export const SlvConfettiWidget = tagComponent(
   ComponentType.widget,
-  function SlvConfettiWidget({ args, vibrator = browserVibrator }: SlvConfettiWidgetProps) {
+  function SlvConfettiWidget({ args, vibrator }: SlvConfettiWidgetProps) {
     const box = useRef<HTMLDivElement>(null);
     // The first build's controller and vibrator serve for the component's whole life.
     const first = useRef({ controller: args.controller, vibrator });

@@ -1,10 +1,11 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { VibrationService } from "@/platform/vibration/vibration";
 import { advanceTimers } from "@/test/advance_timers";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvIntroAnimationArgsVo, SlvIntroAnimationWidget } from "./animation/slv_intro_animation_widget";
 import { SlvConfettiController, type SlvConfettiEffect } from "./slv_confetti_controller";
-import { SlvConfettiWidget, type SlvVibrator, slvConfettiVibration } from "./slv_confetti_widget";
+import { SlvConfettiWidget, slvConfettiVibration } from "./slv_confetti_widget";
 
 afterEach(() => {
   cleanup();
@@ -14,8 +15,8 @@ afterEach(() => {
 describe("SlvConfettiWidget", () => {
   const makeEffect = () => ({ fire: vi.fn<SlvConfettiEffect["fire"]>(), reset: vi.fn<() => void>() });
   const makeVibrator = () => ({
-    hasVibrator: vi.fn<SlvVibrator["hasVibrator"]>(async () => true),
-    vibrate: vi.fn<SlvVibrator["vibrate"]>(),
+    hasVibrator: vi.fn<VibrationService["hasVibrator"]>(async () => true),
+    vibrate: vi.fn<VibrationService["vibrate"]>(),
     cancel: vi.fn<() => void>(),
   });
   let effect = makeEffect();

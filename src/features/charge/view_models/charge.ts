@@ -2,6 +2,7 @@
  * The top-up screen: the charge event banners, the gateways of the selected
  * tab, and the one-time address of a gateway's charging page.
  */
+
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
 import { ChangingMethodListApi } from "@/core/api/selvora/hamburger/charging_method_list_api";
@@ -10,6 +11,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 import { ChargeModel, chargeBannerOf, chargePgRowOf } from "../models/charge_model";
 import { ChargeType } from "../models/charge_type";
 
@@ -33,7 +35,7 @@ export class Charge extends ViewModel<ChargeModel> {
   /** The first load: banners, then the cash gateways; loaded afterwards whatever the outcome. Runs once. */
   init(): Promise<boolean> {
     this.started ??= this.load(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       await this.getPgEventBanner();
       await this.getPgList(ChargeType.cash);
       if (this.mounted) this.patch({ loadingDone: true });

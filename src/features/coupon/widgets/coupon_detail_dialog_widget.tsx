@@ -6,6 +6,7 @@
  * only, held in the component while it is shown; screen captures are blocked
  * while the dialog is open.
  */
+
 import { useEffect, useMemo, useRef, useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
@@ -16,6 +17,7 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { type S, useS } from "@/generated/l10n";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -150,13 +152,13 @@ function CouponDetail({ args, onSave, onClose }: CouponDetailDialogWidgetProps) 
   const code = barcodeCodeText(barcode, auth, (a, b) => s.unitSlashTwo(a, b));
   const svg = useRef<SVGSVGElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelScroll = useRef<Cancel | null>(null);
   useEffect(() => {
     if (svg.current !== null) slvDrawCode128(svg.current, barcode, kBarcodeSize);
   }, [barcode]);
   useEffect(
     () => () => {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+      cancelScroll.current?.();
     },
     [],
   );
@@ -183,11 +185,11 @@ function CouponDetail({ args, onSave, onClose }: CouponDetailDialogWidgetProps) 
 
   const onFocus = (focus: boolean) => {
     if (!focus) return;
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
+    cancelScroll.current?.();
+    cancelScroll.current = runAfter(kMemoScrollDelay, () => {
       const element = content.current;
       if (element !== null) element.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
-    }, kMemoScrollDelay);
+    });
   };
 
   const save = async () => {

@@ -6,7 +6,10 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserVibration } from "@/platform/vibration/browser_vibration";
+import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { marketCouponProvider } from "../view_models/market_coupon";
 import { MarketCouponWidget, type MarketCouponWidgetProps } from "./market_coupon_widget";
@@ -34,7 +37,11 @@ beforeEach(() => {
 afterEach(() => layout.restore());
 
 async function page(props: Omit<MarketCouponWidgetProps, "isMainTab"> = {}) {
-  const { container } = await startSignedInApp();
+  // The browser's vibrator, so a test can give the page the Vibration API.
+  const { container } = await startSignedInApp([
+    ...testPorts().overrides,
+    [vibrationProvider, new BrowserVibration()],
+  ]);
   const market = container.watch(marketCouponProvider).value;
   await market.start();
   renderApp(container, <MarketCouponWidget isMainTab {...props} />);

@@ -15,6 +15,7 @@ import {
 } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { appTexts } from "@/core/l10n/app_texts";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ReportVodorProductViewRoute } from "@/routers/route/report_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -25,7 +26,6 @@ import { SlvDealChangeWarningSheetWidget } from "@/ui/widgets/modal/slv_deal_cha
 import { SlvDealReviewSheetWidget } from "@/ui/widgets/modal/slv_deal_review_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
-import { browserVibrator, type SlvVibrator } from "@/ui/widgets/slv_confetti_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { CouponTabType } from "../models/coupon_tab_type";
 import { shownMarketCoupons } from "../models/market_coupon_model";
@@ -44,7 +44,6 @@ export const kBuyOnHoldQuestion = (): string => appTexts().buyConfirmReadyReques
 export interface CouponPageHooks {
   /** Opens the coupon detail dialog (`index` into the loaded list, for the memo save). */
   readonly onOpenDetail?: (index: number, tab: CouponTabType, coupon: MarketCouponVo) => void;
-  readonly vibrator?: SlvVibrator;
 }
 
 export interface MarketCouponWidgetProps extends CouponPageHooks {
@@ -53,8 +52,9 @@ export interface MarketCouponWidgetProps extends CouponPageHooks {
 
 const red = { color: SlvColors.errorRed };
 
-function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator }: MarketCouponWidgetProps) {
+function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) {
   const container = useContainer();
+  const vibration = useProvider(vibrationProvider);
   const navigation = useNavigation();
   const market = useProvider(marketCouponProvider);
   const couponList = useNotifier(market, (st) => st.couponList);
@@ -128,7 +128,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail, vibrator = browserVibrator 
     if (status === SlvDealTxStatus.buyConfirmDone || status === SlvDealTxStatus.refundRequest) {
       const review = await reviewFor(status);
       if (review === null) return;
-      vibrator.vibrate(kDealVibration);
+      vibration.vibrate(kDealVibration);
       if (status === SlvDealTxStatus.buyConfirmDone) {
         await market.completeDealTxStatus(seq, sub, review.star, review.review);
       } else {

@@ -1,7 +1,9 @@
 /** The text fields in both styles, with helper, error and amount formatting; confetti and an intro page. */
 import { useState } from "react";
+import { useProvider } from "@/core/providers/provider_hooks";
 import { ValidatorUtil } from "@/core/utils/validator_util";
 import { useMaybeS } from "@/generated/l10n";
+import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -76,6 +78,7 @@ function InputsView() {
 
 function EffectsView() {
   const [controller] = useState(() => new SlvConfettiController());
+  const vibration = useProvider(vibrationProvider);
   const [shown, setShown] = useState(false);
   return (
     <div className={styles.group}>
@@ -88,7 +91,7 @@ function EffectsView() {
         })}
         onPressed={() => setShown((v) => !v)}
       />
-      {shown && <SlvConfettiWidget args={{ controller }} />}
+      {shown && <SlvConfettiWidget args={{ controller }} vibrator={vibration} />}
       <h3 style={titleStyle}>SlvIntroAnimationWidget</h3>
       <SlvIntroAnimationWidget
         args={SlvIntroAnimationArgsVo({

@@ -9,6 +9,7 @@
  * Only one market request is out at a time: the next page is not asked for
  * while one is loading, and a replacement supersedes any page in flight.
  */
+
 import { NoticeListApi, type NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
 import { kMyPointMissing, MyPointApi, type MyPointVo } from "@/core/api/selvora/main/my_point_api";
 import { TopBannerListApi, type TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
@@ -32,6 +33,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { homeFeedSlotProvider } from "@/features/main/view_models/home_main_filter_port";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -199,7 +201,7 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   refresh(): Promise<void> {
     return this.track(
       (async () => {
-        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        await nextTurn();
         void this.container.readHeld(mainProvider).refresh();
         const myPoint = await this.getMyPoint();
         const recentlyProducts = await this.getRecentlyProducts();

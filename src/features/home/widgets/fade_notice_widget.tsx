@@ -4,8 +4,10 @@
  * again). The notice picture opens the notice list, the rest of the card the
  * notice shown.
  */
+
 import { useEffect, useState } from "react";
 import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
+import { runEvery } from "@/core/utils/scheduler";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ManualNoticeDetailsViewRoute, ManualNoticeViewRoute } from "@/routers/route/manual_routes";
@@ -43,14 +45,13 @@ export const FadeNoticeWidget = tagComponent(
     const count = notices.length;
     useEffect(() => {
       if (count === 0) return;
-      const timer = setInterval(() => {
+      return runEvery(kNoticeRotateMs, () => {
         setRotation((r) => ({
           position: (r.position + 1) % count,
           counter: r.counter + 1,
           leaving: r.position,
         }));
-      }, kNoticeRotateMs);
-      return () => clearInterval(timer);
+      });
     }, [count]);
     if (count === 0) return null;
     const { position, counter, leaving } = rotation;

@@ -6,14 +6,13 @@
  * shown as an expired sign-in. The benefit tab is the main screen's view
  * model's; web pages open in the main screen's web-page sheet.
  */
+
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { SlvLinkDestination, SlvLinkTargets } from "@/core/scheme/slv_link_targets";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
-import { InventoryCategory } from "@/features/coupon/models/inventory_category";
-import { AppGuideType } from "@/features/guide/models/app_guide_type";
-import { NotificationTabType } from "@/features/notification/models/notification_tab_type";
 import { globalNavigationContext } from "@/routers/navigator_key";
 import { ChargeCompleteViewRoute } from "@/routers/route/charge_routes";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
@@ -37,6 +36,8 @@ import { ManualNoticeDetailsViewRoute, ManualNoticeViewRoute } from "@/routers/r
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyCouponViewRoute, MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { NotificationViewRoute } from "@/routers/route/notification_routes";
+import { AppGuideType } from "@/routers/route/params/app_guide_type";
+import { InventoryCategory } from "@/routers/route/params/inventory_category";
 import { PointHistoryViewRoute } from "@/routers/route/point_routes";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
 import type { SlvTypedRoute } from "@/routers/slv_route";

@@ -8,9 +8,9 @@
 import { useRef, useState } from "react";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
-import { TradeCategory } from "@/features/user/models/trade_category";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { TradeCategory } from "@/routers/route/params/trade_category";
 import { UserProfileViewRoute } from "@/routers/route/user_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import {

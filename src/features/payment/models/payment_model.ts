@@ -8,26 +8,7 @@ import type { SafetyTransactionInitObjDataVo } from "@/core/api/selvora/market/s
 import type { PurchaseInitObjDataVo } from "@/core/api/selvora/store/purchase_init_api";
 import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
 import { IntlUtil } from "@/core/utils/intl_util";
-import type { MarketType } from "./market_type";
-
-/** The order a checkout pays: the route's arguments and the key of its view model. */
-export interface PaymentViewQueryModel {
-  readonly marketType: MarketType;
-  /** Market: the listing's sale number; store: the product id. */
-  readonly productId: number;
-  /** The quantity ordered (the market detail always passes 1). */
-  readonly amount: number;
-  /** Market: the chosen PIN's index within the listing. */
-  readonly stockIndex?: number | null;
-  /** Store: the order is a gift. */
-  readonly isPresent?: boolean | null;
-  /** Store gift: the recipients' numbers joined by "^". */
-  readonly phoneNumber?: string | null;
-}
-
-export function PaymentViewQueryModel(fields: PaymentViewQueryModel): PaymentViewQueryModel {
-  return Object.freeze({ stockIndex: null, isPresent: null, phoneNumber: null, ...fields });
-}
+import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 
 /** Equal orders give equal keys, so two checkouts of one order share one state. */
 export function paymentQueryKey(q: PaymentViewQueryModel): string {

@@ -8,11 +8,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appLogger } from "@/core/logger/slv_logger";
+import { MarketType } from "@/routers/route/params/market_type";
+import { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { firstDemoMember, testPorts } from "@/test/test_app";
-import { MarketType } from "../models/market_type";
-import { CouponApplyModel, PaymentViewQueryModel } from "../models/payment_model";
+import { CouponApplyModel } from "../models/payment_model";
 import { paymentProvider } from "./payment";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });

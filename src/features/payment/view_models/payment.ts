@@ -27,12 +27,13 @@ import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { MarketType } from "../models/market_type";
+import { nextTurn } from "@/core/utils/scheduler";
+import { MarketType } from "@/routers/route/params/market_type";
+import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import {
   CashMileageApplyModel,
   type CouponApplyModel,
   PaymentModel,
-  type PaymentViewQueryModel,
   ProductInfoModel,
   paymentQueryKey,
 } from "../models/payment_model";
@@ -91,7 +92,7 @@ export class Payment extends ViewModel<PaymentModel> {
   /** The first load: order data, then the coupon count; `loadingDone` whatever the outcome. Later calls share it. */
   init(): Promise<boolean> {
     this.first ??= this.load(async () => {
-      await this.track(new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      await this.track(nextTurn());
       const ok = await this.loadOrder();
       await this.getMyCouponInfo(this.query.productId);
       this.patch({ loadingDone: true });

@@ -4,9 +4,9 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { InventoryCategory } from "@/features/coupon/models/inventory_category";
+import { InventoryCategory } from "@/routers/route/params/inventory_category";
+import { PaymentType } from "@/routers/route/params/payment_type";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { PaymentType } from "../models/payment_type";
 import { decipher, loadPaymentResult, myCouponTypeOf } from "./payment_complete";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });

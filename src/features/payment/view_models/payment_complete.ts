@@ -9,9 +9,9 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { InventoryCategory } from "@/features/coupon/models/inventory_category";
+import { InventoryCategory } from "@/routers/route/params/inventory_category";
+import { PaymentType } from "@/routers/route/params/payment_type";
 import type { SlvResultWidgetArgsVo } from "@/ui/widgets/label/slv_result_widget";
-import { PaymentType } from "../models/payment_type";
 
 /** "정상": the status of every purchase this screen shows. */
 export const kPaymentStatusOk = "정상";

@@ -9,6 +9,8 @@ import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
+import type { MarketType } from "@/routers/route/params/market_type";
+import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -30,8 +32,7 @@ import {
   SlvBottomSheetWidget,
 } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import type { MarketType } from "../models/market_type";
-import { amountText, CouponApplyModel, type PaymentViewQueryModel } from "../models/payment_model";
+import { amountText, CouponApplyModel } from "../models/payment_model";
 import styles from "../payment_view.module.css";
 import { paymentProvider, possibleCoupons } from "../view_models/payment";
 import own from "./coupon_apply_widget.module.css";

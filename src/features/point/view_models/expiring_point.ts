@@ -1,4 +1,5 @@
 /** The amounts due to expire, loaded once per visit. */
+
 import {
   ExpiringPointHistoryApi,
   kExpiringPointHistoryRequest,
@@ -7,6 +8,7 @@ import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 
 export interface ExpiringPointModel extends ViewModelState {
   /** The list has been loaded at least once. */
@@ -32,7 +34,7 @@ export class ExpiringPoint extends ViewModel<ExpiringPointModel> {
 
   init(): Promise<boolean> {
     this.started ??= this.load(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       return this.getExpiringPointHistory();
     });
     return this.started;

@@ -5,6 +5,7 @@
  * while a page is on its way no further page is asked for. The detail of one
  * movement and the cancel of a top-up go through here as well.
  */
+
 import {
   ExpiringPointApi,
   kExpiringPointRequest,
@@ -18,6 +19,7 @@ import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories, PointFilterModel, PointHistoryModel } from "../models/point_history_model";
 
@@ -34,7 +36,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   /** The expiring amounts, then the first page; runs once per screen. */
   init(): Promise<boolean> {
     this.started ??= this.load(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       await this.getExpiringPoint();
       await this.getPointHistoryList(this.state.pageNo);
       if (this.mounted) this.patch({ loadingDone: true });

@@ -13,6 +13,7 @@ import { SearchProductCountApi } from "@/core/api/selvora/market/search_product_
 import { SearchSuggestTypoApi } from "@/core/api/selvora/market/search_suggest_typo_api";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 import { SearchResultModel } from "../models/search_result_model";
 import { SearchResultTabType } from "../models/search_result_tab_type";
 
@@ -26,7 +27,7 @@ export class SearchResult extends ViewModel<SearchResultModel> {
   /** The screen's first load, the counts of the word that opened it; later calls share it. */
   init(): Promise<boolean> {
     this.first ??= this.load(async () => {
-      await this.track(new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      await this.track(nextTurn());
       await this.searchCount(this.state.keyword);
       return true;
     });

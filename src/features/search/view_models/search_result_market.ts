@@ -12,6 +12,7 @@
  * a restart has replaced never lands; the next page is not asked for while a
  * page is out, so paging never appends the same page twice.
  */
+
 import { deepEqual } from "@/core/api/record_kit";
 import { SearchCategoryCountApi } from "@/core/api/selvora/market/search_category_count_api";
 import { SearchProductApi } from "@/core/api/selvora/market/search_product_api";
@@ -23,6 +24,7 @@ import { StringExtension } from "@/core/extension/string_extension";
 import type { ProviderContainer, Watch } from "@/core/providers/container";
 import { type QueryFilterModel, queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import type { MarketFilterArgsVo } from "../models/market_filter_args_vo";
@@ -92,7 +94,7 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
   /** The first load, counts and then page 1; later calls share it. */
   init(): Promise<boolean> {
     this.first ??= this.load(async () => {
-      await this.track(new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      await this.track(nextTurn());
       await this.searchMarketCategory();
       await this.searchMarket(0);
       return true;

@@ -15,7 +15,7 @@ import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { webKeyUrl } from "@/core/utils/web_key_url";
-import type { PaymentViewQueryModel } from "@/features/payment/models/payment_view_query_model";
+import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { slvWebBaseUrl } from "@/ui/widgets/webview/slv_web_view_rules";

@@ -6,11 +6,11 @@
 import "@/ui/styles/slv_global.css";
 import "@/ui/styles/slv_fonts";
 import { useState } from "react";
-import { createSelvoraContainer } from "@/app/selvora_container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
+import { DevGalleryView } from "@/features/dev_gallery/dev_gallery_view";
 import { LocalizationsScope } from "@/generated/l10n";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
-import { DevGalleryView } from "./dev_gallery_view";
+import { createSelvoraContainer } from "./selvora_container";
 
 export function DevGalleryRoot() {
   const [{ container, host }] = useState(() => createSelvoraContainer());

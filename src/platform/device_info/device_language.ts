@@ -1,0 +1,4 @@
+/** The language tag the browser reports ("ko-KR"); "ko" where it reports none. */
+export function deviceLanguageTag(): string {
+  return typeof navigator === "undefined" ? "ko" : navigator.language || "ko";
+}
