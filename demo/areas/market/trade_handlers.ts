@@ -105,7 +105,8 @@ export interface DemoPurchaseSplit {
   readonly couponNo: string;
 }
 
-const isAmount = (n: number | null): n is number => n !== null && Number.isFinite(n) && n >= 0;
+/** Whole won, held exactly (no fraction, nothing above 2^53), never negative. */
+const isAmount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 0;
 
 /** The split a checkout's body names, or null for a body without amounts (the price then comes from cash, then mileage). */
 function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" | null {

@@ -26,7 +26,8 @@ import {
 /** The largest top-up the demo payment page accepts, in won. */
 export const kMaxTopUp = 2_000_000;
 
-const isAmount = (n: number | null): n is number => n !== null && Number.isFinite(n) && n >= 0;
+/** Whole won, held exactly (no fraction, nothing above 2^53), never negative. */
+const isAmount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 0;
 
 /** Splits `total` won over `n` coupons: equal whole shares, the last one takes the remainder. */
 function shares(total: number, n: number): number[] {

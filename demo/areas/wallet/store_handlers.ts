@@ -6,7 +6,11 @@ import { BrandListApi } from "@/core/api/selvora/store/brand_list_api";
 import { ProductDetailsApi } from "@/core/api/selvora/store/product_details_api";
 import { ProductListApi } from "@/core/api/selvora/store/product_list_api";
 import { ProductList2Api } from "@/core/api/selvora/store/product_list2_api";
-import { normalisePhoneNo, PurchaseInitApi } from "@/core/api/selvora/store/purchase_init_api";
+import {
+  kMaxGiftRecipients,
+  normalisePhoneNo,
+  PurchaseInitApi,
+} from "@/core/api/selvora/store/purchase_init_api";
 import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
@@ -141,7 +145,11 @@ export const storeHandlers = [
         return failReply(502, "구매 수량을 확인해주세요.");
       if (phones.some((p) => p === null)) return failReply(503, "받는 분의 휴대폰 번호를 확인해주세요.");
       const gift = flag === "Y";
-      if (gift && phones.length === 0) return failReply(503, "받는 분의 휴대폰 번호를 확인해주세요.");
+      if (
+        gift &&
+        (phones.length === 0 || phones.length > kMaxGiftRecipients || new Set(phones).size !== phones.length)
+      )
+        return failReply(503, "받는 분의 휴대폰 번호를 확인해주세요.");
       const total = product.price * count * (gift ? phones.length : 1);
       const reserve = `RSV${String(walletStore.nextReservation++).padStart(6, "0")}`;
       walletStore.reservations.set(reserve, {

@@ -171,6 +171,39 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect((await balance()).cash).toBe(12_500 - 4300);
   });
 
+  it.each([
+    ["half a won of cash and of mileage", { dblCashUseAmt: 4299.5, dblMileageUseAmt: 0.5 }],
+    ["a charge above 2^53", { dblChargeAmt: 2 ** 53 + 2, dblCashUseAmt: 2 ** 53 + 2 }],
+  ])("refuses a payment of %s and moves no money", async (_what, amounts) => {
+    const query = purchaseInitQuery({ productId: 501, amount: 1, gift: false });
+    const init = await new PurchaseInitApi().execute(client, { ...quiet, queryParams: query });
+    const body = storePurchaseRequest(init.data?.objData ?? null, { useCash: 4300, useMilage: 0 });
+    if (body === null) throw new Error("no body");
+    const before = await balance();
+    expect(await createPurchase(client, { ...body, ...amounts })).toBeNull();
+    expect(await balance()).toEqual(before);
+    // The preparation is still unused: the whole-won payment goes through.
+    expect(await createPurchase(client, body)).not.toBeNull();
+  });
+
+  it("refuses a gift preparation naming a number twice or more than ten numbers", async () => {
+    const ask = (phones: string) =>
+      new PurchaseInitApi().execute(client, {
+        ...quiet,
+        queryParams: {
+          intProdID: 501,
+          intProdCnt: 1,
+          strPresentFlag: SlvYesNo.yes,
+          intReceiveCnt: 2,
+          strRcvUserPhoneNo: phones,
+        },
+      });
+    const eleven = Array.from({ length: 11 }, (_, i) => `010${String(20000000 + i)}`).join("^");
+    expect((await ask("01022223333^01022223333")).isSuccess).toBe(false);
+    expect((await ask(eleven)).isSuccess).toBe(false);
+    expect((await ask("01022223333^01044445555")).isSuccess).toBe(true);
+  });
+
   it("cancels a self-bought coupon once, refunding what it cost; a received gift cannot be cancelled", async () => {
     const chargeNo = await buy(511, { mileageShare: 1 });
     const before = await balance();

@@ -7,11 +7,12 @@
  */
 import { describeRecord } from "@/core/api/record_kit";
 import type { ProductDetailsVo } from "@/core/api/selvora/store/product_details_api";
+import { kMaxGiftRecipients } from "@/core/api/selvora/store/purchase_init_api";
 import { ListExtension } from "@/core/extension/list_extension";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
-/** At most this many recipients, and at most this many units per recipient or purchase. */
-export const kMaxGiftRecipients = 10;
+/** At most this many recipients (the purchase preparation refuses more), and at most this many units per recipient or purchase. */
+export { kMaxGiftRecipients };
 export const kMaxOrderAmount = 10;
 
 export interface StoreProductModel {

@@ -68,6 +68,10 @@ describe("payment body", () => {
     expect(Object.keys(encodeRecord(PurchaseRequestVo, body))).toHaveLength(23);
   });
 
+  it("reads a whole store total written with a zero fraction", () => {
+    expect(storePurchaseRequest(init({ intTotalProdAmt: "4300.00" }), pay)?.dblChargeAmt).toBe(4300);
+  });
+
   it("builds a market body with its place code, amount and care policy", () => {
     const body = marketPurchaseRequest(market, { ...pay, coupon: { couponId: "EV5", discountMoney: 500 } });
     expect(body).toMatchObject({ dblChargeAmt: 4700, intIdx: 3, intVodorPolicySeq: 2, strCouponNo: "EV5" });
@@ -86,6 +90,19 @@ describe("payment body", () => {
       () => marketPurchaseRequest({ ...market, intProdAmt: null }, pay),
     ],
     ["a negative market amount", () => marketPurchaseRequest({ ...market, intProdAmt: -1 }, pay)],
+    ["a store total with a fraction", () => storePurchaseRequest(init({ intTotalProdAmt: "4300.7" }), pay)],
+    ["a store total in exponent form", () => storePurchaseRequest(init({ intTotalProdAmt: "1e20" }), pay)],
+    [
+      "a store total above 2^53",
+      () => storePurchaseRequest(init({ intTotalProdAmt: "9007199254740993" }), pay),
+    ],
+    ["a split of half a won", () => storePurchaseRequest(store, { useCash: 4299.5, useMilage: 0.5 })],
+    ["cash above 2^53", () => storePurchaseRequest(store, { useCash: 2 ** 53 + 2, useMilage: 0 })],
+    [
+      "a discount of half a won",
+      () => marketPurchaseRequest(market, { ...pay, coupon: { couponId: "EV5", discountMoney: 0.5 } }),
+    ],
+    ["a market amount with a fraction", () => marketPurchaseRequest({ ...market, intProdAmt: 4700.5 }, pay)],
   ])("builds no payment for %s", (_what, build) => {
     expect(build()).toBeNull();
   });
@@ -101,6 +118,18 @@ describe("purchase-init query", () => {
     const query = purchaseInitQuery({ productId: 1, amount: 1, gift: true, phoneNumbers: phones });
     expect(query?.strRcvUserPhoneNo ?? null).toBe(joined);
     if (query !== null) expect(query.intReceiveCnt).toBe(2);
+  });
+
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => `010${String(10000000 + i)}`);
+  it.each([
+    ["one number in two spellings", "010-1111-2222^01011112222^010 3333 4444", "01011112222^01033334444"],
+    ["ten numbers", numbers(10).join("^"), numbers(10).join("^")],
+    ["ten numbers, one of them twice", [...numbers(10), "010-1000-0003"].join("^"), numbers(10).join("^")],
+    ["eleven numbers", numbers(11).join("^"), null],
+  ])("takes each recipient once and at most ten: %s", (_what, phones, joined) => {
+    const query = purchaseInitQuery({ productId: 1, amount: 1, gift: true, phoneNumbers: phones });
+    expect(query?.strRcvUserPhoneNo ?? null).toBe(joined);
+    if (query !== null) expect(query.intReceiveCnt).toBe(joined?.split("^").length);
   });
 });
 

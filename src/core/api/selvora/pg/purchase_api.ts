@@ -80,7 +80,8 @@ export interface MarketPurchasePreparation {
   readonly intProdAmt: number | null;
 }
 
-const isAmount = (n: number | null): n is number => n !== null && Number.isFinite(n) && n >= 0;
+/** An amount in whole won that can be held exactly: no fraction, nothing above 2^53, never negative. */
+const isAmount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 0;
 
 function fixedPart(payment: CheckoutPayment) {
   return {
@@ -104,8 +105,9 @@ const paymentIsSound = (p: CheckoutPayment): boolean =>
 
 /**
  * The body of a brand-store payment. There is none (null) without a
- * preparation, without a readable total in it, or with a negative amount
- * anywhere: no payment is ever created for an amount the server did not price.
+ * preparation, without a readable total in it, or with an amount anywhere
+ * that is negative, a fraction of a won or too large to be exact: no payment
+ * is ever created for an amount the server did not price.
  */
 export function storePurchaseRequest(
   init: PurchaseInitObjDataVo | null,
@@ -130,7 +132,7 @@ export function storePurchaseRequest(
   };
 }
 
-/** The body of a market payment; none (null) without a product amount or with a negative one. */
+/** The body of a market payment; none (null) without a product amount, or with any amount that is no whole, exact won. */
 export function marketPurchaseRequest(
   prep: MarketPurchasePreparation | null,
   payment: CheckoutPayment,

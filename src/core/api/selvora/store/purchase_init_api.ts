@@ -31,6 +31,9 @@ export type PurchaseInitParamsVo = z.output<typeof PurchaseInitParamsVo>;
 /** A Korean mobile number once "-" and blanks are dropped. */
 const MOBILE = /^01\d{8,9}$/;
 
+/** The most recipients one gift order may name. */
+export const kMaxGiftRecipients = 10;
+
 /** A mobile number reduced to its digits, or null when it is none. */
 export function normalisePhoneNo(value: string): string | null {
   const digits = value.replace(/[\s-]/g, "");
@@ -40,7 +43,9 @@ export function normalisePhoneNo(value: string): string | null {
 /**
  * The purchase-init query of a checkout. The phone-number text holds the
  * recipients joined by "^"; each is checked and reduced to its digits first,
- * and a text holding anything but mobile numbers builds no query (null).
+ * and a number named twice (in any spelling) joins once. A text holding
+ * anything but mobile numbers, or more than ten recipients, builds no query
+ * (null).
  */
 export function purchaseInitQuery(args: {
   readonly productId: number;
@@ -49,8 +54,10 @@ export function purchaseInitQuery(args: {
   readonly phoneNumbers?: string | null;
 }): PurchaseInitParamsVo | null {
   const raw = args.phoneNumbers ?? null;
-  const phones = raw === null ? [] : raw.split("^").map(normalisePhoneNo);
-  if (phones.some((p) => p === null)) return null;
+  const read = raw === null ? [] : raw.split("^").map(normalisePhoneNo);
+  if (read.some((p) => p === null)) return null;
+  const phones = [...new Set(read)];
+  if (phones.length > kMaxGiftRecipients) return null;
   return {
     intProdID: args.productId,
     intProdCnt: args.amount,
@@ -89,10 +96,16 @@ export const PurchaseInitObjDataVo = recordWithKeys(
 );
 export type PurchaseInitObjDataVo = z.output<typeof PurchaseInitObjDataVo>;
 
-/** A plain decimal amount text; null when absent or not a number. */
+/**
+ * An amount text in whole won ("4300", also "4300.0"); null when absent, not
+ * a plain decimal, a fraction of a won ("4300.7"), in exponent form ("1e20")
+ * or too large to be held exactly (above 2^53).
+ */
 export function amountOfText(value: string | null): number | null {
-  if (value === null || !/^\s*[-+]?\d+(\.\d+)?\s*$/.test(value)) return null;
-  return Number(value);
+  const whole = value === null ? null : /^\s*([-+]?\d+)(\.0+)?\s*$/.exec(value);
+  if (whole === null || whole === undefined) return null;
+  const amount = Number(whole[1]);
+  return Number.isSafeInteger(amount) ? amount : null;
 }
 
 /**
