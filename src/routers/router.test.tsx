@@ -41,7 +41,7 @@ import { PlaceBarcodeViewRoute, placeRoutes } from "./route/place_routes";
 import { pointRoutes } from "./route/point_routes";
 import { ReportBadUserViewRoute, reportRoutes } from "./route/report_routes";
 import { SearchResultViewRoute, searchRoutes } from "./route/search_routes";
-import { settingRoutes } from "./route/setting_routes";
+import { SettingPhoneModifyViewRoute, settingRoutes } from "./route/setting_routes";
 import { SignUpDormantAccountRoute, SignUpUserInfoViewRoute, signUpRoutes } from "./route/sign_up_routes";
 import { storeRoutes } from "./route/store_routes";
 import { UserProfileViewRoute, userRoutes } from "./route/user_routes";
@@ -347,7 +347,18 @@ describe("locations of every route", () => {
         new MyCouponViewRoute({ inventoryCategory: InventoryCategory.send }),
         "/mymenu/myCoupon?inventory-category=send",
       ],
-      // The identity-check data is secret: it stays out of the location.
+      // The identity-check data and phone numbers are secret: they stay out of the location.
+      [
+        new PaymentViewRoute({
+          marketType: MarketType.store,
+          productId: 5,
+          amount: 2,
+          isPresent: true,
+          phoneNumber: "01011112222^01033334444",
+        }),
+        "/payment?market-type=store&product-id=5&amount=2&is-present=true",
+      ],
+      [new SettingPhoneModifyViewRoute({ phoneNo: "01011112222" }), "/setting/user/phone"],
       [
         new SignUpUserInfoViewRoute({ encAuthData: "empty", eventTermAgreed: true }),
         "/signup/user/info?event-term-agreed=true",
@@ -368,6 +379,12 @@ describe("locations of every route", () => {
       encAuthData: null,
       eventTermAgreed: true,
     });
+    expect(
+      fields(read("/payment?market-type=store&product-id=5&amount=1&phone-number=01011112222")),
+    ).toMatchObject({
+      phoneNumber: null,
+    });
+    expect(fields(read("/setting/user/phone?phone-no=01011112222"))).toEqual({ phoneNo: null });
     expect(fields(read("/event/banner/list"))).toEqual({ charge: false });
     expect(fields(read("/market/product/details/7?vodor-seq=x"))).toEqual({
       seqNo: 7,

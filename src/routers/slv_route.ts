@@ -188,7 +188,7 @@ function queryOrNull<V>(fields: {
 
 /** Parameter kinds; the ones without `path` live in the query. */
 export const p = Object.freeze({
-  /** Marks a query parameter secret (identity results, keypad cipher texts). */
+  /** Marks a query parameter secret (identity results, keypad cipher texts, phone numbers). */
   secret: <V, Opt extends boolean>(prm: RouteParam<V, Opt>): RouteParam<V, Opt> => {
     if (prm.source !== "query") throw new Error("only query parameters can be secret");
     return Object.freeze({ ...prm, secret: true });

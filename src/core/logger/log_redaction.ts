@@ -12,6 +12,9 @@
  *   `pinSecret` (the cipher key, the session's current tokens, the biometric
  *   key) are masked wherever they appear;
  * - bearer credentials and JSON web tokens are masked;
+ * - mobile phone numbers (gift recipients, the member's own) are masked in
+ *   every form a line may hold them: with or without dashes or blanks, with
+ *   the country code, and URL-encoded in page addresses;
  * - long unbroken runs of token characters (cipher texts, opaque tokens,
  *   hashes) are masked.
  */
@@ -25,7 +28,7 @@ const SECRET_HEADERS = new Set([AUTH_TOKEN_HEADER.toLowerCase(), "authorization"
 
 // A coupon's barcode is its PIN, and a place's payment barcode spends the balance.
 const SECRET_KEY =
-  /token|password|passwd|pwd|pw$|pin|barcode|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$/i;
+  /token|password|passwd|pwd|pw$|pin|barcode|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$|phone(no|num|number)?s?$|mobile(no)?s?$|^(str)?(rcv|snd)?tel(no)?s?$|hpno$/i;
 
 /**
  * Whether a field or key of this name holds a secret that a text form or log
@@ -111,6 +114,16 @@ const UNQUOTED_END = new RegExp(
 );
 const BEARER = /\b(Bearer|Basic)\s+[^\s,;"'\\]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+/**
+ * A Korean mobile number: 010 (or 011, 016–019), or +82 and 10, then 3–4 and 4
+ * digits, each group after an optional dash, dot or blank (a blank written as
+ * "+" or "%20" in a query, the plus sign as "%2B").
+ */
+const GAP = String.raw`(?:[-. +]|%20)?`;
+const MOBILE_NO = new RegExp(
+  String.raw`(?:(?<!\d)|(?<=%[0-9A-Fa-f]{2}))(?:(?:\+|%2B)82${GAP}|0)1[016-9]${GAP}\d{3,4}${GAP}\d{4}(?!\d)`,
+  "gi",
+);
 /** Cipher texts (hex), opaque tokens and hashes: 32 or more token characters in a row. */
 const LONG_RUN = /[A-Za-z0-9_-]{32,}={0,2}/g;
 /** Device ids are no secret and stay readable. */
@@ -187,7 +200,10 @@ export function redactText(text: string): string {
   for (const secret of known) {
     if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
-  out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`).replace(JWT, MASK);
+  out = out
+    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`)
+    .replace(JWT, MASK)
+    .replace(MOBILE_NO, MASK);
   return maskKeyedValues(out).replace(LONG_RUN, (run) => (UUID.test(run) ? run : MASK));
 }
 

@@ -229,6 +229,28 @@ describe("planted secrets never survive a line shape or a text form", () => {
       ),
     },
     {
+      shape: "phone numbers in a page address, a sentence and a state dump",
+      secrets: ["010-2345-6789", "01098765432", "1087654321", "010%201234%205678", "2345", "9876", "8765"],
+      keep: ["/payment?market-type=store", "amount=2", "선물 받는 분", "count", "strPhoneNoOpenFlag"],
+      output: () => {
+        const { logger, all } = capture();
+        logger.log("debug", "Route", "push /payment?market-type=store&amount=2&phone-number=010-2345-6789");
+        logger.log("debug", "Route", "push /store/gift?to=010%201234%205678&to=%2B82%201087654321");
+        logger.log("debug", "Gift", "선물 받는 분 010 9876 5432, +82 10-8765-4321");
+        logger.log(
+          "debug",
+          "Provider",
+          JSON.stringify(redactValue({ phones: ["01098765432"], count: 1, strPhoneNoOpenFlag: "Y" })),
+        );
+        logger.log(
+          "debug",
+          "Provider",
+          describeRecord("GiftState", { recipients: [{ name: "김", no: "01098765432" }] }),
+        );
+        return all();
+      },
+    },
+    {
       shape: "cipher key and current tokens after many renewals",
       secrets: ["Selvora#Key16B!!", "current-access-9", "current-refresh-9"],
       output: () => {

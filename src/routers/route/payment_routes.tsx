@@ -16,7 +16,7 @@ export const PaymentViewRoute = defineRoute({
     amount: p.int(),
     stockIndex: p.intOrNull(),
     isPresent: p.boolOrNull(),
-    phoneNumber: p.textOrNull(),
+    phoneNumber: p.secret(p.textOrNull()),
   },
   shots: "allowed",
   ops: ["push2"],

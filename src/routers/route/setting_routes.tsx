@@ -23,12 +23,12 @@ export const SettingAppViewRoute = defineRoute({
   build: (s) => s.placeholder("SettingAppView"),
 });
 
-/** phone-no is carried in the location; the screen gets only its constant arguments. */
+/** phone-no travels with the page in memory (never in the address); the screen gets only its constant arguments. */
 export const SettingPhoneModifyViewRoute = defineRoute({
   className: "SettingPhoneModifyViewRoute",
   path: "/setting/user/phone",
   name: "휴대폰 번호 변경 화면",
-  params: { phoneNo: p.textOrNull() },
+  params: { phoneNo: p.secret(p.textOrNull()) },
   shots: "blocked",
   ops: ["push2"],
   load: placeholderScreens,
