@@ -215,9 +215,12 @@ describe("bridge messages", () => {
     expect(close.ok && close.message.cmd).toBe(SlvJsCommandType.close);
     const unknown = decodeSlvJsMessage(msg(1005));
     expect(unknown.ok).toBe(false);
-    expect(!unknown.ok && unknown.error.message).toBe(
-      'SlvJsCommandDataVo.runtimeType: Invalid union type "undefined"!',
-    );
+    expect(!unknown.ok && { ...unknown.error, message: unknown.error.message }).toEqual({
+      name: "SlvJsDecodeError",
+      message: 'Invalid union type "undefined"!',
+      key: "runtimeType",
+      className: "SlvJsCommandDataVo",
+    });
   });
 
   it("reads dataSize as a whole number, and a data cmd only by its member name", () => {

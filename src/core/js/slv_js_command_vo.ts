@@ -6,9 +6,16 @@
  */
 import { SlvJsCommandType, slvJsResultCommands } from "./slv_js_command_type";
 
-/** A message or data value that cannot be decoded. */
+/** A message or data value that cannot be decoded; a JSON reading error names the key and record it failed on. */
 export class SlvJsDecodeError extends Error {
   override readonly name = "SlvJsDecodeError";
+  constructor(
+    message: string,
+    readonly key: string | null = null,
+    readonly className: string | null = null,
+  ) {
+    super(message);
+  }
 }
 
 export interface SlvJsCommandVo {
@@ -163,7 +170,7 @@ export function slvJsCommandDataVoFromJson(json: unknown): SlvJsCommandDataVo {
   if (!isObject(json)) throw new SlvJsDecodeError(`the data is not a JSON object: ${describe(json)}`);
   const key = json.runtimeType;
   if (!isVariantKey(key)) {
-    throw new SlvJsDecodeError(`SlvJsCommandDataVo.runtimeType: Invalid union type "${String(key)}"!`);
+    throw new SlvJsDecodeError(`Invalid union type "${String(key)}"!`, "runtimeType", "SlvJsCommandDataVo");
   }
   const out: Record<string, unknown> = { runtimeType: key, cmd: commandOfName(json, key) };
   for (const [field, kind] of variantFields[key]) {
