@@ -59,12 +59,15 @@ export function readWebKeyPage(
  * The address to open for a backend page: with the key that `fetchKey` asks
  * for when the page is one of ours (asked only then), as it is when it lies
  * elsewhere; "" when it is no web page or the key could not be had ("" or
- * null from `fetchKey`, which has shown why).
+ * null from `fetchKey`, which has shown why). The key joins the query at
+ * `keyAt` (its place among the address's query values; after them when
+ * absent), as each page expects it.
  */
 export async function webKeyUrl(
   text: string,
   fetchKey: () => Promise<string | null>,
   trusted: readonly string[] = trustedWebKeyOrigins(),
+  keyAt?: number,
 ): Promise<string> {
   const page = readWebKeyPage(text, trusted);
   switch (page.kind) {
@@ -78,7 +81,9 @@ export async function webKeyUrl(
       const key = await fetchKey();
       if (key === null || key === "") return "";
       const address = new URL(page.address.href);
-      address.searchParams.set(WEB_KEY_PARAM, key);
+      const values = [...address.searchParams].filter(([name]) => name !== WEB_KEY_PARAM);
+      values.splice(keyAt ?? values.length, 0, [WEB_KEY_PARAM, key]);
+      address.search = new URLSearchParams(values).toString();
       return address.href;
     }
   }

@@ -161,6 +161,14 @@ describe("the purchase page address", () => {
     expect(url.pathname).toBe("/store/purchase/page");
     expect(url.searchParams.get("webHashKey")).toMatch(/^demo-web-/);
     expect(url.searchParams.get("prodCnt")).toBe("2");
+    // The page reads the key first, then the order.
+    expect([...url.searchParams.keys()]).toEqual([
+      "webHashKey",
+      "productId",
+      "prodCnt",
+      "present",
+      "presentMphoneNos",
+    ]);
 
     demoServer.use(
       http.post("*/re-entry/server/page/before", () => failReply(500, "잠시 후 다시 시도해주세요.")),

@@ -14,7 +14,7 @@ import { ProductDetailsApi } from "@/core/api/selvora/store/product_details_api"
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { trustedWebKeyOrigins, webKeyUrl } from "@/core/utils/web_key_url";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -36,7 +36,8 @@ import {
 export const kStorePurchasePagePath = "/store/purchase/page";
 
 /**
- * The purchase page's address for an order, without the web key: product,
+ * The purchase page's address for an order, without the web key (which goes
+ * in front of these values): product,
  * units (per recipient), the gift flag as "true"/"false" and the recipients
  * joined by "^" (the text "null" for a purchase, as the page expects).
  */
@@ -129,18 +130,23 @@ export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
    */
   getStorePayUrlForWebView(query: PaymentViewQueryModel): Promise<string> {
     return this.track(
-      webKeyUrl(storePurchasePageUrl(query), async () => {
-        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-        if (!result.isSuccess) return null;
-        const key = result.data?.objData?.webHashKey ?? "";
-        // A failed request has its error box from the client; an answer without a key gets one here.
-        if (key === "")
-          void SlvMessageBoxWidget.showOk(
-            this.container.read(overlayHostProvider),
-            appTexts().commonSystemError,
-          );
-        return key;
-      }),
+      webKeyUrl(
+        storePurchasePageUrl(query),
+        async () => {
+          const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
+          if (!result.isSuccess) return null;
+          const key = result.data?.objData?.webHashKey ?? "";
+          // A failed request has its error box from the client; an answer without a key gets one here.
+          if (key === "")
+            void SlvMessageBoxWidget.showOk(
+              this.container.read(overlayHostProvider),
+              appTexts().commonSystemError,
+            );
+          return key;
+        },
+        trustedWebKeyOrigins(),
+        0,
+      ),
     );
   }
 }
