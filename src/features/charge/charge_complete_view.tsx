@@ -24,7 +24,11 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
-import { SlvResultWidget, SlvResultWidgetArgsVo } from "@/ui/widgets/label/slv_result_widget";
+import {
+  SlvResultWidget,
+  SlvResultWidgetArgsVo,
+  slvReceiptAmount,
+} from "@/ui/widgets/label/slv_result_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./charge_complete_view.module.css";
@@ -39,7 +43,8 @@ export function chargeReceiptOf(
   result: ChargeResultObjDataVo,
   won: (amount: string) => string,
 ): SlvResultWidgetArgsVo {
-  const money = (value: number | null) => (value === null ? "" : won(IntlUtil.toThousandsComma(value)));
+  const money = (value: number | null) =>
+    slvReceiptAmount(value === null ? "" : IntlUtil.toThousandsComma(value), won);
   return SlvResultWidgetArgsVo({
     type: "",
     isExpand: true,

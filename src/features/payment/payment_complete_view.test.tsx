@@ -79,6 +79,35 @@ describe("the purchase result screen", () => {
     },
   );
 
+  it("leaves an amount the server did not send blank, as the top-up result does, never a bare 원", async () => {
+    demoServer.use(
+      http.get("*/store/purchase/result", () =>
+        okReply({
+          intChargeNo: 78,
+          strPaymentDate: "2026.12.27",
+          strPaymentMethod: "캐시",
+          strChargeType: "스토어 결제",
+          dblChargeAmt: "4,300",
+          dblUserComm: null,
+          dblVATAmt: null,
+          dblTotalAmt: null,
+        }),
+      ),
+    );
+    const { container } = await startSignedInApp(testPorts().overrides);
+    openOver(
+      container,
+      "/guide/buyer",
+      "/payment/done?product-id=501&payment-type=purchase-store&payment-id=78",
+    );
+    const header = await screen.findByRole("button", { name: /결제 금액/ }, { timeout: 5000 });
+    fireEvent.click(header);
+    const view = screen.getByTestId("payment-complete-view");
+    expect(within(view).getByText("4,300원")).toBeTruthy();
+    const values = [...view.querySelectorAll("span")].map((span) => span.textContent);
+    expect(values).not.toContain("원");
+  });
+
   it("확인 opens the bought listing and, once it is closed, refreshes the home tab", async () => {
     marketResult("A77");
     const { container } = await startSignedInApp(testPorts().overrides);

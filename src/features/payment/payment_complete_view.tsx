@@ -29,7 +29,11 @@ import {
   SlvResultBarcodeWidget,
   SlvResultBarcodeWidgetArgsVo,
 } from "@/ui/widgets/label/slv_result_barcode_widget";
-import { SlvResultWidget, SlvResultWidgetArgsVo } from "@/ui/widgets/label/slv_result_widget";
+import {
+  SlvResultWidget,
+  SlvResultWidgetArgsVo,
+  slvReceiptAmount,
+} from "@/ui/widgets/label/slv_result_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -58,6 +62,7 @@ export const PaymentCompleteView = tagComponent(
   ComponentType.view,
   function PaymentCompleteView({ productId, paymentType, paymentId, isPresent }: PaymentCompleteViewProps) {
     const s = useS();
+    const won = (amount: string) => s.unitWonPrice(amount);
     const container = useContainer();
     const navigation = useNavigation();
     const host = useProvider(overlayHostProvider);
@@ -134,10 +139,10 @@ export const PaymentCompleteView = tagComponent(
                   <SlvResultWidget
                     args={SlvResultWidgetArgsVo({
                       ...data.receipt,
-                      chargeMoney: s.unitWonPrice(data.receipt.chargeMoney),
-                      fee: s.unitWonPrice(data.receipt.fee),
-                      vat: s.unitWonPrice(data.receipt.vat),
-                      paidMoney: s.unitWonPrice(data.receipt.paidMoney),
+                      chargeMoney: slvReceiptAmount(data.receipt.chargeMoney, won),
+                      fee: slvReceiptAmount(data.receipt.fee, won),
+                      vat: slvReceiptAmount(data.receipt.vat, won),
+                      paidMoney: slvReceiptAmount(data.receipt.paidMoney, won),
                     })}
                   />
                   {coupon !== null && (

@@ -45,6 +45,14 @@ export function SlvResultWidgetArgsVo(fields: Partial<SlvResultWidgetArgsVo> = {
   });
 }
 
+/**
+ * A receipt amount as shown: `won` applied to the amount's text, and blank
+ * (never a bare "원") when the server sent no amount.
+ */
+export function slvReceiptAmount(amount: string, won: (amount: string) => string): string {
+  return amount === "" ? "" : won(amount);
+}
+
 /** The arrow's turn while the list is open, in radians. */
 export const slvResultArrowTurn = 3.2;
 
