@@ -13,8 +13,10 @@ const DEVELOPMENT_PUBLIC_FILES = ["mockServiceWorker.js"];
 export const CHUNK_REPORT = join(root, "node_modules", ".cache", "selvora", "chunks.json");
 
 /**
- * Release builds: drops the development-only public files from the output
- * and records which modules each chunk holds (outside the output folder).
+ * Release builds of the app: drops the development-only public files from the
+ * output and records which modules each chunk holds (outside the output
+ * folder). The benches' own pages, built from other roots with this config,
+ * leave the record alone.
  */
 function releaseOutput(): Plugin {
   let outDir = "";
@@ -24,7 +26,7 @@ function releaseOutput(): Plugin {
     apply: "build",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
-      demo = config.env.VITE_DEMO_BACKEND === "true";
+      demo = config.env.VITE_DEMO_BACKEND === "true" || resolve(config.root) !== resolve(root);
     },
     generateBundle(_options, bundle) {
       if (demo) return;

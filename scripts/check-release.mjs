@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 const dir = "dist";
 const reportFile = "node_modules/.cache/selvora/chunks.json";
 /** The gzip budget of the initial route's JavaScript, in bytes. */
-const INITIAL_BUDGET = 150_000;
+const INITIAL_BUDGET = 80_000;
 // "강민지" opens the development sample address book.
 const forbidden = [
   "mockServiceWorker",

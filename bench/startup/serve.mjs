@@ -69,17 +69,31 @@ async function bodyOf(request) {
   return chunks.length === 0 ? undefined : Buffer.concat(chunks);
 }
 
+/** The folder and the path inside it that a request names: a mounted folder by its prefix, else `base`. */
+function placeOf(base, mounts, pathname) {
+  for (const [prefix, folder] of mounts) {
+    if (pathname.startsWith(prefix)) {
+      const rest = pathname.slice(prefix.length);
+      return { folder, pathname: `/${rest === "" ? "index.html" : rest}` };
+    }
+  }
+  return { folder: base, pathname };
+}
+
 /**
  * Serves `dir` at http://127.0.0.1:<port>/. A path with a file answers the file; an API request
  * goes to `answer` (a fetch-style handler, or undefined for a page without a backend); any other
- * path answers index.html, as the app's history routes need.
+ * path answers index.html, as the app's history routes need. `mounts` serves other folders under
+ * path prefixes ("/__seed/": a folder), their index.html at the prefix itself.
  */
-export async function serve(dir, answer) {
+export async function serve(dir, answer, mounts = {}) {
   const base = resolve(dir);
+  const mounted = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)]);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      const file = req.method === "GET" ? fileFor(base, url.pathname) : undefined;
+      const place = placeOf(base, mounted, url.pathname);
+      const file = req.method === "GET" ? fileFor(place.folder, place.pathname) : undefined;
       if (file !== undefined) {
         send(res, file, types[extname(file)] ?? "application/octet-stream");
         return;

@@ -3,14 +3,19 @@
 // 390×844 phone profile under 4× CPU throttling with the HTTP cache off. Alternating, each run
 // measures navigation → first contentful paint and the long tasks before it; the app's run then
 // leaves the first-run introduction and loads again to measure navigation → the main screen's tab
-// bar painted. Prints medians with min–max and the ratios to the bare page.
+// bar painted, in the same renderer (a reload) and in a fresh one (a new page). Then the JavaScript
+// fetched until the main screen is interactive, for a guest and for a member
+// (bench/startup/main_scripts.mjs). Prints medians with min–max, each beside its goal and the bare
+// page's figure.
 //
 //   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
 
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { benchRuns, figure, launchChromium, median, newPhoneContext } from "../support.mjs";
+import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { loadDemoAnswers, serve } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -18,14 +23,23 @@ const out = join(root, "node_modules/.cache/selvora-bench");
 const runs = benchRuns(7);
 /** The splash's fixed wait before its sequence goes on. */
 const splashWaitMs = 1000;
+/** The cipher key of the development builds (.env.development). */
+const devCipherKey = /^VITE_DEV_CIPHER_KEY=(.*)$/m.exec(
+  readFileSync(join(root, ".env.development"), "utf8"),
+)?.[1];
+if (devCipherKey === undefined) throw new Error(".env.development sets no VITE_DEV_CIPHER_KEY");
 
 /** The release build, pointed at `apiOrigin`, and the bare page, with the app's own Vite config. */
 async function buildBoth(apiOrigin) {
   const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
-  // A variable of the process outranks the .env files, so the release never calls a real backend.
+  // A variable of the process outranks the .env files, so the release never calls a real backend;
+  // the development cipher key stands in for the one a device's native side hands out, so every
+  // screen the bench opens works as on a phone.
   process.env.VITE_API_ORIGIN = apiOrigin;
+  process.env.VITE_DEV_CIPHER_KEY = devCipherKey;
   await build({ ...config, root, build: { outDir: join(out, "app"), emptyOutDir: true } });
   delete process.env.VITE_API_ORIGIN;
+  delete process.env.VITE_DEV_CIPHER_KEY;
   await build({
     ...config,
     root: join(root, "bench/startup/minimal"),
@@ -58,12 +72,17 @@ function probe() {
 async function newPhone(browser) {
   const context = await newPhoneContext(browser);
   await context.addInitScript(probe);
+  return { context, page: await newPage(context) };
+}
+
+/** A page of `context` at 4× CPU throttling with the HTTP cache off. */
+async function newPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  return { context, page };
+  return page;
 }
 
 async function firstPaint(page, url) {
@@ -99,33 +118,51 @@ async function measureApp(browser, url) {
     await Promise.race([skip.waitFor({ timeout: 30_000 }), tabs.waitFor({ timeout: 30_000 })]);
     if (await skip.isVisible()) await skip.click();
     await tabs.waitFor({ timeout: 30_000 });
-    const later = await firstPaint(page, url);
-    const tabBar = await (
-      await page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 })
-    ).jsonValue();
-    const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
-    const untilMain = longTasks.filter((task) => task.start < tabBar);
+    const reload = await mainScreen(page, url);
+    // A new page gets a renderer of its own: a start as after the app was closed.
+    await page.close();
+    const fresh = await mainScreen(await newPage(context), url);
     return {
       ...first,
-      tabBar,
-      afterWait: tabBar - later.fcp - splashWaitMs,
-      mainLongTaskMs: untilMain.reduce((sum, task) => sum + task.duration, 0),
+      tabBar: reload.tabBar,
+      afterFirstPaint: reload.afterFirstPaint,
+      afterWait: reload.afterFirstPaint - splashWaitMs,
+      mainLongTaskMs: reload.longTaskMs,
+      freshTabBar: fresh.tabBar,
+      freshAfterFirstPaint: fresh.afterFirstPaint,
     };
   } finally {
     await context.close();
   }
 }
 
+/** Loads `url` in `page` and waits for the main screen: its tab bar, from the start and from the first paint. */
+async function mainScreen(page, url) {
+  const { fcp } = await firstPaint(page, url);
+  const tabBar = await (
+    await page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 })
+  ).jsonValue();
+  const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
+  const untilMain = longTasks.filter((task) => task.start < tabBar);
+  return {
+    tabBar,
+    afterFirstPaint: tabBar - fcp,
+    longTaskMs: untilMain.reduce((sum, task) => sum + task.duration, 0),
+  };
+}
+
 const ms = (values) => figure(values, 0, " ms");
 // The servers read their folders per request, so they start first and the build learns the port.
 const demo = await loadDemoAnswers(root);
-const app = await serve(join(out, "app"), demo.answer);
+const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
 const minimal = await serve(join(out, "minimal"), undefined);
 console.info(`building the release (API at ${app.url}) and the bare React page`);
 await buildBoth(app.url);
+await buildSeedPage(root, join(out, "seed"));
 const browser = await launchChromium();
 const appRuns = [];
 const minimalRuns = [];
+const scriptRuns = { guest: [], member: [] };
 try {
   for (let run = 0; run < runs; run++) {
     // Alternate which page goes first, so neither always meets a warmer machine.
@@ -137,6 +174,13 @@ try {
       minimalRuns.push(await measureMinimal(browser, minimal.url));
     }
     process.stdout.write(`run ${run + 1}/${runs}\r`);
+  }
+  // What is fetched hardly changes from run to run: three starts of each.
+  for (let run = 0; run < Math.min(runs, 3); run++) {
+    for (const member of [false, true]) {
+      const measured = await measureMainScripts(browser, { url: app.url, dir: join(out, "app"), member });
+      scriptRuns[member ? "member" : "guest"].push(measured);
+    }
   }
 } finally {
   await browser.close();
@@ -153,6 +197,24 @@ console.info(`    long tasks before it:            ${ms(pick(minimalRuns, "longT
 console.info(`  splash first paint:                ${ms(pick(appRuns, "fcp"))}`);
 console.info(`    long tasks before it:            ${ms(pick(appRuns, "longTaskMs"))}`);
 console.info(`    ratio to the bare page:          ${ratio.toFixed(2)}× (goal ≤ 1.5×)`);
-console.info(`  main screen tab bar painted:       ${ms(pick(appRuns, "tabBar"))}`);
-console.info(`    after the splash's 1000 ms wait: ${ms(pick(appRuns, "afterWait"))} (goal ≤ 1200 ms)`);
+console.info(`  main screen tab bar painted (reload, same renderer):`);
+console.info(`    from navigation:                 ${ms(pick(appRuns, "tabBar"))}`);
+console.info(`    after the first paint:           ${ms(pick(appRuns, "afterFirstPaint"))} (goal ≤ 1500 ms)`);
+console.info(`    after the splash's 1000 ms wait: ${ms(pick(appRuns, "afterWait"))}`);
 console.info(`    long tasks before it:            ${ms(pick(appRuns, "mainLongTaskMs"))}`);
+console.info(`  main screen tab bar painted (fresh renderer):`);
+console.info(`    from navigation:                 ${ms(pick(appRuns, "freshTabBar"))}`);
+console.info(
+  `    after the first paint:           ${ms(pick(appRuns, "freshAfterFirstPaint"))} (goal ≤ 1500 ms)`,
+);
+const kb = (values) =>
+  figure(
+    values.map((v) => v / 1000),
+    1,
+    " KB gzip",
+  );
+for (const [who, measured] of Object.entries(scriptRuns)) {
+  console.info(
+    `  JavaScript fetched until the main screen is interactive, ${who}: ${kb(pick(measured, "bytes"))} in ${median(measured.map((m) => m.scripts.length))} files (goal ≤ ${MAIN_SCRIPT_BUDGET / 1000} KB)`,
+  );
+}

@@ -32,18 +32,6 @@ describe("StringExtension", () => {
     expect(S.isNumeric(text)).toBe(expected);
   });
 
-  it.each([
-    ["010-1234-5678", true, "01012345678"],
-    ["01012345678", true, "01012345678"],
-    ["+82 10-1234-5678", true, "01012345678"],
-    ["02-123-4567", false, null],
-    ["+1 415 555 2671", false, null],
-    ["abc", false, null],
-  ])("%j: mobile %s, national form %j", (text, mobile, national) => {
-    expect(S.isValidMobilePhoneNo(text)).toBe(mobile);
-    expect(S.formatNationalPhoneNo(text)).toBe(national);
-  });
-
   it("UTF-8 round trips, bytes and Base64", () => {
     expect(S.toUtf8("a\uD800b")).toBe("a\uFFFDb");
     expect([...S.toUtf8Uint8List("key1")]).toEqual([107, 101, 121, 49]);

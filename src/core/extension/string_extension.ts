@@ -1,16 +1,12 @@
-/** Operations on texts: padding, number reading, Korean mobile numbers, UTF-8 and Base64. */
-import { type PhoneNumber, parsePhoneNumberWithError } from "libphonenumber-js/max";
-import { ERROR } from "@/core/logger/slv_logger";
+/**
+ * Operations on texts: padding, number reading, UTF-8 and Base64. Korean
+ * mobile numbers are read in `phone_number_extension.ts`, which only the
+ * screens that read them load.
+ */
 import { Uint8ListExtension } from "./uint8_list_extension";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** The text read as a Korean mobile number, or null when it is none. Throws when the text can't be read. */
-function koreanMobile(text: string): PhoneNumber | null {
-  const phone = parsePhoneNumberWithError(text, "KR");
-  return phone.isValid() && phone.country === "KR" && phone.getType() === "MOBILE" ? phone : null;
-}
 
 /** The text padded with "0" to `width`, in front unless `isFront` is false. */
 function fillZero(text: string, width: number, isFront = true): string {
@@ -28,26 +24,6 @@ function thousandsCommaStringToInt(text: string): number {
 /** True when the text reads as a whole number or a real number in decimal notation. */
 function isNumeric(text: string): boolean {
   return DECIMAL_NUMBER.test(text.trim());
-}
-
-/** True when the text (Korea as default country) is a valid Korean mobile number. */
-function isValidMobilePhoneNo(text: string): boolean {
-  try {
-    return koreanMobile(text) !== null;
-  } catch (error) {
-    ERROR(`[Phone]${String(error)}`);
-    return false;
-  }
-}
-
-/** A valid Korean mobile number in its national digits ("01012345678"), else null. */
-function formatNationalPhoneNo(text: string): string | null {
-  try {
-    const phone = koreanMobile(text);
-    return phone === null ? null : `0${phone.nationalNumber}`;
-  } catch {
-    return null;
-  }
 }
 
 /** True when the lower-cased text contains "http". */
@@ -98,8 +74,6 @@ export const StringExtension = Object.freeze({
   fillZero,
   thousandsCommaStringToInt,
   isNumeric,
-  isValidMobilePhoneNo,
-  formatNationalPhoneNo,
   isUrl,
   toUtf8,
   toUtf8Uint8List,

@@ -37,3 +37,21 @@ export function nextFrame(): Promise<void> {
 export function nextTurn(): Promise<void> {
   return delay(0);
 }
+
+/** The longest `browserIdle` waits for an idle moment on a page that stays busy. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Resolves once the page is idle: in the browser's next idle period (at most
+ * two seconds later on a page that stays busy), or after a zero-delay timer
+ * where the browser has no idle callbacks.
+ */
+export function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof globalThis.requestIdleCallback === "function") {
+      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}

@@ -7,6 +7,7 @@ import type { LottieInstance } from "lottie-react";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { ERROR } from "@/core/logger/slv_logger";
+import { browserIdle } from "@/core/utils/scheduler";
 import { slvAssetUrl } from "@/ui/styles/slv_images";
 
 /** Folder of the animation files, relative to the app's base. */
@@ -87,15 +88,21 @@ export function loadSlvAnimation(url: string): Promise<AnimationData> {
   return pending;
 }
 
-type LottieEngine = typeof import("lottie-react");
+type LottieEngine = typeof import("./slv_lottie_light");
 let engine: Promise<LottieEngine> | null = null;
 
-/** The vector animation engine, loaded on the first animation shown; a failed load is retried on the next one. */
+/**
+ * The vector animation engine, loaded on the first animation shown once the
+ * page is idle (the screen that shows it works before the engine is in); a
+ * failed load is retried on the next one.
+ */
 function loadLottieEngine(): Promise<LottieEngine> {
-  engine ??= import("lottie-react").catch((error: unknown) => {
-    engine = null;
-    throw error;
-  });
+  engine ??= browserIdle()
+    .then(() => import("./slv_lottie_light"))
+    .catch((error: unknown) => {
+      engine = null;
+      throw error;
+    });
   return engine;
 }
 

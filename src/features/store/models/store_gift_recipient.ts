@@ -6,12 +6,12 @@
  * form "010" + 8 digits (hyphens allowed). So one person never joins twice in
  * two spellings, and the purchase page never receives a number it would refuse.
  */
-import { StringExtension } from "@/core/extension/string_extension";
+import { PhoneNumberExtension } from "@/core/extension/phone_number_extension";
 import { ValidatorUtil } from "@/core/utils/validator_util";
 
 /** The text as it should stand in the field: national digits when it reads as a Korean mobile number. */
 export function normaliseRecipientText(text: string): string {
-  return StringExtension.formatNationalPhoneNo(text.trim()) ?? text;
+  return PhoneNumberExtension.formatNationalPhoneNo(text.trim()) ?? text;
 }
 
 /** Whether a (normalised) number has the recipient form. */

@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { ListExtension } from "@/core/extension/list_extension";
-import { StringExtension } from "@/core/extension/string_extension";
+import { PhoneNumberExtension } from "@/core/extension/phone_number_extension";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -65,8 +65,8 @@ export async function readSlvContacts(service: ContactsService): Promise<SlvCont
     const entries: SlvContactsListItemArgsVo[] = [];
     for (const contact of await service.getContacts()) {
       for (const stored of contact.phones) {
-        if (!StringExtension.isValidMobilePhoneNo(stored)) continue;
-        const phoneNo = StringExtension.formatNationalPhoneNo(stored);
+        if (!PhoneNumberExtension.isValidMobilePhoneNo(stored)) continue;
+        const phoneNo = PhoneNumberExtension.formatNationalPhoneNo(stored);
         if (phoneNo === null) continue;
         entries.push(
           SlvContactsListItemArgsVo({ tag: `${contact.id}_${stored}`, name: contact.displayName, phoneNo }),
