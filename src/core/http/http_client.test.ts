@@ -481,10 +481,12 @@ describe("token refresh", () => {
       return HttpResponse.json({ intRetCode: 0 }, { status: 500 });
     });
     const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(60_000)));
-    const pending = Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
+    const pending = [1, 2, 3].map(() => call(new RawApi(), "/t/ping"));
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    // A call made while the renewal is on its way waits on it too.
+    pending.push(call(new RawApi(), "/t/ping"));
     answered.fire();
-    const results = await pending;
+    const results = await Promise.all(pending);
     expect(bodies).toHaveLength(1);
     // The renewal's 500 only writes an error line: the calls themselves go out.
     expect(results.every((r) => r.isSuccess)).toBe(true);
@@ -493,35 +495,54 @@ describe("token refresh", () => {
   it.each([
     ["", false],
     [", also after an earlier renewal of the run answered a token already due", true],
-  ])("callers waiting on a renewal that got no answer renew again themselves%s", async (_name, earlier) => {
-    const seen = pingHandler();
-    const answered = testSignal();
-    // Korean wall-clock text of an expiry two minutes on: due again at once.
-    const soon = new Date(Date.now() + 9 * 3_600_000 + 120_000).toISOString().replace(/\D/g, "").slice(0, 14);
-    const first = earlier ? 2 : 1;
-    const bodies = refreshHandler(async (n) => {
-      if (n < first)
-        return HttpResponse.json({
-          intRetCode: 0,
-          objData: { ...wireToken(2), accessTokenExpireDateTime: soon },
-        });
-      await answered.done;
-      if (n === first) return HttpResponse.error();
-      return HttpResponse.json({ intRetCode: 0, objData: wireToken(400 + n) });
-    });
-    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
-    if (earlier) expect((await call(new RawApi(), "/t/ping")).isSuccess).toBe(true);
-    const held = earlier ? "refresh-token-2" : "refresh-token-1";
-    const pending = Promise.all([1, 2, 3].map(() => call(new RawApi(), "/t/ping")));
-    await vi.waitFor(() => expect(bodies).toHaveLength(first));
-    answered.fire();
-    const results = await pending;
-    // The call whose renewal dropped fails; the next waiter renews, and the last one uses that token.
-    expect(results.map((r) => r.isSuccess)).toEqual([false, true, true]);
-    expect(bodies.slice(first - 1)).toEqual([{ refreshToken: held }, { refreshToken: held }]);
-    const renewed = `access-token-${401 + first}`;
-    expect(seen.slice(first - 1).map((r) => r.headers.get("X-QevAuthToken"))).toEqual([renewed, renewed]);
-  });
+  ])(
+    "callers waiting on a renewal that got no answer end with its failure, under one box%s",
+    async (_name, earlier) => {
+      const seen = pingHandler();
+      const answered = testSignal();
+      // Korean wall-clock text of an expiry two minutes on: due again at once.
+      const soon = new Date(Date.now() + 9 * 3_600_000 + 120_000)
+        .toISOString()
+        .replace(/\D/g, "")
+        .slice(0, 14);
+      const first = earlier ? 2 : 1;
+      const bodies = refreshHandler(async (n) => {
+        if (n < first)
+          return HttpResponse.json({
+            intRetCode: 0,
+            objData: { ...wireToken(2), accessTokenExpireDateTime: soon },
+          });
+        if (n === first) {
+          await answered.done;
+          return HttpResponse.error();
+        }
+        return HttpResponse.json({ intRetCode: 0, objData: wireToken(400 + n) });
+      });
+      const { call, ui, container } = setup(new InMemoryHttpSession(tokenExpiringIn(-1)));
+      if (earlier) expect((await call(new RawApi(), "/t/ping")).isSuccess).toBe(true);
+      const held = earlier ? "refresh-token-2" : "refresh-token-1";
+      const before = seen.length;
+      const closed = vi.fn();
+      const pending = [1, 2, 3].map(() => call(new RawApi(), "/t/ping", { onErrorMessageBoxClosed: closed }));
+      await vi.waitFor(() => expect(bodies).toHaveLength(first));
+      // A call made while the renewal is on its way waits on it too.
+      pending.push(call(new RawApi(), "/t/ping", { onErrorMessageBoxClosed: closed }));
+      answered.fire();
+      const results = await Promise.all(pending);
+      expect(results.map((r) => r.isSuccess)).toEqual([false, false, false, false]);
+      expect(bodies.slice(first - 1)).toEqual([{ refreshToken: held }]);
+      expect(seen).toHaveLength(before);
+      await container.read(selvoraRequestProvider).whenIdle();
+      expect(ui.showErrorMessageBox).toHaveBeenCalledOnce();
+      expect(ui.showErrorMessageBox).toHaveBeenCalledWith(NETWORK_FALLBACK_MESSAGE);
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(4));
+      // The next call tries again with the same refresh token.
+      const next = await call(new RawApi(), "/t/ping");
+      expect(next.isSuccess).toBe(true);
+      expect(bodies.slice(first - 1)).toEqual([{ refreshToken: held }, { refreshToken: held }]);
+      expect(seen.at(-1)?.headers.get("X-QevAuthToken")).toBe(`access-token-${401 + first}`);
+    },
+  );
 
   it("never renews before automatic sign-in or the sign-out", async () => {
     pingHandler("/member/signin/auto");

@@ -44,7 +44,7 @@ import { SlvHttpContentType } from "./slv_http_content_type";
 import type { SlvHttpInterceptor } from "./slv_http_interceptor";
 import { SlvHttpMethod } from "./slv_http_method";
 import type { SlvHttpResponse } from "./slv_http_response";
-import { type TokenRefreshGate, tokenRefreshGateProvider } from "./token_refresh_gate";
+import { type TokenRefreshGate, TokenRenewalFailure, tokenRefreshGateProvider } from "./token_refresh_gate";
 
 /** The backend's zone, Korea: UTC+9 all year round. */
 const BACKEND_UTC_OFFSET_MS = 9 * 3_600_000;
@@ -402,7 +402,7 @@ class HttpClientImpl extends HttpClient {
       DEBUG("[Auth][RefreshToken] session is ending, skip update...");
       return;
     }
-    const attemptsBefore = gate.attempts;
+    const settledBefore = gate.settled;
     await gate.lock.runExclusive(async () => {
       // Test again: the renewal this call waited for may have settled it.
       const current = this.session.getLoginToken();
@@ -410,26 +410,34 @@ class HttpClientImpl extends HttpClient {
         DEBUG("[Auth][RefreshToken] renewed while waiting, skip update...");
         return;
       }
-      if (gate.attempts !== attemptsBefore && gate.lastRefreshToken === current.refreshToken) {
+      const waited = gate.settled !== settledBefore;
+      if (waited && gate.lastRefreshToken === current.refreshToken) {
+        // Never the same refresh token twice for the calls that waited on it: a renewal that got
+        // no answer fails them all with its one failure; one the server answered lets them go out.
+        if (gate.lastFailure !== null) {
+          DEBUG("[Auth][RefreshToken] the renewal waited on failed, call ends with it...");
+          throw gate.lastFailure;
+        }
         DEBUG("[Auth][RefreshToken] this refresh token was just sent, skip update...");
         return;
       }
       // A renewal that just succeeded may answer a token that is already due: use it, once.
-      if (gate.attempts !== attemptsBefore && gate.lastIssuedRefreshToken === current.refreshToken) {
+      if (waited && gate.lastIssuedRefreshToken === current.refreshToken) {
         DEBUG("[Auth][RefreshToken] renewed while waiting (token already due), skip update...");
         return;
       }
-      gate.attempts += 1;
       gate.lastRefreshToken = current.refreshToken;
-      // From here on it names the token this renewal issues, if it issues one.
+      // From here on they name what this renewal issues or how it failed.
       gate.lastIssuedRefreshToken = null;
+      gate.lastFailure = null;
       try {
         await this.refresh(current.refreshToken);
       } catch (error) {
-        // A renewal that never got an answer settles nothing: a caller waiting on it tries its own,
-        // rather than going out with the expired token and being signed out for it.
-        gate.lastRefreshToken = null;
-        throw error;
+        // A renewal that got no usable answer settles nothing; a later call may try again.
+        gate.lastFailure = new TokenRenewalFailure(error);
+        throw gate.lastFailure;
+      } finally {
+        gate.settled += 1;
       }
     });
   }
@@ -517,6 +525,9 @@ class HttpClientImpl extends HttpClient {
     autoErrorHandling: boolean,
     onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
   ): SlvException {
+    // The calls that waited on one failed renewal share its one error box.
+    const renewal = error instanceof TokenRenewalFailure ? error : null;
+    if (renewal !== null) error = renewal.cause;
     ERROR("[DIO]", "call failed", error);
     if (isAxiosError(error)) {
       ERROR(
@@ -526,7 +537,13 @@ class HttpClientImpl extends HttpClient {
       );
       const kind = failureKind(error.code, error.message ?? "");
       const message = `${error.message ?? "null"}\n${kind}`;
-      if (autoErrorHandling) this.showErrorMessageBox(null, onErrorMessageBoxClosed);
+      if (autoErrorHandling && renewal?.box != null) {
+        const closed = onErrorMessageBoxClosed;
+        if (closed !== null) void renewal.box.then((result) => closed(result));
+      } else if (autoErrorHandling) {
+        const box = this.showErrorMessageBox(null, onErrorMessageBoxClosed);
+        if (renewal !== null) renewal.box = box;
+      }
       if (kind === "unknown" && isSocketFailure(error.code, error.cause)) {
         return SlvException.networkError(message, error.cause ?? error);
       }
@@ -541,8 +558,14 @@ class HttpClientImpl extends HttpClient {
     );
   }
 
-  /** Opens the error box 100 ms later and returns at once; the close callback gets the box's result. */
-  showErrorMessageBox(message: string | null, onErrorMessageBoxClosed: ErrorMessageBoxClosed | null): void {
+  /**
+   * Opens the error box 100 ms later and returns at once; the close callback gets the box's result,
+   * which the returned promise resolves with too (never rejects).
+   */
+  showErrorMessageBox(
+    message: string | null,
+    onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
+  ): Promise<unknown> {
     const text = message === null || message === "" ? NETWORK_FALLBACK_MESSAGE : message;
     DEBUG(`[DIO] error message box: ${text}`);
     const ui = this.ui;
@@ -550,10 +573,16 @@ class HttpClientImpl extends HttpClient {
     // must not send it again.
     ui.holdTaps(ERROR_BOX_DELAY_MS * 2);
     // Kept as pending work until the box is open; the user's closing it is not waited for.
-    void this.gate.work.track(delay(ERROR_BOX_DELAY_MS)).then(() => {
-      ui.showErrorMessageBox(text)
-        .then((result) => onErrorMessageBoxClosed?.(result))
-        .catch((error: unknown) => ERROR("[DIO]", "error message box failed", error));
-    });
+    const opened = this.gate.work.track(delay(ERROR_BOX_DELAY_MS)).then(() => ui.showErrorMessageBox(text));
+    return opened.then(
+      (result) => {
+        onErrorMessageBoxClosed?.(result);
+        return result;
+      },
+      (error: unknown) => {
+        ERROR("[DIO]", "error message box failed", error);
+        return undefined;
+      },
+    );
   }
 }

@@ -10,15 +10,33 @@ import { provider } from "@/core/providers/container";
 import { PendingWork } from "@/core/utils/pending_work";
 import type { HttpSessionPort } from "./http_session_port";
 
+/**
+ * A renewal that got no usable answer (time-out, no connection, a garbled
+ * answer). Every call that waited on it ends with this one failure, and one
+ * error box tells of it: the first call that shows boxes opens it, the others
+ * hear when it closes.
+ */
+export class TokenRenewalFailure extends Error {
+  /** The result of the one error box, once a call opened it. */
+  box: Promise<unknown> | null = null;
+
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = "TokenRenewalFailure";
+  }
+}
+
 export class TokenRefreshGate {
   /** Runs waiting renewals one at a time in arrival order; not re-entrant. */
   readonly lock = new Mutex();
-  /** Counts the renewals sent, so a waiter can tell one happened while it waited. */
-  attempts = 0;
+  /** Counts the renewals that ended, so a waiter can tell one ended while it waited. */
+  settled = 0;
   /** The refresh token the last renewal sent. */
   lastRefreshToken: string | null = null;
   /** The refresh token the last successful renewal answered. */
   lastIssuedRefreshToken: string | null = null;
+  /** How the last renewal failed when it got no usable answer; null when it got one. */
+  lastFailure: TokenRenewalFailure | null = null;
   /** True while a sign-out that a renewal started is running: no renewal runs meanwhile. */
   endingSession = false;
   /** The running calls of every client, their delayed error boxes and the sign-outs they started. */
