@@ -4,8 +4,8 @@
  * that opened the page, and the dispatcher performs the command and answers
  * the page's callback.
  *
- * A command runs only for pages of our own origins (the backend's and the
- * configured web origins, compared exactly by the URL parser). Results of the
+ * A command runs only for pages of our own origins (the trusted pages'
+ * origins, compared exactly by the URL parser). Results of the
  * identity check, the secure keypad and the bank-account check are accepted
  * only from the page that the waiting sheet opened. An answer goes only to a
  * callback named by a plain identifier path. `dispatch` never throws: every
@@ -18,7 +18,7 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { loginProvider } from "@/core/providers/login";
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
-import { trustedWebKeyOrigins } from "@/core/utils/web_key_url";
+import { isTrustedOrigin, webOriginOf } from "@/core/utils/trusted_origins";
 import { SlvJsCommandType, slvJsResultCommands } from "./slv_js_command_type";
 import {
   decodeSlvJsCommandVo,
@@ -48,8 +48,6 @@ export interface SelvoraJsDispatcherDeps {
   /** The web view's build context, for navigation. */
   readonly context: SlvBuildContext;
   readonly webView: SlvJsWebView;
-  /** Origins besides the backend's and the configured web origins; defaults to none. */
-  readonly extraOrigins?: readonly string[];
 }
 
 export type SlvJsDispatchResult =
@@ -62,16 +60,6 @@ export type SlvJsDispatchResult =
 
 /** A callback name the answer script may call: a plain identifier path such as "app.onResult". */
 export const SLV_JS_CALLBACK_PATTERN = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
-
-/** The origin of an address, normalised; null when it is not an absolute http(s) address. */
-export function webOriginOf(text: string): string | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A text argument of an answer script, with backslash, quotation mark and line breaks escaped. */
 export function jsTextArgument(text: string): string {
@@ -101,16 +89,6 @@ export class SelvoraJsDispatcher {
     return this.deps.context;
   }
 
-  /** The origins whose pages may command the app. */
-  trustedOrigins(): readonly string[] {
-    const origins = [...trustedWebKeyOrigins()];
-    for (const text of this.deps.extraOrigins ?? []) {
-      const origin = webOriginOf(text);
-      if (origin !== null && !origins.includes(origin)) origins.push(origin);
-    }
-    return origins;
-  }
-
   /**
    * The web view's entry: the posted text, the origin of the page that posted
    * it, and the sheet that opened the page (null for a page no sheet waits for).
@@ -122,7 +100,7 @@ export class SelvoraJsDispatcher {
   ): Promise<SlvJsDispatchResult> {
     try {
       const origin = webOriginOf(senderOrigin);
-      if (origin === null || !this.trustedOrigins().includes(origin)) {
+      if (origin === null || !isTrustedOrigin(origin, "page")) {
         return this.refuse(`page of a foreign origin (${senderOrigin})`);
       }
       const message = decodeSlvJsCommandVo(messageText);

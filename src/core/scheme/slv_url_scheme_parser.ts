@@ -15,6 +15,7 @@ import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import { settings } from "@/core/settings";
 import { runAfterFrame } from "@/core/utils/scheduler";
+import { isTrustedOrigin } from "@/core/utils/trusted_origins";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import {
   type LinkCommandEvent,
@@ -80,20 +81,6 @@ export function tryParseSlvUri(text: string): SlvUri | null {
   } catch {
     return null;
   }
-}
-
-/** The configured origins a link from outside may open, normalised by the URL parser. */
-export function allowedLinkOrigins(): readonly string[] {
-  const out: string[] = [];
-  for (const text of settings.allowedWebOrigins) {
-    try {
-      const url = new URL(text);
-      if (url.protocol === "https:" && !out.includes(url.origin)) out.push(url.origin);
-    } catch {
-      ERROR("[Scheme]", `allowed origin setting is no address: ${text}`);
-    }
-  }
-  return out;
 }
 
 /** An https address the browser commands may open; null for anything else. */
@@ -183,7 +170,7 @@ export class SlvUrlSchemeParser {
     }
     if (parsed.pathname.includes("open")) return false;
     if (parsed.search.includes("url")) return false;
-    return allowedLinkOrigins().includes(parsed.origin);
+    return isTrustedOrigin(parsed.origin, "outsideLink");
   }
 
   /** Selects the main screen's benefit tab. */

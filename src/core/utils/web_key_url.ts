@@ -1,41 +1,19 @@
 /**
- * The one-time web key goes only to pages of our own origins: the backend's
- * and the app's own web origins (settings). Addresses are read with the URL
+ * The one-time web key goes only to pages of our own origins: the backend's,
+ * the app's own web origins and the payment gateways' (settings). Addresses are read with the URL
  * parser and their origins compared exactly, so a look-alike host
  * ("www.selvora.co.kr.example.com", "user@host") or a non-web page ("data:",
  * "javascript:") never receives it; the key is set as a query value, never
  * concatenated.
  */
 import { ERROR } from "@/core/logger/slv_logger";
-import { settings } from "@/core/settings";
+import { backendWebOrigin, trustedOrigins, webAddressOf } from "./trusted_origins";
 
 export const WEB_KEY_PARAM = "webHashKey";
 
-/** The backend origin; "" in settings means the page's own origin. */
-function backendOrigin(): string | null {
-  if (settings.apiOrigin !== "") return settings.apiOrigin;
-  return typeof location === "undefined" ? null : location.origin;
-}
-
 /** The origins trusted with the web key, normalised by the URL parser. */
 export function trustedWebKeyOrigins(): readonly string[] {
-  const origins: string[] = [];
-  for (const text of [backendOrigin(), ...settings.allowedWebOrigins]) {
-    if (text === null) continue;
-    const address = readWebAddress(text, null);
-    if (address !== null && !origins.includes(address.origin)) origins.push(address.origin);
-  }
-  return origins;
-}
-
-/** An http(s) address, a relative one read against `base`; null for anything else. */
-function readWebAddress(text: string, base: string | null): URL | null {
-  try {
-    const address = base === null ? new URL(text) : new URL(text, base);
-    return address.protocol === "https:" || address.protocol === "http:" ? address : null;
-  } catch {
-    return null;
-  }
+  return trustedOrigins("webKey");
 }
 
 export type WebKeyPage =
@@ -50,7 +28,7 @@ export function readWebKeyPage(
   text: string,
   trusted: readonly string[] = trustedWebKeyOrigins(),
 ): WebKeyPage {
-  const address = readWebAddress(text, backendOrigin());
+  const address = webAddressOf(text, backendWebOrigin());
   if (address === null) return { kind: "invalid" };
   return trusted.includes(address.origin) ? { kind: "trusted", address } : { kind: "foreign", address };
 }

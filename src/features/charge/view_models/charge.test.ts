@@ -2,12 +2,12 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { ChargeType } from "../models/charge_type";
-import { chargeProvider, chargingPageUrl } from "./charge";
+import { chargeProvider, chargingPageAddress } from "./charge";
 
 serveDemoBackend({ resets: [resetMemberStore] });
 
@@ -119,28 +119,43 @@ describe("top-up view model", () => {
     expect(charge.state.pgs.length).toBeGreaterThan(0);
   });
 
-  it("builds the charging address from the one-time key, and opens nothing without one", async () => {
+  it("gives the one-time key to our charging page only, every value encoded, and opens nothing without one", async () => {
     const { container, charge } = await topUp();
-    demoServer.use(http.post(KEY, () => okReply({ webHashKey: "k1" }), { once: true }));
-    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p?x=1")).toBe(
-      "https://pg.example/p?x=1?pgCode=KCP&webHashKey=k1",
+    const keyCalls = vi.fn();
+    demoServer.use(
+      http.post(KEY, () => {
+        keyCalls();
+        return okReply({ webHashKey: "k+1&pgCode=X" });
+      }),
     );
+    const ours = `${location.origin}/pg/charge/page?from=app`;
+    expect(await charge.getPgUrlForWebview("KCP&x=1", ours)).toBe(
+      `${location.origin}/pg/charge/page?from=app&pgCode=KCP%26x%3D1&webHashKey=k%2B1%26pgCode%3DX`,
+    );
+    expect(keyCalls).toHaveBeenCalledOnce();
+    // A gateway host the app does not know opens without the key, which is not even asked for.
+    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p?x=1")).toBe(
+      "https://pg.example/p?x=1&pgCode=KCP",
+    );
+    expect(keyCalls).toHaveBeenCalledOnce();
+    expect(await charge.getPgUrlForWebview("KCP", "javascript:alert(1)")).toBeNull();
     demoServer.use(http.post(KEY, () => okReply({ webHashKey: null }), { once: true }));
-    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p")).toBeNull();
+    expect(await charge.getPgUrlForWebview("KCP", ours)).toBeNull();
     demoServer.use(http.post(KEY, () => failReply(500, "오류"), { once: true }));
-    expect(await charge.getPgUrlForWebview("KCP", "https://pg.example/p")).toBeNull();
+    expect(await charge.getPgUrlForWebview("KCP", ours)).toBeNull();
     await container.read(selvoraRequestProvider).whenIdle();
   });
 });
 
-describe("chargingPageUrl", () => {
+describe("chargingPageAddress", () => {
   it.each([
-    ["https://pg.example/p", "KCP", "key", "https://pg.example/p?pgCode=KCP&webHashKey=key"],
-    ["", "KCP", "key", null],
-    ["   ", "KCP", "key", null],
-    ["https://pg.example/p", "KCP", "", null],
-    ["https://pg.example/p", "KCP", null, null],
-  ])("host %j, code %j, key %j → %j", (host, code, key, expected) => {
-    expect(chargingPageUrl(host, code, key)).toBe(expected);
+    ["https://pg.example/p", "KCP", "https://pg.example/p?pgCode=KCP"],
+    ["https://pg.example/p?x=1#top", "K C", "https://pg.example/p?x=1&pgCode=K+C#top"],
+    ["/pg/charge/page", "KCP", `${location.origin}/pg/charge/page?pgCode=KCP`],
+    ["", "KCP", null],
+    ["   ", "KCP", null],
+    ["data:text/html,x", "KCP", null],
+  ])("host %j, code %j → %j", (host, code, expected) => {
+    expect(chargingPageAddress(host, code)).toBe(expected);
   });
 });

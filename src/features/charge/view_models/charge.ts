@@ -12,17 +12,22 @@ import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
+import { backendWebOrigin, webAddressOf } from "@/core/utils/trusted_origins";
+import { webKeyUrl } from "@/core/utils/web_key_url";
 import { ChargeModel, chargeBannerOf, chargePgRowOf } from "../models/charge_model";
 import { ChargeType } from "../models/charge_type";
 
 /**
- * The charging page's address: host + "?pgCode=" + code + "&webHashKey=" + key,
- * joined as they are; null when the host or the key is empty, so an empty
- * address is never opened.
+ * The charging page's address without its key: the gateway's host (relative
+ * to the backend's pages when it is a path) with the gateway code as a query
+ * value; null when the host is no web address.
  */
-export function chargingPageUrl(host: string, pgCode: string, webHashKey: string | null): string | null {
-  if (host.trim() === "" || webHashKey === null || webHashKey === "") return null;
-  return `${host}?pgCode=${pgCode}&webHashKey=${webHashKey}`;
+export function chargingPageAddress(host: string, pgCode: string): string | null {
+  if (host.trim() === "") return null;
+  const address = webAddressOf(host.trim(), backendWebOrigin());
+  if (address === null) return null;
+  address.searchParams.set("pgCode", pgCode);
+  return address.href;
 }
 
 export class Charge extends ViewModel<ChargeModel> {
@@ -74,16 +79,26 @@ export class Charge extends ViewModel<ChargeModel> {
     return true;
   }
 
-  /** The charging page's one-time address, or null when the key call failed or gave nothing to open. */
+  /**
+   * The charging page's address, with a fresh one-time web key when the page
+   * is one of ours (a gateway elsewhere opens without it); null when there is
+   * nothing to open or the key could not be had.
+   */
   async getPgUrlForWebview(pgCode: string, host: string): Promise<string | null> {
-    const result = await this.track(
-      new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest }),
+    const page = chargingPageAddress(host, pgCode);
+    if (page === null) {
+      ERROR("[Charge]", "charging page address is empty; nothing opened");
+      return null;
+    }
+    const url = await this.track(
+      webKeyUrl(page, async () => {
+        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
+        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
+      }),
     );
-    if (!result.isSuccess) return null;
-    const url = chargingPageUrl(host, pgCode, result.data?.objData?.webHashKey ?? null);
     // The address carries the one-time key: only the fact is logged.
-    if (url === null) ERROR("[Charge]", "charging page address is empty; nothing opened");
-    return url;
+    if (url === "") ERROR("[Charge]", "no one-time key for the charging page; nothing opened");
+    return url === "" ? null : url;
   }
 }
 

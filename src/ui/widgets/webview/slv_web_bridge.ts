@@ -9,7 +9,6 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { SelvoraJsDispatcher, type SlvJsDispatchResult } from "@/core/js/selvora_js_dispatcher";
 import type { SlvJsCommandDataVo } from "@/core/js/slv_js_command_vo";
 import { provider } from "@/core/providers/container";
-import { slvTrustedWebOrigins } from "./slv_web_view_rules";
 
 /** Called with the command's data when the page sends a command that ends its task. */
 export type SlvWebViewOnClose = (data: SlvJsCommandDataVo) => void;
@@ -33,8 +32,6 @@ export const slvWebBridgeDispatcher: SlvWebBridge = (call) => {
   const dispatcher = new SelvoraJsDispatcher({
     context: call.context,
     webView: { runJavaScript: call.answer },
-    // The identity provider's and the payment gateways' pages besides the backend's.
-    extraOrigins: slvTrustedWebOrigins(),
   });
   const onClose = call.onClose;
   return dispatcher.dispatch(

@@ -12,17 +12,11 @@ import { nativeMethodInterfaceProvider } from "@/core/native/native_method_inter
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { settings } from "@/core/settings";
+import { isTrustedOrigin, webOriginOf } from "@/core/utils/trusted_origins";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import type { PlatformWebView, WebViewNavigation } from "@/platform/web_view/web_view";
 import { type SlvWebViewOnClose, slvWebBridgeProvider } from "./slv_web_bridge";
-import {
-  httpOriginOf,
-  isAppLink,
-  isTrustedWebOrigin,
-  launchableAppLink,
-  slvTrustedWebOrigins,
-  slvWebBaseUrl,
-} from "./slv_web_view_rules";
+import { isAppLink, launchableAppLink } from "./slv_web_view_rules";
 
 /** The bridge channel of the platform web view and the script handler of the in-app one. */
 export const SLV_JS_CHANNEL = "SelvoraObj";
@@ -38,7 +32,7 @@ export function slvWebViewHeaders(
   url: string,
   webViewName: string,
 ): Record<string, string> {
-  if (!isTrustedWebOrigin(url)) return {};
+  if (!isTrustedOrigin(url, "page")) return {};
   const defs = container.read(defsProvider);
   return {
     "X-QevAppType": settings.appType,
@@ -67,7 +61,7 @@ export async function decideWebNavigation(
   url: string,
 ): Promise<WebViewNavigation> {
   const appLink = isAppLink(url);
-  if (!appLink && url !== "about:blank" && httpOriginOf(url) === null) {
+  if (!appLink && url !== "about:blank" && webOriginOf(url) === null) {
     // A "data:" page or an address that does not parse.
     ERROR("[Webview]", "navigation refused: not a web page");
     return "prevent";
@@ -87,10 +81,7 @@ export async function decideWebNavigation(
 
 /** Permission requests: granted to our backend's and the identity provider's pages, compared exactly. */
 export function grantsWebPermission(origin: string): boolean {
-  const granted = [slvWebBaseUrl(), settings.identityPageUrl]
-    .map(httpOriginOf)
-    .filter((o): o is string => o !== null);
-  return isTrustedWebOrigin(origin, granted);
+  return isTrustedOrigin(origin, "permission");
 }
 
 /** A bridge message from the page: dropped unless it comes from one of our origins. */
@@ -103,7 +94,7 @@ export async function handleWebBridgeMessage(args: {
   readonly onClose: SlvWebViewOnClose | null;
 }): Promise<void> {
   const { context, view, origin } = args;
-  if (!isTrustedWebOrigin(origin, slvTrustedWebOrigins())) {
+  if (!isTrustedOrigin(origin, "page")) {
     ERROR("[JS]", `message of a foreign page ignored (origin: ${origin})`);
     return;
   }

@@ -4,7 +4,6 @@ import {
   getLoadUrl,
   isAppLink,
   isEmptyUrl,
-  isTrustedWebOrigin,
   launchableAppLink,
   webBackAction,
   withPackageQuery,
@@ -82,27 +81,6 @@ describe("app links and what may leave the web", () => {
 
   it("a configured payment app scheme may leave", () => {
     expect(launchableAppLink("ispmobile://TID=1", ["ispmobile"])).toBe("ispmobile://TID=1");
-  });
-});
-
-describe("trusted origins", () => {
-  const trusted = [BASE, "https://www.kmcert.com", "https://pay.example.com:8443"];
-  it.each([
-    ["https://www.selvora.co.kr", true],
-    ["https://www.selvora.co.kr/keypad?type=PIN", true],
-    ["https://www.kmcert.com/kmcis/web/kmcisReq.jsp", true],
-    ["https://pay.example.com:8443/pg", true],
-    ["https://pay.example.com/pg", false],
-    ["https://www.selvora.co.kr:444", false],
-    ["http://www.selvora.co.kr", false],
-    ["https://www.selvora.co.kr.evil.example", false],
-    ["https://evil.example/https://www.selvora.co.kr", false],
-    ["https://user@www.selvora.co.kr.evil.example", false],
-    ["https://selvora.co.kr", false],
-    ["null", false],
-    ["data:text/html,x", false],
-  ])("%s is trusted: %s", (origin, expected) => {
-    expect(isTrustedWebOrigin(origin, trusted)).toBe(expected);
   });
 });
 

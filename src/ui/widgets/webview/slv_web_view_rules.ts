@@ -1,12 +1,12 @@
 /**
  * The rules both web views share: how the page address is composed, which
- * origins are ours (they alone get the identification headers and the
- * bridge), which addresses leave the web for another app, and what back does.
- * Origins are read with the URL parser and compared exactly (scheme, host and
- * port); a look-alike host or a prefix never counts.
+ * addresses leave the web for another app, and what back does. Which origins
+ * are ours (they alone get the identification headers and the bridge) is the
+ * trusted-origins module's to say.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { settings } from "@/core/settings";
+import { backendWebOrigin } from "@/core/utils/trusted_origins";
 import type { SlvJsLoadType } from "./slv_js_load_type";
 
 /** The query key every loaded address carries with the package name. */
@@ -17,10 +17,9 @@ export function withPackageQuery(url: string, packageName: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}${PKG_NAME_QUERY}=${packageName}`;
 }
 
-/** The backend's web base address; "" in settings means the page's own origin. */
+/** The backend's web base address (where its pages are). */
 export function slvWebBaseUrl(): string {
-  if (settings.apiOrigin !== "") return settings.apiOrigin.replace(/\/+$/, "");
-  return typeof location === "undefined" ? "" : location.origin;
+  return backendWebOrigin();
 }
 
 /** The record's address, or the load type's path (an absolute one as is, else under the base). */
@@ -56,43 +55,6 @@ export function isAppLink(url: string): boolean {
     return false;
   }
   return !["http:", "https:", "data:"].includes(parsed.protocol);
-}
-
-/** The origin of an http(s) address, or null for anything else. */
-export function httpOriginOf(text: string): string | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Our origins: the backend's web origin and our other web origins, the
- * identity provider's and the configured payment gateways'.
- */
-export function slvTrustedWebOrigins(): readonly string[] {
-  const origins: string[] = [];
-  for (const text of [
-    slvWebBaseUrl(),
-    ...settings.allowedWebOrigins,
-    settings.identityPageUrl,
-    ...settings.paymentGatewayOrigins,
-  ]) {
-    const origin = httpOriginOf(text);
-    if (origin !== null && !origins.includes(origin)) origins.push(origin);
-  }
-  return origins;
-}
-
-/** Whether `origin` (a page's origin or an address) is exactly one of `trusted`. */
-export function isTrustedWebOrigin(
-  originOrUrl: string,
-  trusted: readonly string[] = slvTrustedWebOrigins(),
-): boolean {
-  const origin = httpOriginOf(originOrUrl);
-  return origin !== null && trusted.includes(origin);
 }
 
 /** Schemes a page may hand to another app; every other one is dropped. */
