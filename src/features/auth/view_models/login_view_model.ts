@@ -8,6 +8,7 @@
  */
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
+import { SlvSecureString } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -18,7 +19,6 @@ import type { SplashAccountFlows } from "@/features/splash/splash_account_flows"
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import { SlvSecureString } from "@/ui/widgets/webview/slv_secure_string";
 
 /** The routes the sign-in screen takes. */
 export interface LoginRoutes {

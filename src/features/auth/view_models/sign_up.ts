@@ -14,6 +14,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
+import { SlvSecureString } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -25,7 +26,6 @@ import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import { SlvSecureString } from "@/ui/widgets/webview/slv_secure_string";
 import { signUpDraftProvider } from "../sign_up_draft";
 
 /** What the invitation sheet hands back when the visitor skips it. */

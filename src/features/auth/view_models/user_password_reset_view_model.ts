@@ -6,13 +6,13 @@
  */
 import { ContextExtension } from "@/core/extension/context_extension";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
+import { SlvSecureString } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import { SlvSecureString } from "@/ui/widgets/webview/slv_secure_string";
 import type { AccountRecoveryScreen } from "./account_recovery_screen";
 
 /** The two password entries of the screen. */

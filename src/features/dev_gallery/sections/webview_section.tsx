@@ -7,6 +7,7 @@
  */
 import { useMemo, useState } from "react";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
+import { SlvSecureString } from "@/core/js/slv_secure_string";
 import { loginProvider } from "@/core/providers/login";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -16,7 +17,6 @@ import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button
 import { SlvQrScannerBottomSheetWidget } from "@/ui/widgets/camera/slv_qr_scanner_bottom_sheet_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
-import { SlvSecureString } from "@/ui/widgets/webview/slv_secure_string";
 import { SlvWebViewArgsVo } from "@/ui/widgets/webview/slv_web_view_args_vo";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import { slvWebBaseUrl } from "@/ui/widgets/webview/slv_web_view_rules";

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
+import { SlvSecureString } from "@/core/js/slv_secure_string";
 import { loginProvider } from "@/core/providers/login";
 import { type MemoryWebView, MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
 import { webViewProvider } from "@/platform/web_view/web_view_provider";
@@ -9,7 +10,6 @@ import { advanceTimers } from "@/test/advance_timers";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { slvFullSheetMs } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
-import { SlvSecureString } from "./slv_secure_string";
 import { SlvWebViewBottomSheetWidget2 } from "./slv_web_view_bottom_sheet_widget2";
 
 function message(cmd: number, data: Record<string, unknown> | null = null): string {
