@@ -4,11 +4,13 @@
  * opens its charging page with a one-time key in the full-screen web sheet;
  * the page returns through the "chargeresult" link.
  */
+
 import { useEffect, useRef, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { loadSettled } from "@/core/providers/view_model";
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { MainTabType } from "@/features/main/models/main_tab_type";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -45,7 +47,7 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
   const s = useS();
   const navigation = useNavigation();
   const charge = useProvider(chargeProvider);
-  const loadingDone = useNotifier(charge, (m) => m.loadingDone);
+  const loaded = useNotifier(charge, (m) => loadSettled(m.loadStatus));
   const banners = useNotifier(charge, (m) => m.banners);
   const pgs = useNotifier(charge, (m) => m.pgs);
   const [args, setArgs] = useState<ChargeArgsVo>({ selectedTab: ChargeType.cash });
@@ -96,7 +98,7 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
     void ContextExtension.goHomeAsync(navigation.context);
   };
 
-  const body = !loadingDone ? null : (
+  const body = !loaded ? null : (
     <div className={styles.page} data-testid="charge-view">
       {banners.length > 0 && (
         <div className={styles.banner}>

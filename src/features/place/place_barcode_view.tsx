@@ -114,7 +114,7 @@ export const PlaceBarcodeView = tagComponent(
     }, [expiredUnderneath, navigator, page, navigation]);
     const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, closeExpired);
 
-    const barcode = m.loadingDone ? m.placeBarcode : null;
+    const barcode = m.loadStatus === "done" ? m.placeBarcode : null;
     const tabs = [SlvTabBarItemVo({ label: s.caution }), SlvTabBarItemVo({ label: s.useRestriction })];
     return (
       <SlvScaffoldWidget

@@ -17,7 +17,7 @@ import { CloseTitleBar } from "./widgets/close_title_bar";
 export const ExpiringPointView = tagComponent(ComponentType.view, function ExpiringPointView() {
   const s = useS();
   const vm = useProvider(expiringPointProvider);
-  const loadingDone = useNotifier(vm, (m) => m.loadingDone);
+  const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
   const rows = useNotifier(vm, (m) => m.expiringPointHistories);
 
   useEffect(() => {
@@ -25,14 +25,14 @@ export const ExpiringPointView = tagComponent(ComponentType.view, function Expir
   }, [vm]);
 
   let body: React.ReactNode = null;
-  if (loadingDone && rows.length === 0) {
+  if (loaded && rows.length === 0) {
     body = (
       <div className={styles.empty}>
         {SlvImages.character1.image()}
         <strong className={styles.emptyText}>{s.emptyListExpiredPoint}</strong>
       </div>
     );
-  } else if (loadingDone) {
+  } else if (loaded) {
     body = (
       <div className={styles.list}>
         {rows.map((row) => (

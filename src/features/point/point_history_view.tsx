@@ -48,7 +48,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   const s = useS();
   const navigation = useNavigation();
   const vm = useProvider(pointHistoryProvider);
-  const loadingDone = useNotifier(vm, (m) => m.loadingDone);
+  const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
   const rows = useNotifier(vm, (m) => m.pointHistories);
   const expiring = useNotifier(vm, (m) => m.expiringPoint);
   const filter = useNotifier(vm, (m) => m.queryFilter);
@@ -82,9 +82,9 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   const categories = SlvCashMileageStatus.items;
 
   let list: React.ReactNode = null;
-  if (loadingDone && rows.length === 0) {
+  if (loaded && rows.length === 0) {
     list = <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />;
-  } else if (loadingDone) {
+  } else if (loaded) {
     list = slvListViewBuild<PointHistoryVo>(
       (row) => (
         <div key={`${row.intTransactionNo}|${row.strTransactionDate}`}>

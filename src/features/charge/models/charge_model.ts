@@ -8,8 +8,6 @@ import { SlvPgListItemArgsVo } from "@/ui/widgets/list_item/slv_pg_list_item_wid
 
 /** The state of the top-up screen. */
 export interface ChargeModel extends ViewModelState {
-  /** The first load (banners, then the cash gateways) has ended, whatever its outcome. */
-  readonly loadingDone: boolean;
   readonly banners: readonly SlvImageViewArgsVo[];
   /** The gateway rows of the tab last loaded. */
   readonly pgs: readonly SlvPgListItemArgsVo[];
@@ -18,7 +16,6 @@ export interface ChargeModel extends ViewModelState {
 export function ChargeModel(fields: Partial<ChargeModel> = {}): ChargeModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    loadingDone: false,
     ...fields,
     banners: frozenList(fields.banners ?? []),
     pgs: frozenList(fields.pgs ?? []),

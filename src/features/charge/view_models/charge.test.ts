@@ -59,7 +59,7 @@ describe("top-up view model", () => {
     const { charge } = await topUp();
     await charge.init();
     expect(pgBodies).toEqual([{ mileageFlag: "N", payLocCode: 1 }]);
-    expect(charge.state.loadingDone).toBe(true);
+    expect(charge.state.loadStatus).toBe("done");
     expect(charge.state.banners.length).toBeGreaterThan(0);
     expect(charge.state.banners[0]).toMatchObject({ height: 90, fit: "fitWidth", radius: 10 });
     expect(charge.state.pgs).toEqual([
@@ -77,7 +77,7 @@ describe("top-up view model", () => {
     const { container, charge } = await topUp();
     await charge.init();
     await container.read(selvoraRequestProvider).whenIdle();
-    expect(charge.state).toMatchObject({ loadingDone: true, banners: [], pgs: [] });
+    expect(charge.state).toMatchObject({ loadStatus: "done", banners: [], pgs: [] });
   });
 
   it('asks mileage gateways with "Y" and keeps only the answer of the last tab asked', async () => {

@@ -31,28 +31,24 @@ export function chargingPageAddress(host: string, pgCode: string): string | null
 }
 
 export class Charge extends ViewModel<ChargeModel> {
-  private started: Promise<boolean> | null = null;
-
   constructor(container: ProviderContainer) {
     super(container, ChargeModel(), "chargeProvider", ChargeModel);
   }
 
-  /** The first load: banners, then the cash gateways; loaded afterwards whatever the outcome. Runs once. */
+  /** The first load: banners, then the cash gateways; "done" afterwards whatever the outcome. Runs once. */
   init(): Promise<boolean> {
-    this.started ??= this.load(async () => {
+    return this.once(async () => {
       await nextTurn();
       await this.getPgEventBanner();
       await this.getPgList(ChargeType.cash);
-      if (this.mounted) this.patch({ loadingDone: true });
       return true;
     });
-    return this.started;
   }
 
   async getPgEventBanner(): Promise<boolean> {
-    const reply = await this.latest("banner", () => new PgEventListApi().execute(this.client));
-    if (!reply.current || !reply.value.isSuccess) return false;
-    this.patch({ banners: (reply.value.data?.objData ?? []).map(chargeBannerOf) });
+    const fetched = await this.fetch("banner", (client) => new PgEventListApi().execute(client));
+    if (fetched.kind !== "payload") return false;
+    this.patch({ banners: (fetched.data ?? []).map(chargeBannerOf) });
     return true;
   }
 
@@ -62,20 +58,20 @@ export class Charge extends ViewModel<ChargeModel> {
    * would open that tab's charging page under this one.
    */
   async getPgList(type: ChargeType): Promise<boolean> {
-    const reply = await this.latest("pgs", () =>
-      new ChangingMethodListApi().execute(this.client, {
+    const fetched = await this.fetch("pgs", (client) =>
+      new ChangingMethodListApi().execute(client, {
         data: {
           mileageFlag: type === ChargeType.milage ? SlvYesNo.yes : SlvYesNo.no,
           payLocCode: SlvPayLocationCode.charge.code,
         },
       }),
     );
-    if (!reply.current) return false;
-    if (!reply.value.isSuccess) {
+    if (fetched.kind === "superseded") return false;
+    if (fetched.kind === "failed") {
       this.patch({ pgs: [] });
       return false;
     }
-    this.patch({ pgs: (reply.value.data?.objData ?? []).map(chargePgRowOf) });
+    this.patch({ pgs: (fetched.data ?? []).map(chargePgRowOf) });
     return true;
   }
 

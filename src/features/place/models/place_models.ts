@@ -5,10 +5,9 @@
  */
 import type { PlaceBarcodeVo } from "@/core/api/selvora/place/place_barcode_api";
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import type { ViewModelState } from "@/core/providers/view_model";
 
 export interface PlaceBrandModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
   /** In the server's order, each with its discount flag taken from its tag. */
   readonly placeBrands: readonly UsePlaceVo[];
 }
@@ -17,15 +16,13 @@ export function PlaceBrandModel(fields: Partial<PlaceBrandModel> = {}): PlaceBra
   return Object.freeze({ loadStatus: "idle" as const, placeBrands: [], ...fields });
 }
 
+/** The barcode screen's state: its first load is "done" once a barcode has been received. */
 export interface PlaceBarcodeModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
-  /** A barcode has been received. */
-  readonly loadingDone: boolean;
   readonly placeBarcode: PlaceBarcodeVo | null;
 }
 
 export function PlaceBarcodeModel(fields: Partial<PlaceBarcodeModel> = {}): PlaceBarcodeModel {
-  return Object.freeze({ loadStatus: "idle" as const, loadingDone: false, placeBarcode: null, ...fields });
+  return Object.freeze({ loadStatus: "idle" as const, placeBarcode: null, ...fields });
 }
 
 /** The barcode screen's own selection: 0 the notes, 1 the restrictions. */

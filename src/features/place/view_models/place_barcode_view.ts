@@ -2,11 +2,10 @@
  * One brand's payment barcode: each opening of the screen asks for a new one.
  * Once it has arrived, the home tab's recently used places reload so that the
  * brand shows among them. A failed request, or an answer without a barcode
- * record, leaves the screen blank.
+ * record, leaves the screen blank: the load is "done" only with a barcode.
  */
 import { PlaceBarcodeApi } from "@/core/api/selvora/place/place_barcode_api";
 import { withDiscountFromTag } from "@/core/api/selvora/place/place_brand_api";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -14,37 +13,29 @@ import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { PlaceBarcodeModel } from "../models/place_models";
 
 export class PlaceBarcodeView extends ViewModel<PlaceBarcodeModel> {
-  private first: Promise<boolean> | null = null;
-
   constructor(
     container: ProviderContainer,
     readonly brandId: string,
   ) {
-    super(container, PlaceBarcodeModel(), "placeBarcodeViewProvider");
+    super(container, PlaceBarcodeModel(), "placeBarcodeViewProvider", PlaceBarcodeModel);
   }
 
   /** The first load; repeated calls share it. */
   init(): Promise<boolean> {
-    this.first ??= this.load(async () => {
+    return this.once(async () => {
       await nextTurn();
       await this.getPlaceBarcode();
-      return true;
+      return this.state.placeBarcode !== null;
     });
-    return this.first;
   }
 
   async getPlaceBarcode(): Promise<boolean> {
-    const reply = await this.latest("barcode", () =>
-      new PlaceBarcodeApi().execute(this.container.read(selvoraRequestProvider), {
-        queryParams: { brandId: this.brandId },
-      }),
+    const fetched = await this.fetch("barcode", (client) =>
+      new PlaceBarcodeApi().execute(client, { queryParams: { brandId: this.brandId } }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const barcode = reply.value.data?.objData ?? null;
-    if (barcode === null) return true;
-    this.update((s) =>
-      PlaceBarcodeModel({ ...s, loadingDone: true, placeBarcode: withDiscountFromTag(barcode) }),
-    );
+    if (fetched.kind !== "payload") return false;
+    if (fetched.data === null) return true;
+    this.patch({ placeBarcode: withDiscountFromTag(fetched.data) });
     void this.container.readHeld(homeTabNewProvider).getRecentlyPlaces({ refresh: true });
     return true;
   }

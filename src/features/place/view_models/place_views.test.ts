@@ -71,7 +71,7 @@ describe("place barcode", () => {
     const container = await signedIn();
     const home = container.watch(homeTabNewProvider).value;
     const vm = container.watchFamily(placeBarcodeViewProvider, "78").value;
-    expect(vm.state.loadingDone).toBe(false);
+    expect(vm.state.loadStatus).toBe("idle");
     await vm.init();
     await home.whenIdle();
     expect(demo.callsWithQuery).toEqual([
@@ -79,7 +79,7 @@ describe("place barcode", () => {
       "GET /mirgal/brand/recently/list",
     ]);
     const barcode = vm.state.placeBarcode;
-    expect(vm.state.loadingDone).toBe(true);
+    expect(vm.state.loadStatus).toBe("done");
     expect(barcode?.brandName).toBe("이디야커피");
     // "신규 제휴" announces no discount, though the server sent true.
     expect(barcode?.discount).toBe(false);
@@ -110,7 +110,7 @@ describe("place barcode", () => {
     await vm.init();
     expect(await vm.getPlaceBarcode()).toBe(ok);
     await vm.whenIdle();
-    expect(vm.state.loadingDone).toBe(false);
+    expect(vm.state.loadStatus).toBe("failed");
     expect(vm.state.placeBarcode).toBeNull();
     expect(demo.callsWithQuery.filter((c) => c.includes("/recently/"))).toEqual([]);
   });

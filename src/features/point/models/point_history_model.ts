@@ -22,10 +22,8 @@ export function PointFilterModel(fields: Partial<PointFilterModel> = {}): PointF
   });
 }
 
-/** The state of the point history screen. */
+/** The state of the point history screen; the list below the header is shown once `loadStatus` is "done". */
 export interface PointHistoryModel extends ViewModelState {
-  /** The list below the header may be shown. */
-  readonly loadingDone: boolean;
   /** The last page loaded was full, so more may follow. */
   readonly morePage: boolean;
   /** The last page loaded. */
@@ -38,7 +36,6 @@ export interface PointHistoryModel extends ViewModelState {
 export function PointHistoryModel(fields: Partial<PointHistoryModel> = {}): PointHistoryModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    loadingDone: false,
     morePage: false,
     pageNo: 1,
     expiringPoint: kExpiringPointZero,

@@ -33,7 +33,7 @@ describe("expiring points", () => {
     const { vm } = await expiring();
     await Promise.all([vm.init(), vm.init()]);
     expect(bodies).toEqual([{ strMileageFlag: "" }]);
-    expect(vm.state).toMatchObject({ loadingDone: true, expiringPointHistories: [] });
+    expect(vm.state).toMatchObject({ loadStatus: "done", expiringPointHistories: [] });
   });
 
   it("stays not loaded when the call fails", async () => {
@@ -41,6 +41,6 @@ describe("expiring points", () => {
     const { container, vm } = await expiring();
     await vm.init();
     await container.read(selvoraRequestProvider).whenIdle();
-    expect(vm.state.loadingDone).toBe(false);
+    expect(vm.state.loadStatus).toBe("failed");
   });
 });

@@ -5,55 +5,41 @@ import {
   kExpiringPointHistoryRequest,
 } from "@/core/api/selvora/hamburger/expiring_point_history_api";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 
+/** The expiring amounts; the first load is "done" once the list has arrived. */
 export interface ExpiringPointModel extends ViewModelState {
-  /** The list has been loaded at least once. */
-  readonly loadingDone: boolean;
   readonly expiringPointHistories: readonly PointHistoryVo[];
 }
 
 export function ExpiringPointModel(fields: Partial<ExpiringPointModel> = {}): ExpiringPointModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    loadingDone: false,
     ...fields,
     expiringPointHistories: frozenList(fields.expiringPointHistories ?? []),
   });
 }
 
 export class ExpiringPoint extends ViewModel<ExpiringPointModel> {
-  private started: Promise<boolean> | null = null;
-
   constructor(container: ProviderContainer) {
-    super(container, ExpiringPointModel(), "expiringPointProvider");
+    super(container, ExpiringPointModel(), "expiringPointProvider", ExpiringPointModel);
   }
 
   init(): Promise<boolean> {
-    this.started ??= this.load(async () => {
+    return this.once(async () => {
       await nextTurn();
       return this.getExpiringPointHistory();
     });
-    return this.started;
   }
 
   async getExpiringPointHistory(): Promise<boolean> {
-    const reply = await this.latest("list", () =>
-      new ExpiringPointHistoryApi().execute(this.container.read(selvoraRequestProvider), {
-        data: kExpiringPointHistoryRequest,
-      }),
+    const fetched = await this.fetch("list", (client) =>
+      new ExpiringPointHistoryApi().execute(client, { data: kExpiringPointHistoryRequest }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    this.update(() =>
-      ExpiringPointModel({
-        loadStatus: this.state.loadStatus,
-        loadingDone: true,
-        expiringPointHistories: reply.value.data?.objData ?? [],
-      }),
-    );
+    if (fetched.kind !== "payload") return false;
+    this.patch({ expiringPointHistories: fetched.data ?? [] });
     return true;
   }
 }

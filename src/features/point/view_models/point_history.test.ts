@@ -65,7 +65,7 @@ describe("point history", () => {
       intPageNo: 1,
       intPageSize: 20,
     });
-    expect(vm.state).toMatchObject({ loadingDone: true, morePage: true, pageNo: 1 });
+    expect(vm.state).toMatchObject({ loadStatus: "done", morePage: true, pageNo: 1 });
 
     // The bottom edge signals twice while page 2 is on its way: one request.
     vm.nextPointHistory();
@@ -146,8 +146,8 @@ describe("point history", () => {
     await vm.whenIdle();
     await container.read(selvoraRequestProvider).whenIdle();
     expect(vm.state.pointHistories).toEqual([]);
-    expect(vm.state.loadingDone).toBe(false);
-    expect(before.loadingDone).toBe(true);
+    expect(vm.state.loadStatus).toBe("failed");
+    expect(before.loadStatus).toBe("done");
 
     await vm.clearRefresh();
     expect(vm.state.queryFilter).toMatchObject({
@@ -156,7 +156,7 @@ describe("point history", () => {
       start: null,
     });
     expect(bodies.at(-1)).toMatchObject({ strCategories: "0", intPageNo: 1 });
-    expect(vm.state.loadingDone).toBe(true);
+    expect(vm.state.loadStatus).toBe("done");
   });
 
   it("a cancel drops a page of the old filter that lands while the expiring amounts load", async () => {

@@ -4,6 +4,10 @@
  * again from page 1; an answer overtaken by a newer filter is dropped, and
  * while a page is on its way no further page is asked for. The detail of one
  * movement and the cancel of a top-up go through here as well.
+ *
+ * `loadStatus` follows the list: the first load is "done" whatever its
+ * outcome; after a filter change or a cancel it is "loading" until page 1
+ * arrives, and "failed" when it does not.
  */
 
 import {
@@ -17,6 +21,7 @@ import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import type { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import type { HttpClient } from "@/core/http/http_client";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -26,7 +31,6 @@ import { nextCategories, PointFilterModel, PointHistoryModel } from "../models/p
 export const kPointHistoryPageSize = 20;
 
 export class PointHistory extends ViewModel<PointHistoryModel> {
-  private started: Promise<boolean> | null = null;
   private pagesInFlight = 0;
 
   constructor(container: ProviderContainer) {
@@ -35,22 +39,20 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
 
   /** The expiring amounts, then the first page; runs once per screen. */
   init(): Promise<boolean> {
-    this.started ??= this.load(async () => {
+    return this.once(async () => {
       await nextTurn();
       await this.getExpiringPoint();
       await this.getPointHistoryList(this.state.pageNo);
-      if (this.mounted) this.patch({ loadingDone: true });
       return true;
     });
-    return this.started;
   }
 
   async getExpiringPoint(): Promise<boolean> {
-    const reply = await this.latest("expiring", () =>
-      new ExpiringPointApi().execute(this.client, { data: kExpiringPointRequest }),
+    const fetched = await this.fetch("expiring", (client) =>
+      new ExpiringPointApi().execute(client, { data: kExpiringPointRequest }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    this.patch({ expiringPoint: reply.value.data?.objData ?? kExpiringPointZero });
+    if (fetched.kind !== "payload") return false;
+    this.patch({ expiringPoint: fetched.data ?? kExpiringPointZero });
     return true;
   }
 
@@ -59,23 +61,24 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     const filter = this.state.queryFilter;
     const now = new Date();
     this.pagesInFlight += 1;
-    const reply = await this.latest("list", () => this.sendPage(filter, pageNo, now)).finally(() => {
-      this.pagesInFlight -= 1;
-    });
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const rows = reply.value.data?.objData ?? [];
+    const fetched = await this.fetch("list", (client) => this.sendPage(client, filter, pageNo, now)).finally(
+      () => {
+        this.pagesInFlight -= 1;
+      },
+    );
+    if (fetched.kind !== "payload") return false;
+    const rows = fetched.data ?? [];
     this.patch({
       pointHistories: [...this.state.pointHistories, ...rows],
-      loadingDone: true,
       morePage: rows.length === kPointHistoryPageSize,
       pageNo,
     });
     return true;
   }
 
-  private sendPage(filter: PointFilterModel, pageNo: number, now: Date) {
+  private sendPage(client: HttpClient, filter: PointFilterModel, pageNo: number, now: Date) {
     const ymd = (d: Date) => DateTimeExtension.formatting(d, SlvDateTimeFormat.YYYYMMDD);
-    return new PointHistoryApi().execute(this.client, {
+    return new PointHistoryApi().execute(client, {
       data: {
         strFromYMD:
           filter.start === null ? DateTimeExtension.formattingAfterSubtract(now) : ymd(filter.start),
@@ -108,8 +111,8 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   }
 
   private restart(queryFilter: PointFilterModel): void {
-    this.patch({ loadingDone: false, morePage: false, pageNo: 1, pointHistories: [], queryFilter });
-    void this.track(this.getPointHistoryList(1));
+    this.patch({ morePage: false, pageNo: 1, pointHistories: [], queryFilter });
+    void this.load(() => this.getPointHistoryList(1));
   }
 
   /** Back to the default filter, then the expiring amounts and the first page again. */
@@ -117,8 +120,10 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     this.update((s) => PointHistoryModel({ loadStatus: s.loadStatus }));
     // A page of the old filter still on its way must not land in the emptied list.
     this.drop("list");
-    await this.getExpiringPoint();
-    await this.getPointHistoryList(1);
+    await this.load(async () => {
+      await this.getExpiringPoint();
+      return this.getPointHistoryList(1);
+    });
   }
 
   /** The detail of one movement, without the loading overlay; null when the call failed or gave nothing. */
