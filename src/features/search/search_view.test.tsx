@@ -113,7 +113,7 @@ describe("SearchView", () => {
       }),
     );
     act(() => navigator.pop());
-    await waitFor(() => expect(search.state.recentlyLoadDone).toBe(false));
+    await waitFor(() => expect(search.state.channelStatus.recently).toBe("loading"));
     const page = screen.getByTestId("search-page");
     expect(within(page).getByText("아메리카노")).toBeTruthy();
     hold.fire();

@@ -86,7 +86,7 @@ export const SearchView = tagComponent(ComponentType.view, function SearchView()
   const swiped = useRef(false);
 
   useEffect(() => {
-    void search.start();
+    void search.init();
   }, [search]);
 
   const showPage = (index: number) => {

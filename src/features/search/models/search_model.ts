@@ -4,19 +4,18 @@ import type { SearchKeywordAutoCompleteVo } from "@/core/api/selvora/market/sear
 import type { SearchPopularKeywordVo } from "@/core/api/selvora/market/search_popular_keyword_api";
 import type { SearchRecentlyKeywordVo } from "@/core/api/selvora/market/search_recently_keyword_api";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
-import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
+import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
 
-export interface SearchModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
+/** The four lists of the search screen, each loading on its own. */
+export type SearchListChannel = "recently" | "popular" | "product" | "user";
+
+/**
+ * Each list's status in `channelStatus`: "idle" until first asked for,
+ * "loading" while asked for, "done" once it arrived, "failed" after a failure.
+ */
+export interface SearchModel extends ChannelsState<SearchListChannel> {
   /** Never set; kept for the screens that read it. */
   readonly isLoading: boolean;
-  /** True until the recent keywords are first asked for. */
-  readonly init: boolean;
-  /** Each list's flag: true once it arrived, false while it is being asked for and after a failure. */
-  readonly recentlyLoadDone: boolean;
-  readonly popularLoadDone: boolean;
-  readonly productLoadDone: boolean;
-  readonly userLoadDone: boolean;
   /** The code of the tab shown. */
   readonly selectedIndex: number;
   readonly autoKeywordList: readonly SearchKeywordAutoCompleteVo[];
@@ -30,11 +29,7 @@ export function SearchModel(fields: Partial<SearchModel> = {}): SearchModel {
   const model: SearchModel = {
     loadStatus: "idle",
     isLoading: false,
-    init: true,
-    recentlyLoadDone: false,
-    popularLoadDone: false,
-    productLoadDone: false,
-    userLoadDone: false,
+    channelStatus: idleChannels<SearchListChannel>(["recently", "popular", "product", "user"]),
     selectedIndex: 0,
     autoKeywordList: [],
     recentlyList: [],

@@ -3,7 +3,7 @@ import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one result page; a shorter page is the last one. */
@@ -14,7 +14,6 @@ export const kMarketSearchTypeRequired = "상품 유형은 한 개 이상 선택
 
 /** The market page of the search results: the filters of this screen and the rows found so far. */
 export interface SearchResultMarketModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
   /** The word searched, sent as "strSearchWord". */
   readonly keyword: string;
   /** Number of the last page asked for; pages count from 1, 0 before the first. */
@@ -32,8 +31,6 @@ export interface SearchResultMarketModel extends ViewModelState {
   readonly marketCategoryList: readonly SearchCategoryCountVo[] | null;
   /** The last page came back full, so another may follow. */
   readonly morePage: boolean;
-  /** False while a page request is out. */
-  readonly marketLoadDone: boolean;
   /** Total hits reported with the last page. */
   readonly marketCount: number | null;
   /** Every row loaded so far, in arrival order. */
@@ -53,7 +50,6 @@ export function SearchResultMarketModel(
     marketCategoryName: "",
     marketCategoryList: null,
     morePage: false,
-    marketLoadDone: false,
     marketCount: null,
     marketList: [],
     ...fields,

@@ -1,11 +1,10 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { SearchProductCountObjDataVo } from "@/core/api/selvora/market/search_product_count_api";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import type { ViewModelState } from "@/core/providers/view_model";
 import { SearchResultTabType } from "./search_result_tab_type";
 
 /** The search results screen: the word searched, its typo correction, the page shown and the hit counts. */
 export interface SearchResultModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
   /** The word being searched; an accepted suggestion replaces it. */
   readonly keyword: string;
   /** The correction offered for a word that found nothing; "" when none. */

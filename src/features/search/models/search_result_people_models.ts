@@ -10,7 +10,6 @@ export const kSearchUserPageSize = 20;
 
 /** The store page of the search results: the last answer of its search. */
 export interface SearchResultStoreModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
   readonly storeCount: number | null;
   readonly storeList: readonly ProductInfoVo[];
 }
@@ -22,7 +21,6 @@ export function SearchResultStoreModel(fields: Partial<SearchResultStoreModel> =
 
 /** The member page of the search results: the last page received. */
 export interface SearchResultUserModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
   readonly userCount: number | null;
   readonly userList: readonly SearchUserVo[];
 }

@@ -12,26 +12,23 @@ import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SearchProductCountApi } from "@/core/api/selvora/market/search_product_count_api";
 import { SearchSuggestTypoApi } from "@/core/api/selvora/market/search_suggest_typo_api";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { SearchResultModel } from "../models/search_result_model";
 import { SearchResultTabType } from "../models/search_result_tab_type";
 
 export class SearchResult extends ViewModel<SearchResultModel> {
-  private first: Promise<boolean> | null = null;
-
   constructor(container: ProviderContainer, keyword: string) {
     super(container, SearchResultModel({ keyword }), "searchResultProvider", SearchResultModel);
   }
 
   /** The screen's first load, the counts of the word that opened it; later calls share it. */
   init(): Promise<boolean> {
-    this.first ??= this.load(async () => {
+    return this.once(async () => {
       await this.track(nextTurn());
       await this.searchCount(this.state.keyword);
       return true;
     });
-    return this.first;
   }
 
   /** Shows page `index` and logs its screen view. */
@@ -55,13 +52,11 @@ export class SearchResult extends ViewModel<SearchResultModel> {
    * nothing anywhere, asks for a correction. The success flag of the call.
    */
   async searchCount(keyword: string): Promise<boolean> {
-    const reply = await this.latest("count", () =>
-      new SearchProductCountApi().execute(this.client, { data: { strSearchWord: keyword } }),
+    const fetched = await this.fetch("count", (client) =>
+      new SearchProductCountApi().execute(client, { data: { strSearchWord: keyword } }),
     );
-    if (!reply.current) return false;
-    const result = reply.value;
-    if (!result.isSuccess) return false;
-    const count = result.data?.objData ?? null;
+    if (fetched.kind !== "payload") return false;
+    const count = fetched.data;
     if (count === null) return true;
     this.patch({ searchCount: count });
     if (count.intSellPrdCnt !== 0 || count.intStoreCnt !== 0 || count.intUserCnt !== 0) {
@@ -74,13 +69,13 @@ export class SearchResult extends ViewModel<SearchResultModel> {
 
   /** Offers the server's correction of `keyword`; a failure or an empty answer offers nothing. */
   async searchSuggestKeyword(keyword: string): Promise<void> {
-    const reply = await this.latest("suggest", () =>
-      new SearchSuggestTypoApi().execute(this.client, {
-        data: { strSearchWord: keyword, strInSearchWord: null },
-      }),
+    const payload = payloadOrNull(
+      await this.fetch("suggest", (client) =>
+        new SearchSuggestTypoApi().execute(client, {
+          data: { strSearchWord: keyword, strInSearchWord: null },
+        }),
+      ),
     );
-    if (!reply.current || !reply.value.isSuccess) return;
-    const payload = reply.value.data?.objData ?? null;
     // A correction for a word the screen no longer searches is not offered.
     if (payload === null || this.state.keyword !== keyword) return;
     this.patch({ suggestKeyword: payload.strTypoCorrection ?? "" });

@@ -8,6 +8,7 @@ import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_produc
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { loginProvider } from "@/core/providers/login";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { loadSettled } from "@/core/providers/view_model";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { signInDemoMember } from "@/test/test_app";
@@ -115,7 +116,7 @@ describe("SearchResultMarket requests", () => {
         blnShowVodorOnly: false,
       },
     ]);
-    expect(market.state).toMatchObject({ pageNo: 1, marketLoadDone: true, morePage: false, marketCount: 45 });
+    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "done", morePage: false, marketCount: 45 });
     expect(market.state.marketCategoryList).toHaveLength(2);
   });
 
@@ -212,7 +213,7 @@ describe("SearchResultMarket paging", () => {
     gate.fire();
     await market.whenIdle();
     expect(seqs(market)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
-    expect(market.state).toMatchObject({ pageNo: 1, marketLoadDone: true, morePage: true });
+    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "done", morePage: true });
   });
 
   it("a page cut off by a sign-in is asked again, so the page never stays loading", async () => {
@@ -224,7 +225,7 @@ describe("SearchResultMarket paging", () => {
     await signInDemoMember(container.read(loginProvider));
     gate.fire();
     await market.whenIdle();
-    expect(market.state).toMatchObject({ marketLoadDone: true, pageNo: 1 });
+    expect(market.state).toMatchObject({ loadStatus: "done", pageNo: 1 });
     expect(seqs(market)).toHaveLength(20);
   });
 
@@ -235,7 +236,8 @@ describe("SearchResultMarket paging", () => {
     demoServer.use(http.post(PAGE, reply));
     const { market } = app();
     await market.init();
-    expect(market.state).toMatchObject({ marketLoadDone: true, morePage: false, marketList: [] });
+    expect(loadSettled(market.state.loadStatus)).toBe(true);
+    expect(market.state).toMatchObject({ morePage: false, marketList: [] });
   });
 });
 

@@ -11,6 +11,9 @@
  * Pages and counts each go through one channel, so an answer of a search that
  * a restart has replaced never lands; the next page is not asked for while a
  * page is out, so paging never appends the same page twice.
+ *
+ * `loadStatus` follows the page asked for last: "loading" while it is out,
+ * then "done", or "failed" when it came back without a page.
  */
 
 import { deepEqual } from "@/core/api/record_kit";
@@ -23,7 +26,7 @@ import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code
 import { StringExtension } from "@/core/extension/string_extension";
 import type { ProviderContainer, Watch } from "@/core/providers/container";
 import { type QueryFilterModel, queryFilterProvider } from "@/core/providers/query_filter";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { loadSettled, payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -52,7 +55,6 @@ interface SearchTerms {
 }
 
 export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
-  private first: Promise<boolean> | null = null;
   private readonly results: Watch<SearchResult>;
   private readonly stops: (() => void)[] = [];
 
@@ -83,7 +85,7 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
 
   /** A sign-in or sign-out drops the replies in flight; a page that was loading is asked again. */
   protected override onSessionChanged(): void {
-    if (this.first !== null && !this.state.marketLoadDone) this.restart({});
+    if (this.initStarted && !loadSettled(this.state.loadStatus)) this.restart({});
   }
 
   protected override onDispose(): void {
@@ -93,13 +95,11 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
 
   /** The first load, counts and then page 1; later calls share it. */
   init(): Promise<boolean> {
-    this.first ??= this.load(async () => {
+    return this.once(async () => {
       await this.track(nextTurn());
       await this.searchMarketCategory();
-      await this.searchMarket(0);
-      return true;
+      return this.searchMarket(0);
     });
-    return this.first;
   }
 
   /** Empties the list and asks again for the counts and page 1, with `change` applied. */
@@ -128,12 +128,16 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
   }
 
   /** Loads the page after `page` and appends its rows; the call's success flag. */
-  async searchMarket(page: number): Promise<boolean> {
-    this.patch({ pageNo: page + 1, marketLoadDone: false });
+  searchMarket(page: number): Promise<boolean> {
+    this.patch({ pageNo: page + 1 });
+    return this.load(() => this.askPage());
+  }
+
+  private async askPage(): Promise<boolean> {
     const terms = this.terms();
     const s = this.state;
-    const reply = await this.latest("page", () =>
-      new SearchProductApi().execute(this.client, {
+    const fetched = await this.fetch("page", (client) =>
+      new SearchProductApi().execute(client, {
         data: {
           intPageNo: s.pageNo,
           intPageSize: kMarketSearchPageSize,
@@ -150,27 +154,25 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
         },
       }),
     );
-    if (!reply.current) return false;
-    const result = reply.value;
+    if (fetched.kind === "superseded") return false;
     // A failed page, with or without an answer, ends the paging like an empty one: never loading for ever.
-    const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
+    const payload = payloadOrNull(fetched);
     const rows = payload?.arrResCmnMergePrdLists ?? [];
     this.update((current) =>
       SearchResultMarketModel({
         ...current,
         marketList: [...current.marketList, ...rows],
         morePage: rows.length === kMarketSearchPageSize,
-        marketLoadDone: true,
-        marketCount: result.isSuccess ? (payload?.intTotalCnt ?? 0) : current.marketCount,
+        marketCount: fetched.kind === "payload" ? (payload?.intTotalCnt ?? 0) : current.marketCount,
       }),
     );
-    return result.isSuccess;
+    return fetched.kind === "payload";
   }
 
   /** The next page, only when the last one was full and none is out. */
   nextSearchMarket(): void {
     const s = this.state;
-    if (!s.morePage || !s.marketLoadDone) return;
+    if (!s.morePage || !loadSettled(s.loadStatus)) return;
     void this.track(this.searchMarket(s.pageNo));
   }
 
@@ -178,8 +180,8 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
   async searchMarketCategory(): Promise<boolean> {
     const { intSearchTypeCode, intSortCode, strFilterCodes, intMaxProdPrice, intMinProdPrice } = this.terms();
     const { strInSearchWord, strSearchWord, blnShowVodorOnly } = this.terms();
-    const reply = await this.latest("categories", () =>
-      new SearchCategoryCountApi().execute(this.client, {
+    const fetched = await this.fetch("categories", (client) =>
+      new SearchCategoryCountApi().execute(client, {
         isLoading: false,
         data: {
           intSearchTypeCode,
@@ -193,11 +195,10 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
         },
       }),
     );
-    if (!reply.current) return false;
-    const result = reply.value;
-    const list = result.isSuccess ? (result.data?.objData ?? null) : null;
+    if (fetched.kind === "superseded") return false;
+    const list = payloadOrNull(fetched);
     if (list !== null) this.patch({ marketCategoryList: list });
-    return result.isSuccess;
+    return fetched.kind === "payload";
   }
 
   /** Chooses the category at `index` (-1 with no name: every category) and searches again. */

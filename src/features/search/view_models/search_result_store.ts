@@ -15,19 +15,19 @@ const kEmptyStorePage: ProductList2ObjDataVo = Object.freeze({ intTotalCnt: 0, a
 
 export class SearchResultStore extends ViewModel<SearchResultStoreModel> {
   constructor(container: ProviderContainer) {
-    super(container, SearchResultStoreModel(), "searchResultStoreProvider");
+    super(container, SearchResultStoreModel(), "searchResultStoreProvider", SearchResultStoreModel);
   }
 
   /** The products matching `keyword`, all at once; null when the search failed. */
   async searchStore(keyword: string): Promise<ProductList2ObjDataVo | null> {
-    const reply = await this.latest("store", () =>
-      new ProductList2Api().execute(this.client, {
+    const fetched = await this.fetch("store", (client) =>
+      new ProductList2Api().execute(client, {
         isLoading: false,
         queryParams: { strSort: SlvStoreProductSort.recent, strKeyWord: keyword },
       }),
     );
-    if (!reply.current || !reply.value.isSuccess) return null;
-    const payload = reply.value.data?.objData ?? kEmptyStorePage;
+    if (fetched.kind !== "payload") return null;
+    const payload = fetched.data ?? kEmptyStorePage;
     this.setState(
       SearchResultStoreModel({
         storeCount: payload.intTotalCnt ?? 0,

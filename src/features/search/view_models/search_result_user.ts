@@ -14,7 +14,7 @@ const kEmptyUserPage: SearchUserNickNameObjDataVo = Object.freeze({
 
 export class SearchResultUser extends ViewModel<SearchResultUserModel> {
   constructor(container: ProviderContainer) {
-    super(container, SearchResultUserModel(), "searchResultUserProvider");
+    super(container, SearchResultUserModel(), "searchResultUserProvider", SearchResultUserModel);
   }
 
   /** Page `page` of the members matching `keyword`; null when the call failed. */

@@ -42,14 +42,14 @@ const deletes = () => demo.callsWithDecodedQuery.filter((c) => c.startsWith("DEL
 describe("Search tab lists", () => {
   it("opens on the recent keywords, asked for once even when the tab is shown meanwhile", async () => {
     const { search, views, settled } = await signedIn();
-    expect(search.state.init).toBe(true);
-    const first = search.start();
+    expect(search.state.channelStatus.recently).toBe("idle");
+    const first = search.init();
     search.changedIndex(0);
     await first;
     await settled();
     expect(gets(RECENT)).toHaveLength(1);
-    expect(search.state.init).toBe(false);
-    expect(search.state.recentlyLoadDone).toBe(true);
+    expect(search.state.channelStatus.recently).not.toBe("idle");
+    expect(search.state.channelStatus.recently).toBe("done");
     expect(search.state.recentlyList.map((r) => r.keyword)).toEqual(["아메리카노", "치킨", "편의점 5천원"]);
     expect(views).toEqual(["최근 검색어 화면"]);
 
@@ -85,10 +85,10 @@ describe("Search tab lists", () => {
     expect(await search.searchPopularKeyword()).toBe(false);
     await settled();
     expect(search.state.popularList).toEqual([]);
-    expect(search.state.popularLoadDone).toBe(false);
+    expect(search.state.channelStatus.popular).toBe("failed");
     heal();
     expect(await search.searchPopularKeyword()).toBe(true);
-    expect(search.state.popularLoadDone).toBe(true);
+    expect(search.state.channelStatus.popular).toBe("done");
   });
 
   it("a load's flag is false while the request is out, then the list arrives", async () => {
@@ -102,12 +102,12 @@ describe("Search tab lists", () => {
       }),
     );
     const again = search.searchRecentlyKeyword({ clear: true });
-    expect(search.state.recentlyLoadDone).toBe(false);
+    expect(search.state.channelStatus.recently).toBe("loading");
     expect(search.state.recentlyList).toHaveLength(3);
     hold.fire();
     await again;
     expect(search.state.recentlyList).toEqual([{ keyword: "커피" }]);
-    expect(search.state.recentlyLoadDone).toBe(true);
+    expect(search.state.channelStatus.recently).toBe("done");
   });
 });
 
@@ -239,7 +239,7 @@ describe("Search removals", () => {
     demo.forget();
     await search.searchRecentlyKeyword();
     expect(gets(RECENT)).toHaveLength(1);
-    expect(search.state.recentlyLoadDone).toBe(true);
+    expect(search.state.channelStatus.recently).toBe("done");
   });
 
   it("a failed removal leaves the list as it was", async () => {
@@ -262,6 +262,6 @@ describe("searchProvider", () => {
     const again = container.watch(searchProvider).value;
     expect(again).not.toBe(search);
     expect(again.state.selectedIndex).toBe(0);
-    expect(again.state.productLoadDone).toBe(false);
+    expect(again.state.channelStatus.product).toBe("idle");
   });
 });

@@ -33,7 +33,7 @@ import type { HttpClient } from "@/core/http/http_client";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { SearchModel } from "../models/search_model";
+import { type SearchListChannel, SearchModel } from "../models/search_model";
 import { SearchTabType } from "../models/search_tab_type";
 
 /** Suggestions are asked for while the text is shorter than this. */
@@ -43,11 +43,9 @@ export const kAutoCompleteMaxLength = 16;
 const kAutoCompleteConvert = "fw";
 
 type ListKey = "recentlyList" | "popularList" | "productList" | "userList";
-type FlagKey = "recentlyLoadDone" | "popularLoadDone" | "productLoadDone" | "userLoadDone";
 
 interface TabList<T> {
   readonly list: ListKey;
-  readonly flag: FlagKey;
   readonly fetch: (client: HttpClient) => Promise<SlvHttpResponse<SelvoraResponse<T[]>>>;
 }
 
@@ -56,27 +54,23 @@ const quiet = { isLoading: false } as const;
 const tabLists = {
   recently: {
     list: "recentlyList",
-    flag: "recentlyLoadDone",
     fetch: (client) => new SearchRecentlyKeywordApi().execute(client, quiet),
   } satisfies TabList<SearchRecentlyKeywordVo>,
   popular: {
     list: "popularList",
-    flag: "popularLoadDone",
     fetch: (client) => new SearchPopularKeywordApi().execute(client, quiet),
   } satisfies TabList<unknown>,
   product: {
     list: "productList",
-    flag: "productLoadDone",
     fetch: (client) => new RecentlyProductInfoApi().execute(client, quiet),
   } satisfies TabList<RecentlyProductVo>,
   user: {
     list: "userList",
-    flag: "userLoadDone",
     fetch: (client) => new SearchUserNicknameRecentlyApi().execute(client, quiet),
   } satisfies TabList<SearchUserVo>,
-} as const;
+} as const satisfies Record<SearchListChannel, TabList<unknown>>;
 
-type TabName = keyof typeof tabLists;
+type TabName = SearchListChannel;
 
 export interface SearchRecentlyKeywordOptions {
   /** Ask again even when the list is filled (after a results screen closed). */
@@ -84,7 +78,6 @@ export interface SearchRecentlyKeywordOptions {
 }
 
 export class Search extends ViewModel<SearchModel> {
-  private first: Promise<boolean> | null = null;
   /** The load under way of each tab, shared by callers that do not force a new one. */
   private readonly loading = new Map<TabName, Promise<boolean>>();
   /** Removals under way, by list and key ("" for "remove all"). */
@@ -95,9 +88,8 @@ export class Search extends ViewModel<SearchModel> {
   }
 
   /** The screen's first load, the recent keywords; later calls share it. */
-  start(): Promise<boolean> {
-    this.first ??= this.load(() => this.searchRecentlyKeyword());
-    return this.first;
+  init(): Promise<boolean> {
+    return this.once(() => this.searchRecentlyKeyword());
   }
 
   /** Shows tab `index`, loads its list unless it is filled, and logs the tab's screen view. */
@@ -123,20 +115,18 @@ export class Search extends ViewModel<SearchModel> {
 
   /** Asks for suggestions for `keyword`; only the answer to the newest request is shown. */
   async autoKeyword(keyword: string): Promise<boolean> {
-    const reply = await this.latest("autoKeyword", () =>
-      new SearchKeywordAutoCompleteApi().execute(this.client, {
+    const fetched = await this.fetch("autoKeyword", (client) =>
+      new SearchKeywordAutoCompleteApi().execute(client, {
         isLoading: false,
         queryParams: { strConvert: kAutoCompleteConvert, strKeyWord: keyword },
       }),
     );
-    if (!reply.current) return false;
-    const list = reply.value.data?.objData;
-    if (reply.value.isSuccess && list !== null && list !== undefined) this.patch({ autoKeywordList: list });
-    return reply.value.isSuccess;
+    if (fetched.kind !== "payload") return false;
+    if (fetched.data !== null) this.patch({ autoKeywordList: fetched.data });
+    return true;
   }
 
   searchRecentlyKeyword(options: SearchRecentlyKeywordOptions = {}): Promise<boolean> {
-    if (this.state.init) this.patch({ init: false });
     return this.loadTab("recently", options.clear === true);
   }
 
@@ -153,23 +143,25 @@ export class Search extends ViewModel<SearchModel> {
   }
 
   /**
-   * Loads a tab's list unless it is filled (or `force`): the flag is false
-   * while asking, and true with the list once it arrived. A failure keeps
-   * both as they were, so the next visit asks again.
+   * Loads a tab's list unless it is filled (or `force`): its status is
+   * "loading" while asking, and "done" with the list once it arrived. A
+   * failure keeps the list as it was, so the next visit asks again.
    */
   private loadTab(tab: TabName, force: boolean): Promise<boolean> {
     const spec: TabList<unknown> = tabLists[tab];
     if (!force && this.state[spec.list].length > 0) return Promise.resolve(false);
     const pending = this.loading.get(tab);
     if (!force && pending !== undefined) return pending;
-    const run = (async () => {
-      this.patch({ [spec.flag]: false });
-      const reply = await this.latest(tab, () => spec.fetch(this.client));
-      if (!reply.current) return false;
-      if (!reply.value.isSuccess) return false;
-      this.patch({ [spec.list]: reply.value.data?.objData ?? [], [spec.flag]: true });
+    const run = this.loadOn(tab, async () => {
+      const fetched = await this.fetch(tab, spec.fetch);
+      if (fetched.kind !== "payload") return false;
+      // The list and its "done" land in one state: a page reads the status only when its list redraws.
+      this.patch({
+        [spec.list]: fetched.data ?? [],
+        channelStatus: { ...this.state.channelStatus, [tab]: "done" },
+      });
       return true;
-    })();
+    });
     this.loading.set(tab, run);
     void run.finally(() => {
       if (this.loading.get(tab) === run) this.loading.delete(tab);

@@ -166,11 +166,11 @@ describe("SearchMarketResultWidget header", () => {
     Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
     fireEvent.scroll(scroller);
     await waitFor(() => expect(pages).toEqual([1, 2]));
-    expect(market.state.marketLoadDone).toBe(false);
+    expect(market.state.loadStatus).toBe("loading");
     expect(header()).not.toBeNull();
     await settle(market);
     await act(async () => market.setMarketCategoryName(0, "카페"));
-    expect(market.state.marketLoadDone).toBe(false);
+    expect(market.state.loadStatus).toBe("loading");
     expect(header()).toBeNull();
     await settle(market);
     expect(header()).not.toBeNull();

@@ -12,6 +12,7 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { defaultSearchFilter, queryFilterProvider } from "@/core/providers/query_filter";
+import { loadSettled } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -158,12 +159,14 @@ export const SearchMarketResultWidget = tagComponent(
     const word = useNotifier(results, (m) => m.keyword);
     const market = useFamily(searchResultMarketProvider, keyword);
     const rows = useNotifier(market, (m) => m.marketList);
-    const loadDone = useNotifier(market, (m) => m.marketLoadDone);
+    const settled = useNotifier(market, (m) => loadSettled(m.loadStatus));
     // Hidden while a search starts afresh; a next page on its way keeps it, so the rows do not jump.
-    const showHeader = useNotifier(market, (m) => m.marketLoadDone || m.marketList.length > 0);
+    const showHeader = useNotifier(market, (m) => loadSettled(m.loadStatus) || m.marketList.length > 0);
     // No next page while one is out: the list asks once per page, and a page
     // offered before the one out lands would be asked too early and never again.
-    const nextPage = useNotifier(market, (m) => (m.morePage && m.marketLoadDone ? m.pageNo + 1 : null));
+    const nextPage = useNotifier(market, (m) =>
+      m.morePage && loadSettled(m.loadStatus) ? m.pageNo + 1 : null,
+    );
     const queryFilter = container.read(queryFilterProvider);
     const viewType = useNotifier(
       queryFilter,
@@ -196,7 +199,7 @@ export const SearchMarketResultWidget = tagComponent(
     );
     let content = null;
     if (rows.length === 0) {
-      content = loadDone ? empty : null;
+      content = settled ? empty : null;
     } else if (viewType === SlvProductListDisplayType.grid) {
       content = slvGridViewBuild<CmnMergePrdVo>(
         (row) => (

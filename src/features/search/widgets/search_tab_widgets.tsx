@@ -24,7 +24,7 @@ import {
 import { SlvUserListItemWidget } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, hideKeyboard, tagComponent } from "@/ui/widgets/slv_widget_base";
-import type { SearchModel } from "../models/search_model";
+import type { SearchListChannel } from "../models/search_model";
 import { searchProvider } from "../view_models/search_view_model";
 import styles from "./search_tab_widgets.module.css";
 
@@ -50,7 +50,7 @@ const keyOf = recordKeys();
  */
 const lastKey = (row: object, last: boolean): string => (last ? `${keyOf(row)}:last` : keyOf(row));
 
-/** The one thing a page shows for its list and flag. */
+/** The one thing a page shows for its list and whether it arrived. */
 function TabBody({
   rows,
   loaded,
@@ -73,15 +73,15 @@ function TabBody({
   return <>{children()}</>;
 }
 
-/** A list of the view model with its load-done flag, redrawn only when the list changes. */
+/** A list of the view model and whether it arrived, redrawn only when the list changes. */
 function useTabList<K extends "recentlyList" | "popularList" | "productList" | "userList">(
   list: K,
-  flag: keyof SearchModel,
+  channel: SearchListChannel,
 ) {
   const search = useProvider(searchProvider);
   const rows = useNotifier(search, (s) => s[list]);
-  // Read at each redraw of the list, as the flag itself does not redraw the page.
-  const loaded = search.state[flag] === true;
+  // Read at each redraw of the list, as the status itself does not redraw the page.
+  const loaded = search.state.channelStatus[channel] === "done";
   return { search, rows, loaded };
 }
 
@@ -116,7 +116,7 @@ export const RecentlyKeywordTabWidget = tagComponent(
   ComponentType.widget,
   function RecentlyKeywordTabWidget() {
     const s = useS();
-    const { search, rows, loaded } = useTabList("recentlyList", "recentlyLoadDone");
+    const { search, rows, loaded } = useTabList("recentlyList", "recently");
     const open = useOpenKeyword();
     return (
       <TabBody rows={rows} loaded={loaded} empty={s.emptyListRecentlySearch}>
@@ -149,7 +149,7 @@ export const RecentlyKeywordTabWidget = tagComponent(
 
 export const PopularKeywordTabWidget = tagComponent(ComponentType.widget, function PopularKeywordTabWidget() {
   const s = useS();
-  const { rows, loaded } = useTabList("popularList", "popularLoadDone");
+  const { rows, loaded } = useTabList("popularList", "popular");
   const open = useOpenKeyword();
   return (
     <TabBody rows={rows} loaded={loaded} empty={s.emptyListPopularSearch}>
@@ -188,7 +188,7 @@ export const RecentlyProductTabWidget = tagComponent(
   function RecentlyProductTabWidget() {
     const s = useS();
     const navigation = useNavigation();
-    const { search, rows, loaded } = useTabList("productList", "productLoadDone");
+    const { search, rows, loaded } = useTabList("productList", "product");
     return (
       <TabBody rows={rows} loaded={loaded} empty={s.emptyListRecentlyProduct}>
         {() => (
@@ -232,7 +232,7 @@ const userArgs = (row: SearchUserVo, last: boolean) =>
 export const FindUserTabWidget = tagComponent(ComponentType.widget, function FindUserTabWidget() {
   const s = useS();
   const navigation = useNavigation();
-  const { search, rows, loaded } = useTabList("userList", "userLoadDone");
+  const { search, rows, loaded } = useTabList("userList", "user");
   return (
     <TabBody rows={rows} loaded={loaded} empty={s.emptyListFindUser}>
       {() => (
