@@ -8,6 +8,7 @@
 import { http } from "msw";
 import { normalisePhoneNo } from "@/core/api/selvora/store/purchase_init_api";
 import { failReply, jsonBody, numberOf, okReply, textOf } from "../kit/demo_http";
+import { issueChargeNo } from "../kit/demo_ledger";
 import { claimPageKey, issueStoreCoupons, payingMember } from "./wallet/payment_handlers";
 import { type DemoReservation, nowStamp, productOf, spend, walletStore } from "./wallet/wallet_store";
 
@@ -44,7 +45,7 @@ export const storeOrderHandlers = [
     if (!claimPageKey(textOf(body, "webHashKey")))
       return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
 
-    const chargeNo = walletStore.nextCharge++;
+    const chargeNo = issueChargeNo();
     spend(member, cash, mileage, `${product.title} ${gift ? "선물" : "구매"}`);
     const order: DemoReservation = {
       productId: product.productId,

@@ -25,6 +25,8 @@ export interface DemoMember {
   userImg: string | null;
   cash: number;
   mileage: number;
+  /** The balances the member had when this market opened; every later change is a row of their history. */
+  opening: { cash: number; mileage: number };
   accumulated: number;
   /** Revealed settlement password, null while none is registered. */
   settlementPassword: string | null;
@@ -54,6 +56,13 @@ export interface DemoMember {
 }
 
 export interface DemoPointRow {
+  /** Whose history the row is in. */
+  userNo: number;
+  /** What the row moved on each balance (the wire amount is their sum). */
+  cash: number;
+  mileage: number;
+  /** A row from before the market opened, already inside the opening balances. */
+  beforeOpening: boolean;
   intTransactionNo: number;
   intCategory: number;
   strYMD: string;
@@ -71,7 +80,20 @@ export interface DemoMemberStore {
   refreshTokens: Map<string, number>;
   /** SMS code requests by number. */
   smsRequests: Map<number, { authData: string; code: number }>;
+  /** Every member's balance history, oldest first. */
   pointRows: DemoPointRow[];
+  /**
+   * Money outside the members' balances: what the market holds for trades
+   * not yet settled, what the operator keeps (fees, store sales, less the
+   * discounts and event credits it grants), and what came in from outside
+   * (top-ups, less their cancels and the cash-outs).
+   */
+  escrow: number;
+  house: number;
+  outside: number;
+  /** Charge numbers of every payment and top-up, one sequence for the whole market. */
+  nextChargeNo: number;
+  nextTransactionNo: number;
   reports: Array<{ level: string; message: string; page: string | null }>;
   nextUserNo: number;
   nextSeq: number;
@@ -160,6 +182,7 @@ function demoMember(): DemoMember {
     userImg: null,
     cash: 12_500,
     mileage: 38_200,
+    opening: { cash: 12_500, mileage: 38_200 },
     accumulated: 154_000,
     settlementPassword: null,
     settlementFailCount: 0,
@@ -206,6 +229,10 @@ function pointRows(): DemoPointRow[] {
   return seedPointRows.map(([no, category, daysAgo, name, content, time, amount]) => {
     const ymd = koreaDayAfter(-daysAgo);
     return {
+      userNo: 1,
+      cash: 0,
+      mileage: 0,
+      beforeOpening: true,
       intTransactionNo: no,
       intCategory: category,
       strYMD: ymd,
@@ -232,20 +259,91 @@ function dormantMember(): DemoMember {
     mphoneNo: "01055556666",
     cash: 0,
     mileage: 1200,
+    opening: { cash: 0, mileage: 1200 },
     accumulated: 8000,
+    push: { ...demoMember().push },
+  };
+}
+
+/**
+ * A second member to sign in beside the first (two browser contexts side by
+ * side): a newcomer who has topped up once before the market opened and has
+ * no history here yet.
+ */
+function secondMember(): DemoMember {
+  return {
+    ...demoMember(),
+    userNo: 3,
+    loginId: "selvora02",
+    userId: "U000000003",
+    userName: "박새봄",
+    nickName: "구매왕",
+    email: "selvora02@example.co.kr",
+    mphoneNo: "01023456789",
+    birthDate: "19980704",
+    genderCode: "F",
+    cash: 50_000,
+    mileage: 2_000,
+    opening: { cash: 50_000, mileage: 2_000 },
+    accumulated: 0,
+    bankCode: null,
+    bankName: null,
+    bankAcctNo: null,
+    kycComplete: false,
+    push: { ...demoMember().push },
+  };
+}
+
+/** The market's sellers, members too (numbers 101 on); they sign in as `seller101` and so on. */
+export const demoSellerNames: readonly string[] = [
+  "알뜰한다람쥐",
+  "쿠폰요정",
+  "커피는사랑",
+  "치킨러버",
+  "빵순이",
+  "영화광",
+  "기프티왕",
+  "착한거래",
+  "새벽배송",
+  "반짝세일",
+  "동네친구",
+  "행복한판매자",
+];
+
+function sellerMember(nickName: string, i: number): DemoMember {
+  const userNo = 101 + i;
+  const mileage = 5_000 + i * 2_500;
+  return {
+    ...demoMember(),
+    userNo,
+    loginId: `seller${userNo}`,
+    userId: `U${String(userNo).padStart(9, "0")}`,
+    userName: `판매자${userNo}`,
+    nickName,
+    email: `seller${userNo}@example.co.kr`,
+    mphoneNo: `0109000${String(userNo).padStart(4, "0")}`,
+    cash: 0,
+    mileage,
+    opening: { cash: 0, mileage },
+    accumulated: mileage,
     push: { ...demoMember().push },
   };
 }
 
 function freshStore(): DemoMemberStore {
   return {
-    members: [demoMember(), dormantMember()],
+    members: [demoMember(), dormantMember(), secondMember(), ...demoSellerNames.map(sellerMember)],
     sessions: new Map(),
     refreshTokens: new Map(),
     smsRequests: new Map(),
     pointRows: pointRows(),
+    escrow: 0,
+    house: 0,
+    outside: 0,
+    nextChargeNo: 90_001,
+    nextTransactionNo: 5_001,
     reports: [],
-    nextUserNo: 3,
+    nextUserNo: 4,
     nextSeq: 1,
     nextToken: 1,
   };

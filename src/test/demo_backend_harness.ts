@@ -1,6 +1,6 @@
 /**
  * The demo backend for a test file: it listens for the whole file, puts the
- * stores it is given back before every test, records every request a test
+ * whole demo world (and anything else it is given) back before every test, records every request a test
  * sends, and after each test disposes the containers the test kept, drops
  * the handlers a test added and the listeners it hung on the server.
  *
@@ -12,6 +12,7 @@
  */
 
 import { demoServer } from "@demo/node";
+import { resetDemoWorld } from "@demo/world";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 
 /** One request as the demo backend received it. */
@@ -70,6 +71,7 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
   beforeEach(() => {
     requests = [];
     kept = [];
+    resetDemoWorld();
     for (const reset of options.resets ?? []) reset();
     demoServer.events.on("request:start", ({ request }) => {
       const url = new URL(request.url);

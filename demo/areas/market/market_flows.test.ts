@@ -40,9 +40,10 @@ import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
 import { demoHttpClient } from "@/test/test_app";
 import { demoFaults } from "../../faults";
-import { type DemoMember, issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
+import { type DemoMember, findByLoginId, issueTokens, memberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
-import { demoCareCommission, marketStore, resetMarketStore } from "./market_store";
+import { resetDemoWorld } from "../../world";
+import { demoCareCommission, marketStore } from "./market_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());
@@ -68,21 +69,10 @@ let seller: Party;
 let buyer: Party;
 
 beforeEach(() => {
-  resetMemberStore();
-  resetMarketStore();
+  resetDemoWorld();
   const first = memberStore.members[0];
-  if (first === undefined) throw new Error("the demo has a member");
-  const second: DemoMember = {
-    ...first,
-    userNo: 3,
-    loginId: "buyer01",
-    userId: "U000000003",
-    nickName: "구매왕",
-    cash: 5_000,
-    mileage: 10_000,
-    push: { ...first.push },
-  };
-  memberStore.members.push(second);
+  const second = findByLoginId("selvora02");
+  if (first === undefined || second === null) throw new Error("the demo has two members");
   seller = partyOf(first);
   buyer = partyOf(second);
 });

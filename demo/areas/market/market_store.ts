@@ -12,7 +12,13 @@
 import { decodeRecord } from "@/core/api/record_kit";
 import { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import { DoubleExtension } from "@/core/extension/double_extension";
-import { koreaClock, koreaDayAfter, koreaDayStart, memberStore } from "../../kit/demo_session";
+import {
+  demoSellerNames,
+  koreaClock,
+  koreaDayAfter,
+  koreaDayStart,
+  memberStore,
+} from "../../kit/demo_session";
 import { policy } from "../app_shell";
 import { seedMarketCoupons } from "../wallet/wallet_store";
 
@@ -38,7 +44,9 @@ export interface DemoPin {
   /** The trade number, once sold. */
   pinSeqNo: number;
   purchaseYmd: string;
+  /** What the trade holds: the price, paid as cash, mileage and a discount coupon the operator covers. */
   paidPrice: number;
+  paid: { cash: number; mileage: number; discount: number };
   chatRoomNo: number;
   history: DemoTradeEvent[];
   refundReason: string | null;
@@ -126,8 +134,9 @@ export interface DemoMarketStore {
   nextSellSeqNo: number;
   nextPinSeqNo: number;
   nextOrder: number;
-  nextChargeNo: number;
   nextCareNo: number;
+  /** What the trades sold before the market opened still hold (paid then, settled or refunded later). */
+  escrowOpening: number;
 }
 
 /** The care policy in force, as the client reads it. */
@@ -254,20 +263,6 @@ export const demoBrands: readonly SeedBrand[] = [
   { id: "B602", name: "행복주유", cat: 6, products: [am("주유 3만원권", 30_000)] },
 ];
 
-const sellerNames = [
-  "알뜰한다람쥐",
-  "쿠폰요정",
-  "커피는사랑",
-  "치킨러버",
-  "빵순이",
-  "영화광",
-  "기프티왕",
-  "착한거래",
-  "새벽배송",
-  "반짝세일",
-  "동네친구",
-  "행복한판매자",
-];
 const grades = ["새싹", "일반", "우수", "VIP"];
 
 /** Deterministic numbers for the seed, so every page lifetime starts from the same market. */
@@ -314,7 +309,7 @@ const soldStates = [3, 3, 4, 5, 5, 5, 7, 8, 9, 10];
 
 function freshMarket(): DemoMarketStore {
   const random = seededRandom(20_241_019);
-  const sellers: DemoSeller[] = sellerNames.map((nickName, i) => ({
+  const sellers: DemoSeller[] = demoSellerNames.map((nickName, i) => ({
     userNo: 101 + i,
     nickName,
     grade: grades[i % grades.length] ?? "일반",
@@ -335,8 +330,8 @@ function freshMarket(): DemoMarketStore {
     nextSellSeqNo: 1,
     nextPinSeqNo: 50_001,
     nextOrder: 1,
-    nextChargeNo: 90_001,
     nextCareNo: 701,
+    escrowOpening: 0,
   };
   // The demo member sells too, so the sales screens have rows; buyers are the demo sellers and the member.
   const sellerPool = [1, ...sellers.map((s) => s.userNo)];
@@ -380,7 +375,9 @@ function freshMarket(): DemoMarketStore {
     };
     for (let p = 0; p < pinCount; p++) {
       const sold = random() < 0.28;
-      const buyerNo = sold ? (buyerPool.find((b) => b !== userNo && random() < 0.5) ?? null) : null;
+      const drawn = sold ? (buyerPool.find((b) => b !== userNo && random() < 0.5) ?? null) : null;
+      // The demo member's purchases are the ones the wallet starts with; another buyer takes these.
+      const buyerNo = drawn === 1 ? (userNo === 107 ? 108 : 107) : drawn;
       const state = buyerNo === null ? 0 : (soldStates[Math.floor(random() * soldStates.length)] ?? 3);
       const pin = newPin(
         listing,
@@ -400,6 +397,7 @@ function freshMarket(): DemoMarketStore {
   }
   addShowcaseListings(store);
   addWalletPurchases(store);
+  store.escrowOpening = heldAmount(store.listings);
   // The demo member has looked at a few listings, so the home tab's recently viewed strip has cards.
   store.recentlyViewed.set(
     1,
@@ -572,6 +570,7 @@ export function newPin(
     pinSeqNo: 0,
     purchaseYmd: "",
     paidPrice: listing.prodPrice,
+    paid: { cash: 0, mileage: 0, discount: 0 },
     chatRoomNo: 0,
     history: [],
     refundReason: null,
@@ -619,8 +618,20 @@ export function sellPin(
   pin.pinSeqNo = store.nextPinSeqNo++;
   pin.purchaseYmd = ymdOf(at);
   pin.paidPrice = price;
+  pin.paid = { cash: price, mileage: 0, discount: 0 };
   pin.chatRoomNo = 0;
   pin.history = [event(3, `${listing.title} 구매가 완료되었습니다.`, at)];
+}
+
+/** Whether a sold PIN's money is still held: the trade is neither confirmed nor refunded. */
+export const isHeld = (pin: DemoPin): boolean =>
+  pin.buyerNo !== null && pin.txState !== 5 && pin.txState !== 10;
+
+/** What the market holds for the trades of these listings. */
+export function heldAmount(listings: readonly DemoListing[]): number {
+  let sum = 0;
+  for (const listing of listings) for (const pin of listing.pins) if (isHeld(pin)) sum += pin.paidPrice;
+  return sum;
 }
 
 export let marketStore: DemoMarketStore = freshMarket();

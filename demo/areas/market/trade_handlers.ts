@@ -16,6 +16,7 @@ import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_r
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
+import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
   type DemoMember,
   koreaClock,
@@ -24,7 +25,7 @@ import {
   sealDevCipherText,
 } from "../../kit/demo_session";
 import { usableDiscounts } from "../wallet/coupon_handlers";
-import { spend, walletStore } from "../wallet/wallet_store";
+import { refund, spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
@@ -37,6 +38,7 @@ import {
   isNearExpiry,
   marketStore,
   sellPin,
+  userOf,
   ymdOf,
 } from "./market_store";
 
@@ -119,9 +121,17 @@ function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" |
 }
 
 /** Puts the bought PIN into the buyer's wallet as a usable market coupon. */
-function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number): void {
+function walletCouponOf(
+  listing: DemoListing,
+  pin: DemoPin,
+  price: number,
+  userNo: number,
+  chargeNo: number,
+): void {
   const seq = Math.max(0, ...walletStore.marketCoupons.map((c) => c.intInvenSeqNo)) + 1;
   walletStore.marketCoupons.unshift({
+    userNo,
+    chargeNo,
     intInvenSeqNo: seq,
     // The market's brands are not the store's: a number of their own, above the store's.
     intBrandID: 1000 + (Number.parseInt(listing.brandId.replace(/\D/g, ""), 10) || 0),
@@ -138,7 +148,7 @@ function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number): void
     intRemainDay: koreaDaysUntil(pin.validPeriod),
     state: 1,
     txState: 3,
-    strSellNickName: marketStore.sellers.find((x) => x.userNo === listing.userNo)?.nickName ?? "셀러",
+    strSellNickName: userOf(listing.userNo).nickName,
     intChatRoomNo: 0,
     intMarketSeqNo: listing.sellSeqNo,
     intMarketSubSeqNo: pin.subSeqNo,
@@ -168,7 +178,7 @@ export function completeDemoPurchase(
   const coupon =
     split === null || split.couponNo === ""
       ? null
-      : (usableDiscounts([7, 8]).find((c) => c.strCouponNo === split.couponNo) ?? null);
+      : (usableDiscounts([7, 8], member.userNo).find((c) => c.strCouponNo === split.couponNo) ?? null);
   if (split !== null) {
     if (split.couponNo !== "" && (coupon === null || split.discount > coupon.dblMaxDCAmt))
       return { error: "사용할 수 없는 할인 쿠폰입니다." };
@@ -181,17 +191,17 @@ export function completeDemoPurchase(
   }
   const fromCash = split?.cash ?? Math.min(member.cash, order.price);
   const fromMileage = split?.mileage ?? order.price - fromCash;
-  if (split === null) {
-    member.cash -= fromCash;
-    member.mileage -= fromMileage;
-  } else {
-    spend(member, fromCash, fromMileage, `${listing.title} 구매`);
-  }
+  const discount = split?.discount ?? 0;
+  // The trade holds the whole price: the buyer's part, and the discount the operator covers.
+  spend(member, fromCash, fromMileage, `${listing.title} 구매`, "escrow");
+  bookOutside("house", -discount);
+  bookOutside("escrow", discount);
   if (coupon !== null) coupon.intUseStateCode = 2;
   order.done = true;
   sellPin(marketStore, listing, pin, member.userNo, order.price);
-  walletCouponOf(listing, pin, order.price);
-  const chargeNo = marketStore.nextChargeNo++;
+  pin.paid = { cash: fromCash, mileage: fromMileage, discount };
+  const chargeNo = issueChargeNo();
+  walletCouponOf(listing, pin, order.price, member.userNo, chargeNo);
   marketStore.charges.set(chargeNo, {
     chargeNo,
     buyerNo: member.userNo,
@@ -201,6 +211,32 @@ export function completeDemoPurchase(
     date: koreaClock().dateTime,
   });
   return { chargeNo };
+}
+
+/**
+ * A completed refund: the buyer gets back what they paid (cash as cash,
+ * mileage as mileage), the operator the discount it covered; the trade holds
+ * nothing more.
+ */
+export function refundTrade(listing: DemoListing, pin: DemoPin): void {
+  const buyer = pin.buyerNo === null ? null : memberNo(pin.buyerNo);
+  if (buyer === null) return;
+  // A trade from before the market opened was paid in cash.
+  const { cash, mileage, discount } = pin.paid;
+  refund(buyer, cash, mileage, `${listing.title} 환불`, "escrow");
+  bookOutside("escrow", -discount);
+  bookOutside("house", discount);
+}
+
+/** A confirmed purchase: the seller is paid the price less the care commission, which the operator keeps. */
+export function settleTrade(listing: DemoListing, pin: DemoPin): void {
+  const seller = memberNo(listing.userNo);
+  if (seller === null) return;
+  const payout = Math.max(0, pin.paidPrice - listing.vodorComm);
+  moveBalance(seller, { cash: 0, mileage: payout }, kMovement.earn(`판매 정산 (${listing.title})`), "escrow");
+  bookOutside("escrow", -(pin.paidPrice - payout));
+  bookOutside("house", pin.paidPrice - payout);
+  seller.accumulated += payout;
 }
 
 /** Which side may move a PIN from which states to a state. */
@@ -223,10 +259,7 @@ function changeState(member: DemoMember, body: Record<string, unknown>) {
     const memo = textOf(body, "strMemo").trim();
     if (memo === "" || pin.refundReason === null) return failReply(501, "환불 사유를 먼저 등록해 주세요.");
   }
-  if (target === 10) {
-    const buyer = pin.buyerNo === null ? null : memberNo(pin.buyerNo);
-    if (buyer !== null) buyer.cash += pin.paidPrice;
-  }
+  if (target === 10) refundTrade(listing, pin);
   pin.txState = target;
   pin.history.push(event(target, target === 8 ? (pin.refundReason ?? "") : "거래 상태가 변경되었습니다."));
   return okReply(null);
@@ -242,11 +275,7 @@ function confirmPurchase(member: DemoMember, body: Record<string, unknown>) {
   pin.review = { grade, memo: textOf(body, "strMemo").slice(0, 80) };
   pin.txState = 5;
   pin.history.push(event(5, "구매가 확정되어 판매 대금이 지급되었습니다."));
-  const seller = memberNo(listing.userNo);
-  if (seller !== null) {
-    seller.mileage += pin.paidPrice - listing.vodorComm;
-    seller.accumulated += pin.paidPrice - listing.vodorComm;
-  }
+  settleTrade(listing, pin);
   return okReply(null);
 }
 
@@ -410,10 +439,18 @@ export const tradeHandlers = [
         return failReply(502, "반환 금액을 확인해 주세요.");
       }
       if (cash > member.cash || mileage > member.mileage) return failReply(503, "잔액이 부족합니다.");
-      member.cash -= cash;
-      member.mileage -= mileage;
       const buyer = memberNo(careCase.buyerNo);
-      if (buyer !== null) buyer.cash += charge;
+      const title = findPin(careCase.sellSeqNo, careCase.subSeqNo)?.listing.title ?? "";
+      // The seller pays the care return, which goes to the buyer whole.
+      spend(member, cash, mileage, `셀보케어 보상 반환 (${title})`);
+      if (buyer !== null) {
+        moveBalance(
+          buyer,
+          { cash: charge, mileage: 0 },
+          kMovement.grant(`셀보케어 보상 (${title})`),
+          "house",
+        );
+      }
       careCase.returned = true;
       return okReply(null);
     }),

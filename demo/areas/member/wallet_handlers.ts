@@ -23,17 +23,25 @@ import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/regist
 import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_password_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
   type DemoMember,
+  type DemoPointRow,
   memberOf,
-  memberStore,
   openDevCipherText,
   revealKeypadText,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { walletStore } from "../wallet/wallet_store";
 import { demoBankName } from "./member_handlers";
 
 const kMaxFailCount = 5;
+
+/** A history row as the wire carries it, without the demo's own bookkeeping. */
+function pointRowWire(row: DemoPointRow) {
+  const { userNo: _userNo, cash: _cash, mileage: _mileage, beforeOpening: _before, ...wire } = row;
+  return wire;
+}
 
 /** Checks a keypad entry against the settlement password, counting wrong entries. */
 function checkSettlementPassword(member: DemoMember, cipherText: string): boolean {
@@ -202,14 +210,16 @@ export const walletHandlers = [
   ),
 
   demoHandler(PointHistoryApi, ({ request }) =>
-    signedIn(request, async () => {
+    signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const accept = pointCategoryFilter(textOf(body, "strCategories"));
       const page = numberOf(body, "intPageNo") ?? 1;
       const size = numberOf(body, "intPageSize") ?? 20;
       const within = pointPeriodFilter(textOf(body, "strFromYMD"), textOf(body, "strToYMD"));
-      const rows = memberStore.pointRows.filter((r) => accept(r.intCategory) && within(r.strYMD)).reverse();
-      return okReply(rows.slice((page - 1) * size, page * size));
+      const rows = historyOf(member.userNo)
+        .filter((r) => accept(r.intCategory) && within(r.strYMD))
+        .reverse();
+      return okReply(rows.slice((page - 1) * size, page * size).map(pointRowWire));
     }),
   ),
 
@@ -258,13 +268,17 @@ export const walletHandlers = [
   ),
 
   demoHandler(PointDetailApi, ({ request }) =>
-    signedIn(request, async () => {
+    signedIn(request, async (member) => {
       const body = await jsonBody(request);
-      const row = memberStore.pointRows.find(
+      const row = historyOf(member.userNo).find(
         (r) => r.intTransactionNo === numberOf(body, "intTransactionNo"),
       );
       if (row === undefined) return failReply(501, "거래 내역을 찾을 수 없습니다.");
-      const isCharge = row.intCategory === 6;
+      // A top-up (not its cancel): the demo payment page charges no fee, as its receipt says.
+      const isCharge = row.intCategory === 6 && row.dblTransactionAmt > 0;
+      const cancelled = walletStore.topUps.some(
+        (t) => t.transactionNo === row.intTransactionNo && t.cancelled,
+      );
       return okReply({
         intTransactionNo: row.intTransactionNo,
         strYMD: row.strYMD,
@@ -273,14 +287,14 @@ export const walletHandlers = [
         strTransactionType: row.dblTransactionAmt >= 0 ? "입금" : "출금",
         strTransactionProdName: row.strContent,
         dblTransactionAmt: Math.abs(row.dblTransactionAmt),
-        dblTransactionCommAmt: isCharge ? 900 : 0,
+        dblTransactionCommAmt: 0,
         strTransactionDate: row.strTransactionDate,
         strTrToolName: isCharge ? "신용카드" : "셀보라 캐시",
         dblTransactionVATAmt: 0,
         strCashExpYMD: isCharge ? "20300301" : "",
         blnPlusAmount: row.dblTransactionAmt >= 0,
         pgType: isCharge ? "KCP" : "",
-        enableCancel: isCharge,
+        enableCancel: isCharge && !cancelled,
         intPayLocationCode: isCharge ? 1 : 0,
       });
     }),
@@ -315,7 +329,12 @@ export const walletHandlers = [
       }
       if (member.bankAcctNo === null) return failReply(501, "출금 계좌를 먼저 등록해주세요.");
       if (amount <= 0 || amount > member.mileage) return failReply(502, "출금 가능 금액을 초과했습니다.");
-      member.mileage -= amount;
+      moveBalance(
+        member,
+        { cash: 0, mileage: -amount },
+        kMovement.cashOut(`마일리지 출금 (${member.bankName ?? "등록 계좌"})`),
+        "outside",
+      );
       member.withdrawals += 1;
       return okReply(null, "출금 신청이 완료되었습니다.");
     }),

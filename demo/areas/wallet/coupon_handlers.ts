@@ -102,7 +102,7 @@ function marketCouponRow(c: DemoMarketCoupon) {
     strConfirmExpYMD: txState === 3 ? "2027-01-03" : null,
     strContent: `${c.strCouponName} 모바일 쿠폰입니다.`,
     intCouponStateCode: c.state,
-    intChargeNo: 60000 + c.intInvenSeqNo,
+    intChargeNo: c.chargeNo,
     strSellNickName: c.strSellNickName,
     strSellUserImg: "",
     intTxStateCode: txState,
@@ -168,7 +168,7 @@ const kCouponPicture =
 
 export const couponHandlers = [
   demoHandler(MarketCouponListApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const url = new URL(request.url);
       const page = intParam(url, "intPageNo", 1);
       const size = intParam(url, "intPageSize", 20);
@@ -176,7 +176,10 @@ export const couponHandlers = [
       const brands = codes(url.searchParams.get("strBrandIDs"));
       const states = codes(url.searchParams.get("strTxStatuses")).map((c) => filterStates[c]);
       const inState = walletStore.marketCoupons.filter(
-        (c) => c.state === state && (states.length === 0 || states.includes(tradeStateOf(c))),
+        (c) =>
+          c.userNo === member.userNo &&
+          c.state === state &&
+          (states.length === 0 || states.includes(tradeStateOf(c))),
       );
       const rows = sortBy(
         inState.filter((c) => brands.length === 0 || brands.includes(c.intBrandID)),
@@ -196,8 +199,8 @@ export const couponHandlers = [
   ),
 
   demoHandler(MarketCouponUpdateApi, ({ request, params }) =>
-    signedIn(request, () => {
-      const coupon = walletStore.marketCoupons.find((c) => c.intInvenSeqNo === Number(params.intInvenSeqNo));
+    signedIn(request, (member) => {
+      const coupon = ownMarketCoupon(member.userNo, params.intInvenSeqNo);
       const next = Number(new URL(request.url).searchParams.get("intCouponStateCode"));
       if (coupon === undefined) return failReply(501, "쿠폰을 찾을 수 없습니다.");
       if (coupon.state === 3 || (next !== 1 && next !== 2))
@@ -208,8 +211,8 @@ export const couponHandlers = [
   ),
 
   demoHandler(SaveCouponMemoApi, ({ request, params }) =>
-    signedIn(request, async () => {
-      const coupon = walletStore.marketCoupons.find((c) => c.intInvenSeqNo === Number(params.intInvenSeqNo));
+    signedIn(request, async (member) => {
+      const coupon = ownMarketCoupon(member.userNo, params.intInvenSeqNo);
       if (coupon === undefined) return failReply(501, "쿠폰을 찾을 수 없습니다.");
       const memo = textOf(await jsonBody(request), "strMemo");
       if (memo.length > 100) return failReply(502, "메모는 100자까지 입력할 수 있습니다.");
@@ -219,19 +222,21 @@ export const couponHandlers = [
   ),
 
   demoHandler(DownloadCouponImageApi, ({ request, params }) =>
-    signedIn(request, () =>
-      walletStore.marketCoupons.some((c) => String(c.intInvenSeqNo) === params.invenSeqNo)
+    signedIn(request, (member) =>
+      ownMarketCoupon(member.userNo, params.invenSeqNo) !== undefined
         ? okReply({ imageData: kCouponPicture })
         : failReply(501, "쿠폰을 찾을 수 없습니다."),
     ),
   ),
 
   demoHandler(StoreCouponListApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const url = new URL(request.url);
       const tab = url.searchParams.get("strRcvOrSentFlag") === "R" ? "R" : "S";
       const state = intParam(url, "strPinStatuses", 1);
-      const inTab = walletStore.storeCoupons.filter((c) => c.tab === tab && c.pinStatus === state);
+      const inTab = walletStore.storeCoupons.filter(
+        (c) => isInStoreTab(c, tab, member.mphoneNo) && c.pinStatus === state,
+      );
       const rows = sortBy(
         inTab,
         intParam(url, "intSortOption", 3),
@@ -264,45 +269,51 @@ export const couponHandlers = [
   ),
 
   demoHandler(StoreCouponImageApi, ({ request, params }) =>
-    signedIn(request, () =>
-      walletStore.storeCoupons.some((c) => c.strTRID === params.trId)
+    signedIn(request, (member) =>
+      walletStore.storeCoupons.some(
+        (c) =>
+          c.strTRID === params.trId &&
+          (isInStoreTab(c, "R", member.mphoneNo) || isInStoreTab(c, "S", member.mphoneNo)),
+      )
         ? okReply({ imageData: kCouponPicture })
         : failReply(501, "쿠폰을 찾을 수 없습니다."),
     ),
   ),
 
   demoHandler(EventCouponListApi, ({ request }) =>
-    signedIn(request, () =>
+    signedIn(request, (member) =>
       okReply(
-        walletStore.eventCoupons.map((c) => ({
-          dblMaxDCAmt: c.dblMaxDCAmt,
-          intCouponAmountAvailable: 1,
-          intCouponSeqNo: c.intCouponSeqNo,
-          intCouponTypeCode: c.intCouponTypeCode,
-          intRemainDay: c.intRemainDay,
-          intUseStateCode: c.intUseStateCode,
-          strApplyVal: String(c.dblMaxDCAmt),
-          strCouponName: c.strCouponName,
-          strCouponNo: c.strCouponNo,
-          strImgURL: pictureUrl(request, kEventCouponPicture),
-          strPubYMD: "20261201",
-          strRegYMD: c.strRegYMD,
-          strUpdDate: "20261201",
-          strUseCategory: c.strUseCategory,
-          strUseCondition: c.strUseCondition,
-          strUseExpYMD: c.strUseExpYMD,
-          strUseYMD: c.intUseStateCode === 2 ? "20261215" : null,
-        })),
+        walletStore.eventCoupons
+          .filter((c) => c.userNo === member.userNo)
+          .map((c) => ({
+            dblMaxDCAmt: c.dblMaxDCAmt,
+            intCouponAmountAvailable: 1,
+            intCouponSeqNo: c.intCouponSeqNo,
+            intCouponTypeCode: c.intCouponTypeCode,
+            intRemainDay: c.intRemainDay,
+            intUseStateCode: c.intUseStateCode,
+            strApplyVal: String(c.dblMaxDCAmt),
+            strCouponName: c.strCouponName,
+            strCouponNo: c.strCouponNo,
+            strImgURL: pictureUrl(request, kEventCouponPicture),
+            strPubYMD: "20261201",
+            strRegYMD: c.strRegYMD,
+            strUpdDate: "20261201",
+            strUseCategory: c.strUseCategory,
+            strUseCondition: c.strUseCondition,
+            strUseExpYMD: c.strUseExpYMD,
+            strUseYMD: c.intUseStateCode === 2 ? "20261215" : null,
+          })),
       ),
     ),
   ),
 
   demoHandler(PossibleEventCouponListApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const isStore = new URL(request.url).searchParams.get("isStore") === "true";
       const kinds = isStore ? [2, 3] : [7, 8];
       return okReply(
-        usableDiscounts(kinds).map((c) => ({
+        usableDiscounts(kinds, member.userNo).map((c) => ({
           couponNo: c.strCouponNo,
           couponName: c.strCouponName,
           dcAmt: c.dblMaxDCAmt,
@@ -315,9 +326,22 @@ export const couponHandlers = [
   ),
 ];
 
-/** The unused discount coupons of the given kinds. */
-export function usableDiscounts(kinds: readonly number[]) {
+/** The member's unused discount coupons of the given kinds. */
+export function usableDiscounts(kinds: readonly number[], userNo: number) {
   return walletStore.eventCoupons.filter(
-    (c) => kinds.includes(c.intCouponTypeCode) && c.intUseStateCode === 1,
+    (c) => c.userNo === userNo && kinds.includes(c.intCouponTypeCode) && c.intUseStateCode === 1,
   );
+}
+
+/** One of the member's own market coupons, by its wallet number. */
+const ownMarketCoupon = (userNo: number, invenSeqNo: unknown): DemoMarketCoupon | undefined =>
+  walletStore.marketCoupons.find(
+    (c) => c.userNo === userNo && String(c.intInvenSeqNo) === String(invenSeqNo),
+  );
+
+/** Whether a store coupon is on the member's tab: held ("R", bought or received) or sent as a gift ("S"). */
+function isInStoreTab(c: DemoStoreCoupon, tab: "R" | "S", mobile: string): boolean {
+  return tab === "R"
+    ? c.receiver.mobile === mobile && (c.tab === "R" || c.presentFlag === "Y")
+    : c.tab === "S" && c.sender.mobile === mobile;
 }

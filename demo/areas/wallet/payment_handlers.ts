@@ -10,6 +10,7 @@ import { ChargeResultApi } from "@/core/api/selvora/pg/charge_complete_api";
 import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { issueChargeNo } from "../../kit/demo_ledger";
 import { type DemoMember, koreaClock, koreaDayStart, memberStore } from "../../kit/demo_session";
 import { usableDiscounts } from "./coupon_handlers";
 import {
@@ -92,14 +93,19 @@ export function claimPageKey(key: string): boolean {
 
 function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopUp | null {
   const known = walletStore.topUps.find((t) => t.transactionNo === transactionNo);
-  if (known !== undefined) return known;
-  // A top-up from before this page's lifetime (the point history's own rows).
+  if (known !== undefined) return known.userNo === member.userNo ? known : null;
+  // A top-up from before this page's lifetime (the member's own seeded history rows).
   const row = memberStore.pointRows.find(
-    (r) => r.intTransactionNo === transactionNo && r.intCategory === 6 && r.dblTransactionAmt > 0,
+    (r) =>
+      r.intTransactionNo === transactionNo &&
+      r.userNo === member.userNo &&
+      r.intCategory === 6 &&
+      r.dblTransactionAmt > 0,
   );
-  if (row === undefined || member.userNo !== memberStore.members[0]?.userNo) return null;
+  if (row === undefined) return null;
   const entry: DemoTopUp = {
-    chargeNo: walletStore.nextCharge++,
+    userNo: member.userNo,
+    chargeNo: issueChargeNo(),
     transactionNo,
     amount: row.dblTransactionAmt,
     payDate: row.strTransactionDate,
@@ -133,7 +139,9 @@ export const paymentHandlers = [
       const coupon =
         couponNo === ""
           ? null
-          : (usableDiscounts(isStore ? [2, 3] : [7, 8]).find((c) => c.strCouponNo === couponNo) ?? null);
+          : (usableDiscounts(isStore ? [2, 3] : [7, 8], member.userNo).find(
+              (c) => c.strCouponNo === couponNo,
+            ) ?? null);
       if (couponNo !== "" && (coupon === null || discount > coupon.dblMaxDCAmt)) {
         return failReply(508, "사용할 수 없는 할인 쿠폰입니다.");
       }
@@ -143,7 +151,7 @@ export const paymentHandlers = [
       }
       if (cash > member.cash || mileage > member.mileage) return failReply(505, "잔액이 부족합니다.");
 
-      const chargeNo = walletStore.nextCharge++;
+      const chargeNo = issueChargeNo();
       const name =
         reservation === undefined
           ? textOf(body, "strProdName")

@@ -6,6 +6,7 @@
  * the opening one plus top-ups, minus payments, plus refunds and minus
  * cancelled top-ups. Tests start from a fresh store with `resetWalletStore()`.
  */
+import { issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
 import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
@@ -64,6 +65,10 @@ export const productOf = (productId: number): DemoStoreProduct | undefined =>
   demoStoreProducts.find((p) => p.productId === productId);
 
 export interface DemoMarketCoupon {
+  /** Whose wallet holds it: the buyer of its trade. */
+  userNo: number;
+  /** The payment it was bought with (the same number the purchase's receipt shows). */
+  chargeNo: number;
   intInvenSeqNo: number;
   intBrandID: number;
   strBrandName: string;
@@ -113,6 +118,8 @@ export interface DemoStoreCoupon {
 }
 
 export interface DemoEventCoupon {
+  /** The member it was issued to. */
+  userNo: number;
   intCouponSeqNo: number;
   intCouponTypeCode: number;
   intUseStateCode: number;
@@ -127,6 +134,7 @@ export interface DemoEventCoupon {
 }
 
 export interface DemoTopUp {
+  userNo: number;
   chargeNo: number;
   transactionNo: number;
   amount: number;
@@ -227,8 +235,6 @@ export interface DemoWalletStore {
   favouriteProducts: number[];
   recentlyPlaces: string[];
   partners: DemoPartner[];
-  nextCharge: number;
-  nextTransaction: number;
   nextReservation: number;
   nextPin: number;
 }
@@ -243,6 +249,8 @@ const marketCoupon = (
   dates: [string, string, number],
   care = 0,
 ): DemoMarketCoupon => ({
+  userNo: 1,
+  chargeNo: 60000 + seq,
   intInvenSeqNo: seq,
   intBrandID: brand[0],
   strBrandName: brand[1],
@@ -461,6 +469,7 @@ const eventCoupon = (
   categories: string,
   maxDc: number,
 ): DemoEventCoupon => ({
+  userNo: 1,
   intCouponSeqNo: seq,
   intCouponTypeCode: kind,
   intUseStateCode: use,
@@ -510,8 +519,6 @@ function freshStore(): DemoWalletStore {
       },
       { cpPgSeqNo: 4, partnerName: "CJ ONE", useFlag: "N", imgUrl: picture("cultureCoupon"), locked: true },
     ],
-    nextCharge: 90001,
-    nextTransaction: 5001,
     nextReservation: 1,
     nextPin: 1,
   };
@@ -532,41 +539,39 @@ export function nowStamp(): string {
   return koreaClock().dateTime;
 }
 
-function pointRow(category: number, name: string, content: string, amount: number): number {
-  const transactionNo = walletStore.nextTransaction++;
-  const stamp = nowStamp();
-  memberStore.pointRows.push({
-    intTransactionNo: transactionNo,
-    intCategory: category,
-    strYMD: stamp.slice(0, 10).replaceAll("-", ""),
-    strCategoryName: name,
-    strContent: content,
-    strTransactionDate: stamp,
-    dblTransactionAmt: amount,
-  });
-  return transactionNo;
-}
-
-/** Takes a payment from the member's balances; the caller has checked both parts. */
-export function spend(member: DemoMember, cash: number, mileage: number, what: string): void {
-  member.cash -= cash;
-  member.mileage -= mileage;
-  pointRow(1, "사용", what, -(cash + mileage));
+/** Takes a payment from the member's balances; the caller has checked both parts. A market purchase's money is held for its trade. */
+export function spend(
+  member: DemoMember,
+  cash: number,
+  mileage: number,
+  what: string,
+  to: "escrow" | "house" = "house",
+): number {
+  return moveBalance(member, { cash: -cash, mileage: -mileage }, kMovement.use(what), to);
 }
 
 /** Gives back what a cancelled purchase took. */
-export function refund(member: DemoMember, cash: number, mileage: number, what: string): void {
-  member.cash += cash;
-  member.mileage += mileage;
-  pointRow(4, "구매취소", what, cash + mileage);
+export function refund(
+  member: DemoMember,
+  cash: number,
+  mileage: number,
+  what: string,
+  from: "escrow" | "house" = "house",
+): number {
+  return moveBalance(member, { cash, mileage }, kMovement.cancel(what), from);
 }
 
 /** Credits a top-up paid on the payment page. */
 export function topUp(member: DemoMember, amount: number): DemoTopUp {
-  member.cash += amount;
-  const transactionNo = pointRow(6, "충전", "캐시 충전 (데모 결제)", amount);
+  const transactionNo = moveBalance(
+    member,
+    { cash: amount, mileage: 0 },
+    kMovement.topUp("캐시 충전 (데모 결제)"),
+    "outside",
+  );
   const entry: DemoTopUp = {
-    chargeNo: walletStore.nextCharge++,
+    userNo: member.userNo,
+    chargeNo: issueChargeNo(),
     transactionNo,
     amount,
     payDate: nowStamp(),
@@ -578,9 +583,13 @@ export function topUp(member: DemoMember, amount: number): DemoTopUp {
 
 /** Reverses a top-up whose cash is still unspent; false when it cannot be cancelled. */
 export function cancelTopUp(member: DemoMember, entry: DemoTopUp): boolean {
-  if (entry.cancelled || member.cash < entry.amount) return false;
-  member.cash -= entry.amount;
+  if (entry.cancelled || entry.userNo !== member.userNo || member.cash < entry.amount) return false;
   entry.cancelled = true;
-  pointRow(6, "충전취소", "캐시 충전 취소", -entry.amount);
+  moveBalance(
+    member,
+    { cash: -entry.amount, mileage: 0 },
+    kMovement.topUpCancel("캐시 충전 취소"),
+    "outside",
+  );
   return true;
 }

@@ -1,0 +1,117 @@
+/**
+ * The demo market as one world: members with their balances and histories,
+ * the market's listings, PINs and trades, the wallets, the store's orders,
+ * chat, notifications and rewards. `resetDemoWorld()` puts all of it back to
+ * the seed in one call; `checkDemoWorld()` answers what does not add up
+ * (nothing when the world is sound), for tests to call after any step.
+ */
+import { resetChatStore } from "./areas/chat/chat_store";
+import { heldAmount, isHeld, marketStore, resetMarketStore } from "./areas/market/market_store";
+import { resetDemoNotifications } from "./areas/notification";
+import { resetRewardsStore } from "./areas/rewards/rewards_store";
+import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
+import { demoFaults } from "./faults";
+import { historyOf } from "./kit/demo_ledger";
+import { memberStore, resetMemberStore } from "./kit/demo_session";
+
+/** Every store back to the seed, members first (the market's seed books on their ledger). */
+export function resetDemoWorld(): void {
+  resetMemberStore();
+  resetMarketStore();
+  resetWalletStore();
+  resetChatStore();
+  resetDemoNotifications();
+  resetRewardsStore();
+  demoFaults.reset();
+}
+
+/** Trade states a sold PIN can stand in (0 is a PIN still on sale). */
+const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
+
+/**
+ * What breaks the world's rules, one line each; empty when it is sound:
+ * - every balance is its opening plus the rows of its history, and never below zero;
+ * - the market's money adds up: the members' balances, what trades hold and what the
+ *   operator keeps change only by what came in from outside;
+ * - what the market holds is exactly what its open trades were paid;
+ * - every sold PIN has one buyer, who is a member, and one trade number; no PIN number is sold twice;
+ * - every PIN stands in a trade state (on sale: none);
+ * - charge numbers are unique across purchases, store orders and top-ups.
+ */
+export function checkDemoWorld(): string[] {
+  const faults: string[] = [];
+  let balances = 0;
+  let openings = 0;
+  for (const member of memberStore.members) {
+    const rows = historyOf(member.userNo).filter((r) => !r.beforeOpening);
+    const cash = member.opening.cash + rows.reduce((sum, r) => sum + r.cash, 0);
+    const mileage = member.opening.mileage + rows.reduce((sum, r) => sum + r.mileage, 0);
+    if (cash !== member.cash || mileage !== member.mileage) {
+      faults.push(
+        `member ${member.userNo}: balance ${member.cash}/${member.mileage}, opening plus history ${cash}/${mileage}`,
+      );
+    }
+    if (rows.some((r) => r.cash + r.mileage !== r.dblTransactionAmt))
+      faults.push(`member ${member.userNo}: a history row's amount is not what it moved`);
+    if (member.cash < 0 || member.mileage < 0) faults.push(`member ${member.userNo}: a balance below zero`);
+    balances += member.cash + member.mileage;
+    openings += member.opening.cash + member.opening.mileage;
+  }
+  const { escrow, house, outside } = memberStore;
+  if (balances + escrow + house !== openings + outside) {
+    faults.push(
+      `money: balances ${balances} + held ${escrow} + operator ${house} is not openings ${openings} + from outside ${outside}`,
+    );
+  }
+  const held = heldAmount(marketStore.listings);
+  if (held !== marketStore.escrowOpening + escrow) {
+    faults.push(
+      `held money: open trades were paid ${held}, the market holds ${marketStore.escrowOpening + escrow}`,
+    );
+  }
+
+  const members = new Set(memberStore.members.map((m) => m.userNo));
+  const tradeNos = new Set<number>();
+  const soldPins = new Map<string, number>();
+  for (const listing of marketStore.listings) {
+    for (const pin of listing.pins) {
+      const where = `listing ${listing.sellSeqNo} PIN ${pin.subSeqNo}`;
+      if (pin.buyerNo === null) {
+        if (pin.txState !== 0) faults.push(`${where}: on sale but in trade state ${pin.txState}`);
+        continue;
+      }
+      if (!members.has(pin.buyerNo)) faults.push(`${where}: bought by ${pin.buyerNo}, who is no member`);
+      if (pin.buyerNo === listing.userNo) faults.push(`${where}: bought by its own seller`);
+      if (!kTradeStates.has(pin.txState)) faults.push(`${where}: trade state ${pin.txState}`);
+      if (tradeNos.has(pin.pinSeqNo)) faults.push(`${where}: trade number ${pin.pinSeqNo} taken twice`);
+      tradeNos.add(pin.pinSeqNo);
+      const other = soldPins.get(pin.pinNo);
+      if (other !== undefined && other !== pin.buyerNo)
+        faults.push(`${where}: its PIN was sold to two buyers`);
+      soldPins.set(pin.pinNo, pin.buyerNo);
+      if (isHeld(pin) && pin.paid.cash + pin.paid.mileage + pin.paid.discount !== pin.paidPrice)
+        faults.push(`${where}: paid ${pin.paidPrice} in parts that add up otherwise`);
+    }
+  }
+
+  const inWallets = new Set<string>();
+  for (const coupon of walletStore.marketCoupons) {
+    const key = `${coupon.intMarketSeqNo}/${coupon.intMarketSubSeqNo}`;
+    const pin = marketStore.listings
+      .find((l) => l.sellSeqNo === coupon.intMarketSeqNo)
+      ?.pins.find((p) => p.subSeqNo === coupon.intMarketSubSeqNo);
+    if (pin?.buyerNo !== coupon.userNo)
+      faults.push(`wallet coupon ${coupon.intInvenSeqNo}: not its buyer's PIN`);
+    if (inWallets.has(key))
+      faults.push(`wallet coupon ${coupon.intInvenSeqNo}: its PIN is in the wallet twice`);
+    inWallets.add(key);
+  }
+
+  const charges = [
+    ...marketStore.charges.keys(),
+    ...walletStore.receipts.map((r) => r.chargeNo),
+    ...walletStore.topUps.map((t) => t.chargeNo),
+  ];
+  if (new Set(charges).size !== charges.length) faults.push("a charge number names two payments");
+  return faults;
+}
