@@ -279,7 +279,7 @@ function secondMember(): DemoMember {
     userName: "박새봄",
     nickName: "구매왕",
     email: "selvora02@example.co.kr",
-    mphoneNo: "01023456789",
+    mphoneNo: "01047474747",
     birthDate: "19980704",
     genderCode: "F",
     cash: 50_000,
