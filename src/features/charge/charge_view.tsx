@@ -5,9 +5,10 @@
  * the page returns through the "chargeresult" link.
  */
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
@@ -53,7 +54,7 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
   const [args, setArgs] = useState<ChargeArgsVo>({ selectedTab: ChargeType.cash });
   // One gateway page at a time: a second tap while the key is on its way, or
   // before the page has come up over the rows, does nothing.
-  const opening = useRef(false);
+  const press = usePressGuard();
 
   useEffect(() => {
     void charge.init();
@@ -65,10 +66,8 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
     void charge.getPgList(type);
   };
 
-  const onPgTap = async (row: SlvPgListItemArgsVo) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const onPgTap = (row: SlvPgListItemArgsVo) =>
+    press.run(async () => {
       const code = typeof row.tag === "string" ? row.tag : "";
       const url = await charge.getPgUrlForWebview(code, row.host);
       if (url === null || !navigation.context.mounted) return;
@@ -81,10 +80,7 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
         .read(adTrackerProvider)
         .logEvent("click_charge", { charge_type: args.selectedTab.label, pg_id: code });
       await closed;
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   const onBannerTap = (tag: unknown) => {
     if (typeof tag !== "string" || tag === "") return;

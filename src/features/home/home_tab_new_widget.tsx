@@ -6,17 +6,17 @@
  * to the market section on request, and follows the bottom bar's commands.
  * The market tab shows the same page scrolled to the market section.
  */
+
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
 import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./home_tab_new_widget.module.css";
@@ -162,14 +162,10 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const titleBar = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
+  const gate = useSignInGate();
 
   useEffect(() => {
-    mounted.current = true;
     void home.start();
-    return () => {
-      mounted.current = false;
-    };
   }, [home]);
 
   // Paging at the bottom edge, the strip by scroll direction, and the market
@@ -288,8 +284,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   );
 
   const register = async () => {
-    const answer = await LoginLeadBottomSheetWidget.show(container);
-    if (answer !== SlvBottomSheetReturn.ok || !mounted.current) return;
+    if (!(await gate())) return;
     void new PostRegisterSelectViewRoute().push(navigation.context);
   };
 

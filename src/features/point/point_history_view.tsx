@@ -5,10 +5,12 @@
  * screen are mounted). A row opens its detail; a top-up cancelled there
  * starts the history again from its defaults.
  */
+
 import { useEffect, useRef } from "react";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
@@ -52,7 +54,7 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   const rows = useNotifier(vm, (m) => m.pointHistories);
   const expiring = useNotifier(vm, (m) => m.expiringPoint);
   const filter = useNotifier(vm, (m) => m.queryFilter);
-  const opening = useRef(false);
+  const press = usePressGuard();
 
   useEffect(() => {
     void vm.init();
@@ -66,17 +68,12 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   // The screen asks for the next page at its scroll view's bottom edge, not the list.
   const pages = useViewModelPages(rows, null);
 
-  const openDetail = async (transactionNo: number) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const openDetail = (transactionNo: number) =>
+    press.run(async () => {
       const detail = await vm.getPointDetail(transactionNo);
       if (detail === null || !navigation.context.mounted) return;
       if (await PointDetailBottomSheetWidget.show(navigation.context, detail)) void vm.clearRefresh();
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   const amount = (value: number) => s.point(IntlUtil.toThousandsComma(value));
   const categories = SlvCashMileageStatus.items;

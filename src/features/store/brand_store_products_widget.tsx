@@ -3,9 +3,11 @@
  * filter bar (not in the favourites), the rows as a grid or a list in the
  * saved display type, or the empty notice once the products are known.
  */
-import { useEffect, useRef, useState } from "react";
+
+import { useState } from "react";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
+import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { useS } from "@/generated/l10n";
@@ -102,13 +104,7 @@ export const StoreProductsWidget = tagComponent(ComponentType.widget, function S
   const category = useNotifier(store, (m) => m.productCategory);
   const queryDone = useNotifier(store, (m) => m.productQueryDone);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onOpen = (tag: unknown) => {
     if (typeof tag === "number") void new StoreProductDetailViewRoute({ id: tag }).push(navigation.context);

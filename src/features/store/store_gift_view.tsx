@@ -5,7 +5,9 @@
  * purchase page takes the payment. The recipients live in the product's
  * shared state, so going back by the system back action keeps them.
  */
+
 import { useRef, useState } from "react";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { type SlvValidator, ValidatorUtil } from "@/core/utils/validator_util";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
@@ -51,15 +53,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
   const form = useSlvForm();
   const [controller] = useState(() => new SlvTextEditingController());
   const field = useRef<HTMLElement | null>(null);
-  const busy = useRef(false);
-
-  const once = (flow: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void flow().finally(() => {
-      busy.current = false;
-    });
-  };
+  const press = usePressGuard();
 
   /** True (after the message) when no recipient can be added any more. */
   const checkMaxGiftCount = async (): Promise<boolean> => {
@@ -144,7 +138,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
                   <button
                     type="button"
                     className={styles.contactsButton}
-                    onClick={() => once(addNumberFromContacts)}
+                    onClick={() => void press.run(addNumberFromContacts)}
                   >
                     {s.myContacts}
                     <span className={styles.contactsArrow}>{SlvImages.icArrowPrimarySm.image()}</span>
@@ -158,7 +152,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
                     keyboardType: "phone",
                     isUnderline: true,
                     emptyMessage: s.invalidPhoneNumber,
-                    onFieldSubmitted: () => once(addTyped),
+                    onFieldSubmitted: () => void press.run(addTyped),
                     validator: (text) => [
                       ValidatorUtil.validatorPhone(text, { message: s.invalidPhoneNumber }),
                       validatorDuplicatePhoneNumber(text),
@@ -171,7 +165,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
                           icon: SlvImages.icAddSmallOn.resize(12, { height: 12 }),
                           width: 64,
                         })}
-                        onPressed={() => once(addTyped)}
+                        onPressed={() => void press.run(addTyped)}
                       />
                     ),
                   })}
@@ -199,7 +193,7 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
                   width: Number.POSITIVE_INFINITY,
                   disabled: contacts.length === 0,
                 })}
-                onPressed={() => once(next)}
+                onPressed={() => void press.run(next)}
               />
             </div>
           </div>

@@ -4,12 +4,14 @@
  * gift and purchase buttons pinned at the bottom. The body shows once the
  * product has loaded, so no order can start for a product that failed to load.
  */
+
 import { useEffect, useRef, useState } from "react";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { runAfterFrame } from "@/core/utils/scheduler";
 import { StringUtil } from "@/core/utils/string_util";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { StoreGiftViewRoute } from "@/routers/route/store_routes";
@@ -22,7 +24,6 @@ import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvFittedPicture } from "@/ui/widgets/image/slv_fitted_picture";
 import { SlvTextLinkWidget } from "@/ui/widgets/label/slv_text_link_widget";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { openStorePurchasePage, pushStorePaymentDone } from "./store_order_flow";
@@ -119,20 +120,9 @@ export const StoreDetailBottomButtonWidget = tagComponent(
     const s = useS();
     const navigation = useNavigation();
     const vm = useFamily(storeDetailArgProvider, args.id);
-    const busy = useRef(false);
+    const press = usePressGuard();
+    const gate = useSignInGate();
     const context = navigation.context;
-
-    /** One flow at a time: a second press while one runs does nothing. */
-    const once = (flow: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      void flow().finally(() => {
-        busy.current = false;
-      });
-    };
-    const gate = async () =>
-      (await LoginLeadBottomSheetWidget.show(context.container)) === SlvBottomSheetReturn.ok &&
-      context.mounted;
 
     const gift = async () => {
       if (!(await gate())) return;
@@ -152,7 +142,7 @@ export const StoreDetailBottomButtonWidget = tagComponent(
       <div className={styles.bottomBar} data-testid="store-product-buttons">
         <SlvButtonWidget
           args={SlvButtonArgsVo({ type: SlvButtonType.bigAscentLight, label: s.gift })}
-          onPressed={() => once(gift)}
+          onPressed={() => void press.run(gift)}
         />
         <SlvButtonWidget
           args={SlvButtonArgsVo({
@@ -160,7 +150,7 @@ export const StoreDetailBottomButtonWidget = tagComponent(
             label: s.buy,
             width: Number.POSITIVE_INFINITY,
           })}
-          onPressed={() => once(buy)}
+          onPressed={() => void press.run(buy)}
         />
       </div>
     );

@@ -4,10 +4,12 @@
  * coupon opens its backend page; a discount coupon offers its categories and
  * leads to the brand store or the market in the picked one.
  */
-import { useEffect, useMemo, useRef } from "react";
+
+import { useMemo } from "react";
 import type { EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import { SlvEventCouponUseStatus } from "@/core/api/selvora/types/slv_event_coupon_use_status";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -47,13 +49,7 @@ function EventCouponPage({ isMainTab }: EventCouponWidgetProps) {
     () => shownEventCoupons({ ...events.state, couponList, couponStatus }),
     [events, couponList, couponStatus],
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const host = () => container.read(overlayHostProvider);
 

@@ -4,11 +4,13 @@
  * confirmation with it), the trade buttons with their warning and review
  * sheets, the hold after its confirmation box, and the care claim.
  */
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+
+import { type ReactNode, useMemo, useRef } from "react";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { SlvTipType as TipType } from "@/core/api/selvora/types/slv_tip_type";
+import { useMounted } from "@/core/hooks/use_mounted";
 import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
@@ -66,13 +68,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
   const brands = useNotifier(market, (st) => st.brandList);
   const brandIds = useNotifier(market, (st) => st.brandIds);
   const loadDone = useNotifier(market, (st) => st.loadDone);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const scroll = useRef<HTMLDivElement | null>(null);
   useScrollEdgeDetectController(scroll, (edge) => {

@@ -5,6 +5,7 @@
  * purchase date, the coupon and authentication numbers, the expiry date and,
  * while allowed, the purchase cancel.
  */
+
 import { type MouseEvent, useEffect, useRef, useState } from "react";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
@@ -12,6 +13,7 @@ import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { useMounted } from "@/core/hooks/use_mounted";
 
 import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
@@ -136,13 +138,7 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
   const store = useProvider(storeCouponProvider);
   const [local, setLocal] = useState(args);
   const [memo, setMemo] = useState(() => args.marketCoupon?.strMemo ?? "");
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const marketCoupon = local.marketCoupon;
   const storeCoupon = local.storeCoupon;

@@ -5,7 +5,8 @@
  * mileage places (or the invitation to use mileage) and the recently viewed
  * listings. Member-only taps pass the sign-in gate first.
  */
-import { type Ref, useEffect, useRef, useState } from "react";
+
+import { type Ref, useState } from "react";
 import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
 import type { MyPointVo } from "@/core/api/selvora/main/my_point_api";
 import type { TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
@@ -15,7 +16,7 @@ import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/no
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { IntlUtil } from "@/core/utils/intl_util";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
@@ -30,7 +31,6 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvSearchBarType } from "@/ui/widgets/bar/slv_search_bar_type";
 import { SlvSearchBarArgsVo, SlvSearchBarWidget } from "@/ui/widgets/bar/slv_search_bar_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import { BannerWidget } from "./banner_widget";
@@ -40,17 +40,9 @@ import { RecentlyProductItemWidget, UsePlaceItemWidget } from "./recent_item_wid
 
 /** A tap that goes on only for a member, and only while the component is still on screen. */
 function useAfterGate(): (action: () => void) => Promise<void> {
-  const container = useContainer();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useSignInGate();
   return async (action) => {
-    const answer = await LoginLeadBottomSheetWidget.show(container);
-    if (answer === SlvBottomSheetReturn.ok && mounted.current) action();
+    if (await gate()) action();
   };
 }
 

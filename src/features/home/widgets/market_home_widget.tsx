@@ -4,12 +4,14 @@
  * rows as a grid or a list (or the empty state). Further pages are asked of
  * the home feed's view model as the end of the rows comes into view.
  */
+
 import { useCallback, useEffect, useRef } from "react";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
+import { useMounted } from "@/core/hooks/use_mounted";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
@@ -28,7 +30,6 @@ import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
@@ -81,13 +82,8 @@ function MarketHome({
   const container = useContainer();
   const navigation = useNavigation();
   const home = useProvider(homeTabNewProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const gate = useSignInGate();
 
   // The header counts as pinned once the marker just above it is no longer
   // wholly below the top edge (the marker ends where the header starts).
@@ -130,8 +126,7 @@ function MarketHome({
       return;
     }
     if (image !== SlvImages.headerIc40Person) return;
-    const answer = await LoginLeadBottomSheetWidget.show(container);
-    if (answer !== SlvBottomSheetReturn.ok || !mounted.current) return;
+    if (!(await gate())) return;
     void new MyMenuViewRoute().push(navigation.context);
   };
 

@@ -9,8 +9,10 @@ import { type ReactNode, useRef } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
+import { useMounted } from "@/core/hooks/use_mounted";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { type S, useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
@@ -28,7 +30,6 @@ import {
 } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { useMounted } from "../hooks/use_mounted";
 import { marketDetailViewProvider } from "../view_models/market_detail_view";
 import styles from "./market_detail_widgets.module.css";
 import { PurchaseOptionSheetWidget } from "./purchase_option_sheet_widget";
@@ -86,21 +87,11 @@ export const BottomButtonWidget = tagComponent(
     const vm = useFamily(marketDetailViewProvider, args.seqNo);
     const m = useNotifier(vm, (state) => state);
     const mounted = useMounted();
-    const busy = useRef(false);
+    const press = usePressGuard();
+    const gate = useSignInGate();
     // The event reports the listing as the strip last showed it.
     const shown = useRef(m);
     shown.current = m;
-
-    /** Runs one flow at a time: a second press while one runs does nothing. */
-    const once = (flow: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      void flow().finally(() => {
-        busy.current = false;
-      });
-    };
-    const gate = async () =>
-      (await LoginLeadBottomSheetWidget.show(container)) === SlvBottomSheetReturn.ok && mounted.current;
 
     const buy = async () => {
       if (!(await gate())) return;
@@ -154,7 +145,7 @@ export const BottomButtonWidget = tagComponent(
               width: Number.POSITIVE_INFINITY,
               tag: args.seqNo,
             })}
-            onPressed={() => once(toSales)}
+            onPressed={() => void press.run(toSales)}
           />
         </div>
       );
@@ -169,7 +160,7 @@ export const BottomButtonWidget = tagComponent(
               width: 105,
               tag: args.seqNo,
             })}
-            onPressed={() => once(inquire)}
+            onPressed={() => void press.run(inquire)}
           />
         )}
         <div className={styles.grow}>
@@ -180,7 +171,7 @@ export const BottomButtonWidget = tagComponent(
               width: Number.POSITIVE_INFINITY,
               tag: args.seqNo,
             })}
-            onPressed={() => once(buy)}
+            onPressed={() => void press.run(buy)}
           />
         </div>
       </div>

@@ -4,7 +4,8 @@
  * whose validity ends within days asks first. The sheet closes with `ok` once
  * the purchase is confirmed.
  */
-import { useRef } from "react";
+
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
@@ -38,23 +39,19 @@ function PurchaseOptionSheet({ seqNo, sheet }: { seqNo: number; sheet: SlvBottom
   const vm = useFamily(marketDetailViewProvider, seqNo);
   const m = useNotifier(vm, (state) => state);
   const pin = chosenPin(m.pins, m.stockIndex);
-  const confirming = useRef(false);
+  const press = usePressGuard();
 
-  const confirm = async () => {
-    const current = vm.state;
-    const chosen = chosenPin(current.pins, current.stockIndex);
-    if (chosen === null || confirming.current) return;
-    confirming.current = true;
-    try {
+  const confirm = () =>
+    press.run(async () => {
+      const current = vm.state;
+      const chosen = chosenPin(current.pins, current.stockIndex);
+      if (chosen === null) return;
       if (chosen.validNearExpired === true) {
         const answer = await SlvMessageBoxWidget.showOkCancel(sheet.host, s.nearValidPeriod);
         if (answer !== SlvMessageBoxReturn.ok) return;
       }
       SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet);
-    } finally {
-      confirming.current = false;
-    }
-  };
+    });
 
   return (
     <div className={styles.optionSheet} data-testid="purchase-option-sheet">

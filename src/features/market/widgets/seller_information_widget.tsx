@@ -5,9 +5,11 @@
  * shows only once the server agreed. Before the seller's summary has arrived
  * the toggle asks for the summary again instead.
  */
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useMounted } from "@/core/hooks/use_mounted";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { TradeCategory } from "@/routers/route/params/trade_category";
@@ -20,10 +22,8 @@ import {
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { useMounted } from "../hooks/use_mounted";
 import { marketDetailViewProvider } from "../view_models/market_detail_view";
 import styles from "./market_detail_widgets.module.css";
 
@@ -44,44 +44,43 @@ export const SellerInformationWidget = tagComponent(
     const vm = useFamily(marketDetailViewProvider, args.seqNo);
     const seller = useNotifier(vm, (m) => m.seller);
     const mounted = useMounted();
-    const busy = useRef(false);
+    const press = usePressGuard();
+    const gate = useSignInGate();
     // The toggle flips itself on a press; it is built afresh after every try, so it shows the seller's state.
     const [tries, setTries] = useState(0);
 
     const openProfile = async () => {
-      if ((await LoginLeadBottomSheetWidget.show(container)) !== SlvBottomSheetReturn.ok) return;
-      if (!mounted.current) return;
+      if (!(await gate())) return;
       void new UserProfileViewRoute({ userNo: seller.userNo, category: TradeCategory.review }).push(
         navigation.context,
       );
     };
 
-    const toggleFollow = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        if ((await LoginLeadBottomSheetWidget.show(container)) !== SlvBottomSheetReturn.ok) return;
-        if (!mounted.current) return;
-        const current = vm.state.seller;
-        // Without the seller's summary (its call failed) neither the seller nor whether
-        // they are followed is known: ask for it again instead of following anyone.
-        if (current.userNo <= 0) {
-          await vm.getSellerInfo();
-          return;
+    const toggleFollow = () =>
+      press.run(async () => {
+        try {
+          if (!(await gate())) return;
+          const current = vm.state.seller;
+          // Without the seller's summary (its call failed) neither the seller nor whether
+          // they are followed is known: ask for it again instead of following anyone.
+          if (current.userNo <= 0) {
+            await vm.getSellerInfo();
+            return;
+          }
+          const host = container.read(overlayHostProvider);
+          const answer = current.isFollow
+            ? await SlvMessageBoxWidget.showOkCancelInfo(host, s.cancelFollow, s.cancelFollower)
+            : await SlvMessageBoxWidget.showOkCancelInfo(host, s.wantFollow, s.follow);
+          if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
+          const userNo = String(current.userNo);
+          const ok = current.isFollow
+            ? await vm.deleteFavoriteUser(userNo)
+            : await vm.addFavoriteUser(userNo);
+          if (ok && mounted.current) showToast(host, current.isFollow ? s.favoriteRemoved : s.favoriteAdded);
+        } finally {
+          if (mounted.current) setTries((n) => n + 1);
         }
-        const host = container.read(overlayHostProvider);
-        const answer = current.isFollow
-          ? await SlvMessageBoxWidget.showOkCancelInfo(host, s.cancelFollow, s.cancelFollower)
-          : await SlvMessageBoxWidget.showOkCancelInfo(host, s.wantFollow, s.follow);
-        if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
-        const userNo = String(current.userNo);
-        const ok = current.isFollow ? await vm.deleteFavoriteUser(userNo) : await vm.addFavoriteUser(userNo);
-        if (ok && mounted.current) showToast(host, current.isFollow ? s.favoriteRemoved : s.favoriteAdded);
-      } finally {
-        busy.current = false;
-        if (mounted.current) setTries((n) => n + 1);
-      }
-    };
+      });
 
     return (
       <div className={styles.seller} data-testid="seller-information">

@@ -4,11 +4,12 @@
  * once per press, and tells the outcome in one toast; the sheet then closes
  * reporting whether the cancel went through, so the history reloads only then.
  */
-import { useRef } from "react";
+
 import type { PointDetailVo } from "@/core/api/selvora/hamburger/point_detail_api";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { IntlUtil } from "@/core/utils/intl_util";
@@ -113,14 +114,12 @@ function PointDetailBottomSheet({
 }) {
   const s = useS();
   const sheet = useSlvBottomSheetContext();
-  const busy = useRef(false);
+  const press = usePressGuard();
   const d = args.pointDetail;
   const won = (value: number) => s.unitWonPrice(IntlUtil.toThousandsComma(value));
 
-  const cancelCharge = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const cancelCharge = () =>
+    press.run(async () => {
       const host = context.container.read(overlayHostProvider);
       const answer = await SlvMessageBoxWidget.showOkCancel(host, kChargeCancelQuestion);
       if (answer !== SlvMessageBoxReturn.ok) return;
@@ -131,10 +130,7 @@ function PointDetailBottomSheet({
       showToast(host, ok ? s.cancelChargeSuccess(d.strCategoryName) : s.cancelChargeFail(d.strCategoryName));
       onResult(ok);
       SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <div className={styles.sheet} data-testid="point-detail-sheet">

@@ -5,9 +5,11 @@
  * the empty state once an empty list arrived, the rows otherwise. A row leaves
  * only when its removal succeeded.
  */
-import { type ReactNode, useRef } from "react";
+
+import type { ReactNode } from "react";
 import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_product_info_api";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -92,18 +94,12 @@ function useTabList<K extends "recentlyList" | "popularList" | "productList" | "
  */
 export function useSearchResultsOpener(): (keyword: string) => Promise<boolean> {
   const navigation = useNavigation();
-  const opening = useRef(false);
-  return async (keyword) => {
-    if (opening.current) return false;
-    opening.current = true;
-    hideKeyboard();
-    try {
+  const press = usePressGuard();
+  return (keyword) =>
+    press.run(async () => {
+      hideKeyboard();
       await new SearchResultViewRoute({ keyword }).push(navigation.context);
-    } finally {
-      opening.current = false;
-    }
-    return true;
-  };
+    });
 }
 
 /** Opens the results for a word tapped in a keyword list; nothing reloads when they close. */

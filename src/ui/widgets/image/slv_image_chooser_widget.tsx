@@ -7,9 +7,11 @@
  * answered true, or when the chooser closes; a refused upload keeps the
  * selection for another try. The page closes by its own id.
  */
+
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
@@ -141,7 +143,7 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
   const latest = useRef(args);
   latest.current = args;
   const asked = useRef(false);
-  const busy = useRef(false);
+  const press = usePressGuard();
   // Bumped when a photo replaces the picks: the tiles are made anew and show the selection as it is.
   const [tileRound, setTileRound] = useState(0);
   const itemWidth = Math.floor(Math.min(window.innerWidth, 430) / 4);
@@ -311,28 +313,26 @@ function ImageChooser({ args: initial, files, onClose }: ChooserProps) {
     return next.allowed;
   };
 
-  const onRegister = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    void SlvLoadingWidget.show(host);
-    try {
-      await delay(100);
-      const pictures: SlvPicture[] = [];
-      for (const item of latest.current.selItems ?? []) {
-        const picture = await pictureOf(item);
-        if (picture === null) {
-          await SlvMessageBoxWidget.showOk(host, slvUnreadablePictureMessage);
-          return;
+  const onRegister = () =>
+    press.run(async () => {
+      void SlvLoadingWidget.show(host);
+      try {
+        await delay(100);
+        const pictures: SlvPicture[] = [];
+        for (const item of latest.current.selItems ?? []) {
+          const picture = await pictureOf(item);
+          if (picture === null) {
+            await SlvMessageBoxWidget.showOk(host, slvUnreadablePictureMessage);
+            return;
+          }
+          pictures.push(picture);
         }
-        pictures.push(picture);
+        const result = await send(pictures);
+        if (result !== null) onClose(result);
+      } finally {
+        SlvLoadingWidget.hide(host);
       }
-      const result = await send(pictures);
-      if (result !== null) onClose(result);
-    } finally {
-      SlvLoadingWidget.hide(host);
-      busy.current = false;
-    }
-  };
+    });
 
   const onEdit = async () => {
     const picks = latest.current.selItems ?? [];

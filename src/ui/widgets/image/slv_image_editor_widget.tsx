@@ -6,10 +6,12 @@
  * the editor until it closes by registering; closing any other way deletes
  * them. The page closes by its own id.
  */
+
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { ListExtension } from "@/core/extension/list_extension";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -100,7 +102,7 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
   const host = container.read(overlayHostProvider);
   const texts = useS();
   const [args, setArgs] = useSelvoraState(initial);
-  const busy = useRef(false);
+  const press = usePressGuard();
   const [viewport, embla] = useEmblaCarousel({ loop: false });
   session.images = args.images;
 
@@ -125,18 +127,8 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
     });
   };
 
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
-
   const onRotateClicked = () =>
-    run(async () => {
+    press.run(async () => {
       const index = args.curImageIndex;
       const file = args.images[index];
       if (file === undefined) return;
@@ -151,7 +143,7 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
     });
 
   const onEraserClicked = () =>
-    run(async () => {
+    press.run(async () => {
       const index = args.curImageIndex;
       const file = args.images[index];
       if (file === undefined) return;
@@ -161,7 +153,7 @@ function ImageEditor({ args: initial, session, onClose }: EditorProps) {
     });
 
   const onRegister = () =>
-    run(async () => {
+    press.run(async () => {
       const pictures = getModifiedImages(args.images);
       if (pictures.length === 0) return;
       void SlvLoadingWidget.show(host);

@@ -4,7 +4,9 @@
  * (or its pending answer fails or settles on false) the change did not go
  * through, and the switch returns to where it stood.
  */
-import { useEffect, useRef } from "react";
+
+import { useRef } from "react";
+import { useMounted } from "@/core/hooks/use_mounted";
 import { ERROR } from "@/core/logger/slv_logger";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
@@ -35,14 +37,8 @@ export const SlvSwitchWidget = tagComponent(
   ComponentType.widget,
   function SlvSwitchWidget({ args, onChanged }: SlvSwitchWidgetProps) {
     const [state, setState] = useSelvoraState({ args, serial: 0 });
-    const mounted = useRef(true);
+    const mounted = useMounted();
     const lastTap = useRef(0);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
 
     const restore = (tap: number, previous: boolean) => {
       // Only the latest tap may undo itself, and only while the switch is shown.

@@ -3,7 +3,8 @@
  * opens outside the app, or, with `copy`, goes to the clipboard with a toast.
  * Only http, https and mailto addresses are ever opened.
  */
-import { useEffect, useRef } from "react";
+
+import { useMounted } from "@/core/hooks/use_mounted";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
@@ -32,13 +33,7 @@ export const SlvTextLinkWidget = tagComponent(
     const clipboard = useProvider(clipboardProvider);
     const launcher = useProvider(urlLauncherProvider);
     const host = useProvider(overlayHostProvider);
-    const mounted = useRef(true);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const mounted = useMounted();
 
     const onLink = async (address: string) => {
       const url = slvLaunchableUrl(address);
