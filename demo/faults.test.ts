@@ -7,6 +7,13 @@ describe("demo faults", () => {
     ["server@/member/signin", [{ kind: "server", path: "/member/signin" }]],
     ["failCode:501@/auth,offline", [{ kind: "failCode", path: "/auth", retCode: 501 }, { kind: "offline" }]],
     ["nonsense,forbidden", [{ kind: "forbidden" }]],
+    [
+      "omit:intChargeNo@/pg/createPurchase,lost@/pg/cancel",
+      [
+        { kind: "omit", field: "intChargeNo", path: "/pg/createPurchase" },
+        { kind: "lost", path: "/pg/cancel" },
+      ],
+    ],
   ])("reads the page query %s", (query, faults) => {
     expect(parseFaultQuery(query)).toEqual(faults);
   });

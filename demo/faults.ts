@@ -1,19 +1,24 @@
 /**
  * Fault injection for the demo backend: time-out, dropped connection, 403, 500,
- * an undecodable body or a failing result code, per request. One handler at the
- * head of the demo's list applies them to every area.
+ * an undecodable body or a failing result code, per request; and two faults
+ * after the server has done its work: the answer lost on its way back
+ * ("lost"), or an answer missing one field of its payload ("omit:field").
+ * One handler at the head of the demo's list applies them to every area.
  *
  * Unit tests: `demoFaults.inject({ kind: "server", path: "/member/signin" })`,
  * then `demoFaults.reset()`.
  * Browser: the page URL's query value "demoFault", e.g.
  * `?demoFault=timeout` (every call) or `?demoFault=failCode:501@/auth,forbidden@/hamburger/badge`
- * (kind, an optional result code, "@" and a part of the path); or
+ * (kind, an optional result code or omitted field, "@" and a part of the path),
+ * `?demoFault=omit:intChargeNo@/pg/createPurchase`; or
  * `window.selvoraDemoFaults.inject(...)` from the console or an end-to-end test.
  */
-import { delay, HttpResponse, http } from "msw";
+import { delay, getResponse, HttpResponse, http } from "msw";
+import { areaHandlers } from "./areas";
 import { fail } from "./envelope";
 
-export type DemoFaultKind = "timeout" | "offline" | "forbidden" | "server" | "malformed" | "failCode";
+export type DemoFaultKind =
+  "timeout" | "offline" | "forbidden" | "server" | "malformed" | "failCode" | "lost" | "omit";
 
 export const DEMO_FAULT_KINDS: readonly DemoFaultKind[] = [
   "timeout",
@@ -22,6 +27,8 @@ export const DEMO_FAULT_KINDS: readonly DemoFaultKind[] = [
   "server",
   "malformed",
   "failCode",
+  "lost",
+  "omit",
 ];
 
 export interface DemoFault {
@@ -34,6 +41,8 @@ export interface DemoFault {
   readonly retCode?: number;
   /** Message of a `failCode` fault. */
   readonly message?: string | null;
+  /** The payload field an `omit` fault sends as null. */
+  readonly field?: string;
 }
 
 interface ActiveFault {
@@ -56,11 +65,12 @@ export function parseFaultQuery(query: string): DemoFault[] {
     const [head = "", path] = item.trim().split("@", 2);
     const [kind = "", code] = head.split(":", 2);
     if (!isKind(kind)) continue;
-    const retCode = code === undefined ? Number.NaN : Number.parseInt(code, 10);
+    const retCode = code === undefined || kind === "omit" ? Number.NaN : Number.parseInt(code, 10);
     out.push({
       kind,
       ...(path !== undefined && path !== "" ? { path } : {}),
       ...(Number.isFinite(retCode) ? { retCode } : {}),
+      ...(kind === "omit" && code !== undefined && code !== "" ? { field: code } : {}),
     });
   }
   return out;
@@ -113,9 +123,26 @@ export const demoFaults = {
   },
 };
 
-/** The answer a fault gives instead of the demo's own. */
-export async function faultAnswer(fault: DemoFault): Promise<Response> {
+/** The demo's own answer with the payload field named by an `omit` fault sent as null. */
+async function withoutField(answer: Response, field: string | undefined): Promise<Response> {
+  const json = (await answer.json()) as { objData?: unknown };
+  const data = json.objData;
+  if (field !== undefined && typeof data === "object" && data !== null && field in data) {
+    (data as Record<string, unknown>)[field] = null;
+  }
+  return HttpResponse.json(json, { status: answer.status });
+}
+
+/** The answer a fault gives instead of the demo's own; the last two let the demo do its work first. */
+export async function faultAnswer(fault: DemoFault, request: Request): Promise<Response> {
   switch (fault.kind) {
+    case "lost":
+      await getResponse(areaHandlers, request);
+      return HttpResponse.error();
+    case "omit": {
+      const answer = await getResponse(areaHandlers, request);
+      return answer === undefined ? HttpResponse.error() : withoutField(answer, fault.field);
+    }
     case "timeout":
       await delay("infinite");
       return HttpResponse.error();
@@ -156,7 +183,7 @@ export const demoFaultHandler = http.all(
   },
   async ({ request }) => {
     const fault = demoFaults.take(new URL(request.url).pathname);
-    return fault === null ? undefined : faultAnswer(fault);
+    return fault === null ? undefined : faultAnswer(fault, request);
   },
 );
 

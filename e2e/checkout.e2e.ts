@@ -70,3 +70,35 @@ describe("checkout", () => {
     await saveScreen(page, "checkout_wallet_coupon");
   });
 });
+
+describe("checkout with an uncertain outcome", () => {
+  const walk = phonePerWalk();
+
+  it.each([
+    ["answered ok without its charge number", { kind: "omit", field: "intChargeNo" }, "uncertain_no_number"],
+    ["whose answer is lost after the server charged", { kind: "lost" }, "uncertain_lost"],
+  ] as const)("asks the server about a purchase %s and shows what was bought", async (_what, fault, shot) => {
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, COFFEE);
+    await reachCheckout(page);
+    await page.getByTestId("payment-milage").getByRole("button", { name: "전액사용" }).click();
+    await page.getByTestId("payment-cash").getByRole("button", { name: "전액사용" }).click();
+    const pay = page.getByRole("button", { name: /원 결제하기$/ });
+    await pay.waitFor({ state: "visible" });
+    const purchases: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/pg/createPurchase") purchases.push(request.method());
+    });
+    await page.evaluate(
+      (f) => window.selvoraDemoFaults?.inject({ ...f, path: "/pg/createPurchase", times: 1 }),
+      fault,
+    );
+    await pay.click();
+    await page.waitForURL((url) => url.pathname === "/payment/done", { timeout: 10_000 });
+    const result = page.getByTestId("payment-complete-view");
+    await result.getByText("결제가 완료되었습니다!").waitFor({ timeout: 10_000 });
+    expect(Number(new URL(page.url()).searchParams.get("payment-id"))).toBeGreaterThan(0);
+    await saveScreen(page, `checkout_${shot}`);
+    expect(purchases).toEqual(["POST"]);
+  });
+});

@@ -237,6 +237,17 @@ export abstract class HttpClient {
     return Promise.resolve();
   }
 
+  /**
+   * Opens the standard error box for a failure the caller sorted out itself
+   * (a call sent without `autoErrorHandling`); a client without a screen shows nothing.
+   */
+  showErrorMessageBox(
+    _message: string | null,
+    _onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
+  ): Promise<unknown> {
+    return Promise.resolve(null);
+  }
+
   /** Builds the client over a configured connection; the interceptors are installed in the given order. */
   static create(
     connection: AxiosInstance,
@@ -562,7 +573,7 @@ class HttpClientImpl extends HttpClient {
    * Opens the error box 100 ms later and returns at once; the close callback gets the box's result,
    * which the returned promise resolves with too (never rejects).
    */
-  showErrorMessageBox(
+  override showErrorMessageBox(
     message: string | null,
     onErrorMessageBoxClosed: ErrorMessageBoxClosed | null,
   ): Promise<unknown> {

@@ -2,8 +2,11 @@
  * The checkout screen: the ordered product, the discount coupon and the cash
  * and mileage to use, with a pay button that shows only while they cover the
  * order's total exactly. A short balance is offered a top-up once after the
- * first load; a purchase runs once per press and the result screen opens only
- * for a purchase the server confirmed with its charge number.
+ * first load. The checkout's view model keeps the amounts (what a field may
+ * hold, the reset for another coupon) and runs the pay press; the screen shows
+ * them and goes where the outcome leads: the result screen for a charge
+ * number, the wallet for a purchase the server charged without naming one,
+ * a message for a purchase found not charged or not yet checked.
  */
 import { useEffect, useRef, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
@@ -14,6 +17,7 @@ import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
+import { MyCouponViewRoute } from "@/routers/route/my_menu_routes";
 import { MarketType } from "@/routers/route/params/market_type";
 import { PaymentType } from "@/routers/route/params/payment_type";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -39,9 +43,15 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { amountText } from "./models/payment_model";
+import {
+  amountText,
+  kPurchaseChargedSeeWallet,
+  kPurchaseNotCharged,
+  kPurchaseOutcomeUnknown,
+} from "./models/payment_model";
 import styles from "./payment_view.module.css";
 import { type Payment, paymentProvider } from "./view_models/payment";
+import { myCouponTypeOf } from "./view_models/payment_complete";
 import { CouponApplyWidget } from "./widgets/coupon_apply_widget";
 
 const headingStyle = slvTextStyle(16, 700, SlvColors.text);
@@ -78,9 +88,8 @@ export const PaymentView = tagComponent(
     // Recomputed on every change of the state the pay button depends on.
     const payable = useNotifier(vm, () => vm.isPayable());
     const total = useNotifier(vm, () => vm.getTotalPrice());
+    const paying = useNotifier(vm, (m) => m.paying);
     const prompted = useRef(false);
-    const busy = useRef(false);
-    const [paying, setPaying] = useState(false);
 
     useEffect(() => {
       void vm.init();
@@ -105,39 +114,53 @@ export const PaymentView = tagComponent(
       if (invalidProduct) navigation.goBack();
     }, [invalidProduct, navigation]);
 
+    const paymentType =
+      query.marketType === MarketType.market ? PaymentType.purchaseMarket : PaymentType.purchaseStore;
+
+    const reportPayment = () => {
+      const paidTotal = vm.getTotalPrice();
+      container
+        .read(adTrackerProvider)
+        .logAddPaymentInfo(
+          `MarketType.${query.marketType.name}`,
+          vm.state.coupon?.couponId ?? null,
+          [{ item_id: String(query.productId), price: paidTotal, quantity: query.amount }],
+          paidTotal,
+        );
+    };
+
     const onPayClicked = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      setPaying(true);
-      try {
-        const { coupon, cashMileage } = vm.state;
-        const paid = await vm.purchaseProduct({
-          couponNo: coupon?.couponId ?? null,
-          couponDiscount: coupon?.discountMoney ?? null,
-          useCash: cashMileage.useCash,
-          useMilage: cashMileage.useMilage,
-        });
-        // A failed purchase keeps the checkout as it was; the error box told the user why.
-        if (paid === null || paid.intChargeNo === null) return;
-        void new PaymentCompleteViewRoute({
-          productId: query.productId,
-          paymentType:
-            query.marketType === MarketType.market ? PaymentType.purchaseMarket : PaymentType.purchaseStore,
-          paymentId: paid.intChargeNo,
-          isPresent: query.isPresent ?? null,
-        }).push(navigation.context);
-        const paidTotal = vm.getTotalPrice();
-        container
-          .read(adTrackerProvider)
-          .logAddPaymentInfo(
-            `MarketType.${query.marketType.name}`,
-            coupon?.couponId ?? null,
-            [{ item_id: String(query.productId), price: paidTotal, quantity: query.amount }],
-            paidTotal,
-          );
-      } finally {
-        busy.current = false;
-        setPaying(false);
+      const outcome = await vm.pay();
+      const host = container.read(overlayHostProvider);
+      switch (outcome.kind) {
+        case "paid":
+          void new PaymentCompleteViewRoute({
+            productId: query.productId,
+            paymentType,
+            paymentId: outcome.chargeNo,
+            isPresent: query.isPresent ?? null,
+          }).push(navigation.context);
+          reportPayment();
+          return;
+        case "paidWithoutNumber":
+          reportPayment();
+          // No result can be shown without its charge number: the wallet shows what was bought.
+          await SlvMessageBoxWidget.showOk(host, kPurchaseChargedSeeWallet);
+          await new MyCouponViewRoute({
+            inventoryCategory: myCouponTypeOf(paymentType, query.isPresent ?? null),
+          }).push(navigation.context);
+          void navigation.goHomeAsync();
+          return;
+        case "unpaid":
+          await SlvMessageBoxWidget.showOk(host, kPurchaseNotCharged);
+          return;
+        case "unknown":
+          await SlvMessageBoxWidget.showOk(host, kPurchaseOutcomeUnknown);
+          return;
+        // A refused purchase keeps the checkout as it was; the error box told the user why.
+        case "failed":
+        case "ignored":
+          return;
       }
     };
 
@@ -243,90 +266,57 @@ function PointTextField({
   );
 }
 
-/** Sets a field's text as if typed: its listener stores the value. */
-const setField = (controller: SlvTextEditingController, amount: number) => {
-  controller.text = amountText(amount);
+/**
+ * Shows an amount in a field unless the field already reads it. Set this way,
+ * the text reaches the field's listener as typing does.
+ */
+const showAmount = (controller: SlvTextEditingController, amount: number) => {
+  const reads = StringExtension.thousandsCommaStringToInt(controller.text);
+  const huge = reads === 0 && /[1-9]/.test(controller.text);
+  if (reads !== amount || huge) controller.text = amountText(amount);
 };
 
-/** The cash and mileage to use, each capped at what is still needed and at its balance. */
+/** The cash and mileage to use; the checkout keeps the amounts and their caps, the fields show them. */
 export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQueryModel }) {
   const s = useS();
   const navigation = useNavigation();
   const vm = useFamily(paymentProvider, query);
   const cashMileage = useNotifier(vm, (m) => m.cashMileage);
-  const coupon = useNotifier(vm, (m) => m.coupon);
-  const order = useNotifier(vm, (m) => m.marketData ?? m.storeData);
   const [cash] = useState(() => new SlvTextEditingController(amountText(vm.state.cashMileage.useCash)));
   const [milage] = useState(() => new SlvTextEditingController(amountText(vm.state.cashMileage.useMilage)));
 
   useEffect(() => {
-    const bind = (
-      controller: SlvTextEditingController,
-      cap: () => number,
-      store: (value: number) => void,
-    ): (() => void) => {
+    // Typing: the checkout stores what the field may hold and says what it is to show.
+    const bind = (controller: SlvTextEditingController, type: (text: string) => number | null) => {
       const listener = () => {
-        // A syllable still being composed is no amount yet: committed, the field's
-        // formatters drop it and this listener hears the amount again.
-        if (!/^[\d,]*$/.test(controller.text)) return;
-        const value = StringExtension.thousandsCommaStringToInt(controller.text);
-        // A pasted number too long to be held exactly reads as 0; it is over any cap all the same.
-        const huge = value === 0 && /[1-9]/.test(controller.text);
-        const most = cap();
-        if (huge || most < value) setField(controller, most);
-        else store(value);
+        const shown = type(controller.text);
+        if (shown !== null) showAmount(controller, shown);
       };
       controller.addListener(listener);
       return () => controller.removeListener(listener);
     };
-    const stopCash = bind(
-      cash,
-      () => vm.cashCap(),
-      (v) => vm.updateWillUseCash(v),
-    );
-    const stopMilage = bind(
-      milage,
-      () => vm.milageCap(),
-      (v) => vm.updateWillUseMilage(v),
-    );
+    const stopCash = bind(cash, (text) => vm.typeCash(text));
+    const stopMilage = bind(milage, (text) => vm.typeMilage(text));
+    // Amounts the checkout changed itself (another coupon, a reloaded order, use-all, clear): the fields follow.
+    const stopState = vm.subscribe((next, previous) => {
+      if (next.cashMileage.useMilage !== previous.cashMileage.useMilage)
+        showAmount(milage, next.cashMileage.useMilage);
+      if (next.cashMileage.useCash !== previous.cashMileage.useCash)
+        showAmount(cash, next.cashMileage.useCash);
+    });
     return () => {
       stopCash();
       stopMilage();
+      stopState();
     };
   }, [vm, cash, milage]);
-
-  // Another discount changes what is left to cover: both amounts start again from 0.
-  const lastCoupon = useRef(coupon);
-  useEffect(() => {
-    const previous = lastCoupon.current;
-    lastCoupon.current = coupon;
-    if (coupon === null || previous === coupon) return;
-    if (previous?.discountMoney === coupon.discountMoney) return;
-    milage.text = "0";
-    cash.text = "0";
-  }, [coupon, cash, milage]);
-
-  // A reloaded order (after a top-up) has stored 0 for both amounts: the fields show it too.
-  const lastOrder = useRef(order);
-  useEffect(() => {
-    const previous = lastOrder.current;
-    lastOrder.current = order;
-    if (previous === null || previous === order) return;
-    milage.text = "0";
-    cash.text = "0";
-  }, [order, cash, milage]);
-
-  const fillAll = (controller: SlvTextEditingController, exceptCash: boolean, cap: () => number) => {
-    const need = vm.calculatePointHowMuchNeed(exceptCash ? { exceptCash: true } : { exceptMilage: true });
-    if (need <= 0) return;
-    setField(controller, cap());
-  };
 
   const block = (
     label: string,
     available: number,
     controller: SlvTextEditingController,
     onUseAll: () => void,
+    onClear: () => void,
     testId: string,
   ) => (
     <div className={styles.pointBlock} data-testid={testId}>
@@ -343,12 +333,7 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
           })}
           onPressed={onUseAll}
         />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={`${label} 지우기`}
-          onClick={() => setField(controller, 0)}
-        >
+        <button type="button" className={styles.clear} aria-label={`${label} 지우기`} onClick={onClear}>
           {SlvImages.icTextfieldClear.image()}
         </button>
       </div>
@@ -379,14 +364,16 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
         s.willUseCash,
         cashMileage.availableCash,
         cash,
-        () => fillAll(cash, true, () => vm.cashCap()),
+        () => vm.applyAllCash(),
+        () => vm.updateWillUseCash(0),
         "payment-cash",
       )}
       {block(
         s.willUseMilage,
         cashMileage.availableMilage,
         milage,
-        () => fillAll(milage, false, () => vm.milageCap()),
+        () => vm.applyAllMilage(),
+        () => vm.updateWillUseMilage(0),
         "payment-milage",
       )}
     </section>

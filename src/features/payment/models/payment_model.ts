@@ -84,6 +84,10 @@ export interface PaymentModel extends ViewModelState {
   readonly storeData: PurchaseInitObjDataVo | null;
   /** The order could not be prepared and its error box was closed: the screen leaves. */
   readonly invalidProduct: boolean;
+  /** A press of the pay button is being handled: the button takes no further press. */
+  readonly paying: boolean;
+  /** A purchase was sent whose outcome the server has not confirmed yet: the next press checks it. */
+  readonly unsettled: boolean;
 }
 
 export function PaymentModel(fields: Partial<PaymentModel> = {}): PaymentModel {
@@ -97,6 +101,8 @@ export function PaymentModel(fields: Partial<PaymentModel> = {}): PaymentModel {
     marketData: null,
     storeData: null,
     invalidProduct: false,
+    paying: false,
+    unsettled: false,
     ...fields,
   });
 }
@@ -104,6 +110,14 @@ export function PaymentModel(fields: Partial<PaymentModel> = {}): PaymentModel {
 export function describePaymentModel(model: PaymentModel): string {
   return describeRecord("PaymentModel", model);
 }
+
+/** Shown when a purchase of uncertain outcome turned out not to be charged. */
+export const kPurchaseNotCharged = "결제가 완료되지 않았습니다.\n다시 결제해 주세요.";
+/** Shown before the wallet opens for a purchase the server charged without naming its charge number. */
+export const kPurchaseChargedSeeWallet = "결제가 완료되었습니다.\n구매한 쿠폰을 보관함에서 확인해 주세요.";
+/** Shown when the outcome of a purchase could not be checked with the server. */
+export const kPurchaseOutcomeUnknown =
+  "결제 결과를 확인하지 못했습니다.\n잠시 후 결제하기를 누르면 결제 여부를 다시 확인합니다.";
 
 /** An amount as the checkout shows it: a whole number with thousands commas. */
 export const amountText = (n: number): string => IntlUtil.toThousandsComma(n);

@@ -1,5 +1,6 @@
-import { resetMarketStore } from "@demo/areas/market/market_store";
+import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
 import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
+import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -16,7 +17,7 @@ import { firstDemoMember, testPorts } from "@/test/test_app";
 import { CouponApplyModel } from "../models/payment_model";
 import { paymentProvider } from "./payment";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset] });
 
 const MARKET_INIT = "*/market/safetyTransaction/init";
 const STORE_INIT = "*/store/purchase/init";
@@ -358,5 +359,89 @@ describe("purchase", () => {
     expect(coupon.intUseStateCode).toBe(2);
     expect(walletStore.marketCoupons).toHaveLength(before.coupons + 1);
     expect(walletStore.marketCoupons[0]?.strCouponName).toBe(vm.state.product.title);
+  });
+});
+
+describe("a purchase whose outcome is uncertain", () => {
+  // The demo market's newest listing; its first PIN on sale is index 2.
+  const coffee = PaymentViewQueryModel({
+    marketType: MarketType.market,
+    productId: 323,
+    amount: 1,
+    stockIndex: 2,
+  });
+
+  /** The demo checkout with mileage, then cash, covering the total. */
+  async function covered(query = coffee) {
+    const opened_ = await opened(query);
+    opened_.vm.applyAllMilage();
+    opened_.vm.applyAllCash();
+    expect(opened_.vm.isPayable()).toBe(true);
+    const member = firstDemoMember();
+    return { ...opened_, member, before: member.cash + member.mileage, total: opened_.vm.getTotalPrice() };
+  }
+
+  it.each([
+    ["answered ok without its charge number", { kind: "omit", field: "intChargeNo" } as const],
+    ["whose answer was lost after the server charged", { kind: "lost" } as const],
+  ])("asks the server and leads to the result of a purchase %s, charged once", async (_what, fault) => {
+    const { vm, member, before, total } = await covered();
+    demoFaults.inject({ ...fault, path: "/pg/createPurchase", times: 1 });
+    const outcome = await vm.pay();
+    const charge = [...marketStore.charges.values()].at(-1);
+    expect(outcome).toEqual({ kind: "paid", chargeNo: charge?.chargeNo });
+    expect(member.cash + member.mileage).toBe(before - total);
+    expect(calls("/pg/createPurchase")).toHaveLength(1);
+    expect(calls("/market/safetyTransaction/init")).toHaveLength(2);
+    expect(vm.state).toMatchObject({ paying: false, unsettled: false });
+  });
+
+  it("finds a purchase the server never received unpaid, with a fresh order that pays once", async () => {
+    const { vm, member, before, total } = await covered();
+    const firstReserve = vm.state.marketData?.strReserveData;
+    demoFaults.inject({ kind: "offline", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "unpaid" });
+    expect(member.cash + member.mileage).toBe(before);
+    expect(vm.state.marketData?.strReserveData).not.toBe(firstReserve);
+    // The fresh order starts the amounts again, as after a top-up.
+    expect(vm.state.cashMileage).toMatchObject({ useCash: 0, useMilage: 0 });
+    vm.applyAllMilage();
+    vm.applyAllCash();
+    expect((await vm.pay()).kind).toBe("paid");
+    expect(member.cash + member.mileage).toBe(before - total);
+  });
+
+  it("checks again at the next press, sending no second purchase, while the server cannot be asked", async () => {
+    const { vm, member, before, total } = await covered();
+    const stop = demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+    const offline = demoFaults.inject({ kind: "offline", path: "/market/safetyTransaction/init" });
+    expect(await vm.pay()).toEqual({ kind: "unknown" });
+    expect(vm.state.unsettled).toBe(true);
+    offline();
+    stop();
+    const outcome = await vm.pay();
+    expect(outcome.kind).toBe("paid");
+    expect(calls("/pg/createPurchase")).toHaveLength(1);
+    expect(member.cash + member.mileage).toBe(before - total);
+  });
+
+  it.each([
+    [
+      "a store purchase answered ok without its charge number",
+      { kind: "omit", field: "intChargeNo" } as const,
+      "paidWithoutNumber",
+    ],
+    ["a store purchase the server never received", { kind: "offline" } as const, "unpaid"],
+  ])("settles %s by the balances the order shows afresh", async (_what, fault, kind) => {
+    const store = PaymentViewQueryModel({
+      marketType: MarketType.store,
+      productId: 501,
+      amount: 1,
+      isPresent: false,
+    });
+    const { vm, member, before, total } = await covered(store);
+    demoFaults.inject({ ...fault, path: "/pg/createPurchase", times: 1 });
+    expect((await vm.pay()).kind).toBe(kind);
+    expect(member.cash + member.mileage).toBe(kind === "unpaid" ? before : before - total);
   });
 });

@@ -6,25 +6,39 @@
  * Nothing of a checkout is stored anywhere.
  */
 
+import { kMarketCouponPageSize, MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
 import {
   PossibleEventCouponListApi,
   type PossibleEventCouponVo,
 } from "@/core/api/selvora/coupon/possible_event_coupon_list_api";
 import {
   SafetyTransactionInitApi,
+  type SafetyTransactionInitObjDataVo,
   safetyTransactionInitQuery,
 } from "@/core/api/selvora/market/safety_transaction_init_api";
 import {
   type CheckoutPayment,
-  createPurchase,
   marketPurchaseRequest,
+  PurchaseApi,
   type PurchaseObjDataVo,
+  type PurchaseRequestVo,
   storePurchaseRequest,
 } from "@/core/api/selvora/pg/purchase_api";
-import { amountOfText, PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
+import {
+  amountOfText,
+  PurchaseInitApi,
+  type PurchaseInitObjDataVo,
+  purchaseInitQuery,
+} from "@/core/api/selvora/store/purchase_init_api";
+import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
+import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
+import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import { StringExtension } from "@/core/extension/string_extension";
 import type { HttpClient } from "@/core/http/http_client";
 import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
-import { ERROR } from "@/core/logger/slv_logger";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -74,9 +88,62 @@ export async function possibleCoupons(
   return result.isSuccess ? (result.data?.objData ?? []) : null;
 }
 
+/** How one press of the pay button ended. */
+export type PaymentOutcome =
+  /** Paid, with the charge number the result screen shows. */
+  | { readonly kind: "paid"; readonly chargeNo: number }
+  /** Paid, as the server's state shows, but no charge number can be had: the wallet holds the coupon. */
+  | { readonly kind: "paidWithoutNumber" }
+  /** The server did not charge: the order is loaded afresh and may be paid again. */
+  | { readonly kind: "unpaid" }
+  /** The server refused; its error box is on its way. */
+  | { readonly kind: "failed" }
+  /** The outcome could not be checked: the next press asks the server again before anything is paid. */
+  | { readonly kind: "unknown" }
+  /** Nothing was sent: a purchase is on its way, or the amounts do not cover the total. */
+  | { readonly kind: "ignored" };
+
+const ignored: PaymentOutcome = { kind: "ignored" };
+const unknown: PaymentOutcome = { kind: "unknown" };
+
+/** What one create-purchase call came to. */
+type Sent =
+  | { readonly kind: "paid"; readonly payload: PurchaseObjDataVo & { readonly intChargeNo: number } }
+  | { readonly kind: "refused" }
+  | { readonly kind: "uncertain" }
+  | { readonly kind: "notSent" };
+
+/**
+ * Whether a call may have been carried out although no readable answer says
+ * so: no answer at all, a server error, or a 200 whose body was no envelope.
+ * A refusal the server wrote (a failing result code, a 4xx) is certain.
+ */
+export function outcomeUncertain(result: SlvHttpResponse<SelvoraResponse<unknown>>): boolean {
+  if (result.isSuccess) return false;
+  const status = result.statusCode;
+  return status === null || status >= 500 || (status === 200 && result.data === null);
+}
+
+/** A purchase whose outcome is still to be checked: what it sent, and the balances it was sent from. */
+interface SentPayment {
+  readonly useCash: number;
+  readonly useMilage: number;
+  readonly availableCash: number;
+  readonly availableMilage: number;
+}
+
+/** Reads an amount field's text: null while it holds no amount yet (a syllable still being composed). */
+function typedAmount(text: string, cap: number): number | null {
+  if (!/^[\d,]*$/.test(text)) return null;
+  const value = StringExtension.thousandsCommaStringToInt(text);
+  // A pasted number too long to be held exactly reads as 0; it is over any cap all the same.
+  const huge = value === 0 && /[1-9]/.test(text);
+  return huge || cap < value ? cap : value;
+}
+
 export class Payment extends ViewModel<PaymentModel> {
-  private first: Promise<boolean> | null = null;
-  private paying = false;
+  private sending = false;
+  private uncertainPayment: SentPayment | null = null;
 
   constructor(
     container: ProviderContainer,
@@ -91,14 +158,13 @@ export class Payment extends ViewModel<PaymentModel> {
 
   /** The first load: order data, then the coupon count; `loadingDone` whatever the outcome. Later calls share it. */
   init(): Promise<boolean> {
-    this.first ??= this.load(async () => {
+    return this.once(async () => {
       await this.track(nextTurn());
       const ok = await this.loadOrder();
       await this.getMyCouponInfo(this.query.productId);
       this.patch({ loadingDone: true });
       return ok;
     });
-    return this.first;
   }
 
   private loadOrder(): Promise<boolean> {
@@ -109,24 +175,50 @@ export class Payment extends ViewModel<PaymentModel> {
     if (this.mounted) this.patch({ invalidProduct: true });
   };
 
-  /** Prepares the market order of the chosen PIN; the success flag of the call. */
-  async getMarketPaymentInfo(): Promise<boolean> {
+  /** The market order query; null (logged, and the order closed) without the chosen PIN. */
+  private marketQuery() {
     const stockIndex = this.query.stockIndex ?? null;
-    // Without the chosen PIN there is no order to prepare.
     if (stockIndex === null) {
       ERROR("[Payment]", "a market checkout without its PIN index is refused");
       this.markInvalid();
-      return false;
+      return null;
     }
+    return safetyTransactionInitQuery(this.query.productId, stockIndex);
+  }
+
+  /** The store order query; null (logged, and the order closed) with unreadable recipients. */
+  private storeQuery() {
+    const query = purchaseInitQuery({
+      productId: this.query.productId,
+      amount: this.query.amount,
+      gift: this.query.isPresent ?? null,
+      phoneNumbers: this.query.phoneNumber ?? null,
+    });
+    if (query === null) {
+      ERROR("[Payment]", "a store checkout with unreadable recipients is refused");
+      this.markInvalid();
+    }
+    return query;
+  }
+
+  /** Prepares the market order of the chosen PIN; the success flag of the call. */
+  async getMarketPaymentInfo(): Promise<boolean> {
+    const queryParams = this.marketQuery();
+    if (queryParams === null) return false;
     const reply = await this.latest("order", () =>
       new SafetyTransactionInitApi().execute(this.client, {
-        queryParams: safetyTransactionInitQuery(this.query.productId, stockIndex),
+        queryParams,
         onErrorMessageBoxClosed: this.markInvalid,
       }),
     );
     if (!reply.current || !reply.value.isSuccess) return false;
     const data = reply.value.data?.objData ?? null;
     if (data === null) return false;
+    this.applyMarketOrder(data);
+    return true;
+  }
+
+  private applyMarketOrder(data: SafetyTransactionInitObjDataVo): void {
     const price = data.intProdAmt ?? 0;
     this.patch({
       product: ProductInfoModel({
@@ -144,31 +236,26 @@ export class Payment extends ViewModel<PaymentModel> {
       }),
       marketData: data,
     });
-    return true;
   }
 
   /** Prepares the brand-store order (or gift); the success flag of the call. */
   async getStorePaymentInfo(): Promise<boolean> {
-    const query = purchaseInitQuery({
-      productId: this.query.productId,
-      amount: this.query.amount,
-      gift: this.query.isPresent ?? null,
-      phoneNumbers: this.query.phoneNumber ?? null,
-    });
-    if (query === null) {
-      ERROR("[Payment]", "a store checkout with unreadable recipients is refused");
-      this.markInvalid();
-      return false;
-    }
+    const queryParams = this.storeQuery();
+    if (queryParams === null) return false;
     const reply = await this.latest("order", () =>
       new PurchaseInitApi().execute(this.client, {
-        queryParams: query,
+        queryParams,
         onErrorMessageBoxClosed: this.markInvalid,
       }),
     );
     if (!reply.current || !reply.value.isSuccess) return false;
     const data = reply.value.data?.objData ?? null;
     if (data === null) return false;
+    this.applyStoreOrder(data);
+    return true;
+  }
+
+  private applyStoreOrder(data: PurchaseInitObjDataVo): void {
     const price = balance(amountOfText(data.intProdAmt));
     this.patch({
       product: ProductInfoModel({
@@ -187,7 +274,6 @@ export class Payment extends ViewModel<PaymentModel> {
       }),
       storeData: data,
     });
-    return true;
   }
 
   /** Counts the discount coupons that apply to the order; a failure or an empty list keeps the count. */
@@ -266,19 +352,54 @@ export class Payment extends ViewModel<PaymentModel> {
     this.patch({ cashMileage: CashMileageApplyModel({ ...this.state.cashMileage, useMilage: value }) });
   }
 
-  /** Applies a coupon, or removes it when called without one. */
-  updateCoupon(coupon?: CouponApplyModel | null): void {
-    this.patch({ coupon: coupon ?? null });
+  /**
+   * The cash field's text as typed: stored as an amount no larger than its
+   * cap. Answers the amount the field is to show (the cap when the text was
+   * more), or null while the text is no amount yet.
+   */
+  typeCash(text: string): number | null {
+    const amount = typedAmount(text, this.cashCap());
+    if (amount !== null) this.updateWillUseCash(amount);
+    return amount;
+  }
+
+  /** The mileage field's text as typed; as `typeCash`. */
+  typeMilage(text: string): number | null {
+    const amount = typedAmount(text, this.milageCap());
+    if (amount !== null) this.updateWillUseMilage(amount);
+    return amount;
+  }
+
+  /** "전액사용" for cash: as much as it may cover; nothing changes while nothing is left to cover. */
+  applyAllCash(): void {
+    if (this.calculatePointHowMuchNeed({ exceptCash: true }) <= 0) return;
+    this.updateWillUseCash(this.cashCap());
+  }
+
+  /** "전액사용" for mileage. */
+  applyAllMilage(): void {
+    if (this.calculatePointHowMuchNeed({ exceptMilage: true }) <= 0) return;
+    this.updateWillUseMilage(this.milageCap());
   }
 
   /**
-   * Creates the purchase. Sends nothing while another purchase of this
-   * checkout runs, without a total, or when coupon, cash and mileage do not
-   * add up to the total exactly (logged). The payload only when the call
-   * succeeded and named its charge number; the state does not change.
+   * Applies a coupon, or removes it when called without one. Another
+   * discount changes what is left to cover, so both amounts start again from
+   * 0; removing the coupon keeps them.
    */
-  async purchaseProduct(args: PurchaseArgs): Promise<PurchaseObjDataVo | null> {
-    if (this.paying) return null;
+  updateCoupon(coupon?: CouponApplyModel | null): void {
+    const next = coupon ?? null;
+    const reset = next !== null && this.state.coupon?.discountMoney !== next.discountMoney;
+    this.patch({
+      coupon: next,
+      ...(reset
+        ? { cashMileage: CashMileageApplyModel({ ...this.state.cashMileage, useCash: 0, useMilage: 0 }) }
+        : {}),
+    });
+  }
+
+  /** The purchase body for these amounts; null (logged) when they do not add up to the total exactly. */
+  private bodyOf(args: PurchaseArgs): PurchaseRequestVo | null {
     const total = this.getTotalPrice();
     // A coupon worth more than the order covers the order, no more.
     const discount = args.couponNo === null ? 0 : Math.min(args.couponDiscount ?? 0, Math.max(total, 0));
@@ -301,16 +422,174 @@ export class Payment extends ViewModel<PaymentModel> {
     const body = this.isMarket
       ? marketPurchaseRequest(this.state.marketData, payment)
       : storePurchaseRequest(this.state.storeData, payment);
-    if (body === null) {
-      ERROR("[Payment]", "the order cannot be priced: the purchase is not sent");
-      return null;
-    }
-    this.paying = true;
+    if (body === null) ERROR("[Payment]", "the order cannot be priced: the purchase is not sent");
+    return body;
+  }
+
+  /**
+   * Sends one create-purchase, never two at once. A refusal the server wrote
+   * gets its error box (`onErrorClosed` runs when it closes); an answer that
+   * does not prove the payment (none, an unreadable one, "ok" without its
+   * charge number) is uncertain and shows nothing.
+   */
+  private async send(args: PurchaseArgs): Promise<Sent> {
+    if (this.sending) return { kind: "notSent" };
+    const body = this.bodyOf(args);
+    if (body === null) return { kind: "notSent" };
+    this.sending = true;
     try {
-      return await this.track(createPurchase(this.client, body, args.onErrorClosed));
+      const result = await this.track(
+        new PurchaseApi().execute(this.client, { data: body, autoErrorHandling: false }),
+      );
+      const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
+      if (payload !== null && payload.intChargeNo !== null) {
+        return { kind: "paid", payload: { ...payload, intChargeNo: payload.intChargeNo } };
+      }
+      if (result.isSuccess || outcomeUncertain(result)) return { kind: "uncertain" };
+      this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, args.onErrorClosed ?? null);
+      return { kind: "refused" };
     } finally {
-      this.paying = false;
+      this.sending = false;
     }
+  }
+
+  /**
+   * Creates the purchase. Sends nothing while another purchase of this
+   * checkout runs, without a total, or when coupon, cash and mileage do not
+   * add up to the total exactly (logged). The payload only when the call
+   * succeeded and named its charge number; the state does not change.
+   */
+  async purchaseProduct(args: PurchaseArgs): Promise<PurchaseObjDataVo | null> {
+    const sent = await this.send(args);
+    return sent.kind === "paid" ? sent.payload : null;
+  }
+
+  /**
+   * The pay button: pays the chosen coupon and the amounts in the state, one
+   * press at a time (`paying` meanwhile). An uncertain outcome is checked with
+   * the server before anything else is offered; while it cannot be checked,
+   * every press checks again instead of paying.
+   */
+  async pay(): Promise<PaymentOutcome> {
+    if (this.state.paying || this.sending) return ignored;
+    this.patch({ paying: true });
+    try {
+      if (this.state.unsettled) return await this.settle();
+      const { coupon, cashMileage } = this.state;
+      const sent = await this.send({
+        couponNo: coupon?.couponId ?? null,
+        couponDiscount: coupon?.discountMoney ?? null,
+        useCash: cashMileage.useCash,
+        useMilage: cashMileage.useMilage,
+      });
+      switch (sent.kind) {
+        case "paid":
+          return { kind: "paid", chargeNo: sent.payload.intChargeNo };
+        case "refused":
+          return { kind: "failed" };
+        case "notSent":
+          return ignored;
+        case "uncertain":
+          this.uncertainPayment = {
+            useCash: cashMileage.useCash,
+            useMilage: cashMileage.useMilage,
+            availableCash: cashMileage.availableCash,
+            availableMilage: cashMileage.availableMilage,
+          };
+          if (this.mounted) this.patch({ unsettled: true });
+          return await this.settle();
+      }
+    } finally {
+      if (this.mounted) this.patch({ paying: false });
+    }
+  }
+
+  /** Asks the server what became of the purchase whose outcome is uncertain. */
+  private async settle(): Promise<PaymentOutcome> {
+    DEBUG("[Payment]", "the purchase's outcome is uncertain: the order is asked for again");
+    const outcome = this.isMarket ? await this.settleMarket() : await this.settleStore();
+    if (outcome.kind !== "unknown" && this.mounted) {
+      this.uncertainPayment = null;
+      this.patch({ unsettled: false });
+    }
+    DEBUG("[Payment]", `the purchase's outcome: ${outcome.kind}`);
+    return outcome;
+  }
+
+  /**
+   * A market order is a single PIN: while the server still offers it, it was
+   * not sold (the fresh order replaces the old one). Once it is gone, the
+   * wallet says whether this member bought it, with the charge number when it
+   * has one; a PIN gone to someone else closes the checkout with the
+   * server's message.
+   */
+  private async settleMarket(): Promise<PaymentOutcome> {
+    const queryParams = this.marketQuery();
+    if (queryParams === null) return unknown;
+    const reply = await this.latest("order", () =>
+      new SafetyTransactionInitApi().execute(this.client, { queryParams, autoErrorHandling: false }),
+    );
+    if (!reply.current) return unknown;
+    const order = reply.value;
+    const data = order.isSuccess ? (order.data?.objData ?? null) : null;
+    if (data !== null) {
+      this.applyMarketOrder(data);
+      return { kind: "unpaid" };
+    }
+    if (order.isSuccess || outcomeUncertain(order)) return unknown;
+    const bought = await this.boughtCoupon(queryParams.intMarketSeqNo, queryParams.intIdx);
+    if (bought === undefined) return unknown;
+    if (bought === null) {
+      this.client.showErrorMessageBox(order.data?.strRetMsg ?? null, this.markInvalid);
+      return { kind: "failed" };
+    }
+    return bought.intChargeNo === null
+      ? { kind: "paidWithoutNumber" }
+      : { kind: "paid", chargeNo: bought.intChargeNo };
+  }
+
+  /** The wallet's coupon of this PIN: null when the wallet holds none, undefined when it could not be read. */
+  private async boughtCoupon(seqNo: number, idx: number) {
+    const reply = await this.latest("bought", () =>
+      new MarketCouponListApi().execute(this.client, {
+        queryParams: {
+          intPageNo: 1,
+          intPageSize: kMarketCouponPageSize,
+          strPinStatuses: SlvMarketCouponStatus.possible,
+          strBrandIDs: [],
+          intSortOption: SlvCouponSort.purchaseDateDesc,
+          strTxStatuses: [...SlvCouponFilter.items],
+        },
+        autoErrorHandling: false,
+      }),
+    );
+    if (!reply.current || !reply.value.isSuccess) return undefined;
+    const list = reply.value.data?.objData?.list ?? [];
+    return list.find((c) => c.intMarketSeqNo === seqNo && c.intMarketSubSeqNo === idx) ?? null;
+  }
+
+  /**
+   * A store product is not unique, so a fresh order tells nothing by itself;
+   * its balances do: lower by exactly what the purchase would take, it was
+   * paid (the wallet holds the coupons; the result needs a charge number no
+   * answer gave). A purchase that takes no balance cannot be told apart and
+   * stays unknown.
+   */
+  private async settleStore(): Promise<PaymentOutcome> {
+    const sent = this.uncertainPayment;
+    const queryParams = this.storeQuery();
+    if (queryParams === null || sent === null || sent.useCash + sent.useMilage === 0) return unknown;
+    const reply = await this.latest("order", () =>
+      new PurchaseInitApi().execute(this.client, { queryParams, autoErrorHandling: false }),
+    );
+    const data = reply.current && reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
+    if (data === null) return unknown;
+    const paid =
+      sent.availableCash - balance(data.dblCash) === sent.useCash &&
+      sent.availableMilage - balance(data.dblMileage) === sent.useMilage;
+    if (paid) return { kind: "paidWithoutNumber" };
+    this.applyStoreOrder(data);
+    return { kind: "unpaid" };
   }
 }
 
