@@ -4,7 +4,7 @@
  * brand's notes and restrictions in two tabs. The screen closes itself when
  * the barcode has expired. The body stays blank until a barcode has arrived.
  */
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { PlaceBarcodeVo } from "@/core/api/selvora/place/place_barcode_api";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
@@ -84,14 +84,17 @@ export const PlaceBarcodeView = tagComponent(
   function PlaceBarcodeView({ brandId }: PlaceBarcodeViewProps) {
     const s = useS();
     const navigation = useNavigation();
-    const vm = useFamily(placeBarcodeViewProvider, brandId);
+    const navigator = useContext(NavigatorContext);
+    const page = useContext(PageContext);
+    // Each opening asks for a barcode of its own, even while another page of this brand lives.
+    const mountId = useId();
+    const [opening] = useState(() => ({ brandId, opening: page?.key ?? mountId }));
+    const vm = useFamily(placeBarcodeViewProvider, opening);
     const m = useNotifier(vm, (state) => state);
     const [args, setArgs] = useState(() => PlaceBarcodeArgsVo());
     useEffect(() => {
       void vm.init();
     }, [vm]);
-    const navigator = useContext(NavigatorContext);
-    const page = useContext(PageContext);
     // Only the top page closes itself. A page the user has already closed still
     // shows while it slides away: its expiry must not pop the page beneath. A
     // page another one covers closes once it is back on top.
@@ -112,7 +115,7 @@ export const PlaceBarcodeView = tagComponent(
         if (navigator.pages.at(-1)?.key === page.key) navigation.goBack();
       });
     }, [expiredUnderneath, navigator, page, navigation]);
-    const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, closeExpired);
+    const remaining = useBarcodeCountDown(m.placeBarcode?.barcode ?? null, closeExpired, m.validUntil);
 
     const barcode = m.loadStatus === "done" ? m.placeBarcode : null;
     const tabs = [SlvTabBarItemVo({ label: s.caution }), SlvTabBarItemVo({ label: s.useRestriction })];

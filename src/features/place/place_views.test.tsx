@@ -1,9 +1,9 @@
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import type { ReactElement } from "react";
+import { type ReactElement, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { placeRoutes } from "@/routers/route/place_routes";
@@ -43,6 +43,24 @@ async function show(ui: ReactElement, top?: string, below: readonly string[] = [
 }
 
 const colorOf = (element: HTMLElement) => element.style.color;
+
+/** Two barcode pages of one place: the second opens once `openSecond` is called. */
+let openSecond = () => {};
+function TwoBarcodePages() {
+  const [two, setTwo] = useState(false);
+  openSecond = () => setTwo(true);
+  const page = (testId: string) => (
+    <div data-testid={testId}>
+      <PlaceBarcodeView brandId="77" />
+    </div>
+  );
+  return (
+    <>
+      {page("first")}
+      {two && page("second")}
+    </>
+  );
+}
 
 describe("the place brands screen", () => {
   async function openBrands() {
@@ -102,9 +120,16 @@ describe("the place barcode screen", () => {
     discount: false,
   };
 
+  /** The view model of the barcode page on top. */
+  const topBarcode = (app: Awaited<ReturnType<typeof show>>) =>
+    app.container.readHeldFamily(placeBarcodeViewProvider, {
+      brandId: "77",
+      opening: app.navigator.pages.at(-1)?.key ?? "",
+    });
+
   async function openBarcode() {
     const app = await show(<PlaceBarcodeView brandId="77" />, "/place/barcode?brand-id=77");
-    await act(() => app.container.readHeldFamily(placeBarcodeViewProvider, "77").whenIdle());
+    await act(() => topBarcode(app).whenIdle());
     return app;
   }
 
@@ -144,7 +169,7 @@ describe("the place barcode screen", () => {
   it("does not pop the page beneath when it expires while sliding away after the user closed it", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const app = await show(<PlaceBarcodeView brandId="77" />, "/place/barcode?brand-id=77", ["/place/brand"]);
-    await act(() => app.container.readHeldFamily(placeBarcodeViewProvider, "77").whenIdle());
+    await act(() => topBarcode(app).whenIdle());
     act(() => vi.advanceTimersByTime(180_000));
     act(() => app.navigator.pop());
     act(() => vi.advanceTimersByTime(2000));
@@ -154,7 +179,7 @@ describe("the place barcode screen", () => {
   it("expires under another page and closes once it is back on top", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const app = await show(<PlaceBarcodeView brandId="77" />, "/place/barcode?brand-id=77", ["/place/brand"]);
-    await act(() => app.container.readHeldFamily(placeBarcodeViewProvider, "77").whenIdle());
+    await act(() => topBarcode(app).whenIdle());
     act(() => vi.advanceTimersByTime(100_000));
     act(() => void app.navigator.push("/place/brand"));
     act(() => vi.advanceTimersByTime(82_000));
@@ -166,6 +191,30 @@ describe("the place barcode screen", () => {
     ]);
     act(() => app.navigator.pop());
     expect(app.locations()).toEqual(["/place/brand", "/place/brand"]);
+  });
+
+  it("asks for a barcode of its own at each opening and counts down to that barcode's deadline", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    const { container } = await startSignedInApp();
+    const asked: string[] = [];
+    demoServer.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === "/mirgal/barcode") asked.push(request.url);
+    });
+    renderApp(container, <TwoBarcodePages />);
+    await waitFor(() =>
+      expect(within(screen.getByTestId("first")).getByTestId("place-barcode-time")).toBeTruthy(),
+    );
+    act(() => vi.advanceTimersByTime(100_000));
+    act(() => openSecond());
+    const second = screen.getByTestId("second");
+    await waitFor(() => expect(within(second).getByTestId("place-barcode-time").textContent).toBe("03:00"));
+    expect(asked).toHaveLength(2);
+    const number = (testId: string) =>
+      within(screen.getByTestId(testId)).getByTestId("place-barcode-number").textContent;
+    expect(number("second")).not.toBe(number("first"));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(within(screen.getByTestId("first")).getByTestId("place-barcode-time").textContent).toBe("01:19");
+    expect(within(second).getByTestId("place-barcode-time").textContent).toBe("02:59");
   });
 
   it("stays blank and open when the barcode is refused", async () => {

@@ -2,20 +2,24 @@
  * The validity count-down of a payment barcode. It starts when the barcode
  * arrives (not while the screen waits for it) and runs against a deadline, so
  * time the page spends in the background, or ticks the browser delays,
- * count too. It is not restarted by a new barcode value. `onExpired` runs
+ * count too: the barcode's own (`validUntil`) when the caller knows it, else
+ * 180 s from its arrival. It is not restarted by a new barcode value without
+ * a deadline of its own. `onExpired` runs
  * once, one tick after the display has reached 00:00, or at once when the
  * page comes back after the deadline has passed; never after unmounting.
  */
 import { useEffect, useRef, useState } from "react";
 import { runEvery } from "@/core/utils/scheduler";
-
-/** How long a payment barcode is valid. */
-export const kPlaceBarcodeSeconds = 180;
+import { kPlaceBarcodeSeconds } from "../models/place_models";
 
 const kTickMs = 1000;
 
 /** The seconds left, in whole seconds. */
-export function useBarcodeCountDown(barcode: string | null, onExpired: () => void): number {
+export function useBarcodeCountDown(
+  barcode: string | null,
+  onExpired: () => void,
+  validUntil: number | null = null,
+): number {
   const [remaining, setRemaining] = useState(kPlaceBarcodeSeconds);
   const deadline = useRef<number | null>(null);
   const shown = useRef(kPlaceBarcodeSeconds);
@@ -25,7 +29,7 @@ export function useBarcodeCountDown(barcode: string | null, onExpired: () => voi
 
   useEffect(() => {
     if (barcode === null || barcode === "" || expired.current) return;
-    deadline.current ??= Date.now() + kPlaceBarcodeSeconds * 1000;
+    deadline.current = validUntil ?? deadline.current ?? Date.now() + kPlaceBarcodeSeconds * 1000;
     const end = deadline.current;
     let stop = () => {};
     const tick = () => {
@@ -49,7 +53,7 @@ export function useBarcodeCountDown(barcode: string | null, onExpired: () => voi
       document.removeEventListener("visibilitychange", onVisible);
     };
     return stop;
-  }, [barcode]);
+  }, [barcode, validUntil]);
 
   return remaining;
 }

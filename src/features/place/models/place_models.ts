@@ -19,10 +19,15 @@ export function PlaceBrandModel(fields: Partial<PlaceBrandModel> = {}): PlaceBra
 /** The barcode screen's state: its first load is "done" once a barcode has been received. */
 export interface PlaceBarcodeModel extends ViewModelState {
   readonly placeBarcode: PlaceBarcodeVo | null;
+  /** When the barcode shown stops being valid (epoch milliseconds); null before one has arrived. */
+  readonly validUntil: number | null;
 }
 
+/** How long a payment barcode is valid. */
+export const kPlaceBarcodeSeconds = 180;
+
 export function PlaceBarcodeModel(fields: Partial<PlaceBarcodeModel> = {}): PlaceBarcodeModel {
-  return Object.freeze({ loadStatus: "idle" as const, placeBarcode: null, ...fields });
+  return Object.freeze({ loadStatus: "idle" as const, placeBarcode: null, validUntil: null, ...fields });
 }
 
 /** The barcode screen's own selection: 0 the notes, 1 the restrictions. */

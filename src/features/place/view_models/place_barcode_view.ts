@@ -1,6 +1,8 @@
 /**
- * One brand's payment barcode: each opening of the screen asks for a new one.
- * Once it has arrived, the home tab's recently used places reload so that the
+ * One opening of a brand's payment barcode screen: each opening asks for a
+ * barcode of its own and keeps it with the moment it stops being valid, so
+ * two pages of the same brand never share a barcode or its count-down. Once
+ * it has arrived, the home tab's recently used places reload so that the
  * brand shows among them. A failed request, or an answer without a barcode
  * record, leaves the screen blank: the load is "done" only with a barcode.
  */
@@ -10,7 +12,14 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
-import { PlaceBarcodeModel } from "../models/place_models";
+import { kPlaceBarcodeSeconds, PlaceBarcodeModel } from "../models/place_models";
+
+/** One opening of the barcode screen: the brand, and the page that opened it. */
+export interface PlaceBarcodeOpening {
+  readonly brandId: string;
+  /** Tells two openings of one brand apart (the page's key). */
+  readonly opening: string;
+}
 
 export class PlaceBarcodeView extends ViewModel<PlaceBarcodeModel> {
   constructor(
@@ -35,15 +44,18 @@ export class PlaceBarcodeView extends ViewModel<PlaceBarcodeModel> {
     );
     if (fetched.kind !== "payload") return false;
     if (fetched.data === null) return true;
-    this.patch({ placeBarcode: withDiscountFromTag(fetched.data) });
+    this.patch({
+      placeBarcode: withDiscountFromTag(fetched.data),
+      validUntil: Date.now() + kPlaceBarcodeSeconds * 1000,
+    });
     void this.container.readHeld(homeTabNewProvider).getRecentlyPlaces({ refresh: true });
     return true;
   }
 }
 
-/** One view model per brand id. */
-export const placeBarcodeViewProvider = viewModelFamily<string, PlaceBarcodeView>(
+/** One view model per opening of the screen. */
+export const placeBarcodeViewProvider = viewModelFamily<PlaceBarcodeOpening, PlaceBarcodeView>(
   "placeBarcodeViewProvider",
-  (container, brandId) => new PlaceBarcodeView(container, brandId),
-  (brandId) => brandId,
+  (container, key) => new PlaceBarcodeView(container, key.brandId),
+  (key) => JSON.stringify([key.brandId, key.opening]),
 );

@@ -70,7 +70,7 @@ describe("place barcode", () => {
   it("asks for the brand's barcode, recomputes its discount and refreshes the recent places", async () => {
     const container = await signedIn();
     const home = container.watch(homeTabNewProvider).value;
-    const vm = container.watchFamily(placeBarcodeViewProvider, "78").value;
+    const vm = container.watchFamily(placeBarcodeViewProvider, { brandId: "78", opening: "p1" }).value;
     expect(vm.state.loadStatus).toBe("idle");
     await vm.init();
     await home.whenIdle();
@@ -95,7 +95,10 @@ describe("place barcode", () => {
         return failReply(501, "사용할 수 없는 사용처입니다.");
       }),
     );
-    const vm = (await signedIn()).watchFamily(placeBarcodeViewProvider, "a&b=c").value;
+    const vm = (await signedIn()).watchFamily(placeBarcodeViewProvider, {
+      brandId: "a&b=c",
+      opening: "p1",
+    }).value;
     await vm.init();
     expect(asked).toEqual(["a&b=c"]);
   });
@@ -106,7 +109,7 @@ describe("place barcode", () => {
   ])("stays blank and leaves the recent places alone after %s", async (_, reply, ok) => {
     demoServer.use(http.get("*/mirgal/barcode", reply));
     const container = await signedIn();
-    const vm = container.watchFamily(placeBarcodeViewProvider, "77").value;
+    const vm = container.watchFamily(placeBarcodeViewProvider, { brandId: "77", opening: "p1" }).value;
     await vm.init();
     expect(await vm.getPlaceBarcode()).toBe(ok);
     await vm.whenIdle();
