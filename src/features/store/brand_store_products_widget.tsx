@@ -9,6 +9,7 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { loadSettled } from "@/core/providers/view_model";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -102,7 +103,7 @@ export const StoreProductsWidget = tagComponent(ComponentType.widget, function S
   const rows = useNotifier(store, (m) => m.products);
   const brands = useNotifier(store, (m) => m.brands);
   const category = useNotifier(store, (m) => m.productCategory);
-  const queryDone = useNotifier(store, (m) => m.productQueryDone);
+  const queryDone = useNotifier(store, (m) => loadSettled(m.channelStatus.products));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const mounted = useMounted();
 

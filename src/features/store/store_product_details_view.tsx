@@ -163,7 +163,7 @@ export const StoreProductDetailsView = tagComponent(
     const s = useS();
     const navigation = useNavigation();
     const vm = useFamily(storeDetailArgProvider, id);
-    const loadingDone = useNotifier(vm, (state) => state.loadingDone);
+    const loaded = useNotifier(vm, (state) => state.loadStatus === "done");
     const page = useRef<HTMLDivElement | null>(null);
     useEffect(() => {
       void vm.init();
@@ -185,7 +185,7 @@ export const StoreProductDetailsView = tagComponent(
           titleBar: <SlvCloseTitleBarWidget title={s.productDetail} onClose={() => navigation.goBack()} />,
           body: (
             <div className={styles.body} data-testid="store-product-details-view">
-              {loadingDone && (
+              {loaded && (
                 <>
                   <div ref={page} className={styles.page}>
                     <StoreDetailProductWidget args={{ id, expand: false }} onExpanded={revealNotice} />

@@ -49,7 +49,7 @@ async function open({ signIn = true } = {}) {
 }
 
 async function settled(container: ProviderContainer) {
-  await waitFor(() => expect(container.read(storeProvider).state.loadingDone).toBe(true));
+  await waitFor(() => expect(container.read(storeProvider).state.loadStatus).toBe("done"));
   await act(async () => {
     await container.read(storeProvider).whenIdle();
     await container.read(queryFilterProvider).whenIdle();

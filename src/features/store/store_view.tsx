@@ -22,7 +22,7 @@ export const StoreView = tagComponent(ComponentType.view, function StoreView() {
   const store = useProvider(storeProvider);
   const category = useNotifier(store, (m) => m.productCategory);
   useEffect(() => {
-    void store.start();
+    void store.init();
   }, [store]);
 
   const categories = SlvStoreProductCategory.items;

@@ -101,9 +101,8 @@ export function StoreGiftModel(fields: Partial<StoreGiftModel> = {}): StoreGiftM
   });
 }
 
+/** The product screens' state: its load is "done" once the product arrived; the screens show nothing before. */
 export interface StoreDetailArgModel extends ViewModelState {
-  /** True once the product arrived; the screens show nothing before. */
-  readonly loadingDone: boolean;
   readonly product: StoreProductModel;
   readonly order: StoreOrderModel;
   readonly gift: StoreGiftModel;
@@ -112,7 +111,6 @@ export interface StoreDetailArgModel extends ViewModelState {
 export function StoreDetailArgModel(fields: Partial<StoreDetailArgModel> = {}): StoreDetailArgModel {
   return Object.freeze({
     loadStatus: "idle",
-    loadingDone: false,
     product: StoreProductModel(),
     order: StoreOrderModel(),
     gift: StoreGiftModel(),
@@ -122,7 +120,7 @@ export function StoreDetailArgModel(fields: Partial<StoreDetailArgModel> = {}): 
 
 export function describeStoreDetailArgModel(m: StoreDetailArgModel): string {
   return describeRecord("StoreDetailArgModel", {
-    loadingDone: m.loadingDone,
+    loadStatus: m.loadStatus,
     product: describeRecord("StoreProductModel", m.product),
     order: describeRecord("StoreOrderModel", m.order),
     gift: describeRecord("StoreGiftModel", m.gift),

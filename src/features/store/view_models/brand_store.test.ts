@@ -58,11 +58,11 @@ describe("brand store loading", () => {
       productCategory: SlvStoreProductCategory.coffee,
     });
     await filters.whenIdle();
-    await store.start();
+    await store.init();
     expect(calls).toEqual(["GET /store/brand/13", "GET /store/product/list/7?strSort=price"]);
     const s = store.state;
-    expect(s.loadingDone).toBe(true);
-    expect(s.productQueryDone).toBe(true);
+    expect(s.loadStatus).toBe("done");
+    expect(s.channelStatus.products).toBe("done");
     expect(s.brands.map((b) => b.strBrandTitle)).toEqual(["스타벅스", "투썸플레이스"]);
     expect(s.selectedBrand).toBe(7);
     expect(titles(s.products)).toEqual(["카페 아메리카노 T", "카페 라떼 T", "스타벅스 e카드 1만원"]);
@@ -71,7 +71,7 @@ describe("brand store loading", () => {
 
   it("a category without brands shows nothing and asks for no products", async () => {
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     calls = [];
     await store.updateCategory(SlvStoreProductCategory.iceCream);
     expect(calls).toEqual(["GET /store/brand/14"]);
@@ -79,13 +79,13 @@ describe("brand store loading", () => {
       brands: [],
       products: [],
       selectedBrand: -1,
-      productQueryDone: true,
+      channelStatus: { products: "failed" },
     });
   });
 
   it("selecting a brand keeps the brands and reloads only its products", async () => {
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     calls = [];
     await store.updateBrand(8);
     expect(calls).toEqual(["GET /store/product/list/8?strSort=recent"]);
@@ -96,7 +96,7 @@ describe("brand store loading", () => {
 
   it("a tap on the old category's brand while the new category's brands load is ignored", async () => {
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     calls = [];
     const loading = store.updateCategory(SlvStoreProductCategory.bakery);
     // The coffee bar still shows while the bakery brands are on their way.
@@ -111,7 +111,7 @@ describe("brand store loading", () => {
 
   it("a changed saved filter reloads the selected brand's products; an equal one reloads nothing", async () => {
     const { store, filters } = await openStore();
-    await store.start();
+    await store.init();
     await store.updateBrand(8);
     calls = [];
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.price });
@@ -149,7 +149,7 @@ describe("brand store loading", () => {
         ]);
       }),
     );
-    const first = store.start();
+    const first = store.init();
     await asked.done;
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.price });
     gate.fire();
@@ -164,13 +164,13 @@ describe("brand store loading", () => {
   it("a failed brand list empties the store and shows the error box", async () => {
     const { store, host, container } = await openStore();
     demoFaults.inject({ kind: "failCode", path: "/store/brand", times: 1, message: "점검 중입니다." });
-    await store.start();
+    await store.init();
     await container.read(selvoraRequestProvider).whenIdle();
     expect(store.state).toMatchObject({
       brands: [],
       products: [],
-      productQueryDone: true,
-      loadingDone: true,
+      channelStatus: { products: "failed" },
+      loadStatus: "done",
     });
     expect(calls).toEqual(["GET /store/brand/13"]);
     expect(host.openIds()).toHaveLength(1);
@@ -179,14 +179,18 @@ describe("brand store loading", () => {
   it("a failed product list keeps the brands with the brand used and no rows", async () => {
     const { store } = await openStore();
     demoFaults.inject({ kind: "server", path: "/store/product/list", times: 1 });
-    await store.start();
-    expect(store.state).toMatchObject({ selectedBrand: 7, products: [], productQueryDone: true });
+    await store.init();
+    expect(store.state).toMatchObject({
+      selectedBrand: 7,
+      products: [],
+      channelStatus: { products: "failed" },
+    });
     expect(store.state.brands).toHaveLength(2);
   });
 
   it("drops a list overtaken by a newer category", async () => {
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     const gate = testSignal();
     demoServer.use(
       http.get("*/store/brand/4", async () => {
@@ -217,7 +221,7 @@ describe("favourites category", () => {
   it("lists every favourite in one page with the heart on and no brands", async () => {
     walletStore.favouriteProducts = [511, 541];
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     calls = [];
     await store.updateCategory(SlvStoreProductCategory.favorite);
     expect(calls).toEqual(["GET /pub/cart/list/store/0?intPageNo=1&intPageSize=9999"]);
@@ -230,17 +234,17 @@ describe("favourites category", () => {
 
   it("signed out, the failed list is empty and no error box shows", async () => {
     const { store, host, container } = await openStore({ signIn: false });
-    await store.start();
+    await store.init();
     expect(await store.getFavoriteProducts()).toBe(false);
     await container.read(selvoraRequestProvider).whenIdle();
     expect(store.state.products).toEqual([]);
-    expect(store.state.productQueryDone).toBe(true);
+    expect(store.state.channelStatus.products).toBe("failed");
     expect(host.openIds()).toHaveLength(0);
   });
 
   it("a sign-in while the favourites are shown loads the member's favourites", async () => {
     const { store, container } = await openStore({ signIn: false });
-    await store.start();
+    await store.init();
     await store.updateCategory(SlvStoreProductCategory.favorite);
     expect(store.state.products).toEqual([]);
     await signInDemoMember(container.read(loginProvider));
@@ -251,7 +255,7 @@ describe("favourites category", () => {
 
   it("a sort change while on the favourites asks for no brand's products", async () => {
     const { store, filters } = await openStore();
-    await store.start();
+    await store.init();
     await store.updateCategory(SlvStoreProductCategory.favorite);
     calls = [];
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.popular });
@@ -263,7 +267,7 @@ describe("favourites category", () => {
 describe("favourite hearts", () => {
   it("adding and removing send the product id and flip only that row once the server agreed", async () => {
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     calls = [];
     expect(await store.addFavoriteProduct(502)).toBe(true);
     expect(store.state.products.map((r) => r.existCart)).toEqual([false, true, false]);
@@ -274,7 +278,7 @@ describe("favourite hearts", () => {
 
   it("a refused change leaves every heart as it was", async () => {
     const { store, container } = await openStore();
-    await store.start();
+    await store.init();
     const before = store.state.products;
     demoFaults.inject({ kind: "failCode", path: "/pub/cart/v2", times: 1 });
     expect(await store.addFavoriteProduct(501)).toBe(false);
@@ -285,7 +289,7 @@ describe("favourite hearts", () => {
   it("a removed favourite stays listed with its heart off", async () => {
     walletStore.favouriteProducts = [511];
     const { store } = await openStore();
-    await store.start();
+    await store.init();
     await store.updateCategory(SlvStoreProductCategory.favorite);
     await store.deleteFavoriteProduct(511);
     expect(store.state.products.map((r) => [r.tag, r.existCart])).toEqual([[511, false]]);

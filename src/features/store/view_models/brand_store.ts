@@ -7,6 +7,10 @@
  * changes (sort, display type, keyword, category) the products of the
  * selected brand are loaded again. A reply overtaken by a newer selection is
  * dropped, so quick taps on the tabs never leave an older list on screen.
+ *
+ * The product rows have a status of their own (`channelStatus.products`):
+ * "loading" while a product query runs, settled once `products` holds its
+ * result, empty or not.
  */
 import { deepEqual } from "@/core/api/record_kit";
 import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
@@ -16,7 +20,7 @@ import { ProductListApi } from "@/core/api/selvora/store/product_list_api";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import type { ProviderContainer } from "@/core/providers/container";
 import { type QueryFilter, queryFilterProvider } from "@/core/providers/query_filter";
-import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { favoriteStoreProduct } from "@/features/search/view_models/search_tab_store_favourite";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
@@ -29,7 +33,6 @@ const savedStoreFilter = (filter: QueryFilter): StoreFilterVo | null =>
   filter.state.myFilter?.filterInfo?.storeFilter ?? null;
 
 export class Store extends ViewModel<StoreModel> {
-  private first: Promise<boolean> | null = null;
   /** Brand lists of a category on their way: brand taps wait for them. */
   private brandsLoading = 0;
   private readonly stopFilter: () => void;
@@ -48,7 +51,7 @@ export class Store extends ViewModel<StoreModel> {
       if (deepEqual(now, held)) return;
       held = now;
       // Before the first load the saved filter is read by `init`.
-      if (this.first === null) return;
+      if (!this.initStarted) return;
       // The favourites follow neither the sort nor a brand.
       if (this.state.productCategory === SlvStoreProductCategory.favorite) return;
       // Before a brand is known (the first load still on its way) the brands
@@ -59,7 +62,7 @@ export class Store extends ViewModel<StoreModel> {
 
   /** Replies sent before a sign-in or sign-out are dropped: the rows shown come again, hearts included. */
   protected override onSessionChanged(): void {
-    if (this.first === null) return;
+    if (!this.initStarted) return;
     void this.track(this.reload());
   }
 
@@ -69,21 +72,16 @@ export class Store extends ViewModel<StoreModel> {
       : this.getStoreProducts(this.state.selectedBrand < 0);
   }
 
-  /** The screen's first load; later calls share it. */
-  start(): Promise<boolean> {
-    this.first ??= this.load(() => this.init());
-    return this.first;
-  }
-
-  /** After the current turn, the brands of the category and the first brand's products. */
-  async init(): Promise<boolean> {
-    await nextTurn();
-    if (!this.mounted) return true;
-    const category = this.state.productCategory;
-    if (category === SlvStoreProductCategory.favorite) await this.getFavoriteProducts();
-    else await this.getStoreProducts(true);
-    if (this.mounted) this.patch({ loadingDone: true });
-    return true;
+  /** The screen's first load, after the current turn: the brands of the category and the first brand's products. Later calls share it. */
+  init(): Promise<boolean> {
+    return this.once(async () => {
+      await nextTurn();
+      if (!this.mounted) return true;
+      const category = this.state.productCategory;
+      if (category === SlvStoreProductCategory.favorite) await this.getFavoriteProducts();
+      else await this.getStoreProducts(true);
+      return true;
+    });
   }
 
   /**
@@ -91,29 +89,32 @@ export class Store extends ViewModel<StoreModel> {
    * category when `reloadBrands` (the first brand is then selected); true
    * when the product list arrived.
    */
-  async getStoreProducts(reloadBrands = true): Promise<boolean> {
+  getStoreProducts(reloadBrands = true): Promise<boolean> {
+    return this.loadOn("products", () => this.queryStoreProducts(reloadBrands));
+  }
+
+  private async queryStoreProducts(reloadBrands: boolean): Promise<boolean> {
     const sort = this.container.read(queryFilterProvider).getStoreFilter().strSort;
     let brands = this.state.brands;
     let brandId = this.state.selectedBrand;
-    this.patch({ productQueryDone: false });
 
     if (reloadBrands) {
       const category = this.state.productCategory;
       this.brandsLoading += 1;
-      const reply = await this.latest("products", () =>
-        new BrandListApi().execute(this.client, { pathParams: { categoryId: category } }),
+      const fetched = await this.fetch("products", (client) =>
+        new BrandListApi().execute(client, { pathParams: { categoryId: category } }),
       ).finally(() => {
         this.brandsLoading -= 1;
       });
-      if (!reply.current) return false;
-      if (!reply.value.isSuccess) {
-        this.patch({ brands: [], products: [], productQueryDone: true });
+      if (fetched.kind === "superseded") return false;
+      if (fetched.kind === "failed") {
+        this.patch({ brands: [], products: [] });
         return false;
       }
-      const received = reply.value.data?.objData ?? [];
+      const received = fetched.data ?? [];
       const firstBrand = received[0];
       if (firstBrand === undefined) {
-        this.patch({ brands: [], products: [], selectedBrand: -1, productQueryDone: true });
+        this.patch({ brands: [], products: [], selectedBrand: -1 });
         return false;
       }
       brands = received;
@@ -122,40 +123,40 @@ export class Store extends ViewModel<StoreModel> {
 
     // No brand selected: there is nothing to ask for.
     if (brandId < 0) {
-      this.patch({ brands, products: [], selectedBrand: brandId, productQueryDone: true });
+      this.patch({ brands, products: [], selectedBrand: brandId });
       return false;
     }
 
-    const reply = await this.latest("products", () =>
-      new ProductListApi().execute(this.client, {
+    const fetched = await this.fetch("products", (client) =>
+      new ProductListApi().execute(client, {
         pathParams: { brandId },
         queryParams: { strSort: sort },
       }),
     );
-    if (!reply.current) return false;
-    if (!reply.value.isSuccess) {
-      this.patch({ brands, products: [], selectedBrand: brandId, productQueryDone: true });
+    if (fetched.kind === "superseded") return false;
+    if (fetched.kind === "failed") {
+      this.patch({ brands, products: [], selectedBrand: brandId });
       return false;
     }
-    const rows = (reply.value.data?.objData ?? []).map(storeRowOfProduct);
-    this.patch({ brands, products: rows, selectedBrand: brandId, productQueryDone: true });
+    const rows = (fetched.data ?? []).map(storeRowOfProduct);
+    this.patch({ brands, products: rows, selectedBrand: brandId });
     return true;
   }
 
   /** The user's favourites, all in one page, without an error box; a failure leaves the list empty. */
-  async getFavoriteProducts(): Promise<boolean> {
-    const reply = await this.latest("products", () =>
-      new CartListApi().execute(this.client, {
-        pathParams: { unusedUserNo: 0 },
-        queryParams: kFavoritePage,
-        autoErrorHandling: false,
-      }),
-    );
-    if (!reply.current) return false;
-    const ok = reply.value.isSuccess;
-    const rows = ok ? (reply.value.data?.objData ?? []).map(storeRowOfFavorite) : [];
-    this.patch({ products: rows, brands: [], productQueryDone: true });
-    return ok;
+  getFavoriteProducts(): Promise<boolean> {
+    return this.loadOn("products", async () => {
+      const fetched = await this.fetch("products", (client) =>
+        new CartListApi().execute(client, {
+          pathParams: { unusedUserNo: 0 },
+          queryParams: kFavoritePage,
+          autoErrorHandling: false,
+        }),
+      );
+      if (fetched.kind === "superseded") return false;
+      this.patch({ products: (payloadOrNull(fetched) ?? []).map(storeRowOfFavorite), brands: [] });
+      return fetched.kind === "payload";
+    });
   }
 
   /** Selects a category tab; the rows shown stay until the new ones arrive. */

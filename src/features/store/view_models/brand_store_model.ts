@@ -3,31 +3,30 @@ import type { CartProductVo } from "@/core/api/selvora/pub_cart/cart_list_api";
 import type { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
 import type { StoreBrandVo } from "@/core/api/selvora/store/store_brand_vo";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
-import { frozenList, type ViewModelState } from "@/core/providers/view_model";
+import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 
-/** The brand store: the selected category and brand, its brands and the product rows shown. */
-export interface StoreModel extends ViewModelState {
-  /** True once the first load after opening has finished. */
-  readonly loadingDone: boolean;
+/**
+ * The brand store: the selected category and brand, its brands and the
+ * product rows shown. `channelStatus.products` is "loading" while a product
+ * query runs and settled once `products` holds its result, empty or not.
+ */
+export interface StoreModel extends ChannelsState<"products"> {
   readonly productCategory: SlvStoreProductCategory;
   readonly products: readonly SlvStoreItemArgsVo[];
   readonly brands: readonly StoreBrandVo[];
   /** `intBrandID` of the selected brand; -1 for none. */
   readonly selectedBrand: number;
-  /** False while a product query runs; true once `products` holds its result, empty or not. */
-  readonly productQueryDone: boolean;
 }
 
 export function StoreModel(fields: Partial<StoreModel> = {}): StoreModel {
   const m: StoreModel = {
     loadStatus: "idle",
-    loadingDone: false,
     productCategory: SlvStoreProductCategory.coffee,
     products: [],
     brands: [],
     selectedBrand: -1,
-    productQueryDone: false,
+    channelStatus: idleChannels(["products"]),
     ...fields,
   };
   return Object.freeze({

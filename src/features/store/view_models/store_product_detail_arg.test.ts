@@ -33,7 +33,7 @@ describe("loading the product", () => {
   it("fills the product and prices both orders at one unit of the selling price", async () => {
     const { vm } = await loaded();
     const s = vm.state;
-    expect(s.loadingDone).toBe(true);
+    expect(s.loadStatus).toBe("done");
     expect(s.product).toMatchObject({
       id: 501,
       price: 4300,
@@ -52,7 +52,7 @@ describe("loading the product", () => {
     demoServer.use(http.get(DETAIL, reply as never));
     const { vm, container } = await app();
     expect(await vm.init()).toBe(false);
-    expect(vm.state.loadingDone).toBe(false);
+    expect(vm.state.loadStatus).toBe("failed");
     expect(vm.state.product.id).toBe(-1);
     await container.read(loginProvider).whenIdle();
   });

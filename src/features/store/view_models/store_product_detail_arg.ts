@@ -13,7 +13,7 @@ import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/
 import { ProductDetailsApi } from "@/core/api/selvora/store/product_details_api";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { trustedWebKeyOrigins, webKeyUrl } from "@/core/utils/web_key_url";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -51,8 +51,6 @@ export function storePurchasePageUrl(query: PaymentViewQueryModel, base: string 
 }
 
 export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
-  private first: Promise<boolean> | null = null;
-
   constructor(
     container: ProviderContainer,
     readonly id: number,
@@ -66,30 +64,20 @@ export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
 
   /** The first load; later calls share it (a failed load is tried again only by a new instance). */
   init(): Promise<boolean> {
-    this.first ??= this.load(async () => {
+    return this.once(async () => {
       await Promise.resolve();
       return this.getStoreProductInfo();
     });
-    return this.first;
   }
 
   async getStoreProductInfo(): Promise<boolean> {
-    const reply = await this.latest("product", () =>
-      new ProductDetailsApi().execute(this.client, { pathParams: { productId: this.id } }),
+    const fetched = await this.fetch("product", (client) =>
+      new ProductDetailsApi().execute(client, { pathParams: { productId: this.id } }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const first = reply.value.data?.objData?.[0];
+    const first = payloadOrNull(fetched)?.[0];
     if (first === undefined) return false;
     const product = storeProductOf(first);
-    this.setState(
-      StoreDetailArgModel({
-        ...this.state,
-        loadingDone: true,
-        product,
-        order: freshOrder(product.price),
-        gift: freshGift(product.price),
-      }),
-    );
+    this.patch({ product, order: freshOrder(product.price), gift: freshGift(product.price) });
     return true;
   }
 
