@@ -55,7 +55,7 @@ export const MarketProductDetailsView = tagComponent(
     const m = useNotifier(vm, (state) => state);
     const [opening] = useState(() => ({}));
     useEffect(() => {
-      void vm.open(opening, previousPath === kFromPaymentComplete);
+      void vm.init(opening, previousPath === kFromPaymentComplete);
     }, [vm, opening, previousPath]);
 
     const page = useRef<HTMLDivElement | null>(null);
@@ -87,72 +87,73 @@ export const MarketProductDetailsView = tagComponent(
     };
 
     const selected = Math.max(0, tabs.indexOf(m.selectTab));
-    const body = m.loadingDone ? (
-      <div className={styles.stack}>
-        <div ref={page} className={styles.page} data-testid="detail-page">
-          <ProductDetailWidget args={{ seqNo }} />
-          {!m.isVodor && <SellerInformationWidget args={{ seqNo }} />}
-          <PinListWidget args={{ seqNo }} />
-          <div className={styles.report}>
-            <SlvTextButtonWidget
-              args={SlvTextButtonArgsVo({
-                type: SlvTextButtonType.grayH15B3F13Bold,
-                label: s.reportProduct,
-                icon: SlvImages.ic16ArrowRightGray.image(),
-                iconRightAlign: true,
-              })}
-              onPressed={() =>
-                void new ReportBadUserViewRoute({ badUserNo: m.userNo, seqNo }).push(navigation.context)
-              }
-            />
-          </div>
-          <div className={styles.tabBar} data-testid="detail-tabs">
-            <SlvTabBarWidget
-              key={`${m.isVodor}-${selected}`}
-              args={SlvTabBarArgsVo({
-                type: SlvTabBarType.rectangleRect,
-                height: kTabBarHeight,
-                tabs: tabs.map((tab) => SlvTabBarItemVo({ label: tab.label, tag: tab })),
-                selectedIndex: selected,
-              })}
-              onTabSelected={(_, tag) => {
-                if (!MarketTab.is(tag)) return;
-                vm.selectedTab(tag);
-                scrollTo(tag);
-              }}
-            />
-          </div>
-          <section ref={information} className={styles.section} data-section="information">
-            <h2 className={styles.heading}>{s.productInfo}</h2>
-            <SlvTextLinkWidget text={StringUtil.convertEntityText(m.contents)} style={contentsStyle} copy />
-          </section>
-          {m.isVodor && (
-            <section ref={care} className={styles.section} data-section="safe">
-              <h2 className={styles.heading}>{s.vodor}</h2>
-              <p className={styles.notice}>{m.vodor}</p>
+    const body =
+      m.loadStatus === "done" ? (
+        <div className={styles.stack}>
+          <div ref={page} className={styles.page} data-testid="detail-page">
+            <ProductDetailWidget args={{ seqNo }} />
+            {!m.isVodor && <SellerInformationWidget args={{ seqNo }} />}
+            <PinListWidget args={{ seqNo }} />
+            <div className={styles.report}>
+              <SlvTextButtonWidget
+                args={SlvTextButtonArgsVo({
+                  type: SlvTextButtonType.grayH15B3F13Bold,
+                  label: s.reportProduct,
+                  icon: SlvImages.ic16ArrowRightGray.image(),
+                  iconRightAlign: true,
+                })}
+                onPressed={() =>
+                  void new ReportBadUserViewRoute({ badUserNo: m.userNo, seqNo }).push(navigation.context)
+                }
+              />
+            </div>
+            <div className={styles.tabBar} data-testid="detail-tabs">
+              <SlvTabBarWidget
+                key={`${m.isVodor}-${selected}`}
+                args={SlvTabBarArgsVo({
+                  type: SlvTabBarType.rectangleRect,
+                  height: kTabBarHeight,
+                  tabs: tabs.map((tab) => SlvTabBarItemVo({ label: tab.label, tag: tab })),
+                  selectedIndex: selected,
+                })}
+                onTabSelected={(_, tag) => {
+                  if (!MarketTab.is(tag)) return;
+                  vm.selectedTab(tag);
+                  scrollTo(tag);
+                }}
+              />
+            </div>
+            <section ref={information} className={styles.section} data-section="information">
+              <h2 className={styles.heading}>{s.productInfo}</h2>
+              <SlvTextLinkWidget text={StringUtil.convertEntityText(m.contents)} style={contentsStyle} copy />
             </section>
-          )}
-          <div className={styles.lastPart}>
-            <section ref={caution} className={styles.section} data-section="caution">
-              <h2 className={styles.heading}>{s.addInformation}</h2>
-              <div className={styles.infoBox}>
-                <span className={styles.infoIcon}>{SlvImages.ic24SettingsNotice.image()}</span>
-                <div>
-                  <p className={styles.infoTitle}>{s.addInformationTitle}</p>
-                  <p className={styles.infoText}>{s.addInformationContents}</p>
+            {m.isVodor && (
+              <section ref={care} className={styles.section} data-section="safe">
+                <h2 className={styles.heading}>{s.vodor}</h2>
+                <p className={styles.notice}>{m.vodor}</p>
+              </section>
+            )}
+            <div className={styles.lastPart}>
+              <section ref={caution} className={styles.section} data-section="caution">
+                <h2 className={styles.heading}>{s.addInformation}</h2>
+                <div className={styles.infoBox}>
+                  <span className={styles.infoIcon}>{SlvImages.ic24SettingsNotice.image()}</span>
+                  <div>
+                    <p className={styles.infoTitle}>{s.addInformationTitle}</p>
+                    <p className={styles.infoText}>{s.addInformationContents}</p>
+                  </div>
                 </div>
-              </div>
-              <p className={styles.notice}>{m.caution}</p>
-            </section>
-            <GuideWidget args={{ isVodor: m.isVodor }} />
-            <div className={styles.bottomMargin} />
+                <p className={styles.notice}>{m.caution}</p>
+              </section>
+              <GuideWidget args={{ isVodor: m.isVodor }} />
+              <div className={styles.bottomMargin} />
+            </div>
+          </div>
+          <div className={styles.bottomStrip}>
+            <BottomButtonWidget args={{ seqNo }} />
           </div>
         </div>
-        <div className={styles.bottomStrip}>
-          <BottomButtonWidget args={{ seqNo }} />
-        </div>
-      </div>
-    ) : null;
+      ) : null;
 
     return (
       <SlvScaffoldWidget

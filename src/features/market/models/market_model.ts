@@ -9,7 +9,7 @@ import type { StoreInfoObjDataVo } from "@/core/api/selvora/pub_store_info/store
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
 /** The trade state text of a PIN on sale. */
 export const kPinOnSale = "판매중";
@@ -111,10 +111,8 @@ function findDefaultIndex(pins: readonly PinModel[]): number {
 
 PinModel.findDefaultIndex = findDefaultIndex;
 
+/** One listing's detail; its load is "done" once the listing arrived, and the page stays hidden until then. */
 export interface MarketModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
-  /** The listing has loaded; the page stays hidden until then. */
-  readonly loadingDone: boolean;
   readonly vodorSeq: number;
   readonly isVodor: boolean;
   readonly selectTab: MarketTab;
@@ -148,7 +146,6 @@ export interface MarketModel extends ViewModelState {
 export function MarketModel(fields: Partial<MarketModel> = {}): MarketModel {
   const model: MarketModel = {
     loadStatus: "idle",
-    loadingDone: false,
     vodorSeq: 0,
     isVodor: false,
     selectTab: MarketTab.information,

@@ -47,9 +47,9 @@ describe("loading a listing", () => {
       }),
     );
     const { vm } = await app();
-    expect(await vm.open({})).toBe(true);
+    expect(await vm.init({})).toBe(true);
     const s = vm.state;
-    expect(s.loadingDone).toBe(true);
+    expect(s.loadStatus).toBe("done");
     expect(s).toMatchObject({
       userNo: 102,
       sellSeqNo: 7,
@@ -95,7 +95,7 @@ describe("loading a listing", () => {
   ] as const)("selects by default $name", async ({ pins, want }) => {
     answerDetail(listing({ arrPinList: pins.map(([i, st]) => pin(i, st)) }));
     const { vm } = await app();
-    await vm.open({});
+    await vm.init({});
     expect(vm.state.stockIndex).toBe(want);
   });
 
@@ -107,7 +107,7 @@ describe("loading a listing", () => {
   ])("care policy number %s makes a care listing: %s", async (seq, isVodor) => {
     answerDetail(listing({ intVodorPolicySeq: seq }));
     const { vm } = await app();
-    await vm.open({});
+    await vm.init({});
     expect(vm.state.isVodor).toBe(isVodor);
     expect(vm.state.vodorSeq).toBe(seq ?? 0);
   });
@@ -115,9 +115,9 @@ describe("loading a listing", () => {
   it("after a failed detail call stays hidden and makes no follow-up call", async () => {
     demoServer.use(http.get(DETAIL, () => failReply(404, "판매글을 찾을 수 없습니다.")));
     const { vm } = await app({ signedIn: true });
-    expect(await vm.open({})).toBe(false);
+    expect(await vm.init({})).toBe(false);
     await vm.whenIdle();
-    expect(vm.state.loadingDone).toBe(false);
+    expect(vm.state.loadStatus).toBe("failed");
     expect(count("/pub/storeInfo")).toBe(0);
     expect(count("/setting/texts")).toBe(0);
     expect(count("/product/recently")).toBe(0);
@@ -140,7 +140,7 @@ describe("loading a listing", () => {
       ),
     );
     const { vm } = await app();
-    await vm.open({});
+    await vm.init({});
     await vm.whenIdle();
     expect(vm.state.seller).toEqual({
       userNo: 102,
@@ -161,7 +161,7 @@ describe("loading a listing", () => {
     answerDetail(listing());
     demoServer.use(http.get(TEXTS, () => okReply([{ type: "VODOR", title: "t", content: "케어" }] as never)));
     const { vm } = await app();
-    await vm.open({});
+    await vm.init({});
     await vm.whenIdle();
     expect([vm.state.vodor, vm.state.caution]).toEqual(["", ""]);
   });
@@ -172,13 +172,13 @@ describe("one load per opening", () => {
     answerDetail(listing());
     const { vm } = await app();
     const screen = {};
-    await Promise.all([vm.open(screen), vm.open(screen)]);
-    await vm.open(screen, true);
-    await vm.open({});
+    await Promise.all([vm.init(screen), vm.init(screen)]);
+    await vm.init(screen, true);
+    await vm.init({});
     expect(count("/market/sell/product/7")).toBe(1);
     const fromPayment = {};
-    await vm.open(fromPayment, true);
-    await vm.open(fromPayment, true);
+    await vm.init(fromPayment, true);
+    await vm.init(fromPayment, true);
     expect(count("/market/sell/product/7")).toBe(2);
   });
 
@@ -194,8 +194,8 @@ describe("recently viewed", () => {
     answerDetail(listing());
     const { vm } = await app({ signedIn: true });
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const opened = vm.open({});
-    while (!vm.state.loadingDone) await vi.advanceTimersByTimeAsync(0);
+    const opened = vm.init({});
+    while (vm.state.loadStatus !== "done") await vi.advanceTimersByTimeAsync(0);
     await opened;
     await vi.advanceTimersByTimeAsync(kRecentlyViewedDelayMs - 1);
     expect(count("POST /market/product/recently")).toBe(0);
@@ -208,13 +208,13 @@ describe("recently viewed", () => {
     answerDetail(listing());
     demoServer.use(http.post("*/market/product/recently", () => failReply(500, "오류")));
     const member = await app({ signedIn: true });
-    await member.vm.open({});
+    await member.vm.init({});
     await member.vm.whenIdle();
     await vi.waitFor(() => expect(count("/market/product/recently/list")).toBe(1));
 
     demo.forget();
     const guest = await app();
-    await guest.vm.open({});
+    await guest.vm.init({});
     await guest.vm.whenIdle();
     expect(count("/market/product/recently")).toBe(0);
   });
@@ -225,7 +225,7 @@ describe("following the seller", () => {
     answerDetail(listing());
     demoServer.use(http.post(SELLER, () => okReply({ intFollowerCnt: 0, blnExistsCart: false } as never)));
     const { vm } = await app({ signedIn: true });
-    await vm.open({});
+    await vm.init({});
     await vm.whenIdle();
     expect(await vm.addFavoriteUser("102")).toBe(true);
     expect([vm.state.seller.follower, vm.state.seller.isFollow]).toEqual([1, true]);

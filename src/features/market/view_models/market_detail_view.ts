@@ -5,8 +5,9 @@
  * view in the member's recently viewed list, keeps the selected picture, tab
  * and PIN, and follows or unfollows the seller.
  *
- * Each opening of a screen loads once (`open`); a listing opened again from
- * the payment completion while an earlier screen still holds it reloads once.
+ * Each opening of a screen loads once (`init`); a listing opened again from
+ * the payment completion while an earlier screen still holds it reloads once,
+ * the listing shown (and its "done") kept until the new one arrives.
  * A follow or unfollow changes the seller's counts only after the server
  * agreed.
  */
@@ -23,7 +24,7 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { runAfter } from "@/core/utils/scheduler";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { MarketModel, type MarketTab, PinModel, pinOf, SellerModel, sellerOf } from "../models/market_model";
@@ -35,7 +36,7 @@ const kNoticeCare = "VODOR";
 const kNoticeCaution = "CAUTION";
 
 export class MarketDetailView extends ViewModel<MarketModel> {
-  private first: Promise<boolean> | null = null;
+  private opened: Promise<boolean> | null = null;
   private readonly openings = new WeakSet<object>();
 
   constructor(
@@ -50,18 +51,23 @@ export class MarketDetailView extends ViewModel<MarketModel> {
    * the first opening loads; a later one loads again only when it asks for
    * fresh data. Repeated calls for the same opening share its load.
    */
-  open(screen: object, fresh = false): Promise<boolean> {
-    if (this.openings.has(screen) && this.first !== null) return this.first;
+  init(screen: object, fresh = false): Promise<boolean> {
+    if (this.openings.has(screen) && this.opened !== null) return this.opened;
     this.openings.add(screen);
-    if (this.first === null || fresh) this.first = this.load(() => this.init());
-    return this.first;
+    if (this.opened === null || fresh) {
+      this.opened =
+        this.state.loadStatus === "done"
+          ? this.track(this.loadListing())
+          : this.load(() => this.loadListing());
+    }
+    return this.opened;
   }
 
   /** Loads the listing, then starts the seller, notice and recently viewed calls without waiting. */
-  async init(): Promise<boolean> {
+  private async loadListing(): Promise<boolean> {
     const loaded = await this.getMarketDetail();
     if (!loaded || !this.mounted) return false;
-    this.patch({ loadingDone: true, stockIndex: PinModel.findDefaultIndex(this.state.pins) });
+    this.patch({ stockIndex: PinModel.findDefaultIndex(this.state.pins) });
     void this.getSellerInfo();
     void this.getMarketNotice();
     void this.track(
@@ -73,11 +79,11 @@ export class MarketDetailView extends ViewModel<MarketModel> {
   }
 
   async getMarketDetail(): Promise<boolean> {
-    const reply = await this.latest("detail", () =>
-      new ProductDetailsApi().execute(this.client, { pathParams: { intSellSeqNo: this.seqNo } }),
+    const fetched = await this.fetch("detail", (client) =>
+      new ProductDetailsApi().execute(client, { pathParams: { intSellSeqNo: this.seqNo } }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const d = reply.value.data?.objData ?? null;
+    if (fetched.kind !== "payload") return false;
+    const d = fetched.data;
     const vodorSeq = d?.intVodorPolicySeq ?? 0;
     this.patch({
       vodorSeq,
@@ -102,20 +108,20 @@ export class MarketDetailView extends ViewModel<MarketModel> {
   async getSellerInfo(): Promise<boolean> {
     const userNo = this.state.userNo;
     const crypto = this.container.read(slvCryptoProvider);
-    const reply = await this.latest("seller", () =>
-      new StoreInfoApi().execute(this.client, { data: storeInfoRequest(crypto, userNo), isLoading: false }),
+    const fetched = await this.fetch("seller", (client) =>
+      new StoreInfoApi().execute(client, { data: storeInfoRequest(crypto, userNo), isLoading: false }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    this.patch({ seller: sellerOf(this.state.userNo, reply.value.data?.objData) });
+    if (fetched.kind !== "payload") return false;
+    this.patch({ seller: sellerOf(this.state.userNo, fetched.data) });
     return true;
   }
 
   async getMarketNotice(): Promise<void> {
-    const reply = await this.latest("notice", () =>
-      new MarketNoticeTextsApi().execute(this.client, { isLoading: false }),
+    const texts = payloadOrNull(
+      await this.fetch("notice", (client) =>
+        new MarketNoticeTextsApi().execute(client, { isLoading: false }),
+      ),
     );
-    if (!reply.current || !reply.value.isSuccess) return;
-    const texts = reply.value.data?.objData ?? null;
     if (texts === null) return;
     const care = texts.find((t) => t.type === kNoticeCare);
     const caution = texts.find((t) => t.type === kNoticeCaution);
