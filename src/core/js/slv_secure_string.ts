@@ -1,3 +1,5 @@
+import type { SlvJsCommandDataSecureKeyboardResultVo } from "./slv_js_command_vo";
+
 /**
  * What the keypad's callers keep instead of a password: the keypad's cipher
  * text, its length, and a random mask of that length for the password field.
@@ -21,4 +23,12 @@ export class SlvSecureString {
   toString(): string {
     return `length=${this.length}, encText=${this.encText === "" ? "" : "***"}, dispText=${this.dispText}`;
   }
+}
+
+/** What a keypad result is kept as: null for a closed keypad or an empty result, which keep the previous one. */
+export function secureStringOf(
+  result: SlvJsCommandDataSecureKeyboardResultVo | null,
+): SlvSecureString | null {
+  const encText = result?.encInputData ?? "";
+  return encText === "" ? null : new SlvSecureString(encText, result?.dataSize ?? 0);
 }

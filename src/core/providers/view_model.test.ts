@@ -192,6 +192,9 @@ class Lists extends ViewModel<ListsState> {
   setRows(rows: string[]): void {
     this.patch({ rows });
   }
+  runShared(work: () => Promise<boolean>): Promise<boolean> {
+    return this.shared("work", work);
+  }
   call<T>(channel: string, answer: Promise<SlvHttpResponse<SelvoraResponse<T>>>): Promise<Fetched<T>> {
     return this.fetch(channel, () => answer);
   }
@@ -228,6 +231,23 @@ describe("ViewModel helpers", () => {
     await expect(first).resolves.toBe(true);
     expect(lists.firstLoads).toBe(1);
     expect(lists.state.loadStatus).toBe("done");
+  });
+
+  it("shared hands a call made while the work runs the same promise, and runs it again once it ended", async () => {
+    const lists = setUpLists();
+    let runs = 0;
+    const outcome = pending<boolean>();
+    const work = () => {
+      runs += 1;
+      return outcome.promise;
+    };
+    const first = lists.runShared(work);
+    expect(lists.runShared(work)).toBe(first);
+    outcome.answer(true);
+    await first;
+    await lists.runShared(() => Promise.resolve(false));
+    expect(runs).toBe(1);
+    await expect(lists.runShared(() => Promise.resolve(false))).resolves.toBe(false);
   });
 
   it("loadOn keeps one status per list, and a newer load of a list takes over its status", async () => {

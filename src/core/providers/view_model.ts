@@ -102,6 +102,8 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   private readonly stopSession: () => void;
   /** The first load, once asked for. */
   #first: Promise<boolean> | null = null;
+  /** Work under way that later calls share, by key. */
+  readonly #running = new Map<string, Promise<unknown>>();
   /** A method, so a view model of any state still is a `ViewModel<ViewModelState>`. */
   readonly #model: { build(fields: S): S };
 
@@ -172,6 +174,20 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   protected once(work: () => Promise<boolean>): Promise<boolean> {
     this.#first ??= this.load(work);
     return this.#first;
+  }
+
+  /**
+   * Runs `work` unless the work of the same `key` is under way, whose promise
+   * a call meanwhile gets; once it has ended, the next call runs it again.
+   */
+  protected shared<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const running = this.#running.get(key) as Promise<T> | undefined;
+    if (running !== undefined) return running;
+    const run = work().finally(() => {
+      if (this.#running.get(key) === run) this.#running.delete(key);
+    });
+    this.#running.set(key, run);
+    return run;
   }
 
   /** Whether the first load was asked for. */

@@ -84,7 +84,7 @@ function start(
   );
   const splash = container.watch(splashProvider).value;
   splash.listenLoginCondition(splashScreen);
-  void splash.start(splashScreen);
+  void splash.init(splashScreen);
   return { ports, taken, container, changedDevice };
 }
 

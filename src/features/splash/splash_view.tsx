@@ -51,7 +51,7 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
       started.current = true;
       cancel = runAfter(SPLASH_DELAY_MS, () => {
         cancel = null;
-        splash.start(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
+        splash.init(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
       });
     }
     return () => {

@@ -8,7 +8,7 @@
  */
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
-import { SlvSecureString } from "@/core/js/slv_secure_string";
+import { type SlvSecureString, secureStringOf } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -55,13 +55,12 @@ export function LoginViewState(fields: LoginViewState): LoginViewState {
 }
 
 export class LoginViewModel extends ViewModel<LoginViewState> {
-  private initialised: Promise<boolean> | null = null;
-
   constructor(container: ProviderContainer) {
     super(
       container,
       LoginViewState({ loadStatus: "idle", savedLoginId: null, securePassword: null, signingIn: false }),
       "loginViewProvider",
+      LoginViewState,
     );
   }
 
@@ -75,14 +74,13 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
    * held, so each opening reads the id anew (a sign-in since may have saved one).
    */
   init(): Promise<boolean> {
-    this.initialised ??= this.load(async () => {
-      const loginId = await this.container.read(selvoraConfigProvider).getLoginId();
-      if (this.mounted) this.setState(LoginViewState({ ...this.state, savedLoginId: loginId }));
-      return true;
-    }).finally(() => {
-      this.initialised = null;
-    });
-    return this.initialised;
+    return this.shared("init", () =>
+      this.load(async () => {
+        const loginId = await this.container.read(selvoraConfigProvider).getLoginId();
+        this.patch({ savedLoginId: loginId });
+        return true;
+      }),
+    );
   }
 
   /**
@@ -90,10 +88,9 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
    * previous one; the new mask is returned for the password field, else null.
    */
   takeKeypadResult(result: SlvJsCommandDataSecureKeyboardResultVo | null): string | null {
-    const encText = result?.encInputData ?? "";
-    if (encText === "") return null;
-    const securePassword = new SlvSecureString(encText, result?.dataSize ?? 0);
-    this.setState(LoginViewState({ ...this.state, securePassword }));
+    const securePassword = secureStringOf(result);
+    if (securePassword === null) return null;
+    this.patch({ securePassword });
     return securePassword.dispText;
   }
 
@@ -104,13 +101,13 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
    */
   async login(userId: string): Promise<void> {
     if (this.state.signingIn) return;
-    this.setState(LoginViewState({ ...this.state, signingIn: true }));
+    this.patch({ signingIn: true });
     try {
       const login = this.container.read(loginProvider);
       login.clearError();
       await this.track(login.login(userId, this.state.securePassword?.encText ?? ""));
     } finally {
-      if (this.mounted) this.setState(LoginViewState({ ...this.state, signingIn: false }));
+      if (this.mounted) this.patch({ signingIn: false });
     }
   }
 

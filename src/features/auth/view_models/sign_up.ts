@@ -12,9 +12,8 @@ import { SlvEventType } from "@/core/api/selvora/types/slv_event_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
-import { SlvSecureString } from "@/core/js/slv_secure_string";
+import { type SlvSecureString, secureStringOf } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -81,7 +80,6 @@ export function eventNoOf(id: string): number | null {
 }
 
 export class SignUp extends ViewModel<SignUpModel> {
-  private initialised: Promise<boolean> | null = null;
   /** Whether the last sign-up call sent an invitation code. */
   private inviteCodeSent = false;
   /** The link event found for the last sign-up call. */
@@ -99,6 +97,7 @@ export class SignUp extends ViewModel<SignUpModel> {
         signingUp: false,
       }),
       "signUpProvider",
+      SignUpModel,
     );
   }
 
@@ -118,9 +117,9 @@ export class SignUp extends ViewModel<SignUpModel> {
    * leaves them closed for this visit (the HTTP client shows its error box).
    */
   init(): Promise<boolean> {
-    this.initialised ??= this.load(async () => {
-      const reply = await this.latest("events", () =>
-        new EventListApi().execute(this.container.read(selvoraRequestProvider), {
+    return this.once(async () => {
+      const fetched = await this.fetch("events", (client) =>
+        new EventListApi().execute(client, {
           data: {
             intEventType: SlvEventQueryFilter.all,
             intPageNo: 1,
@@ -131,12 +130,10 @@ export class SignUp extends ViewModel<SignUpModel> {
           isLoading: false,
         }),
       );
-      if (!reply.current || !reply.value.isSuccess) return false;
-      const events = reply.value.data?.objData ?? [];
-      this.setState(SignUpModel({ ...this.state, invitePermitted: events.length > 0 }));
+      if (fetched.kind !== "payload") return false;
+      this.patch({ invitePermitted: (fetched.data ?? []).length > 0 });
       return true;
     });
-    return this.initialised;
   }
 
   /**
@@ -148,14 +145,9 @@ export class SignUp extends ViewModel<SignUpModel> {
     which: "first" | "second",
     result: SlvJsCommandDataSecureKeyboardResultVo | null,
   ): string | null {
-    const encText = result?.encInputData ?? "";
-    if (encText === "") return null;
-    const secure = new SlvSecureString(encText, result?.dataSize ?? 0);
-    this.setState(
-      SignUpModel(
-        which === "first" ? { ...this.state, password1st: secure } : { ...this.state, password2nd: secure },
-      ),
-    );
+    const secure = secureStringOf(result);
+    if (secure === null) return null;
+    this.patch(which === "first" ? { password1st: secure } : { password2nd: secure });
     return secure.dispText;
   }
 
@@ -194,13 +186,13 @@ export class SignUp extends ViewModel<SignUpModel> {
     if (this.state.signingUp) return;
     const encAuthData = this.container.read(signUpDraftProvider).identity;
     if (encAuthData === null) return;
-    this.setState(SignUpModel({ ...this.state, signingUp: true }));
+    this.patch({ signingUp: true });
     try {
       let sheetCode: string | null = null;
       if (this.state.invitePermitted) {
         sheetCode = await this.track(screen.askInviteCode());
         if (sheetCode === null || sheetCode === "" || !this.mounted) return;
-        this.setState(SignUpModel({ ...this.state, inviteCode: sheetCode }));
+        this.patch({ inviteCode: sheetCode });
       }
       const event = this.getJoinEventInfo();
       const inviteCode = sheetCode === null || sheetCode === INVITE_SKIP ? null : sheetCode;
@@ -228,7 +220,7 @@ export class SignUp extends ViewModel<SignUpModel> {
       // "계속하기" can send again.
       if (answered && login.loginOk) this.container.read(signUpDraftProvider).clear();
     } finally {
-      if (this.mounted) this.setState(SignUpModel({ ...this.state, signingUp: false }));
+      if (this.mounted) this.patch({ signingUp: false });
     }
   }
 

@@ -26,6 +26,7 @@ export class SignUpDormantAccountViewModel extends ViewModel<SignUpDormantAccoun
       container,
       SignUpDormantAccountState({ loadStatus: "idle", restoring: false }),
       "signUpDormantAccountViewProvider",
+      SignUpDormantAccountState,
     );
   }
 
@@ -36,7 +37,7 @@ export class SignUpDormantAccountViewModel extends ViewModel<SignUpDormantAccoun
    */
   async restoreAccount(screen: AccountRecoveryScreen): Promise<boolean> {
     if (this.state.restoring) return false;
-    this.setState(SignUpDormantAccountState({ ...this.state, restoring: true }));
+    this.patch({ restoring: true });
     try {
       const encAuthData = await this.track(screen.authMe());
       if (!this.mounted || encAuthData === null || encAuthData === "") return false;
@@ -49,7 +50,7 @@ export class SignUpDormantAccountViewModel extends ViewModel<SignUpDormantAccoun
       await ContextExtension.delayRun(() => screen.backToLogin());
       return true;
     } finally {
-      if (this.mounted) this.setState(SignUpDormantAccountState({ ...this.state, restoring: false }));
+      if (this.mounted) this.patch({ restoring: false });
     }
   }
 }

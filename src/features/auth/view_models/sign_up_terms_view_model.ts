@@ -66,6 +66,7 @@ export class SignUpTermsViewModel extends ViewModel<SignUpTermsViewArgsVo> {
         checking: false,
       }),
       "signUpTermsViewProvider",
+      SignUpTermsViewArgsVo,
     );
   }
 
@@ -75,16 +76,16 @@ export class SignUpTermsViewModel extends ViewModel<SignUpTermsViewArgsVo> {
   }
 
   setMandatoryAgreed(checked: boolean): void {
-    this.setState(SignUpTermsViewArgsVo({ ...this.state, mandatoryAgreed: checked }));
+    this.patch({ mandatoryAgreed: checked });
   }
 
   setOptionalAgreed(checked: boolean): void {
-    this.setState(SignUpTermsViewArgsVo({ ...this.state, optionalAgreed: checked }));
+    this.patch({ optionalAgreed: checked });
   }
 
   /** Opens a terms page; reading it agrees to nothing. */
   async openTerms(screen: SignUpTermsScreen, type: SlvTermsType): Promise<void> {
-    this.setState(SignUpTermsViewArgsVo({ ...this.state, selectedTerms: type }));
+    this.patch({ selectedTerms: type });
     await screen.openTerms(type);
   }
 
@@ -102,7 +103,7 @@ export class SignUpTermsViewModel extends ViewModel<SignUpTermsViewArgsVo> {
       );
       return;
     }
-    this.setState(SignUpTermsViewArgsVo({ ...this.state, checking: true }));
+    this.patch({ checking: true });
     try {
       const encAuthData = (await this.track(screen.authMe())) ?? "";
       if (encAuthData === "" || !this.mounted) return;
@@ -112,7 +113,7 @@ export class SignUpTermsViewModel extends ViewModel<SignUpTermsViewArgsVo> {
       this.container.read(signUpDraftProvider).keepIdentity(encAuthData);
       screen.goUserInfo(this.state.optionalAgreed);
     } finally {
-      if (this.mounted) this.setState(SignUpTermsViewArgsVo({ ...this.state, checking: false }));
+      if (this.mounted) this.patch({ checking: false });
     }
   }
 }

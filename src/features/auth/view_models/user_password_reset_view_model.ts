@@ -6,7 +6,7 @@
  */
 import { ContextExtension } from "@/core/extension/context_extension";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
-import { SlvSecureString } from "@/core/js/slv_secure_string";
+import { type SlvSecureString, secureStringOf } from "@/core/js/slv_secure_string";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -48,6 +48,7 @@ export class UserPasswordResetViewModel extends ViewModel<UserPasswordResetViewA
         submitting: false,
       }),
       "userPasswordResetViewProvider",
+      UserPasswordResetViewArgsVo,
     );
   }
 
@@ -57,14 +58,14 @@ export class UserPasswordResetViewModel extends ViewModel<UserPasswordResetViewA
    */
   async verifyIdentity(screen: AccountRecoveryScreen): Promise<void> {
     if (this.state.authMeShown) return;
-    this.setState(UserPasswordResetViewArgsVo({ ...this.state, authMeShown: true }));
+    this.patch({ authMeShown: true });
     const encAuthData = await this.track(ContextExtension.delayRun(() => screen.authMe()));
     if (!this.mounted) return;
     if (encAuthData === null || encAuthData === "") {
       await screen.leave();
       return;
     }
-    this.setState(UserPasswordResetViewArgsVo({ ...this.state, encAuthData }));
+    this.patch({ encAuthData });
   }
 
   /**
@@ -75,14 +76,9 @@ export class UserPasswordResetViewModel extends ViewModel<UserPasswordResetViewA
     entry: PasswordEntry,
     result: SlvJsCommandDataSecureKeyboardResultVo | null,
   ): string | null {
-    const encText = result?.encInputData ?? "";
-    if (encText === "") return null;
-    const secure = new SlvSecureString(encText, result?.dataSize ?? 0);
-    this.setState(
-      UserPasswordResetViewArgsVo(
-        entry === "first" ? { ...this.state, password1st: secure } : { ...this.state, password2nd: secure },
-      ),
-    );
+    const secure = secureStringOf(result);
+    if (secure === null) return null;
+    this.patch(entry === "first" ? { password1st: secure } : { password2nd: secure });
     return secure.dispText;
   }
 
@@ -94,7 +90,7 @@ export class UserPasswordResetViewModel extends ViewModel<UserPasswordResetViewA
   async resetPassword(screen: AccountRecoveryScreen): Promise<boolean> {
     const { encAuthData, password1st, password2nd, submitting } = this.state;
     if (submitting || encAuthData === null || encAuthData === "") return false;
-    this.setState(UserPasswordResetViewArgsVo({ ...this.state, submitting: true }));
+    this.patch({ submitting: true });
     try {
       const changed = await this.track(
         this.container
@@ -109,7 +105,7 @@ export class UserPasswordResetViewModel extends ViewModel<UserPasswordResetViewA
       await ContextExtension.delayRun(() => screen.backToLogin());
       return true;
     } finally {
-      if (this.mounted) this.setState(UserPasswordResetViewArgsVo({ ...this.state, submitting: false }));
+      if (this.mounted) this.patch({ submitting: false });
     }
   }
 }

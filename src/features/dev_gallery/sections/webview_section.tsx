@@ -7,7 +7,7 @@
  */
 import { useMemo, useState } from "react";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
-import { SlvSecureString } from "@/core/js/slv_secure_string";
+import { secureStringOf } from "@/core/js/slv_secure_string";
 import { loginProvider } from "@/core/providers/login";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -68,8 +68,8 @@ function WebViewSection() {
           label="보안 키패드 (PIN)"
           onPress={() =>
             void SlvWebViewBottomSheetWidget2.showSecureKeyboard(context, false, 6).then((typed) => {
-              if (typed === null) return setResult("보안 키패드: 없음");
-              const secure = new SlvSecureString(typed.encInputData ?? "", typed.dataSize ?? 0);
+              const secure = secureStringOf(typed);
+              if (secure === null) return setResult("보안 키패드: 없음");
               setResult(`보안 키패드: ${secure.length}자리 ${secure.dispText}`);
             })
           }

@@ -34,7 +34,6 @@ export interface BrandSelectDialogKey {
 export class BrandSelectDialog extends ViewModel<BrandSelectDialogModel> {
   /** Both complete lists; null until the list has been loaded. */
   private lists: BrandLists | null = null;
-  private loading: Promise<void> | null = null;
   private text: string;
 
   constructor(
@@ -55,10 +54,7 @@ export class BrandSelectDialog extends ViewModel<BrandSelectDialogModel> {
       this.filterBrands();
       return Promise.resolve();
     }
-    this.loading ??= this.fetchBrands().finally(() => {
-      this.loading = null;
-    });
-    return this.loading;
+    return this.shared("brands", () => this.fetchBrands());
   }
 
   private async fetchBrands(): Promise<void> {

@@ -15,13 +15,17 @@ import { VersionApi, type VersionVo } from "@/core/api/selvora/etc/version_api";
 import { SlvAppType } from "@/core/api/selvora/types/slv_app_type";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { defsProvider } from "@/core/defs";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
 import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
-import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import {
+  payloadOrNull,
+  ViewModel,
+  type ViewModelState,
+  viewModelProvider,
+} from "@/core/providers/view_model";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { delay } from "@/core/utils/scheduler";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
@@ -48,8 +52,6 @@ export type SplashVersionCheck =
 export type SplashModel = ViewModelState;
 
 export class Splash extends ViewModel<SplashModel> {
-  private started: Promise<boolean> | null = null;
-
   constructor(container: ProviderContainer) {
     super(container, Object.freeze({ loadStatus: "idle" }), "splashProvider");
   }
@@ -60,33 +62,31 @@ export class Splash extends ViewModel<SplashModel> {
 
   /** The maintenance notice, or null (no notice, or the call failed). */
   async checkSystem(): Promise<SystemVo | null> {
-    const client = this.container.read(selvoraRequestProvider);
-    const reply = await this.latest("system", () =>
-      new SystemApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+    return payloadOrNull(
+      await this.fetch("system", (client) =>
+        new SystemApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+      ),
     );
-    if (!reply.current || !reply.value.isSuccess) return null;
-    return reply.value.data?.objData ?? null;
   }
 
   /** The first Android row of the version list. */
   async checkVersion(): Promise<SplashVersionCheck> {
-    const client = this.container.read(selvoraRequestProvider);
-    const reply = await this.latest("version", () =>
-      new VersionApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+    const rows = payloadOrNull(
+      await this.fetch("version", (client) =>
+        new VersionApi().execute(client, { isLoading: false, autoErrorHandling: false }),
+      ),
     );
-    const rows = reply.current && reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
     if (rows === null || rows.length === 0) return { kind: "unavailable" };
     const row = rows.find((r) => r.intAppTypeCode === SlvAppType.android);
     return row === undefined ? { kind: "noAndroidRow" } : { kind: "row", row };
   }
 
   /** The whole start-up sequence; it runs once per splash screen, later calls share it. */
-  start(screen: SplashScreen): Promise<boolean> {
-    this.started ??= this.load(async () => {
+  init(screen: SplashScreen): Promise<boolean> {
+    return this.once(async () => {
       await this.goNext(screen);
       return true;
     });
-    return this.started;
   }
 
   /** Listens to the session's account condition while the splash screen exists; returns the unsubscribe. */
