@@ -101,4 +101,35 @@ describe("checkout with an uncertain outcome", () => {
     await saveScreen(page, `checkout_${shot}`);
     expect(purchases).toEqual(["POST"]);
   });
+
+  it("lets the buyer pay again once the server says a purchase it never received was not charged", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openListingByLink(page, baseUrl, COFFEE);
+    await reachCheckout(page);
+    const fill = async () => {
+      await page.getByTestId("payment-milage").getByRole("button", { name: "전액사용" }).click();
+      await page.getByTestId("payment-cash").getByRole("button", { name: "전액사용" }).click();
+    };
+    await fill();
+    const pay = page.getByRole("button", { name: /원 결제하기$/ });
+    await pay.waitFor({ state: "visible" });
+    await page.evaluate(() =>
+      window.selvoraDemoFaults?.inject({ kind: "offline", path: "/pg/createPurchase", times: 1 }),
+    );
+    await pay.click();
+    const box = page.getByRole("alertdialog");
+    await box.getByText(/결제가 완료되지 않았습니다\./).waitFor({ timeout: 10_000 });
+    await saveScreen(page, "checkout_uncertain_not_charged");
+    await box.getByRole("button", { name: "확인" }).click();
+    await box.waitFor({ state: "detached" });
+    // The order was loaded afresh: the amounts start again.
+    await pay.waitFor({ state: "detached" });
+    await fill();
+    await pay.click();
+    await page.waitForURL((url) => url.pathname === "/payment/done", { timeout: 10_000 });
+    await page
+      .getByTestId("payment-complete-view")
+      .getByText("결제가 완료되었습니다!")
+      .waitFor({ timeout: 10_000 });
+  });
 });

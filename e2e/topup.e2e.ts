@@ -48,6 +48,39 @@ describe("top-up", () => {
     await saveScreen(page, "point_detail");
   });
 
+  it("reports a cancel the server made although its answer was lost", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await openPage(page, "/charge");
+    const charge = page.getByTestId("charge-view");
+    await charge.getByRole("button", { name: /신용카드/ }).click();
+    const frame = page.frameLocator('[data-testid="slv-web-view"] iframe');
+    await frame.getByRole("button", { name: "30,000원" }).click();
+    await frame.getByRole("button", { name: "결제하기" }).click();
+    const result = page.getByTestId("charge-complete-view");
+    await result.getByText("충전이 완료되었어요!").waitFor({ state: "visible", timeout: 10_000 });
+    await result.getByRole("button", { name: "충전 결과 조회" }).click();
+    const history = page.getByTestId("point-history-view");
+    await history.getByText("30,000P").first().waitFor({ state: "visible", timeout: 10_000 });
+    await settle(page.locator("body"));
+    await history.getByText("30,000P").first().click();
+    const sheet = page.getByTestId("point-detail-sheet");
+    await sheet.getByText("충전취소하기").waitFor({ state: "visible", timeout: 10_000 });
+    await settle(page.locator("body"));
+
+    await page.evaluate(() =>
+      window.selvoraDemoFaults?.inject({ kind: "lost", path: "/pg/cancel", times: 1 }),
+    );
+    await sheet.getByText("충전취소하기").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "확인" }).click();
+    await page.getByText("충전이 취소되었습니다.").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "point_cancel_lost_answer");
+    expect(await page.getByText("충전취소를 실패했습니다.").count()).toBe(0);
+    // The history shows the cancel the server booked.
+    await history.getByText("-30,000P").first().waitFor({ state: "visible", timeout: 10_000 });
+  });
+
   it("an app link home while the gateway page is open takes the gateway page away with the top-up screen", async () => {
     const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);

@@ -10,3 +10,15 @@ export interface SlvHttpResponse<R> {
   readonly statusCode: number | null;
   readonly data: R | null;
 }
+
+/**
+ * Whether a failed call may still have been carried out: no answer arrived,
+ * the server erred (5xx), or a 200 came whose body was no envelope. A refusal
+ * the server wrote (a failing result code, a 4xx) is certain. Money calls
+ * check such an outcome with the server before anything else is offered.
+ */
+export function isOutcomeUncertain(response: SlvHttpResponse<unknown>): boolean {
+  if (response.isSuccess) return false;
+  const status = response.statusCode;
+  return status === null || status >= 500 || (status === 200 && response.data === null);
+}

@@ -37,7 +37,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { StringExtension } from "@/core/extension/string_extension";
 import type { HttpClient } from "@/core/http/http_client";
 import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
-import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
@@ -112,17 +112,6 @@ type Sent =
   | { readonly kind: "refused" }
   | { readonly kind: "uncertain" }
   | { readonly kind: "notSent" };
-
-/**
- * Whether a call may have been carried out although no readable answer says
- * so: no answer at all, a server error, or a 200 whose body was no envelope.
- * A refusal the server wrote (a failing result code, a 4xx) is certain.
- */
-export function outcomeUncertain(result: SlvHttpResponse<SelvoraResponse<unknown>>): boolean {
-  if (result.isSuccess) return false;
-  const status = result.statusCode;
-  return status === null || status >= 500 || (status === 200 && result.data === null);
-}
 
 /** A purchase whose outcome is still to be checked: what it sent, and the balances it was sent from. */
 interface SentPayment {
@@ -445,7 +434,7 @@ export class Payment extends ViewModel<PaymentModel> {
       if (payload !== null && payload.intChargeNo !== null) {
         return { kind: "paid", payload: { ...payload, intChargeNo: payload.intChargeNo } };
       }
-      if (result.isSuccess || outcomeUncertain(result)) return { kind: "uncertain" };
+      if (result.isSuccess || isOutcomeUncertain(result)) return { kind: "uncertain" };
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, args.onErrorClosed ?? null);
       return { kind: "refused" };
     } finally {
@@ -536,7 +525,7 @@ export class Payment extends ViewModel<PaymentModel> {
       this.applyMarketOrder(data);
       return { kind: "unpaid" };
     }
-    if (order.isSuccess || outcomeUncertain(order)) return unknown;
+    if (order.isSuccess || isOutcomeUncertain(order)) return unknown;
     const bought = await this.boughtCoupon(queryParams.intMarketSeqNo, queryParams.intIdx);
     if (bought === undefined) return unknown;
     if (bought === null) {

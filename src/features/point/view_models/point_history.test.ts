@@ -1,3 +1,5 @@
+import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
+import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -14,7 +16,7 @@ import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories } from "../models/point_history_model";
 import { pointHistoryProvider } from "./point_history";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, demoFaults.reset] });
 
 const LIST = "*/hamburger/getCashNMileageList";
 let bodies: Record<string, unknown>[];
@@ -204,8 +206,39 @@ describe("point history", () => {
   it("reports a refused top-up cancel without an error box of its own", async () => {
     demoServer.use(http.post("*/pg/cancel", () => failReply(501, "이미 사용된 충전금입니다.")));
     const { container, vm } = await history();
-    expect(await vm.cancelCharge(1, "KCP")).toBe(false);
+    expect(await vm.cancelCharge(1, "KCP")).toBe("notCancelled");
     await container.read(selvoraRequestProvider).whenIdle();
     expect(container.read(overlayHostProvider).openIds("dialog")).toEqual([]);
   });
+
+  /** Tops the demo member's cash up by 5,000 on the demo payment page; the top-up's transaction number. */
+  async function toppedUp(): Promise<number> {
+    const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ amount: 5_000, hashKey: `demo-web-${crypto.randomUUID()}` }),
+    });
+    const chargeNo = ((await reply.json()) as { objData: { id: number } }).objData.id;
+    return walletStore.topUps.find((t) => t.chargeNo === chargeNo)?.transactionNo ?? -1;
+  }
+
+  it.each([
+    ["lost after the server cancelled", ["lost"], "cancelled", true],
+    ["lost before it reached the server", ["offline"], "notCancelled", false],
+    ["lost, and the top-up's detail could not be read either", ["lost", "detail"], "unknown", true],
+  ] as const)(
+    "asks the top-up's detail when the cancel's answer was %s",
+    async (_what, faults, outcome, gone) => {
+      const { vm } = await history();
+      const transactionNo = await toppedUp();
+      const cancelledBefore = walletStore.topUps.find((t) => t.transactionNo === transactionNo)?.cancelled;
+      expect(cancelledBefore).toBe(false);
+      for (const fault of faults) {
+        if (fault === "detail") demoFaults.inject({ kind: "offline", path: "/hamburger/getTranSummary" });
+        else demoFaults.inject({ kind: fault, path: "/pg/cancel", times: 1 });
+      }
+      expect(await vm.cancelCharge(transactionNo, "KCP")).toBe(outcome);
+      expect(walletStore.topUps.find((t) => t.transactionNo === transactionNo)?.cancelled).toBe(gone);
+    },
+  );
 });

@@ -22,6 +22,8 @@ import type { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mil
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { HttpClient } from "@/core/http/http_client";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -138,18 +140,35 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   }
 
   /**
-   * Cancels a top-up at the gateway; true only when the server confirmed it.
-   * The caller tells the user the outcome in one message, so the client shows no box of its own.
+   * Cancels a top-up at the gateway and says what the server did. An answer
+   * that does not say (none arrived, or an unreadable one) is checked with the
+   * top-up's own detail: once the server no longer offers its cancel, the
+   * cancel went through. The caller tells the user the outcome in one
+   * message, so the client shows no box of its own.
    */
-  async cancelCharge(intCashNo: number, pgType: string): Promise<boolean> {
+  async cancelCharge(intCashNo: number, pgType: string): Promise<ChargeCancelOutcome> {
     const result = await this.track(
       new ChargeCancelApi().execute(this.client, {
         data: { intCashNo, pgType },
         autoErrorHandling: false,
       }),
     );
-    return result.isSuccess;
+    if (result.isSuccess) return "cancelled";
+    if (!isOutcomeUncertain(result)) return "notCancelled";
+    DEBUG("[PointHistory]", "the top-up cancel's answer was lost: the top-up is asked for again");
+    const detail = await this.track(
+      new PointDetailApi().execute(this.client, {
+        data: { intTransactionNo: intCashNo },
+        autoErrorHandling: false,
+      }),
+    );
+    const row = detail.isSuccess ? (detail.data?.objData ?? null) : null;
+    if (row === null) return "unknown";
+    return row.enableCancel ? "notCancelled" : "cancelled";
   }
 }
+
+/** What became of a top-up cancel: done, refused (or not done), or not known after all. */
+export type ChargeCancelOutcome = "cancelled" | "notCancelled" | "unknown";
 
 export const pointHistoryProvider = viewModelProvider("pointHistoryProvider", (c) => new PointHistory(c));

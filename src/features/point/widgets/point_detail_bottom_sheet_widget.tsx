@@ -36,6 +36,8 @@ import styles from "./point_detail_bottom_sheet_widget.module.css";
 
 /** Asked before a top-up is cancelled at the gateway. */
 export const kChargeCancelQuestion = "충전을 취소하시겠습니까?";
+/** Told when neither the cancel's answer nor the top-up's detail said whether the cancel went through. */
+export const kChargeCancelUnknown = "충전 취소 결과를 확인하지 못했습니다. 충전 내역에서 다시 확인해 주세요.";
 
 export interface PointDetailBottomSheetArgVo {
   readonly pointDetail: PointDetailVo;
@@ -123,12 +125,17 @@ function PointDetailBottomSheet({
       const host = context.container.read(overlayHostProvider);
       const answer = await SlvMessageBoxWidget.showOkCancel(host, kChargeCancelQuestion);
       if (answer !== SlvMessageBoxReturn.ok) return;
-      const ok = await context.container
+      const outcome = await context.container
         .readHeld(pointHistoryProvider)
         .cancelCharge(d.intTransactionNo, d.pgType);
       if (!context.mounted) return;
-      showToast(host, ok ? s.cancelChargeSuccess(d.strCategoryName) : s.cancelChargeFail(d.strCategoryName));
-      onResult(ok);
+      const message = {
+        cancelled: s.cancelChargeSuccess(d.strCategoryName),
+        notCancelled: s.cancelChargeFail(d.strCategoryName),
+        unknown: kChargeCancelUnknown,
+      }[outcome];
+      showToast(host, message);
+      onResult(outcome === "cancelled");
       SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet);
     });
 
