@@ -1,5 +1,6 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
+import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -10,7 +11,7 @@ import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset] });
 // The route loads the screens on demand; loaded once here.
 beforeAll(() => import("./payment_screens"), 60_000);
 
@@ -283,5 +284,35 @@ describe("the checkout screen", () => {
     await openCheckout();
     expect(screen.getByTestId("payment-coupon-label")).toHaveTextContent("사용 가능한 쿠폰이 없습니다.");
     expect(screen.queryByRole("button", { name: "쿠폰선택" })).toBeNull();
+  });
+
+  it.each([
+    [
+      "charged without a charge number: the wallet's store tab after a message",
+      { kind: "omit", field: "intChargeNo" } as const,
+      /결제가 완료되었습니다\./,
+    ],
+    [
+      "never received: the checkout stays, to be paid again",
+      { kind: "offline" } as const,
+      /결제가 완료되지 않았습니다\./,
+    ],
+  ])("after a purchase of uncertain outcome, one found %s", async (what, fault, message) => {
+    const { container } = await startSignedInApp();
+    const router = openOver(container, "/guide/buyer", "/payment?market-type=store&product-id=501&amount=1");
+    await screen.findByTestId("payment-view", {}, { timeout: 5000 });
+    fireEvent.click(within(screen.getByTestId("payment-cash")).getByRole("button", { name: "전액사용" }));
+    demoFaults.inject({ ...fault, path: "/pg/createPurchase", times: 1 });
+    fireEvent.click(payButton() as HTMLElement);
+    const box = await screen.findByRole("alertdialog", {}, { timeout: 5000 });
+    expect(box).toHaveTextContent(message);
+    fireEvent.click(within(box).getByRole("button", { name: "확인" }));
+    const paid = what.startsWith("charged");
+    await waitFor(() =>
+      expect(router.currentLocation).toContain(
+        paid ? "/mymenu/myCoupon?inventory-category=store" : "/payment?",
+      ),
+    );
+    expect(purchases).toBe(1);
   });
 });
