@@ -33,7 +33,6 @@ import {
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { StringExtension } from "@/core/extension/string_extension";
 import type { HttpClient } from "@/core/http/http_client";
 import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
