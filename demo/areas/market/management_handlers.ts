@@ -189,16 +189,27 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
   );
   if (taken) return failReply(505, "이미 등록된 쿠폰 번호입니다.");
   const today = ymdOf();
-  if (pins.some((p) => !isDay(p.valid) || p.valid < today))
+  // An exchange coupon needs its validity date; any other PIN may go without one.
+  const dated = (p: { valid: string }) => p.valid !== "" || couponType === 1;
+  if (pins.some((p) => dated(p) && (!isDay(p.valid) || p.valid < today)))
     return failReply(509, "유효기간을 확인해 주세요.");
   if (pins.some((p) => p.valid === today))
     return failReply(510, "유효기간이 오늘인 쿠폰은 등록할 수 없습니다.");
+  const salePrice = price - comm;
+  if (salePrice < 100 || salePrice % 10 !== 0)
+    return failReply(512, "판매가는 100원 이상, 10원 단위로 입력해 주세요.");
   if (orgPrice > 0 && price > orgPrice + comm) return failReply(511, "판매가는 정상가보다 높을 수 없습니다.");
   if (policySeq > 0) {
-    const expected = careParts(price - comm, true);
-    if (policySeq !== demoCarePolicy.vodorPolicySeq || expected.total !== price) {
+    const expected = careParts(salePrice, true);
+    if (policySeq !== demoCarePolicy.vodorPolicySeq || expected.total !== price || expected.comm !== comm) {
       return failReply(501, "셀보케어 수수료가 올바르지 않습니다.");
     }
+    if (
+      salePrice > demoCarePolicy.vodorMaxLimitAmt ||
+      !careCategoryCodes.has(catNo) ||
+      ![1, 4].includes(couponType)
+    )
+      return failReply(501, "셀보케어로 등록할 수 없는 상품입니다.");
   }
   const brand = demoBrands.find((b) => b.id === field(fields, "strBrandId"));
   const listing: DemoListing = {

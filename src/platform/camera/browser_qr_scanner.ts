@@ -102,6 +102,13 @@ class BrowserQrScanController implements QrScanController {
 }
 
 export class BrowserQrScanner implements QrScanner {
+  async readStill(file: Blob): Promise<string | null> {
+    const { readBarcodes } = await loadReader();
+    const results = await readBarcodes(file, { formats: [], tryHarder: true, maxNumberOfSymbols: 1 });
+    const first = results.find((r) => r.isValid);
+    return first === undefined ? null : first.text;
+  }
+
   open(element: HTMLElement, callbacks: QrScanCallbacks): void {
     void this.start(element, callbacks);
   }

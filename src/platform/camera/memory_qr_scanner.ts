@@ -32,7 +32,15 @@ export class MemoryQrScanController implements QrScanController {
 export class MemoryQrScanner implements QrScanner {
   readonly controllers: MemoryQrScanController[] = [];
 
+  /** What `readStill` answers per file: a code's text, null for none, an error for an unreadable file. */
+  readonly stills = new Map<Blob, string | null | Error>();
+
   constructor(private readonly granted = true) {}
+
+  readStill(file: Blob): Promise<string | null> {
+    const answer = this.stills.get(file) ?? null;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
 
   open(_element: HTMLElement, callbacks: QrScanCallbacks): void {
     callbacks.onPermissionSet(this.granted);

@@ -25,4 +25,10 @@ export interface QrScanCallbacks {
 export interface QrScanner {
   /** Opens the back camera inside `element`, reading codes of every format. */
   open(element: HTMLElement, callbacks: QrScanCallbacks): void;
+  /**
+   * Reads a still picture for codes of every format: the raw text of the
+   * first code found, "" for a code without text, null when it shows none.
+   * Rejects when the file can't be read as a picture.
+   */
+  readStill(file: Blob): Promise<string | null>;
 }

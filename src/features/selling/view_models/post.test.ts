@@ -1,0 +1,274 @@
+import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
+import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { loginProvider } from "@/core/providers/login";
+import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { ValidStatus } from "@/core/utils/valid_status";
+import { MemoryQrScanner } from "@/platform/camera/memory_qr_scanner";
+import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
+import { PostType } from "@/routers/route/params/post_type";
+import { serveDemoBackend, startApp, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
+import { slvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
+import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { copyPostProduct, emptyPostProduct } from "../models/post_model";
+import { RegisterPinArgVo } from "../models/register_pin_arg_vo";
+import { postProvider } from "./post";
+
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+
+const starlight: BrandVo = {
+  brandId: "B501",
+  brandName: "별빛커피",
+  imageUrl: "",
+  marketCatNo: SlvMarketCategory.drink,
+  selected: true,
+};
+
+const pin = (strPinNo: string): SellProductPinInfoVo => ({
+  intSortIdx: 0,
+  intSeqNo: 0,
+  intIdx: 0,
+  strPinNo,
+  strAuthNo: "",
+  strValidPeriod: new Date(2031, 4, 1),
+  blnSoldOut: false,
+});
+
+const newPin = (strPinNo: string) =>
+  RegisterPinArgVo({
+    type: PostType.direct,
+    productType: SlvProductType.exchange,
+    pinInfoVo: pin(strPinNo),
+    register: true,
+    index: 0,
+  });
+
+async function seller(scanner = new MemoryQrScanner()) {
+  const ports = testPorts();
+  const app = await startSignedInApp([...ports.overrides, [qrScannerProvider, scanner]]);
+  const post = app.container.watch(postProvider).value;
+  await app.container.read(vodorPolicyProvider).whenIdle();
+  await post.init();
+  return { container: app.container, post, scanner };
+}
+
+/** A listing typed in from start to end: a catalogue brand, a typed product, two PINs and one picture. */
+function typeListing(
+  post: Awaited<ReturnType<typeof seller>>["post"],
+  picture = slvLocalPicture(new Blob(["jpg"])),
+) {
+  post.setDirectBrandSelect(starlight);
+  post.setDirectProductInput("별빛 아메리카노 Tall");
+  post.setMarketCategory(SlvMarketCategory.drink);
+  post.setProductType(SlvProductType.exchange);
+  post.setOriginalPrice("4,500");
+  post.setPrice("4,200");
+  post.setContent("바로 사용 가능한 쿠폰입니다.");
+  post.setImages([picture]);
+  post.setPinInfo(newPin("770011112222"), null);
+  post.setPinInfo(newPin("770033334444"), null);
+  return picture;
+}
+
+describe("listing view model", () => {
+  it("reads the care policy once, and offers care only while the policy admits the listing", async () => {
+    const { post } = await seller();
+    expect(post.state).toMatchObject({
+      vodorPolicyApply: true,
+      vodorPolicySeq: 3,
+      vodorMaxLimitAmt: 500_000,
+    });
+    expect(post.state.possibleCategoryList).toContain(SlvMarketCategory.drink);
+    expect(post.isVodorVisibleCondition()).toBe(true);
+    post.setMarketCategory(SlvMarketCategory.movie);
+    post.setProductType(SlvProductType.exchange);
+    expect(post.isVodorVisibleCondition()).toBe(false);
+    await post.init();
+    expect(demo.calls.filter((c) => c.endsWith("/currentPolicy"))).toHaveLength(2);
+  });
+
+  it("offers no care to a guest, whose policy answer does not open it", async () => {
+    const post = startApp().container.watch(postProvider).value;
+    await post.init();
+    expect(post.state.vodorPolicyApply).toBe(false);
+    expect(post.isVodorVisibleCondition()).toBe(false);
+  });
+
+  it("builds the listing anew from each brand and product step, with the care default", async () => {
+    const { post } = await seller();
+    post.setDirectBrandInput("별빛");
+    expect(post.state.postProduct).toMatchObject({ brand: "별빛", brandId: "", marketCatNo: null });
+    post.setDirectBrandSelect(starlight);
+    post.setPrice("3,000");
+    post.setDirectProductSelect({
+      productId: "P1",
+      productName: "라떼",
+      brandName: "별빛커피",
+      imageUrl: "https://img.example/latte.png",
+      price: 5_000,
+      selected: true,
+    });
+    expect(post.state.postProduct).toMatchObject({
+      brand: "별빛커피",
+      brandId: "B501",
+      marketCatNo: SlvMarketCategory.drink,
+      title: "라떼",
+      productId: "P1",
+      orgPrice: 5_000,
+      price: 0,
+      images: ["https://img.example/latte.png"],
+      vodorProduct: post.state.lastRegisterVodor,
+    });
+    post.clearProduct();
+    expect(post.state.postProduct).toMatchObject({ brand: "별빛커피", title: "", productId: "", images: [] });
+  });
+
+  it("keeps care after a catalogue product only when its type is eligible", async () => {
+    const { post } = await seller();
+    post.setDirectBrandSelect(starlight);
+    post.setDirectProductInput("라떼");
+    post.setVodorProduct(true);
+    demoServer.use(
+      http.get("*/market/product/:productId", () =>
+        okReply({
+          productId: "P9",
+          content: "설명",
+          couponTypeCode: "3",
+          monthAvgProdPrice: 4_000,
+          nowMinProdPrice: 3_500,
+        }),
+      ),
+    );
+    expect(await post.brandProductDetail("P9")).toBe(true);
+    expect(post.state.postProduct).toMatchObject({
+      couponTypeCode: SlvProductType.discount,
+      content: "설명",
+      productId: "P9",
+      vodorProduct: false,
+      monthAvgProdPrice: 4_000,
+    });
+    expect(post.hasAveragePrice()).toBe(true);
+  });
+
+  it("turns care off when the category or type leaves the policy, and never on", async () => {
+    const { post } = await seller();
+    post.setDirectBrandSelect(starlight);
+    post.setProductType(SlvProductType.exchange);
+    post.setVodorProduct(true);
+    post.setMarketCategory(SlvMarketCategory.movie);
+    expect(post.state.postProduct.vodorProduct).toBe(false);
+    post.setMarketCategory(SlvMarketCategory.drink);
+    expect(post.state.postProduct.vodorProduct).toBe(false);
+  });
+
+  it("refuses care at a price the care check refuses, and follows the price with the commission", async () => {
+    const { post } = await seller();
+    typeListing(post);
+    post.setPrice("4,500");
+    expect(post.setVodorProduct(true)).toBe("셀보케어를 포함한 금액(4,800원)이 소비자가를 초과하였습니다");
+    expect(post.state.postProduct.vodorProduct).toBe(false);
+    post.setPrice("4,200");
+    expect(post.setVodorProduct(true)).toBeNull();
+    expect(post.state.postProduct).toMatchObject({ vodorProduct: true, commission: 300 });
+    expect(post.isValidVodorPrice()).toBe(true);
+    post.setPrice("4,500");
+    expect(post.checkPrice("4,500")).toBe("셀보케어를 포함한 금액(4,800원)이 소비자가를 초과하였습니다");
+    expect(await post.getValidMessage(post.state.postProduct)).toBe(
+      "셀보케어를 포함한 금액(4,800원)이 소비자가를 초과하였습니다",
+    );
+    post.setVodorProduct(false);
+    expect(post.state.postProduct.commission).toBe(0);
+  });
+
+  it("refuses a PIN that another PIN of the listing carries, also when corrected", async () => {
+    const { post } = await seller();
+    expect(post.setPinInfo(newPin("A1"), null)).toBe(true);
+    expect(post.setPinInfo(newPin("B2"), null)).toBe(true);
+    expect(post.setPinInfo(newPin("A1"), null)).toBe(false);
+    const corrected = (strPinNo: string) =>
+      RegisterPinArgVo({ ...newPin(strPinNo), register: false, index: 1 });
+    expect(post.setPinInfo(corrected("A1"), 1)).toBe(false);
+    expect(post.setPinInfo(corrected("B2"), 1)).toBe(true);
+    expect(post.setPinInfo(corrected("C3"), 1)).toBe(true);
+    expect(post.state.postProduct.pinInfoList.map((p) => p.strPinNo)).toEqual(["A1", "C3"]);
+    post.removePin(0);
+    expect(post.state.postProduct.pinInfoList.map((p) => p.strPinNo)).toEqual(["C3"]);
+  });
+
+  it.each<[string, string | null | Error, ValidStatus]>([
+    ["a picture without a code", null, ValidStatus.success],
+    ["a picture showing a code", "8801234567890", ValidStatus.invalidBarcodeImage],
+    ["an unreadable picture", new Error("decode"), ValidStatus.invalidProductImage],
+  ])("checks %s on the phone, never a server address", async (_, answer, expected) => {
+    const { post, scanner } = await seller();
+    const picture = typeListing(post);
+    scanner.stills.set(picture.file, answer);
+    expect(await post.getValidStatus(post.state.postProduct)).toBe(expected);
+    const onServer = copyPostProduct(post.state.postProduct, { images: ["https://img.example/a.png"] });
+    expect(await post.getValidStatus(onServer)).toBe(ValidStatus.success);
+  });
+
+  it("publishes the listing in the one market, then clears the draft", async () => {
+    const { post } = await seller();
+    typeListing(post);
+    post.setVodorProduct(true);
+    expect(await post.getValidMessage(post.state.postProduct)).toBeNull();
+    expect(await post.registerMarketProduct()).toBe(true);
+    const listing = marketStore.listings.find((l) => l.title === "별빛 아메리카노 Tall");
+    expect(listing).toMatchObject({ prodPrice: 4_500, vodorComm: 300, vodorPolicySeq: 3, orgPrice: 4_500 });
+    expect(listing?.pins.map((p) => p.pinNo)).toEqual(["770011112222", "770033334444"]);
+    expect(listing?.images.filter((p) => p !== null)).toHaveLength(1);
+    expect(post.state.postProduct).toBe(emptyPostProduct);
+  });
+
+  it("keeps the listing and shows the server's message when the server refuses it", async () => {
+    const { post } = await seller();
+    typeListing(post);
+    const shown = vi.spyOn(SlvMessageBoxWidget, "showOk").mockResolvedValue(undefined as never);
+    demoServer.use(http.post("*/market/sell/product", () => failReply(505, "이미 등록된 쿠폰 번호입니다.")));
+    const before = post.state.postProduct;
+    expect(await post.registerMarketProduct()).toBe(false);
+    expect(shown).toHaveBeenCalledWith(expect.anything(), "이미 등록된 쿠폰 번호입니다.");
+    expect(post.state.postProduct).toBe(before);
+  });
+
+  it("forgets the draft on sign-out and reads the policy again", async () => {
+    const { container, post } = await seller();
+    typeListing(post);
+    await container.read(loginProvider).logout();
+    await post.whenIdle();
+    expect(post.state.postProduct).toBe(emptyPostProduct);
+    expect(post.state.vodorPolicyApply).toBe(false);
+    expect(demo.calls.filter((c) => c.endsWith("/currentPolicy")).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("sends a batch one by one, keeping the refused listings with their reasons", async () => {
+    const { post } = await seller();
+    typeListing(post);
+    const base = copyPostProduct(post.state.postProduct, { images: ["https://img.example/a.png"] });
+    const batch = [1, 2, 3].map((n) =>
+      copyPostProduct(base, { title: `쿠폰 ${n}`, pinInfoList: [pin(`99000${n}`)] }),
+    );
+    post.setOcrPostProduct(batch[0] ?? base);
+    (post as unknown as { patch(c: object): void }).patch({ ocrData: batch });
+    let n = 0;
+    demoServer.use(
+      http.post("*/market/sell/product", () => {
+        n += 1;
+        return n === 2 ? failReply(505, "이미 등록된 쿠폰 번호입니다.") : undefined;
+      }),
+    );
+    expect(await post.registerMarketProductOcr()).toBe(false);
+    expect(post.state.ocrData.map((l) => [l.title, l.resultMessage])).toEqual([
+      ["쿠폰 2", "이미 등록된 쿠폰 번호입니다."],
+    ]);
+  });
+});

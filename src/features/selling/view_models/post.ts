@@ -1,0 +1,636 @@
+/**
+ * The view model of a new listing, shared by every screen of the selling
+ * flow and kept for the whole run: the listing being entered, the recognised
+ * listings of the picture flow, the brand and product held aside while one of
+ * them is corrected, and the after-sale care policy. Its checks and the
+ * registration request are the pure rules of `listing_rules`; this class
+ * applies them to the state and talks to the server.
+ *
+ * The draft (its PINs among it) goes when a registration succeeded and when
+ * the member changes; the care policy is read again after every sign-in change.
+ */
+import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
+import { BrandProductDetailApi } from "@/core/api/selvora/brand/brand_product_detail_api";
+import type { BrandProductVo } from "@/core/api/selvora/brand/brand_product_list_api";
+import { GptAnalyzeApi, gptAnalyzeRequest } from "@/core/api/selvora/gpt/gpt_analyze_api";
+import { ProductPostApi, type ProductPostRequestVo } from "@/core/api/selvora/market/product_post_api";
+import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { appTexts } from "@/core/l10n/app_texts";
+import { ERROR } from "@/core/logger/slv_logger";
+import { type ProviderContainer, provider } from "@/core/providers/container";
+import type { LoginInfoModel } from "@/core/providers/login";
+import { queryFilterProvider } from "@/core/providers/query_filter";
+import { ViewModel } from "@/core/providers/view_model";
+import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { nextTurn } from "@/core/utils/scheduler";
+import { StringUtil } from "@/core/utils/string_util";
+import { ValidStatus } from "@/core/utils/valid_status";
+import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
+import { PostType } from "@/routers/route/params/post_type";
+import type { SlvPicture } from "@/ui/widgets/image/models/slv_picture";
+import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import {
+  batchStatus,
+  careCheck,
+  careOffered,
+  categoryOf,
+  commissionOf,
+  isValidVodorPrice,
+  listingFieldStatus,
+  localPictures,
+  originalPriceMessage,
+  postRequestData,
+  priceMessage,
+  productTypeOf,
+} from "../models/listing_rules";
+import {
+  type CarePolicy,
+  copyPostProduct,
+  describePostModel,
+  emptyPostProduct,
+  type PostModel,
+  PostModel as PostModelOf,
+  type PostProduct,
+} from "../models/post_model";
+import { postTypeInfo } from "../models/post_type_info";
+import type { RegisterPinArgVo } from "../models/register_pin_arg_vo";
+
+const TAG = "[Post]";
+
+/** What the PIN sheet hands back for one PIN. */
+export type { RegisterPinArgVo };
+
+export class Post extends ViewModel<PostModel> {
+  constructor(container: ProviderContainer) {
+    super(container, PostModelOf(), "postProvider", PostModelOf);
+  }
+
+  /** The care policy, read once; a sign-in change reads it again. */
+  init(): Promise<boolean> {
+    return this.once(() => this.loadPolicy());
+  }
+
+  private async loadPolicy(): Promise<boolean> {
+    await nextTurn();
+    const reply = await this.latest("policy", () =>
+      this.container.read(vodorPolicyProvider).currentVodorInfo({ background: true }),
+    );
+    if (!reply.current) return false;
+    const info = reply.value;
+    if (info === null) return true;
+    const hide = this.container.read(queryFilterProvider).getHideInfo();
+    const enabled = info.globalVodorRegEnable ? info.userVodorRegEnable : false;
+    const careDefault = enabled ? hide.lastVodorRegister : false;
+    this.patch({
+      postProduct: copyPostProduct(this.state.postProduct, { vodorProduct: careDefault }),
+      lastRegisterVodor: careDefault,
+      vodorPolicyApply: enabled,
+      vodorPolicySeq: info.policy.vodorPolicySeq,
+      vodorMaxLimitAmt: info.policy.vodorMaxLimitAmt,
+      commItems: info.policy.commItems,
+      possibleCategoryList: info.vodorRegMarketCategoryListAsString,
+      possibleProductTypeList: info.vodorRegCouponTypeListAsString,
+    });
+    return true;
+  }
+
+  /** Another member (or none): the draft of the one before goes, and the policy is read for the new one. */
+  protected override onSessionChanged(_next: LoginInfoModel, _previous: LoginInfoModel): void {
+    this.patch({
+      postProduct: emptyPostProduct,
+      ocrData: [],
+      tempBrand: null,
+      tempProduct: null,
+      lastRegisterVodor: false,
+      vodorPolicyApply: false,
+      vodorPolicySeq: 0,
+      vodorMaxLimitAmt: 0,
+      commItems: [],
+      possibleCategoryList: [],
+      possibleProductTypeList: [],
+    });
+    if (this.initStarted) void this.track(this.load(() => this.loadPolicy()));
+  }
+
+  override toString(): string {
+    return describePostModel(this.state);
+  }
+
+  // ---- state helpers ----
+
+  private get policy(): CarePolicy {
+    return this.state;
+  }
+
+  private setListing(change: Partial<PostProduct>): void {
+    this.patch({ postProduct: copyPostProduct(this.state.postProduct, change) });
+  }
+
+  private get host() {
+    return this.container.read(overlayHostProvider);
+  }
+
+  // ---- lifecycle ----
+
+  /** Starts a new listing; the care policy stays. */
+  async clear(): Promise<void> {
+    this.patch({ postProduct: emptyPostProduct, ocrData: [], tempBrand: null, tempProduct: null });
+  }
+
+  /** Whether the care option is offered for the listing being entered. */
+  isVodorVisibleCondition(): boolean {
+    return careOffered(this.state.postProduct, this.policy);
+  }
+
+  // ---- checks ----
+
+  /**
+   * Checks one listing before it is saved or sent: the field rules, then the
+   * barcode test of the pictures taken on the phone. Writes nothing.
+   */
+  async getValidStatus(listing: PostProduct): Promise<ValidStatus> {
+    const status = listingFieldStatus(listing);
+    if (status !== null) return status;
+    const scanner = this.container.read(qrScannerProvider);
+    for (const picture of localPictures(listing)) {
+      try {
+        const code = await scanner.readStill(picture.file);
+        if (code !== null && code !== "") return ValidStatus.invalidBarcodeImage;
+      } catch (error) {
+        ERROR(TAG, "picture unreadable", error instanceof Error ? error.name : String(error));
+        return ValidStatus.invalidProductImage;
+      }
+    }
+    return ValidStatus.success;
+  }
+
+  /**
+   * The whole check of a listing about to be saved or registered: the listing
+   * rules, then, for a care listing, the care check. Null when it passes,
+   * else the message to show.
+   */
+  async getValidMessage(listing: PostProduct): Promise<string | null> {
+    const status = await this.getValidStatus(listing);
+    if (status !== ValidStatus.success) return status.message;
+    return listing.vodorProduct ? careCheck(listing, this.policy) : null;
+  }
+
+  /** The check of the final review: the listing being entered, or every recognised listing in turn. */
+  async getValidStatusPostProduct(type: PostType): Promise<ValidStatus> {
+    if (type !== PostType.ocr) return this.getValidStatus(this.state.postProduct);
+    for (const listing of this.state.ocrData) {
+      const status = await this.getValidStatus(listing);
+      if (status !== ValidStatus.success) return status;
+    }
+    return ValidStatus.success;
+  }
+
+  /** The check of the recognised batch before it is sent. */
+  getOcrValidStatus(): ValidStatus {
+    return batchStatus(this.state.ocrData);
+  }
+
+  // ---- registration ----
+
+  getPostRequestData(listing: PostProduct): ProductPostRequestVo {
+    return postRequestData(listing, this.policy);
+  }
+
+  /**
+   * Sends the listing being entered; true when the server took it, after which
+   * the draft is cleared. A refusal shows the server's message in a box.
+   */
+  async registerMarketProduct(): Promise<boolean> {
+    const listing = this.state.postProduct;
+    const data = this.getPostRequestData(listing);
+    const response = await this.track(
+      new ProductPostApi().execute(this.client, { data, autoErrorHandling: false }),
+    );
+    if (response.isSuccess) {
+      if (this.state.postProduct === listing) await this.clear();
+      return true;
+    }
+    await SlvMessageBoxWidget.showOk(this.host, response.data?.strRetMsg ?? appTexts().commonSystemError);
+    return false;
+  }
+
+  /** Sends every recognised listing, one after another; those refused stay with their reason. */
+  async registerMarketProductOcr(): Promise<boolean> {
+    const status = this.getOcrValidStatus();
+    if (status !== ValidStatus.success) {
+      showToast(this.host, status.message);
+      return false;
+    }
+    const batch = this.state.ocrData;
+    const accepted: PostProduct[] = [];
+    for (const [position, listing] of batch.entries()) {
+      if (await this.requestEachPost(position, listing)) accepted.push(listing);
+    }
+    const left = this.state.ocrData.filter((_, i) => !accepted.includes(batch[i] as PostProduct));
+    this.patch({ ocrData: left });
+    return left.length === 0;
+  }
+
+  /**
+   * Sends one recognised listing; true when the server took it. A refused one
+   * keeps the server's message ("실패" without one) in its place.
+   */
+  async requestEachPost(position: number, listing: PostProduct): Promise<boolean> {
+    const response = await this.track(
+      new ProductPostApi().execute(this.client, {
+        data: this.getPostRequestData(listing),
+        autoErrorHandling: false,
+      }),
+    );
+    if (response.isSuccess) return true;
+    const message = response.data?.strRetMsg;
+    const reason = message === null || message === undefined || message === "" ? "실패" : message;
+    const ocrData = this.state.ocrData.map((l, i) =>
+      i === position ? copyPostProduct(l, { resultMessage: reason }) : l,
+    );
+    this.patch({ ocrData });
+    return false;
+  }
+
+  // ---- brand and product ----
+
+  private freshListing(change: Partial<PostProduct>): PostProduct {
+    return copyPostProduct(emptyPostProduct, { vodorProduct: this.state.lastRegisterVodor, ...change });
+  }
+
+  setDirectBrandInput(text: string): void {
+    this.patch({ postProduct: this.freshListing({ brand: text }) });
+  }
+
+  setDirectBrandSelect(brand: BrandVo): void {
+    this.patch({
+      postProduct: this.freshListing({
+        brand: brand.brandName,
+        brandId: brand.brandId,
+        marketCatNo: brand.marketCatNo,
+      }),
+    });
+  }
+
+  setDirectProductInput(text: string): void {
+    const { brand, brandId, marketCatNo } = this.state.postProduct;
+    this.patch({ postProduct: this.freshListing({ brand, brandId, marketCatNo, title: text }) });
+  }
+
+  setDirectProductSelect(product: BrandProductVo): void {
+    const { brand, brandId, marketCatNo } = this.state.postProduct;
+    this.patch({
+      postProduct: this.freshListing({
+        brand,
+        brandId,
+        marketCatNo,
+        title: product.productName,
+        productId: product.productId,
+        orgPrice: product.price,
+        images: product.imageUrl.trim() === "" ? [] : [product.imageUrl],
+      }),
+    });
+  }
+
+  setOcrBrandInput(text: string): void {
+    this.patch({
+      tempBrand: {
+        brandId: "",
+        brandName: text,
+        imageUrl: "",
+        marketCatNo: SlvMarketCategory.undefined,
+        selected: false,
+      },
+    });
+  }
+
+  setOcrBrandSelect(brand: BrandVo): void {
+    this.patch({ tempBrand: brand });
+  }
+
+  setOcrProductInput(text: string): void {
+    this.patch({
+      tempProduct: {
+        productId: "",
+        productName: text,
+        brandName: this.state.postProduct.brand,
+        imageUrl: "",
+        price: 0,
+        selected: false,
+      },
+    });
+  }
+
+  setOcrProductSelect(product: BrandProductVo): void {
+    this.patch({ tempProduct: product });
+  }
+
+  /** Loads a catalogue product's type, description and market prices into the listing; true on success. */
+  async brandProductDetail(productId: string): Promise<boolean> {
+    const fetched = await this.fetch("product", (client) =>
+      new BrandProductDetailApi().execute(client, { pathParams: { productId } }),
+    );
+    if (fetched.kind !== "payload") return false;
+    const detail = fetched.data;
+    const listing = this.state.postProduct;
+    const type = detail?.couponTypeCode ?? null;
+    const keepsCare =
+      this.state.vodorPolicyApply &&
+      listing.vodorProduct &&
+      this.state.possibleCategoryList.includes(categoryOf(listing)) &&
+      type !== null &&
+      this.state.possibleProductTypeList.includes(type);
+    this.setListing({
+      couponTypeCode: type,
+      content: detail?.content ?? "",
+      monthAvgProdPrice: detail?.monthAvgProdPrice ?? 0,
+      nowMinProdPrice: detail?.nowMinProdPrice ?? 0,
+      productId,
+      vodorProduct: keepsCare,
+      commission: keepsCare ? commissionOf(listing.price, this.policy) : 0,
+    });
+    return true;
+  }
+
+  /** Forgets the product and everything after it; the brand stays. */
+  clearProduct(): void {
+    const { brand, brandId, marketCatNo } = this.state.postProduct;
+    this.patch({
+      postProduct: copyPostProduct(emptyPostProduct, { brand, brandId, marketCatNo }),
+      ocrData: [],
+      tempBrand: null,
+      tempProduct: null,
+    });
+  }
+
+  // ---- the detail step ----
+
+  setPostProductData(): void {
+    this.setListing({ success: true });
+  }
+
+  updatePostProductData(): void {
+    const listing = copyPostProduct(this.state.postProduct, { success: true });
+    const ocrData = this.state.ocrData.map((l, i) => (i === listing.index ? listing : l));
+    this.patch({ postProduct: listing, ocrData });
+  }
+
+  /** Leaving the direct detail step: only what was chosen before it stays. */
+  clearInputFinalStep(): void {
+    const { title, brand, marketCatNo, orgPrice, brandId, productId, images } = this.state.postProduct;
+    this.patch({
+      postProduct: copyPostProduct(emptyPostProduct, {
+        title,
+        brand,
+        marketCatNo,
+        orgPrice,
+        brandId,
+        productId,
+        images: productId === "" ? [] : images,
+      }),
+      ocrData: [],
+      tempBrand: null,
+      tempProduct: null,
+    });
+  }
+
+  // ---- PINs ----
+
+  removePin(index: number): void {
+    this.setListing({ pinInfoList: this.state.postProduct.pinInfoList.filter((_, i) => i !== index) });
+  }
+
+  /**
+   * Stores what the PIN sheet returned: a new PIN is appended, a corrected one
+   * replaces its entry; either is refused with a toast when another PIN of the
+   * listing carries the same number.
+   */
+  setPinInfo(record: RegisterPinArgVo, index: number | null): boolean {
+    const pins = this.state.postProduct.pinInfoList;
+    const position = index ?? 0;
+    const others = record.register ? pins : pins.filter((_, i) => i !== position);
+    const status = this.getPinValidStatus(record.pinInfoVo.strPinNo, others);
+    if (status !== ValidStatus.success) {
+      showToast(this.host, status.message);
+      return false;
+    }
+    if (record.register) {
+      this.setListing({ pinInfoList: [...pins, record.pinInfoVo] });
+      return true;
+    }
+    const pin = postTypeInfo(record.type).isEdit
+      ? {
+          ...record.pinInfoVo,
+          strPinNo: this.container.read(slvCryptoProvider).encrypt(record.pinInfoVo.strPinNo),
+        }
+      : record.pinInfoVo;
+    this.setListing({ pinInfoList: pins.map((p, i) => (i === position ? pin : p)) });
+    return true;
+  }
+
+  /** Refuses a PIN number that one of `pins` (the listing's by default) already carries. */
+  getPinValidStatus(
+    pinNo: string,
+    pins: readonly SellProductPinInfoVo[] = this.state.postProduct.pinInfoList,
+  ): ValidStatus {
+    return pins.some((p) => p.strPinNo === pinNo) ? ValidStatus.invalidSamePin : ValidStatus.success;
+  }
+
+  /** Reads a PIN from the first chosen picture through the recognition service; null when none was read. */
+  async scanImage(pictures: readonly SlvPicture[]): Promise<SellProductPinInfoVo | null> {
+    const first = pictures[0];
+    if (first === undefined || !isSlvLocalPicture(first)) return null;
+    const data = gptAnalyzeRequest([first.file]);
+    if (data === null) return null;
+    const response = await this.track(new GptAnalyzeApi().execute(this.client, { data }));
+    const found = response.isSuccess ? (response.data?.objData?.[0] ?? null) : null;
+    if (found === null || found.barcode.trim() === "") return null;
+    return {
+      intSortIdx: 0,
+      intSeqNo: 0,
+      intIdx: 0,
+      strPinNo: found.barcode,
+      strAuthNo: found.authNo,
+      strValidPeriod: validDateOf(found.validPeriod),
+      blnSoldOut: false,
+    };
+  }
+
+  // ---- prices and care ----
+
+  checkOriginalPrice(text: string | null | undefined): string | null {
+    return originalPriceMessage(text);
+  }
+
+  checkPrice(text: string | null | undefined): string | null {
+    return priceMessage(text, this.state.postProduct, this.policy);
+  }
+
+  /**
+   * Switches care of the listing; switching on runs the care check first and
+   * is refused with its message (returned, and shown as a toast).
+   */
+  setVodorProduct(on: boolean): string | null {
+    const listing = this.state.postProduct;
+    if (on) {
+      const refused = careCheck(listing, this.policy);
+      if (refused !== null) {
+        showToast(this.host, refused);
+        return refused;
+      }
+    }
+    this.setListing({ vodorProduct: on, commission: on ? commissionOf(listing.price, this.policy) : 0 });
+    return null;
+  }
+
+  hasAveragePrice(): boolean {
+    const { monthAvgProdPrice, nowMinProdPrice } = this.state.postProduct;
+    return monthAvgProdPrice > 0 || nowMinProdPrice > 0;
+  }
+
+  isValidVodorPrice(): boolean {
+    return isValidVodorPrice(this.state.postProduct, this.policy);
+  }
+
+  /** The selling price from its field; under care the commission follows it. */
+  setPrice(text: string): void {
+    const price = StringUtil.textToNumber(text);
+    const listing = this.state.postProduct;
+    this.setListing({
+      price,
+      commission: listing.vodorProduct ? commissionOf(price, this.policy) : listing.commission,
+    });
+  }
+
+  setOcrPostProduct(product: PostProduct): void {
+    this.patch({ postProduct: product });
+  }
+
+  setOcrPrice(index: number, product: PostProduct): void {
+    this.patch({ ocrData: this.state.ocrData.map((l, i) => (i === index ? product : l)) });
+  }
+
+  /** Removes the first recognised listing equal to `product`; the number left. */
+  removeProduct(product: PostProduct): number {
+    const at = this.state.ocrData.indexOf(product);
+    const ocrData = at < 0 ? this.state.ocrData : this.state.ocrData.filter((_, i) => i !== at);
+    this.patch({ ocrData });
+    return ocrData.length;
+  }
+
+  // ---- fields ----
+
+  /** Care stays only while the policy admits the new category with the type already chosen. */
+  private careAfter(category: SlvMarketCategory | null, type: SlvProductType | null): boolean {
+    const listing = this.state.postProduct;
+    const probe = copyPostProduct(listing, { marketCatNo: category, couponTypeCode: type });
+    if (
+      categoryOf(probe) === SlvMarketCategory.undefined ||
+      productTypeOf(probe) === SlvProductType.undefined
+    )
+      return listing.vodorProduct;
+    return (
+      listing.vodorProduct &&
+      this.state.possibleCategoryList.includes(categoryOf(probe)) &&
+      this.state.possibleProductTypeList.includes(productTypeOf(probe))
+    );
+  }
+
+  setMarketCategory(category: SlvMarketCategory): void {
+    const care = this.careAfter(category, this.state.postProduct.couponTypeCode);
+    this.setListing({ marketCatNo: category, vodorProduct: care, ...(care ? {} : { commission: 0 }) });
+  }
+
+  setProductType(type: SlvProductType): void {
+    const care = this.careAfter(this.state.postProduct.marketCatNo, type);
+    this.setListing({ couponTypeCode: type, vodorProduct: care, ...(care ? {} : { commission: 0 }) });
+  }
+
+  changeBrand(): void {
+    const brand = this.state.tempBrand;
+    this.setListing({
+      brandId: brand?.brandId ?? "",
+      brand: brand?.brandName ?? "",
+      marketCatNo: brand?.marketCatNo ?? null,
+    });
+  }
+
+  changeProduct(): void {
+    const product = this.state.tempProduct;
+    const imageUrl = product?.imageUrl ?? "";
+    this.setListing({
+      productId: product?.productId ?? "",
+      title: product?.productName ?? "",
+      orgPrice: product?.price ?? 0,
+      ...(imageUrl.trim() === "" ? {} : { images: [imageUrl] }),
+    });
+  }
+
+  setContent(text: string): void {
+    this.setListing({ content: text });
+  }
+
+  setOriginalPrice(text: string): void {
+    this.setListing({ orgPrice: StringUtil.textToNumber(text) });
+  }
+
+  setImages(added: readonly SlvPicture[]): void {
+    this.setListing({ images: [...this.state.postProduct.images, ...added] });
+  }
+
+  removeImage(position: number): void {
+    this.setListing({ images: this.state.postProduct.images.filter((_, i) => i !== position) });
+  }
+
+  isEditableProduct(): boolean {
+    return !this.state.postProduct.pinInfoList.some((p) => p.blnSoldOut);
+  }
+
+  private setFirstPin(change: Partial<SellProductPinInfoVo>): void {
+    const [first, ...rest] = this.state.postProduct.pinInfoList;
+    const pin: SellProductPinInfoVo = {
+      intSortIdx: 0,
+      intSeqNo: 0,
+      intIdx: 0,
+      strPinNo: first?.strPinNo ?? "",
+      strAuthNo: first?.strAuthNo ?? "",
+      strValidPeriod: first?.strValidPeriod ?? null,
+      blnSoldOut: false,
+      ...change,
+    };
+    this.setListing({ pinInfoList: [pin, ...rest] });
+  }
+
+  setPinNumber(text: string): void {
+    this.setFirstPin({ strPinNo: text });
+  }
+
+  setPinAuth(text: string): void {
+    this.setFirstPin({ strAuthNo: text });
+  }
+
+  setPinDate(date: Date | null): void {
+    this.setFirstPin({ strValidPeriod: date });
+  }
+}
+
+/** A recognised validity text as a day at midnight; null when it holds no real date. */
+function validDateOf(text: string | null): Date | null {
+  if (text === null || text.trim() === "") return null;
+  const digits = StringUtil.dateFormatYMD(text).slice(0, 8);
+  if (!/^\d{8}$/.test(digits)) return null;
+  const year = Number(digits.slice(0, 4));
+  const month = Number(digits.slice(4, 6));
+  const day = Number(digits.slice(6, 8));
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The listing view model; created on the first read and kept for the whole run. */
+export const postProvider = provider("postProvider", (container) => new Post(container));
