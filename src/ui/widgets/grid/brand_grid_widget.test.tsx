@@ -81,7 +81,7 @@ describe("BrandGridWidget", () => {
     expect(onKeywordChanged).not.toHaveBeenCalled();
   });
 
-  it("a name that another brand also contains is highlighted but not reported", async () => {
+  it("a typed name picks the one brand equal to it, also when another brand contains it", async () => {
     const { cards, type, onBrandSelected, onKeywordChanged } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     type(" 스타벅스 ");
@@ -90,7 +90,21 @@ describe("BrandGridWidget", () => {
       { name: "스타벅스", selected: true },
       { name: "스타벅스 리저브", selected: false },
     ]);
-    expect(onBrandSelected).not.toHaveBeenCalled();
+    expect(onBrandSelected).toHaveBeenLastCalledWith(
+      expect.objectContaining({ brandName: "스타벅스", selected: true }),
+    );
+    type("스타");
+    expect(onBrandSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tapped brand is picked even when its name lies inside another brand's", async () => {
+    const { cards, onBrandSelected } = mount();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.click(screen.getAllByTestId("brand-card")[0] as HTMLElement);
+    expect(onBrandSelected).toHaveBeenCalledTimes(1);
+    expect(onBrandSelected).toHaveBeenLastCalledWith(
+      expect.objectContaining({ brandName: "스타벅스", selected: true }),
+    );
   });
 
   it("a name no other brand contains is reported; tapping the highlighted card empties the field", async () => {

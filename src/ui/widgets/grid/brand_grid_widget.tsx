@@ -5,6 +5,7 @@
  * text; a brand is reported as chosen when the text names it and no other.
  * Tapping a card types its name; tapping the highlighted card empties the field.
  */
+import { useRef } from "react";
 import { BrandListApi, type BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { HttpClient } from "@/core/http/http_client";
@@ -46,6 +47,8 @@ export const BrandGridWidget = tagComponent(
   function BrandGridWidget({ args: initial, onBrandSelected, onKeywordChanged }: BrandGridWidgetProps) {
     const s = useS();
     const [state, setState] = useSelvoraState(initial);
+    /** The brand whose card was just tapped, picked by the narrowing its name starts. */
+    const tapped = useRef<BrandVo | null>(null);
 
     const field = useSlvListPicker<BrandVo>({
       fetchList: async () => {
@@ -58,15 +61,24 @@ export const BrandGridWidget = tagComponent(
       filter: (full, keyword) => {
         const shown = slvFilterByName(full, keyword, (b) => b.brandName);
         setState((current) => ({ ...current, brandList: shown }));
-        const only = shown.length === 1 ? shown[0] : undefined;
-        if (only?.selected === true && only.brandName.toUpperCase() === keyword) onBrandSelected(only);
+        // A tapped brand is picked as it is; typed text picks one only when exactly one name equals it.
+        const picked = tapped.current;
+        tapped.current = null;
+        const equal = shown.filter((b) => b.selected);
+        const only =
+          picked !== null ? { ...picked, selected: true } : equal.length === 1 ? equal[0] : undefined;
+        if (only !== undefined) onBrandSelected(only);
       },
       onFieldChanged: (text) => onKeywordChanged(text.trim()),
     });
 
     const tap = (brand: BrandVo) => {
-      if (brand.selected) field.clear();
-      else field.text = brand.brandName;
+      if (brand.selected) {
+        field.clear();
+        return;
+      }
+      tapped.current = brand;
+      field.text = brand.brandName;
     };
 
     return (
