@@ -54,6 +54,53 @@ function releaseOutput(): Plugin {
 }
 
 /**
+ * The modules that start the app and draw its main screen, which the entry
+ * loads once the splash face is painted: one chunk for all of them instead of
+ * a hundred small ones (each a request, a preload link and a poorer gzip).
+ */
+const STARTUP_ROOTS = [
+  "src/app/start_up.ts",
+  "src/app/selvora_app.tsx",
+  "src/routers/route/home_routes.tsx",
+  "src/features/splash/splash_view.tsx",
+  "src/features/main/main_view.tsx",
+];
+const ENTRY = "src/main.tsx";
+
+/**
+ * Collects, once the module graph is known, every module the start-up roots
+ * reach through static imports, less what the entry itself holds; the build's
+ * "startup" chunk group takes exactly those.
+ */
+function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: "selvora-startup-chunk",
+    apply: "build",
+    buildEnd() {
+      members.clear();
+      const reach = (roots: readonly string[]): Set<string> => {
+        const seen = new Set<string>();
+        const queue = roots.map((r) => join(root, r));
+        while (queue.length > 0) {
+          const id = queue.pop() as string;
+          if (seen.has(id)) continue;
+          const info = this.getModuleInfo(id);
+          if (info === null) continue;
+          seen.add(id);
+          queue.push(...info.importedIds);
+        }
+        return seen;
+      };
+      const entry = reach([ENTRY]);
+      for (const id of reach(STARTUP_ROOTS)) if (!entry.has(id)) members.add(id);
+    },
+  };
+  return { plugin, holds: (id) => members.has(id) };
+}
+const startup = startupChunk();
+
+/**
  * The demo backend's own web pages (identity check, secure keypad, bank-account
  * check, terms, bridge tester): built and served only by the development
  * server and the demo build, at the addresses the app opens them by.
@@ -150,7 +197,7 @@ function demoPaymentPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), releaseOutput(), demoPages(), demoPaymentPage()],
+  plugins: [react(), releaseOutput(), demoPages(), demoPaymentPage(), startup.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -162,6 +209,13 @@ export default defineConfig({
   build: {
     target: "es2022",
     // The app, and the page a closed app leaves in a browser window.
-    rollupOptions: { input: { index: "index.html", closed: "closed.html" } },
+    rollupOptions: {
+      input: { index: "index.html", closed: "closed.html" },
+      output: {
+        codeSplitting: {
+          groups: [{ name: "startup", test: startup.holds, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
 });

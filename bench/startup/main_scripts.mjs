@@ -33,22 +33,19 @@ export async function buildSeedPage(root, out) {
 }
 
 /**
- * In the page from its start: once a `[data-tab]` element is on the page, the first idle
- * callback marks the main screen interactive (`window.__mainScripts.interactive`). The callback
- * is asked for in the mutation observer, before the main screen's own effects ask for theirs,
- * so work the app holds until idle is not counted as fetched before it.
+ * In the page from its start: the first idle callback that finds a `[data-tab]` element on the
+ * page marks the main screen interactive (`window.__mainScripts.interactive`). An idle callback
+ * is always waiting from the start, so it runs before any the main screen asks for once it is up:
+ * work the app holds until the page is idle counts as fetched after that mark.
  */
 function interactiveProbe() {
   const state = { interactive: undefined };
   Object.defineProperty(window, "__mainScripts", { value: state });
-  const watch = new MutationObserver(() => {
-    if (document.querySelector("[data-tab]") === null) return;
-    watch.disconnect();
-    requestIdleCallback(() => {
-      state.interactive = performance.now();
-    });
-  });
-  watch.observe(document, { childList: true, subtree: true });
+  const check = () => {
+    if (document.querySelector("[data-tab]") === null) requestIdleCallback(check);
+    else state.interactive = performance.now();
+  };
+  requestIdleCallback(check);
 }
 
 /** Opens `url`, leaves the first-run introduction if it shows, and waits for the tab bar. */

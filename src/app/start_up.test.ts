@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Defs } from "@/core/defs";
-import { SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ConfigKey } from "@/core/storage/config";
 import { type TestPortsOptions, testPorts } from "@/test/test_app";
@@ -18,22 +19,22 @@ beforeEach(() => {
 async function start(options: TestPortsOptions = {}) {
   // The build definitions as a phone has them before start-up reads them.
   const ports = testPorts({ defs: new Defs(), ...options });
-  const crypto = new SlvCrypto();
-  const setKey = vi.spyOn(crypto, "setHashKey");
   let nativeCallsAtMount = -1;
   const app = await runSelvoraApp({
-    overrides: [...ports.overrides, [slvCryptoProvider, crypto]],
+    overrides: ports.overrides,
     mount: () => {
       ports.journal.push("mount");
       nativeCallsAtMount = ports.native.calls.length;
     },
   });
-  return { ports, app, setKey, nativeCallsAtMount: () => nativeCallsAtMount };
+  // The key start-up kept for the cipher.
+  const cipherKey = () => app.container.read(cipherKeyProvider).value;
+  return { ports, app, cipherKey, nativeCallsAtMount: () => nativeCallsAtMount };
 }
 
 describe("start-up", () => {
   it("runs its steps in order and mounts before the app-open event", async () => {
-    const { ports, app, nativeCallsAtMount, setKey } = await start({
+    const { ports, app, nativeCallsAtMount, cipherKey } = await start({
       native: { cryptoHashKey: "k".repeat(32) },
     });
     expect(ports.journal).toEqual([
@@ -48,7 +49,10 @@ describe("start-up", () => {
     expect(nativeCallsAtMount()).toBe(1);
     expect(ports.native.calls[0]?.method).toBe("getCryptoHashKey");
     await app.settled;
-    expect(setKey).toHaveBeenCalledWith("k".repeat(32));
+    expect(cipherKey()).toBe("k".repeat(32));
+    // The cipher, loaded later, enciphers with that key.
+    const cipher = app.container.read(slvCryptoProvider);
+    expect(cipher.decrypt(cipher.encrypt("1234-5678"))).toBe("1234-5678");
     expect(ports.bars.style).toMatchObject({
       statusBarColor: "transparent",
       statusBarIconBrightness: "dark",
@@ -67,9 +71,10 @@ describe("start-up", () => {
   });
 
   it("hands an empty key to the cipher when the native call fails", async () => {
-    const { app, setKey } = await start({ native: { failing: ["getCryptoHashKey"] } });
+    const { app, cipherKey } = await start({ native: { failing: ["getCryptoHashKey"] } });
     await app.settled;
-    expect(setKey).toHaveBeenCalledWith("");
+    expect(cipherKey()).toBe("");
+    expect(app.container.read(slvCryptoProvider).encrypt("1234-5678")).toBe("");
   });
 
   it("makes and stores a device id on the first start, and reads the build definitions", async () => {

@@ -6,7 +6,7 @@
  * fall back on their own. The started app's `settled` says when they arrived.
  */
 import { defsProvider, sdkKeyOff } from "@/core/defs";
-import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { type CipherKey, cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { DEBUG, ERROR, loggerProvider } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import { ProviderLogger } from "@/core/observer/provider_logger";
@@ -125,16 +125,16 @@ export async function initFirebase(container: ProviderContainer): Promise<void> 
 }
 
 /**
- * Asks the native side for the cipher key and hands whatever arrives ("" on
- * failure) to the cipher; start-up does not wait for it. Resolves once the key
- * was handed over.
+ * Asks the native side for the cipher key and keeps whatever arrives ("" on
+ * failure) for the cipher; start-up does not wait for it. Resolves once the key
+ * was kept.
  */
 export async function initNativeModule(
   container: ProviderContainer,
-  crypto: SlvCrypto = container.read(slvCryptoProvider),
+  cipherKey: CipherKey = container.read(cipherKeyProvider),
 ): Promise<void> {
   const key = await container.read(nativeMethodInterfaceProvider).getCryptoHashKey();
-  crypto.setHashKey(key);
+  cipherKey.set(key);
 }
 
 /**

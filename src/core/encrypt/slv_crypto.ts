@@ -13,9 +13,9 @@
  */
 import { gcm } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
-import { pinSecret } from "../logger/log_redaction";
 import { DEBUG, ERROR } from "../logger/slv_logger";
 import { provider } from "../providers/container";
+import { CipherKey, cipherKeyProvider } from "./cipher_key";
 
 const TAG = "Crypto";
 const AAD_LENGTH = 14;
@@ -41,23 +41,24 @@ function timestamp(now: Date): string {
 export interface SlvCryptoOptions {
   readonly random?: (length: number) => Uint8Array;
   readonly now?: () => Date;
+  /** Where the key is kept; a key of its own by default. */
+  readonly key?: CipherKey;
 }
 
 export class SlvCrypto {
-  private hashKey = "";
+  private readonly key: CipherKey;
   private readonly random: (length: number) => Uint8Array;
   private readonly now: () => Date;
 
   constructor(options: SlvCryptoOptions = {}) {
     this.random = options.random ?? randomBytes;
     this.now = options.now ?? (() => new Date());
+    this.key = options.key ?? new CipherKey();
   }
 
   /** Keeps the key that the native channel answered; the key itself is never logged. */
   setHashKey(key: string): void {
-    this.hashKey = key;
-    pinSecret("cipherKey", key);
-    DEBUG(TAG, key === "" ? "no cipher key registered" : "cipher key registered");
+    this.key.set(key);
   }
 
   /** The enciphered form of the text, or "" for an empty text or on any failure. */
@@ -97,7 +98,7 @@ export class SlvCrypto {
   }
 
   private keyBytes(): Uint8Array {
-    const key = encoder.encode(this.hashKey);
+    const key = encoder.encode(this.key.value);
     if (key.length !== 16 && key.length !== 24 && key.length !== 32) {
       throw new RangeError(
         key.length === 0 ? "no cipher key yet" : `cipher key of ${key.length} bytes (16, 24 or 32 needed)`,
@@ -127,4 +128,7 @@ export class SlvCrypto {
 }
 
 /** The app's cipher: one per container, keyed once the native channel answers at start-up. */
-export const slvCryptoProvider = provider("slvCryptoProvider", () => new SlvCrypto());
+export const slvCryptoProvider = provider(
+  "slvCryptoProvider",
+  (container) => new SlvCrypto({ key: container.read(cipherKeyProvider) }),
+);

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer } from "@/core/providers/provider_hooks";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return";
 import { LoginLeadBottomSheetWidget } from "../widgets/login_lead_bottom_sheet_widget";
 
 /**

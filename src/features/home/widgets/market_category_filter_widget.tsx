@@ -15,7 +15,6 @@ import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "@/ui/widgets/button/slv_text_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { DataPickerItem, SlvDataPickerWidget } from "@/ui/widgets/modal/slv_data_picker_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { MarketFilterChanges, type MarketSheetChoice } from "../models/market_filter_changes";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
@@ -131,14 +130,17 @@ function MarketCategoryFilter({ openBrand, openFilter }: MarketCategoryFilterOpe
               className={styles.icon}
               aria-label={filter.intSort.label}
               data-testid="market-sort"
-              onClick={() => {
+              onClick={async () => {
+                // The picker loads on its first opening; the feed's start carries none of it.
+                const { DataPickerItem, SlvDataPickerWidget } = await import(
+                  "@/ui/widgets/modal/slv_data_picker_widget"
+                );
                 const host = container.read(overlayHostProvider);
                 const items = sorts().map(
                   (o) => new DataPickerItem(o, o.label, SlvTextButtonType.blackPushLikeH25F18Bold),
                 );
-                void SlvDataPickerWidget.show(host, items, { selected: filter.intSort }).then((sort) =>
-                  apply(MarketFilterChanges.sort(home.state.mainFilter, sort)),
-                );
+                const sort = await SlvDataPickerWidget.show(host, items, { selected: filter.intSort });
+                apply(MarketFilterChanges.sort(home.state.mainFilter, sort));
               }}
             >
               {SlvImages.icAlignNew.image()}

@@ -33,8 +33,6 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
-import { BrandSelectDialogWidget } from "./brand_select_dialog_widget";
-import { FilterSheetWidget } from "./home_filter_sheet_widget";
 import {
   type MarketCategoryFilterOpeners,
   MarketCategoryFilterWidget,
@@ -130,20 +128,25 @@ function MarketHome({
     void new MyMenuViewRoute().push(navigation.context);
   };
 
-  const openFilterSheet = (filter: MainFilterVo) =>
-    FilterSheetWidget.show(
+  // The sheet and the dialog load on their first opening; the feed's start carries neither.
+  const openFilterSheet = async (filter: MainFilterVo) => {
+    const { FilterSheetWidget } = await import("./home_filter_sheet_widget");
+    return FilterSheetWidget.show(
       container.read(overlayHostProvider),
       filter.strSearchCouponType,
       filter.strViewType,
     );
+  };
 
-  const openBrandDialog = (filter: MainFilterVo) =>
-    BrandSelectDialogWidget.show(
+  const openBrandDialog = async (filter: MainFilterVo) => {
+    const { BrandSelectDialogWidget } = await import("./brand_select_dialog_widget");
+    return BrandSelectDialogWidget.show(
       container.read(overlayHostProvider),
       filter.strKeyword,
       container.read(selvoraRequestProvider),
       filter.intMarketCatNo,
     );
+  };
 
   const empty = (
     <div className={styles.empty} data-testid="market-empty">

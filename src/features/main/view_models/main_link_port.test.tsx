@@ -26,6 +26,8 @@ describe("defaultMainLinkPort.showFullWebPage", () => {
     const context: SlvBuildContext = { container, navigator: {} as SlvNavigatorPort, mounted: true };
     const url = "https://www.selvora.co.kr/member/actualNameCert?webHashKey=one-time-key";
     const closed = defaultMainLinkPort.showFullWebPage(context, url);
+    // The sheet loads on the first page opened.
+    await vi.waitFor(() => expect(views.last).toBeDefined());
     await advanceTimers(0);
     await advanceTimers(300);
     expect(views.last.loads[0]?.url).toBe(`${url}&pkgName=com.selvora.app`);

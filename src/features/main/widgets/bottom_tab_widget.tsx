@@ -21,7 +21,7 @@ import {
   SlvHighLightTooltipWidgetArgsVo,
   TailPosition,
 } from "@/ui/widgets/label/slv_high_light_tooltip_widget";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { HomeMarketStatus } from "../models/home_market_status";
 import type { MainTabModel } from "../models/main_model";

@@ -12,7 +12,6 @@ import { type CSSProperties, createContext, type ReactNode, useContext, useEffec
 import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeRecord } from "@/core/api/record_kit";
-import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { runAfter } from "@/core/utils/scheduler";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -20,21 +19,13 @@ import { type SlvTextStyle, slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
+import { SlvBottomSheetReturn } from "./slv_bottom_sheet_return";
 import styles from "./slv_bottom_sheet_widget.module.css";
 import { SlvDraggablePanel } from "./slv_draggable_panel";
 import { SlvMaterialPageRoute, SlvMaterialPageTransition } from "./slv_material_page_route";
 
-export const SlvBottomSheetReturn = defineEnum(
-  "SlvBottomSheetReturn",
-  {
-    /** The content closed the sheet with a result. */
-    ok: { code: "ok" },
-    /** Closed by its close button, a drag down, a tap outside, the back button or `close`. */
-    cancel: { code: "cancel" },
-  },
-  { fallback: null },
-);
-export type SlvBottomSheetReturn = EnumValue<typeof SlvBottomSheetReturn>;
+// Screens that only read a sheet's result import it from its own small module.
+export { SlvBottomSheetReturn };
 
 /** The open sheet a content closes: its own, handed to it by `show` or read with `useSlvBottomSheetContext`. */
 export interface SlvBottomSheetContext {
