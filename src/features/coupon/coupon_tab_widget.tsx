@@ -29,6 +29,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./coupon_tab_widget.module.css";
 import { CouponTabType } from "./models/coupon_tab_type";
+import { type CouponPages, saveCouponFilter, showCouponPage } from "./view_models/coupon_pages";
 import { couponTabProvider } from "./view_models/coupon_tab";
 import { eventCouponProvider } from "./view_models/event_coupon";
 import { marketCouponProvider } from "./view_models/market_coupon";
@@ -68,9 +69,14 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
   const eventStatus = useNotifier(events, (st) => st.couponStatus);
   const pages = useRef<HTMLDivElement | null>(null);
   const shownPage = useRef(firstPage);
+  // The pages' view models: the screen shows a page and applies a filter through them.
+  const couponPages: CouponPages = { tab, market, store, events };
+  const showPage = (index: number) => void showCouponPage(couponPages, index);
+  const latestShowPage = useRef(showPage);
+  latestShowPage.current = showPage;
 
   useEffect(() => {
-    void market.start();
+    void market.init();
   }, [market]);
 
   // Put the pages on the asked-for page at once, then move the shared tab state
@@ -82,8 +88,8 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     if (element !== null) element.scrollLeft = firstPage * element.clientWidth;
     return runAfter(0, () => {
       if (isMainTab || firstPage === tab.state.selectedIndex) return;
-      if (firstPage !== 0 && tab.state.init) void tab.init();
-      void tab.changedIndex(firstPage);
+      if (firstPage !== 0 && tab.state.loadStatus === "idle") void tab.init();
+      latestShowPage.current(firstPage);
     });
   }, [tab, firstPage, isMainTab]);
 
@@ -114,7 +120,7 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (Math.abs(element.scrollLeft - page * element.clientWidth) > 1 || page === shownPage.current) return;
     shownPage.current = page;
-    void tab.changedIndex(page);
+    showPage(page);
   };
 
   const host = () => container.read(overlayHostProvider);
@@ -183,7 +189,7 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
     if (choice === null) return;
     // A member who never saved a wallet filter starts from the default one, so the first choice is kept too.
     const now = filters.state.myFilter?.filterInfo?.couponFilter ?? defaultCouponFilter();
-    filters.updateCouponFilter({
+    await saveCouponFilter(couponPages, filters, {
       ...now,
       intSortOption: choice.couponSort ?? SlvCouponSort.purchaseDateDesc,
       strTxStatuses: [...(choice.couponFilters ?? [])],
@@ -226,7 +232,7 @@ function CouponTab({ isMainTab, inventoryCategory = null }: CouponTabWidgetProps
                     selectedIndex: selected,
                   })}
                   onTabSelected={(index) => {
-                    if (index >= 0) void tab.changedIndex(index);
+                    if (index >= 0) showPage(index);
                   }}
                 />
               </div>

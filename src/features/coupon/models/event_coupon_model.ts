@@ -3,10 +3,8 @@ import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_
 import { SlvEventCouponUseStatus } from "@/core/api/selvora/types/slv_event_coupon_use_status";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
-/** The event tab's state. */
+/** The event tab's state; each load is "done" once a list arrived. */
 export interface EventCouponModel extends ViewModelState {
-  /** A list arrived; false from the start of each load until a successful answer. */
-  readonly loadDone: boolean;
   /** The status picked in the wallet's status picker. */
   readonly couponStatus: SlvEventCouponStatus;
   /** The event coupons as received, in server order. */
@@ -16,7 +14,6 @@ export interface EventCouponModel extends ViewModelState {
 export function EventCouponModel(fields: Partial<EventCouponModel> = {}): EventCouponModel {
   const model: EventCouponModel = {
     loadStatus: "idle",
-    loadDone: false,
     couponStatus: SlvEventCouponStatus.possible,
     couponList: [],
     ...fields,

@@ -10,12 +10,8 @@ export function allCouponFilters(): SlvCouponFilter[] {
   return SlvCouponFilter.items;
 }
 
-/** The market tab's state. */
+/** The market tab's state; `loadStatus` is "done" once the page asked for last arrived. */
 export interface MarketCouponModel extends ViewModelState {
-  /** True until the saved filter has been applied once. */
-  readonly init: boolean;
-  /** A page arrived; false while one is being asked for. */
-  readonly loadDone: boolean;
   /** The last page was full, so another may follow. */
   readonly morePage: boolean;
   /** The last page that arrived (pages count from 1; 0 before the first). */
@@ -34,8 +30,6 @@ export interface MarketCouponModel extends ViewModelState {
 export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): MarketCouponModel {
   const model: MarketCouponModel = {
     loadStatus: "idle",
-    init: true,
-    loadDone: false,
     morePage: false,
     pageNo: 0,
     brandIds: [],

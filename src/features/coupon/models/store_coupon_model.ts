@@ -2,7 +2,7 @@ import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
 import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
-import { frozenList, type ViewModelState } from "@/core/providers/view_model";
+import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
 import { CouponTabType } from "./coupon_tab_type";
 
 /** The lists of one of the two brand-store tabs. */
@@ -16,22 +16,21 @@ export interface StoreCouponTabLists {
   readonly sortList: readonly StoreCouponVo[];
 }
 
+/** The two tabs' loads, each with its status: "idle" until first asked for, "done" once its list arrived. */
+export type StoreCouponChannel = "store" | "send";
+
 /** The state of the store and sent tabs. */
-export interface StoreCouponModel extends ViewModelState {
+export interface StoreCouponModel extends ChannelsState<StoreCouponChannel> {
   /** Status of both tabs, from the wallet's status picker. */
   readonly couponStatus: SlvStoreCouponStatus;
   /** Sort of both tabs, from the saved wallet filter. */
   readonly couponSort: SlvCouponSort;
   /** The tab shown: `store` or `send`. */
   readonly tabType: CouponTabType;
-  readonly storeInit: boolean;
-  readonly storeLoadDone: boolean;
   readonly storeBrandIds: readonly string[];
   readonly storeBrandList: readonly StoreBrandVo[];
   readonly storeTotalList: readonly StoreCouponVo[];
   readonly storeSortList: readonly StoreCouponVo[];
-  readonly sendInit: boolean;
-  readonly sendLoadDone: boolean;
   readonly sendBrandIds: readonly string[];
   readonly sendBrandList: readonly StoreBrandVo[];
   readonly sendTotalList: readonly StoreCouponVo[];
@@ -44,14 +43,11 @@ export function StoreCouponModel(fields: Partial<StoreCouponModel> = {}): StoreC
     couponStatus: SlvStoreCouponStatus.possible,
     couponSort: SlvCouponSort.purchaseDateDesc,
     tabType: CouponTabType.store,
-    storeInit: false,
-    storeLoadDone: false,
+    channelStatus: idleChannels<StoreCouponChannel>(["store", "send"]),
     storeBrandIds: [],
     storeBrandList: [],
     storeTotalList: [],
     storeSortList: [],
-    sendInit: false,
-    sendLoadDone: false,
     sendBrandIds: [],
     sendBrandList: [],
     sendTotalList: [],

@@ -13,8 +13,11 @@ import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { shownEventCoupons } from "../models/event_coupon_model";
+import { type CouponPages, showCouponPage } from "./coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
 import { eventCouponProvider, eventCouponUse } from "./event_coupon";
+import { marketCouponProvider } from "./market_coupon";
+import { storeCouponProvider } from "./store_coupon";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
@@ -31,19 +34,25 @@ async function wallet() {
   const { container } = await startSignedInApp();
   const tab = container.watch(couponTabProvider).value;
   const events = container.watch(eventCouponProvider).value;
-  return { tab, events };
+  const pages: CouponPages = {
+    tab,
+    market: container.watch(marketCouponProvider).value,
+    store: container.watch(storeCouponProvider).value,
+    events,
+  };
+  return { tab, events, pages };
 }
 
 describe("event coupons", () => {
   it("loads when the event tab is selected and shows the coupons of the picked status", async () => {
-    const { tab, events } = await wallet();
-    await tab.changedIndex(1);
+    const { pages, events } = await wallet();
+    await showCouponPage(pages, 1);
     await events.whenIdle();
     expect(asked).toBe(0);
-    await tab.changedIndex(2);
+    await showCouponPage(pages, 2);
     await events.whenIdle();
     expect(asked).toBe(1);
-    expect(events.state.loadDone).toBe(true);
+    expect(events.state.loadStatus).toBe("done");
     // The demo sends every coupon; the grid shows those of the title's status.
     const usable = shownEventCoupons(events.state).map((c) => c.strCouponName);
     expect(usable).toContain("가입 축하 마일리지 1,000P");
@@ -55,15 +64,15 @@ describe("event coupons", () => {
   });
 
   it("a failed load keeps the list empty without the empty state; an absent payload is an empty list", async () => {
-    const { tab, events } = await wallet();
+    const { pages, events } = await wallet();
     demoServer.use(http.get(LIST, () => failReply(500, "잠시 후 다시 시도해 주세요.")));
-    await tab.changedIndex(2);
+    await showCouponPage(pages, 2);
     await events.whenIdle();
-    expect(events.state).toMatchObject({ loadDone: false, couponList: [] });
+    expect(events.state).toMatchObject({ loadStatus: "failed", couponList: [] });
 
     demoServer.use(http.get(LIST, () => okReply(null)));
     await events.changedCouponStatus(SlvEventCouponStatus.possible);
-    expect(events.state).toMatchObject({ loadDone: true, couponList: [] });
+    expect(events.state).toMatchObject({ loadStatus: "done", couponList: [] });
   });
 });
 

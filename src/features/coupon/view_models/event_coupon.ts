@@ -1,7 +1,8 @@
 /**
  * The wallet's event tab: the coupons the member received from the
- * operator's events, loaded whole each time the tab is selected or another
- * status is picked, and what using one of them leads to.
+ * operator's events, loaded whole each time the tab is shown (`show`) or
+ * another status is picked, and what using one of them leads to. Each load's
+ * `loadStatus` is "done" once a list arrived.
  */
 import { EventCouponListApi, type EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import type { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
@@ -9,12 +10,9 @@ import { SlvEventCouponType } from "@/core/api/selvora/types/slv_event_coupon_ty
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_product_category";
 import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { CouponTabType } from "../models/coupon_tab_type";
 import { EventCouponModel } from "../models/event_coupon_model";
-import { couponTabProvider } from "./coupon_tab";
 
 /**
  * The category codes of `strUseCategory` in order, repeats kept. A piece that
@@ -70,41 +68,30 @@ export function eventCouponUse(
 }
 
 export class EventCoupon extends ViewModel<EventCouponModel> {
-  private readonly releaseTab: () => void;
-  private readonly stopListening: () => void;
-
   constructor(container: ProviderContainer) {
     super(container, EventCouponModel(), "eventCouponProvider", EventCouponModel);
-    const tab = container.watch(couponTabProvider);
-    this.releaseTab = tab.release;
-    // Every change of the tab state while the event tab is selected reloads the list.
-    this.stopListening = tab.value.subscribe((next) => {
-      if (next.selectedIndex !== CouponTabType.event.position) return;
-      this.patch({ couponList: [] });
-      void this.track(this.getEventCoupon());
-    });
+  }
+
+  /** The tab is shown (again): the list is emptied and loaded anew. */
+  show(): Promise<boolean> {
+    this.patch({ couponList: [] });
+    return this.getEventCoupon();
   }
 
   /** Loads the whole list; true when the request succeeded. */
-  async getEventCoupon(): Promise<boolean> {
-    this.patch({ loadDone: false });
-    const reply = await this.latest("list", () =>
-      new EventCouponListApi().execute(this.container.read(selvoraRequestProvider)),
-    );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    this.patch({ loadDone: true, couponList: reply.value.data?.objData ?? [] });
-    return true;
+  getEventCoupon(): Promise<boolean> {
+    return this.load(async () => {
+      const fetched = await this.fetch("list", (client) => new EventCouponListApi().execute(client));
+      if (fetched.kind !== "payload") return false;
+      this.patch({ couponList: fetched.data ?? [] });
+      return true;
+    });
   }
 
   /** Another status from the wallet's picker: the list is emptied and loaded again. */
   changedCouponStatus(status: SlvEventCouponStatus): Promise<boolean> {
     this.patch({ couponStatus: status, couponList: [] });
-    return this.track(this.getEventCoupon());
-  }
-
-  protected override onDispose(): void {
-    this.stopListening();
-    this.releaseTab();
+    return this.getEventCoupon();
   }
 }
 

@@ -14,8 +14,11 @@ import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { couponTabAt } from "../models/coupon_tab_type";
+import { type CouponPages, saveCouponFilter, showCouponPage } from "./coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
+import { eventCouponProvider } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";
+import { storeCouponProvider } from "./store_coupon";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
@@ -43,7 +46,13 @@ async function wallet() {
   await filters.whenIdle();
   const tab = container.watch(couponTabProvider).value;
   const market = container.watch(marketCouponProvider).value;
-  return { container, tab, market, filters, views };
+  const pages: CouponPages = {
+    tab,
+    market,
+    store: container.watch(storeCouponProvider).value,
+    events: container.watch(eventCouponProvider).value,
+  };
+  return { container, tab, market, filters, views, pages };
 }
 
 /** A page of `count` coupons numbered from `first`. */
@@ -76,10 +85,10 @@ describe("wallet tab state", () => {
     const { tab, views } = await wallet();
     await tab.changedIndex(1);
     expect(views).toEqual(["스토어쿠폰 화면"]);
-    expect(tab.state).toMatchObject({ init: true, selectedIndex: 1 });
+    expect(tab.state).toMatchObject({ loadStatus: "idle", selectedIndex: 1 });
     await tab.changedIndex(3);
     await tab.init();
-    expect(tab.state).toMatchObject({ init: false, selectedIndex: 3 });
+    expect(tab.state).toMatchObject({ loadStatus: "done", selectedIndex: 3 });
   });
 });
 
@@ -92,7 +101,7 @@ describe("market coupons", () => {
       intSortOption: SlvCouponSort.expirationDate,
       strTxStatuses: [SlvCouponFilter.buyOnHold, SlvCouponFilter.buyConfirmDone],
     });
-    await market.start();
+    await market.init();
     expect(Object.fromEntries(asked[0] ?? [])).toEqual({
       intPageNo: "1",
       intPageSize: "20",
@@ -101,7 +110,7 @@ describe("market coupons", () => {
       intSortOption: "1",
       strTxStatuses: "3,2",
     });
-    expect(market.state).toMatchObject({ init: false, loadDone: true, pageNo: 1, morePage: false });
+    expect(market.state).toMatchObject({ loadStatus: "done", pageNo: 1, morePage: false });
     expect(market.state.couponList.map((c) => c.intInvenSeqNo)).toEqual([6]);
   });
 
@@ -118,19 +127,19 @@ describe("market coupons", () => {
       }),
     );
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     expect(market.state).toMatchObject({ pageNo: 1, morePage: true });
 
     failNext = true;
     await market.nextMarketCoupon();
-    expect(market.state).toMatchObject({ pageNo: 1, loadDone: false, morePage: true });
+    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "failed", morePage: true });
     expect(market.state.couponList).toHaveLength(20);
 
     // The next bottom edge asks the failed page again, once however often it is reached meanwhile.
     await Promise.all([market.nextMarketCoupon(), market.nextMarketCoupon()]);
     await market.nextMarketCoupon();
     expect(asked.map((q) => q.get("intPageNo"))).toEqual(["1", "2", "2", "3"]);
-    expect(market.state).toMatchObject({ pageNo: 3, morePage: false, loadDone: true });
+    expect(market.state).toMatchObject({ pageNo: 3, morePage: false, loadStatus: "done" });
     expect(market.state.couponList).toHaveLength(45);
 
     await market.nextMarketCoupon();
@@ -139,7 +148,7 @@ describe("market coupons", () => {
 
   it("drops a page that a reset overtook", async () => {
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     const stale = market.getMarketCoupon();
     const fresh = market.changeCouponStatus(SlvMarketCouponStatus.marketExpired);
     await Promise.all([stale, fresh]);
@@ -149,7 +158,7 @@ describe("market coupons", () => {
 
   it("toggles brands in pick order and keeps the brand row while the list reloads", async () => {
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     const brands = market.state.brandList.map((b) => b.intBrandID);
     expect(brands.length).toBeGreaterThan(1);
     await market.selectBrandId(21);
@@ -163,7 +172,7 @@ describe("market coupons", () => {
 
   it("marks one coupon used without reloading; it stays in the usable list", async () => {
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     const coupon = market.state.couponList.find((c) => c.intInvenSeqNo === 3);
     if (coupon === undefined) throw new Error("demo coupon 3 missing");
     expect(await market.changeUseStatus(true, coupon)).toBe(true);
@@ -178,7 +187,7 @@ describe("market coupons", () => {
 
   it("saves a memo into the entry at its index", async () => {
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     const index = 1;
     const coupon = market.state.couponList[index];
     if (coupon === undefined) throw new Error("no second coupon");
@@ -199,7 +208,7 @@ describe("market coupons", () => {
       }),
     );
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     expect(await market.changeDealStatus(3003, 1, SlvDealTxStatus.refundRequest, "사용 불가")).toBe(false);
     expect(calls).toEqual(["reason"]);
     expect(asked).toHaveLength(1);
@@ -208,7 +217,7 @@ describe("market coupons", () => {
   it("reloads page 1 with the brand row after a trade change succeeds", async () => {
     demoServer.use(http.put("*/market/tx/sell/product/state", () => okReply(null)));
     const { market } = await wallet();
-    await market.start();
+    await market.init();
     await market.nextMarketCoupon();
     expect(await market.changeDealStatus(3003, 1, SlvDealTxStatus.buyOnHold)).toBe(true);
     await market.whenIdle();
@@ -217,24 +226,24 @@ describe("market coupons", () => {
   });
 
   it("follows a saved sort only while the market tab is shown; coming back reloads page 1", async () => {
-    const { market, tab, filters } = await wallet();
-    await market.start();
+    const { market, filters, pages } = await wallet();
+    await market.init();
     const sorted = { ...defaultCouponFilter(), intSortOption: SlvCouponSort.purchaseDateAsc };
-    filters.updateCouponFilter(sorted);
+    void saveCouponFilter(pages, filters, sorted);
     await market.whenIdle();
     expect(asked.at(-1)?.get("intSortOption")).toBe("2");
 
-    await tab.changedIndex(1);
-    filters.updateCouponFilter({ ...sorted, intSortOption: SlvCouponSort.expirationDate });
+    await showCouponPage(pages, 1);
+    void saveCouponFilter(pages, filters, { ...sorted, intSortOption: SlvCouponSort.expirationDate });
     await market.whenIdle();
     expect(asked).toHaveLength(2);
 
-    await tab.changedIndex(0);
+    await showCouponPage(pages, 0);
     await market.whenIdle();
     expect(asked).toHaveLength(3);
     expect(asked.at(-1)?.get("intSortOption")).toBe("2");
 
-    filters.updateCouponFilter({ ...sorted, intSortOption: SlvCouponSort.expirationDate });
+    void saveCouponFilter(pages, filters, { ...sorted, intSortOption: SlvCouponSort.expirationDate });
     await market.whenIdle();
     expect(asked).toHaveLength(3);
   });

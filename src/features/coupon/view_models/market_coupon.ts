@@ -5,7 +5,10 @@
  *
  * The page number moves on only when a page arrived, so a failed page is
  * asked for again rather than skipped; a page overtaken by a newer query
- * (another filter, a reset) is dropped.
+ * (another filter, a reset) is dropped. `loadStatus` follows the page asked
+ * for last: "done" once it arrived. The wallet screen reloads the tab when it
+ * is shown again (`clearRefresh`) and hands it a changed saved filter
+ * (`applyFilter`).
  */
 import { DownloadCouponImageApi } from "@/core/api/selvora/coupon/download_coupon_image_api";
 import { kMarketCouponPageSize, MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
@@ -27,7 +30,6 @@ import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { allCouponFilters, MarketCouponModel } from "../models/market_coupon_model";
-import { couponTabProvider } from "./coupon_tab";
 
 const savedCouponFilter = (container: ProviderContainer): CouponFilterVo | null =>
   container.read(queryFilterProvider).state.myFilter?.filterInfo?.couponFilter ?? null;
@@ -36,53 +38,26 @@ const sameFilters = (a: readonly SlvCouponFilter[] | null, b: readonly SlvCoupon
   a === b || (a !== null && b !== null && a.length === b.length && a.every((f, i) => f === b[i]));
 
 export class MarketCoupon extends ViewModel<MarketCouponModel> {
-  private first: Promise<boolean> | null = null;
   /** Page requests on their way (a reset may overtake one before it lands). */
   private pagesInFlight = 0;
-  private readonly releaseTab: () => void;
-  private readonly stopListening: () => void;
+  /** The first load has read the saved filter; changes before it are read by it. */
+  private filterRead = false;
 
   constructor(container: ProviderContainer) {
     super(container, MarketCouponModel(), "marketCouponProvider", MarketCouponModel);
-    const tab = container.watch(couponTabProvider);
-    this.releaseTab = tab.release;
-    const stopTab = tab.value.subscribe((next, previous) => {
-      if (next.selectedIndex !== previous.selectedIndex && next.selectedIndex === 0) void this.clearRefresh();
-    });
-    const stopFilter = container.read(queryFilterProvider).subscribe((next, previous) => {
-      const now = next.myFilter?.filterInfo?.couponFilter ?? null;
-      const before = previous.myFilter?.filterInfo?.couponFilter ?? null;
-      // Before the first load the saved filter is read whole by `init`.
-      if (now === before || this.state.init || tab.value.state.selectedIndex !== 0) return;
-      if (
-        (now?.intSortOption ?? null) === (before?.intSortOption ?? null) &&
-        sameFilters(now?.strTxStatuses ?? null, before?.strTxStatuses ?? null)
-      )
-        return;
-      void this.reset({
-        couponSort: now?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
-        couponFilters: now?.strTxStatuses ?? allCouponFilters(),
-      });
-    });
-    this.stopListening = () => {
-      stopTab();
-      stopFilter();
-    };
   }
 
-  /** The screen's first load; later calls share it. */
-  start(): Promise<boolean> {
-    this.first ??= this.load(() => this.init());
-    return this.first;
+  /** The screen's first load: applies the saved filter once (after the current turn), then loads page 1. */
+  init(): Promise<boolean> {
+    return this.once(() => this.firstLoad());
   }
 
-  /** Applies the saved filter once (after the current turn), then loads page 1. */
-  async init(): Promise<boolean> {
+  private async firstLoad(): Promise<boolean> {
     await nextTurn();
-    if (!this.mounted || !this.state.init) return true;
+    if (!this.mounted || this.filterRead) return true;
     const saved = savedCouponFilter(this.container);
+    this.filterRead = true;
     this.patch({
-      init: false,
       couponStatus: saved?.strPinStatuses ?? SlvMarketCouponStatus.possible,
       couponSort: saved?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
       couponFilters: saved?.strTxStatuses ?? allCouponFilters(),
@@ -90,14 +65,35 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     return this.getMarketCoupon();
   }
 
+  /**
+   * A changed saved filter, while the tab is shown: a new sort or trade-state
+   * choice starts the list again from page 1. Before the first load has read
+   * the saved filter, it is left to that load.
+   */
+  applyFilter(now: CouponFilterVo | null, before: CouponFilterVo | null): Promise<boolean> {
+    if (now === before || !this.filterRead) return Promise.resolve(false);
+    if (
+      (now?.intSortOption ?? null) === (before?.intSortOption ?? null) &&
+      sameFilters(now?.strTxStatuses ?? null, before?.strTxStatuses ?? null)
+    )
+      return Promise.resolve(false);
+    return this.reset({
+      couponSort: now?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
+      couponFilters: now?.strTxStatuses ?? allCouponFilters(),
+    });
+  }
+
   /** Asks for the page after the last one that arrived. */
-  async getMarketCoupon(): Promise<boolean> {
-    this.patch({ loadDone: false });
+  getMarketCoupon(): Promise<boolean> {
+    return this.load(() => this.askPage());
+  }
+
+  private async askPage(): Promise<boolean> {
     const s = this.state;
     const pageNo = s.pageNo + 1;
     this.pagesInFlight += 1;
-    const reply = await this.latest("page", () =>
-      new MarketCouponListApi().execute(this.client, {
+    const fetched = await this.fetch("page", (client) =>
+      new MarketCouponListApi().execute(client, {
         queryParams: {
           intPageNo: pageNo,
           intPageSize: kMarketCouponPageSize,
@@ -110,12 +106,11 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     ).finally(() => {
       this.pagesInFlight -= 1;
     });
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const payload = reply.value.data?.objData ?? null;
+    if (fetched.kind !== "payload") return false;
+    const payload = fetched.data;
     const rows = payload?.list ?? [];
     const now = this.state;
     this.patch({
-      loadDone: true,
       pageNo,
       morePage: rows.length === kMarketCouponPageSize,
       couponList: [...now.couponList, ...rows],
@@ -126,7 +121,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
 
   /**
    * The next page, when the last one was full and none is on its way. A page
-   * that failed leaves `loadDone` false (the empty view stays hidden) and is
+   * that failed leaves its load "failed" (the empty view stays hidden) and is
    * asked again at the next bottom edge.
    */
   async nextMarketCoupon(): Promise<void> {
@@ -250,11 +245,6 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     );
     if (result.isSuccess && this.mounted) void this.reset();
     return result.isSuccess;
-  }
-
-  protected override onDispose(): void {
-    this.stopListening();
-    this.releaseTab();
   }
 }
 

@@ -8,7 +8,10 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { type CouponPages, saveCouponFilter, showCouponPage } from "./coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
+import { eventCouponProvider } from "./event_coupon";
+import { marketCouponProvider } from "./market_coupon";
 import { storeCouponProvider } from "./store_coupon";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
@@ -29,7 +32,13 @@ async function wallet() {
   await filters.whenIdle();
   const tab = container.watch(couponTabProvider).value;
   const store = container.watch(storeCouponProvider).value;
-  return { tab, store, filters };
+  const pages: CouponPages = {
+    tab,
+    market: container.watch(marketCouponProvider).value,
+    store,
+    events: container.watch(eventCouponProvider).value,
+  };
+  return { tab, store, filters, pages };
 }
 
 const coupon = (trId: string, brandId: number) => ({
@@ -40,10 +49,10 @@ const coupon = (trId: string, brandId: number) => ({
 
 describe("store and sent coupons", () => {
   it("loads nothing until its tab is selected, then the whole tab in one page", async () => {
-    const { tab, store } = await wallet();
+    const { tab, store, pages } = await wallet();
     await store.whenIdle();
     expect(asked).toHaveLength(0);
-    await tab.changedIndex(3);
+    await showCouponPage(pages, 3);
     await store.whenIdle();
     expect(Object.fromEntries(asked[0] ?? [])).toEqual({
       intPageNo: "1",
@@ -53,9 +62,9 @@ describe("store and sent coupons", () => {
       strPinStatuses: "1",
       strRcvOrSentFlag: "S",
     });
-    expect(store.state).toMatchObject({ tabType: { name: "send" }, sendInit: true, sendLoadDone: true });
+    expect(store.state).toMatchObject({ tabType: { name: "send" }, channelStatus: { send: "done" } });
     expect(store.state.sendTotalList.length).toBeGreaterThan(0);
-    expect(store.state.storeInit).toBe(false);
+    expect(store.state.channelStatus.store).toBe("idle");
   });
 
   it("narrows by brands on the client, per tab, in the server's order", async () => {
@@ -64,8 +73,8 @@ describe("store and sent coupons", () => {
         okReply({ list: [coupon("a", 7), coupon("b", 21), coupon("c", 7), coupon("d", 31)], brand: [] }),
       ),
     );
-    const { tab, store } = await wallet();
-    await tab.changedIndex(1);
+    const { tab, store, pages } = await wallet();
+    await showCouponPage(pages, 1);
     await store.whenIdle();
     const shown = () => store.state.storeSortList.map((c) => c.strTRID);
     await store.selectBrandId(31);
@@ -78,7 +87,7 @@ describe("store and sent coupons", () => {
     expect(shown()).toEqual([]);
     expect(asked).toHaveLength(1);
 
-    await tab.changedIndex(3);
+    await showCouponPage(pages, 3);
     await store.whenIdle();
     expect(store.state.sendBrandIds).toEqual([]);
     expect(store.state.sendSortList).toHaveLength(4);
@@ -86,35 +95,39 @@ describe("store and sent coupons", () => {
   });
 
   it("reselecting a tab, or any change of the tab state on it, clears and reloads it with no brand picked", async () => {
-    const { tab, store } = await wallet();
-    await tab.changedIndex(1);
+    const { tab, store, pages } = await wallet();
+    await showCouponPage(pages, 1);
     await store.whenIdle();
     await store.selectBrandId(7);
-    await tab.init();
+    void showCouponPage(pages, 1);
     expect(store.state.storeBrandIds).toEqual([]);
-    expect(store.state.storeLoadDone).toBe(false);
+    expect(store.state.channelStatus.store).toBe("loading");
     await store.whenIdle();
     expect(asked).toHaveLength(2);
-    expect(store.state.storeLoadDone).toBe(true);
+    expect(store.state.channelStatus.store).toBe("done");
   });
 
   it("a failed load leaves the tab empty and not done; an absent payload is an empty, done tab", async () => {
     demoServer.use(http.get(LIST, () => failReply(500, "잠시 후 다시 시도해 주세요.")));
-    const { tab, store } = await wallet();
-    await tab.changedIndex(1);
+    const { tab, store, pages } = await wallet();
+    await showCouponPage(pages, 1);
     await store.whenIdle();
-    expect(store.state).toMatchObject({ storeInit: true, storeLoadDone: false, storeTotalList: [] });
+    expect(store.state).toMatchObject({ channelStatus: { store: "failed" }, storeTotalList: [] });
 
     demoServer.use(http.get(LIST, () => okReply(null)));
     expect(await store.getStoreCoupon()).toBe(true);
-    expect(store.state).toMatchObject({ storeLoadDone: true, storeTotalList: [], storeBrandList: [] });
+    expect(store.state).toMatchObject({
+      channelStatus: { store: "done" },
+      storeTotalList: [],
+      storeBrandList: [],
+    });
   });
 
   it("one status for both tabs: both emptied, the shown one reloaded", async () => {
-    const { tab, store } = await wallet();
-    await tab.changedIndex(1);
+    const { tab, store, pages } = await wallet();
+    await showCouponPage(pages, 1);
     await store.whenIdle();
-    await tab.changedIndex(3);
+    await showCouponPage(pages, 3);
     await store.whenIdle();
     await store.changedCouponStatus(SlvStoreCouponStatus.storeCancel);
     expect(store.state.storeTotalList).toEqual([]);
@@ -123,18 +136,24 @@ describe("store and sent coupons", () => {
   });
 
   it("reloads on a new saved sort only; clearTab of another tab changes nothing", async () => {
-    const { tab, store, filters } = await wallet();
-    await tab.changedIndex(1);
+    const { tab, store, filters, pages } = await wallet();
+    await showCouponPage(pages, 1);
     await store.whenIdle();
     const before = store.state;
     await store.clearTab(2);
     expect(store.state).toBe(before);
 
-    filters.updateCouponFilter({ ...defaultCouponFilter(), intSortOption: SlvCouponSort.expirationDate });
+    void saveCouponFilter(pages, filters, {
+      ...defaultCouponFilter(),
+      intSortOption: SlvCouponSort.expirationDate,
+    });
     await store.whenIdle();
     expect(store.state.couponSort).toBe(SlvCouponSort.expirationDate);
     expect(asked.at(-1)?.get("intSortOption")).toBe("1");
-    filters.updateCouponFilter({ ...defaultCouponFilter(), intSortOption: SlvCouponSort.expirationDate });
+    void saveCouponFilter(pages, filters, {
+      ...defaultCouponFilter(),
+      intSortOption: SlvCouponSort.expirationDate,
+    });
     await store.whenIdle();
     expect(asked).toHaveLength(2);
   });
@@ -151,9 +170,9 @@ describe("store and sent coupons", () => {
         return okReply({ list: [coupon(flag ?? "", 7)], brand: [] });
       }),
     );
-    const { tab, store } = await wallet();
-    await tab.changedIndex(1);
-    await tab.changedIndex(3);
+    const { tab, store, pages } = await wallet();
+    await showCouponPage(pages, 1);
+    await showCouponPage(pages, 3);
     release();
     await store.whenIdle();
     expect(store.state.storeTotalList.map((c) => c.strTRID)).toEqual(["R"]);
@@ -161,7 +180,7 @@ describe("store and sent coupons", () => {
   });
 
   it("saves a coupon's picture; a failed download saves nothing", async () => {
-    const { store } = await wallet();
+    const { store, pages } = await wallet();
     expect(await store.saveCoupon("T20261201A01")).toBe(true);
     expect(await store.saveCoupon("nope")).toBe(false);
   });

@@ -4,6 +4,8 @@
  * The brand filter narrows the loaded list on the client; the status comes
  * from the wallet's status picker and the sort from the saved wallet filter.
  * Each reply lands in the tab it was asked for and replaces that tab's lists.
+ * The wallet screen shows a tab (`showTab`) and hands it a changed saved sort
+ * (`applySort`); each tab's load has its status in `channelStatus`.
  */
 import { StoreCouponCancelApi } from "@/core/api/selvora/coupon/store_coupon_cancel_api";
 import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_image_api";
@@ -12,50 +14,35 @@ import { SlvCouponDisplayStatus } from "@/core/api/selvora/types/slv_coupon_disp
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import type { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import type { ProviderContainer } from "@/core/providers/container";
-import { queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { CouponTabType } from "../models/coupon_tab_type";
 import { StoreCouponModel, tabListsOf, tabListsPatch } from "../models/store_coupon_model";
-import { couponTabProvider } from "./coupon_tab";
 
 const emptyLists = { brandIds: [], brandList: [], totalList: [], sortList: [] };
 
 const isStoreTab = (tab: CouponTabType): boolean => tab === CouponTabType.store || tab === CouponTabType.send;
 
 export class StoreCoupon extends ViewModel<StoreCouponModel> {
-  private readonly releaseTab: () => void;
-  private readonly stopListening: () => void;
-
   constructor(container: ProviderContainer) {
     super(container, StoreCouponModel(), "storeCouponProvider", StoreCouponModel);
-    const tab = container.watch(couponTabProvider);
-    this.releaseTab = tab.release;
-    const stopTab = tab.value.subscribe((next) => {
-      const shown =
-        next.selectedIndex === CouponTabType.store.position
-          ? CouponTabType.store
-          : next.selectedIndex === CouponTabType.send.position
-            ? CouponTabType.send
-            : null;
-      if (shown === null) return;
-      this.clear(shown);
-      this.patch({ tabType: shown });
-      void this.track(this.getStoreCoupon());
-    });
-    const stopFilter = container.read(queryFilterProvider).subscribe((next, previous) => {
-      const now = next.myFilter?.filterInfo?.couponFilter ?? null;
-      const before = previous.myFilter?.filterInfo?.couponFilter ?? null;
-      if ((now?.intSortOption ?? null) === (before?.intSortOption ?? null)) return;
-      this.patch({ couponSort: now?.intSortOption ?? SlvCouponSort.purchaseDateDesc });
-      this.clear(CouponTabType.store);
-      this.clear(CouponTabType.send);
-      void this.track(this.getStoreCoupon());
-    });
-    this.stopListening = () => {
-      stopTab();
-      stopFilter();
-    };
+  }
+
+  /** Shows the store or sent tab (again): its lists are emptied, no brand picked, and it loads anew. */
+  showTab(tab: CouponTabType): Promise<boolean> {
+    if (!isStoreTab(tab)) return Promise.resolve(false);
+    this.clear(tab);
+    this.patch({ tabType: tab });
+    return this.getStoreCoupon();
+  }
+
+  /** Another saved sort (`null` for none saved): both tabs are emptied and the tab shown loads again. */
+  applySort(sort: SlvCouponSort | null, before: SlvCouponSort | null): Promise<boolean> {
+    if (sort === before) return Promise.resolve(false);
+    this.patch({ couponSort: sort ?? SlvCouponSort.purchaseDateDesc });
+    this.clear(CouponTabType.store);
+    this.clear(CouponTabType.send);
+    return this.getStoreCoupon();
   }
 
   private clear(tab: CouponTabType): void {
@@ -63,14 +50,16 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
   }
 
   /** Loads the whole list of the tab shown; true when the request succeeded. */
-  async getStoreCoupon(): Promise<boolean> {
+  getStoreCoupon(): Promise<boolean> {
     const tab = this.state.tabType;
-    if (!isStoreTab(tab)) return false;
-    const send = tab === CouponTabType.send;
-    this.patch(send ? { sendInit: true, sendLoadDone: false } : { storeInit: true, storeLoadDone: false });
+    if (!isStoreTab(tab)) return Promise.resolve(false);
+    return this.loadOn(tab === CouponTabType.send ? "send" : "store", () => this.askTab(tab));
+  }
+
+  private async askTab(tab: CouponTabType): Promise<boolean> {
     const s = this.state;
-    const reply = await this.latest(tab.name, () =>
-      new StoreCouponListApi().execute(this.client, {
+    const fetched = await this.fetch(tab.name, (client) =>
+      new StoreCouponListApi().execute(client, {
         queryParams: {
           intPageNo: 1,
           intPageSize: kWholeListPageSize,
@@ -81,18 +70,12 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
         },
       }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const payload = reply.value.data?.objData ?? null;
+    if (fetched.kind !== "payload") return false;
+    const payload = fetched.data;
     const list = payload?.list ?? [];
-    this.patch({
-      ...tabListsPatch(tab, {
-        brandIds: [],
-        brandList: payload?.brand ?? [],
-        totalList: list,
-        sortList: list,
-      }),
-      ...(send ? { sendLoadDone: true } : { storeLoadDone: true }),
-    });
+    this.patch(
+      tabListsPatch(tab, { brandIds: [], brandList: payload?.brand ?? [], totalList: list, sortList: list }),
+    );
     return true;
   }
 
@@ -107,7 +90,7 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
     if (isStoreTab(this.state.tabType)) this.patch({ couponStatus: status });
     await this.clearTab(CouponTabType.store.position);
     await this.clearTab(CouponTabType.send.position);
-    return this.track(this.getStoreCoupon());
+    return this.getStoreCoupon();
   }
 
   /** Picks or drops one brand of the tab shown and narrows its list; nothing is sent. */
@@ -139,11 +122,6 @@ export class StoreCoupon extends ViewModel<StoreCouponModel> {
       new StoreCouponCancelApi().execute(this.client, { pathParams: { unusedUserNo: 0, strTRID: trId } }),
     );
     return result.isSuccess;
-  }
-
-  protected override onDispose(): void {
-    this.stopListening();
-    this.releaseTab();
   }
 }
 

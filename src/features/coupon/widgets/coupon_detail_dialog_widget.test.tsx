@@ -145,7 +145,7 @@ async function dialogWith(
 function marketDialog(name: string, saves: string[] = []) {
   return dialogWith(async (container, host) => {
     const vm = container.watch(marketCouponProvider).value;
-    await vm.start();
+    await vm.init();
     const index = vm.state.couponList.findIndex((c) => c.strCouponName === name);
     return CouponDetailDialogWidget.show(
       host,
@@ -165,8 +165,7 @@ function marketDialog(name: string, saves: string[] = []) {
 function storeDialog(trId: string, tab: CouponTabType) {
   return dialogWith(async (container, host) => {
     const vm = container.watch(storeCouponProvider).value;
-    const tabs = container.read(couponTabProvider);
-    await tabs.changedIndex(tab.position);
+    await vm.showTab(tab);
     await vm.whenIdle();
     const list = tab === CouponTabType.send ? vm.state.sendTotalList : vm.state.storeTotalList;
     const index = list.findIndex((c) => c.strTRID === trId);

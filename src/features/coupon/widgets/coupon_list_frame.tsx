@@ -27,7 +27,7 @@ export interface CouponListFrameProps<T> {
   readonly items: readonly T[];
   readonly cardBuilder: SlvItemBuilder<T>;
   /** The load answered: an empty list then shows the empty state. */
-  readonly loadDone: boolean;
+  readonly loaded: boolean;
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
@@ -58,7 +58,7 @@ export function CouponListFrame<T>({
   header,
   items,
   cardBuilder,
-  loadDone,
+  loaded,
   scrollRef,
 }: CouponListFrameProps<T>) {
   const [scroller, attach] = useAttachedElement<HTMLDivElement>(scrollRef);
@@ -73,7 +73,7 @@ export function CouponListFrame<T>({
           {header}
         </div>
       )}
-      {empty && loadDone && (
+      {empty && loaded && (
         <div className={styles.empty} data-testid="coupon-empty">
           <CouponEmptyState />
         </div>

@@ -44,7 +44,7 @@ function EventCouponPage({ isMainTab }: EventCouponWidgetProps) {
   const events = useProvider(eventCouponProvider);
   const couponList = useNotifier(events, (st) => st.couponList);
   const couponStatus = useNotifier(events, (st) => st.couponStatus);
-  const loadDone = useNotifier(events, (st) => st.loadDone);
+  const loaded = useNotifier(events, (st) => st.loadStatus === "done");
   const coupons = useMemo(
     () => shownEventCoupons({ ...events.state, couponList, couponStatus }),
     [events, couponList, couponStatus],
@@ -88,7 +88,7 @@ function EventCouponPage({ isMainTab }: EventCouponWidgetProps) {
   if (coupons.length === 0) {
     return (
       <div className={styles.empty} data-testid="event-coupon-page">
-        {loadDone && (
+        {loaded && (
           <div data-testid="coupon-empty">
             <CouponEmptyState />
           </div>

@@ -43,7 +43,7 @@ async function page(props: Omit<MarketCouponWidgetProps, "isMainTab"> = {}) {
     [vibrationProvider, new BrowserVibration()],
   ]);
   const market = container.watch(marketCouponProvider).value;
-  await market.start();
+  await market.init();
   renderApp(container, <MarketCouponWidget isMainTab {...props} />);
   await screen.findAllByTestId("market-coupon-item");
   return { market };

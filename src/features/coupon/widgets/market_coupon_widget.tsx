@@ -67,7 +67,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
   );
   const brands = useNotifier(market, (st) => st.brandList);
   const brandIds = useNotifier(market, (st) => st.brandIds);
-  const loadDone = useNotifier(market, (st) => st.loadDone);
+  const loaded = useNotifier(market, (st) => st.loadStatus === "done");
   const mounted = useMounted();
 
   const scroll = useRef<HTMLDivElement | null>(null);
@@ -157,7 +157,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
       testId="market-coupon-page"
       isMainTab={isMainTab}
       scrollRef={scroll}
-      loadDone={loadDone}
+      loaded={loaded}
       items={coupons}
       cardBuilder={card}
       header={

@@ -26,8 +26,9 @@ function useStorePage(tab: CouponTabType, { isMainTab, onOpenDetail }: StoreCoup
   const brands = useNotifier(store, (st) => tabListsOf(st, tab).brandList);
   const brandIds = useNotifier(store, (st) => tabListsOf(st, tab).brandIds);
   const shownTab = useNotifier(store, (st) => st.tabType);
-  const loadDone = useNotifier(store, (st) =>
-    tab === CouponTabType.send ? st.sendLoadDone : st.storeLoadDone,
+  const loaded = useNotifier(
+    store,
+    (st) => st.channelStatus[tab === CouponTabType.send ? "send" : "store"] === "done",
   );
   const card = (coupon: StoreCouponVo, index: number) => (
     <StoreCouponItemWidget
@@ -40,7 +41,7 @@ function useStorePage(tab: CouponTabType, { isMainTab, onOpenDetail }: StoreCoup
     <CouponListFrame
       testId={tab === CouponTabType.send ? "send-coupon-page" : "store-coupon-page"}
       isMainTab={isMainTab}
-      loadDone={loadDone}
+      loaded={loaded}
       items={lists}
       cardBuilder={card}
       header={
