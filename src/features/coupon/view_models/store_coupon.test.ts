@@ -49,7 +49,7 @@ const coupon = (trId: string, brandId: number) => ({
 
 describe("store and sent coupons", () => {
   it("loads nothing until its tab is selected, then the whole tab in one page", async () => {
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await store.whenIdle();
     expect(asked).toHaveLength(0);
     await showCouponPage(pages, 3);
@@ -73,7 +73,7 @@ describe("store and sent coupons", () => {
         okReply({ list: [coupon("a", 7), coupon("b", 21), coupon("c", 7), coupon("d", 31)], brand: [] }),
       ),
     );
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await showCouponPage(pages, 1);
     await store.whenIdle();
     const shown = () => store.state.storeSortList.map((c) => c.strTRID);
@@ -95,7 +95,7 @@ describe("store and sent coupons", () => {
   });
 
   it("reselecting a tab, or any change of the tab state on it, clears and reloads it with no brand picked", async () => {
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await showCouponPage(pages, 1);
     await store.whenIdle();
     await store.selectBrandId(7);
@@ -109,7 +109,7 @@ describe("store and sent coupons", () => {
 
   it("a failed load leaves the tab empty and not done; an absent payload is an empty, done tab", async () => {
     demoServer.use(http.get(LIST, () => failReply(500, "잠시 후 다시 시도해 주세요.")));
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await showCouponPage(pages, 1);
     await store.whenIdle();
     expect(store.state).toMatchObject({ channelStatus: { store: "failed" }, storeTotalList: [] });
@@ -124,7 +124,7 @@ describe("store and sent coupons", () => {
   });
 
   it("one status for both tabs: both emptied, the shown one reloaded", async () => {
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await showCouponPage(pages, 1);
     await store.whenIdle();
     await showCouponPage(pages, 3);
@@ -136,7 +136,7 @@ describe("store and sent coupons", () => {
   });
 
   it("reloads on a new saved sort only; clearTab of another tab changes nothing", async () => {
-    const { tab, store, filters, pages } = await wallet();
+    const { store, filters, pages } = await wallet();
     await showCouponPage(pages, 1);
     await store.whenIdle();
     const before = store.state;
@@ -170,7 +170,7 @@ describe("store and sent coupons", () => {
         return okReply({ list: [coupon(flag ?? "", 7)], brand: [] });
       }),
     );
-    const { tab, store, pages } = await wallet();
+    const { store, pages } = await wallet();
     await showCouponPage(pages, 1);
     await showCouponPage(pages, 3);
     release();
@@ -180,7 +180,7 @@ describe("store and sent coupons", () => {
   });
 
   it("saves a coupon's picture; a failed download saves nothing", async () => {
-    const { store, pages } = await wallet();
+    const { store } = await wallet();
     expect(await store.saveCoupon("T20261201A01")).toBe(true);
     expect(await store.saveCoupon("nope")).toBe(false);
   });

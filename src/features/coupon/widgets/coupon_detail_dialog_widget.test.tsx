@@ -25,7 +25,6 @@ import { testPorts } from "@/test/test_app";
 import { type OverlayHost, OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { CouponTabType } from "../models/coupon_tab_type";
-import { couponTabProvider } from "../view_models/coupon_tab";
 import { marketCouponProvider } from "../view_models/market_coupon";
 import { storeCouponProvider } from "../view_models/store_coupon";
 import {

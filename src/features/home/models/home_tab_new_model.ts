@@ -6,11 +6,9 @@ import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_produ
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
-import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
-import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
-import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
+import { type SlvMarketItemArgsVo, slvMarketRowOf } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one market page; a page of any other size is the last one. */
 export const kMarketPageSize = 20;
@@ -80,16 +78,5 @@ export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabN
 
 /** One market listing as a feed row; the tag is the listing number a tap hands back. */
 export function marketRowOf(product: ProductVo): SlvMarketItemArgsVo {
-  return SlvMarketItemArgsVo({
-    category: product.intMarketCatNo ?? SlvMarketCategory.undefined,
-    productType: product.intCouponTypeCode ?? SlvProductType.undefined,
-    imageUrl: product.strImgUrl1 ?? "",
-    brandName: product.strBrandName,
-    productTitle: product.strTitle,
-    tag: product.intSellSeqNo,
-    rate: product.dblDcRate,
-    originalPrice: product.dblOrgPrice,
-    price: product.dblProdPrice,
-    vodorProduct: product.intVodorPolicySeq >= 1,
-  });
+  return slvMarketRowOf(product, product.intSellSeqNo);
 }

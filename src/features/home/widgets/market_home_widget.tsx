@@ -111,8 +111,7 @@ function MarketHome({
 
   useGlyphsAhead(products, marketCellText);
 
-  const openDetail = async (tag: unknown) => {
-    if (typeof tag !== "number") return;
+  const openDetail = async (tag: number) => {
     await new MarketProductDetailsViewRoute({ seqNo: tag }).push(navigation.context);
     // Back from the detail: the recently viewed block shows the listing just seen.
     if (mounted.current) void home.getRecentlyProducts({ refresh: true });
@@ -165,7 +164,7 @@ function MarketHome({
   // the title's pictures), so the rows already mounted are not built again.
   const detail = useRef(openDetail);
   detail.current = openDetail;
-  const onRowTap = useCallback((tag: unknown) => void detail.current(tag), []);
+  const onRowTap = useCallback((tag: number) => void detail.current(tag), []);
   const gridCell = useCallback(
     (row: SlvMarketItemArgsVo) => (
       <div key={rowKey(row)} className={styles.gridCell} style={gridCellStyle}>

@@ -1,10 +1,9 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
-import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
-import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
+import { type SlvMarketItemArgsVo, slvMarketRowOf } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one result page; a shorter page is the last one. */
 export const kMarketSearchPageSize = 20;
@@ -72,16 +71,5 @@ export function allMarketSearchTypes(): SlvProductType[] {
 
 /** A found listing as a market row or grid cell. */
 export function marketSearchRowOf(row: CmnMergePrdVo): SlvMarketItemArgsVo {
-  return SlvMarketItemArgsVo({
-    category: row.intMarketCatNo ?? SlvMarketCategory.undefined,
-    productType: row.intCouponTypeCode ?? SlvProductType.undefined,
-    imageUrl: row.strImgUrl1 ?? "",
-    brandName: row.strBrandName,
-    productTitle: row.strTitle,
-    tag: row.intSeqNo,
-    rate: row.dblDcRate,
-    originalPrice: row.dblOrgPrice,
-    price: row.dblProdPrice,
-    vodorProduct: row.intVodorPolicySeq >= 1,
-  });
+  return slvMarketRowOf(row, row.intSeqNo);
 }

@@ -182,8 +182,7 @@ export const SearchMarketResultWidget = tagComponent(
     const floating = useFloatingHeader(scroller);
     useGlyphsAhead(rows, marketCellText);
 
-    const openDetail = (tag: unknown) => {
-      if (typeof tag !== "number") return;
+    const openDetail = (tag: number) => {
       void new MarketProductDetailsViewRoute({ seqNo: tag }).push(navigation.context);
     };
     const empty = (

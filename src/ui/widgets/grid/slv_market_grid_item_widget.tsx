@@ -20,7 +20,7 @@ import styles from "./slv_grid_items.module.css";
 
 export interface SlvMarketGridItemWidgetProps {
   readonly args: SlvMarketItemArgsVo;
-  readonly onTap: (tag: unknown) => void;
+  readonly onTap: (tag: number) => void;
 }
 
 /** The picture's own width: none, the column's width comes from the cell's CSS. */

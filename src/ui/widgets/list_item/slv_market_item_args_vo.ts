@@ -1,7 +1,9 @@
 /**
- * The record behind a market listing's row and grid cell, and the rules both
- * share: what the discount slot shows and how the prices are written.
+ * The record behind a market listing's row and grid cell, the one mapper from
+ * a listing to it, and the rules both share: what the discount slot shows and
+ * how the prices are written.
  */
+import type { ProductVo } from "@/core/api/selvora/market/product_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { S } from "@/generated/l10n";
@@ -14,8 +16,8 @@ export interface SlvMarketItemArgsVo {
   readonly imageUrl: string;
   readonly brandName: string;
   readonly productTitle: string;
-  /** Handed back on tap: the listing's sale number. */
-  readonly tag?: unknown;
+  /** Handed back on tap: the listing's sale number (0 for none). */
+  readonly tag: number;
   /** Discount rate in percent, as the server gave it. */
   readonly rate: number;
   /** Consumer price (face value) in won. */
@@ -33,11 +35,42 @@ export function SlvMarketItemArgsVo(fields: Partial<SlvMarketItemArgsVo> = {}): 
     imageUrl: "",
     brandName: "",
     productTitle: "",
+    tag: 0,
     rate: 0,
     originalPrice: 0,
     price: 0,
     vodorProduct: false,
     ...fields,
+  });
+}
+
+/** What a market row shows of a listing, as the market feed and the search results send it. */
+export type SlvMarketListing = Pick<
+  ProductVo,
+  | "intMarketCatNo"
+  | "intCouponTypeCode"
+  | "strImgUrl1"
+  | "strBrandName"
+  | "strTitle"
+  | "dblDcRate"
+  | "dblOrgPrice"
+  | "dblProdPrice"
+  | "intVodorPolicySeq"
+>;
+
+/** A listing as a market row or grid cell; `saleNo` is the listing's sale number, handed back on tap. */
+export function slvMarketRowOf(listing: SlvMarketListing, saleNo: number): SlvMarketItemArgsVo {
+  return SlvMarketItemArgsVo({
+    category: listing.intMarketCatNo ?? SlvMarketCategory.undefined,
+    productType: listing.intCouponTypeCode ?? SlvProductType.undefined,
+    imageUrl: listing.strImgUrl1 ?? "",
+    brandName: listing.strBrandName,
+    productTitle: listing.strTitle,
+    tag: saleNo,
+    rate: listing.dblDcRate,
+    originalPrice: listing.dblOrgPrice,
+    price: listing.dblProdPrice,
+    vodorProduct: listing.intVodorPolicySeq >= 1,
   });
 }
 

@@ -49,7 +49,7 @@ export function SlvMarketDiscountLine({ args }: { args: SlvMarketItemArgsVo }) {
 
 export interface SlvMarketListItemWidgetProps {
   readonly args: SlvMarketItemArgsVo;
-  readonly onTap: (tag: unknown) => void;
+  readonly onTap: (tag: number) => void;
 }
 
 const rowClass = `${styles.tap} ${styles.marketRow}`;
