@@ -1,7 +1,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import type { ViewModelState } from "@/core/providers/view_model";
 import { HomeMarketStatus } from "./home_market_status";
 import { MainTabType } from "./main_tab_type";
 
@@ -33,8 +33,6 @@ export function MainTabModel(fields: Partial<MainTabModel> = {}): MainTabModel {
 
 /** The main screen's whole state. */
 export interface MainModel extends ViewModelState {
-  /** Where the screen's first loads stand. */
-  readonly loadStatus: LoadStatus;
   /** At least one notification is unread. */
   readonly hasNotification: boolean;
   /** The count reply carried a care-service notice. */

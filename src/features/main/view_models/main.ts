@@ -22,7 +22,7 @@ import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api
 import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
-import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { webKeyUrl } from "@/core/utils/web_key_url";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
@@ -40,10 +40,9 @@ export interface RefreshOptions {
 export class Main extends ViewModel<MainModel> {
   /** Overlay entries of the start popups currently shown over the main screen. */
   readonly popupEntries: PopupEntry[] = [];
-  private first: Promise<boolean> | null = null;
 
   constructor(container: ProviderContainer) {
-    super(container, MainModel(), "mainProvider");
+    super(container, MainModel(), "mainProvider", MainModel);
   }
 
   private updateTab(change: Partial<MainTabModel>): void {
@@ -59,8 +58,7 @@ export class Main extends ViewModel<MainModel> {
 
   /** The first loads of the screen; later calls share the first one. */
   init(): Promise<boolean> {
-    this.first ??= this.load(() => this.refresh({ includePopup: true }));
-    return this.first;
+    return this.once(() => this.refresh({ includePopup: true }));
   }
 
   /** Reloads the badges, the notification flag and the verification notice, and the start popups when asked. */
@@ -77,38 +75,29 @@ export class Main extends ViewModel<MainModel> {
 
   /** The chat and coupon wallet badges; a count the server leaves out becomes -1. */
   async getUnreadTalkCount(): Promise<boolean> {
-    const reply = await this.latest("badge", () =>
-      new BadgeInfoApi().execute(this.client, { isLoading: false }),
-    );
-    if (!reply.current) return false;
-    const result = reply.value;
-    if (result.isSuccess) {
-      const badge = result.data?.objData ?? null;
-      this.updateTab({ talkCount: badge?.intChatRoomCnt ?? -1, inventoryCount: badge?.intCouponCnt ?? -1 });
-    }
-    return result.isSuccess;
+    const fetched = await this.fetch("badge", (client) => new BadgeInfoApi().execute(client, { isLoading: false }));
+    if (fetched.kind !== "payload") return false;
+    const badge = fetched.data;
+    this.updateTab({ talkCount: badge?.intChatRoomCnt ?? -1, inventoryCount: badge?.intCouponCnt ?? -1 });
+    return true;
   }
 
   async getNotificationCount(): Promise<boolean> {
-    const reply = await this.latest("notification", () =>
-      new NotificationCountApi().execute(this.client, { isLoading: false }),
+    const fetched = await this.fetch("notification", (client) =>
+      new NotificationCountApi().execute(client, { isLoading: false }),
     );
-    if (!reply.current) return false;
-    const result = reply.value;
-    const count = result.data?.objData ?? null;
-    if (result.isSuccess && count !== null) {
+    if (fetched.kind === "superseded") return false;
+    const count = payloadOrNull(fetched);
+    if (count !== null) {
       const title = count.topNotiText ?? "";
-      this.update((s) =>
-        MainModel({
-          ...s,
-          hasNotification: count.unreadCnt >= 1,
-          hasVezuduzed: title !== "",
-          notificationTitle: title,
-          notificationUrl: count.topNotiUrl ?? "",
-        }),
-      );
+      this.patch({
+        hasNotification: count.unreadCnt >= 1,
+        hasVezuduzed: title !== "",
+        notificationTitle: title,
+        notificationUrl: count.topNotiUrl ?? "",
+      });
     }
-    return result.isSuccess;
+    return fetched.kind === "payload";
   }
 
   /** The verification notice; whatever the outcome, the reply's payload (or none) replaces the last one. */
@@ -124,12 +113,11 @@ export class Main extends ViewModel<MainModel> {
 
   /** The start popups; a successful answer without a list clears them, a failure keeps them. */
   async getIntroPopup(): Promise<boolean> {
-    const reply = await this.latest("introPopup", () =>
-      new IntroPopupApi().execute(this.client, { isLoading: false }),
+    const fetched = await this.fetch("introPopup", (client) =>
+      new IntroPopupApi().execute(client, { isLoading: false }),
     );
-    if (!reply.current || !reply.value.isSuccess) return false;
-    const introPopups = Object.freeze([...(reply.value.data?.objData ?? [])]);
-    this.update((s) => MainModel({ ...s, introPopups }));
+    if (fetched.kind !== "payload") return false;
+    this.patch({ introPopups: Object.freeze([...(fetched.data ?? [])]) });
     return true;
   }
 
