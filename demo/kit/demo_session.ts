@@ -27,6 +27,8 @@ export interface DemoMember {
   mileage: number;
   /** The balances the member had when this market opened; every later change is a row of their history. */
   opening: { cash: number; mileage: number };
+  /** Mileage that lapses at the end of this month. */
+  expiringMileage: number;
   accumulated: number;
   /** Revealed settlement password, null while none is registered. */
   settlementPassword: string | null;
@@ -183,6 +185,7 @@ function demoMember(): DemoMember {
     cash: 12_500,
     mileage: 38_200,
     opening: { cash: 12_500, mileage: 38_200 },
+    expiringMileage: 300,
     accumulated: 154_000,
     settlementPassword: null,
     settlementFailCount: 0,
@@ -260,6 +263,7 @@ function dormantMember(): DemoMember {
     cash: 0,
     mileage: 1200,
     opening: { cash: 0, mileage: 1200 },
+    expiringMileage: 0,
     accumulated: 8000,
     push: { ...demoMember().push },
   };
@@ -285,11 +289,11 @@ function secondMember(): DemoMember {
     cash: 50_000,
     mileage: 2_000,
     opening: { cash: 50_000, mileage: 2_000 },
+    expiringMileage: 0,
     accumulated: 0,
     bankCode: null,
     bankName: null,
     bankAcctNo: null,
-    kycComplete: false,
     push: { ...demoMember().push },
   };
 }
@@ -325,6 +329,7 @@ function sellerMember(nickName: string, i: number): DemoMember {
     cash: 0,
     mileage,
     opening: { cash: 0, mileage },
+    expiringMileage: 0,
     accumulated: mileage,
     push: { ...demoMember().push },
   };

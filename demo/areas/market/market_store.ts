@@ -355,7 +355,7 @@ function freshMarket(): DemoMarketStore {
       brandId: brand.id,
       brandName: brand.name,
       productId: `P${brand.id.slice(1)}${pad(brand.products.indexOf(product) + 1)}`,
-      title: `${brand.name} ${product.name}`,
+      title: product.name.startsWith(brand.name) ? product.name : `${brand.name} ${product.name}`,
       content: `${product.name} 모바일 쿠폰입니다. 선물 받았는데 사용하지 않아 판매합니다.`,
       orgPrice: product.type === 3 ? 0 : product.price,
       prodPrice: base + comm,

@@ -14,6 +14,7 @@ import { SafetyTransactionInitApi } from "@/core/api/selvora/market/safety_trans
 import { SafetyTransactionResultApi } from "@/core/api/selvora/market/safety_transaction_result_api";
 import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_reason_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
+import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
@@ -24,6 +25,7 @@ import {
   memberStore,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { notifyTrade } from "../notification";
 import { usableDiscounts } from "../wallet/coupon_handlers";
 import { refund, spend, walletStore } from "../wallet/wallet_store";
 import { formOf, numberField } from "./demo_form";
@@ -202,6 +204,18 @@ export function completeDemoPurchase(
   pin.paid = { cash: fromCash, mileage: fromMileage, discount };
   const chargeNo = issueChargeNo();
   walletCouponOf(listing, pin, order.price, member.userNo, chargeNo);
+  notifyTrade(
+    listing.userNo,
+    SlvActionType.purchase,
+    `'${listing.title}' 상품이 ${won(order.price)}원에 판매되었어요. 구매확정 후 판매 대금이 정산돼요.`,
+    linkOf(listing, pin),
+  );
+  notifyTrade(
+    member.userNo,
+    SlvActionType.scheduleCompleteBuyer,
+    `'${listing.title}' 구매가 완료되었어요. 쿠폰을 사용한 뒤 구매확정을 눌러주세요.`,
+    linkOf(listing, pin),
+  );
   marketStore.charges.set(chargeNo, {
     chargeNo,
     buyerNo: member.userNo,
@@ -237,6 +251,45 @@ export function settleTrade(listing: DemoListing, pin: DemoPin): void {
   bookOutside("escrow", -(pin.paidPrice - payout));
   bookOutside("house", pin.paidPrice - payout);
   seller.accumulated += payout;
+  notifyTrade(
+    seller.userNo,
+    SlvActionType.complete,
+    `'${listing.title}' 구매가 확정되어 판매 대금 ${won(payout)}원이 정산되었어요.`,
+    linkOf(listing, pin),
+  );
+}
+
+/** Where a notification about the trade leads. */
+const linkOf = (listing: DemoListing, pin: DemoPin) => ({
+  marketSeqNo: listing.sellSeqNo,
+  marketSubSeqNo: pin.subSeqNo,
+  pinSeqNo: pin.pinSeqNo,
+  chatRoomNo: pin.chatRoomNo,
+});
+
+/** Who hears of a trade's move to a state, and what they read. */
+function notifyState(listing: DemoListing, pin: DemoPin, state: number): void {
+  const link = linkOf(listing, pin);
+  const title = `'${listing.title}'`;
+  if (state === 4 && pin.buyerNo !== null)
+    notifyTrade(pin.buyerNo, SlvActionType.requestComplete, `판매자가 ${title} 구매확정을 요청했어요.`, link);
+  if (state === 8)
+    notifyTrade(
+      listing.userNo,
+      SlvActionType.requestRefundSeller,
+      `구매자가 ${title} 환불을 요청했어요.`,
+      link,
+    );
+  if (state === 9 && pin.buyerNo !== null)
+    notifyTrade(pin.buyerNo, SlvActionType.objection, `판매자가 ${title} 환불 요청을 거부했어요.`, link);
+  if (state === 10 && pin.buyerNo !== null) {
+    notifyTrade(
+      pin.buyerNo,
+      SlvActionType.refund,
+      `${title} 환불이 완료되어 ${won(pin.paid.cash + pin.paid.mileage)}원이 돌아왔어요.`,
+      link,
+    );
+  }
 }
 
 /** Which side may move a PIN from which states to a state. */
@@ -262,6 +315,7 @@ function changeState(member: DemoMember, body: Record<string, unknown>) {
   if (target === 10) refundTrade(listing, pin);
   pin.txState = target;
   pin.history.push(event(target, target === 8 ? (pin.refundReason ?? "") : "거래 상태가 변경되었습니다."));
+  notifyState(listing, pin, target);
   return okReply(null);
 }
 

@@ -111,6 +111,7 @@ export const memberHandlers = [
       return failReply(505, "이미 사용 중인 닉네임입니다.");
     }
     const userNo = memberStore.nextUserNo++;
+    const invited = textOf(body, "inviteCode") !== "";
     const member: DemoMember = {
       ...structuredClone(memberStore.members[0] as DemoMember),
       userNo,
@@ -124,8 +125,11 @@ export const memberHandlers = [
       nickName: nickname,
       email,
       mphoneNo: phone,
+      // A newcomer's history is empty: what the invitation gives is their opening balance.
       cash: 0,
-      mileage: textOf(body, "inviteCode") !== "" ? 1000 : 0,
+      mileage: invited ? 1000 : 0,
+      opening: { cash: 0, mileage: invited ? 1000 : 0 },
+      expiringMileage: 0,
       accumulated: 0,
       settlementPassword: null,
       settlementFailCount: 0,

@@ -27,6 +27,7 @@ import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
   type DemoMember,
   type DemoPointRow,
+  koreaClock,
   memberOf,
   openDevCipherText,
   revealKeypadText,
@@ -36,6 +37,16 @@ import { walletStore } from "../wallet/wallet_store";
 import { demoBankName } from "./member_handlers";
 
 const kMaxFailCount = 5;
+
+/** The mileage that lapses this month: what the member has of it, no more than their balance. */
+const expiring = (member: DemoMember): number => Math.min(member.expiringMileage, member.mileage);
+
+/** The last day of this month in Korea, "yyyyMMdd". */
+function monthEnd(): string {
+  const today = koreaClock().ymd;
+  const last = new Date(Date.UTC(Number(today.slice(0, 4)), Number(today.slice(4, 6)), 0));
+  return `${today.slice(0, 6)}${String(last.getUTCDate()).padStart(2, "0")}`;
+}
 
 /** A history row as the wire carries it, without the demo's own bookkeeping. */
 function pointRowWire(row: DemoPointRow) {
@@ -229,7 +240,7 @@ export const walletHandlers = [
         dblMileageLimit: 2_000_000,
         dblMileagePay: 120_000,
         dblMileageLimitRemain: 1_880_000,
-        dblMileageExpire: 300,
+        dblMileageExpire: expiring(member),
         dblCardLimit: 500_000,
         dblBankingLimit: 1_000_000,
         dblMobileLimit: 300_000,
@@ -246,25 +257,27 @@ export const walletHandlers = [
         dblCashRemainAmt: member.cash,
         dblMileageRemainAmt: member.mileage,
         dblCashExpireAmt: 0,
-        dblMileageExpireAmt: 300,
+        dblMileageExpireAmt: expiring(member),
       }),
     ),
   ),
 
   demoHandler(ExpiringPointHistoryApi, ({ request }) =>
-    signedIn(request, () =>
-      okReply([
+    signedIn(request, (member) => {
+      if (expiring(member) === 0) return okReply([]);
+      const last = monthEnd();
+      return okReply([
         {
           intTransactionNo: 2001,
           intCategory: 3,
-          strYMD: "20250331",
+          strYMD: last,
           strCategoryName: "소멸예정",
           strContent: "출석 이벤트 마일리지",
-          strTransactionDate: "2025-03-31 23:59:59",
-          dblTransactionAmt: 300,
+          strTransactionDate: `${last.slice(0, 4)}-${last.slice(4, 6)}-${last.slice(6, 8)} 23:59:59`,
+          dblTransactionAmt: expiring(member),
         },
-      ]),
-    ),
+      ]);
+    }),
   ),
 
   demoHandler(PointDetailApi, ({ request }) =>

@@ -2,8 +2,8 @@
  * The notification family of the demo backend: one notification of every
  * action kind, spread over the two tabs (trade actions on the trade tab,
  * the rest on the customer-centre tab), with read state, the unread count
- * they add up to and the care banner. The count is public: a guest gets 0 and
- * no banner.
+ * they add up to and the care banner. Each member has their own; trades add
+ * to them (`notifyTrade`). The count is public: a guest gets 0 and no banner.
  */
 import type { z } from "zod";
 import {
@@ -22,6 +22,8 @@ import { koreaClock, memberOf } from "../../kit/demo_session";
 type ItemWire = z.input<typeof NotificationListItemVo>;
 
 export interface DemoNotification {
+  /** The member it was sent to. */
+  userNo: number;
   /** `NotificationTabType` code of the tab it is listed on. */
   tab: number;
   item: ItemWire & { id: string; read: boolean };
@@ -29,6 +31,7 @@ export interface DemoNotification {
 
 export interface DemoNotificationState {
   items: DemoNotification[];
+  nextId: number;
   /** Care banner shown to the signed-in member; null for none. */
   topNotiText: string | null;
   topNotiUrl: string | null;
@@ -62,6 +65,7 @@ function freshState(): DemoNotificationState {
   const items = SlvActionType.values.map((action, i): DemoNotification => {
     const trade = isTradeAction(action);
     return {
+      userNo: 1,
       tab: trade ? NotificationTabType.deal.code : NotificationTabType.center.code,
       item: {
         id: `noti-${String(i + 1).padStart(3, "0")}`,
@@ -88,6 +92,7 @@ function freshState(): DemoNotificationState {
   }
   return {
     items,
+    nextId: items.length + 1,
     topNotiText: "셀보케어 상품 환불 요청이 접수되었어요.",
     topNotiUrl: "selvora://notification?id=3",
   };
@@ -100,8 +105,40 @@ export function resetDemoNotifications(): void {
   demoNotifications = freshState();
 }
 
-export function demoUnreadCount(): number {
-  return demoNotifications.items.filter((n) => !n.item.read).length;
+/** The member's notifications. */
+const notificationsOf = (userNo: number): DemoNotification[] =>
+  demoNotifications.items.filter((n) => n.userNo === userNo);
+
+export function demoUnreadCount(userNo: number): number {
+  return notificationsOf(userNo).filter((n) => !n.item.read).length;
+}
+
+/** Where a trade notification leads: the listing, its PIN, the trade and its room. */
+export interface DemoTradeLink {
+  readonly marketSeqNo: number;
+  readonly marketSubSeqNo: number;
+  readonly pinSeqNo: number;
+  readonly chatRoomNo: number;
+}
+
+/** Sends the member a notification of a trade action, unread, dated now. */
+export function notifyTrade(userNo: number, action: SlvActionType, msg: string, link: DemoTradeLink): void {
+  const id = demoNotifications.nextId++;
+  demoNotifications.items.push({
+    userNo,
+    tab: NotificationTabType.deal.code,
+    item: {
+      id: `noti-${String(id).padStart(3, "0")}`,
+      title: action.label,
+      msg,
+      type: kindOf(action).code,
+      actionType: action.code,
+      actionInfo: { trId: link.pinSeqNo, ...link },
+      regDate: koreaClock().stamp,
+      read: false,
+      imgUrl: null,
+    },
+  });
 }
 
 const queryNumber = (url: URL, key: string, fallback: number): number => {
@@ -111,22 +148,25 @@ const queryNumber = (url: URL, key: string, fallback: number): number => {
 
 export const notificationHandlers = [
   demoHandler(NotificationCountApi, ({ request }) => {
-    if (memberOf(request) === null) return okReply({ unreadCnt: 0, topNotiText: null, topNotiUrl: null });
-    const { topNotiText, topNotiUrl } = demoNotifications;
-    return okReply({ unreadCnt: demoUnreadCount(), topNotiText, topNotiUrl });
+    const member = memberOf(request);
+    if (member === null) return okReply({ unreadCnt: 0, topNotiText: null, topNotiUrl: null });
+    // The care banner is the first member's (their seeded care refund).
+    const { topNotiText, topNotiUrl } =
+      member.userNo === 1 ? demoNotifications : { topNotiText: null, topNotiUrl: null };
+    return okReply({ unreadCnt: demoUnreadCount(member.userNo), topNotiText, topNotiUrl });
   }),
 
   // After the count: "unRead" would match ":pushSearchType".
   demoHandler(NotificationListApi, ({ request, params }) => {
     const code = String(params.pushSearchType);
     if (!/^\d+$/.test(code)) return undefined;
-    return signedIn(request, () => {
+    return signedIn(request, (member) => {
       const tab = NotificationTabType.toEnum(Number.parseInt(code, 10));
       if (tab === NotificationTabType.undefined) return failReply(400, "알 수 없는 알림 탭이에요.");
       const url = new URL(request.url);
       const pageNo = Math.max(1, queryNumber(url, "intPageNo", 1));
       const pageSize = Math.max(1, queryNumber(url, "intPageSize", 20));
-      const rows = demoNotifications.items
+      const rows = notificationsOf(member.userNo)
         .filter((n) => n.tab === tab.code)
         .map((n) => ({ ...n.item }))
         .sort((a, b) => String(b.regDate).localeCompare(String(a.regDate)));
@@ -136,15 +176,15 @@ export const notificationHandlers = [
 
   // Before the one-notification read: "all" would match ":id".
   demoHandler(NotificationReadAllApi, ({ request }) =>
-    signedIn(request, () => {
-      for (const n of demoNotifications.items) n.item.read = true;
+    signedIn(request, (member) => {
+      for (const n of notificationsOf(member.userNo)) n.item.read = true;
       return okReply(null);
     }),
   ),
 
   demoHandler(NotificationReadApi, ({ request, params }) =>
-    signedIn(request, () => {
-      const found = demoNotifications.items.find((n) => n.item.id === String(params.id));
+    signedIn(request, (member) => {
+      const found = notificationsOf(member.userNo).find((n) => n.item.id === String(params.id));
       if (found === undefined) return failReply(404, "알림을 찾을 수 없어요.");
       found.item.read = true;
       return okReply(null);

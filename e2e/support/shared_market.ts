@@ -1,0 +1,89 @@
+/**
+ * Several phones on one demo market: the demo backend runs here in Node, from
+ * its own modules, and answers every call of every page; the pages start no
+ * backend of their own. What one phone's member does, the other's sees, and
+ * the test reads and checks the same world (`checkDemoWorld`).
+ */
+import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { kDemoBackendOutside } from "@demo/backend_outside";
+import { handlers } from "@demo/handlers";
+import { getResponse } from "msw";
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import { inject } from "vitest";
+import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
+
+/** One phone of the market: its own browser context (its own storage and sign-in). */
+export interface MarketPhone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+export interface SharedMarket {
+  readonly baseUrl: string;
+  readonly phones: readonly MarketPhone[];
+  close(): Promise<void>;
+}
+
+/** The category pictures, which the page's own backend takes from the build's files, come from the sources here. */
+const CATEGORY_PICTURE = /^\/static\/images\/category\/(ctgr_[\w-]+\.jpg)$/;
+
+/** Answers a page's request from the Node demo backend, or lets it through to the preview server. */
+async function answer(route: Route): Promise<void> {
+  const request = route.request();
+  const picture = CATEGORY_PICTURE.exec(new URL(request.url()).pathname)?.[1];
+  if (picture !== undefined) {
+    const file = join("demo/assets/category", picture);
+    if (existsSync(file)) {
+      await route.fulfill({ status: 200, contentType: "image/jpeg", body: await readFile(file) });
+      return;
+    }
+  }
+  const method = request.method();
+  const data = method === "GET" || method === "HEAD" ? null : request.postDataBuffer();
+  const body = data === null ? null : new Uint8Array(data);
+  const reply = await getResponse(
+    handlers,
+    new Request(request.url(), { method, headers: request.headers(), body }),
+    { baseUrl: new URL(request.url()).origin },
+  );
+  if (reply === undefined) {
+    await route.fallback();
+    return;
+  }
+  await route.fulfill({
+    status: reply.status,
+    headers: Object.fromEntries(reply.headers),
+    body: Buffer.from(await reply.arrayBuffer()),
+  });
+}
+
+/** Opens `count` phones (390×844) in one headless Chromium, each in its own context, all on one market. */
+export async function openSharedMarket(count: number): Promise<SharedMarket> {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs],
+  });
+  const phones: MarketPhone[] = [];
+  for (let i = 0; i < count; i++) {
+    const context = await browser.newContext({
+      ...phoneContextOptions,
+      viewport: { ...phoneContextOptions.viewport },
+      // The pages' calls must reach the routes below, not a service worker in the page.
+      serviceWorkers: "block",
+    });
+    await context.addInitScript((flag) => Reflect.set(globalThis, flag, true), kDemoBackendOutside);
+    await context.route("**/*", answer);
+    phones.push({ context, page: await context.newPage() });
+  }
+  return {
+    baseUrl: inject("baseUrl"),
+    phones,
+    close: async () => {
+      for (const phone of phones) await phone.context.close();
+      await browser.close();
+    },
+  };
+}
