@@ -21,9 +21,10 @@ import { createSelvoraAxios, type HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
 import { isOnMarket, marketStore, pinsOnSale } from "./areas/market/market_store";
+import { kDemoEventCouponPath } from "./areas/wallet/event_coupon_handlers";
 import { walletStore } from "./areas/wallet/wallet_store";
-import { bookOutside } from "./kit/demo_ledger";
-import { type DemoMember, memberStore } from "./kit/demo_session";
+import { bookOutside, historyOf } from "./kit/demo_ledger";
+import { type DemoMember, memberStore, sealDevCipherText } from "./kit/demo_session";
 import { demoServer } from "./node";
 import { checkDemoWorld, resetDemoWorld } from "./world";
 
@@ -226,6 +227,31 @@ describe("the demo world", () => {
     second.pinNo = first.pinNo;
     second.buyerNo = first.buyerNo === 101 ? 102 : 101;
     expect(checkDemoWorld()).toContainEqual(expect.stringMatching(/sold to two buyers/));
+  });
+
+  it("an event mileage coupon credits the member's mileage once, and their history says so", async () => {
+    resetDemoWorld();
+    const member = memberStore.members[0] as DemoMember;
+    signIn(member);
+    const use = async () => {
+      const reply = await fetch(new URL(kDemoEventCouponPath, location.origin), {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ couponNo: sealDevCipherText("EV00000001") }),
+      });
+      return ((await reply.json()) as { intRetCode: number }).intRetCode;
+    };
+    const before = member.mileage;
+    expect(await use()).toBe(0);
+    expect(member.mileage).toBe(before + 1_000);
+    expect(historyOf(member.userNo).at(-1)).toMatchObject({
+      strCategoryName: "지급",
+      strContent: "가입 축하 마일리지 1,000P",
+      dblTransactionAmt: 1_000,
+    });
+    expect(await use()).not.toBe(0);
+    expect(member.mileage).toBe(before + 1_000);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("keeps its rules over random purchases, refunds, confirmations, top-ups, cancels and store orders", async () => {

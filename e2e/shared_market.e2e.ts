@@ -20,7 +20,6 @@ import {
   closeStartPopups,
   MAIN_SCREEN,
   openFromSignInGate,
-  reachMain,
   saveScreen,
   settle,
 } from "./support/phone";

@@ -74,12 +74,12 @@ describe("coupon wallet dialogs", () => {
       .toBe(0);
     await saveScreen(page, "wallet_event_coupons");
 
-    // A mileage coupon opens the backend's coupon page; its button closes it.
+    // A mileage coupon opens the backend's coupon page, which credits its mileage; its button closes it.
     const mileage = events.getByTestId("coupon-card").filter({ hasText: "가입 축하 마일리지 1,000P" });
     await mileage.getByRole("button", { name: "사용하기" }).click();
     const couponPage = page.frameLocator("iframe");
     await couponPage
-      .getByText("마일리지 쿠폰 번호를 확인했어요.", { exact: false })
+      .getByText("마일리지 1,000P가 적립되었어요.", { exact: false })
       .waitFor({ timeout: 10_000 });
     await saveScreen(page, "wallet_event_coupon_page");
     await couponPage.getByRole("button", { name: "확인" }).click();

@@ -7,9 +7,29 @@
  * cancelled top-ups. Tests start from a fresh store with `resetWalletStore()`.
  */
 import { issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
-import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
+import {
+  type DemoMember,
+  koreaClock,
+  koreaDayStart,
+  koreaDaysUntil,
+  memberStore,
+  sealDevCipherText,
+} from "../../kit/demo_session";
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
+
+/** The day the seed's dates are written for: they move with the demo's clock, keeping their distance from today. */
+const kSeedDay = "20261228";
+const seedShift = (): number => koreaDayStart(koreaClock().ymd) - koreaDayStart(kSeedDay);
+
+/** A seed day "yyyyMMdd" as far from today as it is from the seed's day. */
+const seedDay = (ymd: string): string => koreaClock(koreaDayStart(ymd) + seedShift()).ymd;
+
+/** A seed time "yyyy-MM-dd HH:mm:ss" (Korea) moved the same way. */
+const seedStamp = (dateTime: string): string =>
+  koreaClock(Date.parse(`${dateTime.replace(" ", "T")}+09:00`) + seedShift()).dateTime;
+
+const dashed = (ymd: string): string => `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}`;
 
 export interface DemoStoreProduct {
   readonly productId: number;
@@ -128,6 +148,10 @@ export interface DemoEventCoupon {
   strUseCondition: string;
   strUseCategory: string;
   dblMaxDCAmt: number;
+  /** What a mileage coupon credits when it is used. */
+  credit: number;
+  /** The day it was used ("yyyyMMdd"), null while unused. */
+  strUseYMD: string | null;
   strRegYMD: string;
   strUseExpYMD: string;
   intRemainDay: number;
@@ -246,7 +270,7 @@ const marketCoupon = (
   prices: [number, number],
   state: number,
   txState: number,
-  dates: [string, string, number],
+  dates: [string, string],
   care = 0,
 ): DemoMarketCoupon => ({
   userNo: 1,
@@ -261,9 +285,9 @@ const marketCoupon = (
   plainPin: `9${String(seq).padStart(11, "0")}`,
   strMgmtNo: seq % 2 === 0 ? `A${seq}` : null,
   strMemo: seq === 3 ? "회사 앞 매장에서 쓰기" : null,
-  strRegDate: dates[0],
-  strExpYMD: dates[1],
-  intRemainDay: dates[2],
+  strRegDate: seedStamp(dates[0]),
+  strExpYMD: seedDay(dates[1]),
+  intRemainDay: koreaDaysUntil(seedDay(dates[1])),
   state,
   txState,
   strSellNickName: ["커피는사랑", "빵순이", "치킨러버"][seq % 3] ?? "셀러",
@@ -291,15 +315,11 @@ export function seedMarketCoupons(): DemoMarketCoupon[] {
       [4500, 3900],
       1,
       3,
-      ["2026-12-20 09:12:00", "20270320", 83],
+      ["2026-12-20 09:12:00", "20270320"],
       1,
     ),
-    marketCoupon(2, starbucks, "카페 라떼 T", [5000, 4300], 1, 5, ["2026-12-18 13:40:00", "20270218", 53]),
-    marketCoupon(3, paris, "파리바게뜨 1만원권", [10000, 8900], 1, 7, [
-      "2026-12-10 19:02:45",
-      "20270610",
-      165,
-    ]),
+    marketCoupon(2, starbucks, "카페 라떼 T", [5000, 4300], 1, 5, ["2026-12-18 13:40:00", "20270218"]),
+    marketCoupon(3, paris, "파리바게뜨 1만원권", [10000, 8900], 1, 7, ["2026-12-10 19:02:45", "20270610"]),
     marketCoupon(
       4,
       bbq,
@@ -307,22 +327,17 @@ export function seedMarketCoupons(): DemoMarketCoupon[] {
       [25000, 21000],
       1,
       8,
-      ["2026-12-01 20:30:10", "20270105", 9],
+      ["2026-12-01 20:30:10", "20270105"],
       1,
     ),
-    marketCoupon(5, paris, "파리바게뜨 5천원권", [5000, 4400], 1, 4, ["2026-11-28 11:00:00", "20270128", 32]),
-    marketCoupon(6, starbucks, "돌체 라떼 T", [5900, 5000], 2, 5, ["2026-10-02 08:10:00", "20270102", 6]),
-    marketCoupon(7, bbq, "BBQ 2만원권", [20000, 17500], 2, 10, ["2026-09-15 18:00:00", "20261215", -11]),
+    marketCoupon(5, paris, "파리바게뜨 5천원권", [5000, 4400], 1, 4, ["2026-11-28 11:00:00", "20270128"]),
+    marketCoupon(6, starbucks, "돌체 라떼 T", [5900, 5000], 2, 5, ["2026-10-02 08:10:00", "20270102"]),
+    marketCoupon(7, bbq, "BBQ 2만원권", [20000, 17500], 2, 10, ["2026-09-15 18:00:00", "20261215"]),
     marketCoupon(8, starbucks, "자몽 허니 블랙 티 T", [5700, 4800], 3, 5, [
       "2026-06-01 10:00:00",
       "20260901",
-      -116,
     ]),
-    marketCoupon(9, paris, "딸기 생크림 케이크", [32000, 27000], 3, 9, [
-      "2026-05-05 15:20:00",
-      "20260805",
-      -143,
-    ]),
+    marketCoupon(9, paris, "딸기 생크림 케이크", [32000, 27000], 3, 9, ["2026-05-05 15:20:00", "20260805"]),
   ];
 }
 
@@ -468,6 +483,7 @@ const eventCoupon = (
   condition: string,
   categories: string,
   maxDc: number,
+  credit = 0,
 ): DemoEventCoupon => ({
   userNo: 1,
   intCouponSeqNo: seq,
@@ -478,14 +494,16 @@ const eventCoupon = (
   strUseCondition: condition,
   strUseCategory: categories,
   dblMaxDCAmt: maxDc,
-  strRegYMD: "2026-12-01",
-  strUseExpYMD: use === 3 ? "20261130" : "20270131",
-  intRemainDay: use === 3 ? -26 : 36,
+  credit,
+  strUseYMD: use === 2 ? seedDay("20261215") : null,
+  strRegYMD: dashed(seedDay("20261201")),
+  strUseExpYMD: seedDay(use === 3 ? "20261130" : "20270131"),
+  intRemainDay: koreaDaysUntil(seedDay(use === 3 ? "20261130" : "20270131")),
 });
 
 function seedEventCoupons(): DemoEventCoupon[] {
   return [
-    eventCoupon(1, 1, 1, "가입 축하 마일리지 1,000P", "마일리지로 바로 적립됩니다.", "", 0),
+    eventCoupon(1, 1, 1, "가입 축하 마일리지 1,000P", "마일리지로 바로 적립됩니다.", "", 0, 1_000),
     eventCoupon(2, 2, 1, "브랜드스토어 1,000원 할인", "5,000원 이상 구매 시", "13,4", 1000),
     eventCoupon(3, 3, 1, "브랜드스토어 10% 할인", "최대 2,000원 할인", "12", 2000),
     eventCoupon(4, 4, 1, "아메리카노 교환권", "스타벅스 아메리카노 T로 교환", "13", 0),
