@@ -201,13 +201,29 @@ function formText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** A multipart body: Blob/File values become file parts, every other value a text field. */
+/** Every file part goes out as plain bytes, whatever the file's own type. */
+export const kFilePartContentType = "application/octet-stream";
+
+/** A file part's name: the last segment of the file's path or name, else the part's key. */
+function filePartName(file: Blob, key: string): string {
+  const path = file instanceof File ? file.name : "";
+  const last = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
+  return last === "" ? key : last;
+}
+
+/**
+ * A multipart body: Blob/File values become file parts (the file's bytes,
+ * the last segment of its name, "application/octet-stream"), every other
+ * value a text field.
+ */
 export function buildFormData(fields: JsonMap | null, extraFields: JsonMap | null = null): FormData {
   const form = new FormData();
   const add = (name: string, value: unknown): void => {
     if (value === null || value === undefined) return;
-    if (isFile(value)) form.append(name, value);
-    else form.append(name, formText(value));
+    if (isFile(value)) {
+      const fileName = filePartName(value, name);
+      form.append(name, new File([value], fileName, { type: kFilePartContentType }), fileName);
+    } else form.append(name, formText(value));
   };
   for (const [name, value] of Object.entries(fields ?? {})) add(name, value);
   for (const [name, value] of Object.entries(extraFields ?? {})) add(name, value);

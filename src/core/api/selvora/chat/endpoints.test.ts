@@ -371,12 +371,23 @@ describe("chat, notification, report and rewards endpoints", () => {
   });
 
   it("sends one picture as a file part and the unused slots as empty text fields", () => {
+    const photo = new File([new Uint8Array([1, 2, 3, 4])], "DCIM/Camera/talk.jpg", { type: "image/jpeg" });
     const sent = new TalkImageSendApi().request({
       pathParams: { intChatRoomNo: 301 },
-      data: talkImageSendRequest([picture], 101),
+      data: talkImageSendRequest([photo], 101),
     });
     const form = buildFormData(sent.body as Record<string, unknown>);
-    expect(form.get("uploadFile1")).toBeInstanceOf(Blob);
+    const part = form.get("uploadFile1");
+    expect(part).toBeInstanceOf(File);
+    // Plain bytes under the file's own name, whatever its type.
+    expect([(part as File).name, (part as File).type, (part as File).size]).toEqual([
+      "talk.jpg",
+      "application/octet-stream",
+      4,
+    ]);
+    // A picture without a name of its own is named by its slot.
+    const unnamed = buildFormData({ uploadFile2: picture }).get("uploadFile2") as File;
+    expect([unnamed.name, unnamed.type]).toEqual(["uploadFile2", "application/octet-stream"]);
     expect(["uploadFile2", "uploadFile3", "uploadFile4"].map((k) => form.get(k))).toEqual(["", "", ""]);
     expect(form.get("intRcvUserNo")).toBe("101");
   });
