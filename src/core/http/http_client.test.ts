@@ -24,7 +24,7 @@ import { type HttpSessionPort, httpSessionProvider, InMemoryHttpSession } from "
 import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
 import { SelvoraApiInterceptor } from "./selvora_api_interceptor";
 import { selvoraRequestProvider } from "./selvora_request_provider";
-import { payloadOf, SlvHttpApi } from "./slv_http_api";
+import { payloadOf, requiredPayloadOf, SlvHttpApi } from "./slv_http_api";
 import { SlvHttpContentType } from "./slv_http_content_type";
 import { SlvHttpMethod } from "./slv_http_method";
 
@@ -40,6 +40,10 @@ class RawApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<unknown
 class NameApi extends SlvHttpApi<void, SelvoraResponse<{ name: string }>> {
   override path = "";
   override readonly payload = payloadOf("NameVo", NameVo);
+}
+class RequiredNameApi extends SlvHttpApi<void, SelvoraResponse<{ name: string }>> {
+  override path = "";
+  override readonly payload = requiredPayloadOf("NameVo", NameVo);
 }
 class AutoSignInApi extends RawApi {
   override readonly skipsTokenRefresh = true;
@@ -233,7 +237,7 @@ describe("request", () => {
     const form = await seen[0]?.formData();
     const file = form?.get("uploadFile1");
     expect(file).toBeInstanceOf(Blob);
-    expect((file as File).name).toBe("coupon.png");
+    expect([(file as File).name, (file as File).type]).toEqual(["coupon.png", "application/octet-stream"]);
     expect(form?.get("path")).toBe("/tmp/coupon.png");
     expect(form?.get("count")).toBe("2");
     expect(form?.has("memo")).toBe(false);
@@ -251,6 +255,23 @@ describe("outcomes", () => {
     expect(result.data?.intRetCode).toBe(SlvResultCode.ok);
     expect(result.data?.objData).toBeNull();
     expect(ui.showErrorMessageBox).not.toHaveBeenCalled();
+  });
+
+  it("fails the call, with the standard error box, when a required payload does not decode", async () => {
+    demoServer.use(
+      http.get("*/t/name", () => HttpResponse.json({ intRetCode: 0, objData: 5 })),
+      http.get("*/t/none", () => HttpResponse.json({ intRetCode: 0, objData: null })),
+    );
+    const { call, ui } = setup();
+    expect(await call(new RequiredNameApi(), "/t/name")).toEqual({
+      isSuccess: false,
+      statusCode: 200,
+      data: null,
+    });
+    await vi.waitFor(() => expect(ui.showErrorMessageBox).toHaveBeenCalledWith(NETWORK_FALLBACK_MESSAGE));
+    // No payload at all is still no payload, as for any endpoint.
+    const none = await call(new RequiredNameApi(), "/t/none");
+    expect([none.isSuccess, none.data?.objData]).toEqual([true, null]);
   });
 
   it("keeps no body for other statuses, even a well-formed envelope", async () => {

@@ -358,7 +358,13 @@ class HttpClientImpl extends HttpClient {
       return { isSuccess: false, statusCode: null, data: null };
     }
     await hideLoading();
-    const envelope = decodeAnswer(response.status, response.data, request.decode, request.path);
+    const envelope = decodeAnswer(
+      response.status,
+      response.data,
+      request.decode,
+      request.path,
+      request.payloadRequired,
+    );
     const isSuccess = this.handleResponse(
       request,
       response,

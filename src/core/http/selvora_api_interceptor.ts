@@ -3,7 +3,8 @@
  * answer into the endpoint's typed envelope (the client calls it with the
  * request's decoder); any other status leaves no body. A body that the
  * endpoint cannot read is decoded once more without its payload, so the
- * result code and message survive.
+ * result code and message survive, unless the endpoint's payload is required:
+ * then the answer counts as unreadable.
  */
 import type { InternalAxiosRequestConfig } from "axios";
 import { SelvoraResponse } from "@/core/api/selvora_response";
@@ -47,6 +48,7 @@ export function decodeAnswer(
   body: unknown,
   transform: (json: unknown) => SelvoraResponse<unknown>,
   path = "",
+  payloadRequired = false,
 ): SelvoraResponse<unknown> | null {
   if (status !== 200) return null;
   try {
@@ -58,6 +60,7 @@ export function decodeAnswer(
     return envelope;
   } catch (error) {
     ERROR(`[RESPONSE][0]exception:${describeFailure(error)}, path=${path}`);
+    if (payloadRequired) return null;
     try {
       return SelvoraResponse.withoutPayload(body);
     } catch (second) {

@@ -75,6 +75,8 @@ export interface SlvHttpRequest<Res extends SelvoraResponse<unknown>> {
   readonly isSignOut: boolean;
   /** Decodes the JSON object of a 200 answer into the endpoint's envelope; throws on a wrong shape. */
   readonly decode: (json: unknown) => Res;
+  /** Whether a payload that does not decode fails the call (else the envelope goes on without it). */
+  readonly payloadRequired: boolean;
 }
 
 /** Builds a call's request; the client runs it inside its guard, so a throw is a failed call. */
@@ -84,11 +86,26 @@ export type SlvHttpRequestBuilder<Res extends SelvoraResponse<unknown>> = () => 
 export interface SlvPayload<T, Wire = unknown> {
   readonly name: string;
   readonly schema: z.ZodType<T, Wire>;
+  /**
+   * Whether an answer may go without a payload it could not read: an optional
+   * payload that does not decode leaves the envelope without it (the result
+   * code decides), a required one makes the call fail. A null or missing
+   * "objData" is no payload either way.
+   */
+  readonly optional: boolean;
 }
 
 /** A payload decoded with a record schema. */
 export function payloadOf<S extends z.ZodType>(name: string, schema: S): SlvPayload<z.output<S>, z.input<S>> {
-  return Object.freeze({ name, schema: schema as z.ZodType<z.output<S>, z.input<S>> });
+  return Object.freeze({ name, schema: schema as z.ZodType<z.output<S>, z.input<S>>, optional: true });
+}
+
+/** A payload the endpoint's callers cannot do without: one that does not decode fails the call. */
+export function requiredPayloadOf<S extends z.ZodType>(
+  name: string,
+  schema: S,
+): SlvPayload<z.output<S>, z.input<S>> {
+  return Object.freeze({ ...payloadOf(name, schema), optional: false });
 }
 
 /** A payload that is a list of records, named "List<name>". */
@@ -199,6 +216,7 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
       skipsTokenRefresh: this.skipsTokenRefresh,
       isSignOut: this.isSignOut,
       decode: (json: unknown) => this.transformResponseToObject(json),
+      payloadRequired: !this.payload.optional,
     });
   }
 

@@ -2,7 +2,7 @@ import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
@@ -83,6 +83,29 @@ describe("VodorPolicy", () => {
     demoFaults.inject({ kind: "server", path: "/market/vodor/currentPolicy" });
     expect(await policy.currentVodorInfo()).toBeNull();
     expect(policy.state.currentVodorInfo).toBe(current);
+  });
+
+  it("an unreadable specific policy fails with the error box; an unreadable current one is no information", async () => {
+    const { policy, login, host } = app();
+    await login.loginSuccess({
+      tokenInfo: token(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await policy.whenIdle();
+    const known = await policy.specificVodorPolicy(2);
+    const unreadable = { intRetCode: 0, strRetMsg: null, objData: { vodorPolicySeq: "two" } };
+    demoServer.use(
+      http.get("*/market/vodor/policy/:seq", () => HttpResponse.json(unreadable)),
+      http.get("*/market/vodor/currentPolicy", () =>
+        HttpResponse.json({ ...unreadable, objData: { vodorServiceReleased: "Y" } }),
+      ),
+    );
+    expect(await policy.specificVodorPolicy(3)).toBeNull();
+    expect(policy.state.specificPolicy).toEqual(known);
+    await vi.waitFor(() => expect(host.store.getState().entries.map((e) => e.kind)).toContain("dialog"));
+    expect(await policy.currentVodorInfo()).toBeNull();
+    expect(policy.state.currentVodorInfo).toBeNull();
   });
 
   it("reads an answer without policy as number 0, limit 0 and no rules; empty lists as none", () => {

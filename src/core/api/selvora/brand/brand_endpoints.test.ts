@@ -1,3 +1,5 @@
+import { demoServer } from "@demo/node";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -58,6 +60,25 @@ describe("the brand endpoints on the demo backend", () => {
       pathParams: { productId: "nothing" },
     });
     expect(missing.isSuccess).toBe(false);
+  });
+
+  it("fails a detail it cannot read, while a brand list it cannot read is a success without brands", async () => {
+    demoServer.use(
+      http.get("*/market/product/:productId", () =>
+        HttpResponse.json({ intRetCode: 0, objData: { couponTypeCode: true } }),
+      ),
+      http.get("*/market/brand/list/:category", () => HttpResponse.json({ intRetCode: 0, objData: [5] })),
+    );
+    const detail = await new BrandProductDetailApi().execute(client(), {
+      ...quiet,
+      pathParams: { productId: "P1004" },
+    });
+    expect([detail.isSuccess, detail.data]).toEqual([false, null]);
+    const brands = await new BrandListApi().execute(client(), {
+      ...quiet,
+      pathParams: { category: SlvMarketCategory.all },
+    });
+    expect([brands.isSuccess, brands.data?.objData]).toEqual([true, null]);
   });
 });
 

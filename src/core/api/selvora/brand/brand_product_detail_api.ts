@@ -4,7 +4,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { SlvProductType, SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
+import { requiredPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":productId". */
@@ -45,5 +45,5 @@ export class BrandProductDetailApi extends SlvHttpApi<
   override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = BrandProductDetailParamsVo;
 
-  override readonly payload = payloadOf("BrandProductDetailVo", BrandProductDetailVo);
+  override readonly payload = requiredPayloadOf("BrandProductDetailVo", BrandProductDetailVo);
 }

@@ -2,7 +2,7 @@ import type { z } from "zod";
 import { intRequired, record } from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
+import { requiredPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { VodorPolicyObjDataVo } from "./vodor_policy_obj_data_vo";
 
@@ -24,5 +24,5 @@ export class SpecificVodorPolicyApi extends SlvHttpApi<
   override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = SpecificVodorPolicyParamsVo;
 
-  override readonly payload = payloadOf("VodorPolicyObjDataVo", VodorPolicyObjDataVo);
+  override readonly payload = requiredPayloadOf("VodorPolicyObjDataVo", VodorPolicyObjDataVo);
 }
