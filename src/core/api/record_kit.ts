@@ -258,8 +258,31 @@ export function parseDecimalInt(value: string): number {
   return parsed;
 }
 
+/** The code a converter reads from a JSON number: a whole number, never a real one cut down (3.5 is no code). */
+function integerCode(e: { readonly enumName: string }, json: number): number {
+  if (!Number.isSafeInteger(json))
+    throw new TypeError(`${e.enumName}: expected an integer code, got ${json}`);
+  return json;
+}
+
 /** Integer code converter: the JSON value must be an integer. */
 export function intCodeConverter<S extends Record<string, MemberSpec<number>>>(
+  e: SlvEnum<S>,
+): JsonConverter<MemberOf<S>, number> {
+  return {
+    fromJson: (json) => {
+      if (typeof json !== "number") throw new TypeError(`${e.enumName}: expected an integer code`);
+      return lookupEnum(e, integerCode(e, json));
+    },
+    toJson: (value) => value.code as number,
+  };
+}
+
+/**
+ * The lenient reading of records whose enumeration field names no converter:
+ * any JSON number, truncated toward zero, then `toEnum`.
+ */
+export function truncatingIntCodeConverter<S extends Record<string, MemberSpec<number>>>(
   e: SlvEnum<S>,
 ): JsonConverter<MemberOf<S>, number> {
   return {
@@ -276,7 +299,8 @@ export function intOrTextCodeConverter<S extends Record<string, MemberSpec<numbe
   e: SlvEnum<S>,
 ): JsonConverter<MemberOf<S>, number | string> {
   return {
-    fromJson: (json) => lookupEnum(e, typeof json === "number" ? truncate(json) : parseDecimalInt(json)),
+    fromJson: (json) =>
+      lookupEnum(e, typeof json === "number" ? integerCode(e, json) : parseDecimalInt(json)),
     toJson: (value) => value.code as number,
   };
 }
@@ -317,17 +341,17 @@ export function csvCodeConverter<S extends Record<string, MemberSpec<number>>>(
 
 /** An integer-coded enumeration field (the number truncated, then `toEnum`); absent gives `fallback`. */
 export function enumInt<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>, fallback?: MemberOf<S>) {
-  return converted(z.number(), intCodeConverter(e), () => fallback ?? lookupEnum(e, Number.NaN));
+  return converted(z.number(), truncatingIntCodeConverter(e), () => fallback ?? lookupEnum(e, Number.NaN));
 }
 
-/** An integer-coded enumeration field that stays `null` when absent. */
+/** An integer-coded enumeration field (the number truncated, then `toEnum`) that stays `null` when absent. */
 export function enumIntOrNull<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>) {
-  return convertedOrNull(z.number(), intCodeConverter(e));
+  return convertedOrNull(z.number(), truncatingIntCodeConverter(e));
 }
 
-/** An integer-coded enumeration field whose key must be present and non-null. */
+/** An integer-coded enumeration field (the number truncated) whose key must be present and non-null. */
 export function enumIntRequired<S extends Record<string, MemberSpec<number>>>(e: SlvEnum<S>) {
-  return convertedRequired(z.number(), intCodeConverter(e));
+  return convertedRequired(z.number(), truncatingIntCodeConverter(e));
 }
 
 /** A text-coded enumeration field that stays `null` when absent. */

@@ -107,6 +107,10 @@ describe("chat records", () => {
     ["a list key holding an object", { arrResSelvoraTalkDtl: {} }],
     ["a list element that is not an object", { arrResSelvoraTalkDtl: [1] }],
     ["a message kind as text", { arrResSelvoraTalkDtl: [{ intMsgTypeCode: "1" }] }],
+    // A code is a whole number: a real one is never cut down to another kind.
+    ["a room kind of 1.5", { intChatRoomTypeCode: 1.5 }],
+    ["a trade state of 3.5", { intTxStateCode: 3.5 }],
+    ["a message kind of 2.5", { arrResSelvoraTalkDtl: [{ intMsgTypeCode: 2.5 }] }],
     ["a send date too short", { arrResSelvoraTalkDtl: [{ strSendDate: "2025-03-05 14:07" }] }],
   ])("drops a room payload with %s", (_case, objData) => {
     expect(() => new TalkDetailEntireApi().transformResponseToObject(envelope(objData))).toThrow();
@@ -155,6 +159,9 @@ describe("chat records", () => {
     expect(row?.intSeqNo).toBe(5001);
     expect(row).not.toHaveProperty("intMarketSeqNo");
     expect(row?.intUnreadCnt).toBe(2);
+    for (const wrong of [{ strTxState: 3.5 }, { intChatRoomTypeCode: 1.5 }]) {
+      expect(() => new TalkRoomListApi().transformResponseToObject(envelope([wrong]))).toThrow();
+    }
     // Records of different kinds never compare equal.
     expect(deepEqual(decodeRecord(TalkRoomVo, {}), decodeRecord(TalkPriceVo, {}))).toBe(false);
   });

@@ -9,7 +9,6 @@ import {
   convertedOrNull,
   dateTimeOrNull,
   double,
-  enumIntOrNull,
   int,
   listOrNull,
   record,
@@ -17,9 +16,9 @@ import {
   textOrNull,
   yesNoOrNull,
 } from "@/core/api/record_kit";
-import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
+import { SlvChatRoomTypeConverter } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvDealTxStatusConverter } from "@/core/api/selvora/types/slv_deal_tx_status";
-import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
+import { SlvTalkMessageTypeConverter } from "@/core/api/selvora/types/slv_talk_message_type";
 
 /** A trade state read from a number or a text of digits, null when absent. */
 function dealTxStatusOrNull() {
@@ -43,7 +42,7 @@ export const TalkMessageVo = record({
   intMarketSeqNo: int(),
   intMarketSubSeqNo: int(),
   /** Selects the bubble; absent shows like a coupon notice. */
-  intMsgTypeCode: enumIntOrNull(SlvTalkMessageType),
+  intMsgTypeCode: convertedOrNull(z.number(), SlvTalkMessageTypeConverter),
   intRcvUserNo: int(),
   intSendUserNo: int(),
   intSubSeqNo: int(),
@@ -85,7 +84,7 @@ export type TalkPriceVo = z.output<typeof TalkPriceVo>;
 export const TalkDetailVo = record({
   /** 0 while the room does not exist yet: the first send creates it. */
   intChatRoomNo: int(),
-  intChatRoomTypeCode: enumIntOrNull(SlvChatRoomType),
+  intChatRoomTypeCode: convertedOrNull(z.number(), SlvChatRoomTypeConverter),
   intMarketSeqNo: int(),
   intMarketSubSeqNo: int(),
   strBrandName: text(),
@@ -125,7 +124,7 @@ export const TalkRoomVo = record({
   intUnreadCnt: int(),
   /** The row's trade state (the detail's is `intTxStateCode`). */
   strTxState: dealTxStatusOrNull(),
-  intChatRoomTypeCode: enumIntOrNull(SlvChatRoomType),
+  intChatRoomTypeCode: convertedOrNull(z.number(), SlvChatRoomTypeConverter),
   /** The listing (the detail's is `intMarketSeqNo`). */
   intSeqNo: int(),
   strAmITransInfoTxt: text(),

@@ -382,6 +382,10 @@ describe("purchase payloads and trade details", () => {
     ]);
     expect(payload(new BuyProductListV2Api(), [{ detailList: null }])?.[0]?.detailList).toBeNull();
     rejects(new BuyProductListV2Api(), [{ detailList: [{ intTxStateCode: "3.0" }] }]);
+    rejects(new BuyProductListV2Api(), [{ detailList: [{ intTxStateCode: 3.5 }] }]);
+    rejects(new BuyProductTxInfoApi(), { productInfo: { intStateCode: 3.5 } });
+    rejects(new SellProductTxInfoApi(), { productInfo: { intStateCode: 7.5 } });
+    rejects(new SellProductTxInfoApi(), { productState: { intStateTxCode: 8.5 } });
     rejects(new BuyProductListV2Api(), [{ detailList: [3] }]);
   });
 

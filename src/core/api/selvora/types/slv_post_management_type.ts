@@ -1,4 +1,4 @@
-import { intCodeConverter } from "@/core/api/record_kit";
+import { truncatingIntCodeConverter } from "@/core/api/record_kit";
 import type { SlvImageName } from "@/generated/picture_names";
 import { defineEnum, type EnumValue } from "./slv_enum";
 
@@ -29,6 +29,7 @@ export type SlvPostManagementType = EnumValue<typeof SlvPostManagementType>;
 
 /**
  * One entry as its integer code. A list field of entries is written as a JSON
- * array of codes and read element by element through this converter.
+ * array of codes and read element by element, each number truncated toward
+ * zero (unlike the integer-code converters, which refuse a fraction).
  */
-export const SlvPostManagementTypeCsvConverter = intCodeConverter(SlvPostManagementType);
+export const SlvPostManagementTypeCsvConverter = truncatingIntCodeConverter(SlvPostManagementType);
