@@ -1,11 +1,8 @@
 /**
  * The store page of the search results: every brand-store product matching
- * the word in one answer, and the favourite heart of each.
+ * the word in one answer (each cell's heart goes through `storeFavoriteHandler`).
  */
-import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
-import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
 import { ProductList2Api, type ProductList2ObjDataVo } from "@/core/api/selvora/store/product_list2_api";
-import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
@@ -35,17 +32,6 @@ export class SearchResultStore extends ViewModel<SearchResultStoreModel> {
       }),
     );
     return payload;
-  }
-
-  /** Adds the product to the favourites or removes it: `add` once the server agreed, null when it refused. */
-  async favoriteStoreProduct(add: boolean, productId: number): Promise<boolean | null> {
-    const favourite = { intCartTypeCode: SlvCartType.storeProductCode, strCartVal: String(productId) };
-    const result = await this.track(
-      add
-        ? new CartRegisterApi().execute(this.client, { data: favourite })
-        : new CartDeleteApi().execute(this.client, { pathParams: { ...favourite, unusedUserNo: 0 } }),
-    );
-    return result.isSuccess ? add : null;
   }
 }
 

@@ -6,7 +6,6 @@
 import { useCallback, useRef } from "react";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
-import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
@@ -22,9 +21,6 @@ import {
   type SlvUserListItemNormalArgsVo,
   SlvUserListItemWidget,
 } from "@/ui/widgets/list_item/slv_user_list_item_widget";
-import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import {
@@ -35,6 +31,7 @@ import {
 import { searchResultProvider } from "../view_models/search_result";
 import { searchResultStoreProvider } from "../view_models/search_result_store";
 import { searchResultUserProvider } from "../view_models/search_result_user";
+import { storeFavoriteHandler } from "../view_models/search_tab_store_favourite";
 import styles from "./search_result_people_widgets.module.css";
 
 /** The store search answers everything at once: one page that is also the last. */
@@ -89,15 +86,7 @@ export const SearchStoreResultWidget = tagComponent(
     const paging = useInfinitePagingController(fetch, kWholeResult);
 
     /** The heart keeps its new state only when the change went through. */
-    const onLike = async (tag: unknown, value: boolean): Promise<boolean> => {
-      if (typeof tag !== "number") return false;
-      const answer = await LoginLeadBottomSheetWidget.show(container);
-      if (answer !== SlvBottomSheetReturn.ok) return false;
-      const done = await store.favoriteStoreProduct(value, tag);
-      if (done === null) return false;
-      showToast(container.read(overlayHostProvider), done ? s.favoriteAdded : s.favoriteRemoved);
-      return true;
-    };
+    const onLike = storeFavoriteHandler(container);
 
     return (
       <div className={styles.page} data-testid="store-search">
