@@ -283,6 +283,23 @@ describe("market paging", () => {
     expect(home.state.mainFilter.intPageNo).toBe(1);
   });
 
+  it("a failed first load draws nothing, not the empty feed, whichever load it was", async () => {
+    let fail = true;
+    demoServer.use(
+      http.get(MARKET_LIST, () => (fail ? failReply(9999, "잠시 후 다시 시도해 주세요.") : okReply(page(3)))),
+    );
+    const { home } = app();
+    await home.start();
+    await home.whenIdle();
+    // Nothing came: the screen stays blank under the error box instead of telling of an empty market.
+    expect([home.state.loadingDone, home.state.products]).toEqual([false, []]);
+    await home.updateMainFilter({ ...home.state.mainFilter, intSort: SlvMarketProductSort.priceAsc });
+    expect(home.state.loadingDone).toBe(false);
+    fail = false;
+    await home.updateMainFilter({ ...home.state.mainFilter, intPageNo: 1 });
+    expect([home.state.loadingDone, home.state.products.length]).toEqual([true, 3]);
+  });
+
   it("a failed later page keeps the rows on screen and asks the same page again", async () => {
     let failNext = false;
     demoServer.use(

@@ -247,9 +247,11 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     const result = reply.value;
     const page = result.isSuccess ? (result.data?.objData ?? null) : null;
     if (page === null) {
-      // A success without a readable list is no page either: nothing to add. Only a
-      // failed first page blanks the feed; after a later one the rows stay on screen.
-      if (replace) this.patch({ loadingDone: false });
+      // A success without a readable list is no page either: nothing to add. A failed
+      // first page (a replacement, or the start-up load's page) leaves the screen blank
+      // under the error box, never the empty feed's "no products"; after a later one
+      // the rows stay on screen.
+      if (replace || this.state.products.length === 0) this.patch({ loadingDone: false });
       return false;
     }
     const rows = page.map(marketRowOf);
