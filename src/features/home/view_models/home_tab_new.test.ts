@@ -176,6 +176,28 @@ describe("a change of session while the feed is on screen", () => {
   });
 });
 
+describe("a sign-in from the home or market tab", () => {
+  it("blanks the guest's feed and rebuilds it from the member's saved filter", async () => {
+    const a = app();
+    await a.home.start();
+    await a.home.whenIdle();
+    await a.home.updateMainFilter({ ...a.home.state.mainFilter, intMarketCatNo: SlvMarketCategory.movie });
+    expect(a.home.state.mainFilter.intMarketCatNo).toBe(SlvMarketCategory.movie);
+    const drawn: boolean[] = [];
+    const stop = a.home.subscribe((next, previous) => {
+      if (next.loadingDone !== previous.loadingDone) drawn.push(next.loadingDone);
+    });
+    await signInDemoMember(a.login);
+    await vi.waitFor(() => expect(a.home.state.products.length).toBeGreaterThan(0));
+    await a.home.whenIdle();
+    stop();
+    // The guest's rows and strip went at once; the member's saved filter (every category) came back.
+    expect(drawn[0]).toBe(false);
+    expect(a.home.state.loadingDone).toBe(true);
+    expect(a.home.state.mainFilter.intMarketCatNo).toBe(SlvMarketCategory.all);
+  });
+});
+
 /** The bodies of the filter saves the server gets, each answered as saved. */
 function recordFilterSaves(): unknown[] {
   const bodies: unknown[] = [];

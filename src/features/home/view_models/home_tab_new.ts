@@ -86,8 +86,15 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     this.container.readHeld(mainProvider).changeButtonStatus(status);
   }
 
+  /**
+   * A sign-in or sign-out rebuilds the feed: the screen goes blank (its category
+   * strip and scroll offset go with it) and loads again from the new session's
+   * saved filter, from the top: an earlier scroll to the market section is
+   * not carried out again.
+   */
   protected override onSessionChanged(next: LoginInfoModel, previous: LoginInfoModel): void {
     if (next.loginOk === previous.loginOk) return;
+    this.patch({ loadingDone: false, products: [], scrollKey: 0 });
     void this.load(() => this.init(next.loginOk));
   }
 
