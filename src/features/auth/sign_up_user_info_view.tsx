@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { graphemeCount } from "@/core/utils/grapheme_count";
 import { ValidatorUtil } from "@/core/utils/validator_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -68,7 +69,7 @@ export const SignUpUserInfoView = tagComponent(
     const emailFocus = useRef<HTMLElement | null>(null);
     const password1stFocus = useRef<HTMLElement | null>(null);
     const password2ndFocus = useRef<HTMLElement | null>(null);
-    const nicknameLength = useSyncExternalStore(nickname.subscribe, () => Array.from(nickname.text).length);
+    const nicknameLength = useSyncExternalStore(nickname.subscribe, () => graphemeCount(nickname.text));
 
     const screenRef = useRef<SignUpUserInfoScreen | null>(null);
     screenRef.current = {

@@ -215,9 +215,12 @@ describe("coupon detail dialog", () => {
     const { container } = await marketDialog("파리바게뜨 1만원권");
     const field = detail().getByRole("textbox", { name: "MEMO" }) as HTMLTextAreaElement;
     expect(field.value).toBe("회사 앞 매장에서 쓰기");
-    expect(field.maxLength).toBe(20);
     fireEvent.change(field, { target: { value: "잔액 3,000원 남음 그리고 조금 더 남음" } });
     expect(field.value).toHaveLength(20);
+    // Counted as a person sees it: twenty emoji fit, whatever their length in UTF-16 units.
+    const twenty = `${"👍🏽".repeat(18)}👨‍👩‍👧🇰🇷`;
+    fireEvent.change(field, { target: { value: `${twenty}🎁` } });
+    expect(field.value).toBe(twenty);
     fireEvent.change(field, { target: { value: "잔액 3,000원 남음" } });
     fireEvent.click(detail().getByRole("button", { name: "메모저장" }));
     const box = await screen.findByRole("alertdialog");

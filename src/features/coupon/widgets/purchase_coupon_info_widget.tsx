@@ -14,8 +14,8 @@ import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
-
 import { useProvider } from "@/core/providers/provider_hooks";
+import { graphemePrefix } from "@/core/utils/grapheme_count";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { type S, useS } from "@/generated/l10n";
@@ -226,11 +226,11 @@ function PurchaseCouponInfo({ args, onFocus }: PurchaseCouponInfoWidgetProps) {
               className={styles.memoField}
               aria-label={s.memo}
               rows={2}
-              maxLength={kMemoMaxLength}
               enterKeyHint="enter"
               placeholder={s.hintMemoInput}
               value={memo}
-              onChange={(event) => setMemo(event.target.value.slice(0, kMemoMaxLength))}
+              // Counted as a person sees it: an emoji is one character of the 20.
+              onChange={(event) => setMemo(graphemePrefix(event.target.value, kMemoMaxLength))}
             />
           </div>
         </>

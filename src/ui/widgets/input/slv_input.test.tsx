@@ -80,6 +80,9 @@ describe("amount formatting", () => {
     const limit = new LengthLimitingTextInputFormatter(3);
     expect(limit.formatEditUpdate(at("가나다", 3), at("가나다라", 4))).toEqual(at("가나다", 3));
     expect(limit.formatEditUpdate(at("가", 1), at("가나다라", 4))).toEqual(at("가나다", 3));
+    // An emoji is one character, with its skin tone or its joined family; a flag too.
+    expect(limit.formatEditUpdate(at("", 0), at("👍🏽👨‍👩‍👧🇰🇷", 15))).toEqual(at("👍🏽👨‍👩‍👧🇰🇷", 15));
+    expect(limit.formatEditUpdate(at("가", 1), at("가👨‍👩‍👧나다", 11))).toEqual(at("가👨‍👩‍👧나", 10));
   });
 });
 

@@ -5,6 +5,7 @@
  * still composing (Hangul syllables are built over several keystrokes), always
  * when the composition ends.
  */
+import { graphemeCount, graphemePrefix } from "@/core/utils/grapheme_count";
 
 export interface SlvTextSelection {
   /** Where the selection starts (the caret when collapsed), in UTF-16 units. */
@@ -107,19 +108,19 @@ export class FilteringTextInputFormatter implements SlvTextInputFormatter {
 }
 
 /**
- * At most `maxLength` characters (a Hangul syllable, an emoji: one character
- * each). An edit that would go beyond keeps the old value when that was already
- * full, else is cut at the limit.
+ * At most `maxLength` characters as a person counts them (`graphemeCount`: a
+ * Hangul syllable, an emoji with its skin tone or joined family, a flag: one
+ * character each). An edit that would go beyond keeps the old value when that
+ * was already full, else is cut at the limit.
  */
 export class LengthLimitingTextInputFormatter implements SlvTextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: SlvTextEditingValue, newValue: SlvTextEditingValue): SlvTextEditingValue {
     const max = Math.max(0, Math.trunc(this.maxLength));
-    const chars = Array.from(newValue.text);
-    if (chars.length <= max) return newValue;
-    if (Array.from(oldValue.text).length === max) return oldValue;
-    const text = chars.slice(0, max).join("");
+    if (graphemeCount(newValue.text) <= max) return newValue;
+    if (graphemeCount(oldValue.text) === max) return oldValue;
+    const text = graphemePrefix(newValue.text, max);
     return {
       text,
       selection: {
