@@ -14,7 +14,6 @@
  * `window.selvoraDemoFaults.inject(...)` from the console or an end-to-end test.
  */
 import { delay, getResponse, HttpResponse, http } from "msw";
-import { areaHandlers } from "./areas";
 import { fail } from "./envelope";
 
 export type DemoFaultKind =
@@ -133,14 +132,24 @@ async function withoutField(answer: Response, field: string | undefined): Promis
   return HttpResponse.json(json, { status: answer.status });
 }
 
+/**
+ * The demo's own answer to the request. The areas load only here, so what
+ * imports the fault kit alone (an end-to-end test reading its message) does
+ * not pull in the whole backend.
+ */
+async function demoAnswer(request: Request): Promise<Response | undefined> {
+  const { areaHandlers } = await import("./areas");
+  return getResponse(areaHandlers, request);
+}
+
 /** The answer a fault gives instead of the demo's own; the last two let the demo do its work first. */
 export async function faultAnswer(fault: DemoFault, request: Request): Promise<Response> {
   switch (fault.kind) {
     case "lost":
-      await getResponse(areaHandlers, request);
+      await demoAnswer(request);
       return HttpResponse.error();
     case "omit": {
-      const answer = await getResponse(areaHandlers, request);
+      const answer = await demoAnswer(request);
       return answer === undefined ? HttpResponse.error() : withoutField(answer, fault.field);
     }
     case "timeout":
