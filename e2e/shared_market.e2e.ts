@@ -16,13 +16,7 @@ import { getResponse } from "msw";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
-import {
-  closeStartPopups,
-  MAIN_SCREEN,
-  openFromSignInGate,
-  saveScreen,
-  settle,
-} from "./support/phone";
+import { closeStartPopups, MAIN_SCREEN, openFromSignInGate, saveScreen, settle } from "./support/phone";
 import { openSharedMarket, type SharedMarket } from "./support/shared_market";
 import { typeOnKeypad } from "./support/web_sheet";
 
