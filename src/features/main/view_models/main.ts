@@ -75,7 +75,9 @@ export class Main extends ViewModel<MainModel> {
 
   /** The chat and coupon wallet badges; a count the server leaves out becomes -1. */
   async getUnreadTalkCount(): Promise<boolean> {
-    const fetched = await this.fetch("badge", (client) => new BadgeInfoApi().execute(client, { isLoading: false }));
+    const fetched = await this.fetch("badge", (client) =>
+      new BadgeInfoApi().execute(client, { isLoading: false }),
+    );
     if (fetched.kind !== "payload") return false;
     const badge = fetched.data;
     this.updateTab({ talkCount: badge?.intChatRoomCnt ?? -1, inventoryCount: badge?.intCouponCnt ?? -1 });
