@@ -1,5 +1,8 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, extname, join, relative, resolve, sep } from "node:path";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { createServer as createHttpServer, request as httpRequest, type IncomingMessage } from "node:http";
+import { type AddressInfo, connect, type Server as NetServer } from "node:net";
+import { dirname, join, relative, resolve } from "node:path";
+import type { Duplex } from "node:stream";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
@@ -102,14 +105,27 @@ const startup = startupChunk();
 
 /**
  * The demo backend's own web pages (identity check, secure keypad, bank-account
- * check, terms, bridge tester): built and served only by the development
- * server and the demo build, at the addresses the app opens them by.
+ * check, terms, bridge tester, store purchase, event coupons, the payment
+ * gateway's charging page): built and served only by the development server
+ * and the demo build, at the addresses the app opens them by, and only on an
+ * origin of their own (another port of this host), never on the app's: a
+ * page in a web view must not have the app's origin rights (its secure store).
  */
-const DEMO_PAGES = ["keypad", "identity", "account", "terms", "bridge", "store_purchase", "event_coupon"];
+const DEMO_PAGES = [
+  "keypad",
+  "identity",
+  "account",
+  "terms",
+  "bridge",
+  "store_purchase",
+  "event_coupon",
+  "payment",
+];
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/keypad": "/demo/pages/keypad.html",
   "/member/kmc": "/demo/pages/identity.html",
   "/member/actualNameCert": "/demo/pages/account.html",
+  "/member/actualNameCert/demo": "/demo/pages/account.html",
   "/terms/serviceTerm": "/demo/pages/terms.html",
   "/terms/financialTerm": "/demo/pages/terms.html",
   "/terms/agreePrivacyTerm": "/demo/pages/terms.html",
@@ -117,14 +133,127 @@ const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/store/purchase/page": "/demo/pages/store_purchase.html",
   "/hamburger/selvoraCoupon": "/demo/pages/event_coupon.html",
   "/hamburger/exchangeCoupon": "/demo/pages/event_coupon.html",
+  "/pg/charge/page": "/demo/pages/payment.html",
+};
+/** What the pages' origin serves besides the pages: their scripts, styles, fonts and pictures. */
+const DEMO_PAGE_ASSETS = /^\/(demo\/|assets\/|src\/|node_modules\/|@vite\/|@id\/|@fs\/|@react-refresh)/;
+/** Marks a request that came in on the pages' origin, once passed on to the app's server. */
+const PAGES_ORIGIN_HEADER = "x-selvora-demo-pages";
+/** Where the app asks which origin serves the pages (see demo/kit/demo_page_calls.ts). */
+const PAGES_ORIGIN_PATH = "/__demo/pages-origin";
+/**
+ * The app's documents may not be framed at all, not even by a page of their
+ * own origin; a release host sends the same (see the README's security section).
+ */
+const APP_FRAME_HEADERS: Readonly<Record<string, string>> = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
 };
 
+/**
+ * The pages' origin: a server on another port of the same host that passes
+ * each request for a page or its files on to the app's server, marked as
+ * coming from the pages' origin; everything else it refuses. Closed with the
+ * app's server.
+ */
+function startPagesServer(app: NetServer): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const target = (): AddressInfo => app.address() as AddressInfo;
+    const pages = createHttpServer((req, res) => {
+      const path = (req.url ?? "").split("?", 1)[0] ?? "";
+      if (DEMO_PAGE_PATHS[path] === undefined && !DEMO_PAGE_ASSETS.test(path)) {
+        res.statusCode = 404;
+        res.end();
+        return;
+      }
+      const { port } = target();
+      const upstream = httpRequest(
+        {
+          host: "127.0.0.1",
+          port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: `127.0.0.1:${port}`, [PAGES_ORIGIN_HEADER]: "1" },
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on("error", () => {
+        res.statusCode = 502;
+        res.end();
+      });
+      req.pipe(upstream);
+    });
+    // The development server's live-reload socket, for the pages' own scripts.
+    pages.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const { port } = target();
+      const upstream = connect(port, "127.0.0.1", () => {
+        const lines = [`${req.method ?? "GET"} ${req.url ?? "/"} HTTP/1.1`];
+        for (let i = 0; i < req.rawHeaders.length; i += 2) {
+          const name = req.rawHeaders[i] ?? "";
+          lines.push(
+            `${name}: ${name.toLowerCase() === "host" ? `127.0.0.1:${port}` : req.rawHeaders[i + 1]}`,
+          );
+        }
+        upstream.write(`${lines.join("\r\n")}\r\n\r\n`);
+        upstream.write(head);
+        socket.pipe(upstream).pipe(socket);
+      });
+      upstream.on("error", () => socket.destroy());
+      socket.on("error", () => upstream.destroy());
+    });
+    pages.once("error", reject);
+    pages.listen(0, "127.0.0.1", () => {
+      const { port } = pages.address() as AddressInfo;
+      resolve(`http://127.0.0.1:${port}`);
+    });
+    app.once("close", () => pages.close());
+  });
+}
+
 function demoPages(): Plugin {
-  const rewrite: Connect.NextHandleFunction = (req, _res, next) => {
-    const [path = "", query] = (req.url ?? "").split("?", 2);
-    const page = DEMO_PAGE_PATHS[path];
-    if (page !== undefined) req.url = query === undefined ? page : `${page}?${query}`;
-    next();
+  let pagesOrigin: Promise<string> | null = null;
+  const serve = (middlewares: Connect.Server, app: NetServer | null): void => {
+    if (app === null) return;
+    const listening = new Promise<void>((resolve) => {
+      if (app.listening) resolve();
+      else app.once("listening", () => resolve());
+    });
+    pagesOrigin = listening.then(() => startPagesServer(app));
+    pagesOrigin.catch(() => undefined);
+    middlewares.use((req, res, next) => {
+      const [path = "", query] = (req.url ?? "").split("?", 2);
+      if (path === PAGES_ORIGIN_PATH) {
+        void pagesOrigin?.then(
+          (origin) => {
+            res.setHeader("Content-Type", "application/json");
+            res.setHeader("Cache-Control", "no-store");
+            res.end(JSON.stringify({ origin }));
+          },
+          () => {
+            res.statusCode = 503;
+            res.end();
+          },
+        );
+        return;
+      }
+      const page = DEMO_PAGE_PATHS[path];
+      if (req.headers[PAGES_ORIGIN_HEADER] === "1") {
+        if (page !== undefined) req.url = query === undefined ? page : `${page}?${query}`;
+        next();
+        return;
+      }
+      // On the app's origin the pages do not exist.
+      if (page !== undefined || /^\/demo\/pages\/[^/]*\.html$/.test(path)) {
+        res.statusCode = 404;
+        res.end();
+        return;
+      }
+      for (const [name, value] of Object.entries(APP_FRAME_HEADERS)) res.setHeader(name, value);
+      next();
+    });
   };
   return {
     name: "selvora-demo-pages",
@@ -136,68 +265,17 @@ function demoPages(): Plugin {
       return { build: { rollupOptions: { input } } };
     },
     configureServer(server) {
-      server.middlewares.use(rewrite);
+      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares, server.httpServer);
     },
     configurePreviewServer(server) {
       if (loadEnv(server.config.mode, root, "VITE_").VITE_DEMO_BACKEND === "true")
-        server.middlewares.use(rewrite);
-    },
-  };
-}
-
-/** Where the demo backend's charging methods point the payment gateway's page. */
-const DEMO_PAYMENT_PAGE = "/pg/charge/page";
-const DEMO_PAYMENT_FONTS = "/pg/charge/fonts";
-
-/**
- * The demo payment page, served by the development and demo servers only
- * (the real gateway serves its own); it is never part of a build's output.
- */
-function demoPaymentPage(): Plugin {
-  const page = join(root, "demo", "payment_page.html");
-  const fonts = join(root, "node_modules", "pretendard", "dist", "web", "static");
-  const fontTypes: Readonly<Record<string, string>> = {
-    ".css": "text/css; charset=utf-8",
-    ".woff2": "font/woff2",
-    ".woff": "font/woff",
-  };
-  const serve = (middlewares: Connect.Server): void => {
-    middlewares.use(DEMO_PAYMENT_PAGE, (_req, res) => {
-      res.setHeader("Content-Type", "text/html; charset=utf-8");
-      res.setHeader("Cache-Control", "no-store");
-      res.end(readFileSync(page));
-    });
-    // The page's own copy of the app's typeface; only files inside the font folder are served.
-    middlewares.use(DEMO_PAYMENT_FONTS, (req, res, next) => {
-      const name = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
-      const file = resolve(fonts, `.${name}`);
-      const type = fontTypes[extname(file)];
-      if (
-        !file.startsWith(fonts + sep) ||
-        type === undefined ||
-        !existsSync(file) ||
-        !statSync(file).isFile()
-      ) {
-        next();
-        return;
-      }
-      res.setHeader("Content-Type", type);
-      res.end(readFileSync(file));
-    });
-  };
-  return {
-    name: "selvora-demo-payment-page",
-    configureServer(server) {
-      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
-    },
-    configurePreviewServer(server) {
-      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares);
+        serve(server.middlewares, server.httpServer);
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), releaseOutput(), demoPages(), demoPaymentPage(), startup.plugin],
+  plugins: [react(), releaseOutput(), demoPages(), startup.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -4,12 +4,13 @@ import { MAIN_SCREEN, phonePerWalk, reachMain, saveScreen } from "./support/phon
 
 const _MAIN = MAIN_SCREEN;
 
-/** Opens the demo payment page in a frame over the app, as the web-view sheet does. */
+/** Opens the demo payment page (on the demo pages' origin) in a frame over the app, as the web-view sheet does. */
 async function openPaymentPage(page: Page, hashKey: string): Promise<void> {
-  await page.evaluate((key) => {
+  await page.evaluate(async (key) => {
+    const { origin } = (await (await fetch("/__demo/pages-origin")).json()) as { origin: string };
     const frame = document.createElement("iframe");
     frame.id = "pg";
-    frame.src = `/pg/charge/page?pgCode=KCP&webHashKey=${key}`;
+    frame.src = `${origin}/pg/charge/page?pgCode=KCP&webHashKey=${key}`;
     Object.assign(frame.style, {
       position: "fixed",
       inset: "0",

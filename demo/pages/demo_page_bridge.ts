@@ -1,9 +1,11 @@
 /**
  * What the demo backend's pages share: posting a bridge message to the app
- * that shows them, and reading the app's answers. The pages are served by the
- * development server and the demo build only (never in a release build).
+ * that shows them, reading the app's answers, and calling the demo backend.
+ * The pages are served by the development server and the demo build only
+ * (never in a release build), from an origin of their own.
  */
 import "@/ui/styles/slv_fonts";
+import { type DemoPageCall, isDemoPageReply } from "../kit/demo_page_calls";
 
 interface InAppWebView {
   callHandler(name: string, ...args: unknown[]): Promise<unknown>;
@@ -18,8 +20,14 @@ declare global {
   }
 }
 
-/** The origin of the app that opened the page (the frame's referrer), else the page's own. */
-const appOrigin = document.referrer === "" ? location.origin : new URL(document.referrer).origin;
+/**
+ * The origin of the app that shows the page: the frame's parent (where the
+ * browser tells it), else the frame's referrer, which is the app only on the
+ * frame's first page; else the page's own.
+ */
+const appOrigin =
+  location.ancestorOrigins?.[0] ??
+  (document.referrer === "" ? location.origin : new URL(document.referrer).origin);
 
 /** Posts one bridge message: {"cmd", "data" (the data as JSON text), "callback"}. */
 export function postCommand(
@@ -60,4 +68,38 @@ export function onAnswer(listener: (name: string, args: unknown[]) => void): voi
 /** A query value of the page's own address. */
 export function queryValue(name: string): string | null {
   return new URLSearchParams(location.search).get(name);
+}
+
+let lastCall = 0;
+
+/**
+ * Calls the demo backend with a JSON body (GET without one) and resolves with
+ * the answer's JSON. The demo backend runs inside the app's page, so the call
+ * goes to the app that shows this page, which makes it and hands back the
+ * answer; a real backend's pages call their own server.
+ */
+export function backendCall(path: string, body?: Record<string, unknown>): Promise<unknown> {
+  lastCall += 1;
+  const id = lastCall;
+  const call: DemoPageCall = {
+    selvoraDemoCall: id,
+    path,
+    method: body === undefined ? "GET" : "POST",
+    body: body === undefined ? null : JSON.stringify(body),
+  };
+  return new Promise((resolve, reject) => {
+    const onReply = (event: MessageEvent): void => {
+      if (event.source !== window.parent || event.origin !== appOrigin) return;
+      const reply: unknown = event.data;
+      if (!isDemoPageReply(reply) || reply.selvoraDemoReply !== id) return;
+      window.removeEventListener("message", onReply);
+      try {
+        resolve(JSON.parse(reply.body));
+      } catch (error) {
+        reject(error);
+      }
+    };
+    window.addEventListener("message", onReply);
+    window.parent.postMessage(call, appOrigin);
+  });
 }

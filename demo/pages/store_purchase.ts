@@ -3,7 +3,7 @@
  * the page's one-time key and hands the app the checkout result to show
  * through its close command. Every value of the address is shown as text only.
  */
-import { postCommand, queryValue } from "./demo_page_bridge";
+import { backendCall, postCommand, queryValue } from "./demo_page_bridge";
 
 const productId = Number(queryValue("productId") ?? Number.NaN);
 const count = Number(queryValue("prodCnt") ?? Number.NaN);
@@ -28,8 +28,9 @@ async function showOrder(): Promise<void> {
     byId("receiversRow").hidden = false;
     byId("receivers").textContent = numbers.join(", ");
   }
-  const reply = await fetch(`/store/product/${encodeURIComponent(String(productId))}`);
-  const json = (await reply.json()) as Envelope<{ strProductTitle?: string; dblPrice?: number }[]>;
+  const json = (await backendCall(`/store/product/${encodeURIComponent(String(productId))}`)) as Envelope<
+    { strProductTitle?: string; dblPrice?: number }[]
+  >;
   const product = json.objData?.[0];
   if (json.intRetCode !== 0 || product === undefined) {
     message.textContent = json.strRetMsg ?? "상품 정보를 불러오지 못했습니다.";
@@ -45,18 +46,13 @@ pay.addEventListener("click", async () => {
   pay.disabled = true;
   message.textContent = "";
   try {
-    const reply = await fetch("/store/demo/purchase", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({
-        webHashKey: queryValue("webHashKey") ?? "",
-        productId,
-        prodCnt: count,
-        present: present ?? "",
-        presentMphoneNos: queryValue("presentMphoneNos") ?? "",
-      }),
-    });
-    const json = (await reply.json()) as Envelope<{ chargeNo: number }>;
+    const json = (await backendCall("/store/demo/purchase", {
+      webHashKey: queryValue("webHashKey") ?? "",
+      productId,
+      prodCnt: count,
+      present: present ?? "",
+      presentMphoneNos: queryValue("presentMphoneNos") ?? "",
+    })) as Envelope<{ chargeNo: number }>;
     if (json.intRetCode !== 0 || json.objData === undefined) throw new Error(json.strRetMsg ?? "");
     byId("form").style.display = "none";
     byId("done").style.display = "block";

@@ -20,6 +20,7 @@ import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
 import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
   findByLoginId,
@@ -252,9 +253,7 @@ export const memberHandlers = [
   ),
 
   demoHandler(ActualNameCertInitApi, ({ request }) =>
-    signedIn(request, () =>
-      okReply({ linkUrl: `${new URL(request.url).origin}/member/actualNameCert/demo` }),
-    ),
+    signedIn(request, () => okReply({ linkUrl: demoPageAddress(request, "/member/actualNameCert/demo") })),
   ),
 
   demoHandler(KycStatusCheckApi, ({ request }) =>

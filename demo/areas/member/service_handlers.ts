@@ -29,6 +29,7 @@ import { PushInqueryEntryApi } from "@/core/api/selvora/setting/push_inquery_ent
 import type { SlvPayload } from "@/core/http/slv_http_api";
 import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { demoPageAddress } from "../../kit/demo_page_calls";
 import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
 
 const notices = (
@@ -278,7 +279,7 @@ export const serviceHandlers = [
   demoHandler(ChangingMethodListApi, ({ request }) =>
     signedIn(request, async () => {
       const mileage = textOf(await jsonBody(request), "mileageFlag") === "Y";
-      const host = `${new URL(request.url).origin}/pg/charge/page`;
+      const host = demoPageAddress(request, "/pg/charge/page");
       return okReply([
         {
           pgCode: "KCP",

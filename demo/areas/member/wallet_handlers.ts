@@ -24,6 +24,7 @@ import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_pas
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
+import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
   type DemoPointRow,
@@ -215,7 +216,7 @@ export const walletHandlers = [
             title: "추가 인증이 필요합니다",
             message: "안전한 거래를 위해 본인 명의 계좌 인증을 진행해주세요.",
             btnMessage: "인증하기",
-            btnActionUrl: `${new URL(request.url).origin}/member/actualNameCert`,
+            btnActionUrl: demoPageAddress(request, "/member/actualNameCert"),
           });
         }),
   ),

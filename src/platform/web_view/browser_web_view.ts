@@ -10,10 +10,14 @@
  *   the page as a message for that page's origin;
  * - a server document shows in a frame that runs no script;
  * - a frame gets no device resources (no `allow` list), so no permission is
- *   ever asked.
+ *   ever asked;
+ * - a page of the app's own origin is never loaded: its scripts would have
+ *   the app's rights (the sandbox cannot withhold them from a page that runs
+ *   scripts with its own origin), so backend pages come from their own origin.
  * A message counts only when its source is this frame's window; the caller
  * checks the origin it is given.
  */
+import { ERROR } from "@/core/logger/slv_logger";
 import type {
   PlatformWebView,
   WebViewCallbacks,
@@ -30,6 +34,15 @@ export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-same-origin all
  * links open in a window outside the app.
  */
 export const HTML_DOCUMENT_SANDBOX = "allow-same-origin allow-popups allow-popups-to-escape-sandbox";
+
+/** Whether `url` is an address of the app's own origin (a relative one included). */
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 class BrowserWebView implements PlatformWebView {
   private readonly frame: HTMLIFrameElement;
@@ -81,6 +94,14 @@ class BrowserWebView implements PlatformWebView {
   }
 
   private async navigate(url: string, record: boolean): Promise<void> {
+    if (isAppOrigin(url)) {
+      // The frame runs scripts with its page's origin rights: on the app's own origin that is the
+      // app's secure store and everything else it keeps. No such page is loaded.
+      ERROR("[Webview]", `a page of the app's own origin is not loaded in a frame: ${new URL(url).pathname}`);
+      this.callbacks.onProgress(100);
+      this.callbacks.onPageFinished(null);
+      return;
+    }
     const answer = await this.callbacks.onNavigationRequest(url);
     if (answer !== "navigate" || this.disposed) return;
     if (record) this.history.push(url);

@@ -1,9 +1,10 @@
 /**
  * Opens the demo backend's web pages in the web-view sheet (secure keypad,
- * identity check, bank-account check, terms, the bridge tester, and the
- * tester served from another origin, whose messages the app ignores) and the
- * QR scanner, and shows what each call gave back. Cipher texts and identity
- * data are not shown.
+ * identity check, bank-account check, terms, the bridge tester, the tester
+ * served from another origin, whose messages the app ignores, and a page of
+ * the app's own origin, which the web view refuses to load) and the QR
+ * scanner, and shows what each call gave back. Cipher texts and identity data
+ * are not shown.
  */
 import { useMemo, useState } from "react";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
@@ -124,6 +125,15 @@ function WebViewSection() {
             void SlvWebViewBottomSheetWidget2.showFull({ context, url: foreignAddress(page("bridge")) }).then(
               pageResult("다른 출처 브리지"),
             )
+          }
+        />
+        <Action
+          label="앱 출처 페이지"
+          onPress={() =>
+            void SlvWebViewBottomSheetWidget2.showFull({
+              context,
+              url: `${window.location.origin}/demo/pages/bridge.html`,
+            }).then(pageResult("앱 출처 페이지"))
           }
         />
         <Action
