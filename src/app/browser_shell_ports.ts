@@ -10,7 +10,7 @@ import { BrowserPush, devPushMessage, type PushSource } from "@/platform/push/br
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { globalNavigationContext } from "@/routers/navigator_key";
 
-/** The development hooks of the console (development and demo builds; the end-to-end tests reach screens no tap leads to yet through `openPage`): `selvoraDev.openLink`, `selvoraDev.openPage`, `selvoraDev.push`, `selvoraDev.testAds`. */
+/** The development hooks of the console (development and demo builds; the end-to-end tests reach screens no tap leads to yet through `openPage`): `selvoraDev.openLink`, `selvoraDev.openPage`, `selvoraDev.push`, `selvoraDev.testAds`, `selvoraDev.whenIdle`. */
 export interface ShellDevHooks {
   openLink(link: string): void;
   /** Pushes the page at an in-app location (one the route table knows), as a tap in the app would. */
@@ -19,6 +19,12 @@ export interface ShellDevHooks {
   /** Taps the last local notification shown. */
   tapLastNotification(): void;
   testAds(on: boolean): void;
+  /**
+   * Resolves once the app is idle: no request in flight and no view model with
+   * work pending. An end-to-end test awaits it before it checks that nothing
+   * else happened.
+   */
+  whenIdle(): Promise<void>;
   /**
    * Posts a bridge message as a page of `senderOrigin` would, with no sheet
    * waiting; resolves with what the dispatcher made of it.
@@ -79,6 +85,7 @@ export function browserShellPorts(
     testAds: (on) => {
       ads.testAds = on === true;
     },
+    whenIdle: () => container().whenIdle(),
     bridge: async (messageText, senderOrigin) => {
       const { SelvoraJsDispatcher } = await import("@/core/js/selvora_js_dispatcher");
       const c = container();

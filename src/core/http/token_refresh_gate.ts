@@ -41,6 +41,16 @@ export class TokenRefreshGate {
   endingSession = false;
   /** The running calls of every client, their delayed error boxes and the sign-outs they started. */
   readonly work = new PendingWork();
+
+  /** Whether a call of some client is running, or something a finished call left behind. */
+  get busy(): boolean {
+    return this.work.busy;
+  }
+
+  /** Resolves once no call of any client is running and nothing a finished call left behind is pending. */
+  whenIdle(): Promise<void> {
+    return this.work.whenIdle();
+  }
   private logoutInFlight: Promise<boolean> | null = null;
 
   /** Starts the session's sign-out, or joins the one the client already started. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { testSignal } from "@/test/signal";
 import { ConfirmFilter, LoggerEx } from "../logger/slv_logger";
 import { ProviderLogger } from "../observer/provider_logger";
+import { runAfter } from "../utils/scheduler";
 import { autoDisposeProvider, family, ProviderContainer, provider } from "./container";
 import { Notifier, type ProviderObserver } from "./notifier";
 
@@ -152,5 +154,35 @@ describe("ProviderLogger on a container", () => {
       "<<< [PROVIDER : sessionProvider] DISPOSE >>>",
       "<<< [PROVIDER : serviceProvider] DISPOSE >>>",
     ]);
+  });
+});
+
+describe("ProviderContainer.whenIdle", () => {
+  class Worker extends Notifier<number> {
+    /** Tracked work that, once it ends, starts a follow-up a turn later. */
+    start(first: Promise<void>, followUp: Promise<void>): void {
+      void this.track(first).then(() => {
+        runAfter(0, () => void this.track(followUp));
+      });
+    }
+  }
+
+  it("waits for the work its notifiers keep, and for the work that work starts a turn later", async () => {
+    const container = new ProviderContainer();
+    const worker = container.read(provider("workerProvider", () => new Worker(0)));
+    const first = testSignal();
+    const followUp = testSignal();
+    worker.start(first.done, followUp.done);
+    let idle = false;
+    const waiting = container.whenIdle().then(() => {
+      idle = true;
+    });
+    first.fire();
+    await vi.waitFor(() => expect(worker.busy).toBe(true));
+    await first.done;
+    expect(idle).toBe(false);
+    followUp.fire();
+    await waiting;
+    expect(worker.busy).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
  * watched, and keyed families with reference counts. Code outside components
  * reaches services through it, never through module singletons.
  */
-import { runAfter } from "../utils/scheduler";
+import { nextTurn, runAfter } from "../utils/scheduler";
 import { Notifier, type ProviderObserver } from "./notifier";
 
 export interface Disposable {
@@ -50,6 +50,21 @@ export function family<K, T>(
   keyOf: (key: K) => string = (key) => JSON.stringify(key),
 ): Family<K, T> {
   return { name, create, keyOf };
+}
+
+/** A value that keeps the work it started: `busy` while some runs, `whenIdle()` once it has all ended. */
+interface KeepsWork {
+  readonly busy: boolean;
+  whenIdle(): Promise<void>;
+}
+
+function keepsWork(value: unknown): value is KeepsWork {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as KeepsWork).whenIdle === "function" &&
+    typeof (value as KeepsWork).busy === "boolean"
+  );
 }
 
 interface Held {
@@ -127,6 +142,28 @@ export class ProviderContainer {
   peekFamily<K, T>(f: Family<K, T>, key: K): T | null {
     const held = this.watched.get(this.slot(f, f.keyOf(key)));
     return held === undefined ? null : (held.value as T);
+  }
+
+  /**
+   * Resolves once nothing the container holds has work running: no view
+   * model's or other notifier's tracked work, no call of the HTTP client, and
+   * nothing that ending work started on its next turn.
+   */
+  async whenIdle(): Promise<void> {
+    for (;;) {
+      await Promise.all(
+        this.heldValues()
+          .filter(keepsWork)
+          .map((value) => value.whenIdle()),
+      );
+      // A settled reply may start more work a turn later (a next page, a refresh).
+      await nextTurn();
+      if (!this.heldValues().some((value) => keepsWork(value) && value.busy)) return;
+    }
+  }
+
+  private heldValues(): unknown[] {
+    return [...this.appWide.values(), ...[...this.watched.values()].map((held) => held.value)];
   }
 
   /** Disposes every value the container holds. */

@@ -66,6 +66,11 @@ export class Notifier<S> {
     return this.pending.track(work);
   }
 
+  /** Whether some work the notifier started is still running. */
+  get busy(): boolean {
+    return this.pending.busy;
+  }
+
   /** Resolves once nothing the notifier started is running any more, including what that work started meanwhile. */
   whenIdle(): Promise<void> {
     return this.pending.whenIdle();

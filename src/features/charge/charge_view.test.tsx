@@ -1,7 +1,7 @@
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -56,7 +56,7 @@ describe("top-up screen", () => {
     await waitFor(() => expect(host.openIds("page")).toHaveLength(1));
     fireEvent.click(row);
     fireEvent.click(row);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => container.whenIdle());
     expect(keys).toBe(1);
     expect(host.openIds("page")).toHaveLength(1);
 

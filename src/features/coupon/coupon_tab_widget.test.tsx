@@ -64,7 +64,7 @@ describe("saving a coupon's picture from its detail", () => {
   ])(
     "from the %s tab saves it, and announces it only from the store tab",
     async (category, pageId, announced) => {
-      const { gallery, router } = await atPersonalMenu();
+      const { container, gallery, router } = await atPersonalMenu();
       act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));
       const page = await screen.findByTestId(pageId, {}, { timeout: 10_000 });
       const [first] = await within(page).findAllByTestId("store-coupon-item", {}, { timeout: 10_000 });
@@ -75,7 +75,7 @@ describe("saving a coupon's picture from its detail", () => {
       await waitFor(() => expect(gallery.saved).toHaveLength(1));
       if (announced) expect(await screen.findByText("쿠폰 이미지를 저장 하였습니다.")).toBeTruthy();
       else {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await act(() => container.whenIdle());
         expect(screen.queryByText("쿠폰 이미지를 저장 하였습니다.")).toBeNull();
       }
     },

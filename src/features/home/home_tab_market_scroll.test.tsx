@@ -116,7 +116,8 @@ describe("the scroll to the market section", () => {
     // The wallet over the main screen asks for the market section, as picking a category there does.
     await cover();
     act(() => home.scrollToMarket());
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Everything the request started has run: the frame it waits for, the work it asked for.
+    await act(() => container.whenIdle());
     layout.layOut();
     expect(page.scrollTop).toBe(0);
 
@@ -127,7 +128,8 @@ describe("the scroll to the market section", () => {
     page.scrollTop = 120;
     await cover();
     await uncover();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Everything the request started has run: the frame it waits for, the work it asked for.
+    await act(() => container.whenIdle());
     expect(page.scrollTop).toBe(120);
   }, 20_000);
 });

@@ -203,9 +203,9 @@ describe("home section", () => {
     const remove = vi.spyOn(home, "removeRecentlyProduct").mockResolvedValue(removed);
     const host = container.read(overlayHostProvider);
     renderApp(container, section({ products: [product(), product({ sellSeqNo: 8 })] }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, kTapSettleMs + 50));
-    });
+    // The taps held while the section came up are let go once it has settled.
+    await act(() => container.whenIdle());
+    await vi.waitFor(() => expect(host.store.getState().tapsHeld).toBe(false));
     expect(host.store.getState().tapsHeld).toBe(false);
     await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "삭제" })[0] as HTMLElement));
     expect(remove).toHaveBeenCalledWith(0, 7);

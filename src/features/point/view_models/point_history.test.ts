@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvCashMileageStatus as C } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
@@ -16,25 +17,16 @@ import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories } from "../models/point_history_model";
 import { pointHistoryProvider } from "./point_history";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, demoFaults.reset] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, demoFaults.reset] });
 
 const LIST = "*/hamburger/getCashNMileageList";
-let bodies: Record<string, unknown>[];
-beforeEach(() => {
-  bodies = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith("/getCashNMileageList")) return;
-    // Read at once, in sending order.
-    bodies.push({});
-    const at = bodies.length - 1;
-    void request
-      .clone()
-      .json()
-      .then((b: Record<string, unknown>) => {
-        bodies[at] = b;
-      });
-  });
-});
+/** The bodies of the list requests sent so far, in sending order. */
+const listBodies = () =>
+  Promise.all(
+    demo.requests
+      .filter((r) => r.path.endsWith("/getCashNMileageList"))
+      .map((r) => r.body as Promise<Record<string, unknown>>),
+  );
 
 async function history() {
   const { container } = await startSignedInApp();
@@ -60,7 +52,7 @@ describe("point history", () => {
     demoServer.use(http.post(LIST, () => okReply(pages.shift() ?? [])));
     const { vm } = await history();
     await vm.init();
-    expect(bodies[0]).toEqual({
+    expect((await listBodies())[0]).toEqual({
       strFromYMD: DateTimeExtension.formattingAfterSubtract(new Date()),
       strToYMD: ymd(new Date()),
       strCategories: "0",
@@ -73,12 +65,12 @@ describe("point history", () => {
     vm.nextPointHistory();
     vm.nextPointHistory();
     await vm.whenIdle();
-    expect(bodies.map((b) => b.intPageNo)).toEqual([1, 2]);
+    expect((await listBodies()).map((b) => b.intPageNo)).toEqual([1, 2]);
     expect(vm.state).toMatchObject({ morePage: false, pageNo: 2 });
     expect(vm.state.pointHistories).toHaveLength(39);
     vm.nextPointHistory();
     await vm.whenIdle();
-    expect(bodies).toHaveLength(2);
+    expect(await listBodies()).toHaveLength(2);
   });
 
   it.each([
@@ -98,17 +90,17 @@ describe("point history", () => {
     vm.changeCategoryType(true, C.used);
     vm.changeCategoryType(true, C.charge);
     await vm.whenIdle();
-    expect(bodies.at(-1)).toMatchObject({ strCategories: "1,6", intPageNo: 1 });
+    expect((await listBodies()).at(-1)).toMatchObject({ strCategories: "1,6", intPageNo: 1 });
 
-    const sent = bodies.length;
+    const sent = (await listBodies()).length;
     vm.changeDateSearchType(SlvDateFilterType.month);
     await vm.whenIdle();
-    expect(bodies).toHaveLength(sent);
+    expect(await listBodies()).toHaveLength(sent);
     expect(vm.state.queryFilter.type).toBe(SlvDateFilterType.month);
 
     vm.changeSearchDate(new Date(2026, 10, 1), new Date(2026, 10, 30));
     await vm.whenIdle();
-    expect(bodies.at(-1)).toMatchObject({
+    expect((await listBodies()).at(-1)).toMatchObject({
       strFromYMD: "20261101",
       strToYMD: "20261130",
       strCategories: "1,6",
@@ -157,12 +149,12 @@ describe("point history", () => {
       type: SlvDateFilterType.week,
       start: null,
     });
-    expect(bodies.at(-1)).toMatchObject({ strCategories: "0", intPageNo: 1 });
+    expect((await listBodies()).at(-1)).toMatchObject({ strCategories: "0", intPageNo: 1 });
     expect(vm.state.loadStatus).toBe("done");
   });
 
   it("a cancel drops a page of the old filter that lands while the expiring amounts load", async () => {
-    const { vm } = await history();
+    const { container, vm } = await history();
     demoServer.use(http.post(LIST, () => okReply(rows(1, 20)), { once: true }));
     await vm.init();
     const page2 = testSignal();
@@ -186,20 +178,24 @@ describe("point history", () => {
       ),
       http.post(LIST, () => okReply([row(500)]), { once: true }),
     );
-    let page2Answered = false;
-    const answered = ({ request }: { request: Request }) => {
-      if (request.url.endsWith("/getCashNMileageList")) page2Answered = true;
-    };
-    demoServer.events.on("response:mocked", answered);
+    // Fired once the client has read the answer of page 2 (its first row is 21).
+    const pageRead = testSignal();
+    const clients = Object.getPrototypeOf(container.read(selvoraRequestProvider)) as HttpClient;
+    const execute = clients.execute;
+    vi.spyOn(clients, "execute").mockImplementation(function (this: HttpClient, build, options) {
+      const call = execute.call(this, build, options);
+      void call.then((reply) => {
+        if (JSON.stringify(reply).includes('"intTransactionNo":21,')) pageRead.fire();
+      });
+      return call;
+    });
     vm.nextPointHistory();
     const cleared = vm.clearRefresh();
     page2.fire();
-    await vi.waitFor(() => expect(page2Answered).toBe(true));
-    // Let the client read the answer before the expiring amounts come back.
-    await new Promise((r) => setTimeout(r, 20));
+    // The client reads the answer before the expiring amounts come back.
+    await pageRead.done;
     expiring.fire();
     await cleared;
-    demoServer.events.removeListener("response:mocked", answered);
     expect(vm.state.pointHistories.map((r) => r.intTransactionNo)).toEqual([500]);
   });
 

@@ -4,7 +4,7 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -258,7 +258,8 @@ describe("searchProvider", () => {
     search.changedIndex(2);
     await search.whenIdle();
     release();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    // Released, it is disposed a turn later.
+    await vi.waitFor(() => expect(search.mounted).toBe(false));
     const again = container.watch(searchProvider).value;
     expect(again).not.toBe(search);
     expect(again.state.selectedIndex).toBe(0);

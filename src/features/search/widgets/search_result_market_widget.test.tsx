@@ -11,6 +11,7 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import type { ProviderContainer } from "@/core/providers/container";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
+import { type TestSignal, testSignal } from "@/test/signal";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { MarketFilterArgsVo, MarketFilterType } from "../models/market_filter_args_vo";
 import { SearchResultView } from "../search_result_view";
@@ -23,16 +24,23 @@ const WORD = "별빛커피";
 
 let layout: LayoutStub;
 let pages: number[];
+/** While set, the pages asked for wait for it. */
+let hold: TestSignal | null;
+/** The app of the running test. */
+let app: ProviderContainer;
 beforeEach(() => {
   layout = stubPhoneLayout({ rowHeight: 300 });
   pages = [];
+  hold = null;
   // Sixty listings: three full pages, then an empty one. Each page takes a
   // moment, so the list keeps drawing while it is out.
   demoServer.use(
     http.post("*/pub/search/v2/product", async ({ request }) => {
       const { intPageNo } = (await request.json()) as { intPageNo: number };
       pages.push(intPageNo);
-      await delay(30);
+      const held = hold;
+      if (held !== null) await held.done;
+      else await delay(30);
       const rows = intPageNo > 3 ? [] : Array.from({ length: 20 }, (_, i) => intPageNo * 100 + i);
       return okReply({
         intTotalCnt: 60,
@@ -52,16 +60,17 @@ afterEach(() => {
   layout.restore();
 });
 
+/** Waits until the screen is idle: the pages asked for have come and the list has drawn them. */
 async function settle(market: SearchResultMarket) {
   await act(async () => {
     await market.whenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await market.whenIdle();
+    await app.whenIdle();
   });
 }
 
 async function open(): Promise<{ container: ProviderContainer; market: SearchResultMarket }> {
   const { container } = startApp();
+  app = container;
   renderApp(container, <SearchResultView keyword={WORD} />);
   await waitFor(() => expect(container.peekFamily(searchResultMarketProvider, WORD)).not.toBeNull());
   const market = container.peekFamily(searchResultMarketProvider, WORD) as SearchResultMarket;
@@ -158,6 +167,8 @@ describe("SearchMarketResultWidget paging", () => {
 describe("SearchMarketResultWidget header", () => {
   it("stays while a next page is on its way and goes while the search starts afresh", async () => {
     const { market } = await open();
+    const nextPage = testSignal();
+    hold = nextPage;
     const header = () => screen.queryByTestId("market-filter-chips");
     expect(header()).not.toBeNull();
     const scroller = await screen.findByTestId("market-search-scroll");
@@ -168,10 +179,16 @@ describe("SearchMarketResultWidget header", () => {
     await waitFor(() => expect(pages).toEqual([1, 2]));
     expect(market.state.loadStatus).toBe("loading");
     expect(header()).not.toBeNull();
+    hold = null;
+    nextPage.fire();
     await settle(market);
+    const afresh = testSignal();
+    hold = afresh;
     await act(async () => market.setMarketCategoryName(0, "카페"));
     expect(market.state.loadStatus).toBe("loading");
     expect(header()).toBeNull();
+    hold = null;
+    afresh.fire();
     await settle(market);
     expect(header()).not.toBeNull();
   });

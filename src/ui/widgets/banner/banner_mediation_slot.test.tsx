@@ -98,7 +98,7 @@ describe("banner mediation slot", () => {
     );
     const { rerender } = view(onPage(false));
     expect(q("[data-banner-hidden]")).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => container.whenIdle());
     expect(ads.runs).toHaveLength(0);
     const scoped = (node: React.ReactNode) =>
       rerender(<ProviderScope container={container}>{node}</ProviderScope>);
