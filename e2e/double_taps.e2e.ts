@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  appIdle,
   closeStartPopups,
   openListingByLink,
   openWallet,
@@ -39,7 +40,7 @@ describe("double taps", () => {
     expect(await sheet.getByTestId("pin-card").nth(0).getAttribute("aria-selected")).toBe("true");
     await doubleTap(page, sheet.getByRole("button", { name: "구매하기" }), 60);
     await page.waitForURL((url) => url.pathname === "/payment", { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(new URL(page.url()).searchParams.get("stock-index")).toBe("1");
   });
 
@@ -50,7 +51,7 @@ describe("double taps", () => {
     const close = page.locator('button:has(img[srcset*="header_ic_40_close"])').last();
     await doubleTap(page, close, 30);
     await page.waitForURL((url) => url.pathname === "/main", { timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await appIdle(page);
     expect(new URL(page.url()).pathname).toBe("/main");
     await saveScreen(page, "double_tap_detail_close");
   });
@@ -74,7 +75,7 @@ describe("double taps", () => {
     const belowText = await below.textContent();
     await doubleTap(page, latte.getByRole("button", { name: "꺼짐" }), 150);
     await expect.poll(() => latte.count()).toBe(0);
-    await page.waitForTimeout(600);
+    await appIdle(page);
     expect(marked).toHaveLength(1);
     // The coupon that moved up under the finger is still there.
     expect(

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  appIdle,
   closeStartPopups,
   phonePerWalk,
   pickCategory,
@@ -43,7 +44,7 @@ describe("home tab", () => {
       await page.getByTestId("home-page").evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      await page.waitForTimeout(150);
+      await appIdle(page);
     }
     expect(pages).toContain("2");
     await page.waitForFunction(
@@ -69,7 +70,7 @@ describe("home tab", () => {
     await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
     await page.goBack();
     await feed.waitFor({ state: "visible" });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await feed.evaluate((el) => el.scrollTop)).toBe(before);
     expect(await page.getByTestId("market-category-filter-hidden").count()).toBe(1);
     await page.getByTestId("home-page").evaluate((el) => {

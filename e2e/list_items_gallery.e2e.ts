@@ -1,6 +1,6 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen, settle } from "./support/phone";
+import { appIdle, openPhone, type Phone, saveScreen, settle } from "./support/phone";
 
 describe("the gallery's list items", () => {
   let phone: Phone;
@@ -138,7 +138,7 @@ describe("the gallery's list items", () => {
       await scroller.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      await page.waitForTimeout(100);
+      await appIdle(page);
     }
     await sample.getByText("노쇼구매자45").waitFor();
     await saveScreen(page, "list_items_user_list_end");

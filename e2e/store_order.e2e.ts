@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeStartPopups, phonePerWalk, reachMain, saveScreen, settle, tapsReach } from "./support/phone";
+import {
+  appIdle,
+  closeStartPopups,
+  phonePerWalk,
+  reachMain,
+  saveScreen,
+  settle,
+  tapsReach,
+} from "./support/phone";
 
 /** "카페 아메리카노 T" of the demo store: 4,300 won. */
 const PRODUCT = 501;
@@ -104,7 +112,7 @@ describe("store order", () => {
     const sheet = page.getByTestId("store-order-sheet");
     await sheet.waitFor({ state: "visible" });
     await settle(sheet);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await sheet.isVisible()).toBe(true);
     expect(await page.locator("iframe").count()).toBe(0);
     expect(await sheet.getByTestId("store-order-total").textContent()).toBe("4,300원");

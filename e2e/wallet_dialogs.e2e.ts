@@ -42,9 +42,24 @@ describe("coupon wallet dialogs", () => {
     await page.mouse.wheel(0, 3000);
     await memo.tap();
     await page.setViewportSize({ width: 390, height: 544 });
-    await page.waitForTimeout(600);
+    // Laid out for the shorter screen, the field still holding the focus.
+    await page.waitForFunction(() => window.innerHeight === 544);
+    await expect.poll(() => memo.evaluate((field) => field === document.activeElement)).toBe(true);
     await page.keyboard.type("회사 앞에서 쓰기");
-    await page.waitForTimeout(600);
+    await expect.poll(() => memo.inputValue()).toBe("회사 앞에서 쓰기");
+    // The save button has come to rest on the shorter screen, so the tap lands where it is read.
+    const saveButton = detail.getByRole("button", { name: "메모저장" });
+    await expect
+      .poll(async () => {
+        const before = await saveButton.boundingBox();
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+        );
+        const after = await saveButton.boundingBox();
+        return before !== null && after !== null && before.y === after.y && after.y + after.height <= 544;
+      })
+      .toBe(true);
     const save = await detail.getByRole("button", { name: "메모저장" }).boundingBox();
     if (save === null) throw new Error("no 메모저장 button");
     await page.touchscreen.tap(save.x + save.width / 2, save.y + save.height / 2);

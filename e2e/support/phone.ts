@@ -96,6 +96,19 @@ export async function settle(locator: Locator): Promise<void> {
 }
 
 /**
+ * Waits until the app is idle (its development hook `selvoraDev.whenIdle`: no
+ * request in flight, no view model with work pending) and has drawn a frame
+ * after it. Await it before checking that nothing else happened.
+ */
+export async function appIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => "selvoraDev" in window);
+  await page.evaluate(async () => {
+    await (window as unknown as { selvoraDev: { whenIdle(): Promise<void> } }).selvoraDev.whenIdle();
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+  });
+}
+
+/**
  * Scrolls `scroller` down half a screen at a time until `target` is mounted: a virtualised list
  * mounts only the rows near the screen. Fails when the end comes first.
  */
@@ -107,8 +120,8 @@ export async function scrollUntilMounted(scroller: Locator, target: Locator): Pr
       view.scrollBy(0, view.clientHeight / 2);
       return view.scrollTop > before;
     });
-    // A page may still be on its way: give the list a moment before the next step.
-    await scroller.page().waitForTimeout(moved ? 50 : 500);
+    // A page may still be on its way: the list has drawn what came before the next step.
+    await appIdle(scroller.page());
     if (!moved && (await target.count()) === 0) {
       const end = await scroller.evaluate(
         (view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1,

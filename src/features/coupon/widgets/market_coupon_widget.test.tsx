@@ -14,24 +14,20 @@ import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout"
 import { marketCouponProvider } from "../view_models/market_coupon";
 import { MarketCouponWidget, type MarketCouponWidgetProps } from "./market_coupon_widget";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore, resetMarketStore] });
 
-let stateChanges: unknown[];
-let confirmations: unknown[];
+/** The bodies of the PUT requests to `path` sent so far, in sending order. */
+const putBodies = (path: string) =>
+  Promise.all(demo.requests.filter((r) => r.method === "PUT" && r.path.endsWith(path)).map((r) => r.body));
+const stateChanges = () => putBodies("/market/tx/sell/product/state");
+const confirmations = () => putBodies("/market/tx/sell/product/purchaseconfirm");
+
 let layout: LayoutStub;
 beforeEach(() => {
-  stateChanges = [];
-  confirmations = [];
   layout = stubPhoneLayout({ rowHeight: 200 });
   demoServer.use(
-    http.put("*/market/tx/sell/product/state", async ({ request }) => {
-      stateChanges.push(await request.json());
-      return okReply(null);
-    }),
-    http.put("*/market/tx/sell/product/purchaseconfirm", async ({ request }) => {
-      confirmations.push(await request.json());
-      return okReply(null);
-    }),
+    http.put("*/market/tx/sell/product/state", () => okReply(null)),
+    http.put("*/market/tx/sell/product/purchaseconfirm", () => okReply(null)),
   );
 });
 afterEach(() => layout.restore());
@@ -65,13 +61,17 @@ describe("market coupon page", () => {
     expect(box.textContent).toContain("정말 구매확정보류를 하시겠습니까?");
     fireEvent.click(within(box).getByRole("button", { name: "취소" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
-    expect(stateChanges).toEqual([]);
+    expect(await stateChanges()).toEqual([]);
 
     fireEvent.click(card("파리바게뜨 5천원권").getByRole("button", { name: "구매확정보류" }));
     fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "확인" }));
-    await waitFor(() => expect(stateChanges).toHaveLength(1));
+    await waitFor(async () => expect(await stateChanges()).toHaveLength(1));
     await market.whenIdle();
-    expect(stateChanges[0]).toMatchObject({ intSellSeqNo: 3005, intSellSubSeqNo: 1, intTxStateCode: 7 });
+    expect((await stateChanges())[0]).toMatchObject({
+      intSellSeqNo: 3005,
+      intSellSubSeqNo: 1,
+      intTxStateCode: 7,
+    });
   });
 
   it.each([
@@ -141,11 +141,13 @@ describe("the card's confirmation and refund buttons", () => {
     });
     fireEvent.change(sheet.getByRole("textbox"), { target: { value: "번호가 맞지 않아요" } });
     fireEvent.click(sheet.getByRole("button", { name: button === "구매확정" ? "구매확정하기" : "환불요청" }));
-    await waitFor(() => expect([...confirmations, ...stateChanges]).toHaveLength(1));
+    await waitFor(async () =>
+      expect([...(await confirmations()), ...(await stateChanges())]).toHaveLength(1),
+    );
     await market.whenIdle();
     const trade = { intSellSeqNo: 3005, intSellSubSeqNo: 1, strMemo: "번호가 맞지 않아요" };
-    if (button === "구매확정") expect(confirmations[0]).toMatchObject(trade);
-    else expect(stateChanges[0]).toMatchObject({ ...trade, intTxStateCode: 8 });
+    if (button === "구매확정") expect((await confirmations())[0]).toMatchObject(trade);
+    else expect((await stateChanges())[0]).toMatchObject({ ...trade, intTxStateCode: 8 });
     if (canVibrate) expect(vibrate).toHaveBeenCalledWith([0, 100, 50, 50, 50, 50, 50]);
   });
 });

@@ -18,26 +18,31 @@ import { SearchResultView } from "../search_result_view";
 import { searchResultProvider } from "../view_models/search_result";
 import { type SearchResultMarket, searchResultMarketProvider } from "../view_models/search_result_market";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+
+/** The page number of every market search sent since the test began (or last forgot them). */
+const pagesAsked = () =>
+  Promise.all(
+    demo.requests
+      .filter((r) => r.path.endsWith("/pub/search/v2/product"))
+      .map(async (r) => ((await r.body) as { intPageNo: number }).intPageNo),
+  );
 
 const WORD = "별빛커피";
 
 let layout: LayoutStub;
-let pages: number[];
 /** While set, the pages asked for wait for it. */
 let hold: TestSignal | null;
 /** The app of the running test. */
 let app: ProviderContainer;
 beforeEach(() => {
   layout = stubPhoneLayout({ rowHeight: 300 });
-  pages = [];
   hold = null;
   // Sixty listings: three full pages, then an empty one. Each page takes a
   // moment, so the list keeps drawing while it is out.
   demoServer.use(
     http.post("*/pub/search/v2/product", async ({ request }) => {
       const { intPageNo } = (await request.json()) as { intPageNo: number };
-      pages.push(intPageNo);
       const held = hold;
       if (held !== null) await held.done;
       else await delay(30);
@@ -93,18 +98,18 @@ async function toBottomEdge(market: SearchResultMarket) {
 
 /** Each bottom edge loads one more page until a short one; then nothing more is asked. */
 async function expectPagingToTheEnd(market: SearchResultMarket) {
-  expect(pages).toEqual([1]);
+  expect(await pagesAsked()).toEqual([1]);
   expect(market.state.marketList).toHaveLength(20);
   await toBottomEdge(market);
-  expect(pages).toEqual([1, 2]);
+  expect(await pagesAsked()).toEqual([1, 2]);
   await toBottomEdge(market);
-  expect(pages).toEqual([1, 2, 3]);
+  expect(await pagesAsked()).toEqual([1, 2, 3]);
   expect(market.state.marketList).toHaveLength(60);
   await toBottomEdge(market);
-  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
   expect(market.state.morePage).toBe(false);
   await toBottomEdge(market);
-  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
   expect(new Set(market.state.marketList.map((r) => r.intSeqNo)).size).toBe(60);
 }
 
@@ -131,7 +136,7 @@ describe("SearchMarketResultWidget paging", () => {
       const { container, market } = await open();
       const filter = container.read(queryFilterProvider);
       if (filter.getSearchFilter().strViewType !== viewType) {
-        pages = [];
+        demo.forget();
         await act(async () => {
           filter.updateSearchFilter({ ...filter.getSearchFilter(), strViewType: viewType });
         });
@@ -156,8 +161,8 @@ describe("SearchMarketResultWidget paging", () => {
     const { container, market } = await open();
     await toBottomEdge(market);
     await toBottomEdge(market);
-    expect(pages).toEqual([1, 2, 3]);
-    pages = [];
+    expect(await pagesAsked()).toEqual([1, 2, 3]);
+    demo.forget();
     await act(async () => change(market, container.read(queryFilterProvider).getSearchFilter()));
     await settle(market);
     await expectPagingToTheEnd(market);
@@ -176,7 +181,7 @@ describe("SearchMarketResultWidget header", () => {
     const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
     Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
     fireEvent.scroll(scroller);
-    await waitFor(() => expect(pages).toEqual([1, 2]));
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
     expect(market.state.loadStatus).toBe("loading");
     expect(header()).not.toBeNull();
     hold = null;
