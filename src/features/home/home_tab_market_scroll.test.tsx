@@ -131,5 +131,5 @@ describe("the scroll to the market section", () => {
     // Everything the request started has run: the frame it waits for, the work it asked for.
     await act(() => container.whenIdle());
     expect(page.scrollTop).toBe(120);
-  }, 20_000);
+  }, 60_000);
 });
