@@ -10,7 +10,6 @@ import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { SlvNoticeType } from "@/core/api/selvora/types/slv_notice_type";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
-import { kTapSettleMs } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { kNotificationCountNone } from "../models/home_tab_new_model";
 import { homeTabNewProvider } from "../view_models/home_tab_new";

@@ -4,7 +4,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SlvCashMileageStatus as C } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
