@@ -480,7 +480,8 @@ describe("screens built by the routes", () => {
   it("applies the screens' defaults and keeps location-only values away from them", () => {
     expect(argsOf(read("/notification?type=nope")).tab).toBe("NotificationTabType.deal");
     expect(argsOf(read("/user/profile9")).args).toBe("{userNo: 9, tab: TradeCategory.product}");
-    expect(argsOf(read("/market/post/input/copy")).postFinal).toBe("false");
+    const input = buildScreen(read("/market/post/input/copy")) as { props: unknown };
+    expect(input.props).toEqual({ type: PostType.copy, postFinal: false });
     expect(
       argsOf(
         new MyMenuWithdrawalPasswordRegisterViewRoute({

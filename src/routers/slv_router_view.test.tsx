@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
@@ -86,7 +86,9 @@ describe("the navigator", () => {
     act(() => {
       result = new RegisterRecommendViewRoute({ type: PostType.direct, seqNo: 7 }).push(context);
     });
-    expect(pageOf("RegisterRecommendView")).toBeVisible();
+    const recommendPage = () =>
+      document.querySelector('[data-screen="RegisterRecommendView"]')?.closest("[data-page-key]") ?? null;
+    await waitFor(() => expect(recommendPage()).toBeVisible());
     expect(pageOf("GuideMainView")).toBe(below);
     expect(below).not.toBeVisible();
     expect(below).toHaveAttribute("inert");
@@ -95,7 +97,7 @@ describe("the navigator", () => {
     await expect(result).resolves.toBe(true);
     expect(pageOf("GuideMainView")).toBe(below);
     expect(below).toBeVisible();
-    expect(screen.queryByRole("heading", { name: "RegisterRecommendView" })).toBeNull();
+    expect(recommendPage()).toBeNull();
 
     // The page's own back button pops without a value.
     let search!: Promise<undefined>;

@@ -2,7 +2,7 @@
 
 import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
 import { PostType } from "./params/post_type";
-import { marketScreens, placeholderScreens } from "./screen_loaders";
+import { marketScreens, placeholderScreens, sellingScreens } from "./screen_loaders";
 
 export const MarketProductDetailsViewRoute = defineRoute({
   className: "MarketProductDetailsViewRoute",
@@ -22,8 +22,8 @@ export const PostRegisterSelectViewRoute = defineRoute({
   name: "상품 등록 방법 선택 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PostRegisterSelectView"),
+  load: sellingScreens,
+  build: (s) => <s.PostRegisterSelectView />,
 });
 
 export const PostBrandViewRoute = defineRoute({
@@ -33,8 +33,8 @@ export const PostBrandViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), brandId: p.intOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("PostBrandView", { type: r.type }),
+  load: sellingScreens,
+  build: (s, r) => <s.PostBrandView type={r.type} />,
 });
 
 export const PostProductViewRoute = defineRoute({
@@ -44,8 +44,8 @@ export const PostProductViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), brandId: p.textOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("PostProductView", { type: r.type }),
+  load: sellingScreens,
+  build: (s, r) => <s.PostProductView type={r.type} />,
 });
 
 export const PostInputDetailViewRoute = defineRoute({
@@ -54,8 +54,8 @@ export const PostInputDetailViewRoute = defineRoute({
   name: "등록 상품 정보 입력 화면",
   params: { type: p.pathEnum(PostType), postFinal: p.boolOrNull() },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("PostInputDetailView", { type: r.type, postFinal: r.postFinal ?? false }),
+  load: sellingScreens,
+  build: (s, r) => <s.PostInputDetailView type={r.type} postFinal={r.postFinal ?? false} />,
 });
 
 export const EditInputDetailViewRoute = defineRoute({
@@ -75,8 +75,8 @@ export const PostFinalViewRoute = defineRoute({
   name: "상품 등록 최종 화면",
   params: { type: p.enumOf(PostType) },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("PostFinalView", { type: r.type }),
+  load: sellingScreens,
+  build: (s, r) => <s.PostFinalView type={r.type} />,
 });
 
 export const PostCompleteViewRoute = defineRoute({
@@ -84,8 +84,8 @@ export const PostCompleteViewRoute = defineRoute({
   path: "/market/post/complete",
   name: "상품 등록/수정 완료 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PostCompleteView"),
+  load: sellingScreens,
+  build: (s) => <s.PostCompleteView />,
 });
 
 export const PostOcrViewRoute = defineRoute({
@@ -118,12 +118,8 @@ export const RegisterRecommendViewRoute = defineRoute({
   params: { type: p.enumOf(PostType), seqNo: p.int() },
   shots: "kept",
   pops: popsWith<boolean>(),
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("RegisterRecommendView", {
-      type: r.type,
-      returnVo: { isDoNotShow: false, isVezudUzed: false },
-    }),
+  load: sellingScreens,
+  build: (s, r) => <s.RegisterRecommendView type={r.type} />,
 });
 
 export const marketRoutes: readonly RouteDefinition[] = [

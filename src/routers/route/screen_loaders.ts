@@ -11,6 +11,8 @@ export const mainScreens = () => import("@/features/main/main_view");
 export const introScreens = () => import("@/features/intro/introduce_view");
 export const authScreens = () => import("@/features/auth/auth_screens");
 export const marketScreens = () => import("@/features/market/market_product_details_view");
+// Listing a coupon for sale
+export const sellingScreens = () => import("@/features/selling/selling_screens");
 export const searchScreens = () => import("@/features/search/search_screens");
 export const couponScreens = () => import("@/features/coupon/coupon_tab_widget");
 // Checkout and its result

@@ -1,0 +1,156 @@
+import type { Page } from "playwright-core";
+import sharp from "sharp";
+import { describe, expect, it } from "vitest";
+import {
+  closeStartPopups,
+  MAIN_SCREEN,
+  openSearchFromHome,
+  phonePerWalk,
+  reachMain,
+  SEARCH_SCREEN,
+  saveScreen,
+  scrollToMarket,
+  settle,
+  tapsReach,
+} from "./support/phone";
+
+/** The catalogue product the walk lists. */
+const TITLE = "아이스 카페 아메리카노 T";
+
+/** Adds one PIN through the PIN sheet, its validity date left at the first day the picker offers. */
+async function addPin(page: Page, pinNo: string, first: boolean) {
+  await page.getByTestId("post-pins").getByRole("button", { name: "추가" }).click();
+  if (first) {
+    // The buyers' barcode note comes before every sheet until it is hidden for good.
+    const note = page.getByRole("alertdialog");
+    await note.waitFor();
+    await note.getByRole("button", { name: "다시 보지 않기" }).click();
+    await note.waitFor({ state: "detached" });
+  }
+  const sheet = page.getByTestId("register-pin-sheet");
+  await sheet.waitFor();
+  await settle(page.locator('[data-overlay="sheet"]').last());
+  await sheet.getByRole("textbox").first().fill(pinNo);
+  await sheet.getByTestId("pin-date").click();
+  const picker = page.getByRole("dialog", { name: "날짜 선택" });
+  await picker.waitFor();
+  await picker.getByRole("button", { name: "확인" }).click();
+  await picker.waitFor({ state: "detached" });
+  if (first) await saveScreen(page, "selling_pin_sheet");
+  await sheet.getByRole("button", { name: "등록하기" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await tapsReach(page);
+}
+
+describe("selling", () => {
+  const walk = phonePerWalk();
+
+  it("lists a coupon by direct entry with care and finds it on the home feed and in search", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+
+    // The register button opens the method screen; direct entry passes the tip sheet.
+    await page.getByTestId("market-register-button").click();
+    const method = page.locator('[data-screen="PostRegisterSelectView"]');
+    await method.waitFor();
+    // The care guide opens by itself the first time; back to the method screen.
+    await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
+    await page.goBack();
+    await method.waitFor();
+    await saveScreen(page, "selling_method");
+    await method.getByRole("button", { name: "쿠폰 직접 등록" }).click();
+    await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+
+    // Brand and product, typed until exactly one catalogue name equals the text.
+    const brand = page.locator('[data-screen="PostBrandView"]');
+    await brand.waitFor();
+    // "스타벅스" lies inside "스타벅스 리저브" too; only one name equals it, so that one is picked.
+    await brand.getByRole("textbox").fill("스타벅스");
+    await expect.poll(() => brand.getByTestId("brand-card").count()).toBe(2);
+    await saveScreen(page, "selling_brand");
+    await brand.getByRole("button", { name: "다음" }).click();
+    const product = page.locator('[data-screen="PostProductView"]');
+    await product.waitFor();
+    await product.getByText("아이스 카페 아메리카노 T", { exact: true }).waitFor();
+    await product.getByRole("textbox").fill("아이스 카페 아메리카노 T");
+    await saveScreen(page, "selling_product");
+    await product.getByRole("button", { name: "다음" }).click();
+
+    // The detail: the catalogue brings the consumer price, the picture and the type.
+    const detail = page.locator('[data-screen="PostInputDetailView"]');
+    await detail.waitFor();
+    await expect.poll(() => detail.getByTestId("post-type-row").textContent()).toContain("기프티 교환권");
+    await saveScreen(page, "selling_detail");
+    const price = detail.getByTestId("post-price").getByRole("textbox");
+    await price.fill("4500");
+    // Care at the full consumer price: price and commission exceed it, so the switch refuses.
+    await detail.getByRole("button", { name: "셀보케어" }).click();
+    await page.getByText("셀보케어를 포함한 금액(4,800원)이 소비자가를 초과하였습니다").first().waitFor();
+    await saveScreen(page, "selling_care_refused");
+    await price.fill("4200");
+    await detail.getByRole("button", { name: "셀보케어" }).click();
+    await detail
+      .getByTestId("post-care-price")
+      .getByText("장터 판매 금액은 구매자에게 4,500원으로 표시됩니다.")
+      .waitFor();
+
+    // A picture from the phone.
+    const picture = await sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
+      .jpeg({ quality: 90 })
+      .toBuffer();
+    const files = page.waitForEvent("filechooser");
+    await detail.getByTestId("gallery-add").click();
+    await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: picture }]);
+    const grid = page.getByTestId("chooser-grid");
+    await grid.locator('button[data-type="local"]').first().waitFor();
+    await settle(page.locator('[data-overlay="page"]').last());
+    await grid.locator('button[data-type="local"]').first().click();
+    await page.getByRole("button", { name: "1등록" }).click();
+    await page.getByTestId("image-chooser").waitFor({ state: "detached" });
+    await detail.getByTestId("gallery-picture").first().waitFor();
+    const content = detail.getByRole("textbox", { name: "상품정보" });
+    if ((await content.inputValue()).trim() === "") await content.fill("바로 사용 가능한 쿠폰입니다.");
+
+    await addPin(page, "880011112222", true);
+    await addPin(page, "880033334444", false);
+    await expect.poll(() => detail.getByTestId("pin-card").count()).toBe(2);
+    await saveScreen(page, "selling_detail_filled");
+    await detail.getByRole("button", { name: "저장하기" }).click();
+
+    // The final review: the care price line, then the care warning before the registration.
+    const review = page.locator('[data-screen="PostFinalView"]');
+    await review.waitFor({ timeout: 10_000 });
+    await review.getByTestId("final-care-price").waitFor();
+    await saveScreen(page, "selling_review");
+    await review.getByRole("button", { name: "등록", exact: true }).click();
+    const warning = page.getByTestId("vodor-warning-sheet");
+    await warning.waitFor();
+    await settle(page.locator('[data-overlay="sheet"]').last());
+    await saveScreen(page, "selling_care_warning");
+    await warning.getByRole("button", { name: "네 알겠습니다!" }).click();
+
+    const complete = page.locator('[data-screen="PostCompleteView"]');
+    await complete.waitFor({ timeout: 10_000 });
+    await saveScreen(page, "selling_complete");
+    await complete.getByRole("button", { name: "장터로 이동" }).click();
+    await page.locator(MAIN_SCREEN).waitFor();
+
+    // The home feed shows it first, at the price buyers pay.
+    await scrollToMarket(page);
+    const card = page.getByTestId("market-home").locator("[data-index]").filter({ hasText: TITLE }).first();
+    await card.waitFor({ timeout: 10_000 });
+    await card.getByText("4,500원").first().waitFor();
+    await saveScreen(page, "selling_home_feed");
+
+    // And a search finds it.
+    await page.locator('[data-tab="home"]').click();
+    await openSearchFromHome(page);
+    const field = page.locator(SEARCH_SCREEN).getByRole("searchbox");
+    await field.fill("아메리카노");
+    await field.press("Enter");
+    await page.waitForURL((url) => url.pathname === "/search/result", { timeout: 10_000 });
+    await page.locator('[data-testid="market-search"]').getByText(TITLE).first().waitFor({ timeout: 10_000 });
+    await saveScreen(page, "selling_search");
+  });
+});

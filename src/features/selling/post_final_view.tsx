@@ -1,0 +1,301 @@
+/**
+ * The last step of a typed-in listing: its card with the selling price (set
+ * through the price sheet) and the care switch, then "등록". Registering runs
+ * the listing's whole check, recommends care when every condition for it
+ * holds, asks a care listing's seller to agree to the care warning, and only
+ * then sends the listing; the completion screen follows the server's yes.
+ */
+import { useEffect, useState } from "react";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { ERROR } from "@/core/logger/slv_logger";
+import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { queryFilterProvider } from "@/core/providers/query_filter";
+import { selvoraConfigProvider } from "@/core/storage/config";
+import { IntlUtil } from "@/core/utils/intl_util";
+import { StringUtil } from "@/core/utils/string_util";
+import { ValidStatus } from "@/core/utils/valid_status";
+import { useS } from "@/generated/l10n";
+import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import {
+  PostCompleteViewRoute,
+  PostInputDetailViewRoute,
+  PostRegisterSelectViewRoute,
+  RegisterRecommendViewRoute,
+} from "@/routers/route/market_routes";
+import { PostType } from "@/routers/route/params/post_type";
+import { SlvColors } from "@/ui/styles/slv_colors";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
+import { SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
+import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { careEligible, careOffered } from "./models/listing_rules";
+import type { PostProduct } from "./models/post_model";
+import { pushSellerCareGuide } from "./post_register_select_view";
+import styles from "./selling.module.css";
+import { postProvider } from "./view_models/post";
+import { InputPriceSheetWidget, VodorWarningSheetWidget } from "./widgets/post_price_widgets";
+import sections from "./widgets/post_sections.module.css";
+import { SellingFootButtons, SellingTitleBar } from "./widgets/selling_frame";
+
+const TAG = "[PostFinal]";
+const comma = (n: number) => IntlUtil.toThousandsComma(n);
+
+function FinalProductItemWidget({
+  listing,
+  offered,
+  onOpen,
+  onPrice,
+  onCare,
+  onDelete,
+}: {
+  readonly listing: PostProduct;
+  readonly offered: boolean;
+  readonly onOpen: () => void;
+  readonly onPrice: () => void;
+  readonly onCare: (on: boolean) => void;
+  readonly onDelete: () => void;
+}) {
+  const s = useS();
+  const complete = listing.success && listing.resultMessage === "";
+  return (
+    <div className={sections.section} style={{ margin: 12, borderRadius: 12 }} data-testid="final-card">
+      {!complete && (
+        <p className={`${sections.note} ${sections.error}`} style={{ fontWeight: 700, marginTop: 0 }}>
+          {listing.resultMessage === "" ? s.invalidPostProduct : listing.resultMessage}
+        </p>
+      )}
+      <button type="button" className={sections.choice} onClick={onOpen} data-testid="final-open">
+        <SlvProductImageWidget
+          args={{
+            width: 60,
+            height: 60,
+            vodor: listing.vodorProduct,
+            imageUrl: listing.images[0] ?? listing.imgUrl,
+            short: true,
+            topRadius: false,
+          }}
+        />
+        <span className={sections.summaryText}>
+          <span className={`${sections.grey} ${sections.oneLine}`}>
+            {StringUtil.convertEntityText(listing.brand)}
+          </span>
+          <span className={`${sections.title} ${sections.twoLines}`}>
+            {StringUtil.convertEntityText(listing.title)}
+          </span>
+          <span className={sections.price}>
+            {s.unitWonPrice(comma(listing.orgPrice))} 등록 {listing.pinInfoList.length}개
+          </span>
+        </span>
+      </button>
+      <p className={sections.label} style={{ marginTop: 12 }}>
+        {s.sellPrice2}
+      </p>
+      <button
+        type="button"
+        className={sections.row}
+        style={{ background: SlvColors.panelF2F3F4, borderRadius: 8, justifyContent: "flex-end" }}
+        onClick={() => (listing.success ? onPrice() : onOpen())}
+        data-testid="final-price"
+      >
+        {listing.price === 0 ? (
+          <b style={{ color: SlvColors.grey }}>{s.inputSellPrice}</b>
+        ) : (
+          <b>
+            {comma(listing.price)}
+            {s.won}
+          </b>
+        )}
+      </button>
+      {listing.vodorProduct && (
+        <p className={sections.carePrice} style={{ marginTop: 8 }} data-testid="final-care-price">
+          {s.vodorMarketPrice}
+          <b>{s.unitWonPrice(comma(listing.price + listing.commission))}</b>
+          <span style={{ color: SlvColors.text }}>
+            {s.vodorSettlePrice}
+            {s.unitWonPrice(comma(listing.price))}
+          </span>
+        </p>
+      )}
+      <div className={sections.boxRow} style={{ alignItems: "center", marginTop: 8 }}>
+        <SlvImageButtonWidget
+          args={SlvImageButtonArgsVo({ icon: SlvImages.ic36UpDelete.image(), label: "삭제" })}
+          onPressed={onDelete}
+        />
+        {offered && <SlvVodorSwitchWidget isVodor={listing.vodorProduct} onChanged={onCare} />}
+      </div>
+    </div>
+  );
+}
+
+export const PostFinalView = tagComponent(
+  ComponentType.view,
+  function PostFinalView({ type }: { type: PostType }) {
+    const s = useS();
+    const container = useContainer();
+    const navigation = useNavigation();
+    const post = useProvider(postProvider);
+    const model = useNotifier(post, (m) => m);
+    const guard = usePressGuard();
+    const [recommend, setRecommend] = useState(false);
+    const items = type === PostType.direct ? [model.postProduct] : model.ocrData;
+    const host = container.read(overlayHostProvider);
+
+    // Care is recommended while it is open, not hidden for the week, fits every listing and none uses it yet.
+    useEffect(() => {
+      let live = true;
+      void navigation.delayRun(async () => {
+        const hidden = await container.read(selvoraConfigProvider).isVezudUzedPopupShown();
+        if (!live) return;
+        const anyCare = items.some((l) => l.vodorProduct);
+        const allEligible = items.every((l) => careEligible(l, model));
+        setRecommend(model.vodorPolicyApply && !hidden && allEligible && !anyCare);
+      });
+      return () => {
+        live = false;
+      };
+    }, [container, navigation, items, model]);
+
+    const clearClose = () => {
+      void post.clear();
+      if (type === PostType.direct) {
+        navigation
+          .popHomeToPushAsync(new PostRegisterSelectViewRoute().location)
+          .catch((error: unknown) => ERROR(TAG, "leaving failed", error));
+      } else navigation.goBack();
+    };
+    useBackHandler(clearClose);
+
+    const open = (listing: PostProduct, index: number) => {
+      if (type === PostType.ocr) post.setOcrPostProduct({ ...listing, index });
+      setRecommend(false);
+      void new PostInputDetailViewRoute({ type, postFinal: true }).push(navigation.context);
+    };
+
+    const setCare = (index: number, on: boolean) => {
+      if (type !== PostType.direct) return;
+      if (index === 0) post.setVodorProduct(on);
+    };
+
+    const price = (listing: PostProduct, index: number) =>
+      guard.run(async () => {
+        let chosen: { price: number; commission: number } | null = null;
+        const result = await SlvBottomSheetWidget.show(
+          host,
+          (sheet) => (
+            <InputPriceSheetWidget
+              args={{
+                postProduct: listing,
+                vodorMaxLimitAmt: model.vodorMaxLimitAmt,
+                commItems: model.commItems,
+              }}
+              careAllowed={post.state}
+              onDone={(p, c) => {
+                chosen = { price: p, commission: c };
+                sheet.closeWith(SlvBottomSheetReturn.ok);
+              }}
+            />
+          ),
+          { title: s.hintSellPrice },
+        );
+        const picked = chosen as { price: number; commission: number } | null;
+        if (result !== SlvBottomSheetReturn.ok || picked === null) return;
+        if (type === PostType.direct) post.setPrice(comma(picked.price));
+        else post.setOcrPrice(index, { ...listing, price: picked.price, commission: picked.commission });
+      });
+
+    const remove = (listing: PostProduct) =>
+      guard.run(async () => {
+        const answer = await SlvMessageBoxWidget.showOkCancel(host, s.deleteSelectProduct);
+        if (answer !== SlvMessageBoxReturn.ok) return;
+        if (type === PostType.ocr && post.removeProduct(listing) > 0) return;
+        clearClose();
+      });
+
+    const check = async (): Promise<boolean> => {
+      const status = await post.getValidStatusPostProduct(type);
+      if (status !== ValidStatus.success) {
+        showToast(host, status.message);
+        return false;
+      }
+      for (const listing of items) {
+        const message = listing.vodorProduct ? await post.getValidMessage(listing) : null;
+        if (message !== null) {
+          showToast(host, message);
+          return false;
+        }
+      }
+      return true;
+    };
+
+    const register = () =>
+      guard.run(async () => {
+        if (!(await check())) return;
+        if (recommend) {
+          const chosen = await new RegisterRecommendViewRoute({ type, seqNo: -1 }).push(navigation.context);
+          if (chosen === true) {
+            if (type === PostType.direct) post.setVodorProduct(true);
+            setRecommend(false);
+          }
+          return;
+        }
+        if (items.some((l) => l.vodorProduct)) {
+          if ((await VodorWarningSheetWidget.show(host)) !== SlvBottomSheetReturn.ok) return;
+        }
+        const ok =
+          type === PostType.ocr ? await post.registerMarketProductOcr() : await post.registerMarketProduct();
+        if (!ok) return;
+        await new PostCompleteViewRoute().push(navigation.context);
+        void container.read(queryFilterProvider).getMyFilterInfo();
+      });
+
+    return (
+      <SlvScaffoldWidget
+        args={{
+          useSafeArea: true,
+          color: SlvColors.panelF2F3F4,
+          titleBar: <SellingTitleBar title={s.sellRegister} onClose={clearClose} />,
+          body: (
+            <div className={styles.page} data-screen="PostFinalView">
+              <div className={styles.scroll}>
+                {careOffered(model.postProduct, model) && (
+                  <button
+                    type="button"
+                    className={styles.banner}
+                    aria-label={s.vodor}
+                    onClick={() => void pushSellerCareGuide(navigation.context)}
+                  >
+                    {SlvImages.bannerVezuduzed.image()}
+                  </button>
+                )}
+                {items.map((listing, index) => (
+                  <FinalProductItemWidget
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a listing's place is its identity in the review
+                    key={index}
+                    listing={listing}
+                    offered={careOffered(listing, model)}
+                    onOpen={() => open(listing, index)}
+                    onPrice={() => void price(listing, index)}
+                    onCare={(on) => setCare(index, on)}
+                    onDelete={() => void remove(listing)}
+                  />
+                ))}
+              </div>
+              <SellingFootButtons
+                backLabel={s.cancel}
+                actionLabel={s.register}
+                onBack={clearClose}
+                onAction={() => void register()}
+              />
+            </div>
+          ),
+        }}
+      />
+    );
+  },
+);

@@ -1,0 +1,501 @@
+/**
+ * The input sections of the direct-entry screen, each over the listing the
+ * view model holds: the summary, brand and product, category and type with
+ * their choice sheets, description and pictures, and the PINs. Every change
+ * goes straight into the view model; the sections keep no listing data.
+ */
+import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
+import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { useMounted } from "@/core/hooks/use_mounted";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { selvoraConfigProvider } from "@/core/storage/config";
+import { IntlUtil } from "@/core/utils/intl_util";
+import { StringUtil } from "@/core/utils/string_util";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { PostBrandViewRoute, PostProductViewRoute } from "@/routers/route/market_routes";
+import { PostType } from "@/routers/route/params/post_type";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
+import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
+import {
+  SlvOutlineButtonArgsVo,
+  SlvOutlineButtonWidget,
+} from "@/ui/widgets/button/slv_outline_button_widget";
+import { SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
+import { SlvPostGalleryArgsVo, SlvPostGalleryWidget } from "@/ui/widgets/list_item/slv_post_gallery_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { emptyPinInfo, type PostProduct } from "../models/post_model";
+import { postTypeInfo } from "../models/post_type_info";
+import { postProvider } from "../view_models/post";
+import styles from "./post_sections.module.css";
+import { RegisterPinSheetWidget } from "./register_pin_sheet_widget";
+
+const decoded = (text: string) => StringUtil.convertEntityText(text);
+
+/** The summary row: the main picture, brand, title and the consumer price with the number of PINs. */
+export function PostSimpleProductWidget({ listing }: { readonly listing: PostProduct }) {
+  const s = useS();
+  const count = listing.pinInfoList.length;
+  return (
+    <div className={`${styles.section} ${styles.summary}`} data-testid="post-summary">
+      <SlvProductImageWidget
+        args={{
+          width: 90,
+          height: 90,
+          vodor: listing.vodorProduct,
+          imageUrl: listing.images[0] ?? "",
+          short: false,
+          topRadius: false,
+        }}
+      />
+      <div className={styles.summaryText}>
+        <span className={`${styles.grey} ${styles.oneLine}`}>{decoded(listing.brand)}</span>
+        <span className={`${styles.title} ${styles.twoLines}`}>{decoded(listing.title)}</span>
+        <span className={styles.price}>
+          {s.unitWonPrice(IntlUtil.toThousandsComma(listing.orgPrice))}
+          {count > 0 && ` X ${count}개`}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function ChoiceRow({
+  label,
+  value,
+  placeholder,
+  arrow,
+  onTap,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly placeholder: string;
+  readonly arrow: "right" | "down";
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowValue}>
+        <span className={`${styles.twoLines} ${value === "" ? styles.accent : ""}`}>
+          {value === "" ? placeholder : value}
+        </span>
+        {(arrow === "right" ? SlvImages.icArrowBlack : SlvImages.icArrowGreySm).image()}
+      </span>
+    </button>
+  );
+}
+
+/** The brand and product rows; a new brand starts the listing over, a new product keeps the brand. */
+export function PostBrandProductNameWidget({
+  type,
+  listing,
+}: {
+  readonly type: PostType;
+  readonly listing: PostProduct;
+}) {
+  const s = useS();
+  const container = useContainer();
+  const navigation = useNavigation();
+  const post = useProvider(postProvider);
+  const mounted = useMounted();
+  const guard = usePressGuard();
+
+  const tapBrand = () =>
+    guard.run(async () => {
+      if (type === PostType.ocr) {
+        const ok = await new PostBrandViewRoute({ type: PostType.ocr, brandId: null }).push(
+          navigation.context,
+        );
+        if (ok === true) post.changeBrand();
+        return;
+      }
+      if (type !== PostType.direct) return;
+      const answer = await SlvMessageBoxWidget.showOkCancel(
+        container.read(overlayHostProvider),
+        s.directPostBrandSelectClear,
+      );
+      if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
+      await post.clear();
+      await navigation.popHomeToPushAsync(
+        new PostBrandViewRoute({ type: PostType.direct, brandId: null }).location,
+      );
+    });
+
+  const tapProduct = () =>
+    guard.run(async () => {
+      if (type === PostType.ocr) {
+        const ok = await new PostProductViewRoute({ type: PostType.ocr, brandId: null }).push(
+          navigation.context,
+        );
+        if (ok === true) post.changeProduct();
+        return;
+      }
+      if (type !== PostType.direct) return;
+      post.clearProduct();
+      await navigation.popHomeToPushAsync(
+        new PostProductViewRoute({ type: PostType.direct, brandId: listing.brandId }).location,
+      );
+    });
+
+  return (
+    <div>
+      <ChoiceRow
+        label={s.brand}
+        value={decoded(listing.brand)}
+        placeholder={s.selectBrand}
+        arrow="right"
+        onTap={() => void tapBrand()}
+        testId="post-brand-row"
+      />
+      <div className={styles.thin} />
+      <ChoiceRow
+        label={s.productName}
+        value={decoded(listing.title)}
+        placeholder={s.selectProduct}
+        arrow="right"
+        onTap={() => void tapProduct()}
+        testId="post-product-row"
+      />
+    </div>
+  );
+}
+
+export function CategoryItemWidget({
+  category,
+  current,
+  onChosen,
+}: {
+  readonly category: SlvMarketCategory;
+  readonly current: SlvMarketCategory | null;
+  readonly onChosen: (category: SlvMarketCategory) => void;
+}) {
+  const chosen = category === current;
+  return (
+    <button type="button" className={styles.choice} aria-pressed={chosen} onClick={() => onChosen(category)}>
+      {SlvImages[chosen ? category.selectedImage : category.image].image()}
+      <span className={`${styles.choiceText} ${chosen ? styles.accent : ""}`}>{category.label}</span>
+    </button>
+  );
+}
+
+export function ProductTypeItemWidget({
+  productType,
+  current,
+  onChosen,
+}: {
+  readonly productType: SlvProductType;
+  readonly current: SlvProductType | null;
+  readonly onChosen: (type: SlvProductType) => void;
+}) {
+  const chosen = productType === current;
+  return (
+    <button
+      type="button"
+      className={styles.choice}
+      aria-pressed={chosen}
+      onClick={() => onChosen(productType)}
+    >
+      {SlvImages[chosen ? productType.selectedIcon : productType.icon].image()}
+      <span className={`${styles.choiceText} ${chosen ? styles.accent : ""}`}>
+        {productType.label}
+        <span className={`${styles.choiceDesc} ${chosen ? styles.accent : ""}`}>
+          {productType.description}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The category and product type rows, each opening its choice sheet. */
+export function PostCategoryProductTypeWidget({ listing }: { readonly listing: PostProduct }) {
+  const s = useS();
+  const container = useContainer();
+  const post = useProvider(postProvider);
+  const host = container.read(overlayHostProvider);
+  const category = listing.marketCatNo;
+  const named = category?.isSelectable;
+  const type = listing.couponTypeCode;
+
+  const chooseCategory = () =>
+    void SlvBottomSheetWidget.show(
+      host,
+      (sheet) => (
+        <div className={styles.sheet}>
+          {SlvMarketCategory.items
+            .filter((c) => c.isSelectable)
+            .map((c) => (
+              <CategoryItemWidget
+                key={c.name}
+                category={c}
+                current={post.state.postProduct.marketCatNo}
+                onChosen={(chosen) => {
+                  post.setMarketCategory(chosen);
+                  sheet.closeWith(SlvBottomSheetReturn.ok);
+                }}
+              />
+            ))}
+        </div>
+      ),
+      { title: s.categorySelect },
+    );
+
+  const chooseType = () =>
+    void SlvBottomSheetWidget.show(
+      host,
+      (sheet) => (
+        <div className={styles.sheet}>
+          {SlvProductType.items
+            .filter((t) => t !== SlvProductType.undefined)
+            .map((t) => (
+              <ProductTypeItemWidget
+                key={t.name}
+                productType={t}
+                current={post.state.postProduct.couponTypeCode}
+                onChosen={(chosen) => {
+                  post.setProductType(chosen);
+                  sheet.closeWith(SlvBottomSheetReturn.ok);
+                }}
+              />
+            ))}
+          <p className={`${styles.note} ${styles.error}`}>{s.productTypeDesc}</p>
+        </div>
+      ),
+      { title: s.productTypeSelect },
+    );
+
+  return (
+    <div>
+      <ChoiceRow
+        label={s.category}
+        value={named ? category.label : ""}
+        placeholder={s.categorySelect}
+        arrow="down"
+        onTap={chooseCategory}
+        testId="post-category-row"
+      />
+      <div className={styles.thin} />
+      <ChoiceRow
+        label={s.productType}
+        value={type === null || type === SlvProductType.undefined ? "" : type.label}
+        placeholder={s.productTypeSelect}
+        arrow="down"
+        onTap={chooseType}
+        testId="post-type-row"
+      />
+    </div>
+  );
+}
+
+/** The description's message, null when it passes. */
+export function contentMessage(text: string): string | null {
+  return StringUtil.isNullOrEmpty(text) ? "상품에 대한 설명을 입력하세요" : null;
+}
+
+/** The description and the picture strip. */
+export function PostProductContentsWidget({
+  listing,
+  showCheck,
+  typed,
+  onTyped,
+}: {
+  readonly listing: PostProduct;
+  /** The screen asked for the check. */
+  readonly showCheck: boolean;
+  readonly typed: boolean;
+  readonly onTyped: () => void;
+}) {
+  const s = useS();
+  const post = useProvider(postProvider);
+  const text = decoded(listing.content);
+  const message = typed || showCheck ? contentMessage(text) : null;
+  return (
+    <div
+      className={styles.section}
+      data-testid="post-contents"
+      data-invalid={message === null ? "false" : "true"}
+    >
+      <p className={styles.label}>{s.productInfo}</p>
+      <textarea
+        className={styles.textarea}
+        value={text}
+        placeholder={s.hintProductInfo}
+        maxLength={1333}
+        rows={4}
+        aria-label={s.productInfo}
+        onChange={(e) => {
+          onTyped();
+          post.setContent(e.target.value);
+        }}
+      />
+      {message !== null && (
+        <p className={styles.fieldMessage} role="alert">
+          {message}
+        </p>
+      )}
+      <div className={styles.gallery}>
+        <SlvPostGalleryWidget
+          args={SlvPostGalleryArgsVo({
+            template: true,
+            editable: true,
+            hasMainTag: true,
+            images: listing.images,
+          })}
+          onAdd={(images) => post.setImages(images)}
+          onRemove={(index) => post.removeImage(index)}
+        />
+      </div>
+      <p className={`${styles.note} ${styles.error}`}>{s.barcodeWarning}</p>
+    </div>
+  );
+}
+
+/** A PIN's second line: its date as "YY.MM.DD" and its authentication number, "" when it has neither. */
+export function pinSubInfo(pin: SellProductPinInfoVo): string {
+  const date =
+    pin.strValidPeriod === null
+      ? ""
+      : DateTimeExtension.formatting(pin.strValidPeriod, SlvDateTimeFormat.YYMMDD);
+  const auth = pin.strAuthNo;
+  return [date, auth].filter((part) => part !== "").join("  |  ");
+}
+
+/** One PIN card; a sold PIN can be neither corrected nor removed. */
+export function PinItemWidget({
+  index,
+  type,
+  pin,
+  onTap,
+  onRemove,
+}: {
+  readonly index: number;
+  readonly type: PostType;
+  readonly pin: SellProductPinInfoVo;
+  readonly onTap: (index: number) => void;
+  readonly onRemove: (index: number) => void;
+}) {
+  const s = useS();
+  const container = useContainer();
+  const shown = postTypeInfo(type).isEdit
+    ? container.read(slvCryptoProvider).decrypt(pin.strPinNo)
+    : pin.strPinNo;
+  const sold = pin.blnSoldOut;
+  const refuse = () => showToast(container.read(overlayHostProvider), s.canNotEditablePin);
+  const sub = pinSubInfo(pin);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own clear button
+    <div
+      className={styles.pinCard}
+      role="button"
+      tabIndex={0}
+      data-testid="pin-card"
+      onClick={() => (sold ? refuse() : onTap(index))}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") (sold ? refuse : () => onTap(index))();
+      }}
+    >
+      <div className={styles.pinLine}>
+        {SlvImages.ic28Coupon.image()}
+        <span className={styles.pinNo} style={sold ? { color: "#999999", fontWeight: 400 } : undefined}>
+          {shown}
+        </span>
+        <span onClickCapture={(e) => e.stopPropagation()}>
+          <SlvImageButtonWidget
+            args={SlvImageButtonArgsVo({ icon: SlvImages.icTextfieldClear.image(), label: "삭제" })}
+            onPressed={() => (sold ? refuse() : onRemove(index))}
+          />
+        </span>
+      </div>
+      {sub !== "" && <p className={styles.pinSub}>{sub}</p>}
+    </div>
+  );
+}
+
+/** The PIN list with its add button; a PIN returned by the sheet scrolls the screen to the list's end. */
+export function PostCouponInfoWidget({
+  listing,
+  type,
+  onPinStored,
+}: {
+  readonly listing: PostProduct;
+  readonly type: PostType;
+  readonly onPinStored: () => void;
+}) {
+  const s = useS();
+  const container = useContainer();
+  const post = useProvider(postProvider);
+  const guard = usePressGuard();
+  const info = postTypeInfo(type);
+
+  const openSheet = (index: number | null, pin: SellProductPinInfoVo) =>
+    guard.run(async () => {
+      const host = container.read(overlayHostProvider);
+      const config = container.read(selvoraConfigProvider);
+      const seen = await config.getEncValue("kPinWarning");
+      if (seen === null || seen === "") {
+        const answer = await SlvMessageBoxWidget.showOkCancel(host, s.pinWarningMessage, {
+          title: s.waitingPlease,
+          positive: s.doNotShow,
+          negative: s.ok,
+        });
+        if (answer === SlvMessageBoxReturn.ok) await config.setEncValue("kPinWarning", "doNotShow");
+      }
+      const record = await RegisterPinSheetWidget.show(
+        container,
+        index,
+        pin,
+        post.state.postProduct.couponTypeCode ?? SlvProductType.exchange,
+        type,
+      );
+      if (record === null) return;
+      if (post.setPinInfo(record, index)) onPinStored();
+    });
+
+  const add = () => {
+    if (post.state.postProduct.pinInfoList.length >= info.maxPinCount) {
+      showToast(container.read(overlayHostProvider), info.pinLimitMessage);
+      return;
+    }
+    void openSheet(null, emptyPinInfo);
+  };
+
+  return (
+    <div className={styles.section} data-testid="post-pins">
+      <p className={styles.label}>
+        {s.pinCouponNumber}
+        <span className={styles.badge}>{s.essential}</span>
+      </p>
+      {listing.pinInfoList.map((pin, index) => (
+        <PinItemWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a PIN's place in the list is its identity here
+          key={index}
+          index={index}
+          type={type}
+          pin={pin}
+          onTap={(i) => void openSheet(i, pin)}
+          onRemove={(i) => post.removePin(i)}
+        />
+      ))}
+      <SlvOutlineButtonWidget
+        args={SlvOutlineButtonArgsVo({
+          type: SlvOutlineButtonType.lightGrayH48R8,
+          label: s.add,
+          icon: SlvImages.se1001IcAdd.image(),
+          width: Number.POSITIVE_INFINITY,
+        })}
+        onPressed={add}
+      />
+    </div>
+  );
+}
