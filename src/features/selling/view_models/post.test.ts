@@ -131,6 +131,44 @@ describe("listing view model", () => {
     expect(post.state.postProduct).toMatchObject({ brand: "별빛커피", title: "", productId: "", images: [] });
   });
 
+  it("holds a corrected brand and product aside in the recognition mode, applied only on request", async () => {
+    const { post } = await seller();
+    typeListing(post);
+    const before = post.state.postProduct;
+    post.setOcrBrandInput("모닝빈");
+    expect(post.state.tempBrand).toMatchObject({
+      brandId: "",
+      brandName: "모닝빈",
+      marketCatNo: SlvMarketCategory.undefined,
+    });
+    post.setOcrProductInput("라떼");
+    expect(post.state.tempProduct).toMatchObject({
+      productId: "",
+      productName: "라떼",
+      brandName: "별빛커피",
+      price: 0,
+    });
+    expect(post.state.postProduct).toBe(before);
+    post.changeBrand();
+    post.changeProduct();
+    expect(post.state.postProduct).toMatchObject({
+      brand: "모닝빈",
+      brandId: "",
+      marketCatNo: SlvMarketCategory.undefined,
+      title: "라떼",
+      productId: "",
+      orgPrice: 0,
+      images: before.images,
+    });
+    post.setOcrBrandSelect(starlight);
+    post.changeBrand();
+    expect(post.state.postProduct).toMatchObject({
+      brand: "별빛커피",
+      brandId: "B501",
+      marketCatNo: SlvMarketCategory.drink,
+    });
+  });
+
   it("keeps care after a catalogue product only when its type is eligible", async () => {
     const { post } = await seller();
     post.setDirectBrandSelect(starlight);
