@@ -1,18 +1,21 @@
+import { marketStore } from "@demo/areas/market/market_store";
+import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
 import sharp from "sharp";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   closeStartPopups,
   MAIN_SCREEN,
+  openFromSignInGate,
   openSearchFromHome,
-  phonePerWalk,
-  reachMain,
   SEARCH_SCREEN,
   saveScreen,
   scrollToMarket,
   settle,
   tapsReach,
 } from "./support/phone";
+import { openSharedMarket, type SharedMarket } from "./support/shared_market";
+import { typeOnKeypad } from "./support/web_sheet";
 
 /** The catalogue product the walk lists. */
 const TITLE = "아이스 카페 아메리카노 T";
@@ -42,13 +45,57 @@ async function addPin(page: Page, pinNo: string, first: boolean) {
   await tapsReach(page);
 }
 
-describe("selling", () => {
-  const walk = phonePerWalk();
+/** Signs the member in on the sign-in screen reached through the sign-in gate. */
+async function signIn(page: Page, baseUrl: string, loginId: string): Promise<void> {
+  await openFromSignInGate(page, baseUrl, "로그인");
+  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
+  await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
+  await page
+    .locator('[data-testid="login-view"]')
+    .getByRole("button", { name: "로그인", exact: true })
+    .click();
+  await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
+  await closeStartPopups(page);
+}
 
-  it("lists a coupon by direct entry with care and finds it on the home feed and in search", async () => {
-    const { page, baseUrl } = walk.phone;
-    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await closeStartPopups(page);
+/** Searches `word` from the home tab and waits for the market results to hold `title`. */
+async function searchFinds(page: Page, word: string, title: string): Promise<void> {
+  await page.locator('[data-tab="home"]').click();
+  await openSearchFromHome(page);
+  const field = page.locator(SEARCH_SCREEN).getByRole("searchbox");
+  await field.fill(word);
+  await field.press("Enter");
+  await page.waitForURL((url) => url.pathname === "/search/result", { timeout: 10_000 });
+  await page.locator('[data-testid="market-search"]').getByText(title).first().waitFor({ timeout: 10_000 });
+}
+
+/** Scrolls the home tab to the market and waits for the listing's card at the buyers' price. */
+async function feedShows(page: Page, title: string, price: string): Promise<void> {
+  await scrollToMarket(page);
+  const card = page.getByTestId("market-home").locator("[data-index]").filter({ hasText: title }).first();
+  await card.waitFor({ timeout: 10_000 });
+  await card.getByText(price).first().waitFor();
+}
+
+describe("selling", () => {
+  let market: SharedMarket;
+
+  beforeEach(async () => {
+    resetDemoWorld();
+    market = await openSharedMarket(2);
+  });
+
+  afterEach(async () => {
+    await market.close();
+  });
+
+  it("lists a coupon by direct entry with care; the seller and another member find it on the home feed and in search", async () => {
+    const { baseUrl, phones } = market;
+    const [seller, buyer] = phones;
+    if (seller === undefined || buyer === undefined) throw new Error("two phones");
+    const { page } = seller;
+    await signIn(page, baseUrl, "selvora01");
+    await signIn(buyer.page, baseUrl, "selvora02");
 
     // The register button opens the method screen; direct entry passes the tip sheet.
     await page.getByTestId("market-register-button").click();
@@ -136,21 +183,24 @@ describe("selling", () => {
     await complete.getByRole("button", { name: "장터로 이동" }).click();
     await page.locator(MAIN_SCREEN).waitFor();
 
-    // The home feed shows it first, at the price buyers pay.
-    await scrollToMarket(page);
-    const card = page.getByTestId("market-home").locator("[data-index]").filter({ hasText: TITLE }).first();
-    await card.waitFor({ timeout: 10_000 });
-    await card.getByText("4,500원").first().waitFor();
+    // The home feed shows it, at the price buyers pay, and a search finds it.
+    await feedShows(page, TITLE, "4,500원");
     await saveScreen(page, "selling_home_feed");
-
-    // And a search finds it.
-    await page.locator('[data-tab="home"]').click();
-    await openSearchFromHome(page);
-    const field = page.locator(SEARCH_SCREEN).getByRole("searchbox");
-    await field.fill("아메리카노");
-    await field.press("Enter");
-    await page.waitForURL((url) => url.pathname === "/search/result", { timeout: 10_000 });
-    await page.locator('[data-testid="market-search"]').getByText(TITLE).first().waitFor({ timeout: 10_000 });
+    await searchFinds(page, "아메리카노", TITLE);
     await saveScreen(page, "selling_search");
-  });
+    const listing = marketStore.listings.find((l) => l.title === TITLE);
+    expect(listing).toMatchObject({ prodPrice: 4_500, vodorComm: 300 });
+    expect(listing?.pins.map((p) => p.pinNo)).toEqual(["880011112222", "880033334444"]);
+    expect(checkDemoWorld()).toEqual([]);
+
+    // Another member, on another phone, sees it too.
+    await buyer.page.reload();
+    await buyer.page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
+    // The start popups come again only when they were not hidden for good.
+    await closeStartPopups(buyer.page).catch(() => undefined);
+    await feedShows(buyer.page, TITLE, "4,500원");
+    await saveScreen(buyer.page, "selling_other_member_feed");
+    await searchFinds(buyer.page, "아메리카노", TITLE);
+    await saveScreen(buyer.page, "selling_other_member_search");
+  }, 240_000);
 });
