@@ -270,7 +270,23 @@ describe("the demo world", () => {
           expect(checkDemoWorld()).toEqual([]);
         }
       }),
-      { numRuns: 25 },
+      {
+        numRuns: 25,
+        // One walk through every kind of step first, so each is reached whatever the random runs draw.
+        examples: [
+          [
+            [
+              { kind: "topUp", who: 3, amount: 10_000 },
+              { kind: "cancelTopUp", who: 3, pick: 0 },
+              { kind: "buy", who: 3, pick: 0 },
+              { kind: "refund", who: 3, pick: 0 },
+              { kind: "buy", who: 3, pick: 1 },
+              { kind: "confirm", who: 3, pick: 0 },
+              { kind: "storeOrder", who: 3, productId: 501, amount: 1, mileageShare: 0 },
+            ],
+          ],
+        ],
+      },
     );
     expect([...reached].sort()).toEqual(["buy", "cancelTopUp", "confirm", "refund", "storeOrder", "topUp"]);
     // Each run resets the whole market and sends a few dozen calls: on a busy machine that takes a while.

@@ -5,7 +5,7 @@
  * the seed in one call; `checkDemoWorld()` answers what does not add up
  * (nothing when the world is sound), for tests to call after any step.
  */
-import { resetChatStore } from "./areas/chat/chat_store";
+import { chatStore, resetChatStore } from "./areas/chat/chat_store";
 import { heldAmount, isHeld, marketStore, resetMarketStore } from "./areas/market/market_store";
 import { resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
@@ -36,6 +36,7 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  * - what the market holds is exactly what its open trades were paid;
  * - every sold PIN has one buyer, who is a member, and one trade number; no PIN number is sold twice;
  * - every PIN stands in a trade state (on sale: none);
+ * - every trade room is between the two sides of a market trade;
  * - charge numbers are unique across purchases, store orders and top-ups.
  */
 export function checkDemoWorld(): string[] {
@@ -105,6 +106,15 @@ export function checkDemoWorld(): string[] {
     if (inWallets.has(key))
       faults.push(`wallet coupon ${coupon.intInvenSeqNo}: its PIN is in the wallet twice`);
     inWallets.add(key);
+  }
+
+  for (const room of chatStore.rooms) {
+    if (room.type !== 1) continue;
+    const listing = marketStore.listings.find((l) => l.sellSeqNo === room.seqNo);
+    const pin = listing?.pins.find((p) => p.subSeqNo === room.subSeqNo);
+    const sides = listing === undefined || pin?.buyerNo == null ? [] : [listing.userNo, pin.buyerNo];
+    if (sides.length === 0 || !room.userNos.every((u) => sides.includes(u)))
+      faults.push(`room ${room.roomNo}: not between the two sides of a market trade`);
   }
 
   const charges = [

@@ -5,6 +5,7 @@
  * and the market's world stays sound after every step.
  */
 
+import { chatStore } from "@demo/areas/chat/chat_store";
 import { isNearExpiry, isOnMarket, marketStore, pinsOnSale } from "@demo/areas/market/market_store";
 import { demoNotifications } from "@demo/areas/notification";
 import { walletStore } from "@demo/areas/wallet/wallet_store";
@@ -125,6 +126,10 @@ describe("two members on one market", () => {
       ),
     ).toEqual([expect.objectContaining({ userNo: buyer.userNo, chargeNo })]);
     expect(buyer.cash).toBe(cashBefore - pin.paidPrice);
+    // The trade's room holds both sides, opened with the purchase's message.
+    const room = chatStore.rooms.find((r) => r.roomNo === pin.chatRoomNo);
+    expect([...(room?.userNos ?? [])].sort()).toEqual([seller.userNo, buyer.userNo].sort());
+    expect(room?.messages.map((m) => m.feedbackTitle)).toEqual(["구매가 완료되었어요"]);
     // Both members heard of it, each about this trade.
     for (const member of [seller, buyer]) {
       expect(

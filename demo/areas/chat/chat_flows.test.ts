@@ -112,7 +112,7 @@ describe("chat round trips", () => {
     const reply = answered.data?.objData?.arrResSelvoraTalkDtl ?? [];
     expect(reply).toHaveLength(1);
     expect(reply[0]?.isSendUser).toBe(false);
-    expect(reply[0]?.strSendUserNickName).toBe("영화광");
+    expect(reply[0]?.strSendUserNickName).toBe("치킨러버");
     expect((await poll(room.intChatRoomNo)).data?.objData?.arrResSelvoraTalkDtl).toEqual([]);
 
     const picture = new File([new Uint8Array([0xff, 0xd8, 0xff])], "ticket.jpg", { type: "image/jpeg" });
@@ -140,7 +140,7 @@ describe("chat round trips", () => {
       SlvTalkMessageType.message,
     ]);
     const row = (await roomList()).find((r) => r.intChatRoomNo === room.intChatRoomNo);
-    expect(row?.strSendNickName).toBe("영화광");
+    expect(row?.strSendNickName).toBe("치킨러버");
     expect(row?.intUnreadCnt).toBe(0);
   });
 
@@ -153,7 +153,7 @@ describe("chat round trips", () => {
     const rows = await roomList();
     expect(rows.map((r) => r.intChatRoomNo)).toContain(304);
     expect(rows.find((r) => r.intChatRoomNo === 301)?.intUnreadCnt).toBe(0);
-    expect((await roomList("빵순")).map((r) => r.intChatRoomNo)).toEqual([303]);
+    expect((await roomList("커피는")).map((r) => r.intChatRoomNo)).toEqual([303]);
   });
 
   it("carries a room of every message kind the bubbles show", async () => {
@@ -201,7 +201,7 @@ describe("chat round trips", () => {
     expect((await roomList()).map((r) => r.intChatRoomNo)).not.toContain(301);
     const list = await new BlockUserListApi().execute(client, quietCall);
     expect(list.data?.objData).toEqual([
-      { intUserNo: 101, strNickName: "커피러버", strUserImg: expect.any(String) },
+      { intUserNo: 101, strNickName: "알뜰한다람쥐", strUserImg: expect.any(String) },
     ]);
 
     await new BlockUserApi(true).execute(client, {

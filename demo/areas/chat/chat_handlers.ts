@@ -266,7 +266,7 @@ export const chatHandlers = [
     const body = await jsonBody(request);
     return signedIn(request, (self) => {
       const kind = String(params.strChatRoomType);
-      const trade = tradeBySubSeqNo(numberOf(body, "intSubSeqNo") ?? 0);
+      const trade = tradeBySubSeqNo(numberOf(body, "intSubSeqNo") ?? 0, self.userNo);
       const mine =
         trade !== null &&
         (kind === "sell" ? trade.sellerNo === self.userNo : kind === "buy" && trade.buyerNo === self.userNo);

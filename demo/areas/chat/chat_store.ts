@@ -1,6 +1,6 @@
 /**
- * The demo backend's chat: a small seed of trades (tied to the market by their
- * numbers only), the rooms about them with messages of every kind, the
+ * The demo backend's chat: the rooms about the market's trades (the trade a
+ * room is about is the market's own PIN) with messages of every kind, the
  * members each member has blocked and the reports filed. A text or a picture
  * sent to a room gets an answer from the other party a few seconds later, so
  * a polling room shows it on a later poll. Tests start from a fresh store with
@@ -8,26 +8,20 @@
  * `settleChatReplies()`.
  */
 import { type Cancel, runAfter } from "@/core/utils/scheduler";
-import { koreaClock } from "../../kit/demo_session";
+import { koreaClock, memberStore } from "../../kit/demo_session";
+import { type DemoListing, type DemoPin, discountRate, marketStore, userOf } from "../market/market_store";
 
-/** The other members who appear in the chat seed. */
+/** A member as the chat shows them. */
 export interface DemoChatMember {
   userNo: number;
   nickName: string;
   userImg: string;
 }
 
-export const demoChatMembers: readonly DemoChatMember[] = [
-  { userNo: 101, nickName: "커피러버", userImg: "/demo/images/chat_user_101.png" },
-  { userNo: 102, nickName: "편의점왕", userImg: "/demo/images/chat_user_102.png" },
-  { userNo: 103, nickName: "빵순이", userImg: "/demo/images/chat_user_103.png" },
-  { userNo: 104, nickName: "영화광", userImg: "/demo/images/chat_user_104.png" },
-];
-
 /** The customer centre's member number. */
 export const kDemoCenterUserNo = 9000;
 
-/** One trade of a listing: the listing (`seqNo`), its sold PIN (`subSeqNo`, `pinSeqNo`) and both sides. */
+/** A trade as the chat reads it from the market: the listing (`seqNo`), its sold PIN (`subSeqNo`, `pinSeqNo`) and both sides. */
 export interface DemoTrade {
   seqNo: number;
   subSeqNo: number;
@@ -78,7 +72,6 @@ export interface DemoRoom {
 }
 
 export interface DemoChatStore {
-  trades: DemoTrade[];
   rooms: DemoRoom[];
   /** Member → the members they blocked. */
   blocks: Map<number, Set<number>>;
@@ -116,79 +109,6 @@ export function message(
     sendDate: demoStamp(new Date()),
     ...partial,
   };
-}
-
-function seedTrades(): DemoTrade[] {
-  return [
-    {
-      seqNo: 5001,
-      subSeqNo: 7001,
-      pinSeqNo: 9001,
-      brandName: "스타벅스",
-      title: "카페 아메리카노 T 2잔",
-      imgUrl: "/demo/images/chat_starbucks.png",
-      orgPrice: 9_000,
-      price: 7_900,
-      dcRate: "12",
-      sellerNo: 101,
-      buyerNo: 1,
-      txState: 1,
-      vodorPolicySeq: 2,
-      pinNo: "1234-5678-9012",
-      validPeriod: "20251231",
-    },
-    {
-      seqNo: 5002,
-      subSeqNo: 7002,
-      pinSeqNo: 9002,
-      brandName: "CU",
-      title: "모바일상품권 5천원권",
-      imgUrl: "/demo/images/chat_cu.png",
-      orgPrice: 5_000,
-      price: 4_600,
-      dcRate: "8",
-      sellerNo: 1,
-      buyerNo: 102,
-      txState: 3,
-      vodorPolicySeq: 0,
-      pinNo: "9876-5432-1098",
-      validPeriod: "20251115",
-    },
-    {
-      seqNo: 5003,
-      subSeqNo: 7003,
-      pinSeqNo: 9003,
-      brandName: "파리바게뜨",
-      title: "생크림 케이크 교환권",
-      imgUrl: "/demo/images/chat_paris.png",
-      orgPrice: 28_000,
-      price: 23_000,
-      dcRate: "18",
-      sellerNo: 103,
-      buyerNo: 1,
-      txState: 5,
-      vodorPolicySeq: 0,
-      pinNo: "5555-6666-7777",
-      validPeriod: "20260110",
-    },
-    {
-      seqNo: 5004,
-      subSeqNo: 7004,
-      pinSeqNo: 9004,
-      brandName: "CGV",
-      title: "2D 일반관람권",
-      imgUrl: "/demo/images/chat_cgv.png",
-      orgPrice: 15_000,
-      price: 11_500,
-      dcRate: "23",
-      sellerNo: 104,
-      buyerNo: 1,
-      txState: 1,
-      vodorPolicySeq: 0,
-      pinNo: "4444-3333-2222",
-      validPeriod: "20251020",
-    },
-  ];
 }
 
 function seedRooms(): DemoRoom[] {
@@ -243,7 +163,7 @@ function seedRooms(): DemoRoom[] {
           sendUserNo: 1,
           rcvUserNo: 101,
           feedbackTitle: "구매가 완료되었어요",
-          memo: "스타벅스 카페 아메리카노 T 2잔",
+          memo: "별빛커피 아메리카노 T 2잔",
           buttonTxt: "거래 상세보기",
           buttonUrl: "selvora://purchase?id=9001",
           sendDate: minutesAgo(27),
@@ -270,7 +190,7 @@ function seedRooms(): DemoRoom[] {
           msgType: 1,
           sendUserNo: 102,
           rcvUserNo: 1,
-          memo: "CU 5천원권 구매했어요. 확인 부탁드려요.",
+          memo: "골목편의점 5천원권 구매했어요. 확인 부탁드려요.",
           sendDate: minutesAgo(60 * 50),
         }),
         message({
@@ -278,7 +198,7 @@ function seedRooms(): DemoRoom[] {
           sendUserNo: 1,
           rcvUserNo: 102,
           feedbackTitle: "쿠폰이 발송되었어요",
-          memo: "CU 모바일상품권 5천원권",
+          memo: "골목편의점 5천원권",
           sendDate: minutesAgo(60 * 50 - 2),
         }),
         message({
@@ -346,7 +266,6 @@ function seedRooms(): DemoRoom[] {
 
 function freshStore(): DemoChatStore {
   return {
-    trades: seedTrades(),
     rooms: seedRooms(),
     blocks: new Map(),
     reports: [],
@@ -373,19 +292,57 @@ export function settleChatReplies(): void {
   }
 }
 
+/** A market member or seller as the chat shows them; null for no one the market knows. */
 export function chatMember(userNo: number): DemoChatMember | null {
-  return demoChatMembers.find((m) => m.userNo === userNo) ?? null;
+  const known =
+    marketStore.sellers.some((s) => s.userNo === userNo) ||
+    memberStore.members.some((m) => m.userNo === userNo);
+  if (!known) return null;
+  const user = userOf(userNo);
+  return { userNo, nickName: user.nickName, userImg: user.img };
 }
 
+/** The market's sold PIN as a trade of the chat. */
+function tradeView(listing: DemoListing, pin: DemoPin): DemoTrade | null {
+  if (pin.buyerNo === null) return null;
+  return {
+    seqNo: listing.sellSeqNo,
+    subSeqNo: pin.subSeqNo,
+    pinSeqNo: pin.pinSeqNo,
+    brandName: listing.brandName,
+    title: listing.title,
+    imgUrl: listing.images[0] ?? "",
+    orgPrice: listing.orgPrice,
+    price: pin.paidPrice,
+    dcRate: String(Math.round(discountRate(listing))),
+    sellerNo: listing.userNo,
+    buyerNo: pin.buyerNo,
+    txState: pin.txState,
+    vodorPolicySeq: listing.vodorPolicySeq,
+    pinNo: pin.pinNo,
+    validPeriod: pin.validPeriod,
+  };
+}
+
+/** The trade of a listing: its sold PIN of `subSeqNo`, or its first sold PIN. */
 export function tradeOf(seqNo: number, subSeqNo?: number): DemoTrade | null {
-  return (
-    chatStore.trades.find((t) => t.seqNo === seqNo && (subSeqNo === undefined || t.subSeqNo === subSeqNo)) ??
-    null
+  const listing = marketStore.listings.find((l) => l.sellSeqNo === seqNo);
+  const pin = listing?.pins.find(
+    (p) => p.buyerNo !== null && (subSeqNo === undefined || p.subSeqNo === subSeqNo),
   );
+  return listing === undefined || pin === undefined ? null : tradeView(listing, pin);
 }
 
-export function tradeBySubSeqNo(subSeqNo: number): DemoTrade | null {
-  return chatStore.trades.find((t) => t.subSeqNo === subSeqNo) ?? null;
+/** The trade of a PIN's number within its listing, among the trades the member is a side of. */
+export function tradeBySubSeqNo(subSeqNo: number, userNo: number): DemoTrade | null {
+  for (const listing of marketStore.listings) {
+    for (const pin of listing.pins) {
+      if (pin.subSeqNo !== subSeqNo || (pin.buyerNo !== userNo && listing.userNo !== userNo)) continue;
+      const trade = tradeView(listing, pin);
+      if (trade !== null) return trade;
+    }
+  }
+  return null;
 }
 
 export function otherOf(room: DemoRoom, userNo: number): number {
@@ -471,7 +428,9 @@ const replies = [
 /** The other party answers a message a few seconds later, unless they blocked the sender. */
 export function scheduleReply(room: DemoRoom, senderNo: number, aboutPicture: boolean): void {
   const otherNo = otherOf(room, senderNo);
-  if (chatMember(otherNo) === null || isBlocked(otherNo, senderNo)) return;
+  // The market's sellers answer; a demo member signed in elsewhere answers for themselves.
+  if (!marketStore.sellers.some((seller) => seller.userNo === otherNo) || isBlocked(otherNo, senderNo))
+    return;
   const id = chatStore.nextReplyId++;
   const store = chatStore;
   const run = (): void => {

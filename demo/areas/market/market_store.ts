@@ -397,6 +397,7 @@ function freshMarket(): DemoMarketStore {
   }
   addShowcaseListings(store);
   addWalletPurchases(store);
+  addChatTrades(store);
   store.escrowOpening = heldAmount(store.listings);
   // The demo member has looked at a few listings, so the home tab's recently viewed strip has cards.
   store.recentlyViewed.set(
@@ -550,6 +551,100 @@ function addWalletPurchases(store: DemoMarketStore): void {
     listing.pins.push(pin);
     store.listings.push(listing);
   }
+}
+
+/**
+ * The trades the chat's seeded rooms are about, under the numbers the rooms
+ * and the notifications carry: each a sold-out listing whose one PIN is sold
+ * and stands in the trade's state. Like the wallet's purchases they are never
+ * on sale, so the market lists do not show them.
+ */
+function addChatTrades(store: DemoMarketStore): void {
+  const trades = [
+    {
+      seqNo: 5001,
+      brand: "별빛커피",
+      title: "별빛커피 아메리카노 T 2잔",
+      prices: [9_000, 7_900],
+      sellerNo: 101,
+      buyerNo: 1,
+      state: 3,
+      care: 2,
+    },
+    {
+      seqNo: 5002,
+      brand: "골목편의점",
+      title: "골목편의점 5천원권",
+      prices: [5_000, 4_600],
+      sellerNo: 1,
+      buyerNo: 102,
+      state: 3,
+      care: 0,
+    },
+    {
+      seqNo: 5003,
+      brand: "소보로베이커리",
+      title: "소보로베이커리 생크림 케이크",
+      prices: [28_000, 23_000],
+      sellerNo: 103,
+      buyerNo: 1,
+      state: 5,
+      care: 0,
+    },
+    {
+      seqNo: 5004,
+      brand: "별빛시네마",
+      title: "별빛시네마 2D 일반 관람권",
+      prices: [15_000, 11_500],
+      sellerNo: 104,
+      buyerNo: 1,
+      state: 3,
+      care: 0,
+    },
+  ] as const;
+  trades.forEach((t, i) => {
+    const index = brandIndexOf(t.brand);
+    const seed = demoBrands[index] as SeedBrand;
+    const [orgPrice, price] = t.prices;
+    const at = dayOffset(-1 - i * 2);
+    const listing: DemoListing = {
+      sellSeqNo: t.seqNo,
+      userNo: t.sellerNo,
+      catNo: seed.cat,
+      couponType: 1,
+      brandId: seed.id,
+      brandName: seed.name,
+      productId: `P${seed.id.slice(1)}01`,
+      title: t.title,
+      content: `${t.title} 모바일 쿠폰입니다.`,
+      orgPrice,
+      prodPrice: price,
+      vodorPolicySeq: t.care,
+      vodorComm: 0,
+      images: [demoListingPicture(index, 1), null, null, null],
+      hidden: false,
+      deleted: false,
+      order: 0,
+      regYmd: ymdOf(at),
+      pins: [],
+    };
+    const pin = newPin(
+      listing,
+      7001 + i,
+      `8${String(t.seqNo).padStart(11, "0")}`,
+      "",
+      ymdOf(dayOffset(60 + i * 30)),
+    );
+    sellPin(store, listing, pin, t.buyerNo, price, at);
+    pin.pinSeqNo = 9001 + i;
+    pin.chatRoomNo = i < 3 ? 301 + i : 0;
+    if (t.state !== 3) {
+      pin.txState = t.state;
+      pin.history.push(event(t.state, "거래 상태가 변경되었습니다.", at));
+    }
+    listing.pins.push(pin);
+    store.listings.push(listing);
+  });
 }
 
 export function newPin(

@@ -25,6 +25,7 @@ import {
   memberStore,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { createRoom, message, postOwn, roomOfTrade, tradeOf } from "../chat/chat_store";
 import { notifyTrade } from "../notification";
 import { usableDiscounts } from "../wallet/coupon_handlers";
 import { refund, spend, walletStore } from "../wallet/wallet_store";
@@ -151,7 +152,7 @@ function walletCouponOf(
     state: 1,
     txState: 3,
     strSellNickName: userOf(listing.userNo).nickName,
-    intChatRoomNo: 0,
+    intChatRoomNo: pin.chatRoomNo,
     intMarketSeqNo: listing.sellSeqNo,
     intMarketSubSeqNo: pin.subSeqNo,
     intVodorPolicySeq: listing.vodorPolicySeq,
@@ -203,6 +204,7 @@ export function completeDemoPurchase(
   sellPin(marketStore, listing, pin, member.userNo, order.price);
   pin.paid = { cash: fromCash, mileage: fromMileage, discount };
   const chargeNo = issueChargeNo();
+  pin.chatRoomNo = openTradeRoom(listing, pin, member.userNo);
   walletCouponOf(listing, pin, order.price, member.userNo, chargeNo);
   notifyTrade(
     listing.userNo,
@@ -257,6 +259,25 @@ export function settleTrade(listing: DemoListing, pin: DemoPin): void {
     `'${listing.title}' 구매가 확정되어 판매 대금 ${won(payout)}원이 정산되었어요.`,
     linkOf(listing, pin),
   );
+}
+
+/** The room of a new trade between its buyer and seller, opened with the purchase's own message; its number. */
+function openTradeRoom(listing: DemoListing, pin: DemoPin, buyerNo: number): number {
+  const trade = tradeOf(listing.sellSeqNo, pin.subSeqNo);
+  if (trade === null) return 0;
+  const room = roomOfTrade(trade, buyerNo) ?? createRoom(trade, buyerNo, listing.userNo);
+  postOwn(room, buyerNo, [
+    message({
+      msgType: 7,
+      sendUserNo: buyerNo,
+      rcvUserNo: listing.userNo,
+      feedbackTitle: "구매가 완료되었어요",
+      memo: listing.title,
+      buttonTxt: "거래 상세보기",
+      buttonUrl: `selvora://purchase?id=${pin.pinSeqNo}`,
+    }),
+  ]);
+  return room.roomNo;
 }
 
 /** Where a notification about the trade leads. */

@@ -56,7 +56,7 @@ function kindOf(action: SlvActionType): NotificationType {
 }
 
 function messageOf(action: SlvActionType): string {
-  if (isTradeAction(action)) return `스타벅스 카페 아메리카노 T 2잔 거래 알림: ${action.label}`;
+  if (isTradeAction(action)) return `별빛커피 아메리카노 T 2잔 거래 알림: ${action.label}`;
   if (action === SlvActionType.none) return "셀보라 서비스 이용약관이 개정되었습니다.";
   return `${action.label} 알림이 도착했어요.`;
 }
