@@ -54,4 +54,14 @@ describe("signing in from the home tab", () => {
     expect(await feedScroll(page)).toBe(0);
     await saveScreen(page, "home_sign_in_member_feed");
   });
+
+  it("leaves the tab blank under the error box when the feed's first page fails, never telling of an empty market", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoFault=server@${HOME_FEED_PATH}`);
+    const box = page.getByRole("alertdialog");
+    await box.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "home_first_page_failed");
+    expect(await page.getByTestId("home-page").evaluate((el) => el.childElementCount)).toBe(0);
+    expect(await page.getByText("표시할 상품이").count()).toBe(0);
+  });
 });
