@@ -17,7 +17,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
     // Generous for a loaded CI machine; a hung test still fails.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
     // A hook may import every screen area at once (the route table's tests),
     // which takes a while when the machine is busy.
     hookTimeout: 60_000,

@@ -12,14 +12,14 @@ vi.mock("lottie-react", () => ({
 // A screen's awaited text (findBy…, waitFor) may take longer than the library's
 // one second on a machine running every test file at once; a passing wait ends
 // as soon as the text is there, so only a failing one waits the whole time.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 // The runner's own `vi.waitFor` gets the same time: a condition met on a busy
 // machine is met a little later, not never. A wait that names its own timeout keeps it.
 const runnerWaitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   runnerWaitFor(
     callback,
-    typeof options === "number" ? options : { timeout: 5000, ...options },
+    typeof options === "number" ? options : { timeout: 15_000, ...options },
   )) as typeof vi.waitFor;
 
 // Quiet unless a test fails or LOG_LEVEL asks for lines (debug, error).

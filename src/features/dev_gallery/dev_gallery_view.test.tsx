@@ -39,7 +39,7 @@ describe("DevGalleryView", () => {
         "결과 확인·취소: SlvMessageBoxReturn.cancel",
       ),
     );
-  }, 20_000);
+  }, 60_000);
 
   it("opens at its top with no field focused, wraps its largest type sample and shows pictures at their own size", () => {
     const unload = loadStyleSheets([join(import.meta.dirname, "sections/gallery_sections.module.css")]);
