@@ -286,6 +286,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
+    // The start-up chunk is meant to be one (about 750 kB before gzip; its budget is kept by the release check).
+    chunkSizeWarningLimit: 1000,
     // The app, and the page a closed app leaves in a browser window.
     rollupOptions: {
       input: { index: "index.html", closed: "closed.html" },

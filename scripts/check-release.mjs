@@ -1,9 +1,13 @@
 // The release bundle must not carry the demo backend nor any developer-only
-// code or file, and the JavaScript the first route needs stays within budget.
+// code or file, the JavaScript the first route needs stays within budget, and
+// so does the JavaScript a guest's and a member's start fetch until the main
+// screen is interactive (measured in headless Chromium against the demo
+// backend's handlers, bench/startup/main_scripts.mjs).
 // Run after `vite build`; reads the chunk list the build leaves in node_modules/.cache.
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { extname, join, posix, relative } from "node:path";
+import { extname, join, posix, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { MAIN_SCRIPT_BUDGET, measureBothStarts } from "../bench/startup/main_scripts.mjs";
 
 const dir = "dist";
 const reportFile = "node_modules/.cache/selvora/chunks.json";
@@ -131,6 +135,28 @@ console.info(
   `release bundle: no demo or developer-only code; initial-route JavaScript ${(initialBytes / 1000).toFixed(1)} KB gzip:`,
 );
 console.info(sizes.join("\n"));
+
+const starts = await measureBothStarts({
+  root: process.cwd(),
+  dir,
+  seedDir: resolve("node_modules/.cache/selvora/seed"),
+});
+const overBudget = [];
+for (const [who, start] of Object.entries(starts)) {
+  const line = `JavaScript fetched until the main screen is interactive, ${who}: ${(start.bytes / 1000).toFixed(1)} KB gzip in ${start.scripts.length} files`;
+  if (start.bytes <= MAIN_SCRIPT_BUDGET) {
+    console.info(line);
+    continue;
+  }
+  const largest = [...start.scripts].sort((a, b) => b.bytes - a.bytes).slice(0, 10);
+  overBudget.push(
+    `${line}, over ${MAIN_SCRIPT_BUDGET / 1000} KB; the largest:\n${largest.map((s) => `  ${s.path}: ${(s.bytes / 1000).toFixed(1)} KB`).join("\n")}`,
+  );
+}
+if (overBudget.length > 0) {
+  console.error(`release bundle check failed:\n${overBudget.join("\n")}`);
+  process.exit(1);
+}
 
 /**
  * The development stand-ins of SDK keys (`SDK_KEY_STAND_INS` in settings.ts)

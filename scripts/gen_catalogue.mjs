@@ -119,18 +119,6 @@ ${lines}
 
 const paramTypes = { int: "number", text: "string", value: "unknown", dateTime: "Date" };
 
-/** The expression that turns a method argument into what the message shows and receives. */
-function argumentValue(param) {
-  switch (param.kind) {
-    case "int":
-      return `wholeNumberText(${param.name})`;
-    case "dateTime":
-      return `amPmHourMinute(${param.name})`;
-    default:
-      return param.name;
-  }
-}
-
 function docText(entry) {
   const text =
     "params" in entry
@@ -144,37 +132,82 @@ function docText(entry) {
 
 function member(entry) {
   const doc = `  /** ${docText(entry) === "" ? "(empty text)" : `"${docText(entry)}"`} */\n`;
-  if (!("params" in entry)) {
-    return `${doc}  get ${entry.key}(): string {
-    return catalogueText(${quoted(entry.key)});
-  }`;
-  }
+  if (!("params" in entry)) return `${doc}  readonly ${entry.key}: string;`;
   const params = entry.params.map((p) => `${p.name}: ${paramTypes[p.kind]}`).join(", ");
-  const args = entry.params.map(argumentValue);
-  return `${doc}  ${entry.key}(${params}): string {
-    return catalogueText(${quoted(entry.key)}, [${args.join(", ")}]);
-  }`;
+  return `${doc}  ${entry.key}(${params}): string;`;
 }
+
+/** How each kind of argument is shown: whole numbers and times formatted, the rest as given. */
+const argumentKinds = { int: "wholeNumberText", dateTime: "amPmHourMinute" };
 
 function writeMembers() {
   const members = entries.filter((entry) => entry.member !== false);
-  const getters = members.filter((entry) => !("params" in entry)).length;
-  const kinds = new Set(members.flatMap((entry) => (entry.params ?? []).map((p) => p.kind)));
-  const imports = [];
-  if (kinds.has("int")) imports.push("wholeNumberText");
-  if (kinds.has("dateTime")) imports.push("amPmHourMinute");
+  const plain = members.filter((entry) => !("params" in entry));
+  const parameterised = members.filter((entry) => "params" in entry);
+  const kinds = new Set(parameterised.flatMap((entry) => entry.params.map((p) => p.kind)));
+  const imports = Object.entries(argumentKinds)
+    .filter(([kind]) => kinds.has(kind))
+    .map(([, name]) => name);
   const lookupImport =
     imports.length === 0 ? "" : `import { ${imports.sort().join(", ")} } from "./message_lookup";\n`;
+  const formatters = Object.entries(argumentKinds)
+    .filter(([kind]) => kinds.has(kind))
+    .map(([kind, name]) => `  ${kind}: ${name} as (value: unknown) => unknown,`)
+    .join("\n");
+  const plainKeys = plain.map((entry) => `  ${quoted(entry.key)},`).join("\n");
+  const paramKeys = parameterised
+    .map((entry) => `  ${entry.key}: [${entry.params.map((p) => quoted(p.kind)).join(", ")}],`)
+    .join("\n");
   const source = `${header}
 ${lookupImport}import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: ${getters} getters for plain texts and ${members.length - getters} methods for
+ * Every catalogued text by key: ${plain.length} getters for plain texts and ${parameterised.length} methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
-export class CatalogueMembers {
+export interface CatalogueMembers {
 ${members.map(member).join("\n\n")}
+}
+
+/** The keys of the plain texts. */
+const plainKeys: readonly string[] = [
+${plainKeys}
+];
+
+/** The kinds of the arguments of each message with parameters, in order. */
+const parameterKinds: Readonly<Record<string, readonly string[]>> = {
+${paramKeys}
+};
+
+const formatArgument: Readonly<Record<string, (value: unknown) => unknown>> = {
+${formatters}
+};
+
+/**
+ * The members, defined once on the prototype from the key tables above (a getter or a method
+ * each), so the catalogue costs a list of keys rather than a written-out member per text.
+ */
+export const CatalogueMembers = function CatalogueMembers() {} as unknown as new () => CatalogueMembers;
+for (const key of plainKeys) {
+  Object.defineProperty(CatalogueMembers.prototype, key, {
+    get: () => catalogueText(key),
+    configurable: true,
+  });
+}
+for (const [key, argumentKinds] of Object.entries(parameterKinds)) {
+  Object.defineProperty(CatalogueMembers.prototype, key, {
+    value: (...args: readonly unknown[]) =>
+      catalogueText(
+        key,
+        args.map((value, index) => {
+          const format = formatArgument[argumentKinds[index] ?? ""];
+          return format === undefined ? value : format(value);
+        }),
+      ),
+    configurable: true,
+    writable: true,
+  });
 }
 `;
   writeFileSync(join(root, "src/generated/intl/catalogue_members.ts"), source);

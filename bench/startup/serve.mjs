@@ -126,8 +126,11 @@ export async function serve(dir, answer, mounts = {}) {
       if (page === undefined) res.writeHead(404).end();
       else send(res, page, types[".html"]);
     } catch (error) {
-      console.error(`bench server: ${req.method} ${req.url}: ${error}`);
-      if (!res.headersSent) res.writeHead(500);
+      // The demo's category pictures are fetched from the page's origin, which Node has not: they
+      // fail quietly, as a missing picture (the app shows its placeholder).
+      const missingPicture = error instanceof TypeError && /\/static\/images\//.test(req.url ?? "");
+      if (!missingPicture) console.error(`bench server: ${req.method} ${req.url}: ${error}`);
+      if (!res.headersSent) res.writeHead(missingPicture ? 404 : 500);
       res.end();
     }
   });

@@ -9,23 +9,18 @@ import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
-import { type Fcm, fcmProvider } from "@/core/fcm/fcm";
-import { type FcmDataVo, SlvPushType } from "@/core/fcm/fcm_data_vo";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import type { ProviderContainer } from "@/core/providers/container";
-import { loginProvider } from "@/core/providers/login";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
-import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
-import { runAfter } from "@/core/utils/scheduler";
+import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { couponScreens } from "@/routers/route/screen_loaders";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
 import {
   SlvMessageBoxReturn,
   SlvMessageBoxType,
@@ -47,51 +42,6 @@ export const APP_EXIT_WINDOW_MS = 2000;
 const EXIT_DELAY_MS = 100;
 /** Pause before the verification notice shows. */
 const AML_NOTICE_DELAY_MS = 1000;
-/** Pause before the link of a tapped notification the app showed itself opens. */
-export const LOCAL_PUSH_OPEN_DELAY_MS = 100;
-/** Pause before the link of a push the push service delivered opens. */
-export const REMOTE_PUSH_OPEN_DELAY_MS = 1000;
-
-/**
- * Acts on a push the user opened: the loading overlay goes away, a sign-out
- * push signs out (and returns to the main screen when that worked), any other
- * opens its link after the pause of its kind; the badges reload either way,
- * at once, without waiting for the sign-out or the pause.
- */
-export async function handleOpenedPush(
-  context: SlvBuildContext,
-  payload: FcmDataVo,
-  main: Main,
-): Promise<void> {
-  let badgesStarted = false;
-  try {
-    await SlvLoadingWidget.forceHide(context.container.read(overlayHostProvider));
-    badgesStarted = true;
-    void main.refreshBadge();
-    if (payload.linkType === SlvPushType.logout) {
-      if (await context.container.read(loginProvider).logout()) await ContextExtension.goHomeAsync(context);
-      else ERROR("logout failed!");
-    } else {
-      const wait = payload.isLocalNotification ? LOCAL_PUSH_OPEN_DELAY_MS : REMOTE_PUSH_OPEN_DELAY_MS;
-      await ContextExtension.delayRun(() => {
-        void new SlvUrlSchemeParser(context).parse(payload.moveTo ?? "");
-      }, wait);
-    }
-  } catch (error) {
-    ERROR("[FCM]", "opened push not handled", error);
-  }
-  if (!badgesStarted) void main.refreshBadge();
-}
-
-/** Follows the opened push of the push layer: each new message id once. */
-function watchOpenedPush(fcm: Fcm, context: SlvBuildContext, main: Main): () => void {
-  return fcm.subscribe((next, previous) => {
-    const payload = next.data;
-    if (payload === null || payload === previous.data) return;
-    if (previous.data !== null && payload.messageId === previous.data.messageId) return;
-    void handleOpenedPush(context, payload, main);
-  });
-}
 
 /**
  * Shows each start popup over the screen, in list order, so the last one is
@@ -201,15 +151,22 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
       }
     });
     void main.init();
-    // Links from other apps and push messages start with the main screen.
+    // Links from other apps start with the main screen; the push layer, once the screen is idle
+    // (a push that opened the app waits in the push port until then).
     container.read(urlSchemeProvider);
-    const fcm = container.read(fcmProvider);
-    fcm.refreshBadge = () => void main.refreshBadge();
-    const stopPush = watchOpenedPush(fcm, navigation.context, main);
+    let stopPush: (() => void) | null = null;
+    void browserIdle()
+      .then(() => import("./main_push"))
+      .then(
+        ({ followOpenedPush }) => {
+          if (mounted.current) stopPush = followOpenedPush(navigation.context, main);
+        },
+        (error: unknown) => ERROR("[FCM]", "the push layer could not be loaded", error),
+      );
     return () => {
       mounted.current = false;
       unsubscribe();
-      stopPush();
+      stopPush?.();
     };
   }, [container, main, navigation]);
 

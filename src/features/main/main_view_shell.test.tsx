@@ -3,7 +3,7 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { act } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginProvider } from "@/core/providers/login";
-import { REMOTE_PUSH_OPEN_DELAY_MS } from "@/features/main/main_view";
+import { REMOTE_PUSH_OPEN_DELAY_MS } from "@/features/main/main_push";
 import { Main } from "@/features/main/view_models/main";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";

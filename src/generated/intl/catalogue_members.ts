@@ -8,3834 +8,3107 @@ import { catalogueText } from "./messages_all";
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
-export class CatalogueMembers {
+export interface CatalogueMembers {
   /** "FAQ" */
-  get FAQ(): string {
-    return catalogueText("FAQ");
-  }
+  readonly FAQ: string;
 
   /** "할인쿠폰 노출" */
-  get WhetherOrNotDiscountCouponsExposed(): string {
-    return catalogueText("WhetherOrNotDiscountCouponsExposed");
-  }
+  readonly WhetherOrNotDiscountCouponsExposed: string;
 
   /** "계정" */
-  get account(): string {
-    return catalogueText("account");
-  }
+  readonly account: string;
 
   /** "추가" */
-  get add(): string {
-    return catalogueText("add");
-  }
+  readonly add: string;
 
   /** "{count}명 추가" */
-  addContacts(count: number): string {
-    return catalogueText("addContacts", [wholeNumberText(count)]);
-  }
+  addContacts(count: number): string;
 
   /** "추가정보" */
-  get addInformation(): string {
-    return catalogueText("addInformation");
-  }
+  readonly addInformation: string;
 
   /** "실제 상품 조건은 판매자가 제공한 ‘상품정보’에 기재한 사항에 따르며, 기재되지 않은 사항은 적용이 불가할 수 있으니 반드시 판매자에게 문의 후 구매하시고, 구매 시 유효기간 내에 사용해 주세요." */
-  get addInformationContents(): string {
-    return catalogueText("addInformationContents");
-  }
+  readonly addInformationContents: string;
 
   /** "셀보라에서 제공하는 일반적인 참고 정보입니다." */
-  get addInformationTitle(): string {
-    return catalogueText("addInformationTitle");
-  }
+  readonly addInformationTitle: string;
 
   /** "광고보고 리워드 받기" */
-  get advertisingAndReward(): string {
-    return catalogueText("advertisingAndReward");
-  }
+  readonly advertisingAndReward: string;
 
   /** "광고 시청하고\n포인트 받아요." */
-  get advertisingAndRewardNotice(): string {
-    return catalogueText("advertisingAndRewardNotice");
-  }
+  readonly advertisingAndRewardNotice: string;
 
   /** "광고 시청하고" */
-  get afterAd(): string {
-    return catalogueText("afterAd");
-  }
+  readonly afterAd: string;
 
   /** "네 알겠습니다!" */
-  get agree(): string {
-    return catalogueText("agree");
-  }
+  readonly agree: string;
 
   /** "이용약관" */
-  get agreement(): string {
-    return catalogueText("agreement");
-  }
+  readonly agreement: string;
 
   /** "전체 브랜드" */
-  get allBrand(): string {
-    return catalogueText("allBrand");
-  }
+  readonly allBrand: string;
 
   /** "{time}" */
-  amPmHHMM(time: Date): string {
-    return catalogueText("amPmHHMM", [amPmHourMinute(time)]);
-  }
+  amPmHHMM(time: Date): string;
 
   /** "'뒤로'버튼을 한번 더 누르시면 종료됩니다." */
-  get appExitConfirm(): string {
-    return catalogueText("appExitConfirm");
-  }
+  readonly appExitConfirm: string;
 
   /** "국내 최초 개인간 기프티콘 직거래 장터 서비스\n셀보라에서 필요 없는 쿠폰을 바로 현금화 해보세요." */
-  get appIntroduce1(): string {
-    return catalogueText("appIntroduce1");
-  }
+  readonly appIntroduce1: string;
 
   /** "기프티콘 1일 1닭, 커피 3잔 정도는 기본이라면?\n이제 ‘셀보라’ 장터에서\n최소 25% 이상 저렴하게 구매하세요." */
-  get appIntroduce2(): string {
-    return catalogueText("appIntroduce2");
-  }
+  readonly appIntroduce2: string;
 
   /** "구매 후 구매확정을 하기 전에는 판매자에게\n돈이 지급되지 않습니다. 안심하고 구매하세요." */
-  get appIntroduce3(): string {
-    return catalogueText("appIntroduce3");
-  }
+  readonly appIntroduce3: string;
 
   /** "앱 설정" */
-  get appSetting(): string {
-    return catalogueText("appSetting");
-  }
+  readonly appSetting: string;
 
   /** "판매자에게 문의" */
-  get askSeller(): string {
-    return catalogueText("askSeller");
-  }
+  readonly askSeller: string;
 
   /** "로그아웃하시겠습니까?" */
-  get askingLogOut(): string {
-    return catalogueText("askingLogOut");
-  }
+  readonly askingLogOut: string;
 
   /** "출석체크" */
-  get attendanceCheck(): string {
-    return catalogueText("attendanceCheck");
-  }
+  readonly attendanceCheck: string;
 
   /** "{month}월 출석체크" */
-  attendanceCheckMonthly(month: number): string {
-    return catalogueText("attendanceCheckMonthly", [wholeNumberText(month)]);
-  }
+  attendanceCheckMonthly(month: number): string;
 
   /** "출석체크 완료" */
-  get attendanceComplete(): string {
-    return catalogueText("attendanceComplete");
-  }
+  readonly attendanceComplete: string;
 
   /** "출석체크 했어요!" */
-  get attendanceCompleteNotice(): string {
-    return catalogueText("attendanceCompleteNotice");
-  }
+  readonly attendanceCompleteNotice: string;
 
   /** "매일 출석 체크하고\n" */
-  get attendanceEveryDay(): string {
-    return catalogueText("attendanceEveryDay");
-  }
+  readonly attendanceEveryDay: string;
 
   /** "적립하면 \n" */
-  get attendanceOnEarned(): string {
-    return catalogueText("attendanceOnEarned");
-  }
+  readonly attendanceOnEarned: string;
 
   /** "셀보퀀시 " */
-  get attendanceSelvoncy(): string {
-    return catalogueText("attendanceSelvoncy");
-  }
+  readonly attendanceSelvoncy: string;
 
   /** "셀보퀀시 {count}개" */
-  attendanceSelvoncyCount(count: number): string {
-    return catalogueText("attendanceSelvoncyCount", [wholeNumberText(count)]);
-  }
+  attendanceSelvoncyCount(count: number): string;
 
   /** "본인 계좌 인증" */
-  get authAccount(): string {
-    return catalogueText("authAccount");
-  }
+  readonly authAccount: string;
 
   /** "인증번호 및 기타번호" */
-  get authAndEtcNumber(): string {
-    return catalogueText("authAndEtcNumber");
-  }
+  readonly authAndEtcNumber: string;
 
   /** "카카오톡 인증" */
-  get authKakao(): string {
-    return catalogueText("authKakao");
-  }
+  readonly authKakao: string;
 
   /** "계정 한도 상향 인증" */
-  get authLimit(): string {
-    return catalogueText("authLimit");
-  }
+  readonly authLimit: string;
 
   /** "휴대폰 본인인증" */
-  get authMeByPhone(): string {
-    return catalogueText("authMeByPhone");
-  }
+  readonly authMeByPhone: string;
 
   /** "본인명의 휴대폰 인증" */
-  get authPhone(): string {
-    return catalogueText("authPhone");
-  }
+  readonly authPhone: string;
 
   /** "인증하기" */
-  get authenticate(): string {
-    return catalogueText("authenticate");
-  }
+  readonly authenticate: string;
 
   /** "인증시간이 초과되었습니다." */
-  get authenticationTimeout(): string {
-    return catalogueText("authenticationTimeout");
-  }
+  readonly authenticationTimeout: string;
 
   /** "본인인증하기" */
-  get authorizeMe(): string {
-    return catalogueText("authorizeMe");
-  }
+  readonly authorizeMe: string;
 
   /** "(사용가능 : {amount}P)" */
-  availableCashOrMilage(amount: string): string {
-    return catalogueText("availableCashOrMilage", [amount]);
-  }
+  availableCashOrMilage(amount: string): string;
 
   /** "사용 가능 쿠폰 {count}개" */
-  availableCouponCount(count: number): string {
-    return catalogueText("availableCouponCount", [wholeNumberText(count)]);
-  }
+  availableCouponCount(count: number): string;
 
   /** "사용가능 포인트" */
-  get availablePoint(): string {
-    return catalogueText("availablePoint");
-  }
+  readonly availablePoint: string;
 
   /** "정산 후 잔액" */
-  get balanceAfterSettlement(): string {
-    return catalogueText("balanceAfterSettlement");
-  }
+  readonly balanceAfterSettlement: string;
 
   /** "본인 계좌 인증" */
-  get bankAccountAuth(): string {
-    return catalogueText("bankAccountAuth");
-  }
+  readonly bankAccountAuth: string;
 
   /** "계좌번호가 인증되었습니다." */
-  get bankAccountAuthDone(): string {
-    return catalogueText("bankAccountAuthDone");
-  }
+  readonly bankAccountAuthDone: string;
 
   /** "포인트 현금 출금시 사용할 본인명의 통장계좌번호를 입력하세요" */
-  get bankAccountAuthNotice(): string {
-    return catalogueText("bankAccountAuthNotice");
-  }
+  readonly bankAccountAuthNotice: string;
 
   /** "계좌번호 (-제외 입력)" */
-  get bankAccountHint(): string {
-    return catalogueText("bankAccountHint");
-  }
+  readonly bankAccountHint: string;
 
   /** "바코드 읽기" */
-  get barcodeRead(): string {
-    return catalogueText("barcodeRead");
-  }
+  readonly barcodeRead: string;
 
   /** "바코드를 인식할 수 없습니다." */
-  get barcodeUnknown(): string {
-    return catalogueText("barcodeUnknown");
-  }
+  readonly barcodeUnknown: string;
 
   /** "쿠폰 사진 등록시 바코드가 노출되지 않도록 주의하세요." */
-  get barcodeWarning(): string {
-    return catalogueText("barcodeWarning");
-  }
+  readonly barcodeWarning: string;
 
   /** "생체인증 사용안내" */
-  get bioAuthNotice(): string {
-    return catalogueText("bioAuthNotice");
-  }
+  readonly bioAuthNotice: string;
 
   /** "비밀번호 입력대신 생체인증을 사용하시겠습니까?" */
-  get bioAuthRecommend(): string {
-    return catalogueText("bioAuthRecommend");
-  }
+  readonly bioAuthRecommend: string;
 
   /** "차단" */
-  get block(): string {
-    return catalogueText("block");
-  }
+  readonly block: string;
 
   /** "차단 사용자 관리" */
-  get blockManagement(): string {
-    return catalogueText("blockManagement");
-  }
+  readonly blockManagement: string;
 
   /** "차단한 사용자들을 확인하고\n차단 해제를 할 수 있습니다." */
-  get blockNotice(): string {
-    return catalogueText("blockNotice");
-  }
+  readonly blockNotice: string;
 
   /** "차단 사용자 관리" */
-  get blockUserManagement(): string {
-    return catalogueText("blockUserManagement");
-  }
+  readonly blockUserManagement: string;
 
   /** "보너스 마일리지가!" */
-  get bonusMilage(): string {
-    return catalogueText("bonusMilage");
-  }
+  readonly bonusMilage: string;
 
   /** "브랜드" */
-  get brand(): string {
-    return catalogueText("brand");
-  }
+  readonly brand: string;
 
   /** "구매하기" */
-  get buy(): string {
-    return catalogueText("buy");
-  }
+  readonly buy: string;
 
   /** "구매확정예정" */
-  get buyConfirmDate(): string {
-    return catalogueText("buyConfirmDate");
-  }
+  readonly buyConfirmDate: string;
 
   /** "구매확정 대기" */
-  get buyConfirmReady(): string {
-    return catalogueText("buyConfirmReady");
-  }
+  readonly buyConfirmReady: string;
 
   /** "구매확정 대기 금액" */
-  get buyConfirmReadyAmount(): string {
-    return catalogueText("buyConfirmReadyAmount");
-  }
+  readonly buyConfirmReadyAmount: string;
 
   /** "정말 구매확정보류를 하시겠습니까?" */
-  get buyConfirmReadyRequest(): string {
-    return catalogueText("buyConfirmReadyRequest");
-  }
+  readonly buyConfirmReadyRequest: string;
 
   /** "정말 구매확정을 요청하시겠습니까?" */
-  get buyConfirmRequest(): string {
-    return catalogueText("buyConfirmRequest");
-  }
+  readonly buyConfirmRequest: string;
 
   /** "구매정보" */
-  get buyInfo(): string {
-    return catalogueText("buyInfo");
-  }
+  readonly buyInfo: string;
 
   /** "구매자" */
-  get buyer(): string {
-    return catalogueText("buyer");
-  }
+  readonly buyer: string;
 
   /** "판매된 쿠폰이 있어 이미지를 수정할 수 없습니다." */
-  get canNotEditableImage(): string {
-    return catalogueText("canNotEditableImage");
-  }
+  readonly canNotEditableImage: string;
 
   /** "수정할 수 없는 핀번호 입니다." */
-  get canNotEditablePin(): string {
-    return catalogueText("canNotEditablePin");
-  }
+  readonly canNotEditablePin: string;
 
   /** "취소" */
-  get cancel(): string {
-    return catalogueText("cancel");
-  }
+  readonly cancel: string;
 
   /** "변경취소" */
-  get cancelChange(): string {
-    return catalogueText("cancelChange");
-  }
+  readonly cancelChange: string;
 
   /** "{category}취소를 실패했습니다." */
-  cancelChargeFail(category: unknown): string {
-    return catalogueText("cancelChargeFail", [category]);
-  }
+  cancelChargeFail(category: unknown): string;
 
   /** "{category}이 취소되었습니다." */
-  cancelChargeSuccess(category: unknown): string {
-    return catalogueText("cancelChargeSuccess", [category]);
-  }
+  cancelChargeSuccess(category: unknown): string;
 
   /** "상품을 수정하지 않고 장터에 다시 노출하시겠습니까? 최대 1분 정도 소요될 수 있습니다." */
-  get cancelCompleteDesc(): string {
-    return catalogueText("cancelCompleteDesc");
-  }
+  readonly cancelCompleteDesc: string;
 
   /** "1.여러장 구매한 경우 앱에서 취소가 불가능하니 고객센터로 문의 해주세요.\n\n2.구매할때 함께 사용한 쿠폰할인쿠폰 등은 구매취소시 소멸되어 재사용 불가합니다." */
-  get cancelCouponMessage(): string {
-    return catalogueText("cancelCouponMessage");
-  }
+  readonly cancelCouponMessage: string;
 
   /** "구매를 취소하였습니다" */
-  get cancelCouponSuccess(): string {
-    return catalogueText("cancelCouponSuccess");
-  }
+  readonly cancelCouponSuccess: string;
 
   /** "구매 취소 안내" */
-  get cancelCouponTitle(): string {
-    return catalogueText("cancelCouponTitle");
-  }
+  readonly cancelCouponTitle: string;
 
   /** "팔로우 취소" */
-  get cancelFollow(): string {
-    return catalogueText("cancelFollow");
-  }
+  readonly cancelFollow: string;
 
   /** "팔로우 취소하기" */
-  get cancelFollower(): string {
-    return catalogueText("cancelFollower");
-  }
+  readonly cancelFollower: string;
 
   /** "가입취소" */
-  get cancelSignUp(): string {
-    return catalogueText("cancelSignUp");
-  }
+  readonly cancelSignUp: string;
 
   /** "셀보라 포인트 잔액은 200만원을 초과할 수 없습니다." */
-  get cannotExceed200(): string {
-    return catalogueText("cannotExceed200");
-  }
+  readonly cannotExceed200: string;
 
   /** "편집 가능한 사진을 선택해주세요." */
-  get cannotModifiableImage(): string {
-    return catalogueText("cannotModifiableImage");
-  }
+  readonly cannotModifiableImage: string;
 
   /** "캐시" */
-  get cash(): string {
-    return catalogueText("cash");
-  }
+  readonly cash: string;
 
   /** "캐시 " */
-  get cashWithWhiteSpace(): string {
-    return catalogueText("cashWithWhiteSpace");
-  }
+  readonly cashWithWhiteSpace: string;
 
   /** "카테고리" */
-  get category(): string {
-    return catalogueText("category");
-  }
+  readonly category: string;
 
   /** "{category}금액" */
-  categoryPrice(category: string): string {
-    return catalogueText("categoryPrice", [category]);
-  }
+  categoryPrice(category: string): string;
 
   /** "카테고리 선택" */
-  get categorySelect(): string {
-    return catalogueText("categorySelect");
-  }
+  readonly categorySelect: string;
 
   /** "주의사항" */
-  get caution(): string {
-    return catalogueText("caution");
-  }
+  readonly caution: string;
 
   /** "알려드립니다" */
-  get cautionNotice(): string {
-    return catalogueText("cautionNotice");
-  }
+  readonly cautionNotice: string;
 
   /** "고객센터" */
-  get center(): string {
-    return catalogueText("center");
-  }
+  readonly center: string;
 
   /** "0000-0000" */
-  get centerNumber(): string {
-    return catalogueText("centerNumber");
-  }
+  readonly centerNumber: string;
 
   /** "∙" */
-  get centerPoint(): string {
-    return catalogueText("centerPoint");
-  }
+  readonly centerPoint: string;
 
   /** "변경하기" */
-  get change2(): string {
-    return catalogueText("change2");
-  }
+  readonly change2: string;
 
   /** "휴대폰번호 변경" */
-  get changeContacts(): string {
-    return catalogueText("changeContacts");
-  }
+  readonly changeContacts: string;
 
   /** "변경할 휴대폰 번호를 입력하세요 ('-' 제외)" */
-  get changeContactsHintText(): string {
-    return catalogueText("changeContactsHintText");
-  }
+  readonly changeContactsHintText: string;
 
   /** "휴대폰번호 입력 후 완료 버튼 클릭시 본인인증 페이지로 이동합니다." */
-  get changeContactsNotice(): string {
-    return catalogueText("changeContactsNotice");
-  }
+  readonly changeContactsNotice: string;
 
   /** "계속" */
-  get changeContinue(): string {
-    return catalogueText("changeContinue");
-  }
+  readonly changeContinue: string;
 
   /** "이메일 변경" */
-  get changeEmail(): string {
-    return catalogueText("changeEmail");
-  }
+  readonly changeEmail: string;
 
   /** "이메일 주소가 변경되었습니다." */
-  get changeEmailDone(): string {
-    return catalogueText("changeEmailDone");
-  }
+  readonly changeEmailDone: string;
 
   /** "변경할 이메일 주소를 입력" */
-  get changeEmailHintText1(): string {
-    return catalogueText("changeEmailHintText1");
-  }
+  readonly changeEmailHintText1: string;
 
   /** "변경할 메일 주소로 인증번호를 발송해드립니다" */
-  get changeEmailNotice(): string {
-    return catalogueText("changeEmailNotice");
-  }
+  readonly changeEmailNotice: string;
 
   /** "휴대폰 번호 변경이 완료되었습니다!\n다시 로그인해 주세요" */
-  get changeLoginComplete(): string {
-    return catalogueText("changeLoginComplete");
-  }
+  readonly changeLoginComplete: string;
 
   /** "본인 인증 후\n비밀번호를 변경하거나\n휴대폰 번호를 변경할 수 있습니다." */
-  get changeLoginTitle(): string {
-    return catalogueText("changeLoginTitle");
-  }
+  readonly changeLoginTitle: string;
 
   /** "비밀번호 변경" */
-  get changePassword(): string {
-    return catalogueText("changePassword");
-  }
+  readonly changePassword: string;
 
   /** "판매가 변경" */
-  get changeSellPrice(): string {
-    return catalogueText("changeSellPrice");
-  }
+  readonly changeSellPrice: string;
 
   /** "판매가를 변경할 쿠폰을 선택하세요" */
-  get changeSellPriceDesc(): string {
-    return catalogueText("changeSellPriceDesc");
-  }
+  readonly changeSellPriceDesc: string;
 
   /** "변경할 비밀번호" */
-  get changeWithdrawalPasswordHint(): string {
-    return catalogueText("changeWithdrawalPasswordHint");
-  }
+  readonly changeWithdrawalPasswordHint: string;
 
   /** "충전" */
-  get charge(): string {
-    return catalogueText("charge");
-  }
+  readonly charge: string;
 
   /** "충전취소하기" */
-  get chargeCancel(): string {
-    return catalogueText("chargeCancel");
-  }
+  readonly chargeCancel: string;
 
   /** "충전하기" */
-  get chargeCashOrMilage(): string {
-    return catalogueText("chargeCashOrMilage");
-  }
+  readonly chargeCashOrMilage: string;
 
   /** "셀보라 포인트 충전" */
-  get chargeSelvoraPoint(): string {
-    return catalogueText("chargeSelvoraPoint");
-  }
+  readonly chargeSelvoraPoint: string;
 
   /** "이벤트 참여로 수수료 없이\n캐시를 충전해보세요." */
-  get chargeWithoutCommissionToJoinEvent(): string {
-    return catalogueText("chargeWithoutCommissionToJoinEvent");
-  }
+  readonly chargeWithoutCommissionToJoinEvent: string;
 
   /** "사기조회" */
-  get cheatSearch(): string {
-    return catalogueText("cheatSearch");
-  }
+  readonly cheatSearch: string;
 
   /** "조회구분" */
-  get checkFilter(): string {
-    return catalogueText("checkFilter");
-  }
+  readonly checkFilter: string;
 
   /** "목세리복권응모하시겠습니까?" */
-  get checkIssueTicket(): string {
-    return catalogueText("checkIssueTicket");
-  }
+  readonly checkIssueTicket: string;
 
   /** "아래에서\u00a06개의 번호를 선택해 주세요." */
-  get choose6Numbers(): string {
-    return catalogueText("choose6Numbers");
-  }
+  readonly choose6Numbers: string;
 
   /** "번호 선택하기" */
-  get chooseNumber(): string {
-    return catalogueText("chooseNumber");
-  }
+  readonly chooseNumber: string;
 
   /** "닫기" */
-  get close(): string {
-    return catalogueText("close");
-  }
+  readonly close: string;
 
   /** "마감" */
-  get closing(): string {
-    return catalogueText("closing");
-  }
+  readonly closing: string;
 
   /** "수수료 {rate}%" */
-  commissionRate(rate: number): string {
-    return catalogueText("commissionRate", [wholeNumberText(rate)]);
-  }
+  commissionRate(rate: number): string;
 
   /** "네트워크가 불안정합니다.\n잠시 후 이용 해주세요." */
-  get commonSystemError(): string {
-    return catalogueText("commonSystemError");
-  }
+  readonly commonSystemError: string;
 
   /** "인증완료" */
-  get completeAuth(): string {
-    return catalogueText("completeAuth");
-  }
+  readonly completeAuth: string;
 
   /** "비밀번호 등록을 완료하였습니다." */
-  get completeWithdrawalPassword(): string {
-    return catalogueText("completeWithdrawalPassword");
-  }
+  readonly completeWithdrawalPassword: string;
 
   /** "확정대기" */
-  get confirmReady(): string {
-    return catalogueText("confirmReady");
-  }
+  readonly confirmReady: string;
 
   /** "정말 환불 요청하시겠습니까?" */
-  get confirmRefund(): string {
-    return catalogueText("confirmRefund");
-  }
+  readonly confirmRefund: string;
 
   /** "축하합니다!" */
-  get congratulations(): string {
-    return catalogueText("congratulations");
-  }
+  readonly congratulations: string;
 
   /** "판매자에게 문의" */
-  get contactForSeller(): string {
-    return catalogueText("contactForSeller");
-  }
+  readonly contactForSeller: string;
 
   /** "핸드폰 번호를 입력하세요" */
-  get contactPhoneNumberHint(): string {
-    return catalogueText("contactPhoneNumberHint");
-  }
+  readonly contactPhoneNumberHint: string;
 
   /** "문의하기" */
-  get contactSeller(): string {
-    return catalogueText("contactSeller");
-  }
+  readonly contactSeller: string;
 
   /** "계속하기" */
-  get continueNext(): string {
-    return catalogueText("continueNext");
-  }
+  readonly continueNext: string;
 
   /** "url을 복사했습니다" */
-  get copyLinkUrl(): string {
-    return catalogueText("copyLinkUrl");
-  }
+  readonly copyLinkUrl: string;
 
   /** "메세지를 복사했습니다" */
-  get copyMessage(): string {
-    return catalogueText("copyMessage");
-  }
+  readonly copyMessage: string;
 
   /** "건" */
-  get count(): string {
-    return catalogueText("count");
-  }
+  readonly count: string;
 
   /** " X {count}개" */
-  countProduct(count: number): string {
-    return catalogueText("countProduct", [wholeNumberText(count)]);
-  }
+  countProduct(count: number): string;
 
   /** "상품 상세" */
-  get couponDetail(): string {
-    return catalogueText("couponDetail");
-  }
+  readonly couponDetail: string;
 
   /** "쿠폰 직접 등록" */
-  get couponDirectRegister(): string {
-    return catalogueText("couponDirectRegister");
-  }
+  readonly couponDirectRegister: string;
 
   /** "쿠폰 정보 입력" */
-  get couponInfoInput(): string {
-    return catalogueText("couponInfoInput");
-  }
+  readonly couponInfoInput: string;
 
   /** "최대 {amount}원 할인" */
-  couponMaxDiscount(amount: string): string {
-    return catalogueText("couponMaxDiscount", [amount]);
-  }
+  couponMaxDiscount(amount: string): string;
 
   /** "쿠폰 유형을 1개 이상 선택해 주세요." */
-  get couponMustSelectAtLeastOne(): string {
-    return catalogueText("couponMustSelectAtLeastOne");
-  }
+  readonly couponMustSelectAtLeastOne: string;
 
   /** "쿠폰번호" */
-  get couponNumber(): string {
-    return catalogueText("couponNumber");
-  }
+  readonly couponNumber: string;
 
   /** "쿠폰 정보를 확인해 주세요." */
-  get couponOcrRemindTitle(): string {
-    return catalogueText("couponOcrRemindTitle");
-  }
+  readonly couponOcrRemindTitle: string;
 
   /** "쿠폰 미리보기" */
-  get couponPreview(): string {
-    return catalogueText("couponPreview");
-  }
+  readonly couponPreview: string;
 
   /** "적용쿠폰" */
-  get couponToApply(): string {
-    return catalogueText("couponToApply");
-  }
+  readonly couponToApply: string;
 
   /** "쿠폰 유형" */
-  get couponType(): string {
-    return catalogueText("couponType");
-  }
+  readonly couponType: string;
 
   /** "사용처" */
-  get couponUseArea(): string {
-    return catalogueText("couponUseArea");
-  }
+  readonly couponUseArea: string;
 
   /** "현재 마일리지" */
-  get currentMileage(): string {
-    return catalogueText("currentMileage");
-  }
+  readonly currentMileage: string;
 
   /** "현재 장터 최저 가격" */
-  get currentMinPrice(): string {
-    return catalogueText("currentMinPrice");
-  }
+  readonly currentMinPrice: string;
 
   /** "현재 비밀번호 입력" */
-  get currentPasswordHint(): string {
-    return catalogueText("currentPasswordHint");
-  }
+  readonly currentPasswordHint: string;
 
   /** "현재 정산 비밀번호 6자리를 입력해주세요." */
-  get currentWithdrawalPasswordHint(): string {
-    return catalogueText("currentWithdrawalPasswordHint");
-  }
+  readonly currentWithdrawalPasswordHint: string;
 
   /** "D-{days}" */
-  dDay(days: unknown): string {
-    return catalogueText("dDay", [days]);
-  }
+  dDay(days: unknown): string;
 
   /** "일 정산 한도" */
-  get dailyWithdrawableLimit(): string {
-    return catalogueText("dailyWithdrawableLimit");
-  }
+  readonly dailyWithdrawableLimit: string;
 
   /** "{date} ({days})\n" */
-  dateFromRemainDayNewLine(date: string, days: unknown): string {
-    return catalogueText("dateFromRemainDayNewLine", [date, days]);
-  }
+  dateFromRemainDayNewLine(date: string, days: unknown): string;
 
   /** "꼭! 사용 후 구매확정하세요!" */
-  get dealCompleteDescFirst(): string {
-    return catalogueText("dealCompleteDescFirst");
-  }
+  readonly dealCompleteDescFirst: string;
 
   /** "결제일로부터 3일이 지나면 자동으로 구매확정이 진행되니 반드시 그전에 쿠폰을 사용해 주세요." */
-  get dealCompleteDescFourth(): string {
-    return catalogueText("dealCompleteDescFourth");
-  }
+  readonly dealCompleteDescFourth: string;
 
   /** "구매확정 시 셀보라가 안전하게 보관 중인 회원님의 결제금액이 판 매자에게 지급됩니다.\n사용하지 않고 미리 구매확정하는 경우 이후 발생되는 쿠폰 오류, 사용 불가등의 문제 발생 시 환불받기 어려워질 수 있습니다." */
-  get dealCompleteDescSecond(): string {
-    return catalogueText("dealCompleteDescSecond");
-  }
+  readonly dealCompleteDescSecond: string;
 
   /** "주의해주세요!" */
-  get dealCompleteDescThird(): string {
-    return catalogueText("dealCompleteDescThird");
-  }
+  readonly dealCompleteDescThird: string;
 
   /** "악의적으로 반복하는 사용자는 서비스 이용 정지" */
-  get dealRefundDescEighth(): string {
-    return catalogueText("dealRefundDescEighth");
-  }
+  readonly dealRefundDescEighth: string;
 
   /** "단순 변심에 의한 환불요청" */
-  get dealRefundDescFifth(): string {
-    return catalogueText("dealRefundDescFifth");
-  }
+  readonly dealRefundDescFifth: string;
 
   /** "판매자가 응답이 없다면?" */
-  get dealRefundDescFirst(): string {
-    return catalogueText("dealRefundDescFirst");
-  }
+  readonly dealRefundDescFirst: string;
 
   /** "바코드 번호가 노출되는 개인 간 거래 특성상 " */
-  get dealRefundDescFourth(): string {
-    return catalogueText("dealRefundDescFourth");
-  }
+  readonly dealRefundDescFourth: string;
 
   /** "가 될 수 있으니 주의 바랍니다." */
-  get dealRefundDescNinth(): string {
-    return catalogueText("dealRefundDescNinth");
-  }
+  readonly dealRefundDescNinth: string;
 
   /** "환불 요청 시 판매자가 아무런 응답을 하지 않는 경우, 3일 뒤 자동으로 강제 환불 처리 됩니다." */
-  get dealRefundDescSecond(): string {
-    return catalogueText("dealRefundDescSecond");
-  }
+  readonly dealRefundDescSecond: string;
 
   /** "구매 후 환불요청을 " */
-  get dealRefundDescSeventh(): string {
-    return catalogueText("dealRefundDescSeventh");
-  }
+  readonly dealRefundDescSeventh: string;
 
   /** "은 인정되지 않습니다.\n" */
-  get dealRefundDescSixth(): string {
-    return catalogueText("dealRefundDescSixth");
-  }
+  readonly dealRefundDescSixth: string;
 
   /** "주의해주세요!" */
-  get dealRefundDescThird(): string {
-    return catalogueText("dealRefundDescThird");
-  }
+  readonly dealRefundDescThird: string;
 
   /** "꼭 읽어주세요." */
-  get dealRefundTitle(): string {
-    return catalogueText("dealRefundTitle");
-  }
+  readonly dealRefundTitle: string;
 
   /** "거래상태" */
-  get dealStatus(): string {
-    return catalogueText("dealStatus");
-  }
+  readonly dealStatus: string;
 
   /** "전체삭제" */
-  get deleteAll(): string {
-    return catalogueText("deleteAll");
-  }
+  readonly deleteAll: string;
 
   /** "삭제" */
-  get deletePost(): string {
-    return catalogueText("deletePost");
-  }
+  readonly deletePost: string;
 
   /** "선택한 상품 등록을 삭제 하시겠습니까?" */
-  get deleteSelectProduct(): string {
-    return catalogueText("deleteSelectProduct");
-  }
+  readonly deleteSelectProduct: string;
 
   /** "대화방을 삭제 하시겠습니까?" */
-  get deleteTalkRoom(): string {
-    return catalogueText("deleteTalkRoom");
-  }
+  readonly deleteTalkRoom: string;
 
   /** "상세내역" */
-  get detail(): string {
-    return catalogueText("detail");
-  }
+  readonly detail: string;
 
   /** "기기변경을 완료했습니다.\n로그인 후 사용해주세요." */
-  get deviceChangeCompleted(): string {
-    return catalogueText("deviceChangeCompleted");
-  }
+  readonly deviceChangeCompleted: string;
 
   /** "본인인증을 완료했습니다.\n로그인 후 사용해주세요." */
-  get deviceDuplicateCompleted(): string {
-    return catalogueText("deviceDuplicateCompleted");
-  }
+  readonly deviceDuplicateCompleted: string;
 
   /** "단말기 정보가 이전과 다릅니다.\n본인인증 후 서비스를 이용해주세요." */
-  get deviceDuplicateGuide(): string {
-    return catalogueText("deviceDuplicateGuide");
-  }
+  readonly deviceDuplicateGuide: string;
 
   /** "본인인증 안내" */
-  get deviceDuplicateTitle(): string {
-    return catalogueText("deviceDuplicateTitle");
-  }
+  readonly deviceDuplicateTitle: string;
 
   /** "브랜드 선택 시 이전 입력은 초기화 됩니다." */
-  get directPostBrandSelectClear(): string {
-    return catalogueText("directPostBrandSelectClear");
-  }
+  readonly directPostBrandSelectClear: string;
 
   /** "직접선택" */
-  get directSelect(): string {
-    return catalogueText("directSelect");
-  }
+  readonly directSelect: string;
 
   /** "할인쿠폰" */
-  get discountCoupon(): string {
-    return catalogueText("discountCoupon");
-  }
+  readonly discountCoupon: string;
 
   /** "{rate}%" */
-  discountRate(rate: string): string {
-    return catalogueText("discountRate", [rate]);
-  }
+  discountRate(rate: string): string;
 
   /** "보기" */
-  get displayType(): string {
-    return catalogueText("displayType");
-  }
+  readonly displayType: string;
 
   /** " | {value}" */
-  divider(value: unknown): string {
-    return catalogueText("divider", [value]);
-  }
+  divider(value: unknown): string;
 
   /** "|" */
-  get dividerText(): string {
-    return catalogueText("dividerText");
-  }
+  readonly dividerText: string;
 
   /** "휴대폰 번호 변경하기" */
-  get doChangeMobile(): string {
-    return catalogueText("doChangeMobile");
-  }
+  readonly doChangeMobile: string;
 
   /** "휴대폰 번호는 로그인 아이디로 사용됩니다." */
-  get doChangeMobileDesc(): string {
-    return catalogueText("doChangeMobileDesc");
-  }
+  readonly doChangeMobileDesc: string;
 
   /** "비밀번호 변경하기" */
-  get doChangePassword(): string {
-    return catalogueText("doChangePassword");
-  }
+  readonly doChangePassword: string;
 
   /** "판매가 입력하기" */
-  get doInputSellPrice(): string {
-    return catalogueText("doInputSellPrice");
-  }
+  readonly doInputSellPrice: string;
 
   /** "사용 가능한 쿠폰이 없습니다." */
-  get doNotHaveAvailableCoupon(): string {
-    return catalogueText("doNotHaveAvailableCoupon");
-  }
+  readonly doNotHaveAvailableCoupon: string;
 
   /** "알림 방해 금지 시간 설정" */
-  get doNotPush(): string {
-    return catalogueText("doNotPush");
-  }
+  readonly doNotPush: string;
 
   /** "방해 금지를 설정한 시간동안 알림을 받지 않습니다." */
-  get doNotPushNotice(): string {
-    return catalogueText("doNotPushNotice");
-  }
+  readonly doNotPushNotice: string;
 
   /** "다시 보지 않기" */
-  get doNotShow(): string {
-    return catalogueText("doNotShow");
-  }
+  readonly doNotShow: string;
 
   /** "일주일 동안 보지 않기" */
-  get doNotShow7Days(): string {
-    return catalogueText("doNotShow7Days");
-  }
+  readonly doNotShow7Days: string;
 
   /** "입니다" */
-  get doPlease(): string {
-    return catalogueText("doPlease");
-  }
+  readonly doPlease: string;
 
   /** "구매취소하기" */
-  get doPurchaseCancel(): string {
-    return catalogueText("doPurchaseCancel");
-  }
+  readonly doPurchaseCancel: string;
 
   /** "구매확정하기" */
-  get doPurchaseDone(): string {
-    return catalogueText("doPurchaseDone");
-  }
+  readonly doPurchaseDone: string;
 
   /** "등록하기" */
-  get doRegister(): string {
-    return catalogueText("doRegister");
-  }
+  readonly doRegister: string;
 
   /** "수정하기" */
-  get doUpdate(): string {
-    return catalogueText("doUpdate");
-  }
+  readonly doUpdate: string;
 
   /** "완료" */
-  get done(): string {
-    return catalogueText("done");
-  }
+  readonly done: string;
 
   /** "휴대폰 번호가 변경되었습니다." */
-  get donePhoneNumberChange(): string {
-    return catalogueText("donePhoneNumberChange");
-  }
+  readonly donePhoneNumberChange: string;
 
   /** "휴면계정입니다." */
-  get dormantAccount(): string {
-    return catalogueText("dormantAccount");
-  }
+  readonly dormantAccount: string;
 
   /** "회원님의 계정은 셀보라에 오랜 기간 접속하지 않아\n현재 휴면 상태입니다. 다시 사용하시겠어요?" */
-  get dormantAccountDesc(): string {
-    return catalogueText("dormantAccountDesc");
-  }
+  readonly dormantAccountDesc: string;
 
   /** "휴면계정이 복구되었습니다." */
-  get dormantAccountRestored(): string {
-    return catalogueText("dormantAccountRestored");
-  }
+  readonly dormantAccountRestored: string;
 
   /** "·" */
-  get dot(): string {
-    return catalogueText("dot");
-  }
+  readonly dot: string;
 
   /** "이미 입력된 전화번호입니다." */
-  get duplicatedPhoneNumber(): string {
-    return catalogueText("duplicatedPhoneNumber");
-  }
+  readonly duplicatedPhoneNumber: string;
 
   /** "원 벌었어요!" */
-  get earnMoney(): string {
-    return catalogueText("earnMoney");
-  }
+  readonly earnMoney: string;
 
   /** "값을 입력하세요." */
-  get editValueEmpty(): string {
-    return catalogueText("editValueEmpty");
-  }
+  readonly editValueEmpty: string;
 
   /** "인증번호 입력" */
-  get emailAuthCode(): string {
-    return catalogueText("emailAuthCode");
-  }
+  readonly emailAuthCode: string;
 
   /** (empty text) */
-  get empty(): string {
-    return catalogueText("empty");
-  }
+  readonly empty: string;
 
   /** "아직 리스트가\n없어요!" */
-  get emptyList(): string {
-    return catalogueText("emptyList");
-  }
+  readonly emptyList: string;
 
   /** "차단 사용자가\n없어요!" */
-  get emptyListBlock(): string {
-    return catalogueText("emptyListBlock");
-  }
+  readonly emptyListBlock: string;
 
   /** "표시할 " */
-  get emptyListCouponFirst(): string {
-    return catalogueText("emptyListCouponFirst");
-  }
+  readonly emptyListCouponFirst: string;
 
   /** "쿠폰" */
-  get emptyListCouponSecond(): string {
-    return catalogueText("emptyListCouponSecond");
-  }
+  readonly emptyListCouponSecond: string;
 
   /** "이\n없어요!" */
-  get emptyListCouponThird(): string {
-    return catalogueText("emptyListCouponThird");
-  }
+  readonly emptyListCouponThird: string;
 
   /** "소멸예정 포인트가\n없어요!" */
-  get emptyListExpiredPoint(): string {
-    return catalogueText("emptyListExpiredPoint");
-  }
+  readonly emptyListExpiredPoint: string;
 
   /** "찾은 회원이\n없어요!" */
-  get emptyListFindUser(): string {
-    return catalogueText("emptyListFindUser");
-  }
+  readonly emptyListFindUser: string;
 
   /** "받은 알림이 아직\n없어요!" */
-  get emptyListNotification(): string {
-    return catalogueText("emptyListNotification");
-  }
+  readonly emptyListNotification: string;
 
   /** "인기 검색어가\n없어요!" */
-  get emptyListPopularSearch(): string {
-    return catalogueText("emptyListPopularSearch");
-  }
+  readonly emptyListPopularSearch: string;
 
   /** "표시할 " */
-  get emptyListProductFirst(): string {
-    return catalogueText("emptyListProductFirst");
-  }
+  readonly emptyListProductFirst: string;
 
   /** "상품" */
-  get emptyListProductSecond(): string {
-    return catalogueText("emptyListProductSecond");
-  }
+  readonly emptyListProductSecond: string;
 
   /** "이\n없어요!" */
-  get emptyListProductThird(): string {
-    return catalogueText("emptyListProductThird");
-  }
+  readonly emptyListProductThird: string;
 
   /** "최근 본 상품이\n없어요!" */
-  get emptyListRecentlyProduct(): string {
-    return catalogueText("emptyListRecentlyProduct");
-  }
+  readonly emptyListRecentlyProduct: string;
 
   /** "최근 검색어가\n없어요!" */
-  get emptyListRecentlySearch(): string {
-    return catalogueText("emptyListRecentlySearch");
-  }
+  readonly emptyListRecentlySearch: string;
 
   /** "등록된 상품이\n없어요!" */
-  get emptyListRegister(): string {
-    return catalogueText("emptyListRegister");
-  }
+  readonly emptyListRegister: string;
 
   /** "조회할 내용이\n없어요!" */
-  get emptyListSearch(): string {
-    return catalogueText("emptyListSearch");
-  }
+  readonly emptyListSearch: string;
 
   /** "로 검색되는\n상품이 없어요!" */
-  get emptyListSearchProduct(): string {
-    return catalogueText("emptyListSearchProduct");
-  }
+  readonly emptyListSearchProduct: string;
 
   /** "로 검색되는\n회원이 없어요!" */
-  get emptyListSearchUser(): string {
-    return catalogueText("emptyListSearchUser");
-  }
+  readonly emptyListSearchUser: string;
 
   /** "대화 목록이 없습니다." */
-  get emptyTalk(): string {
-    return catalogueText("emptyTalk");
-  }
+  readonly emptyTalk: string;
 
   /** "종료시간" */
-  get endDate(): string {
-    return catalogueText("endDate");
-  }
+  readonly endDate: string;
 
   /** "필수" */
-  get essential(): string {
-    return catalogueText("essential");
-  }
+  readonly essential: string;
 
   /** "이벤트" */
-  get event(): string {
-    return catalogueText("event");
-  }
+  readonly event: string;
 
   /** "{month}월" */
-  eventMonth(month: number): string {
-    return catalogueText("eventMonth", [wholeNumberText(month)]);
-  }
+  eventMonth(month: number): string;
 
   /** "| {startDate} ~ {endDate}" */
-  eventPeriod(startDate: unknown, endDate: unknown): string {
-    return catalogueText("eventPeriod", [startDate, endDate]);
-  }
+  eventPeriod(startDate: unknown, endDate: unknown): string;
 
   /** "{month}월 출석체크하기" */
-  eventPresent(month: number): string {
-    return catalogueText("eventPresent", [wholeNumberText(month)]);
-  }
+  eventPresent(month: number): string;
 
   /** "이벤트/광고 알림" */
-  get eventPush(): string {
-    return catalogueText("eventPush");
-  }
+  readonly eventPush: string;
 
   /** "설정변경" */
-  get eventSetDate(): string {
-    return catalogueText("eventSetDate");
-  }
+  readonly eventSetDate: string;
 
   /** "매일 출석 체크하고" */
-  get everyDayPresent(): string {
-    return catalogueText("everyDayPresent");
-  }
+  readonly everyDayPresent: string;
 
   /** "A/S 완료 건 제외" */
-  get exceptAsComplete(): string {
-    return catalogueText("exceptAsComplete");
-  }
+  readonly exceptAsComplete: string;
 
   /** "나가기" */
-  get exit(): string {
-    return catalogueText("exit");
-  }
+  readonly exit: string;
 
   /** "소멸예정 포인트" */
-  get expirationPoint(): string {
-    return catalogueText("expirationPoint");
-  }
+  readonly expirationPoint: string;
 
   /** "유효기간 만료" */
-  get expiredCouponDate(): string {
-    return catalogueText("expiredCouponDate");
-  }
+  readonly expiredCouponDate: string;
 
   /** "판매 글이 다시 노출됩니다! 적용되기까지 최대 1분 정도 걸릴 수 있어요!" */
-  get exposeMaxOneMinNotice(): string {
-    return catalogueText("exposeMaxOneMinNotice");
-  }
+  readonly exposeMaxOneMinNotice: string;
 
   /** "정산 비밀번호 입력 오류 ({count}회/5회)" */
-  failCount(count: number): string {
-    return catalogueText("failCount", [wholeNumberText(count)]);
-  }
+  failCount(count: number): string;
 
   /** "이미지 저장이 실패 하였습니다." */
-  get failImageSave(): string {
-    return catalogueText("failImageSave");
-  }
+  readonly failImageSave: string;
 
   /** "카카오톡 인증이 실패했습니다." */
-  get failKaKaoTalk(): string {
-    return catalogueText("failKaKaoTalk");
-  }
+  readonly failKaKaoTalk: string;
 
   /** "팔로우에 추가 되었습니다." */
-  get favoriteAdded(): string {
-    return catalogueText("favoriteAdded");
-  }
+  readonly favoriteAdded: string;
 
   /** "찜한상품에 추가 되었습니다." */
-  get favoriteProductAdded(): string {
-    return catalogueText("favoriteProductAdded");
-  }
+  readonly favoriteProductAdded: string;
 
   /** "찜한상품에서 삭제 되었습니다." */
-  get favoriteProductRemoved(): string {
-    return catalogueText("favoriteProductRemoved");
-  }
+  readonly favoriteProductRemoved: string;
 
   /** "팔로우에서 삭제 되었습니다." */
-  get favoriteRemoved(): string {
-    return catalogueText("favoriteRemoved");
-  }
+  readonly favoriteRemoved: string;
 
   /** "충전 수수료가\n부담되세요?" */
-  get feelBurdenedWithChargingFee(): string {
-    return catalogueText("feelBurdenedWithChargingFee");
-  }
+  readonly feelBurdenedWithChargingFee: string;
 
   /** "필터" */
-  get filter(): string {
-    return catalogueText("filter");
-  }
+  readonly filter: string;
 
   /** "조회" */
-  get find(): string {
-    return catalogueText("find");
-  }
+  readonly find: string;
 
   /** "팔로우 하기" */
-  get follow(): string {
-    return catalogueText("follow");
-  }
+  readonly follow: string;
 
   /** "팔로워" */
-  get follower(): string {
-    return catalogueText("follower");
-  }
+  readonly follower: string;
 
   /** "비밀번호가 기억나지 않나요?" */
-  get forgottenPasswordPolite(): string {
-    return catalogueText("forgottenPasswordPolite");
-  }
+  readonly forgottenPasswordPolite: string;
 
   /** "부터" */
-  get from(): string {
-    return catalogueText("from");
-  }
+  readonly from: string;
 
   /** "쿠폰 사용에 문제 발생 시 구매금액의 100% 보상해 드리는 상품이에요. 상품 구매일로부터 30일간 보증되며 쿠폰 유효기간이 30일  미만일 경우 남은 기간 동안 보증됩니다." */
-  get fullCompensationOnIssueContents(): string {
-    return catalogueText("fullCompensationOnIssueContents");
-  }
+  readonly fullCompensationOnIssueContents: string;
 
   /** "단, 셀보케어 보상 요청은 쿠폰이 미사용인 경우에만 가능합니다." */
-  get fullCompensationOnIssueContentsDesc(): string {
-    return catalogueText("fullCompensationOnIssueContentsDesc");
-  }
+  readonly fullCompensationOnIssueContentsDesc: string;
 
   /** "정회원" */
-  get fullMembership(): string {
-    return catalogueText("fullMembership");
-  }
+  readonly fullMembership: string;
 
   /** "일반" */
-  get generalSetting(): string {
-    return catalogueText("generalSetting");
-  }
+  readonly generalSetting: string;
 
   /** "인증번호 받기" */
-  get getAuthCode(): string {
-    return catalogueText("getAuthCode");
-  }
+  readonly getAuthCode: string;
 
   /** "선물하기" */
-  get gift(): string {
-    return catalogueText("gift");
-  }
+  readonly gift: string;
 
   /** "선물 옵션" */
-  get giftOption(): string {
-    return catalogueText("giftOption");
-  }
+  readonly giftOption: string;
 
   /** "보관함으로 이동" */
-  get goCouponInventory(): string {
-    return catalogueText("goCouponInventory");
-  }
+  readonly goCouponInventory: string;
 
   /** "셀보라 메인화면으로 이동" */
-  get goMain(): string {
-    return catalogueText("goMain");
-  }
+  readonly goMain: string;
 
   /** "셀보케어 안내 >" */
-  get guidVezudUzed(): string {
-    return catalogueText("guidVezudUzed");
-  }
+  readonly guidVezudUzed: string;
 
   /** "있습니다." */
-  get have(): string {
-    return catalogueText("have");
-  }
+  readonly have: string;
 
   /** "잔액이 부족합니다.\n충전 후 진행하시겠습니까?" */
-  get haveNotEnoughPointConfirm(): string {
-    return catalogueText("haveNotEnoughPointConfirm");
-  }
+  readonly haveNotEnoughPointConfirm: string;
 
   /** "숨김" */
-  get hide(): string {
-    return catalogueText("hide");
-  }
+  readonly hide: string;
 
   /** "할인쿠폰 숨김" */
-  get hideDiscountCoupon(): string {
-    return catalogueText("hideDiscountCoupon");
-  }
+  readonly hideDiscountCoupon: string;
 
   /** "판매 글을 숨겼어요! 적용되기까지 최대 1분 정도 걸릴 수 있습니다." */
-  get hideMaxOneMinNotice(): string {
-    return catalogueText("hideMaxOneMinNotice");
-  }
+  readonly hideMaxOneMinNotice: string;
 
   /** "변경 내용이 저장될 때까지 상품이 장터에서 보이지 않도록 숨김 처리 됩니다." */
-  get hideNoticeForEdit(): string {
-    return catalogueText("hideNoticeForEdit");
-  }
+  readonly hideNoticeForEdit: string;
 
   /** "금액 입력" */
-  get hintAmountInput(): string {
-    return catalogueText("hintAmountInput");
-  }
+  readonly hintAmountInput: string;
 
   /** "인증/기타 번호 입력(생략가능)" */
-  get hintAuthAndEtcNumber(): string {
-    return catalogueText("hintAuthAndEtcNumber");
-  }
+  readonly hintAuthAndEtcNumber: string;
 
   /** "쿠폰을 잘 사용하셨나요? 거래 후기를 남겨주세요" */
-  get hintDealComplete(): string {
-    return catalogueText("hintDealComplete");
-  }
+  readonly hintDealComplete: string;
 
   /** "판매자에게 전달할 환불 사유를 입력해주세요" */
-  get hintDealRefund(): string {
-    return catalogueText("hintDealRefund");
-  }
+  readonly hintDealRefund: string;
 
   /** "신고 접수 시 추가할 내용을 입력해주세요" */
-  get hintInputAdditionalInfo(): string {
-    return catalogueText("hintInputAdditionalInfo");
-  }
+  readonly hintInputAdditionalInfo: string;
 
   /** "메시지를 입력하세요" */
-  get hintInputMessage(): string {
-    return catalogueText("hintInputMessage");
-  }
+  readonly hintInputMessage: string;
 
   /** "초대 코드를 입력해 주세요" */
-  get hintInviteFriend(): string {
-    return catalogueText("hintInviteFriend");
-  }
+  readonly hintInviteFriend: string;
 
   /** "이곳에 간단한 메모를 입력하세요\n(예: 잔액 5,000원 남음)" */
-  get hintMemoInput(): string {
-    return catalogueText("hintMemoInput");
-  }
+  readonly hintMemoInput: string;
 
   /** "소비자가 입력" */
-  get hintOriginalPrice(): string {
-    return catalogueText("hintOriginalPrice");
-  }
+  readonly hintOriginalPrice: string;
 
   /** "영문 및 숫자만 입력" */
-  get hintPinCouponNumber(): string {
-    return catalogueText("hintPinCouponNumber");
-  }
+  readonly hintPinCouponNumber: string;
 
   /** "상품에 대한 필수 정보를 상세하게 입력해주세요(사용 불가 매장, 매장 전용 or APP 전용, 잔액 관리 여부, 바로 사용 or 교환 후 사용 등)" */
-  get hintProductInfo(): string {
-    return catalogueText("hintProductInfo");
-  }
+  readonly hintProductInfo: string;
 
   /** "유효기간 선택(생략가능)" */
-  get hintSelectDate(): string {
-    return catalogueText("hintSelectDate");
-  }
+  readonly hintSelectDate: string;
 
   /** "유효기간 선택(필수입력)" */
-  get hintSelectDateRequired(): string {
-    return catalogueText("hintSelectDateRequired");
-  }
+  readonly hintSelectDateRequired: string;
 
   /** "판매가 입력" */
-  get hintSellPrice(): string {
-    return catalogueText("hintSellPrice");
-  }
+  readonly hintSellPrice: string;
 
   /** "예) 쿠폰을 인식할 수 없습니다." */
-  get hintUseError(): string {
-    return catalogueText("hintUseError");
-  }
+  readonly hintUseError: string;
 
   /** "예) 키오스크에서 사용 / 앱에서 사용" */
-  get hintUseMethod(): string {
-    return catalogueText("hintUseMethod");
-  }
+  readonly hintUseMethod: string;
 
   /** "예) 스타벅스 광화문점" */
-  get hintUsePlace(): string {
-    return catalogueText("hintUsePlace");
-  }
+  readonly hintUsePlace: string;
 
   /** "당시 상황을 자세하게 작성해주세요.\n단순 변심 환불은 불가합니다." */
-  get hintVodorRefundRequest(): string {
-    return catalogueText("hintVodorRefundRequest");
-  }
+  readonly hintVodorRefundRequest: string;
 
   /** "지급 보류 금액" */
-  get holdPaymentAmount(): string {
-    return catalogueText("holdPaymentAmount");
-  }
+  readonly holdPaymentAmount: string;
 
   /** "상품 판매 시 보유 한도를 넘는 경우 지급이 보류됩니다.\n보유 한도는 한도 상향을 통해 200만원까지 늘릴 수 있습니다." */
-  get holdPaymentNotice(): string {
-    return catalogueText("holdPaymentNotice");
-  }
+  readonly holdPaymentNotice: string;
 
   /** "쿠폰 이미지 인식에 실패했어요.\n불편하시겠지만 다른 쿠폰으로 재시도 하거나\n쿠폰 직접 등록으로 진행해주세요." */
-  get imageAnalyzeFail(): string {
-    return catalogueText("imageAnalyzeFail");
-  }
+  readonly imageAnalyzeFail: string;
 
   /** "쿠폰 자동인식 실패" */
-  get imageAnalyzeFailTitle(): string {
-    return catalogueText("imageAnalyzeFailTitle");
-  }
+  readonly imageAnalyzeFailTitle: string;
 
   /** "지우기를 실패했습니다." */
-  get imageEditEraseFailed(): string {
-    return catalogueText("imageEditEraseFailed");
-  }
+  readonly imageEditEraseFailed: string;
 
   /** "판매가 변경이 불가능한 쿠폰입니다" */
-  get impossibleChangePrice(): string {
-    return catalogueText("impossibleChangePrice");
-  }
+  readonly impossibleChangePrice: string;
 
   /** "미완료" */
-  get incomplete(): string {
-    return catalogueText("incomplete");
-  }
+  readonly incomplete: string;
 
   /** "추가 상품 정보가 필요합니다.\n이곳을 탭하여 입력해주세요." */
-  get incompleteDesc(): string {
-    return catalogueText("incompleteDesc");
-  }
+  readonly incompleteDesc: string;
 
   /** "주문상품정보" */
-  get informationForOrderedProduct(): string {
-    return catalogueText("informationForOrderedProduct");
-  }
+  readonly informationForOrderedProduct: string;
 
   /** "추가 정보 입력(선택)" */
-  get inputAdditionalInfo(): string {
-    return catalogueText("inputAdditionalInfo");
-  }
+  readonly inputAdditionalInfo: string;
 
   /** "브랜드를 입력하세요" */
-  get inputBrand(): string {
-    return catalogueText("inputBrand");
-  }
+  readonly inputBrand: string;
 
   /** "초대 코드를 입력하세요" */
-  get inputInviteCode(): string {
-    return catalogueText("inputInviteCode");
-  }
+  readonly inputInviteCode: string;
 
   /** "상품명을 입력하세요" */
-  get inputProductName(): string {
-    return catalogueText("inputProductName");
-  }
+  readonly inputProductName: string;
 
   /** "판매금액을 입력하세요" */
-  get inputSellPrice(): string {
-    return catalogueText("inputSellPrice");
-  }
+  readonly inputSellPrice: string;
 
   /** "예치내역 확인 >" */
-  get insuranceCheck(): string {
-    return catalogueText("insuranceCheck");
-  }
+  readonly insuranceCheck: string;
 
   /** "유효한 초대코드를 입력하세요" */
-  get invalidInviteCode(): string {
-    return catalogueText("invalidInviteCode");
-  }
+  readonly invalidInviteCode: string;
 
   /** "브랜드 이름을 2자 이상 입력하세요" */
-  get invalidMarketBrandInput(): string {
-    return catalogueText("invalidMarketBrandInput");
-  }
+  readonly invalidMarketBrandInput: string;
 
   /** "전화번호 형식이 맞지 않아요." */
-  get invalidPhoneNumber(): string {
-    return catalogueText("invalidPhoneNumber");
-  }
+  readonly invalidPhoneNumber: string;
 
   /** "추가 상품 정보가 필요합니다! 탭하여 입력해주세요." */
-  get invalidPostProduct(): string {
-    return catalogueText("invalidPostProduct");
-  }
+  readonly invalidPostProduct: string;
 
   /** "초대 코드 확인" */
-  get inviteFriendConfirm(): string {
-    return catalogueText("inviteFriendConfirm");
-  }
+  readonly inviteFriendConfirm: string;
 
   /** "친구 초대로 가입하셨다면" */
-  get inviteFriendDescFirst(): string {
-    return catalogueText("inviteFriendDescFirst");
-  }
+  readonly inviteFriendDescFirst: string;
 
   /** "초대 코드를 입력해주세요." */
-  get inviteFriendDescSecond(): string {
-    return catalogueText("inviteFriendDescSecond");
-  }
+  readonly inviteFriendDescSecond: string;
 
   /** "2025년 5월부터는 초대 코드로만" */
-  get inviteFriendNoticeDescFirst(): string {
-    return catalogueText("inviteFriendNoticeDescFirst");
-  }
+  readonly inviteFriendNoticeDescFirst: string;
 
   /** "이벤트 참여가 가능합니다. 초대 코드를 꼭 확인해 주세요." */
-  get inviteFriendNoticeDescSecond(): string {
-    return catalogueText("inviteFriendNoticeDescSecond");
-  }
+  readonly inviteFriendNoticeDescSecond: string;
 
   /** "건너뛰기" */
-  get inviteFriendPass(): string {
-    return catalogueText("inviteFriendPass");
-  }
+  readonly inviteFriendPass: string;
 
   /** "친구 초대 이벤트\n참여가 완료되었습니다.\n\n신규 회원 리워드는 익월 8일에 지급됩니다." */
-  get joinedByEventInvitingFriend(): string {
-    return catalogueText("joinedByEventInvitingFriend");
-  }
+  readonly joinedByEventInvitingFriend: string;
 
   /** "조회 데이터가 없습니다." */
-  get listNoData(): string {
-    return catalogueText("listNoData");
-  }
+  readonly listNoData: string;
 
   /** "로그인" */
-  get login(): string {
-    return catalogueText("login");
-  }
+  readonly login: string;
 
   /** "보다 더 싸게\n보다 더 다양하게" */
-  get loginDesc(): string {
-    return catalogueText("loginDesc");
-  }
+  readonly loginDesc: string;
 
   /** "휴대폰 번호가 변경되었거나 비밀번호를 잊으셨나요?" */
-  get loginInfoChange(): string {
-    return catalogueText("loginInfoChange");
-  }
+  readonly loginInfoChange: string;
 
   /** "휴대폰 번호 - 없이 입력하세요" */
-  get loginInputAccountEmpty(): string {
-    return catalogueText("loginInputAccountEmpty");
-  }
+  readonly loginInputAccountEmpty: string;
 
   /** "휴대폰 번호 - 없이 입력하세요" */
-  get loginInputAccountHint(): string {
-    return catalogueText("loginInputAccountHint");
-  }
+  readonly loginInputAccountHint: string;
 
   /** "비밀번호를 입력하세요." */
-  get loginInputPasswordHint(): string {
-    return catalogueText("loginInputPasswordHint");
-  }
+  readonly loginInputPasswordHint: string;
 
   /** "로그아웃" */
-  get logout(): string {
-    return catalogueText("logout");
-  }
+  readonly logout: string;
 
   /** "대표" */
-  get main(): string {
-    return catalogueText("main");
-  }
+  readonly main: string;
 
   /** "필수" */
-  get mandatory(): string {
-    return catalogueText("mandatory");
-  }
+  readonly mandatory: string;
 
   /** "셀보라 장터" */
-  get market(): string {
-    return catalogueText("market");
-  }
+  readonly market: string;
 
   /** "브랜드를 목록에서 선택하거나 검색하세요\n(검색되는 브랜드가 없는 경우 직접 입력 후 다음 단계로 진행)" */
-  get marketBrandInputHelper(): string {
-    return catalogueText("marketBrandInputHelper");
-  }
+  readonly marketBrandInputHelper: string;
 
   /** "브랜드를 목록에서 선택하거나 검색하세요\n(검색되는 브랜드가 없는 경우 직접 입력 후 키보드 완료 클릭)" */
-  get marketBrandInputHelperMain(): string {
-    return catalogueText("marketBrandInputHelperMain");
-  }
+  readonly marketBrandInputHelperMain: string;
 
   /** "브랜드 검색 예) 스타벅스" */
-  get marketBrandInputHint(): string {
-    return catalogueText("marketBrandInputHint");
-  }
+  readonly marketBrandInputHint: string;
 
   /** "쿠폰 사용에 문제 발생 시 보상해 드리는 상품이에요." */
-  get marketDetailVodorTag(): string {
-    return catalogueText("marketDetailVodorTag");
-  }
+  readonly marketDetailVodorTag: string;
 
   /** "장터 거래 관리" */
-  get marketMenuTitle(): string {
-    return catalogueText("marketMenuTitle");
-  }
+  readonly marketMenuTitle: string;
 
   /** "이번 달 장터 활동" */
-  get marketPlaceActivity(): string {
-    return catalogueText("marketPlaceActivity");
-  }
+  readonly marketPlaceActivity: string;
 
   /** "장터 등록" */
-  get marketPost(): string {
-    return catalogueText("marketPost");
-  }
+  readonly marketPost: string;
 
   /** "직접 입력해서 등록" */
-  get marketPostDirect(): string {
-    return catalogueText("marketPostDirect");
-  }
+  readonly marketPostDirect: string;
 
   /** "쿠폰 정보를 사용자가 직접 입력하여 등록합니다.\n이미지 인식이 안되는 경우 사용해주세요." */
-  get marketPostDirectDesc(): string {
-    return catalogueText("marketPostDirectDesc");
-  }
+  readonly marketPostDirectDesc: string;
 
   /** "쿠폰 직접 등록" */
-  get marketPostDirectRegister(): string {
-    return catalogueText("marketPostDirectRegister");
-  }
+  readonly marketPostDirectRegister: string;
 
   /** "간편하게 등록" */
-  get marketPostOcr(): string {
-    return catalogueText("marketPostOcr");
-  }
+  readonly marketPostOcr: string;
 
   /** "기프티콘 원본 이미지를 올리면 자동 인식하여 등록됩니다." */
-  get marketPostOcrDescFirst(): string {
-    return catalogueText("marketPostOcrDescFirst");
-  }
+  readonly marketPostOcrDescFirst: string;
 
   /** "가능하면 편집하지 않은 원본 이미지를 올려주세요." */
-  get marketPostOcrDescSecond(): string {
-    return catalogueText("marketPostOcrDescSecond");
-  }
+  readonly marketPostOcrDescSecond: string;
 
   /** "쿠폰 이미지로 등록" */
-  get marketPostOcrRegister(): string {
-    return catalogueText("marketPostOcrRegister");
-  }
+  readonly marketPostOcrRegister: string;
 
   /** "표기되는 가격은 실제 상품 시세와 다를 수 있으니 참고용으로만 확인 부탁드립니다." */
-  get marketPriceWarning(): string {
-    return catalogueText("marketPriceWarning");
-  }
+  readonly marketPriceWarning: string;
 
   /** "상품을 목록에서 선택하거나 검색하세요.\n(검색되는 상품이 없는 경우 직접 입력 후 다음 단계로 진행)" */
-  get marketProductInputHelper(): string {
-    return catalogueText("marketProductInputHelper");
-  }
+  readonly marketProductInputHelper: string;
 
   /** "상품 검색 예) 아이스 아메리카노 Tall" */
-  get marketProductInputHint(): string {
-    return catalogueText("marketProductInputHint");
-  }
+  readonly marketProductInputHint: string;
 
   /** "유효기간 " */
-  get marketValidDate(): string {
-    return catalogueText("marketValidDate");
-  }
+  readonly marketValidDate: string;
 
   /** "유효기간 {date}" */
-  marketValidDateUnit(date: string): string {
-    return catalogueText("marketValidDateUnit", [date]);
-  }
+  marketValidDateUnit(date: string): string;
 
   /** "●●●●●●●●●● {pinNo}" */
-  maskingDot(pinNo: string): string {
-    return catalogueText("maskingDot", [pinNo]);
-  }
+  maskingDot(pinNo: string): string;
 
   /** "최대 10명" */
-  get max10(): string {
-    return catalogueText("max10");
-  }
+  readonly max10: string;
 
   /** "최대 100개" */
-  get max100Count(): string {
-    return catalogueText("max100Count");
-  }
+  readonly max100Count: string;
 
   /** "최대 10개" */
-  get max10Count(): string {
-    return catalogueText("max10Count");
-  }
+  readonly max10Count: string;
 
   /** "최대1년" */
-  get maxOneYear(): string {
-    return catalogueText("maxOneYear");
-  }
+  readonly maxOneYear: string;
 
   /** "사진은 최대 4장 까지만 등록이 가능합니다." */
-  get maxRegisterPicture(): string {
-    return catalogueText("maxRegisterPicture");
-  }
+  readonly maxRegisterPicture: string;
 
   /** "MEMO" */
-  get memo(): string {
-    return catalogueText("memo");
-  }
+  readonly memo: string;
 
   /** "마일리지" */
-  get milage(): string {
-    return catalogueText("milage");
-  }
+  readonly milage: string;
 
   /** "마일리지/캐시 보안" */
-  get milageCashSecurityMenu(): string {
-    return catalogueText("milageCashSecurityMenu");
-  }
+  readonly milageCashSecurityMenu: string;
 
   /** "마일리지 잔액" */
-  get mileageBalance(): string {
-    return catalogueText("mileageBalance");
-  }
+  readonly mileageBalance: string;
 
   /** "마일리지 보유 한도" */
-  get mileageLimits(): string {
-    return catalogueText("mileageLimits");
-  }
+  readonly mileageLimits: string;
 
   /** "마일리지 잔액을\n사용할 매장을 선택하세요." */
-  get mileagePlaceDesc(): string {
-    return catalogueText("mileagePlaceDesc");
-  }
+  readonly mileagePlaceDesc: string;
 
   /** "이제 셀보라 마일리지, 오프라인에서도 쓸 수 있어요!" */
-  get mileagePlaceDescFirst(): string {
-    return catalogueText("mileagePlaceDescFirst");
-  }
+  readonly mileagePlaceDescFirst: string;
 
   /** "원하는 매장을 선택하면 결제 바코드가 생성되고, 점원에게 보여 주면 끝!" */
-  get mileagePlaceDescSecond(): string {
-    return catalogueText("mileagePlaceDescSecond");
-  }
+  readonly mileagePlaceDescSecond: string;
 
   /** "오늘부터 단골 매장에서도 셀보라 마일리지로 쓱~ 결제해보세요" */
-  get mileagePlaceDescThird(): string {
-    return catalogueText("mileagePlaceDescThird");
-  }
+  readonly mileagePlaceDescThird: string;
 
   /** "마일리지 사용처" */
-  get mileageUsePlace(): string {
-    return catalogueText("mileageUsePlace");
-  }
+  readonly mileageUsePlace: string;
 
   /** "마일리지 " */
-  get mileageWithWhiteSpace(): string {
-    return catalogueText("mileageWithWhiteSpace");
-  }
+  readonly mileageWithWhiteSpace: string;
 
   /** "마일리지 정산" */
-  get mileageWithdraw(): string {
-    return catalogueText("mileageWithdraw");
-  }
+  readonly mileageWithdraw: string;
 
   /** "이미지 편집" */
-  get modifyImage(): string {
-    return catalogueText("modifyImage");
-  }
+  readonly modifyImage: string;
 
   /** "쿠폰할인 금액" */
-  get moneyToGetDiscount(): string {
-    return catalogueText("moneyToGetDiscount");
-  }
+  readonly moneyToGetDiscount: string;
 
   /** "한달 평균 장터 가격" */
-  get monthAveragePrice(): string {
-    return catalogueText("monthAveragePrice");
-  }
+  readonly monthAveragePrice: string;
 
   /** "월 정산 한도" */
-  get monthWithdrawableLimit(): string {
-    return catalogueText("monthWithdrawableLimit");
-  }
+  readonly monthWithdrawableLimit: string;
 
   /** "판매관리로 이동" */
-  get moveManagement(): string {
-    return catalogueText("moveManagement");
-  }
+  readonly moveManagement: string;
 
   /** "장터로 이동" */
-  get moveMarket(): string {
-    return catalogueText("moveMarket");
-  }
+  readonly moveMarket: string;
 
   /** "경찰청 이동" */
-  get movePolish(): string {
-    return catalogueText("movePolish");
-  }
+  readonly movePolish: string;
 
   /** "경찰청 사이버 안전국에서 제공하는 자료이며 연락처 혹은 계좌번호를 대상으로 최근 3개월동안 3회 이상 경찰에 신고 접수된 사고 정보를 확인할 수 있습니다. 조회 결과가 안전한 거래를 보장하지는 않으니 직거래 이용에 주의 바랍니다." */
-  get movePolishDesc(): string {
-    return catalogueText("movePolishDesc");
-  }
+  readonly movePolishDesc: string;
 
   /** "판매 관리로 이동하기" */
-  get moveToSellManagement(): string {
-    return catalogueText("moveToSellManagement");
-  }
+  readonly moveToSellManagement: string;
 
   /** "목세리복권" */
-  get moxeriLotto(): string {
-    return catalogueText("moxeriLotto");
-  }
+  readonly moxeriLotto: string;
 
   /** "목세리복권 안내" */
-  get moxeriNotice(): string {
-    return catalogueText("moxeriNotice");
-  }
+  readonly moxeriNotice: string;
 
   /** "내 주소록" */
-  get myContacts(): string {
-    return catalogueText("myContacts");
-  }
+  readonly myContacts: string;
 
   /** "내 관심 리스트" */
-  get myFavoriteList(): string {
-    return catalogueText("myFavoriteList");
-  }
+  readonly myFavoriteList: string;
 
   /** "나의메뉴" */
-  get myMenu(): string {
-    return catalogueText("myMenu");
-  }
+  readonly myMenu: string;
 
   /** "내 구매상품 보관함" */
-  get myProductStorage(): string {
-    return catalogueText("myProductStorage");
-  }
+  readonly myProductStorage: string;
 
   /** "계정 및 인증관리" */
-  get myProfileAndAuthentication(): string {
-    return catalogueText("myProfileAndAuthentication");
-  }
+  readonly myProfileAndAuthentication: string;
 
   /** "나의 구매내역" */
-  get myPurchaseView(): string {
-    return catalogueText("myPurchaseView");
-  }
+  readonly myPurchaseView: string;
 
   /** "나의 판매내역" */
-  get mySellView(): string {
-    return catalogueText("mySellView");
-  }
+  readonly mySellView: string;
 
   /** "유효기간이 3일 이내인 상품입니다. 구매 시 유의하세요." */
-  get nearValidPeriod(): string {
-    return catalogueText("nearValidPeriod");
-  }
+  readonly nearValidPeriod: string;
 
   /** "로그인이 필요해요." */
-  get needToLogin(): string {
-    return catalogueText("needToLogin");
-  }
+  readonly needToLogin: string;
 
   /** "다음" */
-  get next(): string {
-    return catalogueText("next");
-  }
+  readonly next: string;
 
   /** "다음 단계" */
-  get nextStep(): string {
-    return catalogueText("nextStep");
-  }
+  readonly nextStep: string;
 
   /** "아니오" */
-  get no(): string {
-    return catalogueText("no");
-  }
+  readonly no: string;
 
   /** "아직 활동이 없네요." */
-  get noActive(): string {
-    return catalogueText("noActive");
-  }
+  readonly noActive: string;
 
   /** "가 될 수 있으니 주의 바랍니다." */
-  get noChangeRefundContentsFifth(): string {
-    return catalogueText("noChangeRefundContentsFifth");
-  }
+  readonly noChangeRefundContentsFifth: string;
 
   /** "바코드 번호가 노출되는 개인 간 거래 특성상 " */
-  get noChangeRefundContentsFirst(): string {
-    return catalogueText("noChangeRefundContentsFirst");
-  }
+  readonly noChangeRefundContentsFirst: string;
 
   /** "악의적으로 반복하는 사용자는 서비스 이용 정지" */
-  get noChangeRefundContentsFourth(): string {
-    return catalogueText("noChangeRefundContentsFourth");
-  }
+  readonly noChangeRefundContentsFourth: string;
 
   /** "단순 변심에 따른 환불 요청" */
-  get noChangeRefundContentsSecond(): string {
-    return catalogueText("noChangeRefundContentsSecond");
-  }
+  readonly noChangeRefundContentsSecond: string;
 
   /** "은 인정되지 않습니다.\n구매 후 환불 요청을 " */
-  get noChangeRefundContentsThird(): string {
-    return catalogueText("noChangeRefundContentsThird");
-  }
+  readonly noChangeRefundContentsThird: string;
 
   /** "허위 및 단순 변심 보상 요청으로 부당한 이익을 취한 경우 캐시/마일리지 강제 회수 및 서비스 이용이 정지될 수 있으니 주의 바랍니다." */
-  get noRefundForChangeOfMindContents(): string {
-    return catalogueText("noRefundForChangeOfMindContents");
-  }
+  readonly noRefundForChangeOfMindContents: string;
 
   /** "보유한 복권이 없어요." */
-  get noTicket(): string {
-    return catalogueText("noTicket");
-  }
+  readonly noTicket: string;
 
   /** "거래 이력이 없습니다." */
-  get noTransaction(): string {
-    return catalogueText("noTransaction");
-  }
+  readonly noTransaction: string;
 
   /** "기간 없음" */
-  get noValidDate(): string {
-    return catalogueText("noValidDate");
-  }
+  readonly noValidDate: string;
 
   /** "비회원" */
-  get nonMember(): string {
-    return catalogueText("nonMember");
-  }
+  readonly nonMember: string;
 
   /** "일반판매" */
-  get normalCare(): string {
-    return catalogueText("normalCare");
-  }
+  readonly normalCare: string;
 
   /** "자기 자신은 차단할 수 없습니다." */
-  get notBlockMe(): string {
-    return catalogueText("notBlockMe");
-  }
+  readonly notBlockMe: string;
 
   /** "미사용 장터 쿠폰" */
-  get notUseCoupon(): string {
-    return catalogueText("notUseCoupon");
-  }
+  readonly notUseCoupon: string;
 
   /** "없음" */
-  get nothing(): string {
-    return catalogueText("nothing");
-  }
+  readonly nothing: string;
 
   /** "공지사항" */
-  get notice(): string {
-    return catalogueText("notice");
-  }
+  readonly notice: string;
 
   /** "매주 실제 로또 번호로 추첨되며 \n 실제\u00a0당첨\u00a0금액은\u00a0추첨일\u00a0매주 월요일 10시에\u00a0확정됩니다." */
-  get noticeMoxeri(): string {
-    return catalogueText("noticeMoxeri");
-  }
+  readonly noticeMoxeri: string;
 
   /** "알림" */
-  get notification(): string {
-    return catalogueText("notification");
-  }
+  readonly notification: string;
 
   /** "최대 5개 까지 등록 가능합니다." */
-  get ocrMaxCount(): string {
-    return catalogueText("ocrMaxCount");
-  }
+  readonly ocrMaxCount: string;
 
   /** "간편한 상품 등록을 위해 쿠폰 이미지를 자동으로 분석하여 상품 정보를 입력해 드렸어요." */
-  get ocrNotice1(): string {
-    return catalogueText("ocrNotice1");
-  }
+  readonly ocrNotice1: string;
 
   /** "간혹 상품 정보가 정확하지 않을 수 있으니 " */
-  get ocrNotice2(): string {
-    return catalogueText("ocrNotice2");
-  }
+  readonly ocrNotice2: string;
 
   /** "한번 더 확인해주세요." */
-  get ocrNotice2Force(): string {
-    return catalogueText("ocrNotice2Force");
-  }
+  readonly ocrNotice2Force: string;
 
   /** "오등록되어 판매된 피해 금액에 대해서 셀보라는 책임지지 않습니다." */
-  get ocrNotice3(): string {
-    return catalogueText("ocrNotice3");
-  }
+  readonly ocrNotice3: string;
 
   /** "확인" */
-  get ok(): string {
-    return catalogueText("ok");
-  }
+  readonly ok: string;
 
   /** "최신글로 등록되었어요!" */
-  get okRefresh(): string {
-    return catalogueText("okRefresh");
-  }
+  readonly okRefresh: string;
 
   /** "온라인 계좌이체" */
-  get onlineWithdraw(): string {
-    return catalogueText("onlineWithdraw");
-  }
+  readonly onlineWithdraw: string;
 
   /** "주문수량" */
-  get orderCount(): string {
-    return catalogueText("orderCount");
-  }
+  readonly orderCount: string;
 
   /** "소비자가" */
-  get originalPrice(): string {
-    return catalogueText("originalPrice");
-  }
+  readonly originalPrice: string;
 
   /** "그외 브랜드" */
-  get otherBrand(): string {
-    return catalogueText("otherBrand");
-  }
+  readonly otherBrand: string;
 
   /** "사용처 관리 안내" */
-  get partnerManagement(): string {
-    return catalogueText("partnerManagement");
-  }
+  readonly partnerManagement: string;
 
   /** "셀보라의 마일리지/캐시를 각 제휴처의 캐시나 포인트 등으로 전환할 수 있으며, 보안을 위해 사용처 별로 사용여부를 활성화할 수 있습니다." */
-  get partnerManagementNotice1(): string {
-    return catalogueText("partnerManagementNotice1");
-  }
+  readonly partnerManagementNotice1: string;
 
   /** "다양한 사용처에서 셀보라 캐시를 이용해보세요." */
-  get partnerManagementNotice2(): string {
-    return catalogueText("partnerManagementNotice2");
-  }
+  readonly partnerManagementNotice2: string;
 
   /** "결제하기" */
-  get pay(): string {
-    return catalogueText("pay");
-  }
+  readonly pay: string;
 
   /** "승인번호" */
-  get payResultApprovalNumber(): string {
-    return catalogueText("payResultApprovalNumber");
-  }
+  readonly payResultApprovalNumber: string;
 
   /** "승인상태" */
-  get payResultApprovalStatus(): string {
-    return catalogueText("payResultApprovalStatus");
-  }
+  readonly payResultApprovalStatus: string;
 
   /** "충전금액" */
-  get payResultChargeMoney(): string {
-    return catalogueText("payResultChargeMoney");
-  }
+  readonly payResultChargeMoney: string;
 
   /** "결제 내역" */
-  get payResultDate(): string {
-    return catalogueText("payResultDate");
-  }
+  readonly payResultDate: string;
 
   /** "수수료" */
-  get payResultFee(): string {
-    return catalogueText("payResultFee");
-  }
+  readonly payResultFee: string;
 
   /** "결제가 완료되었습니다!" */
-  get payResultPaid(): string {
-    return catalogueText("payResultPaid");
-  }
+  readonly payResultPaid: string;
 
   /** "결제 금액" */
-  get payResultPaidMoney(): string {
-    return catalogueText("payResultPaidMoney");
-  }
+  readonly payResultPaidMoney: string;
 
   /** "결제수단" */
-  get payResultPayMethod(): string {
-    return catalogueText("payResultPayMethod");
-  }
+  readonly payResultPayMethod: string;
 
   /** "거래 구분" */
-  get payResultTransactionType(): string {
-    return catalogueText("payResultTransactionType");
-  }
+  readonly payResultTransactionType: string;
 
   /** "VAT" */
-  get payResultVAT(): string {
-    return catalogueText("payResultVAT");
-  }
+  readonly payResultVAT: string;
 
   /** "결제할 금액 : {amount}원" */
-  paymentPrice(amount: string): string {
-    return catalogueText("paymentPrice", [amount]);
-  }
+  paymentPrice(amount: string): string;
 
   /** "결제 결과" */
-  get paymentResult(): string {
-    return catalogueText("paymentResult");
-  }
+  readonly paymentResult: string;
 
   /** "{count}명" */
-  people(count: string): string {
-    return catalogueText("people", [count]);
-  }
+  people(count: string): string;
 
   /** "기간" */
-  get period(): string {
-    return catalogueText("period");
-  }
+  readonly period: string;
 
   /** "카메라 사용 권한이 없습니다." */
-  get permissionDeniedCamera(): string {
-    return catalogueText("permissionDeniedCamera");
-  }
+  readonly permissionDeniedCamera: string;
 
   /** "사진 접근 권한이 없습니다." */
-  get permissionDeniedPhoto(): string {
-    return catalogueText("permissionDeniedPhoto");
-  }
+  readonly permissionDeniedPhoto: string;
 
   /** "이벤트 진행 중" */
-  get pgEventInProcess(): string {
-    return catalogueText("pgEventInProcess");
-  }
+  readonly pgEventInProcess: string;
 
   /** "본인 인증이 완료되었습니다." */
-  get phoneAuthMeDone(): string {
-    return catalogueText("phoneAuthMeDone");
-  }
+  readonly phoneAuthMeDone: string;
 
   /** "사진" */
-  get picture(): string {
-    return catalogueText("picture");
-  }
+  readonly picture: string;
 
   /** "쿠폰(PIN) 번호를 복사 하였습니다." */
-  get pinCopy(): string {
-    return catalogueText("pinCopy");
-  }
+  readonly pinCopy: string;
 
   /** "쿠폰 PIN 번호" */
-  get pinCouponNumber(): string {
-    return catalogueText("pinCouponNumber");
-  }
+  readonly pinCouponNumber: string;
 
   /** "PIN 보기" */
-  get pinExposure(): string {
-    return catalogueText("pinExposure");
-  }
+  readonly pinExposure: string;
 
   /** "선택 {number}" */
-  pinOption(number: string): string {
-    return catalogueText("pinOption", [number]);
-  }
+  pinOption(number: string): string;
 
   /** "카카오 선물하기, 네이버 선물하기 쿠폰을 판매하는 경우 간혹 구매자가 매장에서 바코드 인식이 안된다고 할 수 있어요. 이경우 바코드 대신 쿠폰번호로 사용하면 된다고 안내해 주세요" */
-  get pinWarningMessage(): string {
-    return catalogueText("pinWarningMessage");
-  }
+  readonly pinWarningMessage: string;
 
   /** "로그인해 주세요!" */
-  get pleaseLogin(): string {
-    return catalogueText("pleaseLogin");
-  }
+  readonly pleaseLogin: string;
 
   /** "{amount}P" */
-  point(amount: string): string {
-    return catalogueText("point", [amount]);
-  }
+  point(amount: string): string;
 
   /** "셀보라 포인트 안내" */
-  get pointGuide(): string {
-    return catalogueText("pointGuide");
-  }
+  readonly pointGuide: string;
 
   /** "정산이체는 마일리지만 가능" */
-  get pointGuideCaptionNotice(): string {
-    return catalogueText("pointGuideCaptionNotice");
-  }
+  readonly pointGuideCaptionNotice: string;
 
   /** "* 셀보라 잔액(마일리지&캐시)은 200만원을 초과할 수 없습니다." */
-  get pointGuideCaptionWarning(): string {
-    return catalogueText("pointGuideCaptionWarning");
-  }
+  readonly pointGuideCaptionWarning: string;
 
   /** "셀보라 포인트는 마일리지와 캐시로 구분되며 \n마일리지와 캐시 모두 셀보라에서 현금처럼 \n사용할 수 있는 결제수단입니다." */
-  get pointGuideContents(): string {
-    return catalogueText("pointGuideContents");
-  }
+  readonly pointGuideContents: string;
 
   /** "포인트 내역" */
-  get pointHistory(): string {
-    return catalogueText("pointHistory");
-  }
+  readonly pointHistory: string;
 
   /** "+{amount}P" */
-  pointIncome(amount: string): string {
-    return catalogueText("pointIncome", [amount]);
-  }
+  pointIncome(amount: string): string;
 
   /** "포인트 이용내역" */
-  get pointUseGuide(): string {
-    return catalogueText("pointUseGuide");
-  }
+  readonly pointUseGuide: string;
 
   /** "게시글" */
-  get post(): string {
-    return catalogueText("post");
-  }
+  readonly post: string;
 
   /** "판매 등록 완료" */
-  get postComplete(): string {
-    return catalogueText("postComplete");
-  }
+  readonly postComplete: string;
 
   /** "- 판매글이 장터에 보이기까지 최대 1분 정도 소요될 수 있습니다.\n- 판매글을 수정하려면 '나의 메뉴 > 판매관리' 메뉴를 확인해 주세요." */
-  get postCompleteDesc(): string {
-    return catalogueText("postCompleteDesc");
-  }
+  readonly postCompleteDesc: string;
 
   /** "이전" */
-  get previous(): string {
-    return catalogueText("previous");
-  }
+  readonly previous: string;
 
   /** "개인정보 처리 방침" */
-  get privacyProcess(): string {
-    return catalogueText("privacyProcess");
-  }
+  readonly privacyProcess: string;
 
   /** "정산 실행" */
-  get processWithdrawal(): string {
-    return catalogueText("processWithdrawal");
-  }
+  readonly processWithdrawal: string;
 
   /** "게시마감" */
-  get productClose(): string {
-    return catalogueText("productClose");
-  }
+  readonly productClose: string;
 
   /** "상품 상세" */
-  get productDetail(): string {
-    return catalogueText("productDetail");
-  }
+  readonly productDetail: string;
 
   /** "상품정보" */
-  get productInfo(): string {
-    return catalogueText("productInfo");
-  }
+  readonly productInfo: string;
 
   /** "상품명" */
-  get productName(): string {
-    return catalogueText("productName");
-  }
+  readonly productName: string;
 
   /** "상품 0{number}" */
-  productOption(number: number): string {
-    return catalogueText("productOption", [wholeNumberText(number)]);
-  }
+  productOption(number: number): string;
 
   /** "상품 유형" */
-  get productType(): string {
-    return catalogueText("productType");
-  }
+  readonly productType: string;
 
   /** "∙ 카테고리 및 상품 유형 오등록 시 이용제한 및 임의로 강제변경 될 수 있습니다." */
-  get productTypeDesc(): string {
-    return catalogueText("productTypeDesc");
-  }
+  readonly productTypeDesc: string;
 
   /** "상품 유형 선택" */
-  get productTypeSelect(): string {
-    return catalogueText("productTypeSelect");
-  }
+  readonly productTypeSelect: string;
 
   /** "판매상품" */
-  get productsForSale(): string {
-    return catalogueText("productsForSale");
-  }
+  readonly productsForSale: string;
 
   /** "X 1개" */
-  get purchaseCount(): string {
-    return catalogueText("purchaseCount");
-  }
+  readonly purchaseCount: string;
 
   /** "구매완료일" */
-  get purchaseDate(): string {
-    return catalogueText("purchaseDate");
-  }
+  readonly purchaseDate: string;
 
   /** "구매일" */
-  get purchaseDay(): string {
-    return catalogueText("purchaseDay");
-  }
+  readonly purchaseDay: string;
 
   /** "구매 관리" */
-  get purchaseManagement(): string {
-    return catalogueText("purchaseManagement");
-  }
+  readonly purchaseManagement: string;
 
   /** "구매 옵션" */
-  get purchaseOption(): string {
-    return catalogueText("purchaseOption");
-  }
+  readonly purchaseOption: string;
 
   /** "구매가격" */
-  get purchasePrice(): string {
-    return catalogueText("purchasePrice");
-  }
+  readonly purchasePrice: string;
 
   /** "셀보라 고객센터 : 0000-0000" */
-  get qevCenterInformation(): string {
-    return catalogueText("qevCenterInformation");
-  }
+  readonly qevCenterInformation: string;
 
   /** "평일 09:00 - 18:00 (점심시간 12:00 - 13:00)\n토, 일, 공휴일 휴무" */
-  get qevCenterInformation2(): string {
-    return catalogueText("qevCenterInformation2");
-  }
+  readonly qevCenterInformation2: string;
 
   /** "(주)셀보라" */
-  get qevInformation(): string {
-    return catalogueText("qevInformation");
-  }
+  readonly qevInformation: string;
 
   /** "대표 : 000\n사업자등록번호 : 000-00-00000\n통신판매업신고번호 : 제0000-서울00-0000호\n주소 : 서울특별시 00구 00로 00\n00빌딩 0층" */
-  get qevInformation2(): string {
-    return catalogueText("qevInformation2");
-  }
+  readonly qevInformation2: string;
 
   /** "선불전자지급수단 예치관련 확인" */
-  get qevNotice(): string {
-    return catalogueText("qevNotice");
-  }
+  readonly qevNotice: string;
 
   /** "셀보라 충전 잔액은 우리은행 예치를 통해 안전거래를 보장하고 있습니다." */
-  get qevNotice2(): string {
-    return catalogueText("qevNotice2");
-  }
+  readonly qevNotice2: string;
 
   /** "QR 코드를 사각형 안에 넣어주세요." */
-  get qrCodeRecognitionGuide(): string {
-    return catalogueText("qrCodeRecognitionGuide");
-  }
+  readonly qrCodeRecognitionGuide: string;
 
   /** "한도상향" */
-  get rasingLimit(): string {
-    return catalogueText("rasingLimit");
-  }
+  readonly rasingLimit: string;
 
   /** "평점" */
-  get rating(): string {
-    return catalogueText("rating");
-  }
+  readonly rating: string;
 
   /** "읽음" */
-  get read(): string {
-    return catalogueText("read");
-  }
+  readonly read: string;
 
   /** "전체읽음 처리되었습니다." */
-  get readAllMessage(): string {
-    return catalogueText("readAllMessage");
-  }
+  readonly readAllMessage: string;
 
   /** "전체읽음" */
-  get readAllNotification(): string {
-    return catalogueText("readAllNotification");
-  }
+  readonly readAllNotification: string;
 
   /** "광고 시청하고 포인트 받기" */
-  get receiveRewardByAd(): string {
-    return catalogueText("receiveRewardByAd");
-  }
+  readonly receiveRewardByAd: string;
 
   /** "받은사람" */
-  get receivedPerson(): string {
-    return catalogueText("receivedPerson");
-  }
+  readonly receivedPerson: string;
 
   /** "받는 사람 수" */
-  get receiverCount(): string {
-    return catalogueText("receiverCount");
-  }
+  readonly receiverCount: string;
 
   /** "최근 본 상품" */
-  get recentlyProduct(): string {
-    return catalogueText("recentlyProduct");
-  }
+  readonly recentlyProduct: string;
 
   /** "판매 등록을 해보세요" */
-  get recommendSellingProduct(): string {
-    return catalogueText("recommendSellingProduct");
-  }
+  readonly recommendSellingProduct: string;
 
   /** "장터 시세" */
-  get referenceMaretPrice(): string {
-    return catalogueText("referenceMaretPrice");
-  }
+  readonly referenceMaretPrice: string;
 
   /** "환불처리" */
-  get refund(): string {
-    return catalogueText("refund");
-  }
+  readonly refund: string;
 
   /** "환불/유효기간 연장 안내" */
-  get refundAndExtensionInfo(): string {
-    return catalogueText("refundAndExtensionInfo");
-  }
+  readonly refundAndExtensionInfo: string;
 
   /** "보상완료일" */
-  get refundDate(): string {
-    return catalogueText("refundDate");
-  }
+  readonly refundDate: string;
 
   /** "정말 환불해주기를 하시겠습니까?" */
-  get refundDone(): string {
-    return catalogueText("refundDone");
-  }
+  readonly refundDone: string;
 
   /** "환불요청" */
-  get refundRequest(): string {
-    return catalogueText("refundRequest");
-  }
+  readonly refundRequest: string;
 
   /** ": {category}" */
-  refundRequestCategory(category: unknown): string {
-    return catalogueText("refundRequestCategory", [category]);
-  }
+  refundRequestCategory(category: unknown): string;
 
   /** "보상 요청 상세 이유" */
-  get refundRequestReason(): string {
-    return catalogueText("refundRequestReason");
-  }
+  readonly refundRequestReason: string;
 
   /** "정말 환불을 거부하시겠습니까?" */
-  get refundRequestReject(): string {
-    return catalogueText("refundRequestReject");
-  }
+  readonly refundRequestReject: string;
 
   /** "등록" */
-  get register(): string {
-    return catalogueText("register");
-  }
+  readonly register: string;
 
   /** "발행일/관리번호" */
-  get registerDayOrAuthNumber(): string {
-    return catalogueText("registerDayOrAuthNumber");
-  }
+  readonly registerDayOrAuthNumber: string;
 
   /** "셀보라는 아래와 같이 정산을 해드려요!\n" */
-  get registerWarningFirstDesc1(): string {
-    return catalogueText("registerWarningFirstDesc1");
-  }
+  readonly registerWarningFirstDesc1: string;
 
   /** "일반 판매 시 : " */
-  get registerWarningFirstDesc2(): string {
-    return catalogueText("registerWarningFirstDesc2");
-  }
+  readonly registerWarningFirstDesc2: string;
 
   /** "상품이 팔리고 구매자가 구매확정하면 정산 (또는 3일 뒤 자동구매확정 진행 후 정산)\n" */
-  get registerWarningFirstDesc3(): string {
-    return catalogueText("registerWarningFirstDesc3");
-  }
+  readonly registerWarningFirstDesc3: string;
 
   /** "셀보케어 판매 시 : " */
-  get registerWarningFirstDesc4(): string {
-    return catalogueText("registerWarningFirstDesc4");
-  }
+  readonly registerWarningFirstDesc4: string;
 
   /** "상품이 팔리는 즉시 정산!" */
-  get registerWarningFirstDesc5(): string {
-    return catalogueText("registerWarningFirstDesc5");
-  }
+  readonly registerWarningFirstDesc5: string;
 
   /** "아래 사항을 먼저 확인해 보세요!\n ∙ 다른 사이트에서 팔렸는지\n ∙ 쿠폰 번호가 틀리지 않았는지\n ∙ 이미 사용된 게 맞는지(구매처에 확인)\n더불어 단순 변심에 의한 환불 요청은 응하지 않으셔도 됩니다." */
-  get registerWarningSecondDesc(): string {
-    return catalogueText("registerWarningSecondDesc");
-  }
+  readonly registerWarningSecondDesc: string;
 
   /** "등록" */
-  get registry(): string {
-    return catalogueText("registry");
-  }
+  readonly registry: string;
 
   /** "관련 브랜드" */
-  get relatedBrand(): string {
-    return catalogueText("relatedBrand");
-  }
+  readonly relatedBrand: string;
 
   /** "거래 사고 관련 신고" */
-  get relatedDealReport(): string {
-    return catalogueText("relatedDealReport");
-  }
+  readonly relatedDealReport: string;
 
   /** "상품 정보 관련 신고" */
-  get relatedProductReport(): string {
-    return catalogueText("relatedProductReport");
-  }
+  readonly relatedProductReport: string;
 
   /** "남은 정산 이체 무료 횟수" */
-  get remainFreeWithDrawCount(): string {
-    return catalogueText("remainFreeWithDrawCount");
-  }
+  readonly remainFreeWithDrawCount: string;
 
   /** "남은재고" */
-  get remainStock(): string {
-    return catalogueText("remainStock");
-  }
+  readonly remainStock: string;
 
   /** "신고하기" */
-  get report(): string {
-    return catalogueText("report");
-  }
+  readonly report: string;
 
   /** "제출 완료되었습니다." */
-  get reportCompleteDeal(): string {
-    return catalogueText("reportCompleteDeal");
-  }
+  readonly reportCompleteDeal: string;
 
   /** "접수 완료. 내용 검토 후 처리하도록 하겠습니다. 감사합니다." */
-  get reportCompleteProduct(): string {
-    return catalogueText("reportCompleteProduct");
-  }
+  readonly reportCompleteProduct: string;
 
   /** "처리 결과는 영업일 기준 3일 이내에 톡을 통해 알려드립니다." */
-  get reportDescFirst(): string {
-    return catalogueText("reportDescFirst");
-  }
+  readonly reportDescFirst: string;
 
   /** "으로 전화 부탁드립니다." */
-  get reportDescLast(): string {
-    return catalogueText("reportDescLast");
-  }
+  readonly reportDescLast: string;
 
   /** "신고한 내용과 관련하여 문의사항이 있으실 경우 셀보라 고객센터" */
-  get reportDescSecond(): string {
-    return catalogueText("reportDescSecond");
-  }
+  readonly reportDescSecond: string;
 
   /** "이 게시글 신고하기" */
-  get reportProduct(): string {
-    return catalogueText("reportProduct");
-  }
+  readonly reportProduct: string;
 
   /** "비밀번호 재설정" */
-  get resetPassword(): string {
-    return catalogueText("resetPassword");
-  }
+  readonly resetPassword: string;
 
   /** "단말기 정보가 다릅니다.\n문자와 이메일로 보내드린 인증코드 6자리 입력 후\n사용해 주세요." */
-  get resolveChangedDeviceGuide(): string {
-    return catalogueText("resolveChangedDeviceGuide");
-  }
+  readonly resolveChangedDeviceGuide: string;
 
   /** "본인확인 안내" */
-  get resolveChangedDeviceTitle(): string {
-    return catalogueText("resolveChangedDeviceTitle");
-  }
+  readonly resolveChangedDeviceTitle: string;
 
   /** "인증번호 재요청" */
-  get retryAuthCode(): string {
-    return catalogueText("retryAuthCode");
-  }
+  readonly retryAuthCode: string;
 
   /** "실지명의 & KYC 인증이 완료되지 않았습니다.\n다시 진행하시겠습니까?" */
-  get retryCertAccount(): string {
-    return catalogueText("retryCertAccount");
-  }
+  readonly retryCertAccount: string;
 
   /** "반납요청금액" */
-  get returnAmt(): string {
-    return catalogueText("returnAmt");
-  }
+  readonly returnAmt: string;
 
   /** "대화목록 돌아가기" */
-  get returnTalkRoom(): string {
-    return catalogueText("returnTalkRoom");
-  }
+  readonly returnTalkRoom: string;
 
   /** "보상 요청" */
-  get rewardClaimRequest(): string {
-    return catalogueText("rewardClaimRequest");
-  }
+  readonly rewardClaimRequest: string;
 
   /** "지금은 받을 수 없어요." */
-  get rewardUnavailable(): string {
-    return catalogueText("rewardUnavailable");
-  }
+  readonly rewardUnavailable: string;
 
   /** "{drawNo}회 당첨금액" */
-  roundAmount(drawNo: number): string {
-    return catalogueText("roundAmount", [wholeNumberText(drawNo)]);
-  }
+  roundAmount(drawNo: number): string;
 
   /** "안전결제" */
-  get safetyPayment(): string {
-    return catalogueText("safetyPayment");
-  }
+  readonly safetyPayment: string;
 
   /** "판매완료일" */
-  get saleDate(): string {
-    return catalogueText("saleDate");
-  }
+  readonly saleDate: string;
 
   /** "쿠폰 저장" */
-  get saveCoupon(): string {
-    return catalogueText("saveCoupon");
-  }
+  readonly saveCoupon: string;
 
   /** "메모저장" */
-  get saveMemo(): string {
-    return catalogueText("saveMemo");
-  }
+  readonly saveMemo: string;
 
   /** "메모가 저장되었습니다." */
-  get savedMemo(): string {
-    return catalogueText("savedMemo");
-  }
+  readonly savedMemo: string;
 
   /** "정산 예정 금액" */
-  get scheduledSettlementAmount(): string {
-    return catalogueText("scheduledSettlementAmount");
-  }
+  readonly scheduledSettlementAmount: string;
 
   /** "검색" */
-  get search(): string {
-    return catalogueText("search");
-  }
+  readonly search: string;
 
   /** "브랜드 검색" */
-  get searchBrand(): string {
-    return catalogueText("searchBrand");
-  }
+  readonly searchBrand: string;
 
   /** "검색어를 입력하세요." */
-  get searchKeywordHint(): string {
-    return catalogueText("searchKeywordHint");
-  }
+  readonly searchKeywordHint: string;
 
   /** "필터 적용하기" */
-  get searchMarketFilterApply(): string {
-    return catalogueText("searchMarketFilterApply");
-  }
+  readonly searchMarketFilterApply: string;
 
   /** "초기화" */
-  get searchMarketFilterReset(): string {
-    return catalogueText("searchMarketFilterReset");
-  }
+  readonly searchMarketFilterReset: string;
 
   /** "정렬기준" */
-  get searchOrder(): string {
-    return catalogueText("searchOrder");
-  }
+  readonly searchOrder: string;
 
   /** "최고가순" */
-  get searchOrderMax(): string {
-    return catalogueText("searchOrderMax");
-  }
+  readonly searchOrderMax: string;
 
   /** "최저가순" */
-  get searchOrderMin(): string {
-    return catalogueText("searchOrderMin");
-  }
+  readonly searchOrderMin: string;
 
   /** "할인률순" */
-  get searchOrderRate(): string {
-    return catalogueText("searchOrderRate");
-  }
+  readonly searchOrderRate: string;
 
   /** "최신순" */
-  get searchOrderRecently(): string {
-    return catalogueText("searchOrderRecently");
-  }
+  readonly searchOrderRecently: string;
 
   /** "가격대" */
-  get searchPrice(): string {
-    return catalogueText("searchPrice");
-  }
+  readonly searchPrice: string;
 
   /** "부터" */
-  get searchPriceFrom(): string {
-    return catalogueText("searchPriceFrom");
-  }
+  readonly searchPriceFrom: string;
 
   /** "까지" */
-  get searchPriceTo(): string {
-    return catalogueText("searchPriceTo");
-  }
+  readonly searchPriceTo: string;
 
   /** "재검색" */
-  get searchSubKeyword(): string {
-    return catalogueText("searchSubKeyword");
-  }
+  readonly searchSubKeyword: string;
 
   /** "재검색할 키워드를 입력하세요" */
-  get searchSubKeywordHint(): string {
-    return catalogueText("searchSubKeywordHint");
-  }
+  readonly searchSubKeywordHint: string;
 
   /** "브랜드 선택" */
-  get selectBrand(): string {
-    return catalogueText("selectBrand");
-  }
+  readonly selectBrand: string;
 
   /** "쿠폰선택" */
-  get selectCoupon(): string {
-    return catalogueText("selectCoupon");
-  }
+  readonly selectCoupon: string;
 
   /** "상품 선택" */
-  get selectProduct(): string {
-    return catalogueText("selectProduct");
-  }
+  readonly selectProduct: string;
 
   /** "보상 요청 사유를 선택해주세요." */
-  get selectRefundReason(): string {
-    return catalogueText("selectRefundReason");
-  }
+  readonly selectRefundReason: string;
 
   /** "신고 유형을 선택하세요." */
-  get selectReportCategory(): string {
-    return catalogueText("selectReportCategory");
-  }
+  readonly selectReportCategory: string;
 
   /** "별점을 선택하세요" */
-  get selectStar(): string {
-    return catalogueText("selectStar");
-  }
+  readonly selectStar: string;
 
   /** "판매불가" */
-  get sellImpossible(): string {
-    return catalogueText("sellImpossible");
-  }
+  readonly sellImpossible: string;
 
   /** "판매정보" */
-  get sellInfo(): string {
-    return catalogueText("sellInfo");
-  }
+  readonly sellInfo: string;
 
   /** "판매글 관리" */
-  get sellPostManagement(): string {
-    return catalogueText("sellPostManagement");
-  }
+  readonly sellPostManagement: string;
 
   /** "판매가" */
-  get sellPrice(): string {
-    return catalogueText("sellPrice");
-  }
+  readonly sellPrice: string;
 
   /** "판매가격" */
-  get sellPrice2(): string {
-    return catalogueText("sellPrice2");
-  }
+  readonly sellPrice2: string;
 
   /** "판매 등록" */
-  get sellRegister(): string {
-    return catalogueText("sellRegister");
-  }
+  readonly sellRegister: string;
 
   /** "판매자" */
-  get seller(): string {
-    return catalogueText("seller");
-  }
+  readonly seller: string;
 
   /** "판매중 {count} 개" */
-  sellingCount(count: number): string {
-    return catalogueText("sellingCount", [wholeNumberText(count)]);
-  }
+  sellingCount(count: number): string;
 
   /** "판매 중 쿠폰" */
-  get sellingCoupon(): string {
-    return catalogueText("sellingCoupon");
-  }
+  readonly sellingCoupon: string;
 
   /** "판매 관리" */
-  get sellingManagement(): string {
-    return catalogueText("sellingManagement");
-  }
+  readonly sellingManagement: string;
 
   /** "• 셀보퀀시 {count}개 적립시" */
-  selvoncyCondition(count: number): string {
-    return catalogueText("selvoncyCondition", [wholeNumberText(count)]);
-  }
+  selvoncyCondition(count: number): string;
 
   /** "{amount} 마일리지" */
-  selvoncyMilage(amount: number): string {
-    return catalogueText("selvoncyMilage", [wholeNumberText(amount)]);
-  }
+  selvoncyMilage(amount: number): string;
 
   /** "• 셀보퀀시 리워드는 영업일 기준 익월 1일에 지급됩니다." */
-  get selvoncyNotice1(): string {
-    return catalogueText("selvoncyNotice1");
-  }
+  readonly selvoncyNotice1: string;
 
   /** "• 셀보퀀시 리워드 유효 기간은 지급일로부터 15일 입니다." */
-  get selvoncyNotice2(): string {
-    return catalogueText("selvoncyNotice2");
-  }
+  readonly selvoncyNotice2: string;
 
   /** "• 리워드로 지급된 마일리지는 현금으로 출금할 수 없습니다." */
-  get selvoncyNotice3(): string {
-    return catalogueText("selvoncyNotice3");
-  }
+  readonly selvoncyNotice3: string;
 
   /** "• 사전 공지 없이 이벤트 상세 내용은 변동 될 수 있습니다." */
-  get selvoncyNotice4(): string {
-    return catalogueText("selvoncyNotice4");
-  }
+  readonly selvoncyNotice4: string;
 
   /** "셀보라 APP 이용 가이드" */
-  get selvoraGuideTitle(): string {
-    return catalogueText("selvoraGuideTitle");
-  }
+  readonly selvoraGuideTitle: string;
 
   /** "셀보라톡 알림" */
-  get selvoraTalkPush(): string {
-    return catalogueText("selvoraTalkPush");
-  }
+  readonly selvoraTalkPush: string;
 
   /** "보내기" */
-  get send(): string {
-    return catalogueText("send");
-  }
+  readonly send: string;
 
   /** "최대 10명까지 선물 가능합니다." */
-  get sendGiftExceedPerson(): string {
-    return catalogueText("sendGiftExceedPerson");
-  }
+  readonly sendGiftExceedPerson: string;
 
   /** "보낸사람" */
-  get sendPerson(): string {
-    return catalogueText("sendPerson");
-  }
+  readonly sendPerson: string;
 
   /** "사진전송" */
-  get sendPicture(): string {
-    return catalogueText("sendPicture");
-  }
+  readonly sendPicture: string;
 
   /** " | " */
-  get separator(): string {
-    return catalogueText("separator");
-  }
+  readonly separator: string;
 
   /** "서비스 도움말" */
-  get serviceHelp(): string {
-    return catalogueText("serviceHelp");
-  }
+  readonly serviceHelp: string;
 
   /** "· 주말 및 공휴일을 제외한 평일 09:00 ~ 18:00" */
-  get serviceTimeAndFeeNotice1(): string {
-    return catalogueText("serviceTimeAndFeeNotice1");
-  }
+  readonly serviceTimeAndFeeNotice1: string;
 
   /** "· 이체 수수료 매월 3회 무료 (4회부터 1,000원 부과)" */
-  get serviceTimeAndFeeNotice2(): string {
-    return catalogueText("serviceTimeAndFeeNotice2");
-  }
+  readonly serviceTimeAndFeeNotice2: string;
 
   /** "보안을 위해 정산 비밀번호를 입력해주세요." */
-  get settlementNotice(): string {
-    return catalogueText("settlementNotice");
-  }
+  readonly settlementNotice: string;
 
   /** "정산 비밀번호" */
-  get settlementPassword(): string {
-    return catalogueText("settlementPassword");
-  }
+  readonly settlementPassword: string;
 
   /** "정산 받는 계좌" */
-  get settlementReceivingAccount(): string {
-    return catalogueText("settlementReceivingAccount");
-  }
+  readonly settlementReceivingAccount: string;
 
   /** "정산 이체 수수료" */
-  get settlementTransferFee(): string {
-    return catalogueText("settlementTransferFee");
-  }
+  readonly settlementTransferFee: string;
 
   /** "전체보기" */
-  get showAll(): string {
-    return catalogueText("showAll");
-  }
+  readonly showAll: string;
 
   /** "이벤트 전체보기" */
-  get showEventAll(): string {
-    return catalogueText("showEventAll");
-  }
+  readonly showEventAll: string;
 
   /** "회원가입" */
-  get signup(): string {
-    return catalogueText("signup");
-  }
+  readonly signup: string;
 
   /** "약관 변경 등 중요한 내용이 고지되므로 정확하게 입력해주세요." */
-  get signupEmailHelper(): string {
-    return catalogueText("signupEmailHelper");
-  }
+  readonly signupEmailHelper: string;
 
   /** "이메일 주소" */
-  get signupEmailHint(): string {
-    return catalogueText("signupEmailHint");
-  }
+  readonly signupEmailHint: string;
 
   /** "이메일 주소 형식에 맞지 않아요." */
-  get signupEmailInvalidFormat(): string {
-    return catalogueText("signupEmailInvalidFormat");
-  }
+  readonly signupEmailInvalidFormat: string;
 
   /** "중요한 정보들을 보내드리기 위해\n" */
-  get signupEmailSubTitle1st(): string {
-    return catalogueText("signupEmailSubTitle1st");
-  }
+  readonly signupEmailSubTitle1st: string;
 
   /** "이메일 주소를 알려주세요" */
-  get signupEmailSubTitle2ed(): string {
-    return catalogueText("signupEmailSubTitle2ed");
-  }
+  readonly signupEmailSubTitle2ed: string;
 
   /** "회원가입이 완료되었습니다." */
-  get signupIsComplete(): string {
-    return catalogueText("signupIsComplete");
-  }
+  readonly signupIsComplete: string;
 
   /** "회원이 아니라면 가입 후\n신규 이벤트 혜택을 받아보세요!" */
-  get signupLead(): string {
-    return catalogueText("signupLead");
-  }
+  readonly signupLead: string;
 
   /** "별명은 '내 상점 이름'으로 사용하며 변경이 불가능합니다." */
-  get signupNicknameHelper(): string {
-    return catalogueText("signupNicknameHelper");
-  }
+  readonly signupNicknameHelper: string;
 
   /** "별명" */
-  get signupNicknameHint(): string {
-    return catalogueText("signupNicknameHint");
-  }
+  readonly signupNicknameHint: string;
 
   /** "셀보라에서는 별명이 필요해요\n" */
-  get signupNicknameSubTitle1st(): string {
-    return catalogueText("signupNicknameSubTitle1st");
-  }
+  readonly signupNicknameSubTitle1st: string;
 
   /** "어떻게 불러드릴까요?" */
-  get signupNicknameSubTitle2ed(): string {
-    return catalogueText("signupNicknameSubTitle2ed");
-  }
+  readonly signupNicknameSubTitle2ed: string;
 
   /** "숫자, 영문자, 특수문자(!@#\\$%^&*+=-) 조합 8자리" */
-  get signupPasswordHelper(): string {
-    return catalogueText("signupPasswordHelper");
-  }
+  readonly signupPasswordHelper: string;
 
   /** "비밀번호" */
-  get signupPasswordHint(): string {
-    return catalogueText("signupPasswordHint");
-  }
+  readonly signupPasswordHint: string;
 
   /** "사용자 비밀번호 형식이 맞지 않아요." */
-  get signupPasswordInvalidFormat(): string {
-    return catalogueText("signupPasswordInvalidFormat");
-  }
+  readonly signupPasswordInvalidFormat: string;
 
   /** "비밀번호가 일치하지 않아요." */
-  get signupPasswordNotEqual(): string {
-    return catalogueText("signupPasswordNotEqual");
-  }
+  readonly signupPasswordNotEqual: string;
 
   /** "비밀번호 재입력" */
-  get signupPasswordReenterHint(): string {
-    return catalogueText("signupPasswordReenterHint");
-  }
+  readonly signupPasswordReenterHint: string;
 
   /** "마지막으로\n" */
-  get signupPasswordSubTitle1st(): string {
-    return catalogueText("signupPasswordSubTitle1st");
-  }
+  readonly signupPasswordSubTitle1st: string;
 
   /** "비밀번호를 설정해 주세요!" */
-  get signupPasswordSubTitle2ed(): string {
-    return catalogueText("signupPasswordSubTitle2ed");
-  }
+  readonly signupPasswordSubTitle2ed: string;
 
   /** "건너뛰기" */
-  get skip(): string {
-    return catalogueText("skip");
-  }
+  readonly skip: string;
 
   /** "인증코드 입력" */
-  get smsAuthCode(): string {
-    return catalogueText("smsAuthCode");
-  }
+  readonly smsAuthCode: string;
 
   /** "인증번호를 올바르게 넣어주세요." */
-  get smsAuthCodeInvalid(): string {
-    return catalogueText("smsAuthCodeInvalid");
-  }
+  readonly smsAuthCodeInvalid: string;
 
   /** "| 판매완료 {count} 개" */
-  soldOutCount(count: number): string {
-    return catalogueText("soldOutCount", [wholeNumberText(count)]);
-  }
+  soldOutCount(count: number): string;
 
   /** "정렬기준" */
-  get sortCondition(): string {
-    return catalogueText("sortCondition");
-  }
+  readonly sortCondition: string;
 
   /** " " */
-  get spacing(): string {
-    return catalogueText("spacing");
-  }
+  readonly spacing: string;
 
   /** "*" */
-  get star(): string {
-    return catalogueText("star");
-  }
+  readonly star: string;
 
   /** "시작시간" */
-  get startDate(): string {
-    return catalogueText("startDate");
-  }
+  readonly startDate: string;
 
   /** " {count}개" */
-  stockCount(count: unknown): string {
-    return catalogueText("stockCount", [count]);
-  }
+  stockCount(count: unknown): string;
 
   /** "스토어" */
-  get store(): string {
-    return catalogueText("store");
-  }
+  readonly store: string;
 
   /** "님이 셀보라를 통해 선물했어요!" */
-  get storeCouponSelvora(): string {
-    return catalogueText("storeCouponSelvora");
-  }
+  readonly storeCouponSelvora: string;
 
   /** "요청이 성공되었습니다" */
-  get success(): string {
-    return catalogueText("success");
-  }
+  readonly success: string;
 
   /** "쿠폰 이미지를 저장 하였습니다." */
-  get successCouponSave(): string {
-    return catalogueText("successCouponSave");
-  }
+  readonly successCouponSave: string;
 
   /** "이미지를 저장 하였습니다." */
-  get successImageSave(): string {
-    return catalogueText("successImageSave");
-  }
+  readonly successImageSave: string;
 
   /** "다음 단어로 검색하겠습니까?     " */
-  get suggestKeyword(): string {
-    return catalogueText("suggestKeyword");
-  }
+  readonly suggestKeyword: string;
 
   /** "캐시 받아가세요!" */
-  get takeACash(): string {
-    return catalogueText("takeACash");
-  }
+  readonly takeACash: string;
 
   /** "복권 받기" */
-  get takeATicket(): string {
-    return catalogueText("takeATicket");
-  }
+  readonly takeATicket: string;
 
   /** "셀보라톡" */
-  get talk(): string {
-    return catalogueText("talk");
-  }
+  readonly talk: string;
 
   /** "+ 톡하기" */
-  get talkPlus(): string {
-    return catalogueText("talkPlus");
-  }
+  readonly talkPlus: string;
 
   /** "환영합니다!\n약관 동의 후 본인인증을 해주세요" */
-  get termsAgreeWelcome(): string {
-    return catalogueText("termsAgreeWelcome");
-  }
+  readonly termsAgreeWelcome: string;
 
   /** "필수 동의 항목을 체크해주세요" */
-  get termsErrorNeedToCheckMandatory(): string {
-    return catalogueText("termsErrorNeedToCheckMandatory");
-  }
+  readonly termsErrorNeedToCheckMandatory: string;
 
   /** "필수 동의 항목 모두 동의" */
-  get termsMandatory(): string {
-    return catalogueText("termsMandatory");
-  }
+  readonly termsMandatory: string;
 
   /** "전자금융거래 이용약관" */
-  get termsMandatoryFinancial(): string {
-    return catalogueText("termsMandatoryFinancial");
-  }
+  readonly termsMandatoryFinancial: string;
 
   /** "개인정보 처리 방침" */
-  get termsMandatoryPrivacy(): string {
-    return catalogueText("termsMandatoryPrivacy");
-  }
+  readonly termsMandatoryPrivacy: string;
 
   /** "개인정보 수집 및 이용 동의" */
-  get termsMandatoryPrivacyUse(): string {
-    return catalogueText("termsMandatoryPrivacyUse");
-  }
+  readonly termsMandatoryPrivacyUse: string;
 
   /** "서비스 이용약관 동의" */
-  get termsMandatoryService(): string {
-    return catalogueText("termsMandatoryService");
-  }
+  readonly termsMandatoryService: string;
 
   /** "이벤트 및 광고 알림 수신 동의(선택)" */
-  get termsOptionEventAndAd(): string {
-    return catalogueText("termsOptionEventAndAd");
-  }
+  readonly termsOptionEventAndAd: string;
 
   /** "14세 미만은 서비스를 이용할 수 없습니다." */
-  get termsUnder14(): string {
-    return catalogueText("termsUnder14");
-  }
+  readonly termsUnder14: string;
 
   /** "이번 달은" */
-  get thisMonth(): string {
-    return catalogueText("thisMonth");
-  }
+  readonly thisMonth: string;
 
   /** "이달 누적 정산" */
-  get thisMonthAccumulatedSettlement(): string {
-    return catalogueText("thisMonthAccumulatedSettlement");
-  }
+  readonly thisMonthAccumulatedSettlement: string;
 
   /** "이달 잔여 한도" */
-  get thisMonthRemainingLimit(): string {
-    return catalogueText("thisMonthRemainingLimit");
-  }
+  readonly thisMonthRemainingLimit: string;
 
   /** "결제금액은 안전거래를 위해 셀보라가 3일간 보관 후 판매자에게 자동지급됩니다. 따라서 구매한 쿠폰은 반드시 안전거래 기간 안에 사용해주세요. 그래야만 혹시 문제가 생겼을 경우 셀보라가 보관 중인 금액을 안전하게 돌려받을 수 있답니다. 꼭 기억하세요!" */
-  get threeDaysSafetyTradeContents(): string {
-    return catalogueText("threeDaysSafetyTradeContents");
-  }
+  readonly threeDaysSafetyTradeContents: string;
 
   /** "{count}장 응모하기" */
-  ticketIssue(count: string): string {
-    return catalogueText("ticketIssue", [count]);
-  }
+  ticketIssue(count: string): string;
 
   /** "받는 사람" */
-  get to(): string {
-    return catalogueText("to");
-  }
+  readonly to: string;
 
   /** "이번달 소멸 예정 포인트는" */
-  get todayExpirationPoint(): string {
-    return catalogueText("todayExpirationPoint");
-  }
+  readonly todayExpirationPoint: string;
 
   /** "총 수량" */
-  get totalCount(): string {
-    return catalogueText("totalCount");
-  }
+  readonly totalCount: string;
 
   /** "총 주문 금액" */
-  get totalOrderPrice(): string {
-    return catalogueText("totalOrderPrice");
-  }
+  readonly totalOrderPrice: string;
 
   /** "총 누적 판매 금액" */
-  get totalSalesAmount(): string {
-    return catalogueText("totalSalesAmount");
-  }
+  readonly totalSalesAmount: string;
 
   /** "거래상태 변경 알림" */
-  get tradeChangePush(): string {
-    return catalogueText("tradeChangePush");
-  }
+  readonly tradeChangePush: string;
 
   /** "거래 상세내역" */
-  get tradeHistory(): string {
-    return catalogueText("tradeHistory");
-  }
+  readonly tradeHistory: string;
 
   /** "차단해제" */
-  get unblock(): string {
-    return catalogueText("unblock");
-  }
+  readonly unblock: string;
 
   /** "{text}\n" */
-  unitEnter(text: unknown): string {
-    return catalogueText("unitEnter", [text]);
-  }
+  unitEnter(text: unknown): string;
 
   /** "{amount}P" */
-  unitPoint(amount: string): string {
-    return catalogueText("unitPoint", [amount]);
-  }
+  unitPoint(amount: string): string;
 
   /** "셀보라가 {amount}원" */
-  unitSelvoraPrice(amount: string): string {
-    return catalogueText("unitSelvoraPrice", [amount]);
-  }
+  unitSelvoraPrice(amount: string): string;
 
   /** "{first} / {second}" */
-  unitSlashTwo(first: unknown, second: unknown): string {
-    return catalogueText("unitSlashTwo", [first, second]);
-  }
+  unitSlashTwo(first: unknown, second: unknown): string;
 
   /** "{date} 까지" */
-  unitToDate(date: string): string {
-    return catalogueText("unitToDate", [date]);
-  }
+  unitToDate(date: string): string;
 
   /** "[{type}]" */
-  unitType(type: string): string {
-    return catalogueText("unitType", [type]);
-  }
+  unitType(type: string): string;
 
   /** "{amount}원" */
-  unitWonPrice(amount: unknown): string {
-    return catalogueText("unitWonPrice", [amount]);
-  }
+  unitWonPrice(amount: unknown): string;
 
   /** "끼지" */
-  get until(): string {
-    return catalogueText("until");
-  }
+  readonly until: string;
 
   /** "수정성공. 상품을 장터에 다시 노출하시겠습니까? 최대 1분 정도 소요될 수 있습니다." */
-  get updateCompleteDesc(): string {
-    return catalogueText("updateCompleteDesc");
-  }
+  readonly updateCompleteDesc: string;
 
   /** "새로운 버전({version})이 출시되었습니다.\n업데이트를 해주세요." */
-  updateForce(version: string): string {
-    return catalogueText("updateForce", [version]);
-  }
+  updateForce(version: string): string;
 
   /** "새로운 버전({version})이 출시되었습니다.\n업데이트를 하시겠습니까?" */
-  updateRecommend(version: string): string {
-    return catalogueText("updateRecommend", [version]);
-  }
+  updateRecommend(version: string): string;
 
   /** "사용내역" */
-  get usageHistory(): string {
-    return catalogueText("usageHistory");
-  }
+  readonly usageHistory: string;
 
   /** "사용처 관리" */
-  get usageManagement(): string {
-    return catalogueText("usageManagement");
-  }
+  readonly usageManagement: string;
 
   /** "사용하기" */
-  get use(): string {
-    return catalogueText("use");
-  }
+  readonly use: string;
 
   /** "이미지 첨부" */
-  get useAddImage(): string {
-    return catalogueText("useAddImage");
-  }
+  readonly useAddImage: string;
 
   /** "전액사용" */
-  get useAllCashOrMilage(): string {
-    return catalogueText("useAllCashOrMilage");
-  }
+  readonly useAllCashOrMilage: string;
 
   /** "인증" */
-  get useAuthorize(): string {
-    return catalogueText("useAuthorize");
-  }
+  readonly useAuthorize: string;
 
   /** "생체인증사용" */
-  get useBioAuth(): string {
-    return catalogueText("useBioAuth");
-  }
+  readonly useBioAuth: string;
 
   /** "캐시/마일리지 사용" */
-  get useCashMilage(): string {
-    return catalogueText("useCashMilage");
-  }
+  readonly useCashMilage: string;
 
   /** "사용완료" */
-  get useComplete(): string {
-    return catalogueText("useComplete");
-  }
+  readonly useComplete: string;
 
   /** "사용 일자" */
-  get useDate(): string {
-    return catalogueText("useDate");
-  }
+  readonly useDate: string;
 
   /** "사용 일시" */
-  get useDateTime(): string {
-    return catalogueText("useDateTime");
-  }
+  readonly useDateTime: string;
 
   /** "오류 메시지" */
-  get useError(): string {
-    return catalogueText("useError");
-  }
+  readonly useError: string;
 
   /** "쿠폰 사용 방식" */
-  get useMethod(): string {
-    return catalogueText("useMethod");
-  }
+  readonly useMethod: string;
 
   /** "사용 장소" */
-  get usePlace(): string {
-    return catalogueText("usePlace");
-  }
+  readonly usePlace: string;
 
   /** "마일리지 써봤어?" */
-  get usePlaceDescFirst(): string {
-    return catalogueText("usePlaceDescFirst");
-  }
+  readonly usePlaceDescFirst: string;
 
   /** "이젠 오프라인에서도\n된다니까!" */
-  get usePlaceDescSecond(): string {
-    return catalogueText("usePlaceDescSecond");
-  }
+  readonly usePlaceDescSecond: string;
 
   /** "사용처 전체 보기" */
-  get usePlaceViewAll(): string {
-    return catalogueText("usePlaceViewAll");
-  }
+  readonly usePlaceViewAll: string;
 
   /** "사용제한" */
-  get useRestriction(): string {
-    return catalogueText("useRestriction");
-  }
+  readonly useRestriction: string;
 
   /** "사용 시간" */
-  get useTime(): string {
-    return catalogueText("useTime");
-  }
+  readonly useTime: string;
 
   /** "{name} 정보" */
-  userInfo(name: unknown): string {
-    return catalogueText("userInfo", [name]);
-  }
+  userInfo(name: unknown): string;
 
   /** "회원등급" */
-  get userLevel(): string {
-    return catalogueText("userLevel");
-  }
+  readonly userLevel: string;
 
   /** "비밀번호 변경을 완료했습니다.\n로그인 후 사용해주세요." */
-  get userPasswordChangeCompleted(): string {
-    return catalogueText("userPasswordChangeCompleted");
-  }
+  readonly userPasswordChangeCompleted: string;
 
   /** "알뜰살뜰하게 셀보라를 이용 할 수 있는" */
-  get usingGuideBuyerIntro1(): string {
-    return catalogueText("usingGuideBuyerIntro1");
-  }
+  readonly usingGuideBuyerIntro1: string;
 
   /** "꿀팁 몇가지 함께 알아보아요!" */
-  get usingGuideBuyerIntro2(): string {
-    return catalogueText("usingGuideBuyerIntro2");
-  }
+  readonly usingGuideBuyerIntro2: string;
 
   /** "구매 방법부터 차근차근!" */
-  get usingGuideBuyerStep1(): string {
-    return catalogueText("usingGuideBuyerStep1");
-  }
+  readonly usingGuideBuyerStep1: string;
 
   /** "구매 꿀TIP 대방출!" */
-  get usingGuideBuyerStep2(): string {
-    return catalogueText("usingGuideBuyerStep2");
-  }
+  readonly usingGuideBuyerStep2: string;
 
   /** "안쓰는 모바일 쿠폰, \n셀보라를 통해 어떻게 판매하면 되는 지" */
-  get usingGuideSellerIntro1(): string {
-    return catalogueText("usingGuideSellerIntro1");
-  }
+  readonly usingGuideSellerIntro1: string;
 
   /** "상품 등록 과정별로 함께 알아보아요!" */
-  get usingGuideSellerIntro2(): string {
-    return catalogueText("usingGuideSellerIntro2");
-  }
+  readonly usingGuideSellerIntro2: string;
 
   /** "판매 등록부터 차근차근!" */
-  get usingGuideSellerStep1(): string {
-    return catalogueText("usingGuideSellerStep1");
-  }
+  readonly usingGuideSellerStep1: string;
 
   /** "판매 꿀TIP 대방출!" */
-  get usingGuideSellerStep2(): string {
-    return catalogueText("usingGuideSellerStep2");
-  }
+  readonly usingGuideSellerStep2: string;
 
   /** "유효기간" */
-  get validDate(): string {
-    return catalogueText("validDate");
-  }
+  readonly validDate: string;
 
   /** "유효기간 만료일" */
-  get validExpireDate(): string {
-    return catalogueText("validExpireDate");
-  }
+  readonly validExpireDate: string;
 
   /** "버전정보 v{version}({build})" */
-  versionInfo(version: string, build: string): string {
-    return catalogueText("versionInfo", [version, build]);
-  }
+  versionInfo(version: string, build: string): string;
 
   /** "남은 쿠폰 만료 기간이 30일 미만인 경우 해당 기간까지 보증" */
-  get vezudUzedNotice1(): string {
-    return catalogueText("vezudUzedNotice1");
-  }
+  readonly vezudUzedNotice1: string;
 
   /** "∙ 구매일: {date}" */
-  vezudUzedPurchaseDate(date: string): string {
-    return catalogueText("vezudUzedPurchaseDate", [date]);
-  }
+  vezudUzedPurchaseDate(date: string): string;
 
   /** "∙ 보증일: " */
-  get vezudUzedRefundableDate(): string {
-    return catalogueText("vezudUzedRefundableDate");
-  }
+  readonly vezudUzedRefundableDate: string;
 
   /** "셀보케어 A/S 내역" */
-  get vezuduzedAS(): string {
-    return catalogueText("vezuduzedAS");
-  }
+  readonly vezuduzedAS: string;
 
   /** "소명하기" */
-  get vezuduzedExplain(): string {
-    return catalogueText("vezuduzedExplain");
-  }
+  readonly vezuduzedExplain: string;
 
   /** "반납하기" */
-  get vezuduzedReturn(): string {
-    return catalogueText("vezuduzedReturn");
-  }
+  readonly vezuduzedReturn: string;
 
   /** "셀보케어" */
-  get vodor(): string {
-    return catalogueText("vodor");
-  }
+  readonly vodor: string;
 
   /** "셀보케어 상품은 구매자와 셀보라톡 대화가 불가합니다." */
-  get vodorCautionNoticeFirst(): string {
-    return catalogueText("vodorCautionNoticeFirst");
-  }
+  readonly vodorCautionNoticeFirst: string;
 
   /** " 구매 후 즉시 사용할 수 있는 쿠폰으로 등록" */
-  get vodorCautionNoticeSecond(): string {
-    return catalogueText("vodorCautionNoticeSecond");
-  }
+  readonly vodorCautionNoticeSecond: string;
 
   /** "해 주세요" */
-  get vodorCautionNoticeThird(): string {
-    return catalogueText("vodorCautionNoticeThird");
-  }
+  readonly vodorCautionNoticeThird: string;
 
   /** "{amount}원\n\n" */
-  vodorChangePriceDescFifth(amount: string): string {
-    return catalogueText("vodorChangePriceDescFifth", [amount]);
-  }
+  vodorChangePriceDescFifth(amount: string): string;
 
   /** "변경 시 현재 판매 정책 기준\n가격으로 변경됩니다.\n\n" */
-  get vodorChangePriceDescFirst(): string {
-    return catalogueText("vodorChangePriceDescFirst");
-  }
+  readonly vodorChangePriceDescFirst: string;
 
   /** "정산금액 : " */
-  get vodorChangePriceDescFourth(): string {
-    return catalogueText("vodorChangePriceDescFourth");
-  }
+  readonly vodorChangePriceDescFourth: string;
 
   /** "장터노출금액 : " */
-  get vodorChangePriceDescSecond(): string {
-    return catalogueText("vodorChangePriceDescSecond");
-  }
+  readonly vodorChangePriceDescSecond: string;
 
   /** "변경 하시겠습니까?" */
-  get vodorChangePriceDescSixth(): string {
-    return catalogueText("vodorChangePriceDescSixth");
-  }
+  readonly vodorChangePriceDescSixth: string;
 
   /** "{amount}원\n" */
-  vodorChangePriceDescThird(amount: string): string {
-    return catalogueText("vodorChangePriceDescThird", [amount]);
-  }
+  vodorChangePriceDescThird(amount: string): string;
 
   /** "셀보케어 이용안내" */
-  get vodorGuide(): string {
-    return catalogueText("vodorGuide");
-  }
+  readonly vodorGuide: string;
 
   /** "장터노출금액: " */
-  get vodorMarketPrice(): string {
-    return catalogueText("vodorMarketPrice");
-  }
+  readonly vodorMarketPrice: string;
 
   /** "셀보케어 등록 가능 최대 금액({maxAmount}원)을\n초과하였습니다. 현재 금액 ({currentAmount})원" */
-  vodorMax(maxAmount: string, currentAmount: string): string {
-    return catalogueText("vodorMax", [maxAmount, currentAmount]);
-  }
+  vodorMax(maxAmount: string, currentAmount: string): string;
 
   /** "셀보케어를 포함한 금액({amount}원)이 소비자가를 초과하였습니다" */
-  vodorMaxExceedOriginal(amount: string): string {
-    return catalogueText("vodorMaxExceedOriginal", [amount]);
-  }
+  vodorMaxExceedOriginal(amount: string): string;
 
   /** "장터 판매 금액은 구매자에게 {amount}원으로 표시됩니다." */
-  vodorPrice(amount: string): string {
-    return catalogueText("vodorPrice", [amount]);
-  }
+  vodorPrice(amount: string): string;
 
   /** "셀보케어 보상요청" */
-  get vodorRefundRequest(): string {
-    return catalogueText("vodorRefundRequest");
-  }
+  readonly vodorRefundRequest: string;
 
   /** "허위 환불 요청 또는 단순 변심인 경우 셀보케어 서비스 " */
-  get vodorRefundRequestFirstDesc(): string {
-    return catalogueText("vodorRefundRequestFirstDesc");
-  }
+  readonly vodorRefundRequestFirstDesc: string;
 
   /** ")으로 전화 부탁드립니다." */
-  get vodorRefundRequestLastDesc(): string {
-    return catalogueText("vodorRefundRequestLastDesc");
-  }
+  readonly vodorRefundRequestLastDesc: string;
 
   /** "이용 제한될 수 있습니다." */
-  get vodorRefundRequestSecondDesc(): string {
-    return catalogueText("vodorRefundRequestSecondDesc");
-  }
+  readonly vodorRefundRequestSecondDesc: string;
 
   /** "관련하여 문의사항이 있으실 경우 셀보라 고객센터(" */
-  get vodorRefundRequestThirdDesc(): string {
-    return catalogueText("vodorRefundRequestThirdDesc");
-  }
+  readonly vodorRefundRequestThirdDesc: string;
 
   /** "셀보케어 판매자 이용가이드 보러가기 >" */
-  get vodorSellGuideMove(): string {
-    return catalogueText("vodorSellGuideMove");
-  }
+  readonly vodorSellGuideMove: string;
 
   /** " / 장터정산금액: " */
-  get vodorSettlePrice(): string {
-    return catalogueText("vodorSettlePrice");
-  }
+  readonly vodorSettlePrice: string;
 
   /** "셀보케어란?" */
-  get vodorTitle(): string {
-    return catalogueText("vodorTitle");
-  }
+  readonly vodorTitle: string;
 
   /** "1. 즉시 사용할 수 있는 쿠폰만 판매 가능해요." */
-  get vodorWarningFirst(): string {
-    return catalogueText("vodorWarningFirst");
-  }
+  readonly vodorWarningFirst: string;
 
   /** "셀보케어 상품은 판매자와 셀보라톡이 불가합니다. 구매자가 구입 후 즉시 사용할 수 있는 쿠폰을 등록해 주세요." */
-  get vodorWarningFirstDesc(): string {
-    return catalogueText("vodorWarningFirstDesc");
-  }
+  readonly vodorWarningFirstDesc: string;
 
   /** "2. 사용 가능한 쿠폰인지 체크해주세요." */
-  get vodorWarningSecond(): string {
-    return catalogueText("vodorWarningSecond");
-  }
+  readonly vodorWarningSecond: string;
 
   /** "셀보케어 상품 판매전에 정상적인 쿠폰인지 혹시 사용한 쿠폰은 아닌지 꼭 확인해 주세요." */
-  get vodorWarningSecondDesc(): string {
-    return catalogueText("vodorWarningSecondDesc");
-  }
+  readonly vodorWarningSecondDesc: string;
 
   /** "꼭! 확인해주세요." */
-  get vodorWarningTitle(): string {
-    return catalogueText("vodorWarningTitle");
-  }
+  readonly vodorWarningTitle: string;
 
   /** "셀보케어로 부정 판매 시 " */
-  get vodorWarningTitleDescFirst(): string {
-    return catalogueText("vodorWarningTitleDescFirst");
-  }
+  readonly vodorWarningTitleDescFirst: string;
 
   /** "민·형사상 고소 및 법적 책임이 발생할 수 있습니다." */
-  get vodorWarningTitleDescSecond(): string {
-    return catalogueText("vodorWarningTitleDescSecond");
-  }
+  readonly vodorWarningTitleDescSecond: string;
 
   /** "셀보케어 보증기간" */
-  get vodorWarranty(): string {
-    return catalogueText("vodorWarranty");
-  }
+  readonly vodorWarranty: string;
 
   /** "잠시만 기다려주세요!" */
-  get waitingOcr(): string {
-    return catalogueText("waitingOcr");
-  }
+  readonly waitingOcr: string;
 
   /** "이미지 분석 중 입니다." */
-  get waitingOcrDesc(): string {
-    return catalogueText("waitingOcrDesc");
-  }
+  readonly waitingOcrDesc: string;
 
   /** "잠깐만요!" */
-  get waitingPlease(): string {
-    return catalogueText("waitingPlease");
-  }
+  readonly waitingPlease: string;
 
   /** "사용자를 차단하시겠습니까?" */
-  get wantBlock(): string {
-    return catalogueText("wantBlock");
-  }
+  readonly wantBlock: string;
 
   /** "판매 글을 삭제하시겠어요?" */
-  get wantCancel(): string {
-    return catalogueText("wantCancel");
-  }
+  readonly wantCancel: string;
 
   /** "팔로우 하시겠습니까?" */
-  get wantFollow(): string {
-    return catalogueText("wantFollow");
-  }
+  readonly wantFollow: string;
 
   /** "사용할 캐시" */
-  get willUseCash(): string {
-    return catalogueText("willUseCash");
-  }
+  readonly willUseCash: string;
 
   /** "사용할 마일리지" */
-  get willUseMilage(): string {
-    return catalogueText("willUseMilage");
-  }
+  readonly willUseMilage: string;
 
   /** "잠깐! 쿠폰을 잘 쓰고 사용 완료 하시는게 맞다면 판매자가 판매 금액을 받을 수 있도록 구매확정도 함께 같이 해주세요" */
-  get withDealCompleteDesc(): string {
-    return catalogueText("withDealCompleteDesc");
-  }
+  readonly withDealCompleteDesc: string;
 
   /** "구매확정도 함께 할까요?" */
-  get withDealCompleteTitle(): string {
-    return catalogueText("withDealCompleteTitle");
-  }
+  readonly withDealCompleteTitle: string;
 
   /** "정산" */
-  get withdraw(): string {
-    return catalogueText("withdraw");
-  }
+  readonly withdraw: string;
 
   /** "정산계좌 정보가 등록되지 않았습니다.\n등록 후 계속 진행하시겠습니까?" */
-  get withdrawAccountRegistrationConfirm(): string {
-    return catalogueText("withdrawAccountRegistrationConfirm");
-  }
+  readonly withdrawAccountRegistrationConfirm: string;
 
   /** "30일 내 재가입 불가" */
-  get withdrawAgreement1(): string {
-    return catalogueText("withdrawAgreement1");
-  }
+  readonly withdrawAgreement1: string;
 
   /** "마일리지/캐시 잔액 모두 소멸 " */
-  get withdrawAgreement2(): string {
-    return catalogueText("withdrawAgreement2");
-  }
+  readonly withdrawAgreement2: string;
 
   /** "(복구불가)" */
-  get withdrawAgreementDanger(): string {
-    return catalogueText("withdrawAgreementDanger");
-  }
+  readonly withdrawAgreementDanger: string;
 
   /** "생체인증이 완료되지 않았습니다. 다시 확인해 주세요." */
-  get withdrawBioFailed(): string {
-    return catalogueText("withdrawBioFailed");
-  }
+  readonly withdrawBioFailed: string;
 
   /** "셀보라 탈퇴" */
-  get withdrawInSelvora(): string {
-    return catalogueText("withdrawInSelvora");
-  }
+  readonly withdrawInSelvora: string;
 
   /** "･ 장터에 거래중인 상품이 있을 경우 탈퇴가 불가능하니 먼저 거래를 종료해주세요." */
-  get withdrawNotice1(): string {
-    return catalogueText("withdrawNotice1");
-  }
+  readonly withdrawNotice1: string;
 
   /** "･ 탈퇴전 아래 주의사항을 반드시 숙지하고 진행 부탁드립니다." */
-  get withdrawNotice2(): string {
-    return catalogueText("withdrawNotice2");
-  }
+  readonly withdrawNotice2: string;
 
   /** "정산 비밀번호가 등록되지 않았습니다.\n등록 후 계속 진행하시겠습니까?" */
-  get withdrawPasswordRegistrationConfirm(): string {
-    return catalogueText("withdrawPasswordRegistrationConfirm");
-  }
+  readonly withdrawPasswordRegistrationConfirm: string;
 
   /** "정산 및 사용처 비밀번호" */
-  get withdrawUsagePassword(): string {
-    return catalogueText("withdrawUsagePassword");
-  }
+  readonly withdrawUsagePassword: string;
 
   /** "정산 및 사용처 결제 시 이용할 비밀번호를 등록하고 변경할 수 있습니다." */
-  get withdrawUsagePasswordNotice(): string {
-    return catalogueText("withdrawUsagePasswordNotice");
-  }
+  readonly withdrawUsagePasswordNotice: string;
 
   /** "탈퇴하기" */
-  get withdrawUser(): string {
-    return catalogueText("withdrawUser");
-  }
+  readonly withdrawUser: string;
 
   /** "출금가능 금액" */
-  get withdrawableFunds(): string {
-    return catalogueText("withdrawableFunds");
-  }
+  readonly withdrawableFunds: string;
 
   /** "회원탈퇴" */
-  get withdrawal(): string {
-    return catalogueText("withdrawal");
-  }
+  readonly withdrawal: string;
 
   /** "출금 가능 금액보다 정산 입력값이 더 큽니다." */
-  get withdrawalBiggerThanAvailable(): string {
-    return catalogueText("withdrawalBiggerThanAvailable");
-  }
+  readonly withdrawalBiggerThanAvailable: string;
 
   /** "이체 신청이 완료되었습니다." */
-  get withdrawalDone(): string {
-    return catalogueText("withdrawalDone");
-  }
+  readonly withdrawalDone: string;
 
   /** "{count}회" */
-  withdrawalFreeCount(count: string): string {
-    return catalogueText("withdrawalFreeCount", [count]);
-  }
+  withdrawalFreeCount(count: string): string;
 
   /** "정산 최소 금액은 1000원 입니다." */
-  get withdrawalMinPriceNotice(): string {
-    return catalogueText("withdrawalMinPriceNotice");
-  }
+  readonly withdrawalMinPriceNotice: string;
 
   /** "온라인 정산하기" */
-  get withdrawalOnline(): string {
-    return catalogueText("withdrawalOnline");
-  }
+  readonly withdrawalOnline: string;
 
   /** "비밀번호 재입력" */
-  get withdrawalPasswordConfirm(): string {
-    return catalogueText("withdrawalPasswordConfirm");
-  }
+  readonly withdrawalPasswordConfirm: string;
 
   /** "마일리지 정산 시 사용할 비밀번호 6자리를 입력해주세요." */
-  get withdrawalPasswordNotice(): string {
-    return catalogueText("withdrawalPasswordNotice");
-  }
+  readonly withdrawalPasswordNotice: string;
 
   /** "정산 비밀번호 5회이상 틀리셨습니다.\n비밀번호 재등록 페이지로 이동합니다." */
-  get withdrawalPasswordReRegistration(): string {
-    return catalogueText("withdrawalPasswordReRegistration");
-  }
+  readonly withdrawalPasswordReRegistration: string;
 
   /** "원" */
-  get won(): string {
-    return catalogueText("won");
-  }
+  readonly won: string;
 
   /** "예" */
-  get yes(): string {
-    return catalogueText("yes");
-  }
+  readonly yes: string;
 
   /** "네, 다시 사용할래요." */
-  get yesWillUse(): string {
-    return catalogueText("yesWillUse");
-  }
+  readonly yesWillUse: string;
 
   /** "어제" */
-  get yesterday(): string {
-    return catalogueText("yesterday");
-  }
+  readonly yesterday: string;
+}
+
+/** The keys of the plain texts. */
+const plainKeys: readonly string[] = [
+  "FAQ",
+  "WhetherOrNotDiscountCouponsExposed",
+  "account",
+  "add",
+  "addInformation",
+  "addInformationContents",
+  "addInformationTitle",
+  "advertisingAndReward",
+  "advertisingAndRewardNotice",
+  "afterAd",
+  "agree",
+  "agreement",
+  "allBrand",
+  "appExitConfirm",
+  "appIntroduce1",
+  "appIntroduce2",
+  "appIntroduce3",
+  "appSetting",
+  "askSeller",
+  "askingLogOut",
+  "attendanceCheck",
+  "attendanceComplete",
+  "attendanceCompleteNotice",
+  "attendanceEveryDay",
+  "attendanceOnEarned",
+  "attendanceSelvoncy",
+  "authAccount",
+  "authAndEtcNumber",
+  "authKakao",
+  "authLimit",
+  "authMeByPhone",
+  "authPhone",
+  "authenticate",
+  "authenticationTimeout",
+  "authorizeMe",
+  "availablePoint",
+  "balanceAfterSettlement",
+  "bankAccountAuth",
+  "bankAccountAuthDone",
+  "bankAccountAuthNotice",
+  "bankAccountHint",
+  "barcodeRead",
+  "barcodeUnknown",
+  "barcodeWarning",
+  "bioAuthNotice",
+  "bioAuthRecommend",
+  "block",
+  "blockManagement",
+  "blockNotice",
+  "blockUserManagement",
+  "bonusMilage",
+  "brand",
+  "buy",
+  "buyConfirmDate",
+  "buyConfirmReady",
+  "buyConfirmReadyAmount",
+  "buyConfirmReadyRequest",
+  "buyConfirmRequest",
+  "buyInfo",
+  "buyer",
+  "canNotEditableImage",
+  "canNotEditablePin",
+  "cancel",
+  "cancelChange",
+  "cancelCompleteDesc",
+  "cancelCouponMessage",
+  "cancelCouponSuccess",
+  "cancelCouponTitle",
+  "cancelFollow",
+  "cancelFollower",
+  "cancelSignUp",
+  "cannotExceed200",
+  "cannotModifiableImage",
+  "cash",
+  "cashWithWhiteSpace",
+  "category",
+  "categorySelect",
+  "caution",
+  "cautionNotice",
+  "center",
+  "centerNumber",
+  "centerPoint",
+  "change2",
+  "changeContacts",
+  "changeContactsHintText",
+  "changeContactsNotice",
+  "changeContinue",
+  "changeEmail",
+  "changeEmailDone",
+  "changeEmailHintText1",
+  "changeEmailNotice",
+  "changeLoginComplete",
+  "changeLoginTitle",
+  "changePassword",
+  "changeSellPrice",
+  "changeSellPriceDesc",
+  "changeWithdrawalPasswordHint",
+  "charge",
+  "chargeCancel",
+  "chargeCashOrMilage",
+  "chargeSelvoraPoint",
+  "chargeWithoutCommissionToJoinEvent",
+  "cheatSearch",
+  "checkFilter",
+  "checkIssueTicket",
+  "choose6Numbers",
+  "chooseNumber",
+  "close",
+  "closing",
+  "commonSystemError",
+  "completeAuth",
+  "completeWithdrawalPassword",
+  "confirmReady",
+  "confirmRefund",
+  "congratulations",
+  "contactForSeller",
+  "contactPhoneNumberHint",
+  "contactSeller",
+  "continueNext",
+  "copyLinkUrl",
+  "copyMessage",
+  "count",
+  "couponDetail",
+  "couponDirectRegister",
+  "couponInfoInput",
+  "couponMustSelectAtLeastOne",
+  "couponNumber",
+  "couponOcrRemindTitle",
+  "couponPreview",
+  "couponToApply",
+  "couponType",
+  "couponUseArea",
+  "currentMileage",
+  "currentMinPrice",
+  "currentPasswordHint",
+  "currentWithdrawalPasswordHint",
+  "dailyWithdrawableLimit",
+  "dealCompleteDescFirst",
+  "dealCompleteDescFourth",
+  "dealCompleteDescSecond",
+  "dealCompleteDescThird",
+  "dealRefundDescEighth",
+  "dealRefundDescFifth",
+  "dealRefundDescFirst",
+  "dealRefundDescFourth",
+  "dealRefundDescNinth",
+  "dealRefundDescSecond",
+  "dealRefundDescSeventh",
+  "dealRefundDescSixth",
+  "dealRefundDescThird",
+  "dealRefundTitle",
+  "dealStatus",
+  "deleteAll",
+  "deletePost",
+  "deleteSelectProduct",
+  "deleteTalkRoom",
+  "detail",
+  "deviceChangeCompleted",
+  "deviceDuplicateCompleted",
+  "deviceDuplicateGuide",
+  "deviceDuplicateTitle",
+  "directPostBrandSelectClear",
+  "directSelect",
+  "discountCoupon",
+  "displayType",
+  "dividerText",
+  "doChangeMobile",
+  "doChangeMobileDesc",
+  "doChangePassword",
+  "doInputSellPrice",
+  "doNotHaveAvailableCoupon",
+  "doNotPush",
+  "doNotPushNotice",
+  "doNotShow",
+  "doNotShow7Days",
+  "doPlease",
+  "doPurchaseCancel",
+  "doPurchaseDone",
+  "doRegister",
+  "doUpdate",
+  "done",
+  "donePhoneNumberChange",
+  "dormantAccount",
+  "dormantAccountDesc",
+  "dormantAccountRestored",
+  "dot",
+  "duplicatedPhoneNumber",
+  "earnMoney",
+  "editValueEmpty",
+  "emailAuthCode",
+  "empty",
+  "emptyList",
+  "emptyListBlock",
+  "emptyListCouponFirst",
+  "emptyListCouponSecond",
+  "emptyListCouponThird",
+  "emptyListExpiredPoint",
+  "emptyListFindUser",
+  "emptyListNotification",
+  "emptyListPopularSearch",
+  "emptyListProductFirst",
+  "emptyListProductSecond",
+  "emptyListProductThird",
+  "emptyListRecentlyProduct",
+  "emptyListRecentlySearch",
+  "emptyListRegister",
+  "emptyListSearch",
+  "emptyListSearchProduct",
+  "emptyListSearchUser",
+  "emptyTalk",
+  "endDate",
+  "essential",
+  "event",
+  "eventPush",
+  "eventSetDate",
+  "everyDayPresent",
+  "exceptAsComplete",
+  "exit",
+  "expirationPoint",
+  "expiredCouponDate",
+  "exposeMaxOneMinNotice",
+  "failImageSave",
+  "failKaKaoTalk",
+  "favoriteAdded",
+  "favoriteProductAdded",
+  "favoriteProductRemoved",
+  "favoriteRemoved",
+  "feelBurdenedWithChargingFee",
+  "filter",
+  "find",
+  "follow",
+  "follower",
+  "forgottenPasswordPolite",
+  "from",
+  "fullCompensationOnIssueContents",
+  "fullCompensationOnIssueContentsDesc",
+  "fullMembership",
+  "generalSetting",
+  "getAuthCode",
+  "gift",
+  "giftOption",
+  "goCouponInventory",
+  "goMain",
+  "guidVezudUzed",
+  "have",
+  "haveNotEnoughPointConfirm",
+  "hide",
+  "hideDiscountCoupon",
+  "hideMaxOneMinNotice",
+  "hideNoticeForEdit",
+  "hintAmountInput",
+  "hintAuthAndEtcNumber",
+  "hintDealComplete",
+  "hintDealRefund",
+  "hintInputAdditionalInfo",
+  "hintInputMessage",
+  "hintInviteFriend",
+  "hintMemoInput",
+  "hintOriginalPrice",
+  "hintPinCouponNumber",
+  "hintProductInfo",
+  "hintSelectDate",
+  "hintSelectDateRequired",
+  "hintSellPrice",
+  "hintUseError",
+  "hintUseMethod",
+  "hintUsePlace",
+  "hintVodorRefundRequest",
+  "holdPaymentAmount",
+  "holdPaymentNotice",
+  "imageAnalyzeFail",
+  "imageAnalyzeFailTitle",
+  "imageEditEraseFailed",
+  "impossibleChangePrice",
+  "incomplete",
+  "incompleteDesc",
+  "informationForOrderedProduct",
+  "inputAdditionalInfo",
+  "inputBrand",
+  "inputInviteCode",
+  "inputProductName",
+  "inputSellPrice",
+  "insuranceCheck",
+  "invalidInviteCode",
+  "invalidMarketBrandInput",
+  "invalidPhoneNumber",
+  "invalidPostProduct",
+  "inviteFriendConfirm",
+  "inviteFriendDescFirst",
+  "inviteFriendDescSecond",
+  "inviteFriendNoticeDescFirst",
+  "inviteFriendNoticeDescSecond",
+  "inviteFriendPass",
+  "joinedByEventInvitingFriend",
+  "listNoData",
+  "login",
+  "loginDesc",
+  "loginInfoChange",
+  "loginInputAccountEmpty",
+  "loginInputAccountHint",
+  "loginInputPasswordHint",
+  "logout",
+  "main",
+  "mandatory",
+  "market",
+  "marketBrandInputHelper",
+  "marketBrandInputHelperMain",
+  "marketBrandInputHint",
+  "marketDetailVodorTag",
+  "marketMenuTitle",
+  "marketPlaceActivity",
+  "marketPost",
+  "marketPostDirect",
+  "marketPostDirectDesc",
+  "marketPostDirectRegister",
+  "marketPostOcr",
+  "marketPostOcrDescFirst",
+  "marketPostOcrDescSecond",
+  "marketPostOcrRegister",
+  "marketPriceWarning",
+  "marketProductInputHelper",
+  "marketProductInputHint",
+  "marketValidDate",
+  "max10",
+  "max100Count",
+  "max10Count",
+  "maxOneYear",
+  "maxRegisterPicture",
+  "memo",
+  "milage",
+  "milageCashSecurityMenu",
+  "mileageBalance",
+  "mileageLimits",
+  "mileagePlaceDesc",
+  "mileagePlaceDescFirst",
+  "mileagePlaceDescSecond",
+  "mileagePlaceDescThird",
+  "mileageUsePlace",
+  "mileageWithWhiteSpace",
+  "mileageWithdraw",
+  "modifyImage",
+  "moneyToGetDiscount",
+  "monthAveragePrice",
+  "monthWithdrawableLimit",
+  "moveManagement",
+  "moveMarket",
+  "movePolish",
+  "movePolishDesc",
+  "moveToSellManagement",
+  "moxeriLotto",
+  "moxeriNotice",
+  "myContacts",
+  "myFavoriteList",
+  "myMenu",
+  "myProductStorage",
+  "myProfileAndAuthentication",
+  "myPurchaseView",
+  "mySellView",
+  "nearValidPeriod",
+  "needToLogin",
+  "next",
+  "nextStep",
+  "no",
+  "noActive",
+  "noChangeRefundContentsFifth",
+  "noChangeRefundContentsFirst",
+  "noChangeRefundContentsFourth",
+  "noChangeRefundContentsSecond",
+  "noChangeRefundContentsThird",
+  "noRefundForChangeOfMindContents",
+  "noTicket",
+  "noTransaction",
+  "noValidDate",
+  "nonMember",
+  "normalCare",
+  "notBlockMe",
+  "notUseCoupon",
+  "nothing",
+  "notice",
+  "noticeMoxeri",
+  "notification",
+  "ocrMaxCount",
+  "ocrNotice1",
+  "ocrNotice2",
+  "ocrNotice2Force",
+  "ocrNotice3",
+  "ok",
+  "okRefresh",
+  "onlineWithdraw",
+  "orderCount",
+  "originalPrice",
+  "otherBrand",
+  "partnerManagement",
+  "partnerManagementNotice1",
+  "partnerManagementNotice2",
+  "pay",
+  "payResultApprovalNumber",
+  "payResultApprovalStatus",
+  "payResultChargeMoney",
+  "payResultDate",
+  "payResultFee",
+  "payResultPaid",
+  "payResultPaidMoney",
+  "payResultPayMethod",
+  "payResultTransactionType",
+  "payResultVAT",
+  "paymentResult",
+  "period",
+  "permissionDeniedCamera",
+  "permissionDeniedPhoto",
+  "pgEventInProcess",
+  "phoneAuthMeDone",
+  "picture",
+  "pinCopy",
+  "pinCouponNumber",
+  "pinExposure",
+  "pinWarningMessage",
+  "pleaseLogin",
+  "pointGuide",
+  "pointGuideCaptionNotice",
+  "pointGuideCaptionWarning",
+  "pointGuideContents",
+  "pointHistory",
+  "pointUseGuide",
+  "post",
+  "postComplete",
+  "postCompleteDesc",
+  "previous",
+  "privacyProcess",
+  "processWithdrawal",
+  "productClose",
+  "productDetail",
+  "productInfo",
+  "productName",
+  "productType",
+  "productTypeDesc",
+  "productTypeSelect",
+  "productsForSale",
+  "purchaseCount",
+  "purchaseDate",
+  "purchaseDay",
+  "purchaseManagement",
+  "purchaseOption",
+  "purchasePrice",
+  "qevCenterInformation",
+  "qevCenterInformation2",
+  "qevInformation",
+  "qevInformation2",
+  "qevNotice",
+  "qevNotice2",
+  "qrCodeRecognitionGuide",
+  "rasingLimit",
+  "rating",
+  "read",
+  "readAllMessage",
+  "readAllNotification",
+  "receiveRewardByAd",
+  "receivedPerson",
+  "receiverCount",
+  "recentlyProduct",
+  "recommendSellingProduct",
+  "referenceMaretPrice",
+  "refund",
+  "refundAndExtensionInfo",
+  "refundDate",
+  "refundDone",
+  "refundRequest",
+  "refundRequestReason",
+  "refundRequestReject",
+  "register",
+  "registerDayOrAuthNumber",
+  "registerWarningFirstDesc1",
+  "registerWarningFirstDesc2",
+  "registerWarningFirstDesc3",
+  "registerWarningFirstDesc4",
+  "registerWarningFirstDesc5",
+  "registerWarningSecondDesc",
+  "registry",
+  "relatedBrand",
+  "relatedDealReport",
+  "relatedProductReport",
+  "remainFreeWithDrawCount",
+  "remainStock",
+  "report",
+  "reportCompleteDeal",
+  "reportCompleteProduct",
+  "reportDescFirst",
+  "reportDescLast",
+  "reportDescSecond",
+  "reportProduct",
+  "resetPassword",
+  "resolveChangedDeviceGuide",
+  "resolveChangedDeviceTitle",
+  "retryAuthCode",
+  "retryCertAccount",
+  "returnAmt",
+  "returnTalkRoom",
+  "rewardClaimRequest",
+  "rewardUnavailable",
+  "safetyPayment",
+  "saleDate",
+  "saveCoupon",
+  "saveMemo",
+  "savedMemo",
+  "scheduledSettlementAmount",
+  "search",
+  "searchBrand",
+  "searchKeywordHint",
+  "searchMarketFilterApply",
+  "searchMarketFilterReset",
+  "searchOrder",
+  "searchOrderMax",
+  "searchOrderMin",
+  "searchOrderRate",
+  "searchOrderRecently",
+  "searchPrice",
+  "searchPriceFrom",
+  "searchPriceTo",
+  "searchSubKeyword",
+  "searchSubKeywordHint",
+  "selectBrand",
+  "selectCoupon",
+  "selectProduct",
+  "selectRefundReason",
+  "selectReportCategory",
+  "selectStar",
+  "sellImpossible",
+  "sellInfo",
+  "sellPostManagement",
+  "sellPrice",
+  "sellPrice2",
+  "sellRegister",
+  "seller",
+  "sellingCoupon",
+  "sellingManagement",
+  "selvoncyNotice1",
+  "selvoncyNotice2",
+  "selvoncyNotice3",
+  "selvoncyNotice4",
+  "selvoraGuideTitle",
+  "selvoraTalkPush",
+  "send",
+  "sendGiftExceedPerson",
+  "sendPerson",
+  "sendPicture",
+  "separator",
+  "serviceHelp",
+  "serviceTimeAndFeeNotice1",
+  "serviceTimeAndFeeNotice2",
+  "settlementNotice",
+  "settlementPassword",
+  "settlementReceivingAccount",
+  "settlementTransferFee",
+  "showAll",
+  "showEventAll",
+  "signup",
+  "signupEmailHelper",
+  "signupEmailHint",
+  "signupEmailInvalidFormat",
+  "signupEmailSubTitle1st",
+  "signupEmailSubTitle2ed",
+  "signupIsComplete",
+  "signupLead",
+  "signupNicknameHelper",
+  "signupNicknameHint",
+  "signupNicknameSubTitle1st",
+  "signupNicknameSubTitle2ed",
+  "signupPasswordHelper",
+  "signupPasswordHint",
+  "signupPasswordInvalidFormat",
+  "signupPasswordNotEqual",
+  "signupPasswordReenterHint",
+  "signupPasswordSubTitle1st",
+  "signupPasswordSubTitle2ed",
+  "skip",
+  "smsAuthCode",
+  "smsAuthCodeInvalid",
+  "sortCondition",
+  "spacing",
+  "star",
+  "startDate",
+  "store",
+  "storeCouponSelvora",
+  "success",
+  "successCouponSave",
+  "successImageSave",
+  "suggestKeyword",
+  "takeACash",
+  "takeATicket",
+  "talk",
+  "talkPlus",
+  "termsAgreeWelcome",
+  "termsErrorNeedToCheckMandatory",
+  "termsMandatory",
+  "termsMandatoryFinancial",
+  "termsMandatoryPrivacy",
+  "termsMandatoryPrivacyUse",
+  "termsMandatoryService",
+  "termsOptionEventAndAd",
+  "termsUnder14",
+  "thisMonth",
+  "thisMonthAccumulatedSettlement",
+  "thisMonthRemainingLimit",
+  "threeDaysSafetyTradeContents",
+  "to",
+  "todayExpirationPoint",
+  "totalCount",
+  "totalOrderPrice",
+  "totalSalesAmount",
+  "tradeChangePush",
+  "tradeHistory",
+  "unblock",
+  "until",
+  "updateCompleteDesc",
+  "usageHistory",
+  "usageManagement",
+  "use",
+  "useAddImage",
+  "useAllCashOrMilage",
+  "useAuthorize",
+  "useBioAuth",
+  "useCashMilage",
+  "useComplete",
+  "useDate",
+  "useDateTime",
+  "useError",
+  "useMethod",
+  "usePlace",
+  "usePlaceDescFirst",
+  "usePlaceDescSecond",
+  "usePlaceViewAll",
+  "useRestriction",
+  "useTime",
+  "userLevel",
+  "userPasswordChangeCompleted",
+  "usingGuideBuyerIntro1",
+  "usingGuideBuyerIntro2",
+  "usingGuideBuyerStep1",
+  "usingGuideBuyerStep2",
+  "usingGuideSellerIntro1",
+  "usingGuideSellerIntro2",
+  "usingGuideSellerStep1",
+  "usingGuideSellerStep2",
+  "validDate",
+  "validExpireDate",
+  "vezudUzedNotice1",
+  "vezudUzedRefundableDate",
+  "vezuduzedAS",
+  "vezuduzedExplain",
+  "vezuduzedReturn",
+  "vodor",
+  "vodorCautionNoticeFirst",
+  "vodorCautionNoticeSecond",
+  "vodorCautionNoticeThird",
+  "vodorChangePriceDescFirst",
+  "vodorChangePriceDescFourth",
+  "vodorChangePriceDescSecond",
+  "vodorChangePriceDescSixth",
+  "vodorGuide",
+  "vodorMarketPrice",
+  "vodorRefundRequest",
+  "vodorRefundRequestFirstDesc",
+  "vodorRefundRequestLastDesc",
+  "vodorRefundRequestSecondDesc",
+  "vodorRefundRequestThirdDesc",
+  "vodorSellGuideMove",
+  "vodorSettlePrice",
+  "vodorTitle",
+  "vodorWarningFirst",
+  "vodorWarningFirstDesc",
+  "vodorWarningSecond",
+  "vodorWarningSecondDesc",
+  "vodorWarningTitle",
+  "vodorWarningTitleDescFirst",
+  "vodorWarningTitleDescSecond",
+  "vodorWarranty",
+  "waitingOcr",
+  "waitingOcrDesc",
+  "waitingPlease",
+  "wantBlock",
+  "wantCancel",
+  "wantFollow",
+  "willUseCash",
+  "willUseMilage",
+  "withDealCompleteDesc",
+  "withDealCompleteTitle",
+  "withdraw",
+  "withdrawAccountRegistrationConfirm",
+  "withdrawAgreement1",
+  "withdrawAgreement2",
+  "withdrawAgreementDanger",
+  "withdrawBioFailed",
+  "withdrawInSelvora",
+  "withdrawNotice1",
+  "withdrawNotice2",
+  "withdrawPasswordRegistrationConfirm",
+  "withdrawUsagePassword",
+  "withdrawUsagePasswordNotice",
+  "withdrawUser",
+  "withdrawableFunds",
+  "withdrawal",
+  "withdrawalBiggerThanAvailable",
+  "withdrawalDone",
+  "withdrawalMinPriceNotice",
+  "withdrawalOnline",
+  "withdrawalPasswordConfirm",
+  "withdrawalPasswordNotice",
+  "withdrawalPasswordReRegistration",
+  "won",
+  "yes",
+  "yesWillUse",
+  "yesterday",
+];
+
+/** The kinds of the arguments of each message with parameters, in order. */
+const parameterKinds: Readonly<Record<string, readonly string[]>> = {
+  addContacts: ["int"],
+  amPmHHMM: ["dateTime"],
+  attendanceCheckMonthly: ["int"],
+  attendanceSelvoncyCount: ["int"],
+  availableCashOrMilage: ["text"],
+  availableCouponCount: ["int"],
+  cancelChargeFail: ["value"],
+  cancelChargeSuccess: ["value"],
+  categoryPrice: ["text"],
+  commissionRate: ["int"],
+  countProduct: ["int"],
+  couponMaxDiscount: ["text"],
+  dDay: ["value"],
+  dateFromRemainDayNewLine: ["text", "value"],
+  discountRate: ["text"],
+  divider: ["value"],
+  eventMonth: ["int"],
+  eventPeriod: ["value", "value"],
+  eventPresent: ["int"],
+  failCount: ["int"],
+  marketValidDateUnit: ["text"],
+  maskingDot: ["text"],
+  paymentPrice: ["text"],
+  people: ["text"],
+  pinOption: ["text"],
+  point: ["text"],
+  pointIncome: ["text"],
+  productOption: ["int"],
+  refundRequestCategory: ["value"],
+  roundAmount: ["int"],
+  sellingCount: ["int"],
+  selvoncyCondition: ["int"],
+  selvoncyMilage: ["int"],
+  soldOutCount: ["int"],
+  stockCount: ["value"],
+  ticketIssue: ["text"],
+  unitEnter: ["value"],
+  unitPoint: ["text"],
+  unitSelvoraPrice: ["text"],
+  unitSlashTwo: ["value", "value"],
+  unitToDate: ["text"],
+  unitType: ["text"],
+  unitWonPrice: ["value"],
+  updateForce: ["text"],
+  updateRecommend: ["text"],
+  userInfo: ["value"],
+  versionInfo: ["text", "text"],
+  vezudUzedPurchaseDate: ["text"],
+  vodorChangePriceDescFifth: ["text"],
+  vodorChangePriceDescThird: ["text"],
+  vodorMax: ["text", "text"],
+  vodorMaxExceedOriginal: ["text"],
+  vodorPrice: ["text"],
+  withdrawalFreeCount: ["text"],
+};
+
+const formatArgument: Readonly<Record<string, (value: unknown) => unknown>> = {
+  int: wholeNumberText as (value: unknown) => unknown,
+  dateTime: amPmHourMinute as (value: unknown) => unknown,
+};
+
+/**
+ * The members, defined once on the prototype from the key tables above (a getter or a method
+ * each), so the catalogue costs a list of keys rather than a written-out member per text.
+ */
+export const CatalogueMembers = function CatalogueMembers() {} as unknown as new () => CatalogueMembers;
+for (const key of plainKeys) {
+  Object.defineProperty(CatalogueMembers.prototype, key, {
+    get: () => catalogueText(key),
+    configurable: true,
+  });
+}
+for (const [key, argumentKinds] of Object.entries(parameterKinds)) {
+  Object.defineProperty(CatalogueMembers.prototype, key, {
+    value: (...args: readonly unknown[]) =>
+      catalogueText(
+        key,
+        args.map((value, index) => {
+          const format = formatArgument[argumentKinds[index] ?? ""];
+          return format === undefined ? value : format(value);
+        }),
+      ),
+    configurable: true,
+    writable: true,
+  });
 }

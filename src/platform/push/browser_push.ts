@@ -14,6 +14,8 @@ export type PushSource = "foreground" | "background";
 export class BrowserPush implements PushPort {
   private readonly front = new Set<(m: PushRemoteMessage) => void>();
   private readonly opened = new Set<(m: PushRemoteMessage) => void>();
+  /** Pushes opened while nothing listened yet (the app's push layer starts after its main screen). */
+  private readonly heldOpened: PushRemoteMessage[] = [];
   private onTap: ((payload: string) => void) | null = null;
 
   /** `initial` stands for the push that started the app (a development switch); null for none. */
@@ -52,8 +54,17 @@ export class BrowserPush implements PushPort {
     return () => this.front.delete(listener);
   }
 
+  /** A push opened before the first listener came is handed to it, as a phone keeps the tap for the app. */
   onMessageOpenedApp(listener: (message: PushRemoteMessage) => void): Unsubscribe {
     this.opened.add(listener);
+    const held = this.heldOpened.splice(0);
+    if (held.length > 0) {
+      queueMicrotask(() => {
+        // A listener that left at once leaves them for the next one.
+        if (this.opened.has(listener)) for (const message of held) listener(message);
+        else this.heldOpened.unshift(...held);
+      });
+    }
     return () => this.opened.delete(listener);
   }
 
@@ -86,6 +97,10 @@ export class BrowserPush implements PushPort {
   /** Development hook: a message as the push service would deliver it from that source. */
   inject(source: PushSource, message: PushRemoteMessage): void {
     DEBUG(`[FCM] injected ${source} push`);
+    if (source === "background" && this.opened.size === 0) {
+      this.heldOpened.push(message);
+      return;
+    }
     for (const l of [...(source === "foreground" ? this.front : this.opened)]) l(message);
   }
 

@@ -2,10 +2,14 @@
  * A horizontal pager over ready-made picture components (product detail
  * pictures, paged banners). The caller draws the page indicator; the pager
  * reports each page it settles on and each tapped page. Swiping is the
- * carousel library's; a drag never counts as a tap.
+ * carousel library's; a drag never counts as a tap. The pages are drawn at
+ * once and the library takes them over once the page is idle, so a screen
+ * that opens on a pager (the home tab's banners) does not wait for it.
  */
-import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
-import { type ReactNode, useEffect } from "react";
+import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
+import { type ReactNode, useEffect, useState } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
+import { browserIdle } from "@/core/utils/scheduler";
 import type { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import styles from "./slv_image_widgets.module.css";
@@ -40,14 +44,55 @@ export interface SlvImageSwipeWidgetProps {
  * drop back to the first, then come back there without telling the caller; skipped, it keeps
  * its page, and a real new width is still laid out again on the page shown.
  */
-function laidOut(carousel: NonNullable<UseEmblaCarouselType[1]>): boolean {
+function laidOut(carousel: EmblaCarouselType): boolean {
   return carousel.rootNode().offsetWidth > 0;
+}
+
+const CAROUSEL_OPTIONS: EmblaOptionsType = { loop: false, align: "start", watchResize: laidOut };
+
+type CarouselLibrary = typeof import("embla-carousel");
+let library: Promise<CarouselLibrary> | null = null;
+
+/** The carousel library, loaded once the page is idle; a failed load is retried on the next pager. */
+function loadCarousel(): Promise<CarouselLibrary> {
+  library ??= browserIdle()
+    .then(() => import("embla-carousel"))
+    .catch((error: unknown) => {
+      library = null;
+      throw error;
+    });
+  return library;
+}
+
+/** The carousel over `viewport` once its library has loaded; undefined before. */
+function useCarousel(viewport: HTMLDivElement | null): EmblaCarouselType | undefined {
+  const [carousel, setCarousel] = useState<EmblaCarouselType | undefined>(undefined);
+  useEffect(() => {
+    if (viewport === null) return;
+    let live = true;
+    let made: EmblaCarouselType | undefined;
+    loadCarousel().then(
+      (embla) => {
+        if (!live) return;
+        made = embla.default(viewport, CAROUSEL_OPTIONS);
+        setCarousel(made);
+      },
+      (error: unknown) => ERROR("[Pager]", "the carousel could not be loaded", error),
+    );
+    return () => {
+      live = false;
+      made?.destroy();
+      setCarousel(undefined);
+    };
+  }, [viewport]);
+  return carousel;
 }
 
 export const SlvImageSwipeWidget = tagComponent(
   ComponentType.widget,
   function SlvImageSwipeWidget({ args, onPressed, onPageChanged }: SlvImageSwipeWidgetProps) {
-    const [viewport, embla] = useEmblaCarousel({ loop: false, align: "start", watchResize: laidOut });
+    const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+    const embla = useCarousel(viewport);
     useEffect(() => {
       if (embla === undefined) return;
       const report = () => onPageChanged(embla.selectedScrollSnap());
@@ -57,7 +102,12 @@ export const SlvImageSwipeWidget = tagComponent(
       };
     }, [embla, onPageChanged]);
     return (
-      <div className={styles.pager} style={{ height: args.height }} ref={viewport} data-testid="image-pager">
+      <div
+        className={styles.pager}
+        style={{ height: args.height }}
+        ref={setViewport}
+        data-testid="image-pager"
+      >
         <div className={styles.pagerTrack}>
           {args.images.map((image, index) => (
             <div
