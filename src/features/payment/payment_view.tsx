@@ -8,12 +8,14 @@
  * number, the wallet for a purchase the server charged without naming one,
  * a message for a purchase found not charged or not yet checked.
  */
+
 import { useEffect, useRef, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { StringExtension } from "@/core/extension/string_extension";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
+import { loadSettled } from "@/core/providers/view_model";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
@@ -83,7 +85,7 @@ export const PaymentView = tagComponent(
     const container = useContainer();
     const navigation = useNavigation();
     const vm = useFamily(paymentProvider, query);
-    const loadingDone = useNotifier(vm, (m) => m.loadingDone);
+    const loaded = useNotifier(vm, (m) => loadSettled(m.loadStatus));
     const invalidProduct = useNotifier(vm, (m) => m.invalidProduct);
     // Recomputed on every change of the state the pay button depends on.
     const payable = useNotifier(vm, () => vm.isPayable());
@@ -97,7 +99,7 @@ export const PaymentView = tagComponent(
 
     // After the first load, a short balance is offered a top-up, once per checkout.
     useEffect(() => {
-      if (!loadingDone || prompted.current || invalidProduct) return;
+      if (!loaded || prompted.current || invalidProduct) return;
       prompted.current = true;
       if (vm.hasEnoughPoint()) return;
       void (async () => {
@@ -108,7 +110,7 @@ export const PaymentView = tagComponent(
         if (answer !== SlvMessageBoxReturn.ok) return;
         await topUpThenReload(vm, navigation.context, () => new ChargeViewRoute().push(navigation.context));
       })();
-    }, [loadingDone, invalidProduct, vm, container, s, navigation]);
+    }, [loaded, invalidProduct, vm, container, s, navigation]);
 
     useEffect(() => {
       if (invalidProduct) navigation.goBack();
@@ -169,7 +171,7 @@ export const PaymentView = tagComponent(
         args={{
           useSafeArea: true,
           titleBar: <SlvTitleBarWidget args={SlvTitleBarArgsVo.normal({ title: s.safetyPayment })} />,
-          body: loadingDone ? (
+          body: loaded ? (
             <div className={styles.frame} data-testid="payment-view">
               <div className={styles.scroll}>
                 <ProductInfoWidget query={query} />

@@ -6,7 +6,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { SafetyTransactionInitObjDataVo } from "@/core/api/selvora/market/safety_transaction_init_api";
 import type { PurchaseInitObjDataVo } from "@/core/api/selvora/store/purchase_init_api";
-import type { LoadStatus, ViewModelState } from "@/core/providers/view_model";
+import type { ViewModelState } from "@/core/providers/view_model";
 import { IntlUtil } from "@/core/utils/intl_util";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 
@@ -71,10 +71,8 @@ export function CashMileageApplyModel(fields: Partial<CashMileageApplyModel> = {
   });
 }
 
+/** The checkout's state; the screen shows it once the first load has settled (`loadSettled(loadStatus)`). */
 export interface PaymentModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
-  /** The first load has ended, whatever its outcome. */
-  readonly loadingDone: boolean;
   readonly product: ProductInfoModel;
   readonly cashMileage: CashMileageApplyModel;
   readonly coupon: CouponApplyModel | null;
@@ -93,7 +91,6 @@ export interface PaymentModel extends ViewModelState {
 export function PaymentModel(fields: Partial<PaymentModel> = {}): PaymentModel {
   return Object.freeze({
     loadStatus: "idle",
-    loadingDone: false,
     product: ProductInfoModel(),
     cashMileage: CashMileageApplyModel(),
     coupon: null,

@@ -88,7 +88,7 @@ describe("checkout start-up", () => {
     );
     const { vm } = await opened(market(2));
     expect(vm.state).toMatchObject({
-      loadingDone: true,
+      loadStatus: "done",
       hasMyCouponCount: 3,
       invalidProduct: false,
       product: {
@@ -164,7 +164,7 @@ describe("checkout start-up", () => {
     );
     const { container, vm } = await opened();
     await container.read(selvoraRequestProvider).whenIdle();
-    await vi.waitFor(() => expect(vm.state).toMatchObject({ loadingDone: true, invalidProduct: true }));
+    await vi.waitFor(() => expect(vm.state).toMatchObject({ loadStatus: "failed", invalidProduct: true }));
     expect(vm.getTotalPrice()).toBe(-1);
     expect(vm.calculatePointHowMuchNeed()).toBe(-1);
     expect(vm.isPayable()).toBe(false);
@@ -255,7 +255,7 @@ describe("amounts", () => {
     expect(await vm.refreshPaymentInfo()).toBe(true);
     expect(vm.state.cashMileage).toMatchObject({ availableCash: 50_000, useCash: 0, useMilage: 0 });
     expect(vm.state.coupon).toEqual(coupon);
-    expect(vm.state.loadingDone).toBe(true);
+    expect(vm.state.loadStatus).toBe("done");
   });
 });
 

@@ -39,7 +39,7 @@ import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { MarketType } from "@/routers/route/params/market_type";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -144,13 +144,16 @@ export class Payment extends ViewModel<PaymentModel> {
     return this.query.marketType === MarketType.market;
   }
 
-  /** The first load: order data, then the coupon count; `loadingDone` whatever the outcome. Later calls share it. */
+  /**
+   * The first load: order data, then the coupon count; it settles ("done", or
+   * "failed" when the order could not be had) whatever the outcome, and the
+   * screen shows the checkout once it has. Later calls share it.
+   */
   init(): Promise<boolean> {
     return this.once(async () => {
       await this.track(nextTurn());
       const ok = await this.loadOrder();
       await this.getMyCouponInfo(this.query.productId);
-      this.patch({ loadingDone: true });
       return ok;
     });
   }
@@ -567,10 +570,11 @@ export class Payment extends ViewModel<PaymentModel> {
     const sent = this.uncertainPayment;
     const queryParams = this.storeQuery();
     if (queryParams === null || sent === null || sent.useCash + sent.useMilage === 0) return unknown;
-    const reply = await this.latest("order", () =>
-      new PurchaseInitApi().execute(this.client, { queryParams, autoErrorHandling: false }),
+    const data = payloadOrNull(
+      await this.fetch("order", (client) =>
+        new PurchaseInitApi().execute(client, { queryParams, autoErrorHandling: false }),
+      ),
     );
-    const data = reply.current && reply.value.isSuccess ? (reply.value.data?.objData ?? null) : null;
     if (data === null) return unknown;
     const paid =
       sent.availableCash - balance(data.dblCash) === sent.useCash &&
