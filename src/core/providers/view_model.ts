@@ -232,6 +232,16 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     return ok;
   }
 
+  /**
+   * Sets `loadStatus` where the data the screen draws came or went outside a
+   * whole load (a refresh that brings the screen back, a filter change that
+   * blanks it until its page arrives). A load running meanwhile still sets the
+   * status when it ends, so the later of the two is what the screen reads.
+   */
+  protected markLoadStatus(status: LoadStatus): void {
+    this.setLoadStatus(status);
+  }
+
   /** Called after the signed-in member changed (sign-in, sign-out); replies sent before it are already dropped. */
   protected onSessionChanged(_next: LoginInfoModel, _previous: LoginInfoModel): void {}
 

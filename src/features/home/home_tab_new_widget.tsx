@@ -165,7 +165,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   const gate = useSignInGate();
 
   useEffect(() => {
-    void home.start();
+    void home.init();
   }, [home]);
 
   // Paging at the bottom edge, the strip by scroll direction, and the market
@@ -230,7 +230,8 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
 
   // A page covered by the one pushed over it isn't drawn: it measures 0 and
   // can't scroll. The request then waits until the page is drawn again.
-  const { scrollKey, loadingDone } = state;
+  const { scrollKey } = state;
+  const loaded = state.loadStatus === "done";
   useEffect(() => {
     if (scrollKey <= 0 || scroller === null) return;
     let observer: ResizeObserver | null = null;
@@ -257,13 +258,13 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   // the finger (the banners, the recent items) must not take the second tap of a
   // double tap on the pinned header's filters.
   useEffect(() => {
-    if (!loadingDone) container.read(overlayHostProvider).holdTaps();
-  }, [loadingDone, container]);
+    if (!loaded) container.read(overlayHostProvider).holdTaps();
+  }, [loaded, container]);
 
   useEffect(() => {
-    if (!loadingDone || !isMarketTab) return;
+    if (!loaded || !isMarketTab) return;
     return runAfterFrame(() => home.scrollToMarket());
-  }, [loadingDone, isMarketTab, home]);
+  }, [loaded, isMarketTab, home]);
 
   // The bottom bar's commands while this page is shown.
   useEffect(
@@ -300,7 +301,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     () => (
       <HeaderHomeWidget
         banners={banners}
-        loadingDone={loadingDone}
+        loaded={loaded}
         myPoint={myPoint}
         notices={notices}
         notificationCount={notificationCount}
@@ -310,14 +311,14 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
         contentRef={content}
       />
     ),
-    [banners, loadingDone, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts],
+    [banners, loaded, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts],
   );
   const { mainFilter, products, showMarketHeaderIcon, pagingLoadingDone } = state;
   const market = useMemo(
     () => (
       <div className={styles.market}>
         <MarketHomeWidget
-          loadingDone={loadingDone}
+          loaded={loaded}
           mainFilter={mainFilter}
           onPinned={onPinned}
           products={products}
@@ -327,7 +328,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
         />
       </div>
     ),
-    [loadingDone, mainFilter, onPinned, products, showMarketHeaderIcon, pagingLoadingDone, scroller],
+    [loaded, mainFilter, onPinned, products, showMarketHeaderIcon, pagingLoadingDone, scroller],
   );
 
   return (
@@ -341,14 +342,14 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
             data-tab-body={isMarketTab ? "market" : "home"}
           >
             <div ref={setScroller} className={styles.page} data-testid="home-page">
-              {loadingDone && (
+              {loaded && (
                 <>
                   {header}
                   {market}
                 </>
               )}
             </div>
-            {loadingDone && (
+            {loaded && (
               <MarketRegisterButtonWidget
                 pinned={state.showMarketHeaderPinned}
                 onTap={() => void register()}

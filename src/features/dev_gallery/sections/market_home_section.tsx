@@ -15,14 +15,14 @@ import type { DevGallerySection } from "../dev_gallery_section";
 
 function MarketHomeDemo() {
   const home = useProvider(homeTabNewProvider);
-  const loadingDone = useNotifier(home, (m) => m.loadingDone);
+  const loaded = useNotifier(home, (m) => m.loadStatus === "done");
   const mainFilter = useNotifier(home, (m) => m.mainFilter);
   const products = useNotifier(home, (m) => m.products);
   const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
   const pinned = useNotifier(home, (m) => m.showMarketHeaderPinned);
   const [taps, setTaps] = useState(0);
   useEffect(() => {
-    void home.start();
+    void home.init();
   }, [home]);
   return (
     <div>
@@ -31,7 +31,7 @@ function MarketHomeDemo() {
         style={{ position: "relative", height: 700, overflow: "hidden", transform: "translateZ(0)" }}
       >
         <MarketHomeWidget
-          loadingDone={loadingDone}
+          loaded={loaded}
           mainFilter={mainFilter}
           products={products}
           lastPage={lastPage}

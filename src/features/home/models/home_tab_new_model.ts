@@ -7,17 +7,19 @@ import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
+import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { type SlvMarketItemArgsVo, slvMarketRowOf } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
 /** Rows of one market page; a page of any other size is the last one. */
 export const kMarketPageSize = 20;
 
-/** The home tab's whole state, shared by the home and the market tab. */
+/**
+ * The home tab's whole state, shared by the home and the market tab. The
+ * screen draws once `loadStatus` is "done"; it is "loading" again while a
+ * filter change's first page is on its way, and "failed" when that page
+ * could not be had.
+ */
 export interface HomeTabNewModel extends ViewModelState {
-  readonly loadStatus: LoadStatus;
-  /** The screen has data to draw; it draws nothing while this is false. */
-  readonly loadingDone: boolean;
   /** No further market page is to be asked for. */
   readonly pagingLoadingDone: boolean;
   /** The market title bar shows its search and person icons. */
@@ -50,7 +52,6 @@ export const kNotificationCountNone: NotificationCountVo = Object.freeze({
 export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabNewModel {
   const model: HomeTabNewModel = {
     loadStatus: "idle",
-    loadingDone: false,
     pagingLoadingDone: false,
     showMarketHeaderIcon: false,
     showMarketHeaderPinned: false,

@@ -69,7 +69,7 @@ const marketCalls = () => demo.callsWithQuery.filter((c) => c.includes("/sell/pr
 describe("start-up load", () => {
   it("as a guest loads only the banners, keeps the defaults and then the first market page", async () => {
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     const s = home.state;
     expect(demo.callsWithQuery.filter((c) => !c.includes("/sell/product/list"))).toEqual([
@@ -77,7 +77,7 @@ describe("start-up load", () => {
     ]);
     expect(marketCalls()).toHaveLength(1);
     expect(marketCalls()[0]).toContain("/market/0/sell/product/list?intPageNo=1&intPageSize=20");
-    expect(s.loadingDone).toBe(true);
+    expect(s.loadStatus).toBe("done");
     expect(s.banners.length).toBeGreaterThan(0);
     expect(s.mainFilter).toEqual(defaultMainFilter());
     expect(s.myPoint).toEqual({ dblCash: -1, dblMileage: -1 });
@@ -134,7 +134,7 @@ describe("start-up load", () => {
     );
     const { home } = await signedInApp();
     const s = home.state;
-    expect(s.loadingDone).toBe(true);
+    expect(s.loadStatus).toBe("done");
     expect(s.mainFilter).toEqual(defaultMainFilter());
     expect(s.myPoint).toEqual({ dblCash: -1, dblMileage: -1 });
     expect([s.notices, s.recentlyPlaces, s.recentlyProducts]).toEqual([[], [], []]);
@@ -142,7 +142,7 @@ describe("start-up load", () => {
 
   it("loads once per mount however often the screen starts it", async () => {
     const { home } = app();
-    await Promise.all([home.start(), home.start()]);
+    await Promise.all([home.init(), home.init()]);
     await home.whenIdle();
     expect(demo.callsWithQuery.filter((c) => c.includes("banner/top/list"))).toHaveLength(1);
   });
@@ -155,7 +155,7 @@ describe("a change of session while the feed is on screen", () => {
   ])("%s: the feed starts again at page 1, without the rows paged before", async (_, member) => {
     const asked = marketPages([20, 20, 20]);
     const a = member ? await signedInApp() : app();
-    await a.home.start();
+    await a.home.init();
     await a.home.whenIdle();
     a.home.nextMarketProducts();
     await a.home.whenIdle();
@@ -179,13 +179,14 @@ describe("a change of session while the feed is on screen", () => {
 describe("a sign-in from the home or market tab", () => {
   it("blanks the guest's feed and rebuilds it from the member's saved filter", async () => {
     const a = app();
-    await a.home.start();
+    await a.home.init();
     await a.home.whenIdle();
     await a.home.updateMainFilter({ ...a.home.state.mainFilter, intMarketCatNo: SlvMarketCategory.movie });
     expect(a.home.state.mainFilter.intMarketCatNo).toBe(SlvMarketCategory.movie);
     const drawn: boolean[] = [];
     const stop = a.home.subscribe((next, previous) => {
-      if (next.loadingDone !== previous.loadingDone) drawn.push(next.loadingDone);
+      const drawable = next.loadStatus === "done";
+      if (drawable !== (previous.loadStatus === "done")) drawn.push(drawable);
     });
     await signInDemoMember(a.login);
     await vi.waitFor(() => expect(a.home.state.products.length).toBeGreaterThan(0));
@@ -193,7 +194,7 @@ describe("a sign-in from the home or market tab", () => {
     stop();
     // The guest's rows and strip went at once; the member's saved filter (every category) came back.
     expect(drawn[0]).toBe(false);
-    expect(a.home.state.loadingDone).toBe(true);
+    expect(a.home.state.loadStatus).toBe("done");
     expect(a.home.state.mainFilter.intMarketCatNo).toBe(SlvMarketCategory.all);
   });
 });
@@ -240,7 +241,7 @@ describe("market paging", () => {
   it("asks for the page after the last one and stops at a page other than 20 rows", async () => {
     const asked = marketPages([20, 20, 0]);
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     expect(home.state.pagingLoadingDone).toBe(false);
     home.nextMarketProducts();
@@ -262,7 +263,7 @@ describe("market paging", () => {
   it("a sort change after page 3 shows page 1 of the new order, and the next page is 2", async () => {
     const asked = marketPages([20, 20, 20, 20]);
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     home.nextMarketProducts();
     await home.whenIdle();
@@ -292,7 +293,7 @@ describe("market paging", () => {
       }),
     );
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     expect(home.state.products).toHaveLength(0);
     fail = false;
@@ -311,15 +312,15 @@ describe("market paging", () => {
       http.get(MARKET_LIST, () => (fail ? failReply(9999, "잠시 후 다시 시도해 주세요.") : okReply(page(3)))),
     );
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     // Nothing came: the screen stays blank under the error box instead of telling of an empty market.
-    expect([home.state.loadingDone, home.state.products]).toEqual([false, []]);
+    expect([home.state.loadStatus === "done", home.state.products]).toEqual([false, []]);
     await home.updateMainFilter({ ...home.state.mainFilter, intSort: SlvMarketProductSort.priceAsc });
-    expect(home.state.loadingDone).toBe(false);
+    expect(home.state.loadStatus === "done").toBe(false);
     fail = false;
     await home.updateMainFilter({ ...home.state.mainFilter, intPageNo: 1 });
-    expect([home.state.loadingDone, home.state.products.length]).toEqual([true, 3]);
+    expect([home.state.loadStatus === "done", home.state.products.length]).toEqual([true, 3]);
   });
 
   it("a failed later page keeps the rows on screen and asks the same page again", async () => {
@@ -332,12 +333,12 @@ describe("market paging", () => {
       }),
     );
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     failNext = true;
     home.nextMarketProducts();
     await home.whenIdle();
-    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.loadStatus).toBe("done");
     expect(home.state.products).toHaveLength(20);
     expect(home.state.mainFilter.intPageNo).toBe(1);
     failNext = false;
@@ -346,14 +347,14 @@ describe("market paging", () => {
     expect(
       marketCalls().map((c) => new URL(`http://x${c.split(" ")[1]}`).searchParams.get("intPageNo")),
     ).toEqual(["1", "2", "2"]);
-    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.loadStatus).toBe("done");
     expect(home.state.products).toHaveLength(40);
   });
 
   it("turns each listing into a row that hands back its listing number", async () => {
     marketPages([2]);
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     expect(home.state.products.map((r) => [r.tag, r.productTitle, r.price, r.vodorProduct])).toEqual([
       [1, "아메리카노 1", 4000, true],
@@ -366,7 +367,7 @@ describe("market paging", () => {
   it("asks for no second page while one is out", async () => {
     const held = testSignal();
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     demoServer.use(
       http.get(MARKET_LIST, async () => {
@@ -383,7 +384,7 @@ describe("market paging", () => {
 
   it("drops a stale replacement that answers after a newer one", async () => {
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     await twoChangesOutOfOrder(home);
     expect(home.state.products.map((r) => r.tag)).toEqual([200, 201, 202]);
@@ -394,7 +395,7 @@ describe("market paging", () => {
 describe("saving the filter", () => {
   it("a guest's filter change reloads the list and saves nothing", async () => {
     const { home } = app();
-    await home.start();
+    await home.init();
     await home.whenIdle();
     await home.updateMainFilter({ ...home.state.mainFilter, strKeyword: "커피" });
     await home.whenIdle();
@@ -433,7 +434,7 @@ describe("saving the filter", () => {
     await home.whenIdle();
     expect(demo.callsWithQuery.some((c) => c.startsWith("POST /setting/filter"))).toBe(true);
     expect(home.state.mainFilter.strViewType).toBe(SlvProductListDisplayType.list);
-    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.loadStatus).toBe("done");
     expect(home.state.products.length).toBeGreaterThan(0);
   });
 });
@@ -589,6 +590,6 @@ describe("recents", () => {
         "GET /mirgal/brand/recently/list",
       ]),
     );
-    expect(home.state.loadingDone).toBe(true);
+    expect(home.state.loadStatus).toBe("done");
   });
 });

@@ -68,7 +68,6 @@ function positionNow<T>(list: readonly T[], index: number, isEntry: (entry: T) =
 }
 
 export class HomeTabNew extends ViewModel<HomeTabNewModel> {
-  private first: Promise<boolean> | null = null;
   /** Filter changes made so far; only the latest one saves its filter. */
   private filterChanges = 0;
   /** Market requests out now; the next page waits until none is. */
@@ -94,8 +93,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
    */
   protected override onSessionChanged(next: LoginInfoModel, previous: LoginInfoModel): void {
     if (next.loginOk === previous.loginOk) return;
-    this.patch({ loadingDone: false, products: [], scrollKey: 0 });
-    void this.load(() => this.init(next.loginOk));
+    this.patch({ loadStatus: "loading", products: [], scrollKey: 0 });
+    void this.load(() => this.loadFeed(next.loginOk));
   }
 
   protected override onDispose(): void {
@@ -105,10 +104,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   }
 
   /** The screen's first load; later calls share it. From now on the main tabs hand filters to this feed. */
-  start(): Promise<boolean> {
+  init(): Promise<boolean> {
     this.container.read(homeFeedSlotProvider).feed = this;
-    this.first ??= this.load(() => this.init(this.loginOk));
-    return this.first;
+    return this.once(() => this.loadFeed(this.loginOk));
   }
 
   /**
@@ -116,8 +114,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
    * count, notices and both recents lists, all at once; stores them (a missing
    * one as its default) and then asks for the first market page. The rows of
    * an earlier load (another session's) go with the filter they were paged by.
+   * The screen draws once it is "done".
    */
-  async init(loginOk: boolean): Promise<boolean> {
+  private async loadFeed(loginOk: boolean): Promise<boolean> {
     const member = <T>(work: () => Promise<T | null>): Promise<T | null> =>
       loginOk ? work() : Promise.resolve(null);
     const reply = await this.latest("init", () =>
@@ -135,7 +134,6 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     const [banners, mainFilter, myPoint, notificationCount, notices, recentlyPlaces, recentlyProducts] =
       reply.value;
     this.patch({
-      loadingDone: true,
       banners: banners ?? [],
       mainFilter: mainFilter ?? defaultMainFilter(),
       myPoint: myPoint ?? kMyPointMissing,
@@ -215,11 +213,11 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
         const recentlyPlaces = await this.getRecentlyPlaces();
         if (!this.mounted) return;
         this.patch({
-          loadingDone: true,
           myPoint: myPoint ?? kMyPointMissing,
           recentlyProducts: recentlyProducts ?? [],
           recentlyPlaces: recentlyPlaces ?? [],
         });
+        this.markLoadStatus("done");
       })(),
     );
   }
@@ -258,14 +256,14 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
       // first page (a replacement, or the start-up load's page) leaves the screen blank
       // under the error box, never the empty feed's "no products"; after a later one
       // the rows stay on screen.
-      if (replace || this.state.products.length === 0) this.patch({ loadingDone: false });
+      if (replace || this.state.products.length === 0) this.markLoadStatus("failed");
       return false;
     }
     const rows = page.map(marketRowOf);
     this.update((s) =>
       HomeTabNewModel({
         ...s,
-        loadingDone: true,
+        loadStatus: "done",
         pagingLoadingDone: rows.length !== kMarketPageSize,
         mainFilter: replace ? { ...filter, intPageNo: 1 } : filter,
         products: replace ? rows : [...s.products, ...rows],
@@ -291,7 +289,7 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
    */
   async updateMainFilter(filter: MainFilterVo): Promise<void> {
     const change = ++this.filterChanges;
-    this.patch({ loadingDone: false, products: [] });
+    this.patch({ loadStatus: "loading", products: [] });
     await this.getMarketProducts(filter, { replace: true });
     if (change !== this.filterChanges) return;
     void this.track(this.sendMainFilter(filter));

@@ -73,8 +73,8 @@ describe("home title bar", () => {
     // An amount that didn't arrive (-1) adds nothing: the known one alone, not one point less.
     ["the known part when only one arrived", true, point(-1, 700), "700P"],
     ["the known cash when the mileage didn't arrive", true, point(5_000, -1), "5,000P"],
-  ])("the balance line reads %s", (_, loadingDone, myPoint, expected) => {
-    expect(balanceText(loadingDone, myPoint, texts)).toBe(expected);
+  ])("the balance line reads %s", (_, loaded, myPoint, expected) => {
+    expect(balanceText(loaded, myPoint, texts)).toBe(expected);
   });
 
   it.each([
@@ -87,21 +87,17 @@ describe("home title bar", () => {
   });
 
   it("shows the bell's dot from one unread notification on", () => {
-    show(
-      <HomeTitleBarWidget loadingDone myPoint={point(0, 0)} notificationCount={count({ unreadCnt: 0 })} />,
-    );
+    show(<HomeTitleBarWidget loaded myPoint={point(0, 0)} notificationCount={count({ unreadCnt: 0 })} />);
     expect(screen.queryByTestId("home-bell-dot")).toBeNull();
     cleanup();
-    show(
-      <HomeTitleBarWidget loadingDone myPoint={point(0, 0)} notificationCount={count({ unreadCnt: 1 })} />,
-    );
+    show(<HomeTitleBarWidget loaded myPoint={point(0, 0)} notificationCount={count({ unreadCnt: 1 })} />);
     expect(screen.getByTestId("home-bell-dot")).toBeTruthy();
   });
 
   it("hides the notice link once tapped, even when its address leads nowhere", async () => {
     show(
       <HomeTitleBarWidget
-        loadingDone
+        loaded
         myPoint={point(0, 0)}
         notificationCount={count({ topNotiText: "셀보케어 환불 요청", topNotiUrl: "selvora://nowhere" })}
       />,
@@ -114,11 +110,7 @@ describe("home title bar", () => {
     "signed out, a tap on %s opens the sign-in sheet",
     async (testId) => {
       show(
-        <HomeTitleBarWidget
-          loadingDone
-          myPoint={kMyPointMissing}
-          notificationCount={kNotificationCountNone}
-        />,
+        <HomeTitleBarWidget loaded myPoint={kMyPointMissing} notificationCount={kNotificationCountNone} />,
       );
       expect(screen.getByTestId("home-balance").textContent).toBe("로그인해 주세요!");
       await act(async () => fireEvent.click(screen.getByTestId(testId)));
@@ -168,7 +160,7 @@ describe("home section", () => {
   const section = (fields: { places?: UsePlaceVo[]; products?: RecentlyProductVo[] }) => (
     <HeaderHomeWidget
       banners={[]}
-      loadingDone
+      loaded
       myPoint={kMyPointMissing}
       notices={[]}
       notificationCount={kNotificationCountNone}

@@ -48,11 +48,11 @@ function useAfterGate(): (action: () => void) => Promise<void> {
 
 /** What the balance line reads: nothing before the load, the sum in points, or the sign-in plea. */
 export function balanceText(
-  loadingDone: boolean,
+  loaded: boolean,
   myPoint: MyPointVo,
   texts: { unitPoint: (v: string) => string; pleaseLogin: string },
 ): string {
-  if (!loadingDone) return "";
+  if (!loaded) return "";
   const { dblCash: cash, dblMileage: mileage } = myPoint;
   if (cash === -1 && mileage === -1) return texts.pleaseLogin;
   // One amount missing from the answer (-1) counts as nothing, not as minus one point.
@@ -93,7 +93,7 @@ export interface HomeTitleBarArgsVo {
 }
 
 export interface HomeTitleBarProps {
-  readonly loadingDone: boolean;
+  readonly loaded: boolean;
   readonly myPoint: MyPointVo;
   readonly notificationCount: NotificationCountVo;
   readonly titleBarRef?: Ref<HTMLDivElement>;
@@ -101,7 +101,7 @@ export interface HomeTitleBarProps {
 
 export const HomeTitleBarWidget = tagComponent(
   ComponentType.widget,
-  function HomeTitleBarWidget({ loadingDone, myPoint, notificationCount, titleBarRef }: HomeTitleBarProps) {
+  function HomeTitleBarWidget({ loaded, myPoint, notificationCount, titleBarRef }: HomeTitleBarProps) {
     const s = useS();
     const navigation = useNavigation();
     const home = useProvider(homeTabNewProvider);
@@ -123,7 +123,7 @@ export const HomeTitleBarWidget = tagComponent(
             data-testid="home-balance"
             onClick={() => pushThenRefresh(() => new ChargeViewRoute().push(navigation.context))}
           >
-            {balanceText(loadingDone, myPoint, s)}
+            {balanceText(loaded, myPoint, s)}
           </button>
           <button
             type="button"
@@ -275,7 +275,7 @@ export const UsePlaceWidget = tagComponent(
 
 export interface HeaderHomeWidgetProps {
   readonly banners: readonly TopBannerVo[];
-  readonly loadingDone: boolean;
+  readonly loaded: boolean;
   readonly myPoint: MyPointVo;
   readonly notices: readonly NoticeVo[];
   readonly notificationCount: NotificationCountVo;
@@ -291,12 +291,12 @@ export const HeaderHomeWidget = tagComponent(
   ComponentType.widget,
   function HeaderHomeWidget(props: HeaderHomeWidgetProps) {
     const navigation = useNavigation();
-    const { loadingDone, banners, notices, recentlyPlaces, recentlyProducts } = props;
+    const { loaded, banners, notices, recentlyPlaces, recentlyProducts } = props;
     return (
       <section className={styles.section} data-testid="home-header">
         <div className={styles.sticky}>
           <HomeTitleBarWidget
-            loadingDone={loadingDone}
+            loaded={loaded}
             myPoint={props.myPoint}
             notificationCount={props.notificationCount}
             {...(props.titleBarRef === undefined ? {} : { titleBarRef: props.titleBarRef })}
@@ -308,10 +308,10 @@ export const HeaderHomeWidget = tagComponent(
             onTap={() => void new SearchViewRoute().push(navigation.context)}
           />
           <div style={{ height: 21 }} />
-          {loadingDone && banners.length > 0 && <BannerWidget banners={banners} />}
-          {loadingDone && notices.length > 0 && <FadeNoticeWidget notices={notices} />}
-          {loadingDone && <UsePlaceWidget recentlyPlaces={recentlyPlaces} />}
-          {loadingDone && recentlyProducts.length > 0 && (
+          {loaded && banners.length > 0 && <BannerWidget banners={banners} />}
+          {loaded && notices.length > 0 && <FadeNoticeWidget notices={notices} />}
+          {loaded && <UsePlaceWidget recentlyPlaces={recentlyPlaces} />}
+          {loaded && recentlyProducts.length > 0 && (
             <RecentlyProductWidget recentlyProducts={recentlyProducts} />
           )}
           <div style={{ height: 30 }} />

@@ -27,7 +27,7 @@ beforeEach(() => {
 async function strip(openers: MarketCategoryFilterOpeners = {}) {
   const { container } = startApp();
   const home = container.watch(homeTabNewProvider).value;
-  await home.start();
+  await home.init();
   await home.whenIdle();
   calls = [];
   renderApp(container, <MarketCategoryFilterWidget {...openers} />);

@@ -29,13 +29,13 @@ afterEach(() => {
 /** The section bound to the view model's state, as the home screen binds it. */
 function Section({ icons }: { icons: boolean }) {
   const home = useProvider(homeTabNewProvider);
-  const loadingDone = useNotifier(home, (m) => m.loadingDone);
+  const loaded = useNotifier(home, (m) => m.loadStatus === "done");
   const mainFilter = useNotifier(home, (m) => m.mainFilter);
   const products = useNotifier(home, (m) => m.products);
   const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
   return (
     <MarketHomeWidget
-      loadingDone={loadingDone}
+      loaded={loaded}
       mainFilter={mainFilter}
       products={products}
       lastPage={lastPage}
@@ -48,7 +48,7 @@ function Section({ icons }: { icons: boolean }) {
 async function section(icons = true) {
   const { container } = startApp();
   const home = container.watch(homeTabNewProvider).value;
-  await home.start();
+  await home.init();
   await home.whenIdle();
   renderApp(container, <Section icons={icons} />);
   return home;

@@ -40,7 +40,7 @@ import {
 import styles from "./market_home_widget.module.css";
 
 export interface MarketHomeWidgetProps extends MarketCategoryFilterOpeners {
-  readonly loadingDone: boolean;
+  readonly loaded: boolean;
   readonly mainFilter: MainFilterVo;
   /** Hears whether the header sits pinned at the top of the section. */
   readonly onPinned: (pinned: boolean) => void;
@@ -66,7 +66,7 @@ const rowKey = (row: SlvMarketItemArgsVo): string => String(row.tag);
 const marketCellText = (row: SlvMarketItemArgsVo): string => row.brandName + row.productTitle;
 
 function MarketHome({
-  loadingDone,
+  loaded,
   mainFilter,
   onPinned,
   products,
@@ -184,7 +184,7 @@ function MarketHome({
 
   const inPage = scrollParent === undefined ? {} : { scrollParent };
   let content = null;
-  if (loadingDone) {
+  if (loaded) {
     content =
       mainFilter.strViewType === SlvProductListDisplayType.grid
         ? slvGridViewBuild<SlvMarketItemArgsVo>(gridCell, empty, controller, undefined, {

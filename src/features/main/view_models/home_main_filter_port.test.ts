@@ -36,7 +36,7 @@ describe("the main tabs' way to the home feed's filter", () => {
     await port.updateMainFilter({ ...defaultMainFilter(), intMarketCatNo: movies, strKeyword: "CGV" });
     expect(lists).toEqual([]);
     const home = container.watch(homeTabNewProvider).value;
-    await home.start();
+    await home.init();
     await home.whenIdle();
     expect(home.state.mainFilter).toMatchObject({ intMarketCatNo: movies, strKeyword: "CGV" });
     expect(lists.every((path) => path.startsWith(`/market/${movies.code}/`))).toBe(true);
@@ -46,7 +46,7 @@ describe("the main tabs' way to the home feed's filter", () => {
     const container = await signedIn();
     const watch = container.watch(homeTabNewProvider);
     const home = watch.value;
-    await home.start();
+    await home.init();
     await home.whenIdle();
     expect(container.read(homeFeedSlotProvider).feed).toBe(home);
     // goMarket acts only on a saved filter.
