@@ -172,7 +172,7 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
    * twice, a second caller). This is what `init()` returns.
    */
   protected once(work: () => Promise<boolean>): Promise<boolean> {
-    this.#first ??= this.load(work);
+    if (this.#first === null) this.#first = this.load(work);
     return this.#first;
   }
 
