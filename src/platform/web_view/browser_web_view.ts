@@ -35,12 +35,13 @@ export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-same-origin all
  */
 export const HTML_DOCUMENT_SANDBOX = "allow-same-origin allow-popups allow-popups-to-escape-sandbox";
 
-/** Whether `url` is an address of the app's own origin (a relative one included). */
-function isAppOrigin(url: string): boolean {
+/** The path of `url` when it is an address of the app's own origin (a relative one included), else null. */
+function appOriginPath(url: string): string | null {
   try {
-    return new URL(url, window.location.href).origin === window.location.origin;
+    const address = new URL(url, window.location.href);
+    return address.origin === window.location.origin ? address.pathname : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -50,6 +51,9 @@ class BrowserWebView implements PlatformWebView {
   /** A load the app asked for is under way; the frame's own first blank load is not one. */
   private loading = false;
   private disposed = false;
+  /** The address to show once the frame is placed in the page. */
+  private pending: string | null = null;
+  private placing = false;
 
   constructor(
     options: WebViewOptions,
@@ -87,6 +91,7 @@ class BrowserWebView implements PlatformWebView {
       return;
     }
     if (this.frame.parentElement !== element) element.appendChild(this.frame);
+    this.showWhenPlaced();
   }
 
   load(request: WebViewLoadRequest): void {
@@ -94,10 +99,11 @@ class BrowserWebView implements PlatformWebView {
   }
 
   private async navigate(url: string, record: boolean): Promise<void> {
-    if (isAppOrigin(url)) {
+    const ownPath = appOriginPath(url);
+    if (ownPath !== null) {
       // The frame runs scripts with its page's origin rights: on the app's own origin that is the
       // app's secure store and everything else it keeps. No such page is loaded.
-      ERROR("[Webview]", `a page of the app's own origin is not loaded in a frame: ${new URL(url).pathname}`);
+      ERROR("[Webview]", `a page of the app's own origin is not loaded in a frame: ${ownPath}`);
       this.callbacks.onProgress(100);
       this.callbacks.onPageFinished(null);
       return;
@@ -114,13 +120,33 @@ class BrowserWebView implements PlatformWebView {
     this.loading = true;
     this.callbacks.onPageStarted(url);
     this.callbacks.onProgress(0);
-    const window = this.frame.contentWindow;
-    // Replacing keeps the frame's pages out of the browser's own history.
-    if (window !== null && this.frame.getAttribute("src") !== null) window.location.replace(url);
-    else this.frame.src = url;
+    this.pending = url;
+    this.showWhenPlaced();
+  }
+
+  /**
+   * Gives the frame its address once it is in the page, and stays there past
+   * the current task: a frame taken out and put back (a component mounted
+   * twice over, as in development builds) starts its page anew, which would
+   * request it twice, the first load aborted.
+   */
+  private showWhenPlaced(): void {
+    if (this.pending === null || this.placing) return;
+    this.placing = true;
+    queueMicrotask(() => {
+      this.placing = false;
+      const url = this.pending;
+      if (url === null || this.disposed || !this.frame.isConnected) return;
+      this.pending = null;
+      const window = this.frame.contentWindow;
+      // Replacing keeps the frame's pages out of the browser's own history.
+      if (window !== null && this.frame.getAttribute("src") !== null) window.location.replace(url);
+      else this.frame.src = url;
+    });
   }
 
   loadHtml(html: string): void {
+    this.pending = null;
     this.frame.setAttribute("sandbox", HTML_DOCUMENT_SANDBOX);
     this.loading = true;
     this.callbacks.onPageStarted(null);
