@@ -15,6 +15,7 @@ import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
+import { slvNetworkPictureUrl } from "@/ui/widgets/image/slv_picture_source";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { Main } from "../view_models/main";
 import { mainLinkPortProvider } from "../view_models/main_link_port";
@@ -43,7 +44,8 @@ function NetworkPicture({
   onTap?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed || url === "") {
+  const src = slvNetworkPictureUrl(url);
+  if (failed || src === null) {
     return (
       <div className={`${className ?? ""} ${styles.missing ?? ""}`} data-picture="missing" onClick={onTap} />
     );
@@ -51,7 +53,7 @@ function NetworkPicture({
   return (
     <img
       className={className}
-      src={url}
+      src={src}
       alt=""
       draggable={false}
       onError={() => setFailed(true)}

@@ -2,9 +2,10 @@
  * Where a picture comes from. A picture the app holds itself (picked from the
  * library, taken by the camera, or made by the editor) is a file value with an
  * object URL for drawing, never a path text; a picture on the server is an
- * address, drawn only when it is http or https. Anything else draws the
- * placeholder.
+ * address, drawn only over https (or from the app's own origin in development
+ * and demo builds). Anything else draws the placeholder.
  */
+import { settings } from "@/core/settings";
 
 /** A picture held in the app: its bytes and the object URL through which it is drawn. */
 export interface SlvLocalPicture {
@@ -35,8 +36,25 @@ export function isSlvLocalPicture(value: unknown): value is SlvLocalPicture {
   );
 }
 
-/** The address when it is an absolute http or https URL; null for anything else (empty, relative, other schemes). */
-export function slvNetworkPictureUrl(address: string | null | undefined): string | null {
+/**
+ * The origin whose plain-http pictures load too: the app's own, in
+ * development and demo builds only (the demo backend serves its pictures
+ * there); null in a release build.
+ */
+function devPictureOrigin(): string | null {
+  if (!settings.devTools && !settings.demoBackend) return null;
+  return typeof location === "undefined" ? null : location.origin;
+}
+
+/**
+ * The address when it is a picture the app may load: an absolute https URL, or
+ * one of `ownOrigin` (the app's own in development and demo builds); null for
+ * anything else (empty, relative, http elsewhere, data, javascript, other schemes).
+ */
+export function slvNetworkPictureUrl(
+  address: string | null | undefined,
+  ownOrigin: string | null = devPictureOrigin(),
+): string | null {
   if (address === null || address === undefined || address.trim() === "") return null;
   let url: URL;
   try {
@@ -44,7 +62,8 @@ export function slvNetworkPictureUrl(address: string | null | undefined): string
   } catch {
     return null;
   }
-  return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
+  if (url.protocol === "https:") return url.href;
+  return url.protocol === "http:" && ownOrigin !== null && url.origin === ownOrigin ? url.href : null;
 }
 
 /** A picture to draw: a server address (text) or a picture the app holds. */

@@ -13,8 +13,10 @@ import { SlvProductImageArgsVo, SlvProductImageWidget } from "./slv_product_imag
 describe("slvNetworkPictureUrl", () => {
   it.each([
     ["https://cdn.selvora.co.kr/a.jpg", "https://cdn.selvora.co.kr/a.jpg"],
-    [" http://x.kr/b.png ", "http://x.kr/b.png"],
+    [" https://x.kr/b.png ", "https://x.kr/b.png"],
     ["HTTPS://X.KR/c.png", "https://x.kr/c.png"],
+    ["http://x.kr/b.png", null],
+    ["http://cdn.selvora.co.kr/a.jpg", null],
     ["", null],
     [null, null],
     [undefined, null],
@@ -25,6 +27,18 @@ describe("slvNetworkPictureUrl", () => {
     ["httpfoo", null],
   ])("%j → %j", (address, expected) => {
     expect(slvNetworkPictureUrl(address)).toBe(expected);
+  });
+
+  it("loads plain-http pictures of the app's own origin in development and demo builds only", () => {
+    const own = "http://127.0.0.1:5173";
+    const picture = `${own}/demo/market/images/b1-1.png`;
+    expect(slvNetworkPictureUrl(picture, own)).toBe(picture);
+    expect(slvNetworkPictureUrl("http://127.0.0.1:5174/demo/market/images/b1-1.png", own)).toBeNull();
+    // A release build: no origin of its own loads over http.
+    expect(slvNetworkPictureUrl(picture, null)).toBeNull();
+    expect(slvNetworkPictureUrl("https://cdn.selvora.co.kr/a.jpg", null)).toBe(
+      "https://cdn.selvora.co.kr/a.jpg",
+    );
   });
 });
 
