@@ -203,7 +203,15 @@ export const serviceHandlers = [
           (m) => m.userNo === memberStore.sessions.get(request.headers.get("X-QevAuthToken") ?? ""),
         )?.hiddenPopups ?? [])
       : [];
-    return okReply(introPopups.filter((p) => !hidden.includes(p.intSeqNo)));
+    // The popup pictures as full addresses on the address the request went to, as the app loads only those.
+    return okReply(
+      introPopups
+        .filter((p) => !hidden.includes(p.intSeqNo))
+        .map((p) => ({
+          ...p,
+          strImgURL: p.strImgURL === null ? null : new URL(p.strImgURL, request.url).href,
+        })),
+    );
   }),
   demoHandler(PgEventListApi, ({ request }) =>
     okReply(
