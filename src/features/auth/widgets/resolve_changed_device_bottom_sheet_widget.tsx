@@ -6,9 +6,11 @@
  * The count-down runs against a deadline set when the request number
  * arrives, so time the page spends in the background counts too.
  */
+
 import { useEffect, useRef, useState } from "react";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { useIntervalTimer } from "@/core/hooks/use_interval_timer";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -72,7 +74,7 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
   const focus = useRef<HTMLElement | null>(null);
   // Set before the request leaves, so no rebuild (nor a second effect run) sends another.
   const requested = useRef(false);
-  const submitting = useRef(false);
+  const press = usePressGuard();
   // When the code runs out, in clock time; null until the request number arrives.
   const deadline = useRef<number | null>(null);
   const login = container.read(loginProvider);
@@ -115,10 +117,9 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
     return () => document.removeEventListener("visibilitychange", onVisible);
   }, []);
 
-  const handleSubmit = async () => {
-    if (submitting.current || !form.validate()) return;
-    submitting.current = true;
-    try {
+  const handleSubmit = () =>
+    press.run(async () => {
+      if (!form.validate()) return;
       const done = await login.resolveChangedDevice(
         state.authData,
         Number.parseInt(code.text, 10),
@@ -128,10 +129,7 @@ function ResolveChangedDeviceContent({ container, sheet, args }: ResolveChangedD
       setState((s) => ({ ...s, smsSeqNo: -1 }));
       await SlvMessageBoxWidget.showOk(container.read(overlayHostProvider), texts.deviceChangeCompleted);
       await ContextExtension.delayRun(() => sheet.closeWith(SlvBottomSheetReturn.ok));
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   return (
     <div className={styles.contents} data-testid="resolve-changed-device">

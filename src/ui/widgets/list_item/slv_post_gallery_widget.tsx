@@ -5,7 +5,8 @@
  * pictures load only from http or https addresses; pictures the user picked
  * are the app's own local pictures; anything else shows the placeholder.
  */
-import { useRef } from "react";
+
+import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
@@ -65,7 +66,7 @@ export const SlvPostGalleryWidget = tagComponent(
     const s = useS();
     const host = useProvider(overlayHostProvider);
     const chooser = useProvider(slvMultiImageChooserProvider);
-    const choosing = useRef(false);
+    const press = usePressGuard();
     const count = args.images.length;
 
     const add = async () => {
@@ -74,21 +75,19 @@ export const SlvPostGalleryWidget = tagComponent(
         return;
       }
       // One chooser per press.
-      if (choosing.current) return;
-      choosing.current = true;
-      try {
-        const result = await chooser.showMulti({
-          showTemplateImage: args.template,
-          maxSelectCount: slvPostGalleryMaxPictures - count,
-        });
-        // Only a list of pictures is a choice; anything else adds nothing.
-        const images = result?.images;
-        if (Array.isArray(images)) onAdd(images);
-      } catch (error) {
-        ERROR("[PostGallery]", "the image chooser failed; nothing is added", error);
-      } finally {
-        choosing.current = false;
-      }
+      await press.run(async () => {
+        try {
+          const result = await chooser.showMulti({
+            showTemplateImage: args.template,
+            maxSelectCount: slvPostGalleryMaxPictures - count,
+          });
+          // Only a list of pictures is a choice; anything else adds nothing.
+          const images = result?.images;
+          if (Array.isArray(images)) onAdd(images);
+        } catch (error) {
+          ERROR("[PostGallery]", "the image chooser failed; nothing is added", error);
+        }
+      });
     };
 
     const remove = (index: number) => {
