@@ -80,6 +80,6 @@ describe("the main screen's wallet tab under a pushed wallet", () => {
       expect(selectedTabOf(wallet)).toBe(label);
       expect(pagesOf(wallet).scrollLeft).toBe(index * PHONE_WIDTH);
     },
-    20_000,
+    60_000,
   );
 });

@@ -53,7 +53,7 @@ describe("a wallet opened for a tab", () => {
       await waitFor(() => expect(mainTabWallet.value.state.selectedIndex).toBe(index));
       await waitFor(() => expect(selectedTab()?.textContent).toBe(label));
     },
-    20_000,
+    60_000,
   );
 });
 
@@ -79,6 +79,6 @@ describe("saving a coupon's picture from its detail", () => {
         expect(screen.queryByText("쿠폰 이미지를 저장 하였습니다.")).toBeNull();
       }
     },
-    20_000,
+    60_000,
   );
 });

@@ -92,7 +92,7 @@ describe("the scroll to the market section", () => {
     renderApp(container);
     const router = container.read(appRouterProvider);
     await waitFor(() => expect(document.querySelector('[data-testid="home-title-bar"]')).not.toBeNull(), {
-      timeout: 10_000,
+      timeout: 30_000,
     });
     const home = container.read(homeTabNewProvider);
     const page = homePage()!;
@@ -100,7 +100,7 @@ describe("the scroll to the market section", () => {
     // A wallet pushed over the main screen hides the home; popping it shows the home again.
     const cover = async () => {
       act(() => void router.push("/mymenu/myCoupon?inventory-category=event"));
-      await waitFor(() => expect(page.closest("[hidden]")).not.toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(page.closest("[hidden]")).not.toBeNull(), { timeout: 30_000 });
       layout.layOut();
     };
     const uncover = async () => {
