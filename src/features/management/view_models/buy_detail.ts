@@ -1,0 +1,114 @@
+/**
+ * The buyer's trade detail of one PIN, one view model per PIN sequence
+ * number. The writes (purchase confirmation, a state change, the refund
+ * reason) are never applied ahead of the server: the detail is asked for
+ * again after each success, and also after a write whose answer was lost,
+ * so the screen shows the state the server holds.
+ *
+ * `loadStatus` follows the first load; the reloads after an action run
+ * outside it, so the body stays on screen while they are on their way.
+ */
+
+import { BuyProductTxInfoApi } from "@/core/api/selvora/market/buy_product_tx_info_api";
+import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
+import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
+import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
+import { buyDetailFieldsOf, DetailModel } from "../models/detail_model";
+
+export class BuyDetail extends ViewModel<DetailModel> {
+  constructor(
+    container: ProviderContainer,
+    readonly pinSeqNo: number,
+  ) {
+    super(container, DetailModel(), "buyDetailProvider", DetailModel);
+  }
+
+  /** The first load; runs once per screen. */
+  init(): Promise<boolean> {
+    return this.once(async () => {
+      await nextTurn();
+      return this.getDetailInfo();
+    });
+  }
+
+  /** Loads the detail; a newer load's answer takes over, a failure keeps what is shown. */
+  async getDetailInfo(): Promise<boolean> {
+    const fetched = await this.fetch("detail", (client) =>
+      new BuyProductTxInfoApi().execute(client, { queryParams: { intPinSeqNo: this.pinSeqNo } }),
+    );
+    if (fetched.kind !== "payload") return false;
+    if (fetched.data !== null) this.patch(buyDetailFieldsOf(fetched.data));
+    return true;
+  }
+
+  /** Confirms the purchase with its review. */
+  async completeDealTxStatus(
+    sellSeqNo: number,
+    subSeqNo: number,
+    grade: number,
+    memo: string,
+  ): Promise<boolean> {
+    const result = await this.track(
+      new PurchaseConfirmApi().execute(this.client, {
+        data: {
+          intGrade: grade,
+          intSellSeqNo: sellSeqNo,
+          intSellSubSeqNo: subSeqNo,
+          intUserNo: 0,
+          strMemo: memo,
+        },
+      }),
+    );
+    return this.afterWrite(result);
+  }
+
+  /**
+   * Moves the PIN to `status`. A refund request files its reason first and
+   * changes the state only once the reason was accepted.
+   */
+  async updateTradeState(
+    sellSeqNo: number,
+    subSeqNo: number,
+    status: SlvDealTxStatus,
+    review: string | null = null,
+  ): Promise<boolean> {
+    if (status === SlvDealTxStatus.refundRequest) {
+      if (!(await this.requestRefundMessage(sellSeqNo, subSeqNo, review ?? ""))) return false;
+    }
+    const result = await this.track(
+      new ProductTradeStateUpdateApi().execute(this.client, {
+        data: { intSellSeqNo: sellSeqNo, intSellSubSeqNo: subSeqNo, intTxStateCode: status, strMemo: review },
+      }),
+    );
+    return this.afterWrite(result);
+  }
+
+  /** Files the reason of a refund request. */
+  async requestRefundMessage(sellSeqNo: number, subSeqNo: number, reason: string): Promise<boolean> {
+    const result = await this.track(
+      new RefundReasonApi().execute(this.client, {
+        data: { intMarketTypeCode: 1, intSeqNo: sellSeqNo, intSubSeqNo: subSeqNo, strReason: reason },
+      }),
+    );
+    return result.isSuccess;
+  }
+
+  /** After a write: the detail again when it went through or its answer was lost. */
+  private afterWrite(result: SlvHttpResponse<unknown>): boolean {
+    if (result.isSuccess || isOutcomeUncertain(result)) void this.track(this.getDetailInfo());
+    return result.isSuccess;
+  }
+}
+
+/** One detail per PIN sequence number; the screen and its panels share it. */
+export const buyDetailProvider = viewModelFamily(
+  "buyDetailProvider",
+  (container, pinSeqNo: number) => new BuyDetail(container, pinSeqNo),
+  (pinSeqNo) => String(pinSeqNo),
+);
