@@ -1,7 +1,7 @@
 /** The user's sales and purchases, favourites, blocked users and care claims. */
 
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import { managementScreens, placeholderScreens } from "./screen_loaders";
 
 export const ManagementSellViewRoute = defineRoute({
   className: "ManagementSellViewRoute",
@@ -33,8 +33,8 @@ export const ManagementPurchaseViewRoute = defineRoute({
   name: "구매 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManagementPurchaseView"),
+  load: managementScreens,
+  build: (s) => <s.ManagementPurchaseView />,
 });
 
 export const ManagementPurchaseDetailViewRoute = defineRoute({
@@ -44,8 +44,9 @@ export const ManagementPurchaseDetailViewRoute = defineRoute({
   params: { pinSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ManagementPurchaseDetailsView", { pinSeqNo: r.pinSeqNo }),
+  pops: popsWith<"refresh">(),
+  load: managementScreens,
+  build: (s, r) => <s.ManagementPurchaseDetailsView pinSeqNo={r.pinSeqNo} />,
 });
 
 export const ManagementFavoriteListViewRoute = defineRoute({

@@ -1,0 +1,141 @@
+/**
+ * The buyer's purchases: the counters and the filter bar (they scroll away),
+ * the tabs (they stay at the top), then the purchases twenty at a time as
+ * the list reaches its end. A PIN opens its trade detail; back from it, the
+ * counters and page 1 load again.
+ */
+
+import { useEffect, useRef } from "react";
+import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
+import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
+import {
+  ScrollEdgeDetectTopBottom,
+  useScrollEdgeDetectController,
+} from "@/core/hooks/use_scroll_edge_detect_controller";
+import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { ManagementPurchaseDetailViewRoute } from "@/routers/route/management_routes";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./management_purchase_view.module.css";
+import type { BuyProductModel } from "./models/buy/management_buy_model";
+import { SearchFilterModel } from "./models/search_filter_model";
+import { managementBuyProvider } from "./view_models/management_buy";
+import { BuyProductListItemWidget } from "./widgets/buy/buy_product_list_item_widget";
+import { BuyTabBarWidget } from "./widgets/buy/buy_tab_bar_widget";
+import { SearchFilterBarWidget } from "./widgets/search_filter_bar_widget";
+import { SummaryInfoWidgetWidget } from "./widgets/summary_info_widget_widget";
+
+const kEstimatedRowHeight = 260;
+
+export const ManagementPurchaseView = tagComponent(ComponentType.view, function ManagementPurchaseView() {
+  const s = useS();
+  const navigation = useNavigation();
+  const vm = useProvider(managementBuyProvider);
+  const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
+  const rows = useNotifier(vm, (m) => m.products);
+  const tabId = useNotifier(vm, (m) => m.tabId);
+  const summary = useNotifier(vm, (m) => m.buySummaryModel);
+  const filter = useNotifier(vm, (m) => m.searchFilter);
+  const press = usePressGuard();
+
+  useEffect(() => {
+    void vm.init();
+  }, [vm]);
+
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+  useScrollEdgeDetectController(scroll, (edge) => {
+    if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+  });
+  const pages = useViewModelPages(rows, null);
+  const refunded = tabId === SlvMarketBuyProductState.completeRefund;
+
+  const openDetail = (pinSeqNo: number) =>
+    press.run(async () => {
+      await new ManagementPurchaseDetailViewRoute({ pinSeqNo }).push(navigation.context);
+      await vm.refresh();
+    });
+
+  let list: React.ReactNode = null;
+  if (loaded && rows.length === 0) {
+    list = (
+      <div className={styles.empty}>
+        <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />
+      </div>
+    );
+  } else if (rows.length > 0) {
+    list = slvListViewBuild<BuyProductModel>(
+      (row, index) => (
+        <BuyProductListItemWidget
+          key={`${row.pins[0]?.seqNo ?? index}|${index}`}
+          args={{ product: row }}
+          showSwitch={!refunded}
+          onSwitch={(show) => {
+            if (!refunded) vm.updatePinToggle(index, show);
+          }}
+          onPin={(seqNo) => void openDetail(seqNo)}
+        />
+      ),
+      pages,
+      {
+        divider: <div aria-hidden="true" className={styles.divider} />,
+        estimatedRowHeight: kEstimatedRowHeight,
+        scrollParent: scroller,
+        testId: "purchase-rows",
+      },
+    );
+  }
+
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        titleBar: (
+          <SlvTitleBarWidget
+            args={SlvTitleBarArgsVo.normal({ title: s.myPurchaseView })}
+            onBackPressed={() => navigation.goBack()}
+          />
+        ),
+        body: (
+          <div
+            ref={attachScroll}
+            className={styles.scroll}
+            data-testid="management-purchase-view"
+            data-slv-scroller=""
+          >
+            <SummaryInfoWidgetWidget
+              args={{
+                waitConfirmCount: summary.buyWaiteConfirmCnt,
+                reqRefundCount: summary.buyReqRefundCnt,
+                confirmReadyAmount: 0,
+                marketType: SlvMarketType.buy,
+              }}
+            />
+            <div className={styles.gap} />
+            <SearchFilterBarWidget
+              args={{ selected: filter.type, fromDate: filter.startDate, untilDate: filter.endDate }}
+              onSearch={(found) => vm.updateSearchKeyword(found ?? SearchFilterModel())}
+              onPeriod={(start, end) => vm.updateSearchDate(start, end)}
+              onPreset={(type) => vm.changeDateSearchType(type)}
+            />
+            <div className={styles.gap} />
+            <div className={styles.tabs}>
+              <BuyTabBarWidget />
+            </div>
+            <div className={styles.list}>{list}</div>
+          </div>
+        ),
+      }}
+    />
+  );
+});

@@ -1,0 +1,127 @@
+/**
+ * One purchase of the purchases list: its day, the product, its PIN lines
+ * and (except on the refunded tab) the "PIN 보기" switch. A PIN line shows
+ * the PIN masked unless the switch is on; a refunded PIN stays masked.
+ */
+
+import { useMemo } from "react";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { useProvider } from "@/core/providers/provider_hooks";
+import { IntlUtil } from "@/core/utils/intl_util";
+import { useS } from "@/generated/l10n";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
+import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { type BuyPinModel, type BuyProductModel, pinLineText } from "../../models/buy/management_buy_model";
+import { dayDotText } from "../../models/day_text";
+import styles from "./buy_product_list_item_widget.module.css";
+
+export interface BuyPinListItemWidgetArgVo {
+  readonly pin: BuyPinModel;
+  readonly isShowPin: boolean;
+}
+
+export const BuyPinListItemWidget = tagComponent(
+  ComponentType.widget,
+  function BuyPinListItemWidget({
+    args,
+    onTap,
+  }: {
+    args: BuyPinListItemWidgetArgVo;
+    onTap: (seqNo: number) => void;
+  }) {
+    const s = useS();
+    const crypto = useProvider(slvCryptoProvider);
+    const host = useProvider(overlayHostProvider);
+    const { pin } = args;
+    const clear = useMemo(() => crypto.decrypt(pin.pinHashKey), [crypto, pin.pinHashKey]);
+    const tap = () => {
+      if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
+      else onTap(pin.seqNo);
+    };
+    return (
+      <button type="button" className={styles.pin} onClick={tap} data-testid="buy-pin">
+        <span className={styles.pinState}>
+          <strong className={pin.pinStatus.status ? styles.red : undefined}>{pin.pinStatus.label}</strong>
+          <span className={styles.arrow}>{SlvImages.icArrowGray.image()}</span>
+        </span>
+        <span className={styles.pinNo}>
+          <span className={styles.icon24}>{SlvImages.ic24CouponYellow.image()}</span>
+          <span className={styles.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
+        </span>
+        <span className={styles.valid}>
+          <span className={styles.icon12}>{SlvImages.ic12Expiration.image()}</span>
+          {pin.displayValidDate}
+          {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
+        </span>
+      </button>
+    );
+  },
+);
+
+export interface BuyProductListItemWidgetArgVo {
+  readonly product: BuyProductModel;
+}
+
+export interface BuyProductListItemWidgetProps {
+  readonly args: BuyProductListItemWidgetArgVo;
+  /** Whether the switch is shown (not on the refunded tab). */
+  readonly showSwitch: boolean;
+  readonly onSwitch: (show: boolean) => void;
+  readonly onPin: (seqNo: number) => void;
+}
+
+export const BuyProductListItemWidget = tagComponent(
+  ComponentType.widget,
+  function BuyProductListItemWidget({ args, showSwitch, onSwitch, onPin }: BuyProductListItemWidgetProps) {
+    const s = useS();
+    const { product } = args;
+    return (
+      <div className={styles.row} data-testid="buy-product">
+        <p className={styles.day}>{dayDotText(product.purchaseDate)}</p>
+        <div className={styles.card}>
+          <div className={styles.product}>
+            <SlvProductImageWidget
+              args={SlvProductImageArgsVo({
+                width: 60,
+                height: 60,
+                vodor: product.vodorSeq >= 1,
+                imageUrl: product.imageUrl,
+                short: true,
+              })}
+            />
+            <div className={styles.texts}>
+              <span className={styles.brand}>{product.brand}</span>
+              <span className={styles.title}>{product.title}</span>
+              <strong className={styles.price}>
+                {IntlUtil.toThousandsComma(product.price)}
+                {s.won}
+              </strong>
+            </div>
+          </div>
+          {product.pins.map((pin) => (
+            <BuyPinListItemWidget
+              key={pin.seqNo}
+              args={{ pin, isShowPin: product.isShowPin }}
+              onTap={onPin}
+            />
+          ))}
+          {showSwitch ? (
+            <div className={styles.switchLine}>
+              <span>{s.pinExposure}</span>
+              <SlvSwitchWidget
+                key={String(product.isShowPin)}
+                args={SlvSwitchArgsVo({ toggle: product.isShowPin })}
+                onChanged={(_, on) => onSwitch(on)}
+              />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    );
+  },
+);
