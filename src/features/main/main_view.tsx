@@ -4,7 +4,7 @@
  * takes the back button: the first press only warns, a second one within two
  * seconds closes the app.
  */
-import { lazy, Suspense, useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
@@ -19,6 +19,7 @@ import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { couponScreens } from "@/routers/route/screen_loaders";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import {
@@ -100,8 +101,23 @@ async function handleAmlInfo(
   await context.container.read(mainLinkPortProvider).showFullWebPage(context, url);
 }
 
-/** The wallet tab loads with the wallet's own screens, on its first showing. */
-const CouponTabWidget = lazy(() => couponScreens().then((m) => ({ default: m.CouponTabWidget })));
+/**
+ * The wallet tab comes with the wallet's own screens: loaded once the main
+ * screen is idle (or on the tab's first showing, if that comes first), and
+ * drawn in the same commit as the tap when it is in, with no empty frame.
+ */
+const couponTab = screenLoaderOf(couponScreens);
+
+function CouponTab() {
+  const state = useSyncExternalStore(
+    (listener: () => void) => couponTab.subscribe(listener),
+    () => couponTab.state,
+  );
+  useEffect(() => {
+    void couponTab.load();
+  }, []);
+  return state.status === "ready" ? <state.module.CouponTabWidget isMainTab /> : null;
+}
 
 function buildTabBody(tab: MainTabType) {
   // Home and market show one screen: switching between them keeps its state.
@@ -109,11 +125,7 @@ function buildTabBody(tab: MainTabType) {
     return <HomeTabNewWidget key="home-feed" isMarketTab={tab === MainTabType.market} />;
   }
   if (tab === MainTabType.inventory) {
-    return (
-      <Suspense key={tab.name} fallback={null}>
-        <CouponTabWidget isMainTab />
-      </Suspense>
-    );
+    return <CouponTab key={tab.name} />;
   }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }
@@ -155,6 +167,8 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
     // (a push that opened the app waits in the push port until then).
     container.read(urlSchemeProvider);
     let stopPush: (() => void) | null = null;
+    // The wallet tab's screens come in once the screen is idle, so its first showing draws at once.
+    void browserIdle().then(() => couponTab.load());
     void browserIdle()
       .then(() => import("./main_push"))
       .then(

@@ -97,12 +97,15 @@ function PurchaseOptionSheet({ seqNo, sheet }: { seqNo: number; sheet: SlvBottom
   );
 }
 
-/** Opens the option sheet of listing `seqNo`; `ok` once a purchase was confirmed in it. */
+/**
+ * Opens the option sheet of listing `seqNo`; `ok` once a purchase was confirmed in it, as soon as
+ * it was (the sheet slides out over the checkout coming in).
+ */
 function show(container: ProviderContainer, seqNo: number): Promise<SlvBottomSheetReturn> {
   return SlvBottomSheetWidget.show(
     container.read(overlayHostProvider),
     (sheet) => <PurchaseOptionSheet seqNo={seqNo} sheet={sheet} />,
-    { title: appTexts().purchaseOption },
+    { title: appTexts().purchaseOption, resolveOnChoice: true },
   );
 }
 

@@ -91,6 +91,25 @@ describe("SlvBottomSheetWidget.show", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("with resolveOnChoice, resolves at the content's choice while the sheet still slides out", async () => {
+    const result = openSheet({ resolveOnChoice: true });
+    const settled = vi.fn();
+    void result.then(settled);
+    act(() => fireEvent.click(screen.getByText("고르기")));
+    await advanceTimers(0);
+    expect(settled).toHaveBeenCalledWith(SlvBottomSheetReturn.ok);
+    expect(screen.queryByRole("dialog")).not.toBeNull();
+    await advanceTimers(slvSheetExitMs);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("with resolveOnChoice, a sheet the host closes without a choice still counts as cancel", async () => {
+    const result = openSheet({ resolveOnChoice: true });
+    act(() => host.closeAll());
+    await expect(result).resolves.toBe(SlvBottomSheetReturn.cancel);
+  });
+
   it("keeps the content's result when the back button comes during the slide-out", async () => {
     const result = openSheet();
     act(() => fireEvent.click(screen.getByText("고르기")));

@@ -114,6 +114,11 @@ export interface SlvBottomSheetShowOptions {
   readonly title?: string | null;
   readonly titleStyle?: SlvTextStyle | null;
   readonly topImage?: SlvImages | null;
+  /**
+   * Default false: resolves once the sheet has slid out. True: resolves as soon as the content
+   * closes it with a result, while it slides out, so the next screen can come in under it.
+   */
+  readonly resolveOnChoice?: boolean;
 }
 
 export const slvSheetEnterMs = 250;
@@ -238,6 +243,10 @@ async function show(
 ): Promise<SlvBottomSheetReturn> {
   const closing = createStore<{ closing: boolean }>()(() => ({ closing: false }));
   let latched: SlvBottomSheetReturn | null = null;
+  let chosen: (result: SlvBottomSheetReturn) => void = () => {};
+  const choice = new Promise<SlvBottomSheetReturn>((resolve) => {
+    chosen = resolve;
+  });
   const handle = host.open<SlvBottomSheetReturn>({
     kind: "sheet",
     // The back button during the slide-out keeps the result already chosen.
@@ -248,6 +257,7 @@ async function show(
         closeWith(result) {
           if (latched !== null || !host.isOpen(control.id)) return;
           latched = result;
+          chosen(result);
           closing.setState({ closing: true });
           // The panel slides down over the page: no row it passes takes a tap.
           host.holdTaps();
@@ -268,7 +278,8 @@ async function show(
     },
   });
   // Closed without a value (the host closing everything) counts as cancel.
-  return (await handle.result) ?? SlvBottomSheetReturn.cancel;
+  const closed = handle.result.then((result) => result ?? SlvBottomSheetReturn.cancel);
+  return options.resolveOnChoice === true ? Promise.race([choice, closed]) : closed;
 }
 
 /** Slides a full-screen sheet up over 300 ms and resolves with the result it closed with. */
