@@ -58,3 +58,6 @@ run(process.execPath, [join(root, "bench/list/list.mjs")]);
 
 console.info("== home feed");
 run(process.execPath, [join(root, "bench/list/feed.mjs")]);
+
+console.info("== picture upload");
+run(process.execPath, [join(root, "bench/pictures/reencode.mjs")]);
