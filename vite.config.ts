@@ -6,6 +6,7 @@ import type { Duplex } from "node:stream";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
+import { RELEASE_REFERRER_POLICY, releaseSecurityPolicy } from "./src/core/release_security_policy";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -274,8 +275,35 @@ function demoPages(): Plugin {
   };
 }
 
+/**
+ * Release builds: every page carries the content security policy and the
+ * referrer policy (src/core/release_security_policy.ts). Development and demo
+ * builds carry neither: their servers inject scripts, and the demo backend
+ * runs in a service worker.
+ */
+function releaseSecurityHeaders(): Plugin {
+  let policy: string | null = null;
+  return {
+    name: "selvora-release-security-policy",
+    apply: "build",
+    configResolved(config) {
+      const env = config.env;
+      if (env.VITE_DEMO_BACKEND === "true" || env.VITE_DEV_TOOLS === "true") return;
+      policy = releaseSecurityPolicy(env);
+    },
+    transformIndexHtml(html) {
+      if (policy === null) return html;
+      const metas =
+        `<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
+        `<meta name="referrer" content="${RELEASE_REFERRER_POLICY}" />`;
+      // Right after the character set, before anything the page loads.
+      return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${metas}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseOutput(), demoPages(), startup.plugin],
+  plugins: [react(), releaseOutput(), releaseSecurityHeaders(), demoPages(), startup.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -1,5 +1,6 @@
 // The release bundle must not carry the demo backend nor any developer-only
-// code or file, the JavaScript the first route needs stays within budget, and
+// code or file, its pages carry the content security policy and no script evaluates text,
+// the JavaScript the first route needs stays within budget, and
 // so does the JavaScript a guest's and a member's start fetch until the main
 // screen is interactive (measured in headless Chromium against the demo
 // backend's handlers, bench/startup/main_scripts.mjs).
@@ -124,6 +125,26 @@ for (const chunk of report?.chunks ?? []) {
       if (pattern.test(module)) hits.push(`${chunk.fileName}: the initial route carries ${what} (${module})`);
     }
   }
+}
+
+// The pages carry the content security policy (scripts from the app's own origin only, no inline
+// script, no eval), no page holds an inline script, and no script calls eval or builds a function from text.
+for (const file of files.filter((f) => extname(f) === ".html")) {
+  const page = readFileSync(join(dir, file), "utf8");
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? null;
+  const scripts = policy?.split(";").find((d) => d.trim().startsWith("script-src ")) ?? "";
+  if (policy === null) hits.push(`${file}: no content security policy`);
+  else if (!/^script-src 'self'( 'wasm-unsafe-eval')?$/.test(scripts.trim()))
+    hits.push(`${file}: scripts not limited to the app's own origin (${scripts.trim()})`);
+  if (!/<meta name="referrer" content="strict-origin-when-cross-origin"/.test(page))
+    hits.push(`${file}: no referrer policy`);
+  for (const tag of page.matchAll(/<script\b[^>]*>/g)) {
+    if (!/\bsrc=/.test(tag[0])) hits.push(`${file}: an inline script`);
+  }
+}
+for (const file of files.filter((f) => [".js", ".mjs"].includes(extname(f)))) {
+  const text = readFileSync(join(dir, file), "utf8");
+  if (/(?<![\w$.])eval\s*\(|\bnew\s+Function\s*\(/.test(text)) hits.push(`${file}: eval or new Function`);
 }
 
 hits.push(...developmentKeyHits());

@@ -5,6 +5,8 @@
  * and test builds; in a release build an unset key stays "" and its service
  * stays off (see `sdkKeyOff` in the build definitions).
  */
+import { DEFAULT_ALLOWED_WEB_ORIGINS, DEFAULT_IDENTITY_PAGE_URL, settingList } from "./web_origin_defaults";
+
 const env = import.meta.env;
 
 /**
@@ -49,13 +51,7 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== "" ? value : fallback;
 }
 
-function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
-  if (value === undefined || value.trim() === "") return fallback;
-  return value
-    .split(",")
-    .map((v) => v.trim())
-    .filter((v) => v !== "");
-}
+const list = settingList;
 
 export const settings = Object.freeze({
   /** Backend origin; "" means the page's own origin, which the demo backend answers. */
@@ -88,12 +84,7 @@ export const settings = Object.freeze({
    */
   devCipherKey: text(env.VITE_DEV_CIPHER_KEY, ""),
   /** Web origins whose links from other apps may open in the app. */
-  allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS, [
-    "https://www.selvora.co.kr",
-    "https://m.selvora.co.kr",
-    "https://event.selvora.co.kr",
-    "https://pay.selvora.co.kr",
-  ]),
+  allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS, DEFAULT_ALLOWED_WEB_ORIGINS),
   /**
    * Android ad units of the full-screen ad placements, "placement=unit" pairs
    * joined by commas; the ad service's published sample units stand in for them in development,
@@ -110,7 +101,7 @@ export const settings = Object.freeze({
   /** Value of the "X-QevWebView" header sent by the in-app web view engine. */
   inAppWebViewName: text(env.VITE_IN_APP_WEB_VIEW_NAME, "INAPPWEBVIEW"),
   /** The identity provider's verification page; back on it closes the web view. */
-  identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, "https://www.kmcert.com/kmcis/web/kmcisReq.jsp"),
+  identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, DEFAULT_IDENTITY_PAGE_URL),
   /** Payment-gateway web origins whose pages get the identification headers and the bridge. */
   paymentGatewayOrigins: list(env.VITE_PAYMENT_GATEWAY_ORIGINS, []),
   /** App schemes of identity and payment apps that pages may hand out, besides tel, sms, mailto, market and intent. */
