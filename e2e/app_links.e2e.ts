@@ -38,7 +38,7 @@ describe("ways into the app from outside", () => {
     await saveScreen(page, "app_links_push_opened");
   });
 
-  it("a bridge command from a page on a foreign origin does nothing; from our own origin it runs", async () => {
+  it("a bridge command from a page on a foreign origin does nothing; from our pages' origin it runs", async () => {
     const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`, "attached");
     await page.waitForFunction(() => "selvoraDev" in window);
@@ -54,9 +54,12 @@ describe("ways into the app from outside", () => {
     expect(await post(navigate, "https://evil.example")).toBe("refused");
     expect(await post(navigate, `${new URL(baseUrl).origin}.evil.example`)).toBe("refused");
     expect(pathOf(page)).toBe("/main");
-    // The same message from the app's own origin (the demo backend's) opens the page; the answer
-    // follows only once that page is closed, so it is not waited for here.
-    void post(navigate, new URL(baseUrl).origin).catch(() => "page closed");
+    // The same message from the origin of the backend's pages (the demo serves them from one of
+    // their own) opens the page; the answer follows only once that page is closed, so it is not
+    // waited for here.
+    const answer = await page.request.get(`${baseUrl}/__demo/pages-origin`);
+    const { origin: pagesOrigin } = (await answer.json()) as { origin: string };
+    void post(navigate, pagesOrigin).catch(() => "page closed");
     await page.waitForURL((url) => url.pathname === "/mymenu", { timeout: 10_000 });
     await saveScreen(page, "app_links_bridge_own_origin");
   });

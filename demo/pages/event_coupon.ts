@@ -4,7 +4,7 @@
  * enciphered. The page uses the coupon (the mileage is credited, the voucher
  * becomes a store coupon), says what happened and closes on its button.
  */
-import { postCommand, queryValue } from "./demo_page_bridge";
+import { backendCall, postCommand, queryValue } from "./demo_page_bridge";
 
 /** The demo backend call that uses the coupon (the wallet area answers it). */
 const kDemoEventCouponPath = "/hamburger/demo/eventCoupon";
@@ -14,12 +14,7 @@ const mileage = queryValue("CouponNo") ?? "";
 const message = document.getElementById("message");
 
 async function redeem(couponNo: string): Promise<string> {
-  const reply = await fetch(kDemoEventCouponPath, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ couponNo }),
-  });
-  const json = (await reply.json()) as {
+  const json = (await backendCall(kDemoEventCouponPath, { couponNo })) as {
     intRetCode: number;
     strRetMsg?: string | null;
     objData?: { mileage: number };
