@@ -19,6 +19,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_purchase_details_view.module.css";
 import { buyDetailProvider } from "./view_models/buy_detail";
+import { ActionButtonWidget } from "./widgets/buy/action_button_widget";
 import { BuyDetailProductWidget } from "./widgets/buy/buy_detail_product_widget";
 import { DetailStatePanelWidget, kDetailPanelArgs } from "./widgets/detail_state_panel_widget";
 import { DetailUserWidget } from "./widgets/detail_user_widget";
@@ -54,7 +55,10 @@ export const ManagementPurchaseDetailsView = tagComponent(
     const content = (
       <div className={styles.content} onScroll={onScroll} data-testid="purchase-detail-content">
         <div className={styles.band}>
-          <BuyDetailProductWidget args={{ pinSeqNo, imageUrl: m.imageUrl }} />
+          <BuyDetailProductWidget
+            args={{ pinSeqNo, imageUrl: m.imageUrl }}
+            actions={<ActionButtonWidget args={{ pinSeqNo }} />}
+          />
         </div>
         <div className={styles.gap} />
         {user === null ? null : (
