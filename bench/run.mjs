@@ -1,6 +1,6 @@
 // Benchmarks: envelope decoding (operations per second, and each decode against a bare
 // `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
-// benchmark (bench/startup/startup.mjs), the long-list benchmark (bench/list/list.mjs) and the home
+// benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs), the long-list benchmark (bench/list/list.mjs) and the home
 // feed benchmark (bench/list/feed.mjs). Run
 // with `npm run bench`.
 import { execFileSync } from "node:child_process";
@@ -52,6 +52,9 @@ console.info(`render-blocking CSS: ${(blocking / 1024).toFixed(1)} KiB`);
 
 console.info("== start-up");
 run(process.execPath, [join(root, "bench/startup/startup.mjs")]);
+
+console.info("== tap → painted");
+run(process.execPath, [join(root, "bench/startup/taps.mjs")]);
 
 console.info("== long lists");
 run(process.execPath, [join(root, "bench/list/list.mjs")]);

@@ -18,8 +18,10 @@ import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { couponScreens } from "@/routers/route/screen_loaders";
 import { screenLoaderOf } from "@/routers/screen_loader";
+import { loadScreens } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import {
@@ -167,8 +169,12 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
     // (a push that opened the app waits in the push port until then).
     container.read(urlSchemeProvider);
     let stopPush: (() => void) | null = null;
-    // The wallet tab's screens come in once the screen is idle, so its first showing draws at once.
-    void browserIdle().then(() => couponTab.load());
+    // The wallet tab's screens and the product detail come in once the screen is idle, so the
+    // first tap on the tab or on a listing draws at once.
+    void browserIdle().then(() => {
+      void couponTab.load();
+      void loadScreens([MarketProductDetailsViewRoute.definition]);
+    });
     void browserIdle()
       .then(() => import("./main_push"))
       .then(

@@ -1,0 +1,113 @@
+// Tap → painted: the release build (development cipher key, demo backend's handlers in Node), a
+// member's start in the headless phone without CPU throttling; once the main screen is idle, the
+// time from a tap to the first painted frame of what it opens, for the wallet tab's first showing
+// and a listing's product detail. Each run is a fresh phone. Prints medians with min–max.
+//
+//   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default)
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { benchRuns, figure, launchChromium, newPhoneContext, reachHomeFeed } from "../support.mjs";
+import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
+import { loadDemoAnswers, serve } from "./serve.mjs";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const out = join(root, "node_modules/.cache/selvora-bench-taps");
+const runs = benchRuns(5);
+/** The goal of a first visit, from the tap to the painted screen, unthrottled. */
+const goalMs = 150;
+const devCipherKey = /^VITE_DEV_CIPHER_KEY=(.*)$/m.exec(
+  readFileSync(join(root, ".env.development"), "utf8"),
+)?.[1];
+
+/**
+ * In the page: resolves with the milliseconds from the next pointer-down to the first frame painted
+ * with an element that `selector` selects on the page.
+ */
+function tapToPainted(selector) {
+  return new Promise((resolve) => {
+    addEventListener(
+      "pointerdown",
+      () => {
+        const tapped = performance.now();
+        const look = () => {
+          if (document.querySelector(selector) === null) {
+            requestAnimationFrame(look);
+            return;
+          }
+          // The frame that shows it is painted before a task queued from its animation frame runs.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+        };
+        look();
+      },
+      { once: true, capture: true },
+    );
+  });
+}
+
+/** Waits until the page has been idle once, so the tap meets a main screen that has settled. */
+const idle = (page) =>
+  page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
+
+async function measure(browser, url) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(SEED_PREFIX, url).href);
+    await page.waitForFunction(() => document.body.dataset.seeded === "yes", undefined, { timeout: 30_000 });
+    await reachHomeFeed(page, url);
+    await idle(page);
+    const wallet = page.evaluate(tapToPainted, '[data-screen="CouponTabWidget"]');
+    await page.locator('[data-tab="inventory"]').tap();
+    const walletMs = await wallet;
+    await page.locator('[data-tab="home"]').tap();
+    await page.locator("[data-testid=market-home] [data-index]").first().waitFor();
+    await idle(page);
+    const detail = page.evaluate(tapToPainted, '[data-testid="detail-page"]');
+    await page.locator("[data-testid=market-home] [data-index]").first().tap();
+    const detailMs = await detail;
+    return { walletMs, detailMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const demo = await loadDemoAnswers(root);
+const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
+try {
+  process.env.VITE_API_ORIGIN = app.url;
+  process.env.VITE_DEV_CIPHER_KEY = devCipherKey;
+  await build({
+    configFile: join(root, "vite.config.ts"),
+    root,
+    mode: "production",
+    logLevel: "error",
+    build: { outDir: join(out, "app"), emptyOutDir: true },
+  });
+  delete process.env.VITE_API_ORIGIN;
+  delete process.env.VITE_DEV_CIPHER_KEY;
+  await buildSeedPage(root, join(out, "seed"));
+  const browser = await launchChromium();
+  const results = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      results.push(await measure(browser, app.url));
+      process.stdout.write(`run ${run + 1}/${runs}\r`);
+    }
+  } finally {
+    await browser.close();
+  }
+  const ms = (key) =>
+    figure(
+      results.map((r) => r[key]),
+      0,
+      " ms",
+    );
+  console.info(`tap → painted, first visit, ${runs} runs, unthrottled, 390×844 (median, min–max)`);
+  console.info(`  wallet tab:       ${ms("walletMs")} (goal ≤ ${goalMs} ms)`);
+  console.info(`  product detail:   ${ms("detailMs")} (goal ≤ ${goalMs} ms)`);
+} finally {
+  await app.close();
+  await demo.close();
+}
