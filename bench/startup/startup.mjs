@@ -10,7 +10,6 @@
 //
 //   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
 
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -23,23 +22,14 @@ const out = join(root, "node_modules/.cache/selvora-bench");
 const runs = benchRuns(7);
 /** The splash's fixed wait before its sequence goes on. */
 const splashWaitMs = 1000;
-/** The cipher key of the development builds (.env.development). */
-const devCipherKey = /^VITE_DEV_CIPHER_KEY=(.*)$/m.exec(
-  readFileSync(join(root, ".env.development"), "utf8"),
-)?.[1];
-if (devCipherKey === undefined) throw new Error(".env.development sets no VITE_DEV_CIPHER_KEY");
 
 /** The release build, pointed at `apiOrigin`, and the bare page, with the app's own Vite config. */
 async function buildBoth(apiOrigin) {
   const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
-  // A variable of the process outranks the .env files, so the release never calls a real backend;
-  // the development cipher key stands in for the one a device's native side hands out, so every
-  // screen the bench opens works as on a phone.
+  // A variable of the process outranks the .env files, so the release never calls a real backend.
   process.env.VITE_API_ORIGIN = apiOrigin;
-  process.env.VITE_DEV_CIPHER_KEY = devCipherKey;
   await build({ ...config, root, build: { outDir: join(out, "app"), emptyOutDir: true } });
   delete process.env.VITE_API_ORIGIN;
-  delete process.env.VITE_DEV_CIPHER_KEY;
   await build({
     ...config,
     root: join(root, "bench/startup/minimal"),

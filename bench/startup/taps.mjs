@@ -1,10 +1,9 @@
-// Tap → painted: the release build (development cipher key, demo backend's handlers in Node), a
+// Tap → painted: the release build (the demo backend's handlers in Node), a
 // member's start in the headless phone without CPU throttling; once the main screen is idle, the
 // time from a tap to the first painted frame of what it opens, for the wallet tab's first showing
 // and a listing's product detail. Each run is a fresh phone. Prints medians with min–max.
 //
 //   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default)
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -17,9 +16,6 @@ const out = join(root, "node_modules/.cache/selvora-bench-taps");
 const runs = benchRuns(5);
 /** The goal of a first visit, from the tap to the painted screen, unthrottled. */
 const goalMs = 150;
-const devCipherKey = /^VITE_DEV_CIPHER_KEY=(.*)$/m.exec(
-  readFileSync(join(root, ".env.development"), "utf8"),
-)?.[1];
 
 /**
  * In the page: resolves with the milliseconds from the next pointer-down to the first frame painted
@@ -77,7 +73,6 @@ const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
 try {
   process.env.VITE_API_ORIGIN = app.url;
-  process.env.VITE_DEV_CIPHER_KEY = devCipherKey;
   await build({
     configFile: join(root, "vite.config.ts"),
     root,
@@ -86,7 +81,6 @@ try {
     build: { outDir: join(out, "app"), emptyOutDir: true },
   });
   delete process.env.VITE_API_ORIGIN;
-  delete process.env.VITE_DEV_CIPHER_KEY;
   await buildSeedPage(root, join(out, "seed"));
   const browser = await launchChromium();
   const results = [];
