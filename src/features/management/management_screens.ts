@@ -1,3 +1,4 @@
 /** The trade management area's screens, loaded together on demand. */
+export { ManagementClaimView } from "./management_claim_view";
 export { ManagementPurchaseDetailsView } from "./management_purchase_details_view";
 export { ManagementPurchaseView } from "./management_purchase_view";

@@ -76,8 +76,9 @@ export const ManagementClaimViewRoute = defineRoute({
   params: { vodorRefundSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ManagementClaimView", { vodorRefundSeqNo: r.vodorRefundSeqNo }),
+  pops: popsWith<boolean>(),
+  load: managementScreens,
+  build: (s, r) => <s.ManagementClaimView vodorRefundSeqNo={r.vodorRefundSeqNo} />,
 });
 
 export const VezuduzedAsViewRoute = defineRoute({

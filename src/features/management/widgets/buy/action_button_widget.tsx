@@ -110,7 +110,7 @@ export const ActionButtonWidget = tagComponent(
       const sent = await new ReportVodorProductViewRoute({ seqNo: sellSeqNo, subSeqNo }).push(
         navigation.context,
       );
-      DEBUG("환불 요청 결과 : ", sent);
+      DEBUG("환불 요청 결과 : ", String(sent));
       if (sent === true && mounted.current) await vm.getDetailInfo();
     };
 
@@ -118,7 +118,7 @@ export const ActionButtonWidget = tagComponent(
       const sent = await new ManagementClaimViewRoute({ vodorRefundSeqNo: vm.state.vodorRefundSeqNo }).push(
         navigation.context,
       );
-      DEBUG("소명하기 결과 : ", sent);
+      DEBUG("소명하기 결과 : ", String(sent));
       if (sent === true && mounted.current) await vm.getDetailInfo();
     };
 
