@@ -28,17 +28,17 @@ interface DemoProduct {
 }
 
 export const demoBrands: readonly DemoBrand[] = [
-  { id: 101, name: "스타벅스", category: 5 },
-  { id: 102, name: "스타벅스 리저브", category: 5 },
-  { id: 103, name: "투썸플레이스", category: 5 },
-  { id: 104, name: "배스킨라빈스", category: 5 },
-  { id: 201, name: "GS25", category: 8 },
-  { id: 202, name: "CU", category: 8 },
-  { id: 301, name: "교촌치킨", category: 4 },
-  { id: 401, name: "파리바게뜨", category: 7 },
-  { id: 501, name: "CGV", category: 10 },
-  { id: 601, name: "올리브영", category: 3 },
-  { id: 701, name: "신세계상품권", category: 2 },
+  { id: 101, name: "달빛커피", category: 5 },
+  { id: 102, name: "달빛커피 리저브", category: 5 },
+  { id: 103, name: "구름케이크", category: 5 },
+  { id: 104, name: "눈송이아이스", category: 5 },
+  { id: 201, name: "한결25", category: 8 },
+  { id: 202, name: "모퉁이24", category: 8 },
+  { id: 301, name: "고소치킨", category: 4 },
+  { id: 401, name: "밀밭제과", category: 7 },
+  { id: 501, name: "하늘극장", category: 10 },
+  { id: 601, name: "초록상점", category: 3 },
+  { id: 701, name: "해솔상품권", category: 2 },
 ];
 
 export const demoProducts: readonly DemoProduct[] = [

@@ -32,7 +32,7 @@ const recognitions = [
   {
     match: "coffee",
     title: "카페 아메리카노 T",
-    brand: "스타벅스",
+    brand: "달빛커피",
     marketCatNo: 1,
     orgPrice: 4500,
     nowMinProdPrice: 3900,
@@ -42,8 +42,8 @@ const recognitions = [
   },
   {
     match: "bread",
-    title: "파리바게뜨 5천원권",
-    brand: "파리바게뜨",
+    title: "밀밭제과 5천원권",
+    brand: "밀밭제과",
     marketCatNo: 2,
     orgPrice: 5000,
     nowMinProdPrice: 4400,
@@ -53,8 +53,8 @@ const recognitions = [
   },
   {
     match: "chicken",
-    title: "황금올리브치킨 + 콜라 1.25L",
-    brand: "BBQ",
+    title: "황금후라이드 + 콜라 1.25L",
+    brand: "황금닭집",
     marketCatNo: 4,
     orgPrice: 25000,
     nowMinProdPrice: 21000,

@@ -331,9 +331,9 @@ describe("demo backend: wallet, store and payment round trips", () => {
       ?.objData;
     expect(all?.list?.length).toBe(5);
     expect(all?.brand?.map((b) => [b.strBrandTitle, b.intProductCnt])).toEqual([
-      ["스타벅스", 2],
-      ["파리바게뜨", 2],
-      ["BBQ", 1],
+      ["달빛커피", 2],
+      ["밀밭제과", 2],
+      ["황금닭집", 1],
     ]);
     const crypto = new SlvCrypto();
     crypto.setHashKey(settings.devCipherKey);
@@ -342,7 +342,7 @@ describe("demo backend: wallet, store and payment round trips", () => {
       ...quiet,
       queryParams: { ...query, strBrandIDs: ["21"] },
     });
-    expect(paris.data?.objData?.list?.every((c) => c.strBrandName === "파리바게뜨")).toBe(true);
+    expect(paris.data?.objData?.list?.every((c) => c.strBrandName === "밀밭제과")).toBe(true);
   });
 
   it("reports a partner switch's real outcome and keeps it for the page's lifetime", async () => {
@@ -469,7 +469,7 @@ describe("demo backend: wallet, store and payment round trips", () => {
     const body = gptAnalyzeRequest([file("ctgr_coffee_v2.jpg"), file("holiday.jpg")]);
     const reply = await new GptAnalyzeApi().execute(client, { ...quiet, data: body });
     expect(reply.data?.objData?.map((l) => [l.brand, l.success])).toEqual([
-      ["스타벅스", true],
+      ["달빛커피", true],
       ["", false],
     ]);
   });

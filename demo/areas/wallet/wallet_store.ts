@@ -50,24 +50,24 @@ export interface DemoStoreBrand {
 }
 
 export const demoStoreBrands: readonly DemoStoreBrand[] = [
-  { brandId: 7, title: "스타벅스", category: 13, picture: picture("coffee") },
-  { brandId: 8, title: "투썸플레이스", category: 13, picture: picture("cake") },
-  { brandId: 21, title: "파리바게뜨", category: 4, picture: picture("bread") },
-  { brandId: 22, title: "던킨", category: 4, picture: picture("dounut") },
-  { brandId: 31, title: "BBQ", category: 12, picture: picture("chicken") },
-  { brandId: 41, title: "CU", category: 11, picture: picture("convenienceCouponChange") },
+  { brandId: 7, title: "달빛커피", category: 13, picture: picture("coffee") },
+  { brandId: 8, title: "구름케이크", category: 13, picture: picture("cake") },
+  { brandId: 21, title: "밀밭제과", category: 4, picture: picture("bread") },
+  { brandId: 22, title: "링도넛", category: 4, picture: picture("dounut") },
+  { brandId: 31, title: "황금닭집", category: 12, picture: picture("chicken") },
+  { brandId: 41, title: "모퉁이24", category: 11, picture: picture("convenienceCouponChange") },
 ];
 
 export const demoStoreProducts: readonly DemoStoreProduct[] = [
   [501, 7, "카페 아메리카노 T", 4300, 4500, "coffee"],
   [502, 7, "카페 라떼 T", 4800, 5000, "coffee"],
-  [503, 7, "스타벅스 e카드 1만원", 10000, 10000, "coffee"],
+  [503, 7, "달빛커피 e카드 1만원", 10000, 10000, "coffee"],
   [511, 8, "아메리카노 R", 4200, 4500, "cake"],
-  [512, 8, "떠먹는 스트로베리 초콜릿 생크림", 6900, 7500, "cake"],
-  [521, 21, "파리바게뜨 5천원권", 4750, 5000, "bread"],
+  [512, 8, "딸기 생크림 조각케이크", 6900, 7500, "cake"],
+  [521, 21, "밀밭제과 5천원권", 4750, 5000, "bread"],
   [531, 22, "오리지널 글레이즈드 6개", 8400, 9000, "dounut"],
-  [541, 31, "황금올리브치킨 + 콜라 1.25L", 23000, 25000, "chicken"],
-  [551, 41, "CU 모바일상품권 5천원", 4700, 5000, "convenienceCouponChange"],
+  [541, 31, "황금후라이드 + 콜라 1.25L", 23000, 25000, "chicken"],
+  [551, 41, "모퉁이24 모바일상품권 5천원", 4700, 5000, "convenienceCouponChange"],
 ].map(([productId, brandId, title, price, orgPrice, pic]) => ({
   productId: productId as number,
   brandId: brandId as number,
@@ -198,7 +198,7 @@ export interface DemoPlace {
 export const demoPlaces: readonly DemoPlace[] = [
   {
     brandId: "77",
-    brandName: "GS25",
+    brandName: "한결25",
     imageUrl: picture("convenienceCouponPayment"),
     displayTag: "마일리지 5% 할인",
     note: "결제 바코드는 발급 후 3분 동안 사용할 수 있습니다.",
@@ -206,7 +206,7 @@ export const demoPlaces: readonly DemoPlace[] = [
   },
   {
     brandId: "78",
-    brandName: "이디야커피",
+    brandName: "새벽커피",
     imageUrl: picture("coffee"),
     displayTag: "신규 제휴",
     note: "매장 직원에게 바코드를 보여주세요.",
@@ -214,7 +214,7 @@ export const demoPlaces: readonly DemoPlace[] = [
   },
   {
     brandId: "79",
-    brandName: "배스킨라빈스",
+    brandName: "눈송이아이스",
     imageUrl: picture("icecream"),
     displayTag: null,
     note: "일부 매장은 사용이 제한될 수 있습니다.",
@@ -222,7 +222,7 @@ export const demoPlaces: readonly DemoPlace[] = [
   },
   {
     brandId: "80",
-    brandName: "이마트24",
+    brandName: "마을마트24",
     imageUrl: picture("martCoupon"),
     displayTag: "결제 금액 1% 적립",
     note: "결제 전 점원에게 마일리지 결제임을 알려주세요.\n적립은 결제 다음 날 반영됩니다.",
@@ -297,9 +297,9 @@ const marketCoupon = (
   intVodorPolicySeq: care,
 });
 
-const starbucks: [number, string, string] = [7, "스타벅스", "coffee"];
-const paris: [number, string, string] = [21, "파리바게뜨", "bread"];
-const bbq: [number, string, string] = [31, "BBQ", "chicken"];
+const starbucks: [number, string, string] = [7, "달빛커피", "coffee"];
+const paris: [number, string, string] = [21, "밀밭제과", "bread"];
+const bbq: [number, string, string] = [31, "황금닭집", "chicken"];
 
 /**
  * The sample member's market coupons as the wallet starts with them. The
@@ -319,24 +319,12 @@ export function seedMarketCoupons(): DemoMarketCoupon[] {
       1,
     ),
     marketCoupon(2, starbucks, "카페 라떼 T", [5000, 4300], 1, 5, ["2026-12-18 13:40:00", "20270218"]),
-    marketCoupon(3, paris, "파리바게뜨 1만원권", [10000, 8900], 1, 7, ["2026-12-10 19:02:45", "20270610"]),
-    marketCoupon(
-      4,
-      bbq,
-      "황금올리브치킨 + 콜라",
-      [25000, 21000],
-      1,
-      8,
-      ["2026-12-01 20:30:10", "20270105"],
-      1,
-    ),
-    marketCoupon(5, paris, "파리바게뜨 5천원권", [5000, 4400], 1, 4, ["2026-11-28 11:00:00", "20270128"]),
-    marketCoupon(6, starbucks, "돌체 라떼 T", [5900, 5000], 2, 5, ["2026-10-02 08:10:00", "20270102"]),
-    marketCoupon(7, bbq, "BBQ 2만원권", [20000, 17500], 2, 10, ["2026-09-15 18:00:00", "20261215"]),
-    marketCoupon(8, starbucks, "자몽 허니 블랙 티 T", [5700, 4800], 3, 5, [
-      "2026-06-01 10:00:00",
-      "20260901",
-    ]),
+    marketCoupon(3, paris, "밀밭제과 1만원권", [10000, 8900], 1, 7, ["2026-12-10 19:02:45", "20270610"]),
+    marketCoupon(4, bbq, "황금후라이드 + 콜라", [25000, 21000], 1, 8, ["2026-12-01 20:30:10", "20270105"], 1),
+    marketCoupon(5, paris, "밀밭제과 5천원권", [5000, 4400], 1, 4, ["2026-11-28 11:00:00", "20270128"]),
+    marketCoupon(6, starbucks, "연유 라떼 T", [5900, 5000], 2, 5, ["2026-10-02 08:10:00", "20270102"]),
+    marketCoupon(7, bbq, "황금닭집 2만원권", [20000, 17500], 2, 10, ["2026-09-15 18:00:00", "20261215"]),
+    marketCoupon(8, starbucks, "자몽 블랙 티 T", [5700, 4800], 3, 5, ["2026-06-01 10:00:00", "20260901"]),
     marketCoupon(9, paris, "딸기 생크림 케이크", [32000, 27000], 3, 9, ["2026-05-05 15:20:00", "20260805"]),
   ];
 }
@@ -506,7 +494,7 @@ function seedEventCoupons(): DemoEventCoupon[] {
     eventCoupon(1, 1, 1, "가입 축하 마일리지 1,000P", "마일리지로 바로 적립됩니다.", "", 0, 1_000),
     eventCoupon(2, 2, 1, "브랜드스토어 1,000원 할인", "5,000원 이상 구매 시", "13,4", 1000),
     eventCoupon(3, 3, 1, "브랜드스토어 10% 할인", "최대 2,000원 할인", "12", 2000),
-    eventCoupon(4, 4, 1, "아메리카노 교환권", "스타벅스 아메리카노 T로 교환", "13", 0),
+    eventCoupon(4, 4, 1, "아메리카노 교환권", "달빛커피 아메리카노 T로 교환", "13", 0),
     eventCoupon(5, 7, 1, "중고마켓 500원 할인", "3,000원 이상 구매 시", "2,5", 500),
     eventCoupon(6, 8, 2, "중고마켓 5% 할인", "최대 1,000원 할인", "5", 1000),
     eventCoupon(7, 2, 3, "연말 감사 2,000원 할인", "기간이 지난 쿠폰입니다.", "13", 2000),
@@ -526,16 +514,22 @@ function freshStore(): DemoWalletStore {
     favouriteProducts: [502, 541],
     recentlyPlaces: ["78", "77", "79"],
     partners: [
-      { cpPgSeqNo: 1, partnerName: "해피포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
-      { cpPgSeqNo: 2, partnerName: "OK캐쉬백", useFlag: "N", imgUrl: picture("dataCoupon"), locked: false },
+      { cpPgSeqNo: 1, partnerName: "행복포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
+      { cpPgSeqNo: 2, partnerName: "모아캐시백", useFlag: "N", imgUrl: picture("dataCoupon"), locked: false },
       {
         cpPgSeqNo: 3,
-        partnerName: "L.POINT",
+        partnerName: "별포인트",
         useFlag: "y",
         imgUrl: picture("departmentCoupon"),
         locked: false,
       },
-      { cpPgSeqNo: 4, partnerName: "CJ ONE", useFlag: "N", imgUrl: picture("cultureCoupon"), locked: true },
+      {
+        cpPgSeqNo: 4,
+        partnerName: "누리포인트",
+        useFlag: "N",
+        imgUrl: picture("cultureCoupon"),
+        locked: true,
+      },
     ],
     nextReservation: 1,
     nextPin: 1,

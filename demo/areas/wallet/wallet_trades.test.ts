@@ -117,7 +117,7 @@ const claimOf = (c: MarketCouponVo) => ({
   useDate: new Date(2026, 11, 21),
   useTime: new Date(2026, 11, 21, 12, 30),
   refundDtlUseDate: "2026-12-21T12:30:00",
-  refundDtlStore: "스타벅스 역삼점",
+  refundDtlStore: "달빛커피 역삼점",
   refundDtlUseMethod: "매장 바코드",
   refundDtlErrMsg: null,
   uploadFile1: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: "image/jpeg" }),
@@ -128,8 +128,8 @@ const claimOf = (c: MarketCouponVo) => ({
 
 describe("demo backend: trades of the wallet's market coupons", () => {
   it.each([
-    ["파리바게뜨 1만원권", "confirm", SlvDealTxStatus.buyOnHold, SlvDealTxStatus.buyConfirmDone],
-    ["파리바게뜨 5천원권", "hold", SlvDealTxStatus.buyConfirmRequest, SlvDealTxStatus.buyOnHold],
+    ["밀밭제과 1만원권", "confirm", SlvDealTxStatus.buyOnHold, SlvDealTxStatus.buyConfirmDone],
+    ["밀밭제과 5천원권", "hold", SlvDealTxStatus.buyConfirmRequest, SlvDealTxStatus.buyOnHold],
     ["카페 아메리카노 T", "refund", SlvDealTxStatus.buyConfirmReady, SlvDealTxStatus.refundRequest],
   ] as const)("%s: %s moves the trade and the wallet shows it", async (name, action, before, after) => {
     const coupon = await card(name);
@@ -145,8 +145,8 @@ describe("demo backend: trades of the wallet's market coupons", () => {
 
   it.each([
     ["카페 라떼 T", "confirm", "구매확정할 수 없는 거래입니다."],
-    ["파리바게뜨 1만원권", "hold", "현재 거래 상태에서는 변경할 수 없습니다."],
-    ["황금올리브치킨 + 콜라", "refund", "현재 거래 상태에서는 변경할 수 없습니다."],
+    ["밀밭제과 1만원권", "hold", "현재 거래 상태에서는 변경할 수 없습니다."],
+    ["황금후라이드 + 콜라", "refund", "현재 거래 상태에서는 변경할 수 없습니다."],
   ] as const)("%s: %s is refused by the trade's state, which stays", async (name, action, message) => {
     const coupon = await card(name);
     const reply = await actions[action](coupon);

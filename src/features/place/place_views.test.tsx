@@ -73,10 +73,10 @@ describe("the place brands screen", () => {
     await openBrands();
     const cells = screen.getAllByTestId("place-brand");
     expect(cells.map((c) => c.textContent)).toEqual([
-      "마일리지 5% 할인GS25",
-      "신규 제휴이디야커피",
-      "배스킨라빈스",
-      "결제 금액 1% 적립이마트24",
+      "마일리지 5% 할인한결25",
+      "신규 제휴새벽커피",
+      "눈송이아이스",
+      "결제 금액 1% 적립마을마트24",
       "  버거하우스 프리미엄 수제버거 강남역점",
     ]);
     const tags = screen.getAllByTestId("place-tag");
@@ -94,7 +94,7 @@ describe("the place brands screen", () => {
 
   it("opens the tapped brand's barcode", async () => {
     const { locations } = await openBrands();
-    fireEvent.click(screen.getByText("이디야커피"));
+    fireEvent.click(screen.getByText("새벽커피"));
     expect(locations()).toEqual(["/place/brand", "/place/barcode?brand-id=78"]);
   });
 
@@ -112,7 +112,7 @@ describe("the place barcode screen", () => {
   const answer = {
     balance: 12500,
     imgUrl: "https://img.example/gs25.png",
-    brandName: "GS25",
+    brandName: "한결25",
     displayTag: "마일리지 5% 할인",
     barcode: "123456789",
     note: "점원에게 바코드를 보여주세요.",
@@ -137,7 +137,7 @@ describe("the place barcode screen", () => {
     demoServer.use(http.get("*/mirgal/barcode", () => okReply(answer)));
     await openBarcode();
     expect(screen.getByTestId("place-balance").textContent).toBe("12,500P");
-    expect(screen.getByText("GS25")).toBeTruthy();
+    expect(screen.getByText("한결25")).toBeTruthy();
     expect(colorOf(screen.getByTestId("place-tag"))).toBe(SlvColors.accent);
     expect(screen.getByTestId("place-barcode-number").textContent).toBe("1234-5678-9");
     expect(screen.getByTestId("place-barcode-time").textContent).toBe("03:00");

@@ -47,7 +47,7 @@ describe("usage places", () => {
     [null, false],
   ])("a partner with useFlag %j shows its switch %s", (useFlag, on) => {
     const row = partnerRowOf(
-      PartnerVo.parse({ cpPgSeqNo: 7, partnerName: "해피포인트", useFlag, imgUrl: null }),
+      PartnerVo.parse({ cpPgSeqNo: 7, partnerName: "행복포인트", useFlag, imgUrl: null }),
     );
     expect(row).toMatchObject({ toggle: on, tag: 7, firstWidth: 140, label: "" });
   });
@@ -63,6 +63,6 @@ describe("usage places", () => {
     await waitFor(() => expect(changes).toHaveLength(2));
     await container.read(selvoraRequestProvider).whenIdle();
     await waitFor(() => expect(states()).toEqual(["true", "true", "true", "false"]));
-    expect(screen.getByText(/CJ ONE 서비스 점검 중입니다/)).toBeTruthy();
+    expect(screen.getByText(/누리포인트 서비스 점검 중입니다/)).toBeTruthy();
   });
 });

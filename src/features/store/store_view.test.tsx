@@ -65,8 +65,8 @@ describe("StoreView", () => {
     await open();
     for (const label of ["커피/음료", "베이커리/도넛", "기타", "찜한 상품"])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(bar().getByText("스타벅스")).toBeTruthy();
-    expect(bar().getByText("투썸플레이스")).toBeTruthy();
+    expect(bar().getByText("달빛커피")).toBeTruthy();
+    expect(bar().getByText("구름케이크")).toBeTruthy();
     expect(bar().getByText("최신순")).toBeTruthy();
     expect(screen.getAllByTestId("store-grid-item")).toHaveLength(3);
     expect(screen.getByText("카페 아메리카노 T")).toBeTruthy();
@@ -97,12 +97,12 @@ describe("StoreView", () => {
     expect(calls).not.toContain("GET /store/brand/13");
     expect(bar().getByText("최저가순")).toBeTruthy();
     const titles = screen.getAllByTestId("store-title").map((t) => t.textContent?.trim());
-    expect(titles).toEqual(["카페 아메리카노 T", "카페 라떼 T", "스타벅스 e카드 1만원"]);
+    expect(titles).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛커피 e카드 1만원"]);
   });
 
   it("a brand tab loads that brand; a category without brands shows only the empty notice", async () => {
     const { container } = await open();
-    fireEvent.click(bar().getByText("투썸플레이스"));
+    fireEvent.click(bar().getByText("구름케이크"));
     await settled(container);
     expect(screen.getByText("아메리카노 R")).toBeTruthy();
     fireEvent.click(screen.getByText("아이스크림"));
@@ -113,7 +113,7 @@ describe("StoreView", () => {
 
   it("the category tapped again brings back its first brand, highlighted with its products", async () => {
     const { container } = await open();
-    fireEvent.click(bar().getByText("투썸플레이스"));
+    fireEvent.click(bar().getByText("구름케이크"));
     await settled(container);
     fireEvent.click(screen.getByText("커피/음료"));
     await settled(container);
@@ -121,7 +121,7 @@ describe("StoreView", () => {
       .getAllByRole("tab")
       .filter((tab) => tab.getAttribute("aria-selected") === "true")
       .map((tab) => tab.textContent);
-    expect(highlighted).toEqual(["스타벅스"]);
+    expect(highlighted).toEqual(["달빛커피"]);
     expect(container.read(storeProvider).state.selectedBrand).toBe(7);
   });
 
@@ -132,7 +132,7 @@ describe("StoreView", () => {
     await settled(container);
     expect(screen.queryByTestId("store-filter-bar")).toBeNull();
     const cell = screen.getByTestId("store-grid-item");
-    expect(within(cell).getByText("황금올리브치킨 + 콜라 1.25L")).toBeTruthy();
+    expect(within(cell).getByText("황금후라이드 + 콜라 1.25L")).toBeTruthy();
   });
 
   it("under StrictMode's second effect run the favourites replace the brand's rows shown", async () => {
@@ -151,7 +151,7 @@ describe("StoreView", () => {
     fireEvent.click(screen.getByText("찜한 상품"));
     await settled(container);
     const titles = screen.getAllByTestId("store-title").map((t) => t.textContent?.trim());
-    expect(titles).toEqual(["황금올리브치킨 + 콜라 1.25L"]);
+    expect(titles).toEqual(["황금후라이드 + 콜라 1.25L"]);
   });
 });
 

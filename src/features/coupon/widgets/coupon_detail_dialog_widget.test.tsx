@@ -212,7 +212,7 @@ describe("coupon detail dialog", () => {
   );
 
   it("saves the memo into the loaded list and says so; a 21st character is refused", async () => {
-    const { container } = await marketDialog("파리바게뜨 1만원권");
+    const { container } = await marketDialog("밀밭제과 1만원권");
     const field = detail().getByRole("textbox", { name: "MEMO" }) as HTMLTextAreaElement;
     expect(field.value).toBe("회사 앞 매장에서 쓰기");
     fireEvent.change(field, { target: { value: "잔액 3,000원 남음 그리고 조금 더 남음" } });
@@ -235,7 +235,7 @@ describe("coupon detail dialog", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const scrolls = vi.spyOn(HTMLElement.prototype, "scrollTo").mockImplementation(() => undefined);
-      await marketDialog("파리바게뜨 1만원권");
+      await marketDialog("밀밭제과 1만원권");
       const field = detail().getByRole("textbox", { name: "MEMO" });
       for (const round of [1, 2]) {
         fireEvent.focus(field);

@@ -55,15 +55,15 @@ const card = (name: string) => {
 describe("market coupon page", () => {
   it("asks before putting a purchase on hold; only a yes changes the trade state", async () => {
     const { market } = await page();
-    // 파리바게뜨 5천원권 waits for confirmation (state 4): all three buttons.
-    fireEvent.click(card("파리바게뜨 5천원권").getByRole("button", { name: "구매확정보류" }));
+    // 밀밭제과 5천원권 waits for confirmation (state 4): all three buttons.
+    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: "구매확정보류" }));
     const box = await screen.findByRole("alertdialog");
     expect(box.textContent).toContain("정말 구매확정보류를 하시겠습니까?");
     fireEvent.click(within(box).getByRole("button", { name: "취소" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect(await stateChanges()).toEqual([]);
 
-    fireEvent.click(card("파리바게뜨 5천원권").getByRole("button", { name: "구매확정보류" }));
+    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: "구매확정보류" }));
     fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "확인" }));
     await waitFor(async () => expect(await stateChanges()).toHaveLength(1));
     await market.whenIdle();
@@ -94,18 +94,18 @@ describe("market coupon page", () => {
 });
 
 describe("a tap on a card", () => {
-  // 카페 아메리카노 T is a care trade (gauge); 파리바게뜨 5천원권 an ordinary one, here waiting for
+  // 카페 아메리카노 T is a care trade (gauge); 밀밭제과 5천원권 an ordinary one, here waiting for
   // confirmation with its confirmation date (state 3).
   it.each([
     ["카페 아메리카노 T", { text: "셀보케어 보증기간" }, true],
     ["카페 아메리카노 T", { button: "도움말" }, false],
-    ["파리바게뜨 5천원권", { text: "유효기간" }, true],
-    ["파리바게뜨 5천원권", { text: "구매확정예정" }, true],
-    ["파리바게뜨 5천원권", { button: "구매확정 안내" }, false],
-    ["파리바게뜨 5천원권", { button: "구매확정보류" }, false],
+    ["밀밭제과 5천원권", { text: "유효기간" }, true],
+    ["밀밭제과 5천원권", { text: "구매확정예정" }, true],
+    ["밀밭제과 5천원권", { button: "구매확정 안내" }, false],
+    ["밀밭제과 5천원권", { button: "구매확정보류" }, false],
   ])("on %s at %o opens the detail: %s", async (name, at, opens) => {
     const ordinary = findPin(3005, 1);
-    if (ordinary === null) throw new Error("the demo market holds the trade of 파리바게뜨 5천원권");
+    if (ordinary === null) throw new Error("the demo market holds the trade of 밀밭제과 5천원권");
     ordinary.pin.txState = 3;
     const onOpenDetail = vi.fn();
     await page({ onOpenDetail });
@@ -130,8 +130,8 @@ describe("the card's confirmation and refund buttons", () => {
     const vibrate = vi.fn(() => true);
     if (canVibrate) Object.defineProperty(navigator, "vibrate", { value: vibrate, configurable: true });
     const { market } = await page();
-    // 파리바게뜨 5천원권 waits for confirmation (state 4): all three buttons.
-    fireEvent.click(card("파리바게뜨 5천원권").getByRole("button", { name: button }));
+    // 밀밭제과 5천원권 waits for confirmation (state 4): all three buttons.
+    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: button }));
     fireEvent.click(await screen.findByRole("button", { name: "계속" }));
     const sheet = await waitFor(() => {
       const field = screen.getByRole("textbox");

@@ -47,29 +47,34 @@ describe("the brand dialog's list", () => {
     const { dialog } = open(SlvMarketCategory.all);
     expect(dialog.state.args.relatedFilterList).toBeNull();
     await Promise.all([dialog.getBrands(), dialog.getBrands()]);
-    await dialog.changeText("스타");
+    await dialog.changeText("달빛");
     expect(brandCalls).toEqual(["/market/brand/list/0"]);
-    expect(names(dialog.state.args.relatedFilterList)).toEqual(["스타벅스", "스타벅스 리저브"]);
+    expect(names(dialog.state.args.relatedFilterList)).toEqual(["달빛커피", "달빛커피 리저브"]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
   });
 
   it("with one category splits the brands into that category's and the rest, both in reply order", async () => {
     const { dialog } = open(SlvMarketCategory.mart);
     await dialog.getBrands();
-    expect(names(dialog.state.args.relatedFilterList)).toEqual(["GS25", "CU", "골목편의점", "한빛마트"]);
-    expect(names(dialog.state.args.otherFilterList)).not.toContain("GS25");
-    await dialog.changeText("  gs ");
-    expect(names(dialog.state.args.relatedFilterList)).toEqual(["GS25"]);
+    expect(names(dialog.state.args.relatedFilterList)).toEqual([
+      "한결25",
+      "모퉁이24",
+      "골목편의점",
+      "한빛마트",
+    ]);
+    expect(names(dialog.state.args.otherFilterList)).not.toContain("한결25");
+    await dialog.changeText("  한결 ");
+    expect(names(dialog.state.args.relatedFilterList)).toEqual(["한결25"]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
   });
 
   it("opened on a brand found only under the other tab switches to that tab once loaded", async () => {
-    const { dialog } = open(SlvMarketCategory.drink, "CGV");
+    const { dialog } = open(SlvMarketCategory.drink, "하늘극장");
     expect(dialog.state.args.selectedTabIndex).toBe(kRelatedBrandTab);
     await dialog.getBrands();
     expect(dialog.state.args.selectedTabIndex).toBe(kOtherBrandTab);
-    expect(names(dialog.state.args.otherFilterList)).toEqual(["CGV"]);
-    expect(selected(dialog.state.args.otherFilterList)).toEqual(["CGV"]);
+    expect(names(dialog.state.args.otherFilterList)).toEqual(["하늘극장"]);
+    expect(selected(dialog.state.args.otherFilterList)).toEqual(["하늘극장"]);
   });
 
   it("a failed call leaves both tabs empty and asks again at no later change", async () => {
@@ -78,7 +83,7 @@ describe("the brand dialog's list", () => {
     );
     const { dialog } = open(SlvMarketCategory.drink);
     await dialog.getBrands();
-    await dialog.changeText("스타");
+    await dialog.changeText("달빛");
     expect(dialog.state.args.relatedFilterList).toEqual([]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
     expect(dialog.state.loadStatus).toBe("failed");
@@ -88,8 +93,8 @@ describe("the brand dialog's list", () => {
   it("text typed while the list is on its way narrows it when it lands, without a second request", async () => {
     const held = testSignal();
     const brands = [
-      { brandId: "1", brandName: "스타벅스", imageUrl: "", marketCatNo: 5, selected: false },
-      { brandId: "2", brandName: "투썸플레이스", imageUrl: "", marketCatNo: 5, selected: false },
+      { brandId: "1", brandName: "달빛커피", imageUrl: "", marketCatNo: 5, selected: false },
+      { brandId: "2", brandName: "구름케이크", imageUrl: "", marketCatNo: 5, selected: false },
     ];
     demoServer.use(
       http.get("*/market/brand/list/:category", async () => {
@@ -99,11 +104,11 @@ describe("the brand dialog's list", () => {
     );
     const { dialog } = open(SlvMarketCategory.drink);
     const first = dialog.getBrands();
-    const typed = dialog.changeText("투썸");
+    const typed = dialog.changeText("구름");
     held.fire();
     await Promise.all([first, typed]);
     expect(brandCalls).toHaveLength(1);
-    expect(names(dialog.state.args.relatedFilterList)).toEqual(["투썸플레이스"]);
+    expect(names(dialog.state.args.relatedFilterList)).toEqual(["구름케이크"]);
   });
 
   it("a list that answers after the dialog has gone changes nothing", async () => {
@@ -134,7 +139,7 @@ const brand = (brandName: string, marketCatNo: SlvMarketCategory = SlvMarketCate
 
 describe("narrowing and results", () => {
   const lists = splitBrands(
-    [brand("Olive Young", SlvMarketCategory.beauty), brand("스타벅스"), brand("스타벅스 리저브")],
+    [brand("Olive Young", SlvMarketCategory.beauty), brand("달빛커피"), brand("달빛커피 리저브")],
     SlvMarketCategory.drink,
   );
   const args = (brandName: string) => BrandSelectArgsVo({ client: {} as never, brandName });
@@ -142,20 +147,20 @@ describe("narrowing and results", () => {
   it.each([
     [
       "marks only the brand whose name equals the keyword",
-      "스타벅스",
-      "스타",
-      [["스타벅스", "스타벅스 리저브"], []],
-      ["스타벅스"],
+      "달빛커피",
+      "달빛",
+      [["달빛커피", "달빛커피 리저브"], []],
+      ["달빛커피"],
     ],
     ["matches Latin letters whatever their case", "", "olive", [[], ["Olive Young"]], []],
     [
       "marks a brand chosen with lower-case letters in its name",
       "Olive Young",
       "",
-      [["스타벅스", "스타벅스 리저브"], ["Olive Young"]],
+      [["달빛커피", "달빛커피 리저브"], ["Olive Young"]],
       ["Olive Young"],
     ],
-    ["keeps every brand for an empty text", "", "", [["스타벅스", "스타벅스 리저브"], ["Olive Young"]], []],
+    ["keeps every brand for an empty text", "", "", [["달빛커피", "달빛커피 리저브"], ["Olive Young"]], []],
   ] as const)("%s", (_, brandName, text, [related, other], marked) => {
     const next = filterBrandLists(args(brandName), lists, text);
     expect(names(next.relatedFilterList)).toEqual(related);
@@ -164,8 +169,8 @@ describe("narrowing and results", () => {
   });
 
   it("closes with the tapped brand, with none for the chosen one, with a typed name of 2 or more", () => {
-    expect(brandTapResult(brand("CU"))).toBe("CU");
-    expect(brandTapResult({ ...brand("CU"), selected: true })).toBeNull();
+    expect(brandTapResult(brand("모퉁이24"))).toBe("모퉁이24");
+    expect(brandTapResult({ ...brand("모퉁이24"), selected: true })).toBeNull();
     expect(brandSubmitResult(" 이디야 ")).toBe("이디야");
     expect(brandSubmitResult(" 이 ")).toBeNull();
     expect(brandBackResult("  ")).toBe("");

@@ -45,20 +45,20 @@ const cards = () => screen.queryAllByTestId("brand-card").map((c) => c.textConte
 describe("BrandSelectDialogWidget", () => {
   it("splits a category's brands by tabs and closes with the brand tapped under the other tab", async () => {
     const { result } = await openDialog(SlvMarketCategory.mart);
-    expect(cards()).toEqual(["GS25", "CU", "골목편의점", "한빛마트"]);
+    expect(cards()).toEqual(["한결25", "모퉁이24", "골목편의점", "한빛마트"]);
     fireEvent.click(screen.getByRole("tab", { name: "그외 브랜드" }));
-    await waitFor(() => expect(cards()).toContain("스타벅스"));
-    fireEvent.click(card("스타벅스"));
-    await expect(result).resolves.toBe("스타벅스");
+    await waitFor(() => expect(cards()).toContain("달빛커피"));
+    fireEvent.click(card("달빛커피"));
+    await expect(result).resolves.toBe("달빛커피");
   });
 
   it("without tabs for all categories, marks the brand in force; tapping it again closes with none", async () => {
-    const { result } = await openDialog(SlvMarketCategory.all, "GS25");
+    const { result } = await openDialog(SlvMarketCategory.all, "한결25");
     expect(screen.queryByRole("tab")).toBeNull();
-    expect(field()).toHaveProperty("value", "GS25");
-    expect(cards()).toEqual(["GS25"]);
-    expect(card("GS25").getAttribute("aria-pressed")).toBe("true");
-    fireEvent.click(card("GS25"));
+    expect(field()).toHaveProperty("value", "한결25");
+    expect(cards()).toEqual(["한결25"]);
+    expect(card("한결25").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(card("한결25"));
     await expect(result).resolves.toBe("");
   });
 
@@ -92,7 +92,7 @@ describe("BrandSelectDialogWidget", () => {
       "",
     ],
   ] as const)("%s", async (_, close, expected) => {
-    const { host, result } = await openDialog(SlvMarketCategory.drink, "CU");
+    const { host, result } = await openDialog(SlvMarketCategory.drink, "모퉁이24");
     type(" 스타 ");
     act(() => {
       close(host);

@@ -80,7 +80,7 @@ describe("place barcode", () => {
     ]);
     const barcode = vm.state.placeBarcode;
     expect(vm.state.loadStatus).toBe("done");
-    expect(barcode?.brandName).toBe("이디야커피");
+    expect(barcode?.brandName).toBe("새벽커피");
     // "신규 제휴" announces no discount, though the server sent true.
     expect(barcode?.discount).toBe(false);
     expect(barcode?.barcode).toMatch(/^\d{16}$/);

@@ -63,10 +63,10 @@ describe("brand store loading", () => {
     const s = store.state;
     expect(s.loadStatus).toBe("done");
     expect(s.channelStatus.products).toBe("done");
-    expect(s.brands.map((b) => b.strBrandTitle)).toEqual(["스타벅스", "투썸플레이스"]);
+    expect(s.brands.map((b) => b.strBrandTitle)).toEqual(["달빛커피", "구름케이크"]);
     expect(s.selectedBrand).toBe(7);
-    expect(titles(s.products)).toEqual(["카페 아메리카노 T", "카페 라떼 T", "스타벅스 e카드 1만원"]);
-    expect(s.products[0]).toMatchObject({ tag: 501, brandName: "스타벅스", price: 4300, existCart: false });
+    expect(titles(s.products)).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛커피 e카드 1만원"]);
+    expect(s.products[0]).toMatchObject({ tag: 501, brandName: "달빛커피", price: 4300, existCart: false });
   });
 
   it("a category without brands shows nothing and asks for no products", async () => {
@@ -91,7 +91,7 @@ describe("brand store loading", () => {
     expect(calls).toEqual(["GET /store/product/list/8?strSort=recent"]);
     expect(store.state.brands).toHaveLength(2);
     expect(store.state.selectedBrand).toBe(8);
-    expect(titles(store.state.products)).toEqual(["떠먹는 스트로베리 초콜릿 생크림", "아메리카노 R"]);
+    expect(titles(store.state.products)).toEqual(["딸기 생크림 조각케이크", "아메리카노 R"]);
   });
 
   it("a tap on the old category's brand while the new category's brands load is ignored", async () => {
@@ -117,7 +117,7 @@ describe("brand store loading", () => {
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.price });
     await store.whenIdle();
     expect(calls).toEqual(["GET /store/product/list/8?strSort=price"]);
-    expect(titles(store.state.products)).toEqual(["아메리카노 R", "떠먹는 스트로베리 초콜릿 생크림"]);
+    expect(titles(store.state.products)).toEqual(["아메리카노 R", "딸기 생크림 조각케이크"]);
 
     calls = [];
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strViewType: SlvProductListDisplayType.list });
@@ -141,7 +141,7 @@ describe("brand store loading", () => {
         return okReply([
           {
             intBrandID: 7,
-            strBrandTitle: "스타벅스",
+            strBrandTitle: "달빛커피",
             strBrandIMGUrl1: "",
             intProductCnt: 3,
             intMarketCatNo: 13,
@@ -198,7 +198,7 @@ describe("brand store loading", () => {
         return okReply([
           {
             intBrandID: 21,
-            strBrandTitle: "파리바게뜨",
+            strBrandTitle: "밀밭제과",
             strBrandIMGUrl1: "",
             intProductCnt: 1,
             intMarketCatNo: 4,
@@ -212,7 +212,7 @@ describe("brand store loading", () => {
     gate.fire();
     await slow;
     expect(store.state.productCategory).toBe(SlvStoreProductCategory.mart);
-    expect(titles(store.state.products)).toEqual(["CU 모바일상품권 5천원"]);
+    expect(titles(store.state.products)).toEqual(["모퉁이24 모바일상품권 5천원"]);
     expect(store.state.brands.map((b) => b.intBrandID)).toEqual([41]);
   });
 });

@@ -74,8 +74,8 @@ describe("BrandGridWidget", () => {
     const { cards, onKeywordChanged } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().slice(0, 2)).toEqual([
-      { name: "스타벅스", selected: false },
-      { name: "스타벅스 리저브", selected: false },
+      { name: "달빛커피", selected: false },
+      { name: "달빛커피 리저브", selected: false },
     ]);
     expect(requests).toBe(1);
     expect(onKeywordChanged).not.toHaveBeenCalled();
@@ -84,14 +84,14 @@ describe("BrandGridWidget", () => {
   it("a typed name picks the one brand equal to it, also when another brand contains it", async () => {
     const { cards, type, onBrandSelected, onKeywordChanged } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    type(" 스타벅스 ");
-    expect(onKeywordChanged).toHaveBeenLastCalledWith("스타벅스");
+    type(" 달빛커피 ");
+    expect(onKeywordChanged).toHaveBeenLastCalledWith("달빛커피");
     expect(cards()).toEqual([
-      { name: "스타벅스", selected: true },
-      { name: "스타벅스 리저브", selected: false },
+      { name: "달빛커피", selected: true },
+      { name: "달빛커피 리저브", selected: false },
     ]);
     expect(onBrandSelected).toHaveBeenLastCalledWith(
-      expect.objectContaining({ brandName: "스타벅스", selected: true }),
+      expect.objectContaining({ brandName: "달빛커피", selected: true }),
     );
     type("스타");
     expect(onBrandSelected).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe("BrandGridWidget", () => {
     fireEvent.click(screen.getAllByTestId("brand-card")[0] as HTMLElement);
     expect(onBrandSelected).toHaveBeenCalledTimes(1);
     expect(onBrandSelected).toHaveBeenLastCalledWith(
-      expect.objectContaining({ brandName: "스타벅스", selected: true }),
+      expect.objectContaining({ brandName: "달빛커피", selected: true }),
     );
   });
 
@@ -111,7 +111,7 @@ describe("BrandGridWidget", () => {
     const { cards, type, field, onBrandSelected } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const all = cards().length;
-    type("투썸플레이스");
+    type("구름케이크");
     expect(onBrandSelected).toHaveBeenCalledWith(expect.objectContaining({ brandId: "103", selected: true }));
     fireEvent.click(screen.getByTestId("brand-card"));
     expect((field() as HTMLInputElement).value).toBe("");
@@ -120,7 +120,7 @@ describe("BrandGridWidget", () => {
 
     // A tap on a card types its name.
     fireEvent.click(screen.getAllByTestId("brand-card")[2] as HTMLElement);
-    expect((field() as HTMLInputElement).value).toBe("투썸플레이스");
+    expect((field() as HTMLInputElement).value).toBe("구름케이크");
     expect(onBrandSelected).toHaveBeenCalledTimes(2);
     expect(requests).toBe(1);
   });
@@ -144,8 +144,8 @@ describe("BrandGridWidget", () => {
     await waitFor(() => expect(requests).toBe(1));
     await act(async () => {});
     expect(cards()).toEqual([]);
-    type("CU");
-    await waitFor(() => expect(cards()).toEqual([{ name: "CU", selected: true }]));
+    type("모퉁이24");
+    await waitFor(() => expect(cards()).toEqual([{ name: "모퉁이24", selected: true }]));
     expect(requests).toBe(2);
   });
 });
@@ -163,16 +163,16 @@ describe("SlvBrandSelectGridWidget", () => {
       />,
     );
     await waitFor(() => expect(screen.queryAllByTestId("brand-card").length).toBeGreaterThan(0));
-    act(() => fireEvent.change(screen.getByRole("textbox"), { target: { value: "cu" } }));
-    expect(screen.getAllByTestId("brand-card").map((c) => c.textContent?.trim())).toEqual(["CU"]);
+    act(() => fireEvent.change(screen.getByRole("textbox"), { target: { value: "모퉁이" } }));
+    expect(screen.getAllByTestId("brand-card").map((c) => c.textContent?.trim())).toEqual(["모퉁이24"]);
     fireEvent.click(screen.getByTestId("brand-card"));
     expect(onBrandSelected).toHaveBeenCalledWith({
       brandId: 202,
-      brandName: "CU",
+      brandName: "모퉁이24",
       imageUrl: "",
       category: SlvMarketCategory.mart,
       selected: true,
     });
-    expect((screen.getByRole("textbox") as HTMLInputElement).value).toBe("cu");
+    expect((screen.getByRole("textbox") as HTMLInputElement).value).toBe("모퉁이");
   });
 });
