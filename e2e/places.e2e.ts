@@ -25,7 +25,7 @@ describe("places", () => {
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await saveScreen(page, "places_brands");
 
-    await cells.filter({ hasText: "GS25" }).click();
+    await cells.filter({ hasText: "한결25" }).click();
     const barcode = page.locator(BARCODE);
     const time = barcode.getByTestId("place-barcode-time");
     await time.waitFor({ state: "visible", timeout: 10_000 });
@@ -64,7 +64,7 @@ describe("places", () => {
     page.on("request", (request) => {
       if (new URL(request.url()).pathname === "/mirgal/barcode") asked.push(request.url());
     });
-    await cells.filter({ hasText: "GS25" }).click();
+    await cells.filter({ hasText: "한결25" }).click();
     await page.waitForURL((url) => url.pathname === "/place/barcode", { timeout: 10_000 });
     const location = new URL(page.url());
     const pages = page.locator("[data-page-key]", { has: page.locator(BARCODE) });

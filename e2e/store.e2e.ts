@@ -18,14 +18,14 @@ describe("brand store", () => {
     // Coffee first: its first brand and that brand's products, newest first, as a grid.
     await titles.first().waitFor({ state: "visible", timeout: 10_000 });
     expect((await titles.allTextContents()).map((t) => t.trim())).toEqual([
-      "스타벅스 e카드 1만원",
+      "달빛커피 e카드 1만원",
       "카페 라떼 T",
       "카페 아메리카노 T",
     ]);
     await saveScreen(page, "store_coffee_grid");
 
     // Another brand of the same category.
-    await bar.getByText("투썸플레이스").click();
+    await bar.getByText("구름케이크").click();
     await store.getByText("아메리카노 R").waitFor({ state: "visible" });
 
     // Cheapest first, through the sort picker.
