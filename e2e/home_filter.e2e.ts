@@ -69,7 +69,7 @@ describe("the home market's filter sheet and brand dialog", () => {
     await dialog.getByRole("button", { name: "별빛커피" }).waitFor();
     await saveScreen(page, "home_brand_dialog");
 
-    await dialog.getByRole("textbox").fill("스타");
+    await dialog.getByRole("textbox").fill("달빛");
     await expect.poll(() => dialog.getByTestId("brand-card").count()).toBe(2);
     await dialog.getByRole("tab", { name: "그외 브랜드" }).click();
     await expect.poll(() => dialog.getByTestId("brand-card").count()).toBe(0);

@@ -112,8 +112,8 @@ describe("selling", () => {
     // Brand and product, typed until exactly one catalogue name equals the text.
     const brand = page.locator('[data-screen="PostBrandView"]');
     await brand.waitFor();
-    // "달빛커피" lies inside "달빛커피 리저브" too; only one name equals it, so that one is picked.
-    await brand.getByRole("textbox").fill("달빛커피");
+    // "달빛다방" lies inside "달빛다방 리저브" too; only one name equals it, so that one is picked.
+    await brand.getByRole("textbox").fill("달빛다방");
     await expect.poll(() => brand.getByTestId("brand-card").count()).toBe(2);
     await saveScreen(page, "selling_brand");
     await brand.getByRole("button", { name: "다음" }).click();

@@ -18,7 +18,7 @@ describe("brand store", () => {
     // Coffee first: its first brand and that brand's products, newest first, as a grid.
     await titles.first().waitFor({ state: "visible", timeout: 10_000 });
     expect((await titles.allTextContents()).map((t) => t.trim())).toEqual([
-      "달빛커피 e카드 1만원",
+      "달빛다방 e카드 1만원",
       "카페 라떼 T",
       "카페 아메리카노 T",
     ]);

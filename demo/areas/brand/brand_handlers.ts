@@ -28,8 +28,8 @@ interface DemoProduct {
 }
 
 export const demoBrands: readonly DemoBrand[] = [
-  { id: 101, name: "달빛커피", category: 5 },
-  { id: 102, name: "달빛커피 리저브", category: 5 },
+  { id: 101, name: "달빛다방", category: 5 },
+  { id: 102, name: "달빛다방 리저브", category: 5 },
   { id: 103, name: "구름케이크", category: 5 },
   { id: 104, name: "눈송이아이스", category: 5 },
   { id: 201, name: "한결25", category: 8 },

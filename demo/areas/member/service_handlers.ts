@@ -106,7 +106,7 @@ const faqs = (
 }));
 
 const banners = [
-  ["달빛커피", "봄 시즌 음료 20% 할인 쿠폰", "selvora://market?id=5", "banner_spring.png"],
+  ["달빛다방", "봄 시즌 음료 20% 할인 쿠폰", "selvora://market?id=5", "banner_spring.png"],
   ["모퉁이24", "편의점 상품권 최대 15% 할인", "selvora://market?id=8", "banner_cu.png"],
   ["셀보라", "친구 초대하고 마일리지 받기", "https://event.selvora.co.kr/invite", "banner_invite.png"],
 ].map(([company, desc, link, img], i) => ({

@@ -89,7 +89,7 @@ const benefits = [
 const events = [
   {
     intAppEventNo: 31,
-    strAppEventName: "봄맞이 달빛커피 쿠폰 할인전",
+    strAppEventName: "봄맞이 달빛다방 쿠폰 할인전",
     intAppEventTypeCode: 2,
     intSellLocCode: 1,
     ing: true,

@@ -32,7 +32,7 @@ const recognitions = [
   {
     match: "coffee",
     title: "카페 아메리카노 T",
-    brand: "달빛커피",
+    brand: "달빛다방",
     marketCatNo: 1,
     orgPrice: 4500,
     nowMinProdPrice: 3900,

@@ -331,7 +331,7 @@ describe("demo backend: wallet, store and payment round trips", () => {
       ?.objData;
     expect(all?.list?.length).toBe(5);
     expect(all?.brand?.map((b) => [b.strBrandTitle, b.intProductCnt])).toEqual([
-      ["달빛커피", 2],
+      ["달빛다방", 2],
       ["밀밭제과", 2],
       ["황금닭집", 1],
     ]);
@@ -469,7 +469,7 @@ describe("demo backend: wallet, store and payment round trips", () => {
     const body = gptAnalyzeRequest([file("ctgr_coffee_v2.jpg"), file("holiday.jpg")]);
     const reply = await new GptAnalyzeApi().execute(client, { ...quiet, data: body });
     expect(reply.data?.objData?.map((l) => [l.brand, l.success])).toEqual([
-      ["달빛커피", true],
+      ["달빛다방", true],
       ["", false],
     ]);
   });

@@ -50,7 +50,7 @@ export interface DemoStoreBrand {
 }
 
 export const demoStoreBrands: readonly DemoStoreBrand[] = [
-  { brandId: 7, title: "달빛커피", category: 13, picture: picture("coffee") },
+  { brandId: 7, title: "달빛다방", category: 13, picture: picture("coffee") },
   { brandId: 8, title: "구름케이크", category: 13, picture: picture("cake") },
   { brandId: 21, title: "밀밭제과", category: 4, picture: picture("bread") },
   { brandId: 22, title: "링도넛", category: 4, picture: picture("dounut") },
@@ -61,7 +61,7 @@ export const demoStoreBrands: readonly DemoStoreBrand[] = [
 export const demoStoreProducts: readonly DemoStoreProduct[] = [
   [501, 7, "카페 아메리카노 T", 4300, 4500, "coffee"],
   [502, 7, "카페 라떼 T", 4800, 5000, "coffee"],
-  [503, 7, "달빛커피 e카드 1만원", 10000, 10000, "coffee"],
+  [503, 7, "달빛다방 e카드 1만원", 10000, 10000, "coffee"],
   [511, 8, "아메리카노 R", 4200, 4500, "cake"],
   [512, 8, "딸기 생크림 조각케이크", 6900, 7500, "cake"],
   [521, 21, "밀밭제과 5천원권", 4750, 5000, "bread"],
@@ -297,7 +297,7 @@ const marketCoupon = (
   intVodorPolicySeq: care,
 });
 
-const starbucks: [number, string, string] = [7, "달빛커피", "coffee"];
+const starbucks: [number, string, string] = [7, "달빛다방", "coffee"];
 const paris: [number, string, string] = [21, "밀밭제과", "bread"];
 const bbq: [number, string, string] = [31, "황금닭집", "chicken"];
 
@@ -494,7 +494,7 @@ function seedEventCoupons(): DemoEventCoupon[] {
     eventCoupon(1, 1, 1, "가입 축하 마일리지 1,000P", "마일리지로 바로 적립됩니다.", "", 0, 1_000),
     eventCoupon(2, 2, 1, "브랜드스토어 1,000원 할인", "5,000원 이상 구매 시", "13,4", 1000),
     eventCoupon(3, 3, 1, "브랜드스토어 10% 할인", "최대 2,000원 할인", "12", 2000),
-    eventCoupon(4, 4, 1, "아메리카노 교환권", "달빛커피 아메리카노 T로 교환", "13", 0),
+    eventCoupon(4, 4, 1, "아메리카노 교환권", "달빛다방 아메리카노 T로 교환", "13", 0),
     eventCoupon(5, 7, 1, "중고마켓 500원 할인", "3,000원 이상 구매 시", "2,5", 500),
     eventCoupon(6, 8, 2, "중고마켓 5% 할인", "최대 1,000원 할인", "5", 1000),
     eventCoupon(7, 2, 3, "연말 감사 2,000원 할인", "기간이 지난 쿠폰입니다.", "13", 2000),

@@ -117,7 +117,7 @@ const claimOf = (c: MarketCouponVo) => ({
   useDate: new Date(2026, 11, 21),
   useTime: new Date(2026, 11, 21, 12, 30),
   refundDtlUseDate: "2026-12-21T12:30:00",
-  refundDtlStore: "달빛커피 역삼점",
+  refundDtlStore: "달빛다방 역삼점",
   refundDtlUseMethod: "매장 바코드",
   refundDtlErrMsg: null,
   uploadFile1: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: "image/jpeg" }),

@@ -65,7 +65,7 @@ describe("StoreView", () => {
     await open();
     for (const label of ["커피/음료", "베이커리/도넛", "기타", "찜한 상품"])
       expect(screen.getByText(label)).toBeTruthy();
-    expect(bar().getByText("달빛커피")).toBeTruthy();
+    expect(bar().getByText("달빛다방")).toBeTruthy();
     expect(bar().getByText("구름케이크")).toBeTruthy();
     expect(bar().getByText("최신순")).toBeTruthy();
     expect(screen.getAllByTestId("store-grid-item")).toHaveLength(3);
@@ -97,7 +97,7 @@ describe("StoreView", () => {
     expect(calls).not.toContain("GET /store/brand/13");
     expect(bar().getByText("최저가순")).toBeTruthy();
     const titles = screen.getAllByTestId("store-title").map((t) => t.textContent?.trim());
-    expect(titles).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛커피 e카드 1만원"]);
+    expect(titles).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛다방 e카드 1만원"]);
   });
 
   it("a brand tab loads that brand; a category without brands shows only the empty notice", async () => {
@@ -121,7 +121,7 @@ describe("StoreView", () => {
       .getAllByRole("tab")
       .filter((tab) => tab.getAttribute("aria-selected") === "true")
       .map((tab) => tab.textContent);
-    expect(highlighted).toEqual(["달빛커피"]);
+    expect(highlighted).toEqual(["달빛다방"]);
     expect(container.read(storeProvider).state.selectedBrand).toBe(7);
   });
 

@@ -49,7 +49,7 @@ describe("the brand dialog's list", () => {
     await Promise.all([dialog.getBrands(), dialog.getBrands()]);
     await dialog.changeText("달빛");
     expect(brandCalls).toEqual(["/market/brand/list/0"]);
-    expect(names(dialog.state.args.relatedFilterList)).toEqual(["달빛커피", "달빛커피 리저브"]);
+    expect(names(dialog.state.args.relatedFilterList)).toEqual(["달빛다방", "달빛다방 리저브"]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe("the brand dialog's list", () => {
   it("text typed while the list is on its way narrows it when it lands, without a second request", async () => {
     const held = testSignal();
     const brands = [
-      { brandId: "1", brandName: "달빛커피", imageUrl: "", marketCatNo: 5, selected: false },
+      { brandId: "1", brandName: "달빛다방", imageUrl: "", marketCatNo: 5, selected: false },
       { brandId: "2", brandName: "구름케이크", imageUrl: "", marketCatNo: 5, selected: false },
     ];
     demoServer.use(
@@ -139,7 +139,7 @@ const brand = (brandName: string, marketCatNo: SlvMarketCategory = SlvMarketCate
 
 describe("narrowing and results", () => {
   const lists = splitBrands(
-    [brand("Olive Young", SlvMarketCategory.beauty), brand("달빛커피"), brand("달빛커피 리저브")],
+    [brand("Olive Young", SlvMarketCategory.beauty), brand("달빛다방"), brand("달빛다방 리저브")],
     SlvMarketCategory.drink,
   );
   const args = (brandName: string) => BrandSelectArgsVo({ client: {} as never, brandName });
@@ -147,20 +147,20 @@ describe("narrowing and results", () => {
   it.each([
     [
       "marks only the brand whose name equals the keyword",
-      "달빛커피",
+      "달빛다방",
       "달빛",
-      [["달빛커피", "달빛커피 리저브"], []],
-      ["달빛커피"],
+      [["달빛다방", "달빛다방 리저브"], []],
+      ["달빛다방"],
     ],
     ["matches Latin letters whatever their case", "", "olive", [[], ["Olive Young"]], []],
     [
       "marks a brand chosen with lower-case letters in its name",
       "Olive Young",
       "",
-      [["달빛커피", "달빛커피 리저브"], ["Olive Young"]],
+      [["달빛다방", "달빛다방 리저브"], ["Olive Young"]],
       ["Olive Young"],
     ],
-    ["keeps every brand for an empty text", "", "", [["달빛커피", "달빛커피 리저브"], ["Olive Young"]], []],
+    ["keeps every brand for an empty text", "", "", [["달빛다방", "달빛다방 리저브"], ["Olive Young"]], []],
   ] as const)("%s", (_, brandName, text, [related, other], marked) => {
     const next = filterBrandLists(args(brandName), lists, text);
     expect(names(next.relatedFilterList)).toEqual(related);

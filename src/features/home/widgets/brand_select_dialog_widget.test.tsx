@@ -47,9 +47,9 @@ describe("BrandSelectDialogWidget", () => {
     const { result } = await openDialog(SlvMarketCategory.mart);
     expect(cards()).toEqual(["한결25", "모퉁이24", "골목편의점", "한빛마트"]);
     fireEvent.click(screen.getByRole("tab", { name: "그외 브랜드" }));
-    await waitFor(() => expect(cards()).toContain("달빛커피"));
-    fireEvent.click(card("달빛커피"));
-    await expect(result).resolves.toBe("달빛커피");
+    await waitFor(() => expect(cards()).toContain("달빛다방"));
+    fireEvent.click(card("달빛다방"));
+    await expect(result).resolves.toBe("달빛다방");
   });
 
   it("without tabs for all categories, marks the brand in force; tapping it again closes with none", async () => {

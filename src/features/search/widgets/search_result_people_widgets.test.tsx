@@ -51,16 +51,16 @@ function expectBold20(empty: HTMLElement) {
 
 describe("SearchStoreResultWidget", () => {
   it("asks once for the whole result and shows the consumer price", async () => {
-    await show(<SearchStoreResultWidget keyword="달빛커피" />);
+    await show(<SearchStoreResultWidget keyword="달빛다방" />);
     const cells = await screen.findAllByTestId("store-grid-item");
     expect(calls("/store/product/v2/list")).toEqual([
       {
         path: "GET /store/product/v2/list",
-        query: "?strSort=recent&strKeyWord=%EB%8B%AC%EB%B9%9B%EC%BB%A4%ED%94%BC",
+        query: "?strSort=recent&strKeyWord=%EB%8B%AC%EB%B9%9B%EB%8B%A4%EB%B0%A9",
         body: null,
       },
     ]);
-    expect(cells[0]?.textContent).toContain("달빛커피");
+    expect(cells[0]?.textContent).toContain("달빛다방");
     const prices = screen.getAllByTestId("store-price").map((p) => p.textContent);
     expect(prices.every((p) => p !== null && p !== "0")).toBe(true);
   });
@@ -74,7 +74,7 @@ describe("SearchStoreResultWidget", () => {
 
   it("a heart change that fails puts the heart back and shows no toast", async () => {
     demoServer.use(http.post("*/pub/cart/v2", () => failReply(500, "잠시 후 다시 시도해 주세요.")));
-    await show(<SearchStoreResultWidget keyword="달빛커피" />, { signedIn: true });
+    await show(<SearchStoreResultWidget keyword="달빛다방" />, { signedIn: true });
     const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
     expect(heart.getAttribute("aria-pressed")).toBe("false");
     fireEvent.click(heart);
@@ -88,7 +88,7 @@ describe("SearchStoreResultWidget", () => {
   });
 
   it("a heart change that goes through keeps the heart and tells so", async () => {
-    await show(<SearchStoreResultWidget keyword="달빛커피" />, { signedIn: true });
+    await show(<SearchStoreResultWidget keyword="달빛다방" />, { signedIn: true });
     const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
     fireEvent.click(heart);
     expect(await screen.findByText("팔로우에 추가 되었습니다.")).toBeTruthy();
@@ -99,7 +99,7 @@ describe("SearchStoreResultWidget", () => {
   });
 
   it("signed out, the sign-in lead opens and the heart makes no call", async () => {
-    await show(<SearchStoreResultWidget keyword="달빛커피" />);
+    await show(<SearchStoreResultWidget keyword="달빛다방" />);
     const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
     fireEvent.click(heart);
     expect(await screen.findByText("로그인이 필요해요.")).toBeTruthy();

@@ -63,10 +63,10 @@ describe("brand store loading", () => {
     const s = store.state;
     expect(s.loadStatus).toBe("done");
     expect(s.channelStatus.products).toBe("done");
-    expect(s.brands.map((b) => b.strBrandTitle)).toEqual(["달빛커피", "구름케이크"]);
+    expect(s.brands.map((b) => b.strBrandTitle)).toEqual(["달빛다방", "구름케이크"]);
     expect(s.selectedBrand).toBe(7);
-    expect(titles(s.products)).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛커피 e카드 1만원"]);
-    expect(s.products[0]).toMatchObject({ tag: 501, brandName: "달빛커피", price: 4300, existCart: false });
+    expect(titles(s.products)).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛다방 e카드 1만원"]);
+    expect(s.products[0]).toMatchObject({ tag: 501, brandName: "달빛다방", price: 4300, existCart: false });
   });
 
   it("a category without brands shows nothing and asks for no products", async () => {
@@ -141,7 +141,7 @@ describe("brand store loading", () => {
         return okReply([
           {
             intBrandID: 7,
-            strBrandTitle: "달빛커피",
+            strBrandTitle: "달빛다방",
             strBrandIMGUrl1: "",
             intProductCnt: 3,
             intMarketCatNo: 13,

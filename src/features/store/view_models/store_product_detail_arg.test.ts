@@ -38,7 +38,7 @@ describe("loading the product", () => {
       id: 501,
       price: 4300,
       originalPrice: 4500,
-      brandTitle: "달빛커피",
+      brandTitle: "달빛다방",
       title: "카페 아메리카노 T",
     });
     expect(s.order).toEqual({ amount: 1, contacts: [], total: 4300 });

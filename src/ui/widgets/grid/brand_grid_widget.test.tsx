@@ -74,8 +74,8 @@ describe("BrandGridWidget", () => {
     const { cards, onKeywordChanged } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().slice(0, 2)).toEqual([
-      { name: "달빛커피", selected: false },
-      { name: "달빛커피 리저브", selected: false },
+      { name: "달빛다방", selected: false },
+      { name: "달빛다방 리저브", selected: false },
     ]);
     expect(requests).toBe(1);
     expect(onKeywordChanged).not.toHaveBeenCalled();
@@ -84,14 +84,14 @@ describe("BrandGridWidget", () => {
   it("a typed name picks the one brand equal to it, also when another brand contains it", async () => {
     const { cards, type, onBrandSelected, onKeywordChanged } = mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    type(" 달빛커피 ");
-    expect(onKeywordChanged).toHaveBeenLastCalledWith("달빛커피");
+    type(" 달빛다방 ");
+    expect(onKeywordChanged).toHaveBeenLastCalledWith("달빛다방");
     expect(cards()).toEqual([
-      { name: "달빛커피", selected: true },
-      { name: "달빛커피 리저브", selected: false },
+      { name: "달빛다방", selected: true },
+      { name: "달빛다방 리저브", selected: false },
     ]);
     expect(onBrandSelected).toHaveBeenLastCalledWith(
-      expect.objectContaining({ brandName: "달빛커피", selected: true }),
+      expect.objectContaining({ brandName: "달빛다방", selected: true }),
     );
     type("스타");
     expect(onBrandSelected).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe("BrandGridWidget", () => {
     fireEvent.click(screen.getAllByTestId("brand-card")[0] as HTMLElement);
     expect(onBrandSelected).toHaveBeenCalledTimes(1);
     expect(onBrandSelected).toHaveBeenLastCalledWith(
-      expect.objectContaining({ brandName: "달빛커피", selected: true }),
+      expect.objectContaining({ brandName: "달빛다방", selected: true }),
     );
   });
 

@@ -35,7 +35,7 @@ describe("the brand endpoints on the demo backend", () => {
     expect(brands.isSuccess).toBe(true);
     expect(brands.data?.objData?.[0]).toEqual({
       brandId: "101",
-      brandName: "달빛커피",
+      brandName: "달빛다방",
       imageUrl: expect.stringMatching(/^https?:\/\/.+\.png$/),
       marketCatNo: SlvMarketCategory.drink,
       selected: false,
@@ -119,7 +119,7 @@ describe("the brand records", () => {
   });
 
   it("the selected flag survives writing to JSON and reading back", () => {
-    const brand = BrandVo.parse({ brandId: "1", brandName: "달빛커피", selected: true });
+    const brand = BrandVo.parse({ brandId: "1", brandName: "달빛다방", selected: true });
     const product = BrandProductVo.parse({
       productId: "P1",
       productName: "라떼",
