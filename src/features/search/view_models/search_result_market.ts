@@ -65,12 +65,20 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
       "searchResultMarketProvider",
       SearchResultMarketModel,
     );
+    this.results = container.watchFamily(searchResultProvider, keyword);
+  }
+
+  /**
+   * From the first load on, a filter saved elsewhere and a word searched
+   * again on the results screen bring the list anew.
+   */
+  private follow(): void {
+    if (this.stops.length > 0) return;
     this.stops.push(
       this.queryFilter.subscribe((next, previous) => {
         if (!deepEqual(savedSearchFilter(next), savedSearchFilter(previous))) this.restart({});
       }),
     );
-    this.results = container.watchFamily(searchResultProvider, keyword);
     this.stops.push(
       this.results.value.subscribe((next) => {
         // Compared with the word searched now, so a word changed back is searched again.
@@ -95,6 +103,12 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
 
   /** The first load, counts and then page 1; later calls share it. */
   init(): Promise<boolean> {
+    if (!this.initStarted) {
+      // A word searched again before the first load is the word it searches.
+      const searched = this.results.value.state.keyword;
+      if (searched !== this.state.keyword) this.patch({ keyword: searched });
+      this.follow();
+    }
     return this.once(async () => {
       await this.track(nextTurn());
       await this.searchMarketCategory();

@@ -35,7 +35,8 @@ const savedStoreFilter = (filter: QueryFilter): StoreFilterVo | null =>
 export class Store extends ViewModel<StoreModel> {
   /** Brand lists of a category on their way: brand taps wait for them. */
   private brandsLoading = 0;
-  private readonly stopFilter: () => void;
+  /** Stops following the saved filter; set once the screen's first load was asked for. */
+  private stopFilter: (() => void) | null = null;
 
   constructor(container: ProviderContainer) {
     const queryFilter = container.read(queryFilterProvider);
@@ -45,13 +46,16 @@ export class Store extends ViewModel<StoreModel> {
       "storeProvider",
       StoreModel,
     );
+  }
+
+  /** A sort or brand saved elsewhere (another screen, the server at sign-in) brings the products again. */
+  private followSavedFilter(): () => void {
+    const queryFilter = this.container.read(queryFilterProvider);
     let held = savedStoreFilter(queryFilter);
-    this.stopFilter = queryFilter.subscribe((next) => {
+    return queryFilter.subscribe((next) => {
       const now = next.myFilter?.filterInfo?.storeFilter ?? null;
       if (deepEqual(now, held)) return;
       held = now;
-      // Before the first load the saved filter is read by `init`.
-      if (!this.initStarted) return;
       // The favourites follow neither the sort nor a brand.
       if (this.state.productCategory === SlvStoreProductCategory.favorite) return;
       // Before a brand is known (the first load still on its way) the brands
@@ -74,6 +78,7 @@ export class Store extends ViewModel<StoreModel> {
 
   /** The screen's first load, after the current turn: the brands of the category and the first brand's products. Later calls share it. */
   init(): Promise<boolean> {
+    this.stopFilter ??= this.followSavedFilter();
     return this.once(async () => {
       await nextTurn();
       if (!this.mounted) return true;
@@ -210,7 +215,7 @@ export class Store extends ViewModel<StoreModel> {
   }
 
   protected override onDispose(): void {
-    this.stopFilter();
+    this.stopFilter?.();
     super.onDispose();
   }
 }
