@@ -53,6 +53,8 @@ describe("ways into the app from outside", () => {
     const navigate = JSON.stringify({ cmd: 1004, data: JSON.stringify({ to: "selvora://mymenu" }) });
     expect(await post(navigate, "https://evil.example")).toBe("refused");
     expect(await post(navigate, `${new URL(baseUrl).origin}.evil.example`)).toBe("refused");
+    // The app's own origin serves no backend page: its messages are refused too.
+    expect(await post(navigate, new URL(baseUrl).origin)).toBe("refused");
     expect(pathOf(page)).toBe("/main");
     // The same message from the origin of the backend's pages (the demo serves them from one of
     // their own) opens the page; the answer follows only once that page is closed, so it is not
