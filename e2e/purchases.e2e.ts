@@ -130,6 +130,23 @@ describe("purchases", () => {
     await saveScreen(page, "purchases_refund_tab");
   });
 
+  it("shows the care history by side, with the switch that leaves out finished cases", async () => {
+    const { page, baseUrl } = walk.phone;
+    const link = encodeURIComponent("selvora://vezuduzed");
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
+    await page.waitForURL((url) => url.pathname === "/management/as", { timeout: 10_000 });
+    const view = page.getByTestId("management-as-view");
+    await view.waitFor({ state: "visible", timeout: 10_000 });
+    await closeStartPopups(page);
+    await appIdle(page);
+    await saveScreen(page, "care_history");
+    await view.getByRole("button", { name: "A/S 완료 건 제외" }).click();
+    await appIdle(page);
+    expect(await view.getByRole("button", { name: "A/S 완료 건 제외" }).getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+  });
+
   it("lists the purchases and opens a PIN's trade detail with its panel", async () => {
     const { page, baseUrl } = walk.phone;
     const list = await openPurchases(page, baseUrl);

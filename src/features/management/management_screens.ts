@@ -1,4 +1,5 @@
 /** The trade management area's screens, loaded together on demand. */
+export { ManagementAsView } from "./management_as_view";
 export { ManagementClaimView } from "./management_claim_view";
 export { ManagementPurchaseDetailsView } from "./management_purchase_details_view";
 export { ManagementPurchaseView } from "./management_purchase_view";

@@ -86,8 +86,8 @@ export const VezuduzedAsViewRoute = defineRoute({
   path: "/management/as",
   name: "셀보케어 AS 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManagementAsView"),
+  load: managementScreens,
+  build: (s) => <s.ManagementAsView />,
 });
 
 export const managementRoutes: readonly RouteDefinition[] = [
