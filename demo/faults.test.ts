@@ -7,6 +7,7 @@ describe("demo faults", () => {
     ["server@/member/signin", [{ kind: "server", path: "/member/signin" }]],
     ["failCode:501@/auth,offline", [{ kind: "failCode", path: "/auth", retCode: 501 }, { kind: "offline" }]],
     ["nonsense,forbidden", [{ kind: "forbidden" }]],
+    ["slow:4000@/gpt/analyze,slow", [{ kind: "slow", ms: 4000, path: "/gpt/analyze" }, { kind: "slow" }]],
     [
       "omit:intChargeNo@/pg/createPurchase,lost@/pg/cancel",
       [

@@ -1,6 +1,6 @@
 /**
  * Fault injection for the demo backend: time-out, dropped connection, 403, 500,
- * an undecodable body or a failing result code, per request; and two faults
+ * an undecodable body, a failing result code or a late answer, per request; and two faults
  * after the server has done its work: the answer lost on its way back
  * ("lost"), or an answer missing one field of its payload ("omit:field").
  * One handler at the head of the demo's list applies them to every area.
@@ -9,15 +9,16 @@
  * then `demoFaults.reset()`.
  * Browser: the page URL's query value "demoFault", e.g.
  * `?demoFault=timeout` (every call) or `?demoFault=failCode:501@/auth,forbidden@/hamburger/badge`
- * (kind, an optional result code or omitted field, "@" and a part of the path),
- * `?demoFault=omit:intChargeNo@/pg/createPurchase`; or
+ * (kind, an optional result code, omitted field or delay, "@" and a part of the path),
+ * `?demoFault=omit:intChargeNo@/pg/createPurchase`, `?demoFault=slow:4000@/gpt/analyze` (the demo's own
+ * answer, 4 s late); or
  * `window.selvoraDemoFaults.inject(...)` from the console or an end-to-end test.
  */
 import { delay, getResponse, HttpResponse, http } from "msw";
 import { fail } from "./envelope";
 
 export type DemoFaultKind =
-  "timeout" | "offline" | "forbidden" | "server" | "malformed" | "failCode" | "lost" | "omit";
+  "timeout" | "offline" | "forbidden" | "server" | "malformed" | "failCode" | "lost" | "omit" | "slow";
 
 export const DEMO_FAULT_KINDS: readonly DemoFaultKind[] = [
   "timeout",
@@ -28,6 +29,7 @@ export const DEMO_FAULT_KINDS: readonly DemoFaultKind[] = [
   "failCode",
   "lost",
   "omit",
+  "slow",
 ];
 
 export interface DemoFault {
@@ -42,6 +44,8 @@ export interface DemoFault {
   readonly message?: string | null;
   /** The payload field an `omit` fault sends as null. */
   readonly field?: string;
+  /** How long a `slow` fault holds the demo's own answer back, in milliseconds (default 3000). */
+  readonly ms?: number;
 }
 
 interface ActiveFault {
@@ -64,11 +68,11 @@ export function parseFaultQuery(query: string): DemoFault[] {
     const [head = "", path] = item.trim().split("@", 2);
     const [kind = "", code] = head.split(":", 2);
     if (!isKind(kind)) continue;
-    const retCode = code === undefined || kind === "omit" ? Number.NaN : Number.parseInt(code, 10);
+    const number = code === undefined || kind === "omit" ? Number.NaN : Number.parseInt(code, 10);
     out.push({
       kind,
       ...(path !== undefined && path !== "" ? { path } : {}),
-      ...(Number.isFinite(retCode) ? { retCode } : {}),
+      ...(Number.isFinite(number) ? (kind === "slow" ? { ms: number } : { retCode: number }) : {}),
       ...(kind === "omit" && code !== undefined && code !== "" ? { field: code } : {}),
     });
   }
@@ -151,6 +155,10 @@ export async function faultAnswer(fault: DemoFault, request: Request): Promise<R
     case "omit": {
       const answer = await demoAnswer(request);
       return answer === undefined ? HttpResponse.error() : withoutField(answer, fault.field);
+    }
+    case "slow": {
+      await delay(fault.ms ?? 3000);
+      return (await demoAnswer(request)) ?? HttpResponse.error();
     }
     case "timeout":
       await delay("infinite");

@@ -31,6 +31,7 @@ import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../ki
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
+import { marketStore } from "../market/market_store";
 
 const notices = (
   [
@@ -367,7 +368,10 @@ export const serviceHandlers = [
           storeSearchFilter: member.filters.STORE_SEARCH ?? null,
           couponInvenFilter: member.filters.COUPON_INVEN ?? null,
         },
-        hideFlag: { discountCouponHideFlag: false, lastMarketSellRegAsVodorFlag: false },
+        hideFlag: {
+          discountCouponHideFlag: false,
+          lastMarketSellRegAsVodorFlag: lastListingHadCare(member.userNo),
+        },
       }),
     ),
   ),
@@ -497,3 +501,13 @@ export const serviceHandlers = [
     ),
   ),
 ];
+
+/** Whether the member's newest listing of the market was put on sale with after-sale care. */
+function lastListingHadCare(userNo: number): boolean {
+  const own = marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted);
+  const newest = own.reduce<(typeof own)[number] | null>(
+    (a, l) => (a === null || l.order > a.order ? l : a),
+    null,
+  );
+  return newest !== null && newest.vodorPolicySeq > 0;
+}

@@ -1,4 +1,5 @@
 import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
+import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -9,6 +10,7 @@ import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_produc
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { loginProvider } from "@/core/providers/login";
+import { queryFilterProvider } from "@/core/providers/query_filter";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ValidStatus } from "@/core/utils/valid_status";
 import { MemoryQrScanner } from "@/platform/camera/memory_qr_scanner";
@@ -308,5 +310,124 @@ describe("listing view model", () => {
     expect(post.state.ocrData.map((l) => [l.title, l.resultMessage])).toEqual([
       ["쿠폰 2", "이미 등록된 쿠폰 번호입니다."],
     ]);
+  });
+
+  describe("recognising coupon pictures", () => {
+    const photo = (name: string) =>
+      slvLocalPicture(new File([new Uint8Array([1, 2, 3])], name, { type: "image/jpeg" }));
+    const analyses = () => demo.calls.filter((c) => c.endsWith("/gpt/analyze")).length;
+
+    /** Whether the signed-in member's newest listing went on sale with care: the seller's last choice. */
+    function lastListingCare(care: boolean) {
+      const own = marketStore.listings.filter((l) => l.userNo === 1 && !l.deleted);
+      const newest = own.reduce((a, l) => (l.order > a.order ? l : a));
+      newest.vodorPolicySeq = care ? 3 : 0;
+    }
+
+    it.each([
+      [false, [false, false, false]],
+      [true, [false, true, true]],
+    ])(
+      "makes one listing per coupon; care starts on (last care %s) only where the policy admits it",
+      async (care, expected) => {
+        lastListingCare(care);
+        const app = await startSignedInApp(testPorts().overrides);
+        await app.container.read(queryFilterProvider).getMyFilterInfo();
+        await app.container.read(vodorPolicyProvider).whenIdle();
+        const post = app.container.watch(postProvider).value;
+        await post.init();
+        expect(post.state.lastRegisterVodor).toBe(care);
+        const sent = await post.sendOcrImage([
+          photo("ctgr_coffee.jpg"),
+          photo("bread.jpg"),
+          photo("chicken.jpg"),
+        ]);
+        expect(sent).toBe(true);
+        expect(post.state.ocrData.map((l) => [l.brand, l.vodorProduct])).toEqual([
+          ["스타벅스", expected[0]],
+          ["파리바게뜨", expected[1]],
+          ["BBQ", expected[2]],
+        ]);
+        const [coffee] = post.state.ocrData;
+        expect(coffee?.images).toEqual([]);
+        expect(coffee?.pinInfoList).toEqual([
+          {
+            intSortIdx: 0,
+            intSeqNo: 0,
+            intIdx: 0,
+            strPinNo: coffee?.barcode,
+            strAuthNo: "",
+            strValidPeriod: new Date(2027, 5, 30),
+            blnSoldOut: false,
+          },
+        ]);
+        expect(String(post)).not.toContain(coffee?.barcode);
+      },
+    );
+
+    it("reads an unrecognised coupon without a date, and sends at most five pictures", async () => {
+      const { post } = await seller();
+      const seen: number[] = [];
+      demoServer.use(
+        http.post("*/gpt/analyze", async ({ request }) => {
+          const form = await request.clone().formData();
+          seen.push([1, 2, 3, 4, 5, 6].filter((i) => form.get(`uploadFile${i}`) instanceof File).length);
+          return undefined;
+        }),
+      );
+      const six = ["a", "b", "c", "d", "e", "f"].map((n) => photo(`${n}.jpg`));
+      expect(await post.sendOcrImage(six)).toBe(true);
+      expect(seen).toEqual([5]);
+      expect(post.state.ocrData).toHaveLength(5);
+      expect(post.state.ocrData[0]).toMatchObject({ success: false, vodorProduct: false });
+      expect(post.state.ocrData[0]?.pinInfoList[0]?.strValidPeriod).toBeNull();
+    });
+
+    it.each([
+      ["no picture", () => {}, []],
+      [
+        "a failed answer",
+        () => demoFaults.inject({ kind: "failCode", path: "/gpt/analyze", times: 1 }),
+        null,
+      ],
+      ["no connection", () => demoFaults.inject({ kind: "offline", path: "/gpt/analyze", times: 1 }), null],
+      ["an empty list", () => demoServer.use(http.post("*/gpt/analyze", () => okReply([]))), null],
+    ])("leaves the batch as it was after %s, with no error box", async (_name, arrange, pictures) => {
+      const { post } = await seller();
+      expect(await post.sendOcrImage([photo("bread.jpg")])).toBe(true);
+      const before = post.state.ocrData;
+      const box = vi.spyOn(SlvMessageBoxWidget, "showOk");
+      arrange();
+      const calls = analyses();
+      expect(await post.sendOcrImage(pictures ?? [photo("chicken.jpg")])).toBe(false);
+      expect(analyses()).toBe(pictures === null ? calls + 1 : calls);
+      expect(post.state.ocrData).toBe(before);
+      expect(box).not.toHaveBeenCalled();
+    });
+
+    it("adds the listings of more pictures after the ones under review, a corrected one kept", async () => {
+      const { post } = await seller();
+      await post.sendOcrImage([photo("coffee.jpg"), photo("holiday.jpg")]);
+      const corrected = copyPostProduct(post.state.ocrData[1] ?? emptyPostProduct, {
+        title: "직접 고친 상품",
+        price: 9_000,
+      });
+      post.setOcrPrice(1, corrected);
+      expect(await post.sendOcrImage([photo("chicken.jpg")], { append: true })).toBe(true);
+      expect(post.state.ocrData.map((l) => l.title)).toEqual([
+        "카페 아메리카노 T",
+        "직접 고친 상품",
+        "황금올리브치킨 + 콜라 1.25L",
+      ]);
+    });
+
+    it("drops a late answer that arrives after the member signed out", async () => {
+      const { container, post } = await seller();
+      demoFaults.inject({ kind: "slow", ms: 50, path: "/gpt/analyze", times: 1 });
+      const sending = post.sendOcrImage([photo("bread.jpg")]);
+      await container.read(loginProvider).logout();
+      expect(await sending).toBe(false);
+      expect(post.state.ocrData).toEqual([]);
+    });
   });
 });

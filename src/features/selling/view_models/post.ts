@@ -12,7 +12,7 @@
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { BrandProductDetailApi } from "@/core/api/selvora/brand/brand_product_detail_api";
 import type { BrandProductVo } from "@/core/api/selvora/brand/brand_product_list_api";
-import { GptAnalyzeApi, gptAnalyzeRequest } from "@/core/api/selvora/gpt/gpt_analyze_api";
+import { GptAnalyzeApi, gptAnalyzeRequest, type PostProductVo } from "@/core/api/selvora/gpt/gpt_analyze_api";
 import { ProductPostApi, type ProductPostRequestVo } from "@/core/api/selvora/market/product_post_api";
 import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -440,6 +440,61 @@ export class Post extends ViewModel<PostModel> {
     pins: readonly SellProductPinInfoVo[] = this.state.postProduct.pinInfoList,
   ): ValidStatus {
     return pins.some((p) => p.strPinNo === pinNo) ? ValidStatus.invalidSamePin : ValidStatus.success;
+  }
+
+  /**
+   * Sends up to five coupon pictures to the recognition service and makes
+   * one listing of each coupon it found. `append` (adding pictures to a
+   * batch under review) keeps the listings already there, corrected ones
+   * included, and adds the new ones after them; otherwise the batch is
+   * replaced. False, with the batch untouched, when nothing could be sent or
+   * nothing was recognised.
+   */
+  async sendOcrImage(pictures: readonly SlvPicture[], options: { append?: boolean } = {}): Promise<boolean> {
+    const files = pictures.filter(isSlvLocalPicture).map((p) => p.file);
+    const data = gptAnalyzeRequest(files);
+    if (data === null) return false;
+    const fetched = await this.fetch("recognition", (client) =>
+      new GptAnalyzeApi().execute(client, { data, isLoading: false, autoErrorHandling: false }),
+    );
+    if (fetched.kind !== "payload" || fetched.data === null || fetched.data.length === 0) return false;
+    const recognised = fetched.data.map((record) => this.recognisedListing(record));
+    this.patch({ ocrData: options.append === true ? [...this.state.ocrData, ...recognised] : recognised });
+    return true;
+  }
+
+  /** A recognised coupon as a listing: care as the seller last chose it where the policy admits it, its PIN read. */
+  private recognisedListing(record: PostProductVo): PostProduct {
+    const listing = copyPostProduct(emptyPostProduct, {
+      ...record,
+      images: record.imgUrl === "" ? [] : [record.imgUrl],
+      pinInfoList: [
+        {
+          intSortIdx: 0,
+          intSeqNo: 0,
+          intIdx: 0,
+          strPinNo: record.barcode,
+          strAuthNo: record.authNo,
+          strValidPeriod: validDateOf(record.validPeriod),
+          blnSoldOut: false,
+        },
+      ],
+    });
+    return copyPostProduct(listing, {
+      vodorProduct: this.state.lastRegisterVodor ? this.checkPossibleVodorProduct(listing) : false,
+    });
+  }
+
+  /** Whether care may be switched on for the listing: the policy is open and admits its category and type. */
+  checkPossibleVodorProduct(product: PostProduct): boolean {
+    if (!this.state.vodorPolicyApply) return false;
+    const { marketCatNo, couponTypeCode } = product;
+    return (
+      marketCatNo !== null &&
+      couponTypeCode !== null &&
+      this.state.possibleCategoryList.includes(marketCatNo) &&
+      this.state.possibleProductTypeList.includes(couponTypeCode)
+    );
   }
 
   /** Reads a PIN from the first chosen picture through the recognition service; null when none was read. */
