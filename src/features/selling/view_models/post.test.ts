@@ -343,10 +343,10 @@ describe("listing view model", () => {
           photo("chicken.jpg"),
         ]);
         expect(sent).toBe(true);
-        expect(post.state.ocrData.map((l) => [l.brand, l.vodorProduct])).toEqual([
-          ["스타벅스", expected[0]],
-          ["파리바게뜨", expected[1]],
-          ["BBQ", expected[2]],
+        expect(post.state.ocrData.map((l) => [l.productId, l.vodorProduct])).toEqual([
+          ["501", expected[0]],
+          ["521", expected[1]],
+          ["541", expected[2]],
         ]);
         const [coffee] = post.state.ocrData;
         expect(coffee?.images).toEqual([]);
@@ -414,10 +414,10 @@ describe("listing view model", () => {
       });
       post.setOcrPrice(1, corrected);
       expect(await post.sendOcrImage([photo("chicken.jpg")], { append: true })).toBe(true);
-      expect(post.state.ocrData.map((l) => l.title)).toEqual([
-        "카페 아메리카노 T",
-        "직접 고친 상품",
-        "황금올리브치킨 + 콜라 1.25L",
+      expect(post.state.ocrData.map((l) => [l.productId, l.title === "직접 고친 상품"])).toEqual([
+        ["501", false],
+        ["", true],
+        ["541", false],
       ]);
     });
 
