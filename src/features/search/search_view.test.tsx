@@ -4,11 +4,12 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { SearchResultViewRoute, SearchViewRoute } from "@/routers/route/search_routes";
 import { SlvNavigator } from "@/routers/slv_navigator";
+import { loadScreens } from "@/routers/slv_route";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { SearchView } from "./search_view";
@@ -16,14 +17,20 @@ import { searchProvider } from "./view_models/search_view_model";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
+const routes = [
+  SearchViewRoute.definition,
+  SearchResultViewRoute.definition,
+  MarketProductDetailsViewRoute.definition,
+];
+
+// The screens a tap pushes are loaded before the tests: a module still on its way when a test
+// ends would arrive after its environment is gone.
+beforeAll(() => loadScreens(routes));
+
 async function openSearch() {
   const { container, host } = await startSignedInApp();
   const navigator = new SlvNavigator({
-    routes: [
-      SearchViewRoute.definition,
-      SearchResultViewRoute.definition,
-      MarketProductDetailsViewRoute.definition,
-    ],
+    routes,
     initialLocation: "/search",
     container,
     backInterceptor: host,
