@@ -24,7 +24,7 @@ async function openProduct(page: Page, baseUrl: string): Promise<void> {
 describe("store order", () => {
   const walk = phonePerWalk();
 
-  it("gives a product to a typed and a picked number, pays on the store page and finds it in the sent coupons", async () => {
+  it("gives a product to a typed and a picked number, pays on the store page, lands in the sent coupons over the product", async () => {
     const { page, baseUrl } = walk.phone;
     await openProduct(page, baseUrl);
     const detail = page.getByTestId("store-product-details-view");
@@ -71,31 +71,32 @@ describe("store order", () => {
     await saveScreen(page, "store_order_sheet");
     await sheet.getByRole("button", { name: "결제하기" }).click();
 
-    // The demo store page takes the payment and hands the app its result.
+    // The demo store page takes the payment and closes with a link to the sent coupons, which list both.
     const frame = page.frameLocator("iframe");
     await frame.getByText("8,600원").waitFor({ state: "visible", timeout: 10_000 });
     expect(await frame.locator("#receivers").textContent()).toBe("01098765432, 01023456789");
     await saveScreen(page, "store_purchase_page");
     await frame.getByRole("button", { name: "결제하기" }).click();
-    await page.waitForURL((url) => url.pathname === "/payment/done", { timeout: 10_000 });
-    const done = new URL(page.url());
-    expect(done.searchParams.get("payment-type")).toBe("purchase-store");
-    expect(done.searchParams.get("is-present")).toBe("true");
-    // The result screen's wallet button opens the wallet on its sent tab, which lists both coupons.
-    const result = page.getByTestId("payment-complete-view");
-    await result.waitFor({ state: "visible", timeout: 10_000 });
-    await saveScreen(page, "store_payment_done");
-    const toWallet = result.getByRole("button", { name: "보관함으로 이동" });
-    await expect.poll(() => toWallet.isEnabled(), { timeout: 6_000 }).toBe(true);
-    await toWallet.click();
     await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get("inventory-category")).toBe("send");
     const sent = page.getByTestId("send-coupon-page");
     await sent.getByText("01098765432").first().waitFor({ state: "visible", timeout: 10_000 });
     expect(await sent.getByText("01023456789").count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator("iframe").count(), { timeout: 6_000 }).toBe(0);
     await saveScreen(page, "store_gift_sent");
+    expect(walk.logs.filter((line) => line.includes("dropped"))).toEqual([]);
+
+    // Under the wallet: the product again, the gift screen gone and its recipients cleared.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/store/products/${PRODUCT}`, { timeout: 10_000 });
+    await detail.getByRole("button", { name: "선물하기" }).click();
+    await page.waitForURL((url) => url.pathname === `/store/gift/${PRODUCT}`);
+    await gift.waitFor({ state: "visible" });
+    expect(await gift.getByText("01098765432").count()).toBe(0);
+    expect(await next.isDisabled()).toBe(true);
   });
 
-  it("a double tap on the buy button leaves the order sheet open; its page names no recipient for oneself", async () => {
+  it("a double tap on the buy button leaves the order sheet open; its page names no recipient for oneself and, paid, opens the store coupons", async () => {
     const { page, baseUrl } = walk.phone;
     await openProduct(page, baseUrl);
     const buy = page.getByTestId("store-product-details-view").getByRole("button", { name: "구매하기" });
@@ -122,5 +123,16 @@ describe("store order", () => {
     const frame = page.frameLocator("iframe");
     await frame.getByText("4,300원").waitFor({ state: "visible", timeout: 10_000 });
     expect(await frame.getByText("받는 사람").isVisible()).toBe(false);
+
+    // Paid, the page's link opens the store coupons over the product.
+    await frame.getByRole("button", { name: "결제하기" }).click();
+    await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get("inventory-category")).toBe("store");
+    await page.getByTestId("store-coupon-page").waitFor({ state: "visible", timeout: 10_000 });
+    await expect.poll(() => page.locator("iframe").count(), { timeout: 6_000 }).toBe(0);
+    expect(walk.logs.filter((line) => line.includes("dropped"))).toEqual([]);
+    await appIdle(page);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/store/products/${PRODUCT}`, { timeout: 10_000 });
   });
 });

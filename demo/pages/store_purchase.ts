@@ -1,7 +1,7 @@
 /**
  * The demo store purchase page: shows the order of its address, pays it with
- * the page's one-time key and hands the app the checkout result to show
- * through its close command. Every value of the address is shown as text only.
+ * the page's one-time key and closes with an in-app link to the wallet tab
+ * that holds the new coupons. Every value of the address is shown as text only.
  */
 import { backendCall, postCommand, queryValue } from "./demo_page_bridge";
 
@@ -56,13 +56,8 @@ pay.addEventListener("click", async () => {
     if (json.intRetCode !== 0 || json.objData === undefined) throw new Error(json.strRetMsg ?? "");
     byId("form").style.display = "none";
     byId("done").style.display = "block";
-    const done = new URLSearchParams({
-      "product-id": String(productId),
-      "payment-type": "purchase-store",
-      "payment-id": String(json.objData.chargeNo),
-      "is-present": String(gift),
-    });
-    postCommand(1000, { to: `/payment/done?${done.toString()}` });
+    // The wallet on the tab the new coupons are in: the sent coupons for a gift, the store coupons otherwise.
+    postCommand(1000, { to: `selvora://inventory?type=${gift ? 3 : 1}` });
   } catch (error) {
     message.textContent =
       error instanceof Error && error.message !== "" ? error.message : "결제에 실패했습니다.";

@@ -38,7 +38,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { normaliseRecipientText, pickedRecipients, recipientNumberOf } from "./models/store_gift_recipient";
 import { kMaxGiftRecipients } from "./models/store_product_model";
-import { openStorePurchasePage, pushStorePaymentDone } from "./store_order_flow";
+import { openStorePurchasePage } from "./store_order_flow";
 import styles from "./store_product.module.css";
 import { storeDetailArgProvider } from "./view_models/store_product_detail_arg";
 import { StoreOrderProductRow, StoreOrderSheetWidget } from "./widgets/store_order_sheet_widget";
@@ -104,16 +104,14 @@ export const StoreGiftView = tagComponent(ComponentType.view, function StoreGift
       vm.refreshGiftOptions(false);
       return;
     }
-    const page = await openStorePurchasePage(context, vm, order);
-    if (!page.opened) {
-      // No page to pay on (its error box is showing): the recipients stay for another try.
-      vm.refreshGiftOptions(false);
-      return;
-    }
-    vm.refreshGiftOptions(true);
-    if (!context.mounted) return;
-    navigation.goBack();
-    if (page.done !== null) pushStorePaymentDone(context, page.done);
+    // Back to the product as the page goes, before the link of its close command
+    // (the wallet after a payment) opens over it.
+    const opened = await openStorePurchasePage(context, vm, order, () => {
+      vm.refreshGiftOptions(true);
+      if (context.mounted) navigation.goBack();
+    });
+    // No page to pay on (its error box is showing): the recipients stay for another try.
+    if (!opened) vm.refreshGiftOptions(false);
   };
 
   const close = () => {

@@ -26,7 +26,7 @@ import { SlvFittedPicture } from "@/ui/widgets/image/slv_fitted_picture";
 import { SlvTextLinkWidget } from "@/ui/widgets/label/slv_text_link_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { openStorePurchasePage, pushStorePaymentDone } from "./store_order_flow";
+import { openStorePurchasePage } from "./store_order_flow";
 import styles from "./store_product.module.css";
 import { storeDetailArgProvider } from "./view_models/store_product_detail_arg";
 import { StoreOrderSheetWidget } from "./widgets/store_order_sheet_widget";
@@ -134,8 +134,7 @@ export const StoreDetailBottomButtonWidget = tagComponent(
       const order = await StoreOrderSheetWidget.show(context.container, args.id, false);
       vm.refreshOptions();
       if (order === null || !context.mounted) return;
-      const page = await openStorePurchasePage(context, vm, order);
-      if (page.opened && page.done !== null && context.mounted) pushStorePaymentDone(context, page.done);
+      await openStorePurchasePage(context, vm, order);
     };
 
     return (

@@ -5,9 +5,16 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Overrides } from "@/app/selvora_container";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
+import type { ProviderContainer } from "@/core/providers/container";
+import { MemoryWebViewFactory } from "@/platform/web_view/memory_web_view";
+import { webViewProvider } from "@/platform/web_view/web_view_provider";
 import { appRouterProvider } from "@/routers/router_providers";
+import type { SlvNavigator } from "@/routers/slv_navigator";
 import { openOver, renderApp, serveDemoBackend, startApp, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import {
   SlvContactsListItemArgsVo,
   SlvContactsSheetWidget,
@@ -22,8 +29,8 @@ afterEach(() => {
 });
 
 /** Product 501 of the demo store, 4,300 won, opened signed in. */
-async function openProduct() {
-  const { container } = await startSignedInApp();
+async function openProduct(overrides?: Overrides) {
+  const { container } = await startSignedInApp(overrides);
   const router = openOver(container, "/main", "/store/products/501");
   await screen.findByText("카페 아메리카노 T", {}, { timeout: 5_000 });
   return { container, router };
@@ -32,6 +39,38 @@ async function openProduct() {
 const webSheet = () => vi.spyOn(SlvWebViewBottomSheetWidget2, "showFull");
 const sheet = () => screen.getByTestId("store-order-sheet");
 const total = () => screen.getByTestId("store-order-total").textContent;
+
+/** The purchase page in an in-memory web view, so a test can send its bridge commands. */
+function pageViews() {
+  const factory = new MemoryWebViewFactory();
+  return { factory, overrides: [...testPorts().overrides, [webViewProvider, factory]] satisfies Overrides };
+}
+
+/**
+ * Waits for the purchase page to load, has it close with `to` as its page
+ * would, and waits until its sheet has gone; returns the page's address and
+ * the lines the link parser and the bridge logged as errors meanwhile.
+ */
+async function closePage(factory: MemoryWebViewFactory, container: ProviderContainer, to: string | null) {
+  await waitFor(() => expect(factory.views.at(-1)?.loads.length).toBe(1));
+  const view = factory.last;
+  act(() => view.finish());
+  const url = new URL(view.loads[0]?.url ?? "");
+  const errors: string[] = [];
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    const line = args.join(" ");
+    if (line.includes("[Scheme]") || line.includes("[JS]")) errors.push(line);
+  });
+  const data = JSON.stringify({ to });
+  act(() =>
+    view.post(JSON.stringify({ cmd: SlvJsCommandType.close.code, data, callback: null }), url.origin),
+  );
+  const host = container.read(overlayHostProvider);
+  await waitFor(() => expect(host.openIds("page")).toHaveLength(0), { timeout: 5_000 });
+  return { url, errors };
+}
+
+const stack = (router: SlvNavigator) => router.matches.map((m) => m.matchedLocation);
 
 async function openOrderSheet() {
   fireEvent.click(screen.getByRole("button", { name: "구매하기" }));
@@ -88,6 +127,17 @@ describe("the purchase", () => {
     });
   });
 
+  it("after paying, the page's link opens the store coupons over the product", async () => {
+    const { factory, overrides } = pageViews();
+    const { container, router } = await openProduct(overrides);
+    await openOrderSheet();
+    fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
+    const { errors } = await closePage(factory, container, "selvora://inventory?type=1");
+    await waitFor(() => expect(router.currentLocation).toBe("/mymenu/myCoupon?inventory-category=store"));
+    expect(stack(router)).toEqual(["/main", "/store/products/501", "/mymenu/myCoupon"]);
+    expect(errors).toEqual([]);
+  });
+
   it("opens no page when the web key could not be had", async () => {
     const web = webSheet();
     await openProduct();
@@ -101,8 +151,8 @@ describe("the purchase", () => {
   });
 });
 
-async function openGift() {
-  const app = await openProduct();
+async function openGift(overrides?: Overrides) {
+  const app = await openProduct(overrides);
   fireEvent.click(screen.getByRole("button", { name: "선물하기" }));
   await screen.findByTestId("store-gift-view");
   return app;
@@ -156,25 +206,34 @@ describe("gift recipients", () => {
     expect(picker).toHaveBeenCalledTimes(1);
   });
 
-  it("after paying, returns to the product with no recipient left and shows the result", async () => {
-    const web = webSheet().mockResolvedValue({
-      runtimeType: "close",
-      cmd: SlvJsCommandType.close,
-      to: "/payment/done?product-id=501&payment-type=purchase-store&payment-id=90001&is-present=true",
-    });
-    const { router, container } = await openGift();
+  it.each([
+    [
+      "after paying, goes back to the product with no recipient left, under the sent coupons",
+      "selvora://inventory?type=3",
+      ["/main", "/store/products/501", "/mymenu/myCoupon"],
+    ],
+    [
+      "when the page closes without paying, goes back to the product with no recipient left",
+      null,
+      ["/main", "/store/products/501"],
+    ],
+  ])("%s", async (_name, to, screens) => {
+    const { factory, overrides } = pageViews();
+    const { router, container } = await openGift(overrides);
     await type("01098765432");
     await screen.findByText("01098765432");
     fireEvent.click(next());
     await screen.findByTestId("store-order-sheet");
     expect(screen.getByTestId("store-gift-counts").textContent).toBe("받는 사람 수1총 수량 최대 100개1");
     fireEvent.click(within(sheet()).getByRole("button", { name: "결제하기" }));
-    await waitFor(() => expect(router.currentLocation).toMatch(/^\/payment\/done\?/));
-    const url = new URL(web.mock.calls[0]?.[0].url ?? "");
+    const { url, errors } = await closePage(factory, container, to);
     expect(url.searchParams.get("present")).toBe("true");
     expect(url.searchParams.get("presentMphoneNos")).toBe("01098765432");
+    await waitFor(() => expect(stack(router)).toEqual(screens));
+    if (to !== null) expect(router.currentLocation).toBe("/mymenu/myCoupon?inventory-category=send");
     const vm = (await import("./view_models/store_product_detail_arg")).storeDetailArgProvider;
     expect(container.watchFamily(vm, 501).value.state.gift.contacts).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("keeps the recipients when no purchase page could be opened", async () => {

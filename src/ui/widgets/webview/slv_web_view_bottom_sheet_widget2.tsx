@@ -66,6 +66,11 @@ export interface SlvWebViewSheetOptions {
   /** Default `normal`. */
   readonly type?: SlvJsLoadType;
   readonly url?: string | null;
+  /**
+   * Runs when the page sends its closing command, before the bridge runs the
+   * command (a link it names opens after this) and before the sheet has slid away.
+   */
+  readonly onPageClose?: (data: SlvJsCommandDataVo) => void;
 }
 
 /** Opens the page; resolves with the closing command it sent, or null when the user closed the sheet. */
@@ -84,6 +89,7 @@ async function showFull(options: SlvWebViewSheetOptions): Promise<SlvJsCommandDa
       // The command's kind only: its data may be a cipher text or identity data.
       DEBUG(`🔋 ${data.runtimeType}`);
       SlvBottomSheetWidget.closeWith(SlvBottomSheetReturn.ok, sheet);
+      options.onPageClose?.(data);
     },
   });
   const host = context.container.read(overlayHostProvider);
