@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   closeStartPopups,
   MAIN_SCREEN,
-  openFromSignInGate,
   openSearchFromHome,
   SEARCH_SCREEN,
   saveScreen,
@@ -14,8 +13,7 @@ import {
   settle,
   tapsReach,
 } from "./support/phone";
-import { openSharedMarket, type SharedMarket } from "./support/shared_market";
-import { typeOnKeypad } from "./support/web_sheet";
+import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
 
 /** The catalogue product the walk lists. */
 const TITLE = "아이스 카페 아메리카노 T";
@@ -43,19 +41,6 @@ async function addPin(page: Page, pinNo: string, first: boolean) {
   await sheet.getByRole("button", { name: "등록하기" }).click();
   await sheet.waitFor({ state: "detached" });
   await tapsReach(page);
-}
-
-/** Signs the member in on the sign-in screen reached through the sign-in gate. */
-async function signIn(page: Page, baseUrl: string, loginId: string): Promise<void> {
-  await openFromSignInGate(page, baseUrl, "로그인");
-  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
-  await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
-  await page
-    .locator('[data-testid="login-view"]')
-    .getByRole("button", { name: "로그인", exact: true })
-    .click();
-  await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
-  await closeStartPopups(page);
 }
 
 /** Searches `word` from the home tab and waits for the market results to hold `title`. */
@@ -94,8 +79,8 @@ describe("selling", () => {
     const [seller, buyer] = phones;
     if (seller === undefined || buyer === undefined) throw new Error("two phones");
     const { page } = seller;
-    await signIn(page, baseUrl, "selvora01");
-    await signIn(buyer.page, baseUrl, "selvora02");
+    await signInOnPhone(page, baseUrl, "selvora01");
+    await signInOnPhone(buyer.page, baseUrl, "selvora02");
 
     // The register button opens the method screen; direct entry passes the tip sheet.
     await page.getByTestId("market-register-button").click();

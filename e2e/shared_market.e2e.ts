@@ -17,22 +17,8 @@ import { getResponse } from "msw";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
-import { closeStartPopups, MAIN_SCREEN, openFromSignInGate, saveScreen, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket } from "./support/shared_market";
-import { typeOnKeypad } from "./support/web_sheet";
-
-const LOGIN = '[data-testid="login-view"]';
-const PASSWORD_FIELD = "비밀번호를 입력하세요.";
-
-/** Signs the member in on the sign-in screen, as they would. */
-async function signIn(page: Page, baseUrl: string, loginId: string): Promise<void> {
-  await openFromSignInGate(page, baseUrl, "로그인");
-  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
-  await typeOnKeypad(page, PASSWORD_FIELD, "1234qwer!");
-  await page.locator(LOGIN).getByRole("button", { name: "로그인", exact: true }).click();
-  await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
-  await closeStartPopups(page);
-}
+import { saveScreen, settle } from "./support/phone";
+import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
 
 const won = (n: number): string => n.toLocaleString("ko-KR");
 
@@ -78,8 +64,8 @@ describe("two members on one market", () => {
     const buyer = findByLoginId("selvora02");
     if (a === undefined || b === undefined || seller === null || buyer === null)
       throw new Error("two phones, two members");
-    await signIn(a.page, baseUrl, "selvora01");
-    await signIn(b.page, baseUrl, "selvora02");
+    await signInOnPhone(a.page, baseUrl, "selvora01");
+    await signInOnPhone(b.page, baseUrl, "selvora02");
     expect(checkDemoWorld()).toEqual([]);
 
     // A listing A sells, priced within B's cash, not close to its expiry, without care.

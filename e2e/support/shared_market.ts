@@ -13,6 +13,8 @@ import { getResponse } from "msw";
 import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { inject } from "vitest";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
+import { closeStartPopups, MAIN_SCREEN, openFromSignInGate } from "./phone";
+import { typeOnKeypad } from "./web_sheet";
 
 /** One phone of the market: its own browser context (its own storage and sign-in). */
 export interface MarketPhone {
@@ -86,4 +88,17 @@ export async function openSharedMarket(count: number): Promise<SharedMarket> {
       await browser.close();
     },
   };
+}
+
+/** Signs a demo member (their password is the demo's one) in on the sign-in screen, as they would. */
+export async function signInOnPhone(page: Page, baseUrl: string, loginId: string): Promise<void> {
+  await openFromSignInGate(page, baseUrl, "로그인");
+  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
+  await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
+  await page
+    .locator('[data-testid="login-view"]')
+    .getByRole("button", { name: "로그인", exact: true })
+    .click();
+  await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
+  await closeStartPopups(page);
 }
