@@ -15,13 +15,15 @@ import { kMarketCouponPageSize, MarketCouponListApi } from "@/core/api/selvora/c
 import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import { SaveCouponMemoApi } from "@/core/api/selvora/coupon/save_coupon_memo_api";
-import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
-import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
-import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
+import {
+  changeTradeState,
+  confirmPurchase,
+  requestRefundReason,
+} from "@/core/api/selvora/market/trade_calls";
 import type { CouponFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import type { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
-import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -194,11 +196,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
   }
 
   async requestRefundMessage(seqNo: number, subSeqNo: number, reason: string): Promise<boolean> {
-    const result = await this.track(
-      new RefundReasonApi().execute(this.client, {
-        data: { intMarketTypeCode: 1, intSeqNo: seqNo, intSubSeqNo: subSeqNo, strReason: reason },
-      }),
-    );
+    const result = await this.track(requestRefundReason(this.client, { sellSeqNo: seqNo, subSeqNo }, reason));
     return result.isSuccess;
   }
 
@@ -209,19 +207,8 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     status: SlvDealTxStatus,
     review: string | null = null,
   ): Promise<boolean> {
-    if (status === SlvDealTxStatus.refundRequest) {
-      if (!(await this.requestRefundMessage(sellSeqNo, sellSubSeqNo, review ?? ""))) return false;
-    }
-    const result = await this.track(
-      new ProductTradeStateUpdateApi().execute(this.client, {
-        data: {
-          intSellSeqNo: sellSeqNo,
-          intSellSubSeqNo: sellSubSeqNo,
-          intTxStateCode: status,
-          strMemo: review,
-        },
-      }),
-    );
+    const trade = { sellSeqNo, subSeqNo: sellSubSeqNo };
+    const result = await this.track(changeTradeState(this.client, trade, status, review));
     if (result.isSuccess && this.mounted) void this.reset();
     return result.isSuccess;
   }
@@ -232,17 +219,8 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     grade: number,
     review: string,
   ): Promise<boolean> {
-    const result = await this.track(
-      new PurchaseConfirmApi().execute(this.client, {
-        data: {
-          intGrade: grade,
-          intSellSeqNo: sellSeqNo,
-          intSellSubSeqNo: sellSubSeqNo,
-          intUserNo: 0,
-          strMemo: review,
-        },
-      }),
-    );
+    const trade = { sellSeqNo, subSeqNo: sellSubSeqNo };
+    const result = await this.track(confirmPurchase(this.client, trade, grade, review));
     if (result.isSuccess && this.mounted) void this.reset();
     return result.isSuccess;
   }

@@ -15,7 +15,6 @@ import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
 } from "@/core/hooks/use_scroll_edge_detect_controller";
-import { appTexts } from "@/core/l10n/app_texts";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -25,6 +24,7 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvDealChangeWarningSheetWidget } from "@/ui/widgets/modal/slv_deal_change_warning_sheet_widget";
+import { kBuyOnHoldQuestion, kDealVibration } from "@/ui/widgets/modal/slv_deal_prompts";
 import { SlvDealReviewSheetWidget } from "@/ui/widgets/modal/slv_deal_review_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
@@ -36,12 +36,6 @@ import { confirmWithUse } from "./confirm_with_use_sheet";
 import { CouponBrandRow } from "./coupon_brand_row";
 import { CouponListFrame } from "./coupon_list_frame";
 import { MarketCouponItemWidget } from "./market_coupon_item_widget";
-
-/** The vibration after a confirmed or refund-requested trade. */
-export const kDealVibration = [100, 50, 50, 50, 50, 50] as const;
-
-/** Asked before a purchase is put on hold, as on the trade-management screens. */
-export const kBuyOnHoldQuestion = (): string => appTexts().buyConfirmReadyRequest;
 
 export interface CouponPageHooks {
   /** Opens the coupon detail dialog (`index` into the loaded list, for the memo save). */

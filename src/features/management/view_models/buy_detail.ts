@@ -10,10 +10,12 @@
  */
 
 import { BuyProductTxInfoApi } from "@/core/api/selvora/market/buy_product_tx_info_api";
-import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
-import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
-import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
-import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import {
+  changeTradeState,
+  confirmPurchase,
+  requestRefundReason,
+} from "@/core/api/selvora/market/trade_calls";
+import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -54,17 +56,7 @@ export class BuyDetail extends ViewModel<DetailModel> {
     grade: number,
     memo: string,
   ): Promise<boolean> {
-    const result = await this.track(
-      new PurchaseConfirmApi().execute(this.client, {
-        data: {
-          intGrade: grade,
-          intSellSeqNo: sellSeqNo,
-          intSellSubSeqNo: subSeqNo,
-          intUserNo: 0,
-          strMemo: memo,
-        },
-      }),
-    );
+    const result = await this.track(confirmPurchase(this.client, { sellSeqNo, subSeqNo }, grade, memo));
     return this.afterWrite(result);
   }
 
@@ -78,24 +70,13 @@ export class BuyDetail extends ViewModel<DetailModel> {
     status: SlvDealTxStatus,
     review: string | null = null,
   ): Promise<boolean> {
-    if (status === SlvDealTxStatus.refundRequest) {
-      if (!(await this.requestRefundMessage(sellSeqNo, subSeqNo, review ?? ""))) return false;
-    }
-    const result = await this.track(
-      new ProductTradeStateUpdateApi().execute(this.client, {
-        data: { intSellSeqNo: sellSeqNo, intSellSubSeqNo: subSeqNo, intTxStateCode: status, strMemo: review },
-      }),
-    );
+    const result = await this.track(changeTradeState(this.client, { sellSeqNo, subSeqNo }, status, review));
     return this.afterWrite(result);
   }
 
   /** Files the reason of a refund request. */
   async requestRefundMessage(sellSeqNo: number, subSeqNo: number, reason: string): Promise<boolean> {
-    const result = await this.track(
-      new RefundReasonApi().execute(this.client, {
-        data: { intMarketTypeCode: 1, intSeqNo: sellSeqNo, intSubSeqNo: subSeqNo, strReason: reason },
-      }),
-    );
+    const result = await this.track(requestRefundReason(this.client, { sellSeqNo, subSeqNo }, reason));
     return result.isSuccess;
   }
 

@@ -23,11 +23,11 @@ import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvDealChangeWarningSheetWidget } from "@/ui/widgets/modal/slv_deal_change_warning_sheet_widget";
+import { kBuyOnHoldQuestion, kDealVibration } from "@/ui/widgets/modal/slv_deal_prompts";
 import { SlvDealReviewSheetWidget } from "@/ui/widgets/modal/slv_deal_review_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { kBuyOnHoldQuestion, kDealVibration } from "../../../coupon/widgets/market_coupon_widget";
 import { type BuyAction, buyActionButtons } from "../../models/buy/buy_action_buttons";
 import { buyDetailProvider } from "../../view_models/buy_detail";
 import { RefundBottomSheetWidget } from "../as/refund_bottom_sheet_widget";
