@@ -87,7 +87,10 @@ export function browserPlatform(): PlatformBindings {
       appLinksProvider,
       () => new BrowserAppLinks(typeof location === "undefined" ? "" : location.href),
     ),
-    bindPort(biometricsProvider, () => new BrowserBiometrics()),
+    bindPort(
+      biometricsProvider,
+      (container) => new BrowserBiometrics({ store: container.read(secureStoreProvider) }),
+    ),
     bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
     bindPort(

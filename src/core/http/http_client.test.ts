@@ -708,4 +708,28 @@ describe("log lines", () => {
       expect(printed).not.toContain(secret);
     }
   });
+
+  it.each([
+    ["the password check", "/member/withdrawPWD/check/confirm", SlvHttpMethod.get],
+    ["the cash-out", "/hamburger/executeWithdraw", SlvHttpMethod.post],
+    ["the biometric proof", "/member/withdraw/biometric/auth/check", SlvHttpMethod.post],
+    ["the page key", "/re-entry/server/page/before", SlvHttpMethod.post],
+  ])("of %s name the method and path only", async (_name, path, method) => {
+    const lines: string[] = [];
+    vi.spyOn(console, "info").mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(" "));
+    });
+    demoServer.use(
+      http.all(`*${path}`, () =>
+        HttpResponse.json({ intRetCode: 0, strRetMsg: null, objData: { webHashKey: "answer-value" } }),
+      ),
+    );
+    const { call } = setup();
+    const api = new RawApi();
+    api.method = method;
+    await call(api, path, { queryParams: { q: "query-value" }, data: { amount: "body-value" } });
+    const printed = lines.join("\n");
+    expect(printed).toContain(path);
+    for (const hidden of ["query-value", "body-value", "answer-value"]) expect(printed).not.toContain(hidden);
+  });
 });

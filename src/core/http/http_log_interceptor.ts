@@ -47,9 +47,35 @@ function urlOf(config: InternalAxiosRequestConfig | undefined): string {
   return `${config.baseURL ?? ""}${config.url ?? ""}`;
 }
 
+/**
+ * The settlement password, the biometric cash-out key, the cash-out and the
+ * one-time page key: their lines name the method and path only, never the
+ * query, the body or the answer.
+ */
+const kQuietPaths: readonly RegExp[] = [
+  /\/member\/withdrawPWD(\/|$|\?)/,
+  /\/member\/existsWithdrawPWD/,
+  /\/member\/withdraw\/biometric(\/|$|\?)/,
+  /\/hamburger\/executeWithdraw/,
+  /\/re-entry\//,
+];
+
+/** Whether the request's lines leave out its query, body and answer. */
+export function isQuietPath(url: string): boolean {
+  const path = url.split("?")[0] ?? "";
+  return kQuietPaths.some((pattern) => pattern.test(path));
+}
+
+/** The address without its query string. */
+const pathOf = (config: InternalAxiosRequestConfig | undefined): string => urlOf(config).split("?")[0] ?? "";
+
 export class HttpLogInterceptor implements SlvHttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (!appLogger().enabled) return config;
+    if (isQuietPath(urlOf(config))) {
+      DEBUG(`<<< [ REQUEST : ${(config.method ?? "get").toUpperCase()} ] ${pathOf(config)}`);
+      return config;
+    }
     const headers = config.headers.toJSON() as Record<string, unknown>;
     DEBUG(
       [
@@ -67,6 +93,12 @@ export class HttpLogInterceptor implements SlvHttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     if (!appLogger().enabled) return response;
     const config = response.config;
+    if (isQuietPath(urlOf(config))) {
+      DEBUG(
+        `<<< [ RESPONSE : ${(config.method ?? "get").toUpperCase()} ] ${pathOf(config)} status=${response.status}`,
+      );
+      return response;
+    }
     DEBUG(
       `<<< [ RESPONSE : ${(config.method ?? "get").toUpperCase()} ] ${urlOf(config)} ` +
         `status=${response.status}\n${bodyText(response.data)}`,
@@ -80,8 +112,12 @@ export class HttpLogInterceptor implements SlvHttpInterceptor {
       DEBUG(`<<< [ ERROR ] ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
-    const head = `<<< [ ERROR : ${(error.config?.method ?? "get").toUpperCase()} ] ${urlOf(error.config)}`;
+    const head = `<<< [ ERROR : ${(error.config?.method ?? "get").toUpperCase()} ] ${pathOf(error.config)}`;
     const answer = error.response;
+    if (answer !== undefined && isQuietPath(urlOf(error.config))) {
+      DEBUG(`${head} status=${answer.status}`);
+      return;
+    }
     if (answer === undefined) {
       DEBUG(`${head} ${error.message}`);
       return;

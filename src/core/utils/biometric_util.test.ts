@@ -5,6 +5,7 @@ import { BiometricPlatformError } from "@/platform/biometrics/biometrics";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
 import { MemoryBiometrics, type MemoryBiometricsOptions } from "@/platform/biometrics/memory_biometrics";
+import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { BiometricUtil } from "./biometric_util";
 
 let debugLines: string[];
@@ -83,8 +84,8 @@ describe("BiometricUtil.authenticate", () => {
     ).rejects.toThrow("bug");
   });
 
-  it("answers false in the browser, which has no biometric hardware", async () => {
-    expect(await run(new BrowserBiometrics())).toBe(false);
-    await expect(new BrowserBiometrics().authenticate()).rejects.toBeInstanceOf(BiometricPlatformError);
+  it("answers false in a browser without a platform authenticator", async () => {
+    const browser = () => new BrowserBiometrics({ store: new MemorySecureStore(), webAuthn: null });
+    expect(await run(browser())).toBe(false);
   });
 });
