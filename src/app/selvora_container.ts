@@ -21,7 +21,7 @@ import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flo
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
-import { BrowserBiometrics } from "@/platform/biometrics/browser_biometrics";
+import { DeferredBiometrics } from "@/platform/biometrics/deferred_biometrics";
 import { BrowserCamera } from "@/platform/camera/browser_camera";
 import { BrowserQrScanner } from "@/platform/camera/browser_qr_scanner";
 import { cameraProvider } from "@/platform/camera/camera_provider";
@@ -89,7 +89,12 @@ export function browserPlatform(): PlatformBindings {
     ),
     bindPort(
       biometricsProvider,
-      (container) => new BrowserBiometrics({ store: container.read(secureStoreProvider) }),
+      // The platform authenticator's code loads with the first biometric question.
+      (container) =>
+        new DeferredBiometrics(async () => {
+          const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
+          return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
+        }),
     ),
     bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
