@@ -137,7 +137,7 @@ export const policy = {
 };
 
 /** Earlier policies by number, for listings made under them. */
-const policies: Readonly<Record<number, typeof policy>> = {
+export const policies: Readonly<Record<number, typeof policy>> = {
   2: {
     vodorPolicySeq: 2,
     vodorMaxLimitAmt: 300_000,

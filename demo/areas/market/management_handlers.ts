@@ -32,6 +32,7 @@ import {
   type DemoPin,
   demoBrands,
   demoCarePolicy,
+  demoCommissionUnder,
   demoListingPicture,
   discountRate,
   findTrade,
@@ -151,12 +152,27 @@ const ownListing = (member: DemoMember, sellSeqNo: number): DemoListing | null =
   marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo && l.userNo === member.userNo && !l.deleted) ??
   null;
 
+/** A kept picture's address as the store holds it: the path alone when it is one of the demo's own. */
+function keptPicture(request: Request, address: string): string {
+  try {
+    const url = new URL(address, request.url);
+    return url.origin === new URL(request.url).origin ? url.pathname : url.href;
+  } catch {
+    return address;
+  }
+}
+
 /** The four pictures of a form: a kept address, a new file (a picture of ours stands in for it), or none. */
-function picturesOf(fields: Map<string, string>, files: Set<string>, brandName: string): (string | null)[] {
+function picturesOf(
+  request: Request,
+  fields: Map<string, string>,
+  files: Set<string>,
+  brandName: string,
+): (string | null)[] {
   return [1, 2, 3, 4].map((n) => {
     if (files.has(`uploadFile${n}`)) return demoListingPicture(brandIndexOf(brandName), n);
     const kept = field(fields, `strImgUrl${n}`);
-    return kept === "" ? null : kept;
+    return kept === "" ? null : keptPicture(request, kept);
   });
 }
 
@@ -226,7 +242,7 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
     prodPrice: price,
     vodorPolicySeq: policySeq,
     vodorComm: policySeq > 0 ? comm : 0,
-    images: picturesOf(fields, files, brandName),
+    images: picturesOf(request, fields, files, brandName),
     hidden: false,
     deleted: false,
     order: marketStore.nextOrder++,
@@ -238,7 +254,14 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
   return okReply(salesRow(request, listing));
 }
 
-/** Applies the edit form to a listing: fields, pictures and its unsold PINs. */
+/**
+ * Applies the edit form to a listing. Its unsold PINs are replaced by the
+ * form's; a sold PIN stays as it was and must be in the form. Once a PIN is
+ * sold, the category, type, consumer price, description and pictures stay
+ * as the buyers saw them. The price and care follow the same rules as a new
+ * listing, the commission under the policy whose number is sent (the
+ * listing's own, or the current one).
+ */
 function updateListing(
   request: Request,
   member: DemoMember,
@@ -247,34 +270,79 @@ function updateListing(
 ) {
   const listing = ownListing(member, Math.trunc(numberField(fields, "intSellSeqNo")));
   if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
-  if (listing.pins.some((p) => p.buyerNo !== null))
-    return failReply(501, "거래가 진행된 판매글은 수정할 수 없습니다.");
-  const pins: DemoPin[] = [];
-  for (let i = 0; i < 5 && fields.has(`pinList[${i}].strPinNo`); i++) {
-    const valid = field(fields, `pinList[${i}].strValidPeriod`);
-    if (!isDay(valid)) return failReply(509, "유효기간을 확인해 주세요.");
-    pins.push(
-      newPin(
-        listing,
-        i + 1,
-        field(fields, `pinList[${i}].strPinNo`),
-        field(fields, `pinList[${i}].strAuthNo`),
-        valid,
-      ),
-    );
+  const sold = listing.pins.filter((p) => p.buyerNo !== null);
+  const locked = sold.length > 0;
+  const sent: { idx: number; pinNo: string; authNo: string; valid: string }[] = [];
+  for (let i = 0; fields.has(`pinList[${i}].strPinNo`); i++) {
+    sent.push({
+      idx: Math.trunc(numberField(fields, `pinList[${i}].intIdx`)),
+      pinNo: field(fields, `pinList[${i}].strPinNo`),
+      authNo: field(fields, `pinList[${i}].strAuthNo`),
+      valid: field(fields, `pinList[${i}].strValidPeriod`),
+    });
   }
-  if (pins.length === 0) return failReply(504, "쿠폰 번호를 입력해 주세요.");
+  if (sent.length > 5) return failReply(503, "PIN(쿠폰번호) 등록은 5개 까지 가능합니다.");
+  if (sold.some((p) => !sent.some((q) => q.idx === p.idx)))
+    return failReply(501, "판매된 쿠폰은 삭제할 수 없습니다.");
+  const fresh = sent.filter((q) => !sold.some((p) => p.idx === q.idx));
+  if (sent.length === 0 || fresh.some((q) => q.pinNo === ""))
+    return failReply(504, "쿠폰 번호를 입력해 주세요.");
+  const numbers = [...sold.map((p) => p.pinNo), ...fresh.map((q) => q.pinNo)];
+  if (new Set(numbers).size !== numbers.length) return failReply(508, "같은 쿠폰 번호가 있습니다.");
+  const taken = marketStore.listings.some(
+    (l) => l !== listing && !l.deleted && l.pins.some((p) => fresh.some((q) => q.pinNo === p.pinNo)),
+  );
+  if (taken) return failReply(505, "이미 등록된 쿠폰 번호입니다.");
+  const couponType = locked
+    ? listing.couponType
+    : numberField(fields, "strCouponTypeCode") || listing.couponType;
+  const today = ymdOf();
+  if (fresh.some((q) => (q.valid !== "" || couponType === 1) && (!isDay(q.valid) || q.valid <= today)))
+    return failReply(509, "유효기간을 확인해 주세요.");
+  const catNo = locked ? listing.catNo : numberField(fields, "intMarketCatNo") || listing.catNo;
+  const orgPrice = locked ? listing.orgPrice : numberField(fields, "dblOrgPrice");
+  const price = numberField(fields, "dblProdPrice");
+  const policySeq = Math.trunc(numberField(fields, "intVodorPolicySeq"));
+  const comm = policySeq > 0 ? numberField(fields, "dblVodorComm") : 0;
+  const salePrice = price - comm;
+  if (salePrice < 100 || salePrice % 10 !== 0)
+    return failReply(512, "판매가는 100원 이상, 10원 단위로 입력해 주세요.");
+  if (orgPrice > 0 && price > orgPrice + comm) return failReply(511, "판매가는 정상가보다 높을 수 없습니다.");
+  if (locked && policySeq > 0 !== listing.vodorPolicySeq > 0)
+    return failReply(501, "거래가 진행된 판매글은 셀보케어를 변경할 수 없습니다.");
+  if (policySeq > 0) {
+    const known = policySeq === listing.vodorPolicySeq || policySeq === demoCarePolicy.vodorPolicySeq;
+    if (!known || demoCommissionUnder(policySeq, salePrice) !== comm)
+      return failReply(501, "셀보케어 수수료가 올바르지 않습니다.");
+    if (
+      salePrice > demoCarePolicy.vodorMaxLimitAmt ||
+      !careCategoryCodes.has(catNo) ||
+      ![1, 4].includes(couponType)
+    )
+      return failReply(501, "셀보케어로 등록할 수 없는 상품입니다.");
+  }
   listing.title = field(fields, "strTitle") || listing.title;
   listing.brandName = field(fields, "strBrandName") || listing.brandName;
-  listing.content = field(fields, "strContent");
-  listing.orgPrice = numberField(fields, "dblOrgPrice");
-  listing.prodPrice = numberField(fields, "dblProdPrice");
-  listing.catNo = numberField(fields, "intMarketCatNo") || listing.catNo;
-  listing.couponType = numberField(fields, "strCouponTypeCode") || listing.couponType;
-  listing.vodorPolicySeq = Math.trunc(numberField(fields, "intVodorPolicySeq"));
-  listing.vodorComm = listing.vodorPolicySeq > 0 ? numberField(fields, "dblVodorComm") : 0;
-  listing.images = picturesOf(fields, files, listing.brandName);
-  listing.pins = pins;
+  if (!locked) {
+    listing.content = field(fields, "strContent");
+    listing.catNo = catNo;
+    listing.couponType = couponType;
+    listing.orgPrice = orgPrice;
+    listing.images = picturesOf(request, fields, files, listing.brandName);
+  }
+  listing.prodPrice = price;
+  listing.vodorPolicySeq = policySeq;
+  listing.vodorComm = comm;
+  let next = Math.max(0, ...listing.pins.map((p) => p.idx)) + 1;
+  listing.pins = [
+    ...sold,
+    ...fresh.map((q) => {
+      const kept = listing.pins.find((p) => p.buyerNo === null && p.idx === q.idx && q.idx > 0);
+      if (kept === undefined) return newPin(listing, next++, q.pinNo, q.authNo, q.valid);
+      Object.assign(kept, { pinNo: q.pinNo, authNo: q.authNo, validPeriod: q.valid, paidPrice: price });
+      return kept;
+    }),
+  ];
   return okReply(salesRow(request, listing));
 }
 

@@ -19,7 +19,7 @@ import {
   koreaDayStart,
   memberStore,
 } from "../../kit/demo_session";
-import { policy } from "../app_shell";
+import { policies, policy } from "../app_shell";
 import { seedMarketCoupons } from "../wallet/wallet_store";
 
 export interface DemoTradeEvent {
@@ -144,6 +144,13 @@ export const demoCarePolicy = decodeRecord(VodorPolicyObjDataVo, policy);
 
 export const demoCareCommission = (price: number): number =>
   DoubleExtension.calculateCommission(price, demoCarePolicy.commItems);
+
+/** The commission of a price under the care policy of that number; null for a number no policy has. */
+export function demoCommissionUnder(policySeq: number, price: number): number | null {
+  const found = policies[policySeq];
+  if (found === undefined) return null;
+  return DoubleExtension.calculateCommission(price, decodeRecord(VodorPolicyObjDataVo, found).commItems);
+}
 
 /** Categories and coupon types in which care may be chosen (as the current policy says). */
 const careCategories = new Set([2, 8, 5, 4]);

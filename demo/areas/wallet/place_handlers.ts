@@ -64,7 +64,8 @@ const recognitions = [
   },
 ] as const;
 
-function recognise(file: File, index: number) {
+/** One coupon read from a picture; a known coupon's picture is kept by the server and answered by its address. */
+function recognise(request: Request, file: File, index: number) {
   const known = recognitions.find((r) => file.name.includes(r.match));
   const barcode = `9${String(1000 + index)}${String(file.size % 10_000_000).padStart(7, "0")}`;
   return {
@@ -77,7 +78,8 @@ function recognise(file: File, index: number) {
     couponTypeCode: known === undefined ? null : 1,
     orgPrice: known?.orgPrice ?? 0,
     content: known === undefined ? "" : `${known.brand} ${known.title} 판매합니다.`,
-    imgUrl: "",
+    imgUrl:
+      known === undefined ? "" : pictureFor(request, `/static/images/category/ctgr_${known.match}_v2.jpg`),
     success: known !== undefined,
     match: known !== undefined,
     brandId: known?.brandId ?? "",
@@ -236,7 +238,7 @@ export const placeHandlers = [
         const value = form.get(`uploadFile${i}`);
         return value instanceof File ? [value] : [];
       });
-      return okReply(files.map(recognise));
+      return okReply(files.map((file, index) => recognise(request, file, index)));
     }),
   ),
 ];

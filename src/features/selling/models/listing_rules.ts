@@ -180,6 +180,29 @@ export function batchStatus(listings: readonly PostProduct[]): ValidStatus {
 }
 
 /**
+ * The picture slots of a listing form: at each of the four places, the
+ * address of a picture already on the server (else null), and the file of a
+ * picture of the phone (null for a server picture, "" past the last picture).
+ */
+export function pictureSlots(listing: Pick<PostProduct, "images">): {
+  address: (i: number) => string | null;
+  upload: (i: number) => Blob | string | null;
+} {
+  const picture = (i: number): SlvPicture | null => listing.images[i] ?? null;
+  return {
+    address: (i) => {
+      const p = picture(i);
+      return p !== null && isSlvPictureUrl(p) ? p : null;
+    },
+    upload: (i) => {
+      const p = picture(i);
+      if (p === null) return "";
+      return isSlvPictureUrl(p) ? null : p.file;
+    },
+  };
+}
+
+/**
  * The registration request of a listing. Under care the commission comes from
  * the current policy at the price sent, and the buyers' price is the price
  * plus that commission; a listing without a consumer price sends its price in
@@ -193,16 +216,7 @@ export function postRequestData(listing: PostProduct, policy: CarePolicy): Produ
     const at = pin(i)?.strValidPeriod ?? null;
     return at === null ? null : DateTimeExtension.formatting(at, SlvDateTimeFormat.YYYYMMDD);
   };
-  const picture = (i: number): SlvPicture | null => listing.images[i] ?? null;
-  const address = (i: number) => {
-    const p = picture(i);
-    return p !== null && isSlvPictureUrl(p) ? p : null;
-  };
-  const upload = (i: number) => {
-    const p = picture(i);
-    if (p === null) return "";
-    return isSlvPictureUrl(p) ? null : p.file;
-  };
+  const { address, upload } = pictureSlots(listing);
   return {
     dblOrgPrice: orgPriceApplies(listing) ? listing.orgPrice : listing.price,
     dblProdPrice: listing.price + commission,

@@ -349,7 +349,8 @@ describe("listing view model", () => {
           ["541", expected[2]],
         ]);
         const [coffee] = post.state.ocrData;
-        expect(coffee?.images).toEqual([]);
+        // The server keeps a recognised coupon's picture and answers its address.
+        expect(coffee?.images).toEqual([expect.stringMatching(/^http.*ctgr_coffee_v2\.jpg$/)]);
         expect(coffee?.pinInfoList).toEqual([
           {
             intSortIdx: 0,
@@ -379,7 +380,7 @@ describe("listing view model", () => {
       expect(await post.sendOcrImage(six)).toBe(true);
       expect(seen).toEqual([5]);
       expect(post.state.ocrData).toHaveLength(5);
-      expect(post.state.ocrData[0]).toMatchObject({ success: false, vodorProduct: false });
+      expect(post.state.ocrData[0]).toMatchObject({ success: false, vodorProduct: false, images: [] });
       expect(post.state.ocrData[0]?.pinInfoList[0]?.strValidPeriod).toBeNull();
     });
 
@@ -418,6 +419,58 @@ describe("listing view model", () => {
         ["501", false],
         ["", true],
         ["541", false],
+      ]);
+    });
+
+    it("writes a corrected coupon back at its place only once its check passes", async () => {
+      const { post, container } = await seller();
+      await post.sendOcrImage([photo("coffee.jpg"), photo("bread.jpg"), photo("chicken.jpg")]);
+      const [, bread] = post.state.ocrData;
+      if (bread === undefined) throw new Error("three coupons");
+      const failed = copyPostProduct(bread, { resultMessage: "이미 등록된 쿠폰 번호입니다.", index: 1 });
+      post.setOcrPrice(1, failed);
+      post.setOcrPostProduct(failed);
+      // Unpriced, it is refused with the rule's message and nothing is written.
+      expect(await post.saveOcrData()).toBe(false);
+      expect(post.state.ocrData[1]).toBe(failed);
+      post.setPrice("4,500");
+      post.setPinNumber("771122223333");
+      post.setPinAuth("0415");
+      post.setPinDate(new Date(2031, 0, 9));
+      expect(await post.saveOcrData()).toBe(true);
+      await container.whenIdle();
+      const [coffee, saved, chicken] = post.state.ocrData;
+      expect(saved).toMatchObject({
+        price: 4_500,
+        success: true,
+        resultMessage: "",
+        barcode: "771122223333",
+        authNo: "0415",
+        validPeriod: "2031.01.09",
+        images: bread.images,
+        productId: bread.productId,
+      });
+      expect([coffee?.price, chicken?.price]).toEqual([0, 0]);
+    });
+
+    it("switches care card by card and for all through each listing's care check", async () => {
+      const { post } = await seller();
+      await post.sendOcrImage([photo("coffee.jpg"), photo("bread.jpg"), photo("chicken.jpg")]);
+      for (const [i, l] of post.state.ocrData.entries())
+        post.setOcrPrice(i, copyPostProduct(l, { price: [3_000, 4_500, 25_000][i] ?? 0 }));
+      // The chicken coupon at its consumer price: price and commission would exceed it.
+      expect(post.setChangeVodorStatus(PostType.ocr, 2, true)).toContain("소비자가를 초과");
+      expect(post.state.ocrData[2]?.vodorProduct).toBe(false);
+      expect(post.setChangeVodorStatus(PostType.ocr, 1, true)).toBeNull();
+      expect(post.state.ocrData[1]).toMatchObject({ vodorProduct: true, commission: 300 });
+      expect(post.setChangeVodorStatus(PostType.ocr, 1, false)).toBeNull();
+      expect(post.state.ocrData[1]).toMatchObject({ vodorProduct: false, commission: 0 });
+      const refused = post.setChangeVodorStatusAll(PostType.ocr);
+      expect(refused).toHaveLength(2);
+      expect(post.state.ocrData.map((l) => [l.vodorProduct, l.commission])).toEqual([
+        [false, 0],
+        [true, 300],
+        [false, 0],
       ]);
     });
 

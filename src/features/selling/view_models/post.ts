@@ -15,9 +15,11 @@ import type { BrandProductVo } from "@/core/api/selvora/brand/brand_product_list
 import { GptAnalyzeApi, gptAnalyzeRequest, type PostProductVo } from "@/core/api/selvora/gpt/gpt_analyze_api";
 import { ProductPostApi, type ProductPostRequestVo } from "@/core/api/selvora/market/product_post_api";
 import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
@@ -38,10 +40,12 @@ import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import {
   batchStatus,
   careCheck,
+  careEligible,
   careOffered,
   categoryOf,
   commissionOf,
   isValidVodorPrice,
+  kCareNotAllowed,
   listingFieldStatus,
   localPictures,
   originalPriceMessage,
@@ -561,6 +565,91 @@ export class Post extends ViewModel<PostModel> {
       price,
       commission: listing.vodorProduct ? commissionOf(price, this.policy) : listing.commission,
     });
+  }
+
+  /**
+   * Writes the recognised coupon being corrected back into the batch at its
+   * place, once its whole check (the care check of a care listing among it)
+   * passes: complete, without the reason of an earlier refusal, its summary
+   * fields read from its first PIN. A failed check shows its message and
+   * writes nothing. True when written.
+   */
+  async saveOcrData(): Promise<boolean> {
+    const listing = this.state.postProduct;
+    const message = await this.getValidMessage(listing);
+    if (message !== null) {
+      showToast(this.host, message);
+      return false;
+    }
+    const at = listing.index;
+    if (at < 0 || at >= this.state.ocrData.length) return false;
+    const first = listing.pinInfoList[0];
+    const date = first?.strValidPeriod ?? null;
+    const saved = copyPostProduct(listing, {
+      success: true,
+      resultMessage: "",
+      barcode: first?.strPinNo ?? "",
+      authNo: first?.strAuthNo ?? "",
+      validPeriod: date === null ? null : DateTimeExtension.formatting(date, SlvDateTimeFormat.YYYYMMDD_dot),
+    });
+    this.patch({ ocrData: this.state.ocrData.map((l, i) => (i === at ? saved : l)) });
+    return true;
+  }
+
+  /**
+   * Switches care of one listing of the review: the recognised one at
+   * `index`, or the listing being entered. Switching on runs the care check
+   * of that listing, which stays off when refused; the message is returned
+   * and shown. The commission follows the listing's own price.
+   */
+  setChangeVodorStatus(type: PostType, index: number, on: boolean): string | null {
+    if (type !== PostType.ocr) return this.setVodorProduct(on);
+    const listing = this.state.ocrData[index];
+    if (listing === undefined) return null;
+    const refused = on ? this.reviewCareCheck(listing) : null;
+    if (refused !== null) {
+      showToast(this.host, refused);
+      return refused;
+    }
+    const changed = copyPostProduct(listing, {
+      vodorProduct: on,
+      commission: on ? commissionOf(listing.price, this.policy) : 0,
+    });
+    this.patch({ ocrData: this.state.ocrData.map((l, i) => (i === index ? changed : l)) });
+    return null;
+  }
+
+  /** The care check of a listing in the review: its category and type both admitted, then the price rules. */
+  private reviewCareCheck(listing: PostProduct): string | null {
+    return careEligible(listing, this.policy) ? careCheck(listing, this.policy) : kCareNotAllowed;
+  }
+
+  /**
+   * Switches care on for every listing of the review, each through its own
+   * care check; refused ones stay as they were. The messages of the refused
+   * listings, by position (empty when all took care).
+   */
+  setChangeVodorStatusAll(type: PostType): readonly string[] {
+    if (type !== PostType.ocr) {
+      const refused = this.setVodorProduct(true);
+      return refused === null ? [] : [refused];
+    }
+    const refusals: string[] = [];
+    const ocrData = this.state.ocrData.map((listing) => {
+      const refused = this.reviewCareCheck(listing);
+      if (refused !== null) {
+        refusals.push(refused);
+        return listing;
+      }
+      return copyPostProduct(listing, {
+        vodorProduct: true,
+        commission: commissionOf(listing.price, this.policy),
+      });
+    });
+    this.patch({ ocrData });
+    const [first] = refusals;
+    if (first !== undefined) showToast(this.host, first);
+    return refusals;
   }
 
   setOcrPostProduct(product: PostProduct): void {
