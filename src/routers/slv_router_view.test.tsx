@@ -17,7 +17,7 @@ import { memoryPlatform } from "@/test/memory_platform";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { NavigatorContext, PageContext, useBackHandler } from "./navigation_hooks";
-import { AttendanceRoute } from "./route/attendance_routes";
+import { DeveloperHookTestViewRoute, DeveloperModelTestViewRoute } from "./route/developer_routes";
 import { EventListViewRoute } from "./route/event_routes";
 import { MainViewRoute } from "./route/home_routes";
 import { RegisterRecommendViewRoute } from "./route/market_routes";
@@ -102,7 +102,7 @@ describe("the navigator", () => {
     // The page's own back button pops without a value.
     let search!: Promise<undefined>;
     act(() => {
-      search = new AttendanceRoute().push(context);
+      search = new DeveloperModelTestViewRoute().push(context);
     });
     fireEvent.click(screen.getAllByRole("button", { name: "뒤로" }).at(-1) as HTMLElement);
     await expect(search).resolves.toBeUndefined();
@@ -112,21 +112,25 @@ describe("the navigator", () => {
     const { context, navigator } = setUp();
     let charge!: Promise<unknown>;
     act(() => {
-      charge = new EventListViewRoute().push(context);
-      void new AttendanceRoute().push(context);
+      charge = new DeveloperHookTestViewRoute().push(context);
+      void new DeveloperModelTestViewRoute().push(context);
     });
-    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/guide", "/event", "/attendance"]);
+    expect(navigator.matches.map((m) => m.matchedLocation)).toEqual([
+      "/guide",
+      "/developer/hook",
+      "/developer/model",
+    ]);
 
     act(() => new MainViewRoute().go(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main"]);
     await expect(charge).resolves.toBeUndefined();
     // The pages that `go` removed are gone from the view, not just hidden.
-    expect(screen.queryByRole("heading", { name: "EventListView" })).toBeNull();
-    expect(screen.queryByRole("heading", { name: "AttendanceView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "DeveloperHookTestView" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "DeveloperModelTestView" })).toBeNull();
 
     let search!: Promise<unknown>;
     act(() => {
-      search = new AttendanceRoute().push(context);
+      search = new DeveloperModelTestViewRoute().push(context);
     });
     act(() => void new MainViewRoute().replace(context));
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/main", "/main"]);
@@ -143,18 +147,18 @@ describe("the navigator", () => {
     expect(pageOf("GuideMainView")).not.toHaveAttribute("data-entering");
     expect(pageOf("GuideMainView")?.className).not.toContain("entering");
 
-    act(() => void navigator.push("/event"));
-    act(() => void navigator.replace("/attendance"));
+    act(() => void navigator.push("/developer/hook"));
+    act(() => void navigator.replace("/developer/model"));
     expect(entering()).toEqual([
       ["/guide", false],
-      ["/attendance", true],
+      ["/developer/model", true],
     ]);
-    expect(pageOf("AttendanceView")).toHaveAttribute("data-entering", "true");
-    expect(pageOf("AttendanceView")?.className).toContain("entering");
+    expect(pageOf("DeveloperModelTestView")).toHaveAttribute("data-entering", "true");
+    expect(pageOf("DeveloperModelTestView")?.className).toContain("entering");
 
-    act(() => navigator.go("/event"));
-    expect(entering()).toEqual([["/event", false]]);
-    expect(pageOf("EventListView")).not.toHaveAttribute("data-entering");
+    act(() => navigator.go("/developer/hook"));
+    expect(entering()).toEqual([["/developer/hook", false]]);
+    expect(pageOf("DeveloperHookTestView")).not.toHaveAttribute("data-entering");
   });
 
   it("mirrors the top location into the address bar", () => {
@@ -170,7 +174,7 @@ describe("the navigator", () => {
 
   it("gives the back button to an open overlay first, then the page's own handler, then pops, then closes the app", async () => {
     const { container, context, navigator, native, back } = setUp();
-    act(() => void new EventListViewRoute().push(context));
+    act(() => void new DeveloperHookTestViewRoute().push(context));
     const host = container.read(overlayHostProvider);
     let dialog!: Promise<string | undefined>;
     act(() => {
@@ -184,14 +188,14 @@ describe("the navigator", () => {
     back();
     expect(screen.queryByText("대화상자")).toBeNull();
     await expect(dialog).resolves.toBe("back");
-    expect(navigator.currentLocation).toBe("/event");
+    expect(navigator.currentLocation).toBe("/developer/hook");
 
     const guard = vi.fn();
     const top = navigator.pages.at(-1);
     const release = navigator.addBackHandler(top?.key ?? 0, guard);
     back();
     expect(guard).toHaveBeenCalledOnce();
-    expect(navigator.currentLocation).toBe("/event");
+    expect(navigator.currentLocation).toBe("/developer/hook");
     release();
 
     back();
@@ -204,7 +208,7 @@ describe("the navigator", () => {
 
   it("keeps captures blocked on a page a dialog holds, also after a page pushed over it is popped", () => {
     const { context, capture, navigator } = setUp();
-    act(() => void new EventListViewRoute().push(context));
+    act(() => void new DeveloperHookTestViewRoute().push(context));
     expect(capture.isSecure).toBe(false);
     const release = ScreenUtil.holdBlocked(context.container, navigator.pages.at(-1)?.key ?? null);
     expect(capture.isSecure).toBe(true);
@@ -244,7 +248,7 @@ describe("the navigator", () => {
 
   it("reports the page a pop returns to by its route name", () => {
     const { container, context, navigator, views } = setUp();
-    act(() => void new EventListViewRoute().push(context));
+    act(() => void new DeveloperHookTestViewRoute().push(context));
     act(() => navigator.pop());
     expect(container.read(routeTrackerProvider).lastRouteName).toBe("앱 가이드 메인 화면");
     expect(views).toEqual(["앱 가이드 메인 화면"]);
@@ -300,7 +304,10 @@ describe("the navigator", () => {
       </ProviderScope>,
     );
     act(() => void new EventListViewRoute().push2(container));
-    expect(screen.getByRole("heading", { name: "EventListView" })).toBeVisible();
+    expect(container.read(appRouterProvider).matches.map((m) => m.matchedLocation)).toEqual([
+      START,
+      "/event",
+    ]);
   });
 
   it("starts at a developer page named in the address bar of a development build", () => {

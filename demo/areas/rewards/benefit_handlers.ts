@@ -8,7 +8,7 @@ import { EventListApi } from "@/core/api/selvora/event/event_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
-import { rewardsStore } from "./rewards_store";
+import { stampsOf } from "./rewards_store";
 
 const benefits = [
   {
@@ -27,6 +27,8 @@ const benefits = [
     subTitle: "5초 광고 보고 {rewardAmt}P",
     tagCode: "POPULAR",
   },
+  // A banner ad slot between the rows: only its type counts.
+  { benefitNo: 10, rewardAmt: 0, benefitType: "BANNER", title: "", subTitle: "", tagCode: "NONE" },
   {
     benefitNo: 3,
     rewardAmt: 0,
@@ -84,6 +86,15 @@ const benefits = [
     subTitle: "돌려서 캐시 받기",
     tagCode: "EXPIRED",
   },
+  // The lottery's developer page; the app shows this row only in development and demo builds.
+  {
+    benefitNo: 99,
+    rewardAmt: 0,
+    benefitType: "DEV",
+    title: "복권 개발자 페이지",
+    subTitle: "개발 빌드에서만 보여요",
+    tagCode: "NONE",
+  },
 ].map((b) => ({ deepLink: null, iconUrl: `/demo/images/benefit_${b.benefitNo}.png`, ...b }));
 
 const events = [
@@ -122,7 +133,8 @@ const events = [
 ];
 
 export const benefitHandlers = [
-  demoHandler(BenefitListApi, ({ request }) => signedIn(request, () => okReply(benefits))),
+  // The menu is public: guests see it too (its member rows ask them to sign in).
+  demoHandler(BenefitListApi, () => okReply(benefits)),
 
   demoHandler(BenefitDetailApi, ({ request }) =>
     signedIn(request, () => {
@@ -176,7 +188,7 @@ export const benefitHandlers = [
     signedIn(request, (self) =>
       okReply({
         isAdvertise: true,
-        attendanceList: rewardsStore.stamps.map((day) => ({
+        attendanceList: stampsOf(self.userNo).map((day) => ({
           intUserNo: self.userNo,
           strStampYMD: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)} 09:00:00`,
           strDay: String(Number(day.slice(6, 8))),
@@ -186,10 +198,11 @@ export const benefitHandlers = [
   ),
 
   demoHandler(AttendanceCheckApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (self) => {
       const today = koreaClock().ymd;
-      if (rewardsStore.stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
-      rewardsStore.stamps.push(today);
+      const stamps = stampsOf(self.userNo);
+      if (stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
+      stamps.push(today);
       return okReply(null, "출석 완료! 100P가 적립되었어요.");
     }),
   ),

@@ -37,8 +37,8 @@ export interface DemoRewardsStore {
   nextTicketNo: number;
   /** How many more ad tickets may be earned today. */
   adTicketsLeft: number;
-  /** Stamped days, "yyyyMMdd". */
-  stamps: string[];
+  /** Each member's stamped days, "yyyyMMdd", by member number. */
+  stamps: Record<number, string[]>;
 }
 
 /** Korea's "yyyyMMdd" of a moment. */
@@ -119,7 +119,8 @@ function freshStore(): DemoRewardsStore {
     unIssued: 2,
     nextTicketNo: 1202,
     adTicketsLeft: 3,
-    stamps: [demoDay(daysAgo(3)), demoDay(daysAgo(2)), demoDay(daysAgo(1))],
+    // The sample member stamped the last three days; everyone else has no stamps yet.
+    stamps: { 1: [demoDay(daysAgo(3)), demoDay(daysAgo(2)), demoDay(daysAgo(1))] },
   };
 }
 
@@ -128,6 +129,12 @@ export let rewardsStore: DemoRewardsStore = freshStore();
 /** Back to the seeded data (tests). */
 export function resetRewardsStore(): void {
   rewardsStore = freshStore();
+}
+
+/** A member's stamped days, kept in the store from the first look on. */
+export function stampsOf(userNo: number): string[] {
+  rewardsStore.stamps[userNo] ??= [];
+  return rewardsStore.stamps[userNo];
 }
 
 export function roundOf(round: number): DemoRound | null {

@@ -138,6 +138,13 @@ export class ProviderContainer {
     return this.entry(f.name, this.slot(f, f.keyOf(key)), () => f.create(this, key)).value as T;
   }
 
+  /** Reads a watched auto-disposing provider (an app-wide one as `read` does), or null when nothing watches it. */
+  peek<T>(p: Provider<T>): T | null {
+    if (this.appWide.has(p) || !p.autoDispose) return this.read(p);
+    const held = this.watched.get(this.slot(p, ""));
+    return held === undefined ? null : (held.value as T);
+  }
+
   /** Reads a watched family member, or null when nothing watches it. */
   peekFamily<K, T>(f: Family<K, T>, key: K): T | null {
     const held = this.watched.get(this.slot(f, f.keyOf(key)));

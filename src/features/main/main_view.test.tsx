@@ -110,7 +110,8 @@ describe("MainView tabs", () => {
       "icNaviTalkOn",
     );
     await tap(MainTabType.benefit);
-    expect(shownBody()).toBe("benefit");
+    // The benefit tab's screen loads on its first showing.
+    await waitFor(() => expect(shownBody()).toBe("benefit"));
     // From the benefit tab the centre button switches to the market tab.
     await tap(MainTabType.market);
     expect(shownBody()).toBe("market");
@@ -124,7 +125,8 @@ describe("MainView tabs", () => {
     expect(await screen.findByText("로그인이 필요해요.")).toBeInTheDocument();
     expect(shownBody()).toBe("home");
     await tap(MainTabType.benefit);
-    expect(shownBody()).toBe("benefit");
+    // The benefit tab's screen loads on its first showing.
+    await waitFor(() => expect(shownBody()).toBe("benefit"));
   });
 
   it("on the home feed, the market button scrolls or reloads instead of switching tabs", async () => {

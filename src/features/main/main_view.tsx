@@ -4,7 +4,7 @@
  * takes the back button: the first press only warns, a second one within two
  * seconds closes the app.
  */
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
@@ -19,8 +19,8 @@ import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
-import { couponScreens } from "@/routers/route/screen_loaders";
-import { screenLoaderOf } from "@/routers/screen_loader";
+import { benefitScreens, couponScreens } from "@/routers/route/screen_loaders";
+import { type ScreenLoader, screenLoaderOf } from "@/routers/screen_loader";
 import { loadScreens } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -104,22 +104,24 @@ async function handleAmlInfo(
 }
 
 /**
- * The wallet tab comes with the wallet's own screens: loaded once the main
- * screen is idle (or on the tab's first showing, if that comes first), and
- * drawn in the same commit as the tap when it is in, with no empty frame.
+ * A tab whose screen loads on demand: drawn in the same commit as the tap
+ * once its chunk is in, with no empty frame. The wallet tab's chunk comes in
+ * once the main screen is idle (or on the tab's first showing, if that comes
+ * first); the benefit tab's on its first showing.
  */
-const couponTab = screenLoaderOf(couponScreens);
-
-function CouponTab() {
+function LazyTab<M>({ loader, render }: { loader: ScreenLoader<M>; render: (module: M) => ReactNode }) {
   const state = useSyncExternalStore(
-    (listener: () => void) => couponTab.subscribe(listener),
-    () => couponTab.state,
+    (listener: () => void) => loader.subscribe(listener),
+    () => loader.state,
   );
   useEffect(() => {
-    void couponTab.load();
-  }, []);
-  return state.status === "ready" ? <state.module.CouponTabWidget isMainTab /> : null;
+    void loader.load();
+  }, [loader]);
+  return state.status === "ready" ? render(state.module) : null;
 }
+
+const couponTab = screenLoaderOf(couponScreens);
+const benefitTab = screenLoaderOf(benefitScreens);
 
 function buildTabBody(tab: MainTabType) {
   // Home and market show one screen: switching between them keeps its state.
@@ -127,7 +129,10 @@ function buildTabBody(tab: MainTabType) {
     return <HomeTabNewWidget key="home-feed" isMarketTab={tab === MainTabType.market} />;
   }
   if (tab === MainTabType.inventory) {
-    return <CouponTab key={tab.name} />;
+    return <LazyTab key={tab.name} loader={couponTab} render={(m) => <m.CouponTabWidget isMainTab />} />;
+  }
+  if (tab === MainTabType.benefit) {
+    return <LazyTab key={tab.name} loader={benefitTab} render={(m) => <m.BenefitTabWidget />} />;
   }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }

@@ -1,6 +1,6 @@
 /** Attendance stamps. */
 
-import { defineRoute, type RouteDefinition } from "../slv_route";
+import { defineRoute, popsWith, type RouteDefinition } from "../slv_route";
 import { placeholderScreens } from "./screen_loaders";
 
 export const AttendanceRoute = defineRoute({
@@ -8,6 +8,8 @@ export const AttendanceRoute = defineRoute({
   path: "/attendance",
   name: "출석 체크 화면",
   shots: "kept",
+  /** True when the member checked in today and left through the title bar's back button. */
+  pops: popsWith<boolean>(),
   load: placeholderScreens,
   build: (s) => s.placeholder("AttendanceView"),
 });
@@ -17,6 +19,7 @@ export const AttendanceCompleteViewRoute = defineRoute({
   path: "/attendance/complete",
   name: "출석 완료 화면",
   shots: "kept",
+  pops: popsWith<boolean>(),
   load: placeholderScreens,
   build: (s) => s.placeholder("AttendanceCompleteView"),
 });

@@ -23,3 +23,5 @@ export const chargeScreens = () => import("@/features/charge/charge_screens");
 export const pointScreens = () => import("@/features/point/point_screens");
 // The purchases and sales, their trade details and the care flows
 export const managementScreens = () => import("@/features/management/management_screens");
+// The benefit tab and its video reward pages
+export const benefitScreens = () => import("@/features/benefit/benefit_screens");
