@@ -7,7 +7,7 @@
  */
 import { chatStore, resetChatStore } from "./areas/chat/chat_store";
 import { heldAmount, isHeld, marketStore, resetMarketStore } from "./areas/market/market_store";
-import { resetDemoNotifications } from "./areas/notification";
+import { demoNotifications, resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
 import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
 import { demoFaults } from "./faults";
@@ -37,6 +37,8 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  * - every sold PIN has one buyer, who is a member, and one trade number; no PIN number is sold twice;
  * - every PIN stands in a trade state (on sale: none);
  * - every trade room is between the two sides of a market trade;
+ * - every notification's targets exist for its member: the trade it names is theirs, as buyer or
+ *   seller, the room has them in it, the listing named without a trade is their own;
  * - charge numbers are unique across purchases, store orders and top-ups.
  */
 export function checkDemoWorld(): string[] {
@@ -115,6 +117,32 @@ export function checkDemoWorld(): string[] {
     const sides = listing === undefined || pin?.buyerNo == null ? [] : [listing.userNo, pin.buyerNo];
     if (sides.length === 0 || !room.userNos.every((u) => sides.includes(u)))
       faults.push(`room ${room.roomNo}: not between the two sides of a market trade`);
+  }
+
+  for (const { userNo, item } of demoNotifications.items) {
+    const info = item.actionInfo;
+    if (info === null || info === undefined) continue;
+    const where = `notification ${item.id}`;
+    const pinSeqNo = Number(info.pinSeqNo ?? 0);
+    const chatRoomNo = Number(info.chatRoomNo ?? 0);
+    const marketSeqNo = Number(info.marketSeqNo ?? 0);
+    if (pinSeqNo !== 0) {
+      const trade = marketStore.listings.flatMap((l) =>
+        l.pins.filter((p) => p.pinSeqNo === pinSeqNo && p.buyerNo !== null).map((p) => ({ l, p })),
+      )[0];
+      if (trade === undefined || (trade.p.buyerNo !== userNo && trade.l.userNo !== userNo))
+        faults.push(`${where}: trade ${pinSeqNo} is not its member's`);
+    } else if (
+      marketSeqNo !== 0 &&
+      marketStore.listings.find((l) => l.sellSeqNo === marketSeqNo)?.userNo !== userNo
+    ) {
+      faults.push(`${where}: listing ${marketSeqNo} is not its member's`);
+    }
+    if (
+      chatRoomNo !== 0 &&
+      !chatStore.rooms.some((r) => r.roomNo === chatRoomNo && r.userNos.includes(userNo))
+    )
+      faults.push(`${where}: room ${chatRoomNo} is not its member's`);
   }
 
   const charges = [

@@ -478,7 +478,8 @@ describe("screens built by the routes", () => {
   });
 
   it("applies the screens' defaults and keeps location-only values away from them", () => {
-    expect(argsOf(read("/notification?type=nope")).tab).toBe("NotificationTabType.deal");
+    const centre = buildScreen(read("/notification?type=nope")) as { props: unknown };
+    expect(centre.props).toEqual({ tab: NotificationTabType.deal });
     expect(argsOf(read("/user/profile9")).args).toBe("{userNo: 9, tab: TradeCategory.product}");
     const input = buildScreen(read("/market/post/input/copy")) as { props: unknown };
     expect(input.props).toEqual({ type: PostType.copy, postFinal: false });

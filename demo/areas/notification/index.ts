@@ -18,6 +18,7 @@ import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply, signedIn } from "../../kit/demo_http";
 import { koreaClock, memberOf } from "../../kit/demo_session";
+import { isOnMarket, marketStore } from "../market/market_store";
 
 type ItemWire = z.input<typeof NotificationListItemVo>;
 
@@ -56,9 +57,57 @@ function kindOf(action: SlvActionType): NotificationType {
 }
 
 function messageOf(action: SlvActionType): string {
-  if (isTradeAction(action)) return `별빛커피 아메리카노 T 2잔 거래 알림: ${action.label}`;
+  if (isTradeAction(action)) {
+    const title = sellerActions.has(action) ? "골목편의점 5천원권" : "별빛커피 아메리카노 T 2잔";
+    return `${title} 거래 알림: ${action.label}`;
+  }
   if (action === SlvActionType.none) return "셀보라 서비스 이용약관이 개정되었습니다.";
   return `${action.label} 알림이 도착했어요.`;
+}
+
+type ActionInfoWire = NonNullable<ItemWire["actionInfo"]>;
+
+/** The seeded trades of the sample member (their chat rooms' trades): one bought, one sold. */
+const boughtTrade: ActionInfoWire = {
+  trId: 9001,
+  marketSeqNo: 5001,
+  marketSubSeqNo: 7001,
+  chatRoomNo: 301,
+  pinSeqNo: 9001,
+};
+const soldTrade: ActionInfoWire = {
+  trId: 9002,
+  marketSeqNo: 5002,
+  marketSubSeqNo: 7002,
+  chatRoomNo: 302,
+  pinSeqNo: 9002,
+};
+/** The sample member's customer-centre room. */
+const centerRoom: ActionInfoWire = { chatRoomNo: 304 };
+
+const sellerActions = new Set<SlvActionType>([
+  SlvActionType.exceedLimitSeller,
+  SlvActionType.purchase,
+  SlvActionType.scheduleCompleteSeller,
+  SlvActionType.complete,
+  SlvActionType.autoCompleteSeller,
+  SlvActionType.pendingDelay,
+  SlvActionType.requestRefundSeller,
+  SlvActionType.scheduleRefundSeller,
+  SlvActionType.autoRefundSeller,
+]);
+
+/** What the seeded notification of `action` points at: the sample member's trade, room or listing. */
+function seededTarget(action: SlvActionType): ActionInfoWire | null {
+  if (action === SlvActionType.report) return centerRoom;
+  if (action === SlvActionType.recommendPrice) {
+    const own = marketStore.listings.find((l) => l.userNo === 1 && isOnMarket(l));
+    return own === undefined
+      ? null
+      : { marketSeqNo: own.sellSeqNo, marketSubSeqNo: own.pins[0]?.subSeqNo ?? 0 };
+  }
+  if (!isTradeAction(action) || action === SlvActionType.vodorSellGuide) return null;
+  return sellerActions.has(action) ? soldTrade : boughtTrade;
 }
 
 function freshState(): DemoNotificationState {
@@ -73,9 +122,7 @@ function freshState(): DemoNotificationState {
         msg: messageOf(action),
         type: kindOf(action).code,
         actionType: action.code,
-        actionInfo: trade
-          ? { trId: 7001, marketSeqNo: 5001, marketSubSeqNo: 7001, chatRoomNo: 301, pinSeqNo: 9001 }
-          : null,
+        actionInfo: seededTarget(action),
         regDate: hoursAgo(i * 5 + 1),
         // The newest two of each tab are unread.
         read: false,

@@ -49,7 +49,8 @@ describe("notification round trips", () => {
     expect(deal.length).toBeGreaterThan(0);
     expect(center.length).toBeGreaterThan(0);
     expect(new Set([...deal, ...center].map((n) => n.actionType))).toEqual(new Set(SlvActionType.values));
-    expect(deal.every((n) => n.actionInfo?.pinSeqNo === 9001)).toBe(true);
+    // Bought trades and sold ones: each names a trade of the sample member.
+    expect(new Set(deal.map((n) => n.actionInfo?.pinSeqNo ?? 0))).toEqual(new Set([0, 9001, 9002]));
     const dates = deal.map((n) => n.regDate?.getTime() ?? 0);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });

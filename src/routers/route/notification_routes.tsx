@@ -1,7 +1,7 @@
 /** The notification centre. */
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { notificationScreens } from "./screen_loaders";
 
 export const NotificationViewRoute = defineRoute({
   className: "NotificationViewRoute",
@@ -10,8 +10,8 @@ export const NotificationViewRoute = defineRoute({
   params: { type: p.enumOrNull(NotificationTabType) },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("NotificationView", { tab: r.type ?? NotificationTabType.deal }),
+  load: notificationScreens,
+  build: (s, r) => <s.NotificationView tab={r.type ?? NotificationTabType.deal} />,
 });
 
 export const notificationRoutes: readonly RouteDefinition[] = [NotificationViewRoute.definition];

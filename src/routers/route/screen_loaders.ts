@@ -25,3 +25,5 @@ export const pointScreens = () => import("@/features/point/point_screens");
 export const managementScreens = () => import("@/features/management/management_screens");
 // The benefit tab and its video reward pages
 export const benefitScreens = () => import("@/features/benefit/benefit_screens");
+// The notification centre
+export const notificationScreens = () => import("@/features/notification/notification_screens");

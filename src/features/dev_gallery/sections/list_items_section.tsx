@@ -1,5 +1,6 @@
 /** The rows and cells of the lists, each with realistic data: long names, missing pictures, zero and huge amounts. */
 import { type ReactNode, useState } from "react";
+import { NotificationType } from "@/core/api/selvora/notification/notification_types";
 import { SlvBenefitTagType } from "@/core/api/selvora/types/slv_benefit_tag_type";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -13,7 +14,6 @@ import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import type { SlvPictureSource } from "@/ui/widgets/image/slv_picture_source";
-import { NotificationType } from "@/ui/widgets/list_item/notification_type";
 import { SlvAdvertiseMenuItemWidget } from "@/ui/widgets/list_item/slv_advertise_menu_item_widget";
 import {
   SlvBenefitMenuItemArgsVo,

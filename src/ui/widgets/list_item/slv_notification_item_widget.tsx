@@ -4,6 +4,8 @@
  * (web and mail addresses tappable) and an optional picture. A tap on the
  * text marks the row read at once and hands the action to the owner.
  */
+
+import type { NotificationType } from "@/core/api/selvora/notification/notification_types";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -15,7 +17,6 @@ import { SlvPinchZoomDialogWidget } from "../image/slv_pinch_zoom_dialog_widget"
 import { SlvTextLinkWidget } from "../label/slv_text_link_widget";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import { ComponentType, useSelvoraState } from "../slv_widget_base";
-import type { NotificationType } from "./notification_type";
 import { slvItemDate } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 
@@ -102,7 +103,7 @@ function NotificationItem<N extends SlvNotificationFields>({
             justifyContent: "center",
           }}
         >
-          {noti.type.icon.image()}
+          {SlvImages[noti.type.icon].image()}
           {!noti.isRead && (
             <span
               data-testid="notification-unread"

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { NotificationType } from "@/core/api/selvora/notification/notification_types";
 import { SlvNoticeType } from "@/core/api/selvora/types/slv_notice_type";
 import { nextTurn } from "@/core/utils/scheduler";
 import { renderInScope } from "@/test/render_in_scope";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { NotificationType } from "./notification_type";
 import { slvAppLinkPortProvider } from "./slv_app_link_port";
 import { SlvFaqListItemWidget } from "./slv_faq_list_item_widget";
 import { SlvKeywordListItemWidget } from "./slv_keyword_list_item_widget";

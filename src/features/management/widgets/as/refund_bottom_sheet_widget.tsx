@@ -7,11 +7,13 @@
  */
 
 import { useEffect, useState } from "react";
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
-import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
+import { notificationProvider } from "@/features/notification/view_models/notification";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
@@ -53,6 +55,7 @@ interface RefundSheetProps {
 function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
   const s = useS();
   const vm = useFamily(refundCashMileageProvider, caseKey);
+  const container = useContainer();
   const m = useNotifier(vm, (state) => state);
   const host = useProvider(overlayHostProvider);
   const navigation = useNavigation();
@@ -100,7 +103,10 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
         "정말 반납 처리하시겠습니까?\n반납 후 취소 불가합니다.",
       );
       if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
-      if (!(await vm.requestReturn()) || !mounted.current) return;
+      const returned = await vm.requestReturn();
+      // An open notification centre shows the return's notification.
+      if (returned) container.peekFamily(notificationProvider, NotificationTabType.deal)?.refresh();
+      if (!returned || !mounted.current) return;
       showToast(host, "판매금 반납이 완료되었습니다.");
       sheet.closeWith(SlvBottomSheetReturn.ok);
     });

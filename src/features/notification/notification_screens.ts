@@ -1,0 +1,2 @@
+/** The notification centre, loaded on demand. */
+export { NotificationView } from "./notification_view";

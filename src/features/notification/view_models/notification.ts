@@ -1,0 +1,202 @@
+/**
+ * The notification centre: the rows of its two tabs page by page, the care
+ * banner, and the reads. One view model per opening tab; the tab shown
+ * changes inside the state. Each tab loads its first page when first shown;
+ * a tab's next page is asked for only while none of its pages is on its way,
+ * and a reload of page 1 overtakes a page still on its way. Rows are marked
+ * read only once the server accepted the read.
+ */
+import { SellProductShowHideApi } from "@/core/api/selvora/market/sell_product_show_hide_api";
+import { NotificationListApi } from "@/core/api/selvora/notification/notification_list_api";
+import { NotificationReadAllApi } from "@/core/api/selvora/notification/notification_read_all_api";
+import { NotificationReadApi } from "@/core/api/selvora/notification/notification_read_api";
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
+import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { nextTurn } from "@/core/utils/scheduler";
+import {
+  labelledRows,
+  type NotiDataModel,
+  type NotificationChannel,
+  NotificationModel,
+  NotificationTabRows,
+} from "../models/notification_model";
+
+export const kNotificationPageSize = 20;
+
+/** The list of the tab in the state; the undefined tab shows the trade list. */
+export const channelOf = (tab: NotificationTabType): NotificationChannel =>
+  tab === NotificationTabType.center ? "center" : "deal";
+
+/** Whether two rows are the same record, field by field. */
+function sameRow(a: NotiDataModel, b: NotiDataModel): boolean {
+  return (
+    a.id === b.id &&
+    (a.date?.getTime() ?? null) === (b.date?.getTime() ?? null) &&
+    a.type === b.type &&
+    a.title === b.title &&
+    a.msg === b.msg &&
+    a.isRead === b.isRead &&
+    a.actionType === b.actionType &&
+    a.hasLabel === b.hasLabel &&
+    a.imgUrl === b.imgUrl &&
+    a.actionData.trId === b.actionData.trId &&
+    a.actionData.marketSeqNo === b.actionData.marketSeqNo &&
+    a.actionData.marketSubSeqNo === b.actionData.marketSubSeqNo &&
+    a.actionData.chatRoomNo === b.actionData.chatRoomNo &&
+    a.actionData.pinSeqNo === b.actionData.pinSeqNo
+  );
+}
+
+const readCopy = (row: NotiDataModel): NotiDataModel => (row.isRead ? row : { ...row, isRead: true });
+
+export class Notification extends ViewModel<NotificationModel> {
+  /** Pages on their way, per tab. */
+  private readonly pagesInFlight: Record<NotificationChannel, number> = { deal: 0, center: 0 };
+
+  constructor(
+    container: ProviderContainer,
+    /** The tab the centre was opened with. */
+    readonly tab: NotificationTabType,
+  ) {
+    super(container, NotificationModel({ tabType: tab }), "notificationProvider", NotificationModel);
+  }
+
+  /** The banner and the first page of the opening tab, once per opening. */
+  init(): Promise<boolean> {
+    return this.once(async () => {
+      await nextTurn();
+      void this.track(this.getNotificationCount());
+      void this.track(this.getNotificationList());
+      return true;
+    });
+  }
+
+  /** The banner and page 1 of the tab shown, again. */
+  refresh(): void {
+    void this.track(this.getNotificationCount());
+    void this.track(this.getNotificationList(1));
+  }
+
+  /**
+   * One page of the tab shown: `pageNo`, or the page after the tab's last.
+   * Page 1 starts the list again; a later page is appended. The reply is
+   * written to the tab it was asked for, whatever tab is shown by then.
+   */
+  getNotificationList(pageNo?: number): Promise<boolean> {
+    const tab = this.state.tabType;
+    const channel = channelOf(tab);
+    const page = pageNo ?? this.state[channel].pageNo + 1;
+    this.pagesInFlight[channel] += 1;
+    return this.loadOn(channel, async () => {
+      const fetched = await this.fetch(`list:${channel}`, (client) =>
+        new NotificationListApi().execute(client, {
+          pathParams: {
+            pushSearchType: tab === NotificationTabType.undefined ? NotificationTabType.deal : tab,
+          },
+          queryParams: { intPageNo: page, intPageSize: kNotificationPageSize },
+        }),
+      ).finally(() => {
+        this.pagesInFlight[channel] -= 1;
+      });
+      if (fetched.kind !== "payload") return false;
+      const items = fetched.data ?? [];
+      const current = this.state[channel];
+      const continues = page !== 1;
+      const { rows, lastRegDate } = labelledRows(items, continues ? current.lastRegDate : null, continues);
+      this.patchTab(
+        channel,
+        NotificationTabRows({
+          rows: continues ? [...current.rows, ...rows] : rows,
+          morePage: items.length === kNotificationPageSize,
+          pageNo: page,
+          lastRegDate,
+        }),
+      );
+      return true;
+    });
+  }
+
+  /** The banner's text and link; the count itself is the badges'. */
+  async getNotificationCount(): Promise<boolean> {
+    const fetched = await this.fetch("count", (client) =>
+      new NotificationCountApi().execute(client, { isLoading: false }),
+    );
+    if (fetched.kind !== "payload") return false;
+    this.patch({
+      vezuduzedTitle: fetched.data?.topNotiText ?? "",
+      vezuduzedUrl: fetched.data?.topNotiUrl ?? "",
+    });
+    return true;
+  }
+
+  /** Shows `tab`; its first page loads when it has no rows yet and none is on its way. */
+  changeTab(tab: NotificationTabType): void {
+    this.patch({ tabType: tab });
+    const channel = channelOf(tab);
+    if (this.state[channel].rows.length === 0 && this.pagesInFlight[channel] === 0) {
+      void this.track(this.getNotificationList());
+    }
+  }
+
+  /** The next page of the tab shown, when its last page was full and none is on its way. */
+  async getNextPage(): Promise<void> {
+    const channel = channelOf(this.state.tabType);
+    if (!this.state[channel].morePage || this.pagesInFlight[channel] > 0) return;
+    await this.getNotificationList();
+  }
+
+  /** Marks everything read on the server, then every row of both tabs. */
+  async readAll(): Promise<boolean> {
+    const fetched = await this.fetch("readAll", (client) => new NotificationReadAllApi().execute(client));
+    if (fetched.kind !== "payload") return false;
+    const { deal, center } = this.state;
+    this.patch({
+      deal: NotificationTabRows({ ...deal, rows: deal.rows.map(readCopy) }),
+      center: NotificationTabRows({ ...center, rows: center.rows.map(readCopy) }),
+    });
+    return true;
+  }
+
+  /** Marks `row` read on the server, then its first equal row in the tab shown. */
+  async readNotification(row: NotiDataModel): Promise<boolean> {
+    const fetched = await this.fetch(`read:${row.id}`, (client) =>
+      new NotificationReadApi().execute(client, { pathParams: { id: row.id } }),
+    );
+    if (fetched.kind === "superseded") return false;
+    if (fetched.kind === "failed") return false;
+    const channel = channelOf(this.state.tabType);
+    const list = this.state[channel];
+    const at = list.rows.findIndex((r) => sameRow(r, row));
+    if (at >= 0) {
+      const rows = [...list.rows];
+      rows[at] = readCopy(row);
+      this.patchTab(channel, NotificationTabRows({ ...list, rows }));
+    }
+    return true;
+  }
+
+  private patchTab(channel: NotificationChannel, rows: NotificationTabRows): void {
+    if (channel === "deal") this.patch({ deal: rows });
+    else this.patch({ center: rows });
+  }
+
+  /** Takes the member's listing off the market (before it is edited). */
+  async hideMyProduct(marketSeqNo: number): Promise<boolean> {
+    const result = await this.track(
+      new SellProductShowHideApi().execute(this.client, {
+        pathParams: { intSellSeqNo: marketSeqNo },
+        queryParams: { strShowFlag: "H" },
+      }),
+    );
+    return result.isSuccess;
+  }
+}
+
+/** One centre per opening tab; disposed with the screen. */
+export const notificationProvider = viewModelFamily(
+  "notificationProvider",
+  (container, tab: NotificationTabType) => new Notification(container, tab),
+  (tab) => tab.name,
+);
