@@ -1,0 +1,307 @@
+/**
+ * The sales list: the care policy in force, the seller's amounts, then page 1
+ * of the tab with the filter; later pages twenty at a time while the last one
+ * came back full. A change of the filter's days, field or keyword, or of the
+ * tab, asks for page 1 again once the last page request has succeeded (the
+ * shared reload rule of the trade lists).
+ *
+ * The listing actions of the menu sheet (hide, show, bump, delete) and the
+ * care switch change a row only after the server took the change; an answer
+ * that was lost has page 1 loaded again, so the list shows what the server
+ * holds. The show/hide request changes state although it is a GET: it is
+ * made once per call, with no cache on the way.
+ */
+
+import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import { SellPostManagementMenuApi } from "@/core/api/selvora/market/sell_post_management_menu_api";
+import { SellProductCommonInfoApi } from "@/core/api/selvora/market/sell_product_common_info_api";
+import { SellProductDeleteApi } from "@/core/api/selvora/market/sell_product_delete_api";
+import { SellProductListV2Api } from "@/core/api/selvora/market/sell_product_list_v2_api";
+import { SellProductPostToNewApi } from "@/core/api/selvora/market/sell_product_post_to_new_api";
+import { SellProductShowHideApi } from "@/core/api/selvora/market/sell_product_show_hide_api";
+import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
+import { ProfileMyInfoApi } from "@/core/api/selvora/setting/profile_my_info_api";
+import type { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
+import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
+import { DoubleExtension } from "@/core/extension/double_extension";
+import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
+import type { ProviderContainer } from "@/core/providers/container";
+import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { nextTurn } from "@/core/utils/scheduler";
+import { backendWebOrigin } from "@/core/utils/trusted_origins";
+import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
+import { isNeedRefreshList, SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
+import {
+  ManagementSellModel,
+  SellPostManagementModel,
+  type SellProductModel,
+  sellProductModelOf,
+  sellSummaryOf,
+} from "../models/sell/management_sell_model";
+
+export const kSellPageSize = 20;
+
+/** What the show/hide request sends: "H" hides the listing from the market, "Y" shows it. */
+export type SellShowFlag = "H" | "Y";
+
+export class ManagementSell extends ViewModel<ManagementSellModel> {
+  constructor(container: ProviderContainer) {
+    super(container, ManagementSellModel(), "managementSellViewModelProvider", ManagementSellModel);
+  }
+
+  /** The care policy, the amounts, then page 1; runs once per screen. */
+  init(): Promise<boolean> {
+    return this.once(async () => {
+      await nextTurn();
+      await this.getCurrentVodorInfo();
+      await this.getSellSummaryInfo();
+      return this.getFirstPage();
+    });
+  }
+
+  /** The care policy in force, whose tiers price a care switch; an unknown policy keeps what is held. */
+  async getCurrentVodorInfo(): Promise<boolean> {
+    const info = await this.track(this.container.read(vodorPolicyProvider).currentVodorInfo());
+    if (info !== null && this.mounted) {
+      this.patch({ vodorPolicySeq: info.policy.vodorPolicySeq, commItems: info.policy.commItems });
+    }
+    return true;
+  }
+
+  getFirstPage(): Promise<boolean> {
+    return this.getSellProductList(1);
+  }
+
+  /** The next page, when the last one was full and none is on its way. */
+  async getNextPages(): Promise<void> {
+    if (!this.state.pagingDone || this.state.loadStatus === "loading") return;
+    await this.getSellProductList();
+  }
+
+  /** One page (the next one when none is given) of the tab and filter as they stand. */
+  getSellProductList(page?: number): Promise<boolean> {
+    const pageNo = page ?? this.state.pageNo + 1;
+    const { tabId, searchFilter } = this.state;
+    return this.load(async () => {
+      const fetched = await this.fetch("list", (client) =>
+        new SellProductListV2Api().execute(client, {
+          queryParams: {
+            intPageNo: pageNo,
+            intPageSize: kSellPageSize,
+            strStateCode: tabId,
+            ...searchFilterQuery(searchFilter),
+          },
+        }),
+      );
+      if (fetched.kind !== "payload") return false;
+      // The tab or the filter changed while the page was on its way: its rows belong to neither.
+      if (this.state.tabId !== tabId || this.state.searchFilter !== searchFilter) {
+        void this.track(this.getFirstPage());
+        return false;
+      }
+      const rows = (fetched.data ?? []).map(sellProductModelOf);
+      this.patch({
+        pageNo,
+        pagingDone: rows.length === kSellPageSize,
+        products: pageNo === 1 ? rows : [...this.state.products, ...rows],
+      });
+      return true;
+    });
+  }
+
+  /** The amounts of the panel (closed after each load), and whether the mileage limit was raised. */
+  getSellSummaryInfo(): Promise<boolean> {
+    return this.loadOn("summary", async () => {
+      void this.track(this.getAuthLimit());
+      const fetched = await this.fetch("summary", (client) => new SellProductCommonInfoApi().execute(client));
+      if (fetched.kind !== "payload") return false;
+      this.patch({ sellSummary: sellSummaryOf(fetched.data) });
+      return true;
+    });
+  }
+
+  /** The profile's raised-limit flag, read quietly: the panel only hides its "한도상향" button by it. */
+  private async getAuthLimit(): Promise<void> {
+    const fetched = await this.fetch("profile", (client) =>
+      new ProfileMyInfoApi().execute(client, {
+        pathParams: { unusedUserNo: 0 },
+        isLoading: false,
+        autoErrorHandling: false,
+      }),
+    );
+    if (fetched.kind !== "payload") return;
+    this.patch({ isAuthLimit: fetched.data?.blnAmountAuth ?? false });
+  }
+
+  /**
+   * The address of the bank-account check that raises the mileage limit,
+   * with a one-time key; null when no key came (nothing is opened then).
+   */
+  async certAccountUrl(): Promise<string | null> {
+    const result = await this.track(
+      new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest }),
+    );
+    const key = result.isSuccess ? (result.data?.objData?.webHashKey ?? "") : "";
+    if (key === "") return null;
+    return `${backendWebOrigin()}/member/actualNameCert?webHashKey=${encodeURIComponent(key)}`;
+  }
+
+  /** The row's "PIN 보기" switch. */
+  updatePinToggle(index: number, show: boolean): void {
+    if (this.state.products[index] === undefined) return;
+    const products = this.state.products.map((p, i) =>
+      i === index ? Object.freeze({ ...p, isShowPin: show }) : p,
+    );
+    this.patch({ products });
+  }
+
+  updatePanelState(open: boolean): void {
+    if (this.state.sellSummary.isOpen === open) return;
+    this.patch({ sellSummary: Object.freeze({ ...this.state.sellSummary, isOpen: open }) });
+  }
+
+  /** Another tab: the rows go at once, the keyword and its field are cleared, the period stays. */
+  updateSelectTab(tab: SlvMarketSellProductState): void {
+    if (tab === this.state.tabId) return;
+    const { type, startDate, endDate } = this.state.searchFilter;
+    this.change({ tabId: tab, products: [], searchFilter: SearchFilterModel({ type, startDate, endDate }) });
+  }
+
+  updateSearchKeyword(filter: SearchFilterModel): void {
+    this.changeFilter({ searchId: filter.searchId, searchKeyword: filter.searchKeyword });
+  }
+
+  updateSearchDate(startDate: Date, endDate: Date): void {
+    this.changeFilter({ startDate, endDate });
+  }
+
+  changeDateSearchType(type: SlvDateFilterType): void {
+    this.changeFilter({ type });
+  }
+
+  /** The entries the server offers on a listing now; none after a failure. */
+  async getPostManagementMenus(sellSeqNo: number): Promise<readonly SlvPostManagementType[]> {
+    const fetched = await this.fetch("menu", (client) =>
+      new SellPostManagementMenuApi().execute(client, { pathParams: { intSellSeqNo: sellSeqNo } }),
+    );
+    return payloadOrNull(fetched)?.menus ?? [];
+  }
+
+  /** Loads the menu of a row and keeps it as the open sheet's; true when the sheet has entries to show. */
+  async selectedProductItem(index: number, sellSeqNo: number, isHide: boolean): Promise<boolean> {
+    const menus = await this.getPostManagementMenus(sellSeqNo);
+    if (!this.mounted) return false;
+    this.patch({
+      selected: SellPostManagementModel({ selectIndex: index, seqNo: sellSeqNo, menus, isHide }),
+    });
+    return menus.length > 0;
+  }
+
+  selectedPostedManagementMenu(type: SlvPostManagementType): void {
+    this.patch({ selected: SellPostManagementModel({ ...this.state.selected, selectedType: type }) });
+  }
+
+  /** Hides the listing from the market ("H") or shows it again ("Y"); changes no row. */
+  async hideAndExposePost(sellSeqNo: number, flag: SellShowFlag): Promise<boolean> {
+    const result = await this.track(
+      new SellProductShowHideApi().execute(this.client, {
+        pathParams: { intSellSeqNo: sellSeqNo },
+        queryParams: { strShowFlag: flag },
+      }),
+    );
+    return this.afterWrite(result);
+  }
+
+  updateHideAndExpose(sellSeqNo: number, flag: SellShowFlag): void {
+    this.updateRow(sellSeqNo, (row) => Object.freeze({ ...row, isHide: flag === "H" }));
+  }
+
+  /** Posts the listing again as the newest; on success its row moves to the top. */
+  async pullNewPost(sellSeqNo: number): Promise<boolean> {
+    const result = await this.track(
+      new SellProductPostToNewApi().execute(this.client, { pathParams: { intSellSeqNo: sellSeqNo } }),
+    );
+    if (!this.afterWrite(result)) return false;
+    const row = this.state.products.find((p) => p.sellSeqNo === sellSeqNo);
+    if (row !== undefined) {
+      this.patch({ products: [row, ...this.state.products.filter((p) => p !== row)] });
+    }
+    return true;
+  }
+
+  /** Deletes the listing; changes no row. */
+  async deletePost(sellSeqNo: number): Promise<boolean> {
+    const result = await this.track(
+      new SellProductDeleteApi().execute(this.client, { pathParams: { intSellSeqNo: sellSeqNo } }),
+    );
+    return this.afterWrite(result);
+  }
+
+  updateDelete(sellSeqNo: number): void {
+    this.patch({ products: this.state.products.filter((p) => p.sellSeqNo !== sellSeqNo) });
+  }
+
+  /** The commission the current tiers put on a price. */
+  commissionOf(price: number): number {
+    return DoubleExtension.calculateCommission(price, this.state.commItems);
+  }
+
+  /**
+   * Puts the listing under the care policy in force (on) or out of care; on
+   * success the server's row replaces it. Switching on with no policy known
+   * sends nothing, as 0 would take the listing out of care.
+   */
+  async updateVodorState(row: SellProductModel, sellSeqNo: number, on: boolean): Promise<boolean> {
+    const policySeq = on ? this.state.vodorPolicySeq : 0;
+    if (on && policySeq < 1) return false;
+    const result = await this.track(
+      new VodorTypeApi().execute(this.client, {
+        data: { intSellSeqNo: sellSeqNo, intVodorPolicySeq: policySeq },
+      }),
+    );
+    if (!this.afterWrite(result)) return false;
+    const data = result.data?.objData ?? null;
+    if (data !== null) this.updateRow(row.sellSeqNo, () => sellProductModelOf(data));
+    return true;
+  }
+
+  /** A listing the edit screen has just posted (a copy): first in the list. */
+  addRegisterProduct(row: SellProductModel): void {
+    this.patch({ products: [row, ...this.state.products.filter((p) => p.sellSeqNo !== row.sellSeqNo)] });
+  }
+
+  /** A listing the edit screen has just saved: its row in place. */
+  updateModifyProduct(row: SellProductModel): void {
+    this.updateRow(row.sellSeqNo, () => row);
+  }
+
+  private updateRow(sellSeqNo: number, change: (row: SellProductModel) => SellProductModel): void {
+    if (!this.state.products.some((p) => p.sellSeqNo === sellSeqNo)) return;
+    this.patch({ products: this.state.products.map((p) => (p.sellSeqNo === sellSeqNo ? change(p) : p)) });
+  }
+
+  /** After a write: page 1 again when its answer was lost, so the rows show what the server holds. */
+  private afterWrite(result: SlvHttpResponse<unknown>): boolean {
+    if (!result.isSuccess && isOutcomeUncertain(result) && this.mounted) {
+      void this.track(this.getFirstPage());
+    }
+    return result.isSuccess && this.mounted;
+  }
+
+  private changeFilter(change: Partial<SearchFilterModel>): void {
+    this.change({ searchFilter: SearchFilterModel({ ...this.state.searchFilter, ...change }) });
+  }
+
+  /** Applies a change and asks for page 1 when the reload rule says so. */
+  private change(change: Partial<ManagementSellModel>): void {
+    const previous = this.state;
+    this.patch(change);
+    if (isNeedRefreshList(previous, this.state)) void this.track(this.getFirstPage());
+  }
+}
+
+export const managementSellViewModelProvider = viewModelProvider(
+  "managementSellViewModelProvider",
+  (c) => new ManagementSell(c),
+);
