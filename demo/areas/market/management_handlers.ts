@@ -53,6 +53,12 @@ function remainDays(ymd: string): string {
   return days < 0 ? "기간만료" : `D-${days}`;
 }
 
+/** Days until the listing closes (its last PIN on sale runs out), as a number; "" once nothing is on sale. */
+function closeRemainDays(listing: DemoListing): string {
+  const days = pinsOnSale(listing).map((p) => koreaDaysUntil(p.validPeriod));
+  return days.length === 0 ? "" : String(Math.max(0, ...days));
+}
+
 /** A sales row of one of the member's listings (the care switch answers the same without product id). */
 function salesRow(request: Request, listing: DemoListing) {
   const rate = discountRate(listing);
@@ -70,7 +76,7 @@ function salesRow(request: Request, listing: DemoListing) {
     intRemainCnt: pinsOnSale(listing).length,
     strState: String(listingState(listing)),
     strRegDate: listing.regYmd,
-    strCloseRemainDay: pinsOnSale(listing).length > 0 ? "D-30" : "",
+    strCloseRemainDay: closeRemainDays(listing),
     strImgUrl1: pictureUrl(request, listing.images[0]) ?? "",
     intDcRate: Math.trunc(rate),
     dblDcRate: rate,

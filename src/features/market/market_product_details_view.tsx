@@ -10,6 +10,7 @@ import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ManagementSellViewRoute } from "@/routers/route/management_routes";
+import { kFromPaymentComplete, kFromSalesList } from "@/routers/route/params/market_previous_path";
 import { ReportBadUserViewRoute } from "@/routers/route/report_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -31,11 +32,6 @@ import { GuideWidget } from "./widgets/guide_widget";
 import { PinListWidget } from "./widgets/pin_list_widget";
 import { ProductDetailWidget } from "./widgets/product_detail_widget";
 import { SellerInformationWidget } from "./widgets/seller_information_widget";
-
-/** The previous path of the sales list: closing goes to the sales list. */
-export const kFromSalesList = "ManagementSellView";
-/** The previous path of the payment completion: the listing loads afresh. */
-export const kFromPaymentComplete = "PaymentCompleteView";
 
 /** Height of the pinned tab bar. */
 const kTabBarHeight = 50;

@@ -16,6 +16,7 @@ import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyCouponViewRoute } from "@/routers/route/my_menu_routes";
+import { kFromPaymentComplete } from "@/routers/route/params/market_previous_path";
 import { PaymentType } from "@/routers/route/params/payment_type";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -47,7 +48,6 @@ import {
 } from "./view_models/payment_complete";
 
 /** The previous path the product detail reads to load itself afresh. */
-const kFromPaymentComplete = "PaymentCompleteView";
 
 const headlineStyle = slvTextStyle(20, 700, SlvColors.text);
 

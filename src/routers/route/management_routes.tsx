@@ -9,11 +9,10 @@ export const ManagementSellViewRoute = defineRoute({
   name: "판매 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) =>
-    s.placeholder("ManagementSellView", {
-      args: { closePanelHeight: 50.0, openPanelHeight: 400.0, floatingButton: 50.0 },
-    }),
+  load: managementScreens,
+  build: (s) => (
+    <s.ManagementSellView args={{ closePanelHeight: 50.0, openPanelHeight: 400.0, floatingButton: 50.0 }} />
+  ),
 });
 
 export const ManagementSellDetailViewRoute = defineRoute({

@@ -10,7 +10,7 @@ import { SlvMarketProductSearchState } from "@/core/api/selvora/types/slv_market
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
-import { pinLineText } from "../models/buy/management_buy_model";
+import { pinLineText } from "../models/pin_line_text";
 import { SearchFilterModel } from "../models/search_filter_model";
 import { managementBuyProvider } from "./management_buy";
 

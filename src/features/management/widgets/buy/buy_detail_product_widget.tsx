@@ -21,8 +21,8 @@ import { SlvWarrantyWidget, SlvWarrantyWidgetArgsVo } from "@/ui/widgets/label/s
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { pinLineText } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
+import { pinLineText } from "../../models/pin_line_text";
 import { buyDetailProvider } from "../../view_models/buy_detail";
 import styles from "./buy_detail_product_widget.module.css";
 

@@ -16,8 +16,9 @@ import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { type BuyPinModel, type BuyProductModel, pinLineText } from "../../models/buy/management_buy_model";
+import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
+import { pinLineText } from "../../models/pin_line_text";
 import styles from "./buy_product_list_item_widget.module.css";
 
 export interface BuyPinListItemWidgetArgVo {

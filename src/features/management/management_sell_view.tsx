@@ -1,0 +1,228 @@
+/**
+ * The seller's sales: the counters and the filter bar (they scroll away),
+ * the tabs (they stay at the top), then the listings twenty at a time as the
+ * list reaches its end; under the sliding panel with the seller's amounts,
+ * and the floating button to a new listing riding on the panel's edge. A
+ * listing opens its menu sheet; a traded PIN opens its sale detail. A care
+ * switch shows both prices and asks before it changes the listing.
+ */
+
+import { useEffect, useRef, useState } from "react";
+import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
+import { useMounted } from "@/core/hooks/use_mounted";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
+import {
+  ScrollEdgeDetectTopBottom,
+  useScrollEdgeDetectController,
+} from "@/core/hooks/use_scroll_edge_detect_controller";
+import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { IntlUtil } from "@/core/utils/intl_util";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { ManagementSellDetailViewRoute } from "@/routers/route/management_routes";
+import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { SlvPanelController, SlvSlidingPanelWidget } from "@/ui/widgets/panel/slv_sliding_panel_widget";
+import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./management_sell_view.module.css";
+import { SearchFilterModel } from "./models/search_filter_model";
+import { type SellProductModel, vodorSwitchPrices } from "./models/sell/management_sell_model";
+import { managementSellViewModelProvider } from "./view_models/management_sell";
+import { SearchFilterBarWidget } from "./widgets/search_filter_bar_widget";
+import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
+import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
+import { SellSummaryPanelWidget } from "./widgets/sell/sell_summary_panel_widget";
+import { SellTabBarWidget } from "./widgets/sell/sell_tab_bar_widget";
+import { SummaryInfoWidgetWidget } from "./widgets/summary_info_widget_widget";
+
+export interface ManagementSellViewArgVo {
+  readonly closePanelHeight: number;
+  readonly openPanelHeight: number;
+  readonly floatingButton: number;
+}
+
+const kEstimatedRowHeight = 300;
+
+export const ManagementSellView = tagComponent(
+  ComponentType.view,
+  function ManagementSellView({ args }: { args: ManagementSellViewArgVo }) {
+    const s = useS();
+    const navigation = useNavigation();
+    const container = useContainer();
+    const host = useProvider(overlayHostProvider);
+    const vm = useProvider(managementSellViewModelProvider);
+    const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
+    const summaryLoaded = useNotifier(vm, (m) => m.channelStatus.summary === "done");
+    const rows = useNotifier(vm, (m) => m.products);
+    const commItems = useNotifier(vm, (m) => m.commItems);
+    const summary = useNotifier(vm, (m) => m.sellSummary);
+    const filter = useNotifier(vm, (m) => m.searchFilter);
+    const [floating, setFloating] = useState(args.floatingButton);
+    const [panel] = useState(() => new SlvPanelController());
+    const press = usePressGuard();
+    const mounted = useMounted();
+
+    useEffect(() => {
+      void vm.init();
+    }, [vm]);
+
+    const scroll = useRef<HTMLDivElement | null>(null);
+    const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+    useScrollEdgeDetectController(scroll, (edge) => {
+      if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+    });
+    const pages = useViewModelPages(rows, null);
+    const span = args.openPanelHeight - args.closePanelHeight;
+
+    const openMenu = (index: number, row: SellProductModel) =>
+      press.run(async () => {
+        if (!(await vm.selectedProductItem(index, row.sellSeqNo, row.isHide)) || !mounted.current) return;
+        await PostedManagementSheet.show(container, vm, navigation);
+      });
+
+    const openDetail = (pinSeqNo: number) =>
+      press.run(async () => {
+        // The detail pops with "refresh"; the list stays as it is.
+        await new ManagementSellDetailViewRoute({ pinSeqNo }).push(navigation.context);
+      });
+
+    const switchCare = (row: SellProductModel, on: boolean) =>
+      press.run(async () => {
+        if (on === row.vodorSeq >= 1) return;
+        const { marketPrice, settlePrice } = vodorSwitchPrices(row, on, (price) => vm.commissionOf(price));
+        const answer = await SlvMessageBoxWidget.showOkCancelContents(
+          host,
+          s.empty,
+          <p className={styles.carePrices} data-testid="care-prices">
+            {s.vodorChangePriceDescFirst}
+            {s.vodorChangePriceDescSecond}
+            <strong className={styles.accent}>
+              {s.vodorChangePriceDescThird(IntlUtil.toThousandsComma(marketPrice))}
+            </strong>
+            {s.vodorChangePriceDescFourth}
+            <strong>{s.vodorChangePriceDescFifth(IntlUtil.toThousandsComma(settlePrice))}</strong>
+            {s.vodorChangePriceDescSixth}
+          </p>,
+        );
+        if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
+        await vm.updateVodorState(row, row.sellSeqNo, on);
+      });
+
+    let list: React.ReactNode = null;
+    if (loaded && rows.length === 0) {
+      list = (
+        <div className={styles.empty}>
+          <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />
+        </div>
+      );
+    } else if (rows.length > 0) {
+      list = slvListViewBuild<SellProductModel>(
+        (row, index) => (
+          <SellProductListItemWidget
+            key={`${row.sellSeqNo}|${index}`}
+            args={{ product: row, commItems }}
+            onMenu={() => void openMenu(index, row)}
+            onSwitch={(show) => vm.updatePinToggle(index, show)}
+            onPin={(seqNo) => void openDetail(seqNo)}
+            onVodor={(on) => void switchCare(row, on)}
+          />
+        ),
+        pages,
+        {
+          divider: <div aria-hidden="true" className={styles.divider} />,
+          estimatedRowHeight: kEstimatedRowHeight,
+          scrollParent: scroller,
+          testId: "sell-rows",
+        },
+      );
+    }
+
+    const body = (
+      <div
+        ref={attachScroll}
+        className={styles.scroll}
+        data-testid="management-sell-scroll"
+        data-slv-scroller=""
+      >
+        <SummaryInfoWidgetWidget
+          args={{
+            waitConfirmCount: summary.sellWaiteConfirmCnt,
+            reqRefundCount: summary.sellReqRefundCnt,
+            confirmReadyAmount: summary.purchaseWaitAmount,
+            marketType: SlvMarketType.sell,
+          }}
+        />
+        <div className={styles.gap} />
+        <SearchFilterBarWidget
+          args={{ selected: filter.type, fromDate: filter.startDate, untilDate: filter.endDate }}
+          onSearch={(found) => vm.updateSearchKeyword(found ?? SearchFilterModel())}
+          onPeriod={(start, end) => vm.updateSearchDate(start, end)}
+          onPreset={(type) => vm.changeDateSearchType(type)}
+        />
+        <div className={styles.gap} />
+        <div className={styles.tabs}>
+          <SellTabBarWidget />
+        </div>
+        <div className={styles.list}>{list}</div>
+        <div style={{ height: args.closePanelHeight }} />
+      </div>
+    );
+
+    return (
+      <SlvScaffoldWidget
+        args={{
+          useSafeArea: true,
+          titleBar: (
+            <SlvTitleBarWidget
+              args={SlvTitleBarArgsVo.normal({ title: s.mySellView })}
+              onBackPressed={() => navigation.goBack()}
+            />
+          ),
+          body: (
+            <div className={styles.frame} data-testid="management-sell-view">
+              <SlvSlidingPanelWidget
+                args={{
+                  minHeight: args.closePanelHeight,
+                  maxHeight: args.openPanelHeight,
+                  defaultOpen: false,
+                  draggable: true,
+                  radius: 25,
+                }}
+                controller={panel}
+                body={body}
+                panel={summaryLoaded ? <SellSummaryPanelWidget /> : null}
+                onOpened={() => vm.updatePanelState(true)}
+                onClosed={() => vm.updatePanelState(false)}
+                onSlide={(p) => setFloating(p * span + args.closePanelHeight)}
+                testId="sell-summary-sliding"
+              />
+              <button
+                type="button"
+                className={styles.floating}
+                style={{ bottom: floating }}
+                aria-label={s.mySellView}
+                onClick={() =>
+                  void press.run(() =>
+                    new PostRegisterSelectViewRoute().push(navigation.context).then(() => undefined),
+                  )
+                }
+                data-testid="sell-post-new"
+              >
+                {SlvImages.btnProlistMoreBig.image()}
+              </button>
+            </div>
+          ),
+        }}
+      />
+    );
+  },
+);
