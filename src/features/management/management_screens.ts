@@ -3,4 +3,5 @@ export { ManagementAsView } from "./management_as_view";
 export { ManagementClaimView } from "./management_claim_view";
 export { ManagementPurchaseDetailsView } from "./management_purchase_details_view";
 export { ManagementPurchaseView } from "./management_purchase_view";
+export { ManagementSellDetailsView } from "./management_sell_details_view";
 export { ManagementSellView } from "./management_sell_view";

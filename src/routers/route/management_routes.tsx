@@ -22,8 +22,9 @@ export const ManagementSellDetailViewRoute = defineRoute({
   params: { pinSeqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ManagementSellDetailsView", { pinSeqNo: r.pinSeqNo }),
+  pops: popsWith<"refresh">(),
+  load: managementScreens,
+  build: (s, r) => <s.ManagementSellDetailsView pinSeqNo={r.pinSeqNo} />,
 });
 
 export const ManagementPurchaseViewRoute = defineRoute({

@@ -9,6 +9,7 @@ import type {
   BuyProductTxUserInfoVo,
   DisplayUserAuthVo,
 } from "@/core/api/selvora/market/buy_product_tx_info_api";
+import type { SellProductTxInfoObjDataVo } from "@/core/api/selvora/market/sell_product_tx_info_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
@@ -174,6 +175,39 @@ export function buyDetailFieldsOf(data: BuyProductTxInfoObjDataVo): Partial<Deta
     user: data.userInfo === null || data.userInfo === undefined ? null : detailUserModelOf(data.userInfo),
     stateTitle: data.productState?.strStateCodeTitle ?? "",
     stateContents: data.productState?.strStateCodeMsg ?? "",
+    history: groupHistory(data.productHistoryList ?? []),
+  };
+}
+
+/**
+ * The detail fields of a seller's trade reply; every absent value takes its
+ * default. The buyer-only fields (purchase day, care refund window) are not
+ * in it: they keep their initial values on the seller's side.
+ */
+export function sellDetailFieldsOf(data: SellProductTxInfoObjDataVo): Partial<DetailModel> {
+  const info = data.productInfo;
+  return {
+    imageUrl: info?.strImgUrl ?? "",
+    sellSeqNo: info?.intSeqNo ?? 0,
+    subSeqNo: info?.intSubSeqNo ?? 0,
+    chatRoomNo: info?.intChatRoomNo ?? 0,
+    brand: info?.strBrandName ?? "",
+    title: info?.strTitle ?? "",
+    price: info?.dblProdPrice ?? 0,
+    validPeriod: info?.strValidPeriod ?? "",
+    displayValidDate: info?.displayValidDate ?? "",
+    displayRemainDays: info?.displayValidDateRemainDays ?? "",
+    pinHashKey: info?.strPinNo ?? "",
+    pinAuthNo: info?.strPinAuthNo ?? "",
+    status: info?.intStateCode ?? SlvDealTxStatus.unknown,
+    vodorSeq: info?.intVodorPolicySeq ?? 0,
+    isExplainable: info?.blnVodorExplainable ?? false,
+    isReturnable: info?.blnVodorReturnable ?? false,
+    vodorRefundSeqNo: info?.intVodorRefundSeqNo ?? 0,
+    returnAmount: info?.dblReturnAmt ?? 0,
+    stateTitle: data.productState?.strStateCodeTitle ?? "",
+    stateContents: data.productState?.strStateCodeMsg ?? "",
+    user: data.userInfo === null || data.userInfo === undefined ? null : detailUserModelOf(data.userInfo),
     history: groupHistory(data.productHistoryList ?? []),
   };
 }
