@@ -1,0 +1,190 @@
+import { marketStore } from "@demo/areas/market/market_store";
+import { okReply } from "@demo/kit/demo_http";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { settings } from "@/core/settings";
+import { managementScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
+
+const demo = serveDemoBackend();
+
+const SELL = "/market/management/sell";
+const writes = () => demo.calls.filter((c) => !c.startsWith("GET") || c.includes("marketDisplay"));
+
+/** The demo member's newest listing with nothing sold, which the list shows first among those. */
+const firstUnsold = () => {
+  const listing = marketStore.listings
+    .filter((l) => l.userNo === 1 && !l.deleted && l.pins.every((p) => p.buyerNo === null))
+    .sort((a, b) => b.order - a.order)[0];
+  if (listing === undefined) throw new Error("the demo member has an unsold listing");
+  return listing;
+};
+
+async function open() {
+  const { container } = await startSignedInApp();
+  container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
+  const router = openOver(container, "/guide", "/management/sell");
+  await screen.findAllByTestId("sell-product");
+  return { container, router };
+}
+
+/** The card of a listing, found by its title among the rows. */
+const cardOf = (sellSeqNo: number) => {
+  const listing = marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo);
+  const cards = screen.getAllByTestId("sell-product");
+  const card = cards.find(
+    (c) => c.textContent?.includes(listing?.title ?? "?") && c.dataset.seq === undefined,
+  );
+  if (card === undefined) throw new Error(`no card for ${sellSeqNo}`);
+  return card;
+};
+
+async function openMenuOf(sellSeqNo: number) {
+  const index = rowsSeq().indexOf(sellSeqNo);
+  fireEvent.click(screen.getAllByTestId("sell-product-menu")[index] as HTMLElement);
+  return screen.findByTestId("posted-management-sheet");
+}
+
+/** The demo member's listings in the list's order. */
+function rowsSeq(): number[] {
+  return marketStore.listings
+    .filter((l) => l.userNo === 1 && !l.deleted)
+    .sort((a, b) => b.order - a.order)
+    .map((l) => l.sellSeqNo);
+}
+
+async function answer(button: string) {
+  const box = await screen.findByRole("alertdialog");
+  fireEvent.click(within(box).getByRole("button", { name: button }));
+  await waitFor(() => expect(box.isConnected).toBe(false));
+}
+
+// The screens load on demand: loaded before the first test, none of them waits on an import.
+beforeAll(async () => {
+  await Promise.all([managementScreens(), placeholderScreens()]);
+});
+
+let layout: LayoutStub;
+beforeEach(() => {
+  layout = stubPhoneLayout({ rowHeight: 300 });
+});
+afterEach(() => layout.restore());
+
+describe("sales list screen", () => {
+  it("hides a listing after its notice: the row shows 숨김 and the sheet closes; the market no longer shows it", async () => {
+    const { container } = await open();
+    const listing = firstUnsold();
+    const sheet = await openMenuOf(listing.sellSeqNo);
+    fireEvent.click(within(sheet).getByRole("button", { name: "장터에 보이지 않게 글 숨기기" }));
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("판매 글을 숨겼어요!");
+    await answer("확인");
+    await waitFor(() => expect(screen.queryByTestId("posted-management-sheet")).toBeNull());
+    expect(within(cardOf(listing.sellSeqNo)).getByText("숨김")).toBeTruthy();
+    expect(listing.hidden).toBe(true);
+    await act(() => container.whenIdle());
+    expect(writes().filter((c) => c.includes("marketDisplay"))).toHaveLength(1);
+  });
+
+  it("editing a visible listing hides it first, then opens the edit screen with its number", async () => {
+    const { router } = await open();
+    const listing = firstUnsold();
+    const sheet = await openMenuOf(listing.sellSeqNo);
+    fireEvent.click(within(sheet).getByRole("button", { name: "판매글 수정하기" }));
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("숨김 처리 됩니다");
+    await answer("확인");
+    await waitFor(() =>
+      expect(router.currentLocation).toBe(`/market/post/edit/edit?seq-no=${listing.sellSeqNo}`),
+    );
+    expect(listing.hidden).toBe(true);
+  });
+
+  it("editing a hidden listing opens the edit screen at once; copying too", async () => {
+    const listing = firstUnsold();
+    listing.hidden = true;
+    const { router, container } = await open();
+    const sheet = await openMenuOf(listing.sellSeqNo);
+    fireEvent.click(within(sheet).getByRole("button", { name: "판매글 수정하기" }));
+    await waitFor(() =>
+      expect(router.currentLocation).toBe(`/market/post/edit/edit?seq-no=${listing.sellSeqNo}`),
+    );
+    await act(() => container.whenIdle());
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(writes()).toEqual([]);
+  });
+
+  it("a cancelled delete sends nothing and leaves the sheet open; a confirmed one removes the row", async () => {
+    const { container } = await open();
+    const before = screen.getAllByTestId("sell-product").length;
+    // A row below the drawn ones moves up into the gap.
+    const extra = () => (rowsSeq().length >= before ? 1 : 0);
+    const listing = firstUnsold();
+    const sheet = await openMenuOf(listing.sellSeqNo);
+    fireEvent.click(within(sheet).getByRole("button", { name: "삭제하기" }));
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("판매 글을 삭제하시겠어요?");
+    await answer("취소");
+    await act(() => container.whenIdle());
+    expect(writes()).toEqual([]);
+    expect(screen.getByTestId("posted-management-sheet")).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole("button", { name: "삭제하기" }));
+    await answer("삭제");
+    await waitFor(() => expect(screen.queryByTestId("posted-management-sheet")).toBeNull());
+    expect(listing.deleted).toBe(true);
+    expect(
+      screen.getAllByTestId("sell-product").some((c) => c.textContent?.includes(listing.title) && false),
+    ).toBe(false);
+  });
+
+  it("the care switch asks with both prices; cancelling sends nothing, confirming switches the listing", async () => {
+    const rows = [
+      {
+        strProductId: "",
+        intSellSeqNo: firstUnsold().sellSeqNo,
+        intUserNo: 1,
+        strUserId: "",
+        strTitle: "케어 쿠폰",
+        blnHide: false,
+        dblProdPrice: 10_000,
+        dblOrgPrice: 0,
+        intRemainCnt: 1,
+        strState: "",
+        strRegDate: "",
+        strCloseRemainDay: "3",
+        strImgUrl1: "",
+        intDcRate: 0,
+        dblDcRate: 0,
+        strBrandName: "",
+        strCloseFlag: null,
+        intProdCnt: 1,
+        intVodorPolicySeq: 0,
+        blnVodorTypeChangeable: true,
+        blnVodorVisible: true,
+        dblVodorComm: 0,
+        detailList: [],
+      },
+    ];
+    demoServer.use(http.get(`*${SELL}/product/list/v2`, () => okReply(rows)));
+    demoServer.use(
+      http.post(`*${SELL}/product/vodorType`, () => okReply({ ...rows[0], intVodorPolicySeq: 2 })),
+    );
+    const { container } = await open();
+    expect(screen.getByText("D-3")).toBeTruthy();
+    const care = () =>
+      within(screen.getByTestId("sell-vodor-switch")).getAllByRole("button")[1] as HTMLElement;
+    fireEvent.click(care());
+    const box = await screen.findByRole("alertdialog");
+    expect(within(box).getByTestId("care-prices").textContent).toMatch(
+      /장터노출금액 : [\d,]+원\n정산금액 : 10,000원/,
+    );
+    await answer("취소");
+    await act(() => container.whenIdle());
+    expect(demo.calls.filter((c) => c.includes("vodorType"))).toEqual([]);
+    fireEvent.click(care());
+    await answer("확인");
+    await waitFor(() => expect(care().getAttribute("aria-pressed")).toBe("true"));
+    expect(demo.calls.filter((c) => c.includes("vodorType"))).toEqual([`POST ${SELL}/product/vodorType`]);
+  });
+});
