@@ -118,9 +118,6 @@ describe("sales list screen", () => {
 
   it("a cancelled delete sends nothing and leaves the sheet open; a confirmed one removes the row", async () => {
     const { container } = await open();
-    const before = screen.getAllByTestId("sell-product").length;
-    // A row below the drawn ones moves up into the gap.
-    const extra = () => (rowsSeq().length >= before ? 1 : 0);
     const listing = firstUnsold();
     const sheet = await openMenuOf(listing.sellSeqNo);
     fireEvent.click(within(sheet).getByRole("button", { name: "삭제하기" }));
@@ -133,9 +130,8 @@ describe("sales list screen", () => {
     await answer("삭제");
     await waitFor(() => expect(screen.queryByTestId("posted-management-sheet")).toBeNull());
     expect(listing.deleted).toBe(true);
-    expect(
-      screen.getAllByTestId("sell-product").some((c) => c.textContent?.includes(listing.title) && false),
-    ).toBe(false);
+    const shown = () => screen.getAllByTestId("sell-product").map((c) => Number(c.dataset.sellSeqNo));
+    await waitFor(() => expect(shown()).not.toContain(listing.sellSeqNo));
   });
 
   it("the care switch asks with both prices; cancelling sends nothing, confirming switches the listing", async () => {

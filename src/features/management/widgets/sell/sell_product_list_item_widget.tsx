@@ -105,7 +105,7 @@ export const SellProductListItemWidget = tagComponent(
     const s = useS();
     const { product } = args;
     return (
-      <div className={styles.row} data-testid="sell-product">
+      <div className={styles.row} data-testid="sell-product" data-sell-seq-no={product.sellSeqNo}>
         <div className={styles.card}>
           <div className={styles.upper}>
             <button
