@@ -9,6 +9,12 @@ vi.mock("lottie-react", () => ({
   useLottieLight: () => ({ seek: () => {}, setDisplayRef: () => {} }),
 }));
 
+// Nor has it the 2D canvas the confetti draws on: the completion pages' bursts draw nothing.
+vi.mock("canvas-confetti", () => {
+  const launcher = Object.assign(async () => undefined, { reset: () => {} });
+  return { default: Object.assign(async () => undefined, { create: () => launcher, reset: () => {} }) };
+});
+
 // A screen's awaited text (findBy…, waitFor) may take longer than the library's
 // one second on a machine running every test file at once; a passing wait ends
 // as soon as the text is there, so only a failing one waits the whole time.

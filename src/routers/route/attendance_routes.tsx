@@ -1,7 +1,7 @@
 /** Attendance stamps. */
 
 import { defineRoute, popsWith, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { attendanceScreens } from "./screen_loaders";
 
 export const AttendanceRoute = defineRoute({
   className: "AttendanceRoute",
@@ -10,8 +10,8 @@ export const AttendanceRoute = defineRoute({
   shots: "kept",
   /** True when the member checked in today and left through the title bar's back button. */
   pops: popsWith<boolean>(),
-  load: placeholderScreens,
-  build: (s) => s.placeholder("AttendanceView"),
+  load: attendanceScreens,
+  build: (s) => <s.AttendanceView />,
 });
 
 export const AttendanceCompleteViewRoute = defineRoute({
@@ -20,8 +20,8 @@ export const AttendanceCompleteViewRoute = defineRoute({
   name: "출석 완료 화면",
   shots: "kept",
   pops: popsWith<boolean>(),
-  load: placeholderScreens,
-  build: (s) => s.placeholder("AttendanceCompleteView"),
+  load: attendanceScreens,
+  build: (s) => <s.AttendanceCompleteView />,
 });
 
 export const attendanceRoutes: readonly RouteDefinition[] = [

@@ -27,3 +27,5 @@ export const managementScreens = () => import("@/features/management/management_
 export const benefitScreens = () => import("@/features/benefit/benefit_screens");
 // The notification centre
 export const notificationScreens = () => import("@/features/notification/notification_screens");
+// Attendance stamps, with their calendar
+export const attendanceScreens = () => import("@/features/attendance/attendance_screens");

@@ -1,0 +1,40 @@
+/** The page after a check-in; it closes with true, back to the attendance screen. */
+import { SlvAdPageType } from "@/core/ad_platform/ad_units";
+import { ContextExtension } from "@/core/extension/context_extension";
+import { RewardCompleteWidget } from "@/features/benefit/widgets/reward_complete_widget";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+
+export const AttendanceCompleteView = tagComponent(ComponentType.view, function AttendanceCompleteView() {
+  const s = useS();
+  const navigation = useNavigation();
+  const close = () => ContextExtension.goBack(navigation.context, true);
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        titleBar: (
+          <SlvTitleBarWidget
+            args={SlvTitleBarArgsVo.normal({ title: s.advertisingAndReward })}
+            onBackPressed={close}
+          />
+        ),
+        body: (
+          <div data-testid="attendance-complete-view" style={{ height: "100%" }}>
+            <RewardCompleteWidget
+              pageType={SlvAdPageType.attendanceResult}
+              firstLine={s.afterAd}
+              secondLine={s.attendanceCompleteNotice}
+              badge={s.attendanceComplete}
+              onConfirm={close}
+            />
+          </div>
+        ),
+      }}
+    />
+  );
+});
