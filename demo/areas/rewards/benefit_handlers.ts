@@ -16,7 +16,7 @@ const benefits = [
     rewardAmt: 100,
     benefitType: "STAMP",
     title: "출석체크",
-    subTitle: "매일 출석하고 {icon} {rewardAmt}P 받기",
+    subTitle: "매일 출석하고 100P 받기",
     tagCode: "AVAILABLE",
   },
   {
@@ -24,7 +24,7 @@ const benefits = [
     rewardAmt: 50,
     benefitType: "VIDEO_AD",
     title: "영상 보고 포인트 받기",
-    subTitle: "5초 광고 보고 {rewardAmt}P",
+    subTitle: "5초 광고 보고 50P 받기",
     tagCode: "POPULAR",
   },
   // A banner ad slot between the rows: only its type counts.
@@ -42,7 +42,7 @@ const benefits = [
     rewardAmt: 3000,
     benefitType: "INVITE",
     title: "친구 초대하기",
-    subTitle: "친구가 가입하면 {rewardAmt}P",
+    subTitle: "친구가 가입하면 3,000P",
     tagCode: "NONE",
   },
   {
@@ -50,7 +50,7 @@ const benefits = [
     rewardAmt: 500,
     benefitType: "REWARD_PINCRUX",
     title: "앱 설치하고 포인트 받기",
-    subTitle: "미션 완료 시 최대 {rewardAmt}P",
+    subTitle: "미션 완료 시 최대 {icon}{rewardAmt}",
     tagCode: "REWARD",
   },
   {
@@ -58,7 +58,7 @@ const benefits = [
     rewardAmt: 300,
     benefitType: "REWARD_GREENP",
     title: "간단 미션 참여하기",
-    subTitle: "참여하고 {rewardAmt}P",
+    subTitle: "참여하고 {icon}{rewardAmt} 받기",
     tagCode: "NONE",
   },
   {
@@ -133,8 +133,10 @@ const events = [
 ];
 
 export const benefitHandlers = [
-  // The menu is public: guests see it too (its member rows ask them to sign in).
-  demoHandler(BenefitListApi, () => okReply(benefits)),
+  // The menu is public: guests see it too (its member rows ask them to sign in). Icons at the backend's address.
+  demoHandler(BenefitListApi, ({ request }) =>
+    okReply(benefits.map((b) => ({ ...b, iconUrl: new URL(b.iconUrl, request.url).href }))),
+  ),
 
   demoHandler(BenefitDetailApi, ({ request }) =>
     signedIn(request, () => {

@@ -110,7 +110,9 @@ export const AttendanceView = tagComponent(ComponentType.view, function Attendan
             <div className={styles.scroll}>
               <header className={styles.header}>
                 <div>
-                  <p className={styles.month} style={monthStyle}>{s.attendanceCheckMonthly(today.getMonth() + 1)}</p>
+                  <p className={styles.month} style={monthStyle}>
+                    {s.attendanceCheckMonthly(today.getMonth() + 1)}
+                  </p>
                   <p className={styles.lead} style={leadStyle}>
                     {s.attendanceEveryDay.trimEnd()}
                     <br />
@@ -135,6 +137,7 @@ export const AttendanceView = tagComponent(ComponentType.view, function Attendan
                   <SlvButtonWidget
                     args={SlvButtonArgsVo({
                       type: SlvButtonType.bigAscent,
+                      width: Number.POSITIVE_INFINITY,
                       label: attendanceButtonLabel(todayAttendance, isAdvertise),
                       disabled: todayAttendance || status === "showing" || status === "loading",
                     })}
