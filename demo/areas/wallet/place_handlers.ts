@@ -27,10 +27,14 @@ const placeRow = (p: DemoPlace, request: Request) => ({
   discount: true,
 });
 
-/** What the demo recognises in its sample coupon pictures, by the picture's file name. */
+/**
+ * What the demo recognises in its sample coupon pictures (demo/assets/coupons):
+ * by the picture's size, which the app's re-encoding keeps, or by its file name.
+ */
 const recognitions = [
   {
     match: "coffee",
+    height: 401,
     title: "카페 아메리카노 T",
     brand: "달빛다방",
     marketCatNo: 1,
@@ -42,6 +46,7 @@ const recognitions = [
   },
   {
     match: "bread",
+    height: 402,
     title: "밀밭제과 5천원권",
     brand: "밀밭제과",
     marketCatNo: 2,
@@ -53,6 +58,7 @@ const recognitions = [
   },
   {
     match: "chicken",
+    height: 403,
     title: "황금후라이드 + 콜라 1.25L",
     brand: "황금닭집",
     marketCatNo: 4,
@@ -64,9 +70,30 @@ const recognitions = [
   },
 ] as const;
 
+/** The width and height a JPEG's frame header gives; null for anything else. */
+function jpegSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1] ?? 0;
+    const length = ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0);
+    // Start-of-frame markers C0–CF, except C4 (tables), C8 (reserved) and CC (arithmetic tables).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      const height = ((bytes[at + 5] ?? 0) << 8) | (bytes[at + 6] ?? 0);
+      const width = ((bytes[at + 7] ?? 0) << 8) | (bytes[at + 8] ?? 0);
+      return { width, height };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
 /** One coupon read from a picture; a known coupon's picture is kept by the server and answered by its address. */
-function recognise(request: Request, file: File, index: number) {
-  const known = recognitions.find((r) => file.name.includes(r.match));
+async function recognise(request: Request, file: File, index: number) {
+  const size = jpegSize(new Uint8Array(await file.arrayBuffer()));
+  const bySize = (r: (typeof recognitions)[number]) => size?.width === 640 && size.height === r.height;
+  const known = recognitions.find((r) => bySize(r) || file.name.includes(r.match));
   const barcode = `9${String(1000 + index)}${String(file.size % 10_000_000).padStart(7, "0")}`;
   return {
     title: known?.title ?? "",
@@ -238,7 +265,7 @@ export const placeHandlers = [
         const value = form.get(`uploadFile${i}`);
         return value instanceof File ? [value] : [];
       });
-      return okReply(files.map((file, index) => recognise(request, file, index)));
+      return okReply(await Promise.all(files.map((file, index) => recognise(request, file, index))));
     }),
   ),
 ];

@@ -1,6 +1,7 @@
 /**
- * The last step of a typed-in listing: its card with the selling price (set
- * through the price sheet) and the care switch, then "등록". Registering runs
+ * The last step of a new listing: the typed-in listing, or the coupons
+ * recognised from pictures, each a card with its selling price (set through
+ * the price sheet) and care switch, then "등록". Registering runs
  * the listing's whole check, recommends care when every condition for it
  * holds, asks a care listing's seller to agree to the care warning, and only
  * then sends the listing; the completion screen follows the server's yes.
@@ -30,18 +31,17 @@ import { SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widg
 import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
-import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { careEligible, careOffered } from "./models/listing_rules";
 import type { PostProduct } from "./models/post_model";
-import { pushSellerCareGuide } from "./post_register_select_view";
 import styles from "./selling.module.css";
 import { postProvider } from "./view_models/post";
-import { InputPriceSheetWidget, VodorWarningSheetWidget } from "./widgets/post_price_widgets";
+import { chooseListingPrice, confirmDeleteListing, OcrWarningSheetWidget } from "./widgets/ocr_widgets";
+import { VodorWarningSheetWidget } from "./widgets/post_price_widgets";
 import sections from "./widgets/post_sections.module.css";
-import { SellingFootButtons, SellingTitleBar } from "./widgets/selling_frame";
+import { pushSellerCareGuide, SellingFootButtons, SellingTitleBar } from "./widgets/selling_frame";
 
 const TAG = "[PostFinal]";
 const comma = (n: number) => IntlUtil.toThousandsComma(n);
@@ -145,6 +145,8 @@ export const PostFinalView = tagComponent(
     const [recommend, setRecommend] = useState(false);
     const items = type === PostType.direct ? [model.postProduct] : model.ocrData;
     const host = container.read(overlayHostProvider);
+    // The care switches and banner follow the listing last opened (every card shows them or none).
+    const careShown = careOffered(model.postProduct, model);
 
     // Care is recommended while it is open, not hidden for the week, fits every listing and none uses it yet.
     useEffect(() => {
@@ -178,41 +180,32 @@ export const PostFinalView = tagComponent(
     };
 
     const setCare = (index: number, on: boolean) => {
-      if (type !== PostType.direct) return;
-      if (index === 0) post.setVodorProduct(on);
+      if (type === PostType.direct || type === PostType.ocr) post.setChangeVodorStatus(type, index, on);
     };
+
+    // Recognised listings: the reminder to check what was read, once on entry.
+    useEffect(() => {
+      if (type !== PostType.ocr) return;
+      let live = true;
+      void navigation.delayRun(() => {
+        if (live) void OcrWarningSheetWidget.show(host);
+      });
+      return () => {
+        live = false;
+      };
+    }, [host, navigation, type]);
 
     const price = (listing: PostProduct, index: number) =>
       guard.run(async () => {
-        let chosen: { price: number; commission: number } | null = null;
-        const result = await SlvBottomSheetWidget.show(
-          host,
-          (sheet) => (
-            <InputPriceSheetWidget
-              args={{
-                postProduct: listing,
-                vodorMaxLimitAmt: model.vodorMaxLimitAmt,
-                commItems: model.commItems,
-              }}
-              careAllowed={post.state}
-              onDone={(p, c) => {
-                chosen = { price: p, commission: c };
-                sheet.closeWith(SlvBottomSheetReturn.ok);
-              }}
-            />
-          ),
-          { title: s.hintSellPrice },
-        );
-        const picked = chosen as { price: number; commission: number } | null;
-        if (result !== SlvBottomSheetReturn.ok || picked === null) return;
+        const picked = await chooseListingPrice(host, listing, post.state);
+        if (picked === null) return;
         if (type === PostType.direct) post.setPrice(comma(picked.price));
-        else post.setOcrPrice(index, { ...listing, price: picked.price, commission: picked.commission });
+        else post.setOcrPrice(index, { ...listing, ...picked });
       });
 
     const remove = (listing: PostProduct) =>
       guard.run(async () => {
-        const answer = await SlvMessageBoxWidget.showOkCancel(host, s.deleteSelectProduct);
-        if (answer !== SlvMessageBoxReturn.ok) return;
+        if (!(await confirmDeleteListing(host))) return;
         if (type === PostType.ocr && post.removeProduct(listing) > 0) return;
         clearClose();
       });
@@ -239,7 +232,7 @@ export const PostFinalView = tagComponent(
         if (recommend) {
           const chosen = await new RegisterRecommendViewRoute({ type, seqNo: -1 }).push(navigation.context);
           if (chosen === true) {
-            if (type === PostType.direct) post.setVodorProduct(true);
+            post.setChangeVodorStatusAll(type);
             setRecommend(false);
           }
           return;
@@ -263,7 +256,7 @@ export const PostFinalView = tagComponent(
           body: (
             <div className={styles.page} data-screen="PostFinalView">
               <div className={styles.scroll}>
-                {careOffered(model.postProduct, model) && (
+                {careShown && (
                   <button
                     type="button"
                     className={styles.banner}
@@ -278,7 +271,7 @@ export const PostFinalView = tagComponent(
                     // biome-ignore lint/suspicious/noArrayIndexKey: a listing's place is its identity in the review
                     key={index}
                     listing={listing}
-                    offered={careOffered(listing, model)}
+                    offered={careShown}
                     onOpen={() => open(listing, index)}
                     onPrice={() => void price(listing, index)}
                     onCare={(on) => setCare(index, on)}

@@ -7,36 +7,32 @@
 import { useEffect, useRef } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
-import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
-import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
-import { GuideMainViewRoute, VodorGuideViewRoute } from "@/routers/route/guide_routes";
-import { PostBrandViewRoute, PostOcrViewRoute } from "@/routers/route/market_routes";
+import { GuideMainViewRoute } from "@/routers/route/guide_routes";
+import { PostBrandViewRoute, PostFinalViewRoute } from "@/routers/route/market_routes";
 import { PostType } from "@/routers/route/params/post_type";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
+import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
 import {
   SlvOutlineButtonArgsVo,
   SlvOutlineButtonWidget,
 } from "@/ui/widgets/button/slv_outline_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./selling.module.css";
 import { postProvider } from "./view_models/post";
-import { SellingTitleBar } from "./widgets/selling_frame";
-
-/** The seller's care guide, opened without the guide's tab bar. */
-export function pushSellerCareGuide(context: SlvBuildContext) {
-  return new VodorGuideViewRoute({ type: SlvVodorGuideType.sell, hasTabBar: false }).push(context);
-}
+import { chooseAndAnalyse, kMaxOcrPictures } from "./widgets/ocr_widgets";
+import { pushSellerCareGuide, SellingTitleBar } from "./widgets/selling_frame";
 
 export const PostRegisterSelectView = tagComponent(ComponentType.view, function PostRegisterSelectView() {
   const s = useS();
@@ -94,13 +90,45 @@ export const PostRegisterSelectView = tagComponent(ComponentType.view, function 
       const host = container.read(overlayHostProvider);
       const result = await SlvTipSheetWidget.show(host, SlvTipType.registerSell, tipContents);
       if (result !== SlvBottomSheetReturn.ok) return;
-      if (type === PostType.direct)
-        void new PostBrandViewRoute({ type: PostType.direct }).push(navigation.context);
-      else void new PostOcrViewRoute({ type: PostType.ocr }).push(navigation.context);
       void container
         .read(adTrackerProvider)
         .logEvent("progress_register_start", { type: type === PostType.ocr ? "OCR" : "직접등록" });
+      if (type === PostType.direct) {
+        void new PostBrandViewRoute({ type: PostType.direct }).push(navigation.context);
+        return;
+      }
+      const read = await chooseAndAnalyse(host, container, post, { max: kMaxOcrPictures });
+      if (read === true) void new PostFinalViewRoute({ type: PostType.ocr }).push(navigation.context);
+      else if (read === false && mounted.current) await offerDirectEntry();
     });
+
+  /** After a failed recognition: the sheet that leads to typing the coupon in. */
+  const offerDirectEntry = async () => {
+    const host = container.read(overlayHostProvider);
+    let direct = false;
+    await SlvBottomSheetWidget.show(
+      host,
+      (sheet) => (
+        <div className={styles.failSheet} data-testid="ocr-fail-sheet">
+          <p className={styles.failText}>{s.imageAnalyzeFail}</p>
+          <SlvButtonWidget
+            args={SlvButtonArgsVo({
+              type: SlvButtonType.bigAscent,
+              label: s.couponDirectRegister,
+              width: Number.POSITIVE_INFINITY,
+            })}
+            onPressed={() => {
+              direct = true;
+              sheet.closeWith(SlvBottomSheetReturn.ok);
+            }}
+          />
+        </div>
+      ),
+      { title: s.imageAnalyzeFailTitle, topImage: SlvImages.characterPop01 },
+    );
+    if (direct && mounted.current)
+      void new PostBrandViewRoute({ type: PostType.direct }).push(navigation.context);
+  };
 
   return (
     <SlvScaffoldWidget

@@ -2,7 +2,7 @@
 
 import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
 import { PostType } from "./params/post_type";
-import { marketScreens, placeholderScreens, sellingScreens } from "./screen_loaders";
+import { marketScreens, sellingScreens } from "./screen_loaders";
 
 export const MarketProductDetailsViewRoute = defineRoute({
   className: "MarketProductDetailsViewRoute",
@@ -65,8 +65,8 @@ export const EditInputDetailViewRoute = defineRoute({
   params: { type: p.pathEnum(PostType), seqNo: p.int() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("EditInputDetailView", { seqNo: r.seqNo, type: r.type }),
+  load: sellingScreens,
+  build: (s, r) => <s.EditInputDetailView seqNo={r.seqNo} type={r.type} />,
 });
 
 export const PostFinalViewRoute = defineRoute({
@@ -96,8 +96,8 @@ export const PostOcrViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // The screen takes no argument: the mode travels in the location only.
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PostOcrView"),
+  load: sellingScreens,
+  build: (s) => <s.PostOcrView />,
 });
 
 export const PostOcrDetailViewRoute = defineRoute({
@@ -105,8 +105,8 @@ export const PostOcrDetailViewRoute = defineRoute({
   path: "/market/image/ocr/detail",
   name: "ocr 등록 입력 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("PostOcrDetailView"),
+  load: sellingScreens,
+  build: (s) => <s.PostOcrDetailView />,
 });
 
 /** Popped with true when the user chose the care service; the callers await it. */

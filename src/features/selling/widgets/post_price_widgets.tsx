@@ -28,10 +28,10 @@ import {
   productTypeOf,
 } from "../models/listing_rules";
 import { copyPostProduct, type PostProduct } from "../models/post_model";
-import { pushSellerCareGuide } from "../post_register_select_view";
 import { postProvider } from "../view_models/post";
 import { AmountField } from "./post_input_fields";
 import styles from "./post_sections.module.css";
+import { pushSellerCareGuide } from "./selling_frame";
 
 const comma = (n: number) => IntlUtil.toThousandsComma(n);
 

@@ -12,6 +12,8 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { appTexts } from "@/core/l10n/app_texts";
+import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { IntlUtil } from "@/core/utils/intl_util";
@@ -42,7 +44,14 @@ import { RegisterPinSheetWidget } from "./register_pin_sheet_widget";
 const decoded = (text: string) => StringUtil.convertEntityText(text);
 
 /** The summary row: the main picture, brand, title and the consumer price with the number of PINs. */
-export function PostSimpleProductWidget({ listing }: { readonly listing: PostProduct }) {
+export function PostSimpleProductWidget({
+  listing,
+  titleLines = 2,
+}: {
+  readonly listing: PostProduct;
+  /** The edit screen's summary cuts the title after one line. */
+  readonly titleLines?: 1 | 2;
+}) {
   const s = useS();
   const count = listing.pinInfoList.length;
   return (
@@ -59,7 +68,9 @@ export function PostSimpleProductWidget({ listing }: { readonly listing: PostPro
       />
       <div className={styles.summaryText}>
         <span className={`${styles.grey} ${styles.oneLine}`}>{decoded(listing.brand)}</span>
-        <span className={`${styles.title} ${styles.twoLines}`}>{decoded(listing.title)}</span>
+        <span className={`${styles.title} ${titleLines === 1 ? styles.oneLine : styles.twoLines}`}>
+          {decoded(listing.title)}
+        </span>
         <span className={styles.price}>
           {s.unitWonPrice(IntlUtil.toThousandsComma(listing.orgPrice))}
           {count > 0 && ` X ${count}개`}
@@ -422,6 +433,24 @@ export function PinItemWidget({
   );
 }
 
+/** The buyers' PIN note before the PIN sheet, until the seller hides it for good. */
+export async function showPinWarningOnce(container: ProviderContainer): Promise<void> {
+  const s = appTexts();
+  const config = container.read(selvoraConfigProvider);
+  const seen = await config.getEncValue("kPinWarning");
+  if (seen !== null && seen !== "") return;
+  const answer = await SlvMessageBoxWidget.showOkCancel(
+    container.read(overlayHostProvider),
+    s.pinWarningMessage,
+    {
+      title: s.waitingPlease,
+      positive: s.doNotShow,
+      negative: s.ok,
+    },
+  );
+  if (answer === SlvMessageBoxReturn.ok) await config.setEncValue("kPinWarning", "doNotShow");
+}
+
 /** The PIN list with its add button; a PIN returned by the sheet scrolls the screen to the list's end. */
 export function PostCouponInfoWidget({
   listing,
@@ -440,17 +469,7 @@ export function PostCouponInfoWidget({
 
   const openSheet = (index: number | null, pin: SellProductPinInfoVo) =>
     guard.run(async () => {
-      const host = container.read(overlayHostProvider);
-      const config = container.read(selvoraConfigProvider);
-      const seen = await config.getEncValue("kPinWarning");
-      if (seen === null || seen === "") {
-        const answer = await SlvMessageBoxWidget.showOkCancel(host, s.pinWarningMessage, {
-          title: s.waitingPlease,
-          positive: s.doNotShow,
-          negative: s.ok,
-        });
-        if (answer === SlvMessageBoxReturn.ok) await config.setEncValue("kPinWarning", "doNotShow");
-      }
+      await showPinWarningOnce(container);
       const record = await RegisterPinSheetWidget.show(
         container,
         index,

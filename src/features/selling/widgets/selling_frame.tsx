@@ -1,4 +1,10 @@
-/** The frame pieces the selling screens share: the title with its close icon, and the two buttons at the foot. */
+/**
+ * The frame pieces the selling screens share: the title with its close icon,
+ * the two buttons at the foot, and the way to the seller's care guide.
+ */
+import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
+import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import { VodorGuideViewRoute } from "@/routers/route/guide_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
@@ -58,4 +64,9 @@ export function SellingFootButtons({
       </div>
     </div>
   );
+}
+
+/** The seller's care guide, opened without the guide's tab bar. */
+export function pushSellerCareGuide(context: SlvBuildContext) {
+  return new VodorGuideViewRoute({ type: SlvVodorGuideType.sell, hasTabBar: false }).push(context);
 }

@@ -1,0 +1,238 @@
+/**
+ * The edit screen of one of the seller's own listings: changed in place
+ * (`edit`) or registered again as a new listing (`copy`). An edited listing
+ * was hidden from the market by the screen that opened this one, so saving
+ * and cancelling both ask whether to show it again. A copy may first be
+ * recommended care, and a care copy passes the care warning before it is
+ * sent. The sales list, while it is open, gets the row the server answered.
+ */
+import { useEffect, useRef, useState } from "react";
+import type { SellProductInfoVo } from "@/core/api/selvora/market/sell_product_info_vo";
+import { useMounted } from "@/core/hooks/use_mounted";
+import { usePressGuard } from "@/core/hooks/use_press_guard";
+import type { ProviderContainer } from "@/core/providers/container";
+import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
+import { selvoraConfigProvider } from "@/core/storage/config";
+import { useS } from "@/generated/l10n";
+import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import { RegisterRecommendViewRoute } from "@/routers/route/market_routes";
+import { PostType } from "@/routers/route/params/post_type";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { careEligible, orgPriceApplies } from "./models/listing_rules";
+import { PostBottomWidget } from "./post_input_detail_view";
+import { salesListHandOver } from "./sales_list_hand_over";
+import styles from "./selling.module.css";
+import { editProvider } from "./view_models/edit";
+import {
+  EditBrandProductNameWidget,
+  EditCategoryProductTypeWidget,
+  EditCouponInfoWidget,
+  EditOriginalSellPriceWidget,
+  EditProductContentsWidget,
+  EditSimpleProductWidget,
+} from "./widgets/edit_sections";
+import { amountText } from "./widgets/post_input_fields";
+import { VodorWarningSheetWidget } from "./widgets/post_price_widgets";
+import { contentMessage } from "./widgets/post_sections";
+import sections from "./widgets/post_sections.module.css";
+import { SellingTitleBar } from "./widgets/selling_frame";
+
+/** Hands the row the server answered to the sales list, when one is open. */
+function handOver(container: ProviderContainer, row: SellProductInfoVo, hidden: boolean | null): void {
+  salesListHandOver(container, row, hidden);
+}
+
+export const EditInputDetailView = tagComponent(
+  ComponentType.view,
+  function EditInputDetailView({ seqNo, type }: { seqNo: number; type: PostType }) {
+    const s = useS();
+    const container = useContainer();
+    const navigation = useNavigation();
+    const edit = useFamily(editProvider, { seqNo, type });
+    const model = useNotifier(edit, (m) => m);
+    const listing = model.postProduct;
+    const mounted = useMounted();
+    const guard = usePressGuard();
+    const scroller = useRef<HTMLDivElement | null>(null);
+    const [showCheck, setShowCheck] = useState(false);
+    const [contentTyped, setContentTyped] = useState(false);
+    const [recommend, setRecommend] = useState(false);
+    const host = container.read(overlayHostProvider);
+    const loaded = model.loadStatus === "done";
+
+    useEffect(() => {
+      void edit.init();
+    }, [edit]);
+
+    // A copy of a listing care would fit, by a seller who may choose care and has not hidden the advice.
+    useEffect(() => {
+      if (type !== PostType.copy) return;
+      let live = true;
+      void navigation.delayRun(async () => {
+        const hidden = await container.read(selvoraConfigProvider).isVezudUzedPopupShown();
+        if (!live) return;
+        setRecommend(
+          model.vodorPolicyApply && !hidden && careEligible(listing, model) && !listing.vodorProduct,
+        );
+      });
+      return () => {
+        live = false;
+      };
+    }, [container, navigation, type, listing, model]);
+
+    const leave = () => {
+      if (mounted.current) navigation.goBack();
+    };
+
+    const scrollTo = (testId: string) =>
+      scroller.current?.querySelector(`[data-testid="${testId}"]`)?.scrollIntoView({ block: "center" });
+
+    /** The field checks, consumer price, selling price, description; scrolls to the first that fails. */
+    const validCheckInput = (): boolean => {
+      setShowCheck(true);
+      const current = edit.state.postProduct;
+      if (orgPriceApplies(current) && edit.checkOriginalPrice(amountText(current.orgPrice)) !== null) {
+        scrollTo("post-org-price");
+        return false;
+      }
+      if (edit.checkPrice(amountText(current.price)) !== null) {
+        scrollTo("post-price");
+        return false;
+      }
+      if (contentMessage(current.content) !== null) {
+        scrollTo("post-contents");
+        return false;
+      }
+      return true;
+    };
+
+    const registerAndPop = async () => {
+      const row = await edit.registerMarketProduct();
+      if (row === null || !mounted.current) return;
+      leave();
+      handOver(container, row, null);
+    };
+
+    const recommendCare = async () => {
+      const chosen = await new RegisterRecommendViewRoute({ type: PostType.copy, seqNo }).push(
+        navigation.context,
+      );
+      if (!mounted.current) return;
+      if (chosen === true) {
+        if (edit.setVodorProduct(true) !== null) return;
+        showToast(host, "셀보케어로 적용되었습니다.");
+        edit.setPrice(String(edit.state.postProduct.price));
+        setRecommend(false);
+      } else if (chosen === false) await registerAndPop();
+    };
+
+    const updateAndAsk = async () => {
+      const row = await edit.updateMarketProduct(seqNo);
+      if (row === null) return;
+      const answer = await SlvMessageBoxWidget.showOkCancel(host, s.updateCompleteDesc, {
+        positive: s.yes,
+        negative: s.no,
+      });
+      if (answer === SlvMessageBoxReturn.ok) {
+        if (!(await edit.showMyProduct(seqNo))) return;
+        leave();
+        handOver(container, row, false);
+        return;
+      }
+      leave();
+      handOver(container, row, true);
+    };
+
+    const editPostProduct = () =>
+      guard.run(async () => {
+        if (!validCheckInput()) return;
+        const message = await edit.getValidMessage();
+        if (message !== null) {
+          showToast(host, message);
+          return;
+        }
+        if (!mounted.current) return;
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        if (type === PostType.edit) {
+          await updateAndAsk();
+          return;
+        }
+        if (recommend) {
+          await recommendCare();
+          return;
+        }
+        if (edit.state.postProduct.vodorProduct) {
+          if ((await VodorWarningSheetWidget.show(host)) !== SlvBottomSheetReturn.ok) return;
+        }
+        await registerAndPop();
+      });
+
+    const cancelEditProduct = () =>
+      guard.run(async () => {
+        if (type === PostType.edit) {
+          const answer = await SlvMessageBoxWidget.showOkCancel(host, s.cancelCompleteDesc, {
+            positive: s.yes,
+            negative: s.no,
+          });
+          if (answer === SlvMessageBoxReturn.ok) await edit.showMyProduct(seqNo);
+        }
+        leave();
+      });
+    useBackHandler(() => void cancelEditProduct());
+
+    const scrollToBottom = () => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      void navigation.delayRun(() => {
+        const list = scroller.current;
+        list?.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
+      }, 200);
+    };
+
+    const key = { seqNo, type };
+    return (
+      <SlvScaffoldWidget
+        args={{
+          useSafeArea: true,
+          titleBar: <SellingTitleBar title={s.sellInfo} onClose={() => void cancelEditProduct()} />,
+          body: (
+            <div className={styles.page} data-screen="EditInputDetailView">
+              {loaded && (
+                <>
+                  <div className={styles.scroll} ref={scroller}>
+                    <div className={sections.band} />
+                    <EditSimpleProductWidget {...key} />
+                    <div className={sections.band} />
+                    <EditBrandProductNameWidget {...key} />
+                    <div className={sections.thin} />
+                    <EditCategoryProductTypeWidget {...key} />
+                    <div className={sections.thin} />
+                    <EditOriginalSellPriceWidget {...key} showCheck={showCheck} />
+                    <div className={sections.band} />
+                    <EditProductContentsWidget
+                      {...key}
+                      showCheck={showCheck}
+                      typed={contentTyped}
+                      onTyped={() => setContentTyped(true)}
+                    />
+                    <div className={sections.band} />
+                    <EditCouponInfoWidget {...key} onPinStored={scrollToBottom} />
+                  </div>
+                  <PostBottomWidget
+                    type={type}
+                    onBack={() => void cancelEditProduct()}
+                    onConfirm={() => void editPostProduct()}
+                  />
+                </>
+              )}
+            </div>
+          ),
+        }}
+      />
+    );
+  },
+);
