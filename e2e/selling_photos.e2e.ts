@@ -199,14 +199,28 @@ describe("selling by coupon photos", () => {
     expect(bread).toMatchObject({ prodPrice: 4_800, vodorComm: 300 });
     expect(own(CHICKEN)).toEqual([]);
     if (coffee === undefined || bread === undefined) throw new Error("both published");
-    await complete.getByRole("button", { name: "장터로 이동" }).click();
-    await page.locator(MAIN_SCREEN).waitFor();
+    // The sales list, from the completion screen: both new listings on top.
+    await complete.getByRole("button", { name: "판매관리로 이동" }).click();
+    const sales = page.getByTestId("management-sell-view");
+    await sales.waitFor({ timeout: 15_000 });
+    const rowOf = (seq: number) => sales.locator(`[data-testid="sell-product"][data-sell-seq-no="${seq}"]`);
+    await rowOf(coffee.sellSeqNo).waitFor({ timeout: 10_000 });
+    await rowOf(bread.sellSeqNo).waitFor();
+    await saveScreen(page, "selling_photos_sales_list");
+    const menu = async (seq: number, entry: string) => {
+      await rowOf(seq).getByTestId("sell-product-menu").click();
+      const sheet = page.getByTestId("posted-management-sheet");
+      await sheet.waitFor();
+      await settle(page.locator('[data-overlay="sheet"]').last());
+      await sheet.getByRole("button", { name: entry }).click();
+    };
 
-    // Editing the coffee coupon's price; "예" shows it on the market again.
-    coffee.hidden = true;
-    const edit = '[data-screen="EditInputDetailView"]';
-    await openDevPage(page, `/market/post/edit/edit?seq-no=${coffee.sellSeqNo}`, edit);
-    const editor = page.locator(edit);
+    // Editing the coffee coupon's price: the menu hides it first; "예" shows it on the market again.
+    await menu(coffee.sellSeqNo, "판매글 수정하기");
+    await answerBox(page, "확인");
+    const editor = page.locator('[data-screen="EditInputDetailView"]');
+    await editor.waitFor({ timeout: 10_000 });
+    expect(coffee.hidden).toBe(true);
     const price = editor.getByTestId("post-price").getByRole("textbox");
     await expect.poll(() => price.inputValue()).toBe("4,000");
     await price.fill("3800");
@@ -215,9 +229,11 @@ describe("selling by coupon photos", () => {
     await answerBox(page, "예");
     await editor.waitFor({ state: "detached" });
     expect(coffee).toMatchObject({ prodPrice: 3_800, hidden: false });
+    await rowOf(coffee.sellSeqNo).getByText("3,800").first().waitFor();
 
     // Copying the bread coupon: its PINs are entered again, and care is warned about first.
-    await openDevPage(page, `/market/post/edit/copy?seq-no=${bread.sellSeqNo}`, edit);
+    await menu(bread.sellSeqNo, "내용 복사 후 새글 등록하기");
+    await editor.waitFor({ timeout: 10_000 });
     await expect.poll(() => editor.getByTestId("post-price").getByRole("textbox").inputValue()).toBe("4,500");
     await expect(editor.getByTestId("pin-card").count()).resolves.toBe(0);
     await addPin(page, "660055556666");
@@ -227,8 +243,15 @@ describe("selling by coupon photos", () => {
     await editor.waitFor({ state: "detached" });
     const copies = own(BREAD);
     expect(copies).toHaveLength(2);
-    expect(copies[1]?.pins.map((p) => p.pinNo)).toEqual(["660055556666"]);
-    expect(copies[1]).toMatchObject({ prodPrice: 4_800, vodorComm: 300, content: bread.content });
+    const copy = copies[1];
+    expect(copy?.pins.map((p) => p.pinNo)).toEqual(["660055556666"]);
+    expect(copy).toMatchObject({ prodPrice: 4_800, vodorComm: 300, content: bread.content });
+    if (copy === undefined) throw new Error("the copy");
+    // The copy heads the sales list.
+    await expect
+      .poll(() => sales.getByTestId("sell-product").first().getAttribute("data-sell-seq-no"))
+      .toBe(String(copy.sellSeqNo));
+    await saveScreen(page, "selling_photos_sales_list_after");
     expect(checkDemoWorld()).toEqual([]);
 
     // The other member finds the coffee coupon on the market at its new price.

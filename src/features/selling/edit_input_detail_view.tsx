@@ -7,10 +7,8 @@
  * sent. The sales list, while it is open, gets the row the server answered.
  */
 import { useEffect, useRef, useState } from "react";
-import type { SellProductInfoVo } from "@/core/api/selvora/market/sell_product_info_vo";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { useS } from "@/generated/l10n";
@@ -41,11 +39,6 @@ import { VodorWarningSheetWidget } from "./widgets/post_price_widgets";
 import { contentMessage } from "./widgets/post_sections";
 import sections from "./widgets/post_sections.module.css";
 import { SellingTitleBar } from "./widgets/selling_frame";
-
-/** Hands the row the server answered to the sales list, when one is open. */
-function handOver(container: ProviderContainer, row: SellProductInfoVo, hidden: boolean | null): void {
-  salesListHandOver(container, row, hidden);
-}
 
 export const EditInputDetailView = tagComponent(
   ComponentType.view,
@@ -115,7 +108,7 @@ export const EditInputDetailView = tagComponent(
       const row = await edit.registerMarketProduct();
       if (row === null || !mounted.current) return;
       leave();
-      handOver(container, row, null);
+      salesListHandOver(container, row, null);
     };
 
     const recommendCare = async () => {
@@ -141,11 +134,11 @@ export const EditInputDetailView = tagComponent(
       if (answer === SlvMessageBoxReturn.ok) {
         if (!(await edit.showMyProduct(seqNo))) return;
         leave();
-        handOver(container, row, false);
+        salesListHandOver(container, row, false);
         return;
       }
       leave();
-      handOver(container, row, true);
+      salesListHandOver(container, row, true);
     };
 
     const editPostProduct = () =>
