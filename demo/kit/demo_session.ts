@@ -30,11 +30,13 @@ export interface DemoMember {
   /** Mileage that lapses at the end of this month. */
   expiringMileage: number;
   accumulated: number;
-  /** Revealed settlement password, null while none is registered. */
+  /** The settlement password sealed with the development cipher key (the demo opens it to compare), null while none is registered. */
   settlementPassword: string | null;
   settlementFailCount: number;
   bioKey: string | null;
   bioKeyAcked: boolean;
+  /** When the biometric key was last proved: a biometric cash-out soon after spends the proof. */
+  bioProofAt: number | null;
   bankCode: string | null;
   bankName: string | null;
   bankAcctNo: string | null;
@@ -54,7 +56,8 @@ export interface DemoMember {
   filters: Record<string, Record<string, unknown>>;
   hiddenPopups: number[];
   pendingEmailCode: { email: string; code: string } | null;
-  withdrawals: number;
+  /** The member's cash-outs in this market: when, how much left the balance, and the fee in it. */
+  withdrawals: { at: number; amount: number; fee: number }[];
 }
 
 export interface DemoPointRow {
@@ -191,6 +194,7 @@ function demoMember(): DemoMember {
     settlementFailCount: 0,
     bioKey: null,
     bioKeyAcked: false,
+    bioProofAt: null,
     bankCode: "088",
     bankName: "신한은행",
     bankAcctNo: "110-123-456789",
@@ -210,7 +214,7 @@ function demoMember(): DemoMember {
     filters: {},
     hiddenPopups: [],
     pendingEmailCode: null,
-    withdrawals: 0,
+    withdrawals: [],
   };
 }
 

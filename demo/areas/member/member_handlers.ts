@@ -136,6 +136,7 @@ export const memberHandlers = [
       settlementFailCount: 0,
       bioKey: null,
       bioKeyAcked: false,
+      bioProofAt: null,
       bankCode: null,
       bankName: null,
       bankAcctNo: null,

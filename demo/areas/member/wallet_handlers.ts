@@ -23,7 +23,7 @@ import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/regist
 import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_password_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
-import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
+import { bookOutside, historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
@@ -38,6 +38,37 @@ import { walletStore } from "../wallet/wallet_store";
 import { demoBankName } from "./member_handlers";
 
 const kMaxFailCount = 5;
+
+/** Cash-out rules: three free transfers a month, then 1,000 won each; the monthly and daily limits. */
+const kFreeWithdrawalsPerMonth = 3;
+const kWithdrawFee = 1_000;
+const kMinWithdraw = 1_000;
+const kMonthWithdrawLimit = 2_000_000;
+const kDayWithdrawLimit = 500_000;
+/** How long a proof of the biometric key authorises a cash-out. */
+const kBioProofMs = 10 * 60_000;
+
+/** What the member cashed out this month and today (Korean calendar). */
+function withdrawnSoFar(member: DemoMember): { month: number; today: number; countThisMonth: number } {
+  const now = koreaClock().ymd;
+  let month = 0;
+  let today = 0;
+  let countThisMonth = 0;
+  for (const w of member.withdrawals) {
+    const ymd = koreaClock(w.at).ymd;
+    if (ymd.slice(0, 6) !== now.slice(0, 6)) continue;
+    month += w.amount;
+    countThisMonth += 1;
+    if (ymd === now) today += w.amount;
+  }
+  return { month, today, countThisMonth };
+}
+
+const freeWithdrawalsLeft = (member: DemoMember): number =>
+  Math.max(0, kFreeWithdrawalsPerMonth - withdrawnSoFar(member).countThisMonth);
+
+/** The fee of the member's next cash-out. */
+const withdrawalFee = (member: DemoMember): number => (freeWithdrawalsLeft(member) > 0 ? 0 : kWithdrawFee);
 
 /** The mileage that lapses this month: what the member has of it, no more than their balance. */
 const expiring = (member: DemoMember): number => Math.min(member.expiringMileage, member.mileage);
@@ -55,11 +86,16 @@ function pointRowWire(row: DemoPointRow) {
   return wire;
 }
 
+/** Whether the revealed entry is the member's settlement password (kept sealed). */
+function isSettlementPassword(member: DemoMember, revealed: string): boolean {
+  return member.settlementPassword !== null && openDevCipherText(member.settlementPassword) === revealed;
+}
+
 /** Checks a keypad entry against the settlement password, counting wrong entries. */
 function checkSettlementPassword(member: DemoMember, cipherText: string): boolean {
   if (member.settlementPassword === null) return false;
   if (member.settlementFailCount >= kMaxFailCount) return false;
-  if (revealKeypadText(cipherText) === member.settlementPassword) {
+  if (isSettlementPassword(member, revealKeypadText(cipherText))) {
     member.settlementFailCount = 0;
     return true;
   }
@@ -89,7 +125,7 @@ function registerSettlementPassword(member: DemoMember, body: Record<string, unk
   const second = revealKeypadText(textOf(body, "strConfirmWithdrawPW"));
   if (!isSixDigits(first)) return failReply(502, "정산 비밀번호는 숫자 6자리로 입력해주세요.");
   if (first !== second) return failReply(503, "정산 비밀번호가 일치하지 않습니다.");
-  member.settlementPassword = first;
+  member.settlementPassword = sealDevCipherText(first);
   member.settlementFailCount = 0;
   return okReply(null);
 }
@@ -129,16 +165,17 @@ export const walletHandlers = [
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (!checkSettlementPassword(member, textOf(body, "strCurrentWithdrawPW"))) {
-        return okReply(
-          { blnSuccess: false, intFailCnt: member.settlementFailCount },
-          "현재 정산 비밀번호가 일치하지 않습니다.",
-        );
+        return Response.json({
+          intRetCode: 503,
+          strRetMsg: "현재 정산 비밀번호가 일치하지 않습니다.",
+          objData: { blnSuccess: false, intFailCnt: member.settlementFailCount },
+        });
       }
       const next = revealKeypadText(textOf(body, "strWithdrawPW"));
       if (!isSixDigits(next) || next !== revealKeypadText(textOf(body, "strReWithdrawPW"))) {
         return failReply(502, "새 정산 비밀번호가 일치하지 않습니다.");
       }
-      member.settlementPassword = next;
+      member.settlementPassword = sealDevCipherText(next);
       return okReply({ blnSuccess: true, intFailCnt: 0 });
     }),
   ),
@@ -185,6 +222,7 @@ export const walletHandlers = [
       if (!member.bioKeyAcked || !provesBioKey(member, textOf(body, "authKey"))) {
         return failReply(504, "생체인증 키가 일치하지 않습니다.");
       }
+      member.bioProofAt = Date.now();
       return okReply(null);
     }),
   ),
@@ -197,6 +235,7 @@ export const walletHandlers = [
     signedIn(request, (member) => {
       member.bioKey = null;
       member.bioKeyAcked = false;
+      member.bioProofAt = null;
       return okReply(null);
     }),
   ),
@@ -315,20 +354,21 @@ export const walletHandlers = [
   ),
 
   demoHandler(WithdrawScreenInfoApi, ({ request }) =>
-    signedIn(request, (member) =>
-      okReply({
-        intRemainFreeWithDrawCnt: Math.max(0, 3 - member.withdrawals),
-        dblWithDrawFee: 500,
-        dblMileageLimit: 2_000_000,
-        dblMileageDayLimit: 500_000,
-        dblMileageWithdraw: 20_000,
-        dblMileageLimitRemain: 1_980_000,
-        dblDayMileageLimitRemain: 500_000,
+    signedIn(request, (member) => {
+      const { month, today } = withdrawnSoFar(member);
+      return okReply({
+        intRemainFreeWithDrawCnt: freeWithdrawalsLeft(member),
+        dblWithDrawFee: withdrawalFee(member),
+        dblMileageLimit: kMonthWithdrawLimit,
+        dblMileageDayLimit: kDayWithdrawLimit,
+        dblMileageWithdraw: month,
+        dblMileageLimitRemain: kMonthWithdrawLimit - month,
+        dblDayMileageLimitRemain: kDayWithdrawLimit - today,
         dblRemainMileage: member.mileage,
         strBankName: member.bankName,
         strBankAcctNo: member.bankAcctNo,
-      }),
-    ),
+      });
+    }),
   ),
 
   demoHandler(WiethdrawExecutionApi, ({ request }) =>
@@ -337,19 +377,37 @@ export const walletHandlers = [
       const amount = numberOf(body, "dblAmount") ?? 0;
       const byBio = textOf(body, "strBiometricsAuthFlag") === "Y";
       const cipher = textOf(body, "strWithdrawPW");
-      if (byBio && !member.bioKeyAcked) return failReply(506, "추가 인증이 필요합니다.");
-      if (!byBio && revealKeypadText(cipher) !== member.settlementPassword) {
+      // A biometric cash-out spends a proof of the key made just before; a password one needs the password.
+      const proved =
+        member.bioKeyAcked && member.bioProofAt !== null && Date.now() - member.bioProofAt < kBioProofMs;
+      if (byBio && !proved) return failReply(506, "추가 인증이 필요합니다.");
+      if (!byBio && !isSettlementPassword(member, revealKeypadText(cipher))) {
         return failReply(503, "정산 비밀번호가 일치하지 않습니다.");
       }
+      if (byBio) member.bioProofAt = null;
       if (member.bankAcctNo === null) return failReply(501, "출금 계좌를 먼저 등록해주세요.");
-      if (amount <= 0 || amount > member.mileage) return failReply(502, "출금 가능 금액을 초과했습니다.");
+      const fee = withdrawalFee(member);
+      const { month, today } = withdrawnSoFar(member);
+      if (!Number.isInteger(amount) || amount < kMinWithdraw)
+        return failReply(502, "정산 최소 금액은 1000원 입니다.");
+      if (amount > member.mileage) return failReply(502, "출금 가능 금액을 초과했습니다.");
+      if (amount + month > kMonthWithdrawLimit || amount + today > kDayWithdrawLimit)
+        return failReply(502, "정산 한도를 초과했습니다.");
+      // The bank receives the amount less the fee; the fee stays with the operator.
+      const bank = member.bankName ?? "등록 계좌";
       moveBalance(
         member,
         { cash: 0, mileage: -amount },
-        kMovement.cashOut(`마일리지 출금 (${member.bankName ?? "등록 계좌"})`),
+        kMovement.cashOut(
+          fee === 0
+            ? `마일리지 출금 (${bank})`
+            : `마일리지 출금 (${bank}, 수수료 ${fee.toLocaleString("ko-KR")}원)`,
+        ),
         "outside",
       );
-      member.withdrawals += 1;
+      bookOutside("outside", -fee);
+      bookOutside("house", fee);
+      member.withdrawals.push({ at: Date.now(), amount, fee });
       return okReply(null, "출금 신청이 완료되었습니다.");
     }),
   ),

@@ -1,9 +1,10 @@
 /** The personal menu, the settlement password screens, places management and the coupon wallet. */
 
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
 import { InventoryCategory } from "./params/inventory_category";
+import type { SettlementPasswordResult } from "./params/settlement_password_result";
 import { WithdrawalPasswordType } from "./params/withdrawal_password_type";
-import { couponScreens, placeholderScreens, pointScreens } from "./screen_loaders";
+import { couponScreens, myMenuScreens, placeholderScreens, pointScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({
   className: "MyMenuViewRoute",
@@ -21,8 +22,8 @@ export const MyMenuWithdrawalPasswordViewRoute = defineRoute({
   name: "정산/사용처 결제 비밀번호 관리 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("MyMenuWithdrawalPasswordView"),
+  load: myMenuScreens,
+  build: (s) => <s.MyMenuWithdrawalPasswordView />,
 });
 
 export const MyMenuWithdrawalPasswordModifyViewRoute = defineRoute({
@@ -31,8 +32,9 @@ export const MyMenuWithdrawalPasswordModifyViewRoute = defineRoute({
   name: "정산 비밀번호 변경 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("MyMenuWithdrawalPasswordModifyView"),
+  pops: popsWith<boolean>(),
+  load: myMenuScreens,
+  build: (s) => <s.MyMenuWithdrawalPasswordModifyView />,
 });
 
 export const MyMenuUsageManagementViewRoute = defineRoute({
@@ -62,8 +64,9 @@ export const MyMenuSettlementPasswordViewRoute = defineRoute({
   name: "정산 비밀번호 입력 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("MyMenuSettlementPasswordView"),
+  pops: popsWith<SettlementPasswordResult>(),
+  load: myMenuScreens,
+  build: (s) => <s.MyMenuSettlementPasswordView />,
 });
 
 /** enc-data (a keypad cipher text) reaches the screen only for a reset; it travels in memory only. */
@@ -73,12 +76,14 @@ export const MyMenuWithdrawalPasswordRegisterViewRoute = defineRoute({
   name: "정산 비밀번호 등록/재설정 화면",
   params: { type: p.enumOf(WithdrawalPasswordType), encData: p.secret(p.textOrNull()) },
   shots: "blocked",
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("MyMenuWithdrawalPasswordRegisterView", {
-      type: r.type,
-      encData: r.type === WithdrawalPasswordType.reset ? r.encData : null,
-    }),
+  pops: popsWith<boolean>(),
+  load: myMenuScreens,
+  build: (s, r) => (
+    <s.MyMenuWithdrawalPasswordRegisterView
+      type={r.type}
+      encData={r.type === WithdrawalPasswordType.reset ? r.encData : null}
+    />
+  ),
 });
 
 export const myMenuRoutes: readonly RouteDefinition[] = [

@@ -29,3 +29,5 @@ export const benefitScreens = () => import("@/features/benefit/benefit_screens")
 export const notificationScreens = () => import("@/features/notification/notification_screens");
 // Attendance stamps, with their calendar
 export const attendanceScreens = () => import("@/features/attendance/attendance_screens");
+// The personal menu and the settlement password screens
+export const myMenuScreens = () => import("@/features/my_menu/my_menu_screens");
