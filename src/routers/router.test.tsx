@@ -483,19 +483,20 @@ describe("screens built by the routes", () => {
     expect(argsOf(read("/user/profile9")).args).toBe("{userNo: 9, tab: TradeCategory.product}");
     const input = buildScreen(read("/market/post/input/copy")) as { props: unknown };
     expect(input.props).toEqual({ type: PostType.copy, postFinal: false });
-    expect(
-      argsOf(
-        new MyMenuWithdrawalPasswordRegisterViewRoute({
-          type: WithdrawalPasswordType.register,
-          encData: "E",
-        }),
-      ).encData,
-    ).toBe("null");
-    expect(
-      argsOf(
-        new MyMenuWithdrawalPasswordRegisterViewRoute({ type: WithdrawalPasswordType.reset, encData: "E" }),
-      ).encData,
-    ).toBe("*** (1자)");
+    const register = (type: WithdrawalPasswordType) =>
+      (
+        buildScreen(new MyMenuWithdrawalPasswordRegisterViewRoute({ type, encData: "E" })) as {
+          props: unknown;
+        }
+      ).props;
+    expect(register(WithdrawalPasswordType.register)).toEqual({
+      type: WithdrawalPasswordType.register,
+      encData: null,
+    });
+    expect(register(WithdrawalPasswordType.reset)).toEqual({
+      type: WithdrawalPasswordType.reset,
+      encData: "E",
+    });
     const details = buildScreen(read("/market/product/details/7?vodor-seq=2")) as { props: unknown };
     expect(details.props).toEqual({ seqNo: 7, previousPath: null });
     expect(Object.keys(argsOf(read("/benefit/videoReward/complete?random-reward=3&benefit-no=9")))).toEqual([

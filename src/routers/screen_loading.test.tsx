@@ -6,14 +6,13 @@ import { ProviderScope } from "@/core/providers/provider_hooks";
 import { platformBindingsProvider } from "@/platform/platform_port";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
-import { WithdrawalPasswordType } from "@/routers/route/params/withdrawal_password_type";
 import { memoryPlatform } from "@/test/memory_platform";
 import { SlvNavigatorKey } from "./navigator_key";
-import { MyMenuWithdrawalPasswordRegisterViewRoute } from "./route/my_menu_routes";
+import { placeholderScreens } from "./route/screen_loaders";
 import { createSlvRouter, type SlvRouter } from "./router";
 import { appRouterProvider, routerInitialLocationProvider, selvoraRouterProvider } from "./router_providers";
 import { SlvNavigator } from "./slv_navigator";
-import { defineRoute, loadScreens, type RouteDefinition } from "./slv_route";
+import { defineRoute, loadScreens, p, type RouteDefinition } from "./slv_route";
 import { SCREEN_LOADING_MARK_DELAY_MS, SlvRouterView } from "./slv_router_view";
 
 interface Gate<M> {
@@ -279,18 +278,30 @@ describe("locations that cannot be read", () => {
 });
 
 describe("secret route parameters", () => {
+  /** A page that shows its secret parameter (by its length), as the placeholder pages do. */
+  const SecretProbeRoute = defineRoute({
+    className: "SecretProbeRoute",
+    path: "/test/secret",
+    name: "비밀 값 화면",
+    shots: "allowed",
+    params: { type: p.text(), encData: p.secret(p.textOrNull()) },
+    load: placeholderScreens,
+    build: (s, r) => s.placeholder("SecretProbeView", { type: r.type, encData: r.encData }),
+  });
+  const tableWithProbe = () => [
+    ...createSlvRouter(new ProviderContainer()).routes,
+    SecretProbeRoute.definition,
+  ];
+
   it("travel with the page in memory and never reach the address bar or the history", async () => {
-    const table = createSlvRouter(new ProviderContainer()).routes;
+    const table = tableWithProbe();
     await loadScreens(table);
     const { navigator } = await mount(table, "/guide");
     const states: string[] = [];
     const pushState = vi.spyOn(window.history, "pushState");
     const replaceState = vi.spyOn(window.history, "replaceState");
     act(() => {
-      void new MyMenuWithdrawalPasswordRegisterViewRoute({
-        type: WithdrawalPasswordType.reset,
-        encData: "CIPHER-7391",
-      }).push(navigator.rootContext);
+      void new SecretProbeRoute({ type: "reset", encData: "CIPHER-7391" }).push(navigator.rootContext);
     });
     // The page has the value (shown only by its length), the address never does.
     expect(screen.getByText("*** (11자)")).toBeVisible();
@@ -298,18 +309,18 @@ describe("secret route parameters", () => {
     for (const call of [...pushState.mock.calls, ...replaceState.mock.calls]) states.push(String(call[2]));
     states.push(window.location.href, navigator.currentLocation);
     expect(states.join(" ")).not.toContain("CIPHER");
-    expect(navigator.currentLocation).toBe("/mymenu/registerPassword?type=reset");
+    expect(navigator.currentLocation).toBe("/test/secret?type=reset");
     pushState.mockRestore();
     replaceState.mockRestore();
   });
 
   it("a location that carries one anyway is not read, and the text leaves the address bar", async () => {
-    const table = createSlvRouter(new ProviderContainer()).routes;
+    const table = tableWithProbe();
     await loadScreens(table);
     const { navigator } = await mount(table, "/guide");
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    act(() => void navigator.push("/mymenu/registerPassword?type=reset&enc-data=LEAK"));
-    expect(screen.getByRole("heading", { name: "MyMenuWithdrawalPasswordRegisterView" })).toBeVisible();
+    act(() => void navigator.push("/test/secret?type=reset&enc-data=LEAK"));
+    expect(screen.getByRole("heading", { name: "SecretProbeView" })).toBeVisible();
     expect(screen.queryByText(/LEAK/)).toBeNull();
     expect(window.location.href).not.toContain("LEAK");
     expect(navigator.currentLocation).not.toContain("LEAK");

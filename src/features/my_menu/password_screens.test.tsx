@@ -75,6 +75,21 @@ const tap = (text: string) => fireEvent.click(screen.getByText(text));
 /** A button of the message box on top. */
 const inBox = (text: string) =>
   fireEvent.click(within(screen.getAllByRole("alertdialog").at(-1)!).getByText(text));
+/** Taps the field until the keypad's entry shows in it (a tap that lands while the page still settles is lost). */
+async function enter(input: () => HTMLElement) {
+  await waitFor(() => {
+    const field = input() as HTMLInputElement;
+    if (field.value.length !== 6) fireEvent.click(field);
+    expect(field.value).toHaveLength(6);
+  });
+}
+/** Taps a field that already shows an entry until the keypad has opened `calls` times in all. */
+async function retype(keypadOpened: { mock: { calls: unknown[] } }, calls: number, input: () => HTMLElement) {
+  await waitFor(() => {
+    if (keypadOpened.mock.calls.length < calls) fireEvent.click(input());
+    expect(keypadOpened.mock.calls).toHaveLength(calls);
+  });
+}
 const checks = () => demo.calls.filter((c) => c.includes("/withdrawPWD/check/confirm"));
 
 describe("settlement password check", () => {
@@ -82,8 +97,8 @@ describe("settlement password check", () => {
     const { container } = await app();
     typeOnKeypad("135790");
     const popped = new MyMenuSettlementPasswordViewRoute().push(context(container));
-    fireEvent.click(await screen.findByPlaceholderText("비밀번호"));
-    await waitFor(() => expect((field("비밀번호") as HTMLInputElement).value).toHaveLength(6));
+    await screen.findByPlaceholderText("비밀번호");
+    await enter(() => field("비밀번호"));
     tap("확인");
     const result = await popped;
     expect(result?.ok).toBe(true);
@@ -104,8 +119,8 @@ describe("settlement password check", () => {
     const { container } = await app({ failCount: 2 });
     typeOnKeypad("000000");
     void new MyMenuSettlementPasswordViewRoute().push(context(container));
-    fireEvent.click(await screen.findByPlaceholderText("비밀번호"));
-    await waitFor(() => expect((field("비밀번호") as HTMLInputElement).value).toHaveLength(6));
+    await screen.findByPlaceholderText("비밀번호");
+    await enter(() => field("비밀번호"));
     tap("확인");
     expect(await screen.findByText("정산 비밀번호 입력 오류 (3회/5회)")).toBeTruthy();
     inBox("확인");
@@ -140,20 +155,15 @@ describe("settlement password check", () => {
     inBox("확인");
     // The reset screen, over the check.
     await screen.findByText("비밀번호 재설정");
-    fireEvent.click(field("비밀번호", 1));
-    await waitFor(() => expect((field("비밀번호", 1) as HTMLInputElement).value).toHaveLength(6));
-    fireEvent.click(screen.getByPlaceholderText("비밀번호 재입력"));
-    await waitFor(() =>
-      expect((screen.getByPlaceholderText("비밀번호 재입력") as HTMLInputElement).value).toHaveLength(6),
-    );
+    await enter(() => field("비밀번호", 1));
+    await enter(() => screen.getByPlaceholderText("비밀번호 재입력"));
     fireEvent.click(screen.getAllByText("확인").at(-1)!);
     await screen.findByText("비밀번호 등록을 완료하였습니다.");
     inBox("확인");
     await waitFor(() => expect(screen.queryByText("비밀번호 재설정")).toBeNull());
     await waitFor(() => expect(demo.calls.filter((c) => c.endsWith("/withdrawPWD/failCnt"))).toHaveLength(2));
     expect(openDevCipherText(member().settlementPassword ?? "")).toBe("246810");
-    fireEvent.click(field("비밀번호"));
-    await waitFor(() => expect((field("비밀번호") as HTMLInputElement).value).toHaveLength(6));
+    await enter(() => field("비밀번호"));
     tap("확인");
     expect((await popped)?.ok).toBe(true);
   });
@@ -168,19 +178,16 @@ describe("settlement password registration and change", () => {
       encData: null,
     }).push(context(container));
     await screen.findByText("마일리지 정산 시 사용할 비밀번호 6자리를 입력해주세요.");
-    const enter = async (input: HTMLElement) => {
-      fireEvent.click(input);
-      await waitFor(() => expect((input as HTMLInputElement).value).toHaveLength(6));
-    };
-    await enter(field("비밀번호"));
-    await enter(screen.getByPlaceholderText("비밀번호 재입력"));
+    await enter(() => field("비밀번호"));
+    await enter(() => screen.getByPlaceholderText("비밀번호 재입력"));
     tap("확인");
     expect(await screen.findByText("비밀번호가 일치하지 않아요.")).toBeTruthy();
     await act(() => container.whenIdle());
     expect(demo.calls.filter((c) => c.includes("withdrawPWD/reg"))).toEqual([]);
 
-    await enter(field("비밀번호"));
-    await enter(screen.getByPlaceholderText("비밀번호 재입력"));
+    await retype(sent, 3, () => field("비밀번호"));
+    await retype(sent, 4, () => screen.getByPlaceholderText("비밀번호 재입력"));
+    await act(() => container.whenIdle());
     tap("확인");
     await screen.findByText("비밀번호 등록을 완료하였습니다.");
     const body = (await demo.bodyOf("/member/withdrawPWD/reg")) as Record<string, string>;
@@ -201,11 +208,8 @@ describe("settlement password registration and change", () => {
       encData: "",
     }).push(context(container));
     await screen.findByText("비밀번호 재설정");
-    fireEvent.click(field("비밀번호"));
-    fireEvent.click(screen.getByPlaceholderText("비밀번호 재입력"));
-    await waitFor(() =>
-      expect((screen.getByPlaceholderText("비밀번호 재입력") as HTMLInputElement).value).toHaveLength(6),
-    );
+    await enter(() => field("비밀번호"));
+    await enter(() => screen.getByPlaceholderText("비밀번호 재입력"));
     tap("확인");
     await act(() => container.whenIdle());
     expect(demo.calls.filter((c) => c.includes("withdrawPWD/reset"))).toEqual([]);
@@ -213,21 +217,22 @@ describe("settlement password registration and change", () => {
 
   it("changes the password after the current one, and stays after a wrong current one", async () => {
     const { container } = await app({ password: "135790" });
-    typeOnKeypad("000000", "555555", "555555", "135790");
+    const keypadOpened = typeOnKeypad("000000", "555555", "555555", "135790");
     const popped = new MyMenuWithdrawalPasswordModifyViewRoute().push(context(container));
     await screen.findByText("현재 정산 비밀번호 6자리를 입력해주세요.");
     const inputs = () => screen.getAllByPlaceholderText("비밀번호");
-    const enter = async (input: HTMLElement) => {
-      fireEvent.click(input);
-      await waitFor(() => expect((input as HTMLInputElement).value).toHaveLength(6));
-    };
-    await enter(inputs()[0]!);
-    await enter(inputs()[1]!);
-    await enter(screen.getByPlaceholderText("비밀번호 재입력"));
+    await enter(() => inputs()[0]!);
+    await enter(() => inputs()[1]!);
+    await enter(() => screen.getByPlaceholderText("비밀번호 재입력"));
     tap("확인");
     expect(await screen.findByText("현재 정산 비밀번호가 일치하지 않습니다.")).toBeTruthy();
     inBox("확인");
-    await enter(inputs()[0]!);
+    // The entries stay after a refusal: the current password typed again.
+    await waitFor(() => {
+      if (keypadOpened.mock.calls.length < 4) fireEvent.click(inputs()[0]!);
+      expect(keypadOpened.mock.calls).toHaveLength(4);
+    });
+    await act(() => container.whenIdle());
     fireEvent.click(screen.getAllByText("확인").at(-1)!);
     expect(await screen.findByText("비밀번호가 변경되었습니다.")).toBeTruthy();
     expect(openDevCipherText(member().settlementPassword ?? "")).toBe("555555");
@@ -262,8 +267,8 @@ describe("settlement password hub", () => {
     await waitFor(() => expect(screen.getByText("변경하기")).toBeTruthy());
     typeOnKeypad("135790", "135790");
     fireEvent.click(bioSwitch());
-    fireEvent.click(await screen.findByPlaceholderText("비밀번호"));
-    await waitFor(() => expect((field("비밀번호") as HTMLInputElement).value).toHaveLength(6));
+    await screen.findByPlaceholderText("비밀번호");
+    await enter(() => field("비밀번호"));
     tap("확인");
     await waitFor(() => expect(member().bioKeyAcked).toBe(true));
     await waitFor(() => expect(store.snapshot()[ConfigKey.bioAuthKey]).toBe(member().bioKey));
@@ -278,8 +283,8 @@ describe("settlement password hub", () => {
     expect(member().bioKey).not.toBeNull();
 
     fireEvent.click(bioSwitch());
-    fireEvent.click(await screen.findByPlaceholderText("비밀번호"));
-    await waitFor(() => expect((field("비밀번호") as HTMLInputElement).value).toHaveLength(6));
+    await screen.findByPlaceholderText("비밀번호");
+    await enter(() => field("비밀번호"));
     tap("확인");
     await waitFor(() => expect(member().bioKey).toBeNull());
     await act(() => container.whenIdle());

@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 712 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 717 getters for plain texts and 54 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -716,6 +716,9 @@ export interface CatalogueMembers {
 
   /** "A/S 완료 건 제외" */
   readonly exceptAsComplete: string;
+
+  /** "정산하기" */
+  readonly executeSettlement: string;
 
   /** "나가기" */
   readonly exit: string;
@@ -1749,11 +1752,17 @@ export interface CatalogueMembers {
   /** "서비스 도움말" */
   readonly serviceHelp: string;
 
+  /** "이용시간 및 수수료 안내" */
+  readonly serviceTimeAndFee: string;
+
   /** "· 주말 및 공휴일을 제외한 평일 09:00 ~ 18:00" */
   readonly serviceTimeAndFeeNotice1: string;
 
   /** "· 이체 수수료 매월 3회 무료 (4회부터 1,000원 부과)" */
   readonly serviceTimeAndFeeNotice2: string;
+
+  /** "정산 금액을 입력하세요" */
+  readonly settlementHint: string;
 
   /** "보안을 위해 정산 비밀번호를 입력해주세요." */
   readonly settlementNotice: string;
@@ -1934,6 +1943,9 @@ export interface CatalogueMembers {
 
   /** "이번달 소멸 예정 포인트는" */
   readonly todayExpirationPoint: string;
+
+  /** "오늘 잔여 한도" */
+  readonly todayRemainingLimit: string;
 
   /** "총 수량" */
   readonly totalCount: string;
@@ -2268,6 +2280,9 @@ export interface CatalogueMembers {
   /** "출금가능 금액" */
   readonly withdrawableFunds: string;
 
+  /** "정산 한도 안내" */
+  readonly withdrawableLimits: string;
+
   /** "회원탈퇴" */
   readonly withdrawal: string;
 
@@ -2527,6 +2542,7 @@ const plainKeys: readonly string[] = [
   "eventSetDate",
   "everyDayPresent",
   "exceptAsComplete",
+  "executeSettlement",
   "exit",
   "expirationPoint",
   "expiredCouponDate",
@@ -2857,8 +2873,10 @@ const plainKeys: readonly string[] = [
   "sendPicture",
   "separator",
   "serviceHelp",
+  "serviceTimeAndFee",
   "serviceTimeAndFeeNotice1",
   "serviceTimeAndFeeNotice2",
+  "settlementHint",
   "settlementNotice",
   "settlementPassword",
   "settlementReceivingAccount",
@@ -2916,6 +2934,7 @@ const plainKeys: readonly string[] = [
   "threeDaysSafetyTradeContents",
   "to",
   "todayExpirationPoint",
+  "todayRemainingLimit",
   "totalCount",
   "totalOrderPrice",
   "totalSalesAmount",
@@ -3010,6 +3029,7 @@ const plainKeys: readonly string[] = [
   "withdrawUsagePasswordNotice",
   "withdrawUser",
   "withdrawableFunds",
+  "withdrawableLimits",
   "withdrawal",
   "withdrawalBiggerThanAvailable",
   "withdrawalDone",

@@ -31,3 +31,5 @@ export const notificationScreens = () => import("@/features/notification/notific
 export const attendanceScreens = () => import("@/features/attendance/attendance_screens");
 // The personal menu and the settlement password screens
 export const myMenuScreens = () => import("@/features/my_menu/my_menu_screens");
+// Cash-out and its result
+export const withdrawalScreens = () => import("@/features/withdrawal/withdrawal_screens");

@@ -1,7 +1,7 @@
 /** Cash-out and its result. */
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { defineRoute, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { withdrawalScreens } from "./screen_loaders";
 
 export const WithdrawalOnlineViewRoute = defineRoute({
   className: "WithdrawalOnlineViewRoute",
@@ -9,8 +9,8 @@ export const WithdrawalOnlineViewRoute = defineRoute({
   name: "온라인 정산 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("WithdrawalOnlineView"),
+  load: withdrawalScreens,
+  build: (s) => <s.WithdrawalOnlineView />,
 });
 
 /** Leaving the result switches screenshot blocking off, whatever the screen below does. */
@@ -20,8 +20,8 @@ export const WithdrawalDoneViewRoute = defineRoute({
   name: "정산 이체 완료 페이지",
   shots: "allowed",
   onExit: (container) => ScreenUtil.disable(container),
-  load: placeholderScreens,
-  build: (s) => s.placeholder("WithdrawalDoneView"),
+  load: withdrawalScreens,
+  build: (s) => <s.WithdrawalDoneView />,
 });
 
 export const withdrawalRoutes: readonly RouteDefinition[] = [
