@@ -96,6 +96,8 @@ export const settings = Object.freeze({
   ),
   /** Android mediation units of the banner page types, "pageType=unit" pairs joined by commas. */
   mediationUnitIds: list(env.VITE_MEDIATION_UNIT_IDS, []),
+  /** The deposits' guarantee-insurance policy document the personal menu opens; none when empty. */
+  depositPolicyUrl: text(env.VITE_DEPOSIT_POLICY_URL, ""),
   /** Value of the "X-QevWebView" header sent by the platform web view. */
   webViewName: text(env.VITE_WEB_VIEW_NAME, "WEBVIEW"),
   /** Value of the "X-QevWebView" header sent by the in-app web view engine. */

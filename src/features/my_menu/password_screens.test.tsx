@@ -1,6 +1,6 @@
 import { memberStore, openDevCipherText, resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
@@ -22,6 +22,11 @@ import { testPorts } from "@/test/test_app";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore] });
+
+// The screens load ahead, so no first test waits for their chunk.
+beforeAll(async () => {
+  await import("./my_menu_screens");
+});
 
 const keypad = new SlvCrypto();
 keypad.setHashKey(settings.devCipherKey);

@@ -5,7 +5,7 @@ import { demoServer } from "@demo/node";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
@@ -19,6 +19,12 @@ import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_
 import { kWithdrawOutcomeUnknown } from "./withdrawal_online_view";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoWorld] });
+
+// The screens load ahead, so no first test waits for their chunk.
+beforeAll(async () => {
+  await import("./withdrawal_screens");
+  await import("@/features/my_menu/my_menu_screens");
+});
 
 const keypad = new SlvCrypto();
 keypad.setHashKey(settings.devCipherKey);

@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 717 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 718 getters for plain texts and 54 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -1376,6 +1376,9 @@ export interface CatalogueMembers {
 
   /** "이전" */
   readonly previous: string;
+
+  /** "개인정보처리방침" */
+  readonly privacy: string;
 
   /** "개인정보 처리 방침" */
   readonly privacyProcess: string;
@@ -2754,6 +2757,7 @@ const plainKeys: readonly string[] = [
   "postComplete",
   "postCompleteDesc",
   "previous",
+  "privacy",
   "privacyProcess",
   "processWithdrawal",
   "productClose",

@@ -4,7 +4,7 @@ import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
 import { InventoryCategory } from "./params/inventory_category";
 import type { SettlementPasswordResult } from "./params/settlement_password_result";
 import { WithdrawalPasswordType } from "./params/withdrawal_password_type";
-import { couponScreens, myMenuScreens, placeholderScreens, pointScreens } from "./screen_loaders";
+import { couponScreens, myMenuScreens, pointScreens } from "./screen_loaders";
 
 export const MyMenuViewRoute = defineRoute({
   className: "MyMenuViewRoute",
@@ -12,8 +12,8 @@ export const MyMenuViewRoute = defineRoute({
   name: "나의 메뉴 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("MyMenuView"),
+  load: myMenuScreens,
+  build: (s) => <s.MyMenuView />,
 });
 
 export const MyMenuWithdrawalPasswordViewRoute = defineRoute({

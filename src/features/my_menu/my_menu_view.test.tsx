@@ -1,0 +1,99 @@
+import { failReply, okReply } from "@demo/kit/demo_http";
+import { memberStore, resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
+import { beforeAll, describe, expect, it } from "vitest";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { appRouterProvider } from "@/routers/router_providers";
+import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { profileFieldsOf } from "./view_models/my_menu_view_model";
+
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
+
+// The screens load ahead, so no first test waits for their chunk.
+beforeAll(async () => {
+  await import("./my_menu_screens");
+});
+
+const PROFILE = "*/setting/profile/0";
+const BADGE = "*/hamburger/badge/0";
+const profiles = () => demo.calls.filter((c) => c === "GET /setting/profile/0").length;
+
+async function openMenu() {
+  const { container } = await startSignedInApp();
+  renderApp(container);
+  const router = container.read(appRouterProvider);
+  act(() => router.go("/guide"));
+  act(() => void router.push("/mymenu"));
+  await screen.findByTestId("my-menu-profile");
+  await act(() => container.whenIdle());
+  return { container, router };
+}
+
+const badges = (label: string) => within(screen.getByText(label).closest('[role="button"]') ?? document.body);
+
+describe("personal menu", () => {
+  it("shows the member's points as mileage plus cash, the counters and the marks of new notices", async () => {
+    memberStore.members[0]!.mileage = 1500;
+    memberStore.members[0]!.cash = 2000;
+    demoServer.use(
+      http.get(BADGE, () =>
+        okReply({
+          intNoticeCnt: 2,
+          intEventCnt: 0,
+          intFAQCnt: 1,
+          intChatRoomCnt: null,
+          intCouponCnt: null,
+          intMarketCnt: null,
+          intSafetyCnt: null,
+          intCATCnt: null,
+          intMarketSellCnt: null,
+          intMarketBuyCnt: null,
+          strLastVersionAOS: null,
+          strLastVersionIOS: null,
+        }),
+      ),
+    );
+    await openMenu();
+    expect(screen.getByTestId("my-menu-points").textContent).toBe("3,500");
+    expect(screen.getByTestId("my-menu-mileage").textContent).toBe("1,500");
+    await waitFor(() => expect(badges("공지사항").queryByTestId("menu-badge")).not.toBeNull());
+    expect(badges("이벤트").queryByTestId("menu-badge")).toBeNull();
+    expect(badges("서비스 도움말").queryByTestId("menu-badge")).not.toBeNull();
+    expect(screen.getByText("버전정보 v1.0.0(1)")).toBeTruthy();
+  });
+
+  it("after a failed first load shows zeros and the nickname unknown", async () => {
+    demoServer.use(http.get(PROFILE, () => failReply(500, "오류")));
+    const { container } = await openMenu();
+    const { overlayHostProvider } = await import("@/ui/widgets/modal/overlay_host_provider");
+    await waitFor(() => expect(container.read(overlayHostProvider).openIds("dialog")).toHaveLength(1));
+    expect(screen.getByText("unknown")).toBeTruthy();
+    expect(screen.getByTestId("my-menu-points").textContent).toBe("0");
+  });
+
+  it.each([
+    [SlvYesNo.yes, true],
+    [SlvYesNo.no, false],
+    [null, false],
+  ])("reads the month's activity flag %s as %s", (flag, active) => {
+    expect(profileFieldsOf({ strPostExistThisMonth: flag } as never).hasActive).toBe(active);
+  });
+
+  it("reloads the profile on return from the top-up, not from the cash-out", async () => {
+    const { container, router } = await openMenu();
+    const before = profiles();
+    fireEvent.click(screen.getByText("충전"));
+    await waitFor(() => expect(router.pages).toHaveLength(3));
+    await act(() => container.whenIdle());
+    act(() => router.pop());
+    await waitFor(() => expect(profiles()).toBe(before + 1));
+
+    fireEvent.click(screen.getByText("정산"));
+    await waitFor(() => expect(router.pages).toHaveLength(3));
+    act(() => router.pop());
+    await act(() => container.whenIdle());
+    expect(profiles()).toBe(before + 1);
+  });
+});
