@@ -196,16 +196,16 @@ describe("table and members", () => {
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
   });
 
-  it("has 712 getters and 54 methods, each named after a key of the table", () => {
-    expect(getters).toHaveLength(712);
+  it("has 718 getters and 54 methods, each named after a key of the table", () => {
+    expect(getters).toHaveLength(718);
     expect(methods).toHaveLength(54);
     for (const name of [...getters, ...methods]) expect(table.messages.has(name)).toBe(true);
   });
 
-  it("keeps 141 keys in the table without a member", () => {
+  it("keeps 135 keys in the table without a member", () => {
     const members = new Set([...getters, ...methods]);
     const unread = keys.filter((key) => !members.has(key));
-    expect(unread).toHaveLength(141);
+    expect(unread).toHaveLength(135);
     expect(unread).toEqual(
       expect.arrayContaining(["ChargedMileageBalance", "brandAndTitleSummary", "p", "caret"]),
     );
