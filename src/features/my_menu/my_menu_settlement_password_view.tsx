@@ -142,12 +142,21 @@ export const MyMenuSettlementPasswordView = tagComponent(
               <div className={styles.bottom}>
                 <div className={styles.narrow}>
                   <SlvButtonWidget
-                    args={SlvButtonArgsVo({ type: SlvButtonType.bigAscentLight, label: s.cancel })}
+                    args={SlvButtonArgsVo({
+                      type: SlvButtonType.bigAscentLight,
+                      label: s.cancel,
+                      width: Number.POSITIVE_INFINITY,
+                    })}
                     onPressed={refuse}
                   />
                 </div>
                 <SlvButtonWidget
-                  args={SlvButtonArgsVo({ type: SlvButtonType.bigAscent, label: s.ok, disabled: busy })}
+                  args={SlvButtonArgsVo({
+                    type: SlvButtonType.bigAscent,
+                    label: s.ok,
+                    disabled: busy,
+                    width: Number.POSITIVE_INFINITY,
+                  })}
                   onPressed={() => void press.run(submit)}
                 />
               </div>

@@ -90,6 +90,8 @@ export const MyMenuWithdrawalPasswordView = tagComponent(
                 {isRegistered !== null && (
                   <div className={styles.rows}>
                     <SlvSettingItemWidget
+                      // The row keeps the arguments it was first drawn with: the answer draws it anew.
+                      key={`password:${String(hasPassword)}`}
                       args={SlvSettingItemArgsVo({
                         type: SlvSettingItemType.arrow,
                         label: s.signupPasswordHint,
@@ -99,7 +101,7 @@ export const MyMenuWithdrawalPasswordView = tagComponent(
                       onActionPressed={openPassword}
                     />
                     <SlvSettingItemWidget
-                      key={String(isRegistered)}
+                      key={`bio:${String(isRegistered)}`}
                       args={SlvSettingItemArgsVo({
                         type: SlvSettingItemType.toggle,
                         label: s.useBioAuth,
