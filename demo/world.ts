@@ -113,6 +113,16 @@ export function checkDemoWorld(): string[] {
   for (const room of chatStore.rooms) {
     if (room.type !== 1) continue;
     const listing = marketStore.listings.find((l) => l.sellSeqNo === room.seqNo);
+    if (room.subSeqNo === 0) {
+      // An inquiry about a listing: its seller and the member who asked.
+      if (
+        listing === undefined ||
+        !room.userNos.includes(listing.userNo) ||
+        room.userNos[0] === room.userNos[1]
+      )
+        faults.push(`room ${room.roomNo}: not between a listing's seller and a member who asked`);
+      continue;
+    }
     const pin = listing?.pins.find((p) => p.subSeqNo === room.subSeqNo);
     const sides = listing === undefined || pin?.buyerNo == null ? [] : [listing.userNo, pin.buyerNo];
     if (sides.length === 0 || !room.userNos.every((u) => sides.includes(u)))

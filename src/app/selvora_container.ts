@@ -18,6 +18,8 @@ import { settings } from "@/core/settings";
 import { lazyAccountFlows } from "@/features/auth/account_flow_bindings";
 import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
 import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
+import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
+import { BrowserAppLifecycle } from "@/platform/app_lifecycle/browser_app_lifecycle";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
@@ -83,6 +85,7 @@ import { browserShellPorts } from "./browser_shell_ports";
  */
 export function browserPlatform(): PlatformBindings {
   return platformBindings([
+    bindPort(appLifecycleProvider, () => new BrowserAppLifecycle()),
     bindPort(
       appLinksProvider,
       () => new BrowserAppLinks(typeof location === "undefined" ? "" : location.href),

@@ -5,6 +5,8 @@
  * overrides that port with an instance of its own.
  */
 
+import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
+import { MemoryAppLifecycle } from "@/platform/app_lifecycle/memory_app_lifecycle";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
@@ -57,6 +59,7 @@ import { webViewProvider } from "@/platform/web_view/web_view_provider";
 
 export function memoryPlatform(): PlatformBindings {
   return platformBindings([
+    bindPort(appLifecycleProvider, () => new MemoryAppLifecycle()),
     bindPort(appLinksProvider, () => new MemoryAppLinks()),
     bindPort(biometricsProvider, () => new MemoryBiometrics()),
     bindPort(cameraProvider, () => new MemoryCamera()),

@@ -19,8 +19,18 @@ import { TalkRoomCreateApi } from "@/core/api/selvora/chat/talk_room_create_api"
 import { TalkRoomDeleteApi } from "@/core/api/selvora/chat/talk_room_delete_api";
 import { TalkRoomListApi } from "@/core/api/selvora/chat/talk_room_list_api";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, rawReply, signedIn, textOf } from "../../kit/demo_http";
+import {
+  failReply,
+  jsonBody,
+  numberOf,
+  okReply,
+  pictureUrl,
+  rawReply,
+  signedIn,
+  textOf,
+} from "../../kit/demo_http";
 import type { DemoMember } from "../../kit/demo_session";
+import { marketStore } from "../market/market_store";
 import {
   chatMember,
   chatStore,
@@ -28,6 +38,7 @@ import {
   type DemoMessage,
   type DemoRoom,
   type DemoTrade,
+  inquiryOf,
   isBlocked,
   kDemoCenterUserNo,
   markDelivered,
@@ -66,6 +77,7 @@ function imgOf(userNo: number, self: DemoMember): string {
 }
 
 function messageWire(
+  request: Request,
   m: DemoMessage,
   self: DemoMember,
   room: DemoRoom | null,
@@ -87,7 +99,8 @@ function messageWire(
     strButtonTxt: m.buttonTxt,
     strButtonURL: m.buttonUrl,
     strFeedbackTitle: m.feedbackTitle,
-    strMemo: m.memo,
+    // A picture message's address is absolute, as the backend's picture host answers it.
+    strMemo: m.msgType === 2 ? (pictureUrl(request, m.memo) ?? "") : m.memo,
     strRcvDate: m.sendDate,
     strRcvUserNickName: nickOf(m.rcvUserNo, self),
     strSendDate: m.sendDate,
@@ -104,6 +117,7 @@ function transInfo(trade: DemoTrade, self: DemoMember): string {
 
 /** The detail of a room (or, with `room` null, of a room not created yet about `trade`). */
 function detailWire(
+  request: Request,
   self: DemoMember,
   room: DemoRoom | null,
   trade: DemoTrade | null,
@@ -141,7 +155,7 @@ function detailWire(
     strDcRate: trade?.dcRate ?? "",
     intPinSeqNo: trade?.pinSeqNo ?? 0,
     intVodorPolicySeq: trade?.vodorPolicySeq ?? 0,
-    arrResSelvoraTalkDtl: messages.map((m) => messageWire(m, self, room, trade)),
+    arrResSelvoraTalkDtl: messages.map((m) => messageWire(request, m, self, room, trade)),
     arrResChangePriceProductList:
       trade === null || !amISeller
         ? null
@@ -162,13 +176,17 @@ function detailWire(
 }
 
 function tradeOfRoom(room: DemoRoom): DemoTrade | null {
-  return room.type === 1 ? tradeOf(room.seqNo, room.subSeqNo) : null;
+  if (room.type !== 1) return null;
+  if (room.subSeqNo !== 0) return tradeOf(room.seqNo, room.subSeqNo);
+  // An inquiry: the side that is not the listing's seller asked.
+  const sellerNo = marketStore.listings.find((l) => l.sellSeqNo === room.seqNo)?.userNo;
+  return inquiryOf(room.seqNo, room.userNos.find((u) => u !== sellerNo) ?? 0);
 }
 
 /** The whole room; its messages count as received. */
-function openRoom(self: DemoMember, room: DemoRoom): DetailWire {
+function openRoom(request: Request, self: DemoMember, room: DemoRoom): DetailWire {
   markDelivered(room, self.userNo);
-  return detailWire(self, room, tradeOfRoom(room), room.messages);
+  return detailWire(request, self, room, tradeOfRoom(room), room.messages);
 }
 
 function roomRow(self: DemoMember, room: DemoRoom): RoomWire {
@@ -201,11 +219,12 @@ function queryNumber(url: URL, key: string, fallback: number): number {
   return value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : fallback;
 }
 
-/** Pictures of a send as addresses the app can show. */
-function pictureAddress(file: Blob): string {
-  return typeof URL.createObjectURL === "function"
-    ? URL.createObjectURL(file)
-    : "/demo/images/chat_upload.png";
+/**
+ * A sent picture as the demo keeps it: one of its sample pictures (the bytes
+ * are not kept), named after the room and the message so each draws apart.
+ */
+function pictureAddress(room: DemoRoom, index: number): string {
+  return `/demo/images/chat_${room.roomNo}_${room.messages.length + index + 1}.png`;
 }
 
 const noStore = { "Cache-Control": "no-store" } as const;
@@ -238,7 +257,7 @@ export const chatHandlers = [
     signedIn(request, (self) => {
       const room = roomOf(numberParam(params.intChatRoomNo), self.userNo);
       if (room === null) return failReply(kNotFound, "대화방을 찾을 수 없어요.");
-      return okReply(openRoom(self, room));
+      return okReply(openRoom(request, self, room));
     }),
   ),
 
@@ -247,7 +266,7 @@ export const chatHandlers = [
       const room = roomOf(numberParam(params.intChatRoomNo), self.userNo);
       if (room === null) return failReply(kNotFound, "대화방을 찾을 수 없어요.");
       const fresh = takeUndelivered(room, self.userNo);
-      return okReply(detailWire(self, room, tradeOfRoom(room), fresh));
+      return okReply(detailWire(request, self, room, tradeOfRoom(room), fresh));
     }),
   ),
 
@@ -255,10 +274,17 @@ export const chatHandlers = [
     const body = await jsonBody(request);
     return signedIn(request, (self) => {
       const seqNo = numberOf(body, "intSeqNo") ?? 0;
-      const trade = tradeOf(seqNo);
+      // The member's room about the listing, a trade's or an inquiry's; else a room to create.
+      const room = chatStore.rooms.find(
+        (r) =>
+          r.type === 1 && r.seqNo === seqNo && r.userNos.includes(self.userNo) && !r.leftBy.has(self.userNo),
+      );
+      if (room !== undefined) return okReply(openRoom(request, self, room));
+      const listing = marketStore.listings.find((l) => l.sellSeqNo === seqNo && !l.deleted);
+      if (listing?.userNo === self.userNo) return failReply(kTalkFailed, "내 판매글에는 문의할 수 없어요.");
+      const trade = inquiryOf(seqNo, self.userNo);
       if (trade === null) return failReply(kNotFound, "판매글을 찾을 수 없어요.");
-      const room = roomOfTrade(trade, self.userNo);
-      return okReply(room === null ? detailWire(self, null, trade, []) : openRoom(self, room));
+      return okReply(detailWire(request, self, null, trade, []));
     });
   }),
 
@@ -272,7 +298,9 @@ export const chatHandlers = [
         (kind === "sell" ? trade.sellerNo === self.userNo : kind === "buy" && trade.buyerNo === self.userNo);
       if (trade === null || !mine) return failReply(kNotFound, "거래를 찾을 수 없어요.");
       const room = roomOfTrade(trade, self.userNo);
-      return okReply(room === null ? detailWire(self, null, trade, []) : openRoom(self, room));
+      return okReply(
+        room === null ? detailWire(request, self, null, trade, []) : openRoom(request, self, room),
+      );
     });
   }),
 
@@ -280,7 +308,9 @@ export const chatHandlers = [
   demoHandler(TalkRoomCreateApi, async ({ request }) => {
     const body = await jsonBody(request);
     return signedIn(request, (self) => {
-      const trade = tradeOf(numberOf(body, "intSeqNo") ?? 0, numberOf(body, "intSubSeqNo") ?? undefined);
+      const seqNo = numberOf(body, "intSeqNo") ?? 0;
+      const subSeqNo = numberOf(body, "intSubSeqNo") ?? 0;
+      const trade = subSeqNo === 0 ? inquiryOf(seqNo, self.userNo) : tradeOf(seqNo, subSeqNo);
       const otherNo = numberOf(body, "intRcvUserNo") ?? 0;
       const parties = trade === null ? [] : [trade.sellerNo, trade.buyerNo];
       if (
@@ -293,7 +323,7 @@ export const chatHandlers = [
         return failReply(kTalkFailed, "대화방을 만들 수 없어요.");
       }
       const room = roomOfTrade(trade, self.userNo) ?? createRoom(trade, self.userNo, otherNo);
-      return okReply(openRoom(self, room));
+      return okReply(openRoom(request, self, room));
     });
   }),
 
@@ -315,7 +345,7 @@ export const chatHandlers = [
       });
       postOwn(room, self.userNo, [sent]);
       scheduleReply(room, self.userNo, false);
-      return okReply([messageWire(sent, self, room, trade)]);
+      return okReply([messageWire(request, sent, self, room, trade)]);
     });
   }),
 
@@ -330,17 +360,17 @@ export const chatHandlers = [
         .filter((v): v is File => v instanceof Blob && v.size > 0);
       if (files.length === 0) return failReply(kTalkFailed, "보낼 사진이 없어요.");
       const trade = tradeOfRoom(room);
-      const sent = files.map((file) =>
+      const sent = files.map((_file, index) =>
         message({
           msgType: 2,
           sendUserNo: self.userNo,
           rcvUserNo: otherOf(room, self.userNo),
-          memo: pictureAddress(file),
+          memo: pictureAddress(room, index),
         }),
       );
       postOwn(room, self.userNo, sent);
       scheduleReply(room, self.userNo, true);
-      return okReply(sent.map((m) => messageWire(m, self, room, trade)));
+      return okReply(sent.map((m) => messageWire(request, m, self, room, trade)));
     });
   }),
 

@@ -259,8 +259,8 @@ function seedRooms(): DemoRoom[] {
       leftBy: new Set(),
     },
   ];
-  // The member has seen everything but the last message of the first room.
-  for (const room of rooms) room.delivered.set(1, room.messages.length - (room.roomNo === 301 ? 1 : 0));
+  // The member has seen everything but the last message of the first two rooms.
+  for (const room of rooms) room.delivered.set(1, room.messages.length - (room.roomNo <= 302 ? 1 : 0));
   return rooms;
 }
 
@@ -331,6 +331,32 @@ export function tradeOf(seqNo: number, subSeqNo?: number): DemoTrade | null {
     (p) => p.buyerNo !== null && (subSeqNo === undefined || p.subSeqNo === subSeqNo),
   );
   return listing === undefined || pin === undefined ? null : tradeView(listing, pin);
+}
+
+/**
+ * A listing a member asks about before buying, as a trade of the chat: no PIN
+ * yet (`subSeqNo` 0), the asking member in the buyer's place, the listing's price.
+ */
+export function inquiryOf(seqNo: number, askerNo: number): DemoTrade | null {
+  const listing = marketStore.listings.find((l) => l.sellSeqNo === seqNo && !l.deleted);
+  if (listing === undefined || listing.userNo === askerNo) return null;
+  return {
+    seqNo: listing.sellSeqNo,
+    subSeqNo: 0,
+    pinSeqNo: 0,
+    brandName: listing.brandName,
+    title: listing.title,
+    imgUrl: listing.images[0] ?? "",
+    orgPrice: listing.orgPrice,
+    price: listing.prodPrice,
+    dcRate: String(Math.round(discountRate(listing))),
+    sellerNo: listing.userNo,
+    buyerNo: askerNo,
+    txState: 1,
+    vodorPolicySeq: listing.vodorPolicySeq,
+    pinNo: "",
+    validPeriod: "",
+  };
 }
 
 /** The trade of a PIN's number within its listing, among the trades the member is a side of. */
@@ -416,6 +442,17 @@ export function markDelivered(room: DemoRoom, userNo: number): void {
 
 export function unreadCount(room: DemoRoom, userNo: number): number {
   return room.messages.slice(room.delivered.get(userNo) ?? 0).filter((m) => m.sendUserNo !== userNo).length;
+}
+
+/** How many of the member's rooms hold messages the member has not received yet (the chat tab's badge). */
+export function unreadRoomCount(userNo: number): number {
+  return chatStore.rooms.filter(
+    (r) =>
+      r.userNos.includes(userNo) &&
+      !r.leftBy.has(userNo) &&
+      !isBlocked(userNo, otherOf(r, userNo)) &&
+      unreadCount(r, userNo) > 0,
+  ).length;
 }
 
 const replies = [

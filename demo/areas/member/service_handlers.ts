@@ -31,6 +31,7 @@ import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../ki
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
+import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
 
 const notices = (
@@ -268,11 +269,11 @@ export const serviceHandlers = [
   demoHandler(BadgeInfoApi, ({ request }) =>
     memberOf(request) === null
       ? okReply(null)
-      : signedIn(request, () =>
+      : signedIn(request, (self) =>
           okReply({
             intNoticeCnt: 1,
             intFAQCnt: 0,
-            intChatRoomCnt: 2,
+            intChatRoomCnt: unreadRoomCount(self.userNo),
             intCouponCnt: 3,
             intMarketCnt: 0,
             intSafetyCnt: 0,
