@@ -104,7 +104,8 @@ describe("MainView tabs", () => {
     ]);
     expect(shownBody()).toBe("home");
     await tap(MainTabType.talk);
-    expect(shownBody()).toBe("talk");
+    // The chat tab's screens load on its first showing.
+    await waitFor(() => expect(shownBody()).toBe("talk"), { timeout: 5000 });
     expect(tabButton(MainTabType.talk).getAttribute("aria-current")).toBe("page");
     expect(tabButton(MainTabType.talk).querySelector("[data-icon]")?.getAttribute("data-icon")).toBe(
       "icNaviTalkOn",
@@ -186,10 +187,23 @@ describe("MainView tabs", () => {
   it("a tap on the current tab asks it to scroll to its top", async () => {
     noPopups();
     const s = await openMain({ signedIn: true });
-    await tap(MainTabType.talk);
+    await tap(MainTabType.benefit);
     expect(mainOf(s).state.mainTabModel.scrollTop).toBe(false);
-    await tap(MainTabType.talk);
+    await tap(MainTabType.benefit);
     expect(mainOf(s).state.mainTabModel.scrollTop).toBe(true);
+  });
+
+  it("the chat tab answers the scroll-to-top by clearing the request", async () => {
+    noPopups();
+    const s = await openMain({ signedIn: true });
+    await tap(MainTabType.talk);
+    await screen.findByTestId("talk-tab", {}, { timeout: 5000 });
+    const asked: boolean[] = [];
+    const stop = mainOf(s).subscribe((next) => asked.push(next.mainTabModel.scrollTop));
+    await tap(MainTabType.talk);
+    stop();
+    expect(asked).toContain(true);
+    expect(mainOf(s).state.mainTabModel.scrollTop).toBe(false);
   });
 
   it.each([

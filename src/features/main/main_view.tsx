@@ -19,7 +19,7 @@ import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
-import { benefitScreens, couponScreens } from "@/routers/route/screen_loaders";
+import { benefitScreens, chatScreens, couponScreens } from "@/routers/route/screen_loaders";
 import { type ScreenLoader, screenLoaderOf } from "@/routers/screen_loader";
 import { loadScreens } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -122,6 +122,8 @@ function LazyTab<M>({ loader, render }: { loader: ScreenLoader<M>; render: (modu
 
 const couponTab = screenLoaderOf(couponScreens);
 const benefitTab = screenLoaderOf(benefitScreens);
+/** The chat tab comes with the chat's screens, loaded on its first showing. */
+const talkTab = screenLoaderOf(chatScreens);
 
 function buildTabBody(tab: MainTabType) {
   // Home and market show one screen: switching between them keeps its state.
@@ -133,6 +135,9 @@ function buildTabBody(tab: MainTabType) {
   }
   if (tab === MainTabType.benefit) {
     return <LazyTab key={tab.name} loader={benefitTab} render={(m) => <m.BenefitTabWidget />} />;
+  }
+  if (tab === MainTabType.talk) {
+    return <LazyTab key={tab.name} loader={talkTab} render={(m) => <m.TalkTabWidget />} />;
   }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }

@@ -1,4 +1,4 @@
-/** Opens addresses outside the app (the browser, the mail app). */
+/** Opens addresses outside the app (the browser, the mail app, the phone dialler). */
 export interface UrlLauncher {
   /** Whether the platform has something that opens `url`. */
   canLaunch(url: string): Promise<boolean>;
@@ -7,7 +7,7 @@ export interface UrlLauncher {
 }
 
 /** The only schemes the app hands to other apps. */
-export const slvLaunchableSchemes: readonly string[] = Object.freeze(["http:", "https:", "mailto:"]);
+export const slvLaunchableSchemes: readonly string[] = Object.freeze(["http:", "https:", "mailto:", "tel:"]);
 
 /** The address as a URL when it parses and its scheme is one the app opens; otherwise null. */
 export function slvLaunchableUrl(address: string): URL | null {

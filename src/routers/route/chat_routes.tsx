@@ -1,9 +1,15 @@
 /** One chat room. */
+import type { TalkMessageVo } from "@/core/api/selvora/chat/talk_records";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import { TalkDetailArgsVo } from "./params/talk_detail_args_vo";
+import { chatScreens } from "./screen_loaders";
 
-/** Every parameter is optional; the screen always gets a complete argument record (room number -1 when absent). */
+/**
+ * Every parameter is optional; the screen always gets a complete argument
+ * record (room number -1 when absent). The room pops with its last message,
+ * or nothing when it showed none.
+ */
 export const TalkDetailViewRoute = defineRoute({
   className: "TalkDetailViewRoute",
   path: "/talk/detail",
@@ -16,16 +22,18 @@ export const TalkDetailViewRoute = defineRoute({
   },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("TalkDetailView", {
-      argsVo: {
+  pops: popsWith<TalkMessageVo>(),
+  load: chatScreens,
+  build: (s, r) => (
+    <s.TalkDetailView
+      argsVo={TalkDetailArgsVo({
         chatRoomType: r.chatRoomType ?? SlvChatRoomType.undefined,
         chatRoomNo: r.chatRoomNo ?? -1,
         seqNo: r.seqNo ?? 0,
         subSeqNo: r.subSeqNo ?? 0,
-      },
-    }),
+      })}
+    />
+  ),
 });
 
 export const chatRoutes: readonly RouteDefinition[] = [TalkDetailViewRoute.definition];

@@ -33,3 +33,5 @@ export const attendanceScreens = () => import("@/features/attendance/attendance_
 export const myMenuScreens = () => import("@/features/my_menu/my_menu_screens");
 // Cash-out and its result
 export const withdrawalScreens = () => import("@/features/withdrawal/withdrawal_screens");
+// The chat rooms, the chat tab, reports and the care refund request
+export const chatScreens = () => import("@/features/talk/talk_screens");

@@ -32,7 +32,10 @@ function freshListing(): number {
   const sellers = new Set(marketStore.sellers.map((s) => s.userNo));
   const listing = marketStore.listings.find(
     (l) =>
-      sellers.has(l.userNo) && !l.deleted && !l.hidden && !chatStore.rooms.some((r) => r.seqNo === l.sellSeqNo),
+      sellers.has(l.userNo) &&
+      !l.deleted &&
+      !l.hidden &&
+      !chatStore.rooms.some((r) => r.seqNo === l.sellSeqNo),
   );
   if (listing === undefined) throw new Error("no listing to ask about");
   return listing.sellSeqNo;

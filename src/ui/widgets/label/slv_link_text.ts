@@ -73,3 +73,39 @@ export function slvLinkTextParts(text: string): SlvLinkTextPart[] {
   pushText(text.slice(last));
   return parts;
 }
+
+const PHONE = /tel:\+?[0-9][0-9-]{2,}[0-9]/gi;
+
+/**
+ * The links a chat message may carry: https addresses (shown as typed), e-mail
+ * addresses and "tel:" numbers. Any other address, plain http among them,
+ * stays text.
+ */
+export function slvTalkLinkParts(text: string): SlvLinkTextPart[] {
+  const parts: SlvLinkTextPart[] = [];
+  const pushText = (value: string) => {
+    if (value === "") return;
+    const previous = parts.at(-1);
+    if (previous?.kind === "text") parts[parts.length - 1] = { kind: "text", text: previous.text + value };
+    else parts.push({ kind: "text", text: value });
+  };
+  for (const part of slvLinkTextParts(text)) {
+    if (part.kind === "url") {
+      if (/^https:\/\//i.test(part.address)) parts.push({ kind: "url", text: part.address, address: part.address });
+      else pushText(part.address);
+      continue;
+    }
+    if (part.kind === "email") {
+      parts.push(part);
+      continue;
+    }
+    let last = 0;
+    for (const match of part.text.matchAll(PHONE)) {
+      pushText(part.text.slice(last, match.index));
+      parts.push({ kind: "url", text: match[0], address: `tel:${match[0].slice(4).replaceAll("-", "")}` });
+      last = match.index + match[0].length;
+    }
+    pushText(part.text.slice(last));
+  }
+  return parts;
+}

@@ -19,6 +19,7 @@ import { SlvButtonType } from "../button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "../button/slv_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import { slvTalkLinkParts } from "../label/slv_link_text";
 import { slvItemAmount, slvItemDate } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 
@@ -170,10 +171,12 @@ function TextBubble({
   mine,
   text,
   onLongPress,
+  onLink,
 }: {
   mine: boolean;
   text: string;
   onLongPress?: SlvTalkLongPress;
+  onLink?: (address: string) => void;
 }) {
   return (
     <div
@@ -186,13 +189,33 @@ function TextBubble({
         padding: "12px 20px",
         maxWidth: "100%",
         boxSizing: "border-box",
+        overflowWrap: "anywhere",
       }}
       onContextMenu={(event) => {
         event.preventDefault();
         onLongPress?.(SlvTalkMessageType.message, text);
       }}
     >
-      {text}
+      {slvTalkLinkParts(text).map((part, i) =>
+        part.kind === "text" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
+          <span key={i}>{part.text}</span>
+        ) : (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
+            key={i}
+            href={part.address}
+            style={{ color: "inherit", textDecoration: "underline" }}
+            onClick={(event) => {
+              // The app decides what opens, never the page itself.
+              event.preventDefault();
+              onLink?.(part.address);
+            }}
+          >
+            {part.text}
+          </a>
+        ),
+      )}
     </div>
   );
 }
@@ -301,9 +324,11 @@ export interface SlvTalkDetailItemWidgetProps {
   readonly args: SlvTalkDetailItemArgsVo;
   readonly onImageTap?: (address: string) => void;
   readonly onLongPress?: SlvTalkLongPress;
+  /** A tapped link of a text (https, mail and phone addresses only). */
+  readonly onLink?: (address: string) => void;
 }
 
-function Bubble({ args, onImageTap, onLongPress }: SlvTalkDetailItemWidgetProps) {
+function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidgetProps) {
   const s = useS();
   const talk = args.talk;
   const mine = talk.isSendUser;
@@ -311,7 +336,14 @@ function Bubble({ args, onImageTap, onLongPress }: SlvTalkDetailItemWidgetProps)
   switch (talk.intMsgTypeCode) {
     case K.message: {
       const text = StringUtil.convertEntityText(talk.strMemo);
-      const bubble = <TextBubble mine={mine} text={text} {...(onLongPress ? { onLongPress } : {})} />;
+      const bubble = (
+        <TextBubble
+          mine={mine}
+          text={text}
+          {...(onLongPress ? { onLongPress } : {})}
+          {...(onLink ? { onLink } : {})}
+        />
+      );
       return mine ? (
         <Mine talk={talk} gap={0}>
           {bubble}
@@ -412,7 +444,12 @@ function Bubble({ args, onImageTap, onLongPress }: SlvTalkDetailItemWidgetProps)
 
 export const SlvTalkDetailItemWidget = tagComponent(
   ComponentType.widget,
-  function SlvTalkDetailItemWidget({ args: initial, onImageTap, onLongPress }: SlvTalkDetailItemWidgetProps) {
+  function SlvTalkDetailItemWidget({
+    args: initial,
+    onImageTap,
+    onLongPress,
+    onLink,
+  }: SlvTalkDetailItemWidgetProps) {
     const [args] = useSelvoraState(initial);
     return (
       <div style={{ padding: "0 20px" }} data-testid="talk-item">
@@ -421,6 +458,7 @@ export const SlvTalkDetailItemWidget = tagComponent(
           args={args}
           {...(onImageTap ? { onImageTap } : {})}
           {...(onLongPress ? { onLongPress } : {})}
+          {...(onLink ? { onLink } : {})}
         />
       </div>
     );

@@ -1,0 +1,150 @@
+/**
+ * The chat tab: the member's rooms twenty at a time in the server's order, a
+ * nickname filter, leaving a room, and each row brought up to date with the
+ * last message when the member comes back from its room. A chat push reloads
+ * the list without the filter.
+ *
+ * The list is asked for on one channel: a page that a filter change, a
+ * refresh or a leave overtook is dropped, never appended to the new list.
+ * `loadStatus` is "done" from the first page that arrived on, for the life of
+ * the view model (a refresh shows the empty view until its page arrives).
+ */
+import type { TalkMessageVo, TalkRoomVo } from "@/core/api/selvora/chat/talk_records";
+import { TalkRoomDeleteApi } from "@/core/api/selvora/chat/talk_room_delete_api";
+import { TalkRoomListApi } from "@/core/api/selvora/chat/talk_room_list_api";
+import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
+import { appTexts } from "@/core/l10n/app_texts";
+import type { ProviderContainer } from "@/core/providers/container";
+import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { settings } from "@/core/settings";
+
+export const kTalkRoomPageSize = 20;
+
+export interface TalkTabModel extends ViewModelState {
+  /** The last page was full, so another may follow. */
+  readonly morePage: boolean;
+  /** The last page asked for, from 1. */
+  readonly page: number;
+  /** The nickname filter; "" for none. */
+  readonly nickname: string;
+  readonly talkList: readonly TalkRoomVo[];
+}
+
+export function TalkTabModel(fields: Partial<TalkTabModel> = {}): TalkTabModel {
+  return Object.freeze({
+    loadStatus: "idle" as const,
+    morePage: false,
+    page: 1,
+    nickname: "",
+    ...fields,
+    talkList: frozenList(fields.talkList ?? []),
+  });
+}
+
+const PICTURE_PATH = /\.(png|jpe?g|gif|bmp|webp)$/i;
+const kRowTextMax = 46;
+const kRowTextKept = 44;
+
+/**
+ * A row's text of a message: "사진" for a picture address on one of the
+ * service's picture hosts, else the text, cut to 44 characters and "..." from
+ * 46 characters on.
+ */
+export function changeMemoByUrl(text: string, hosts: readonly string[] = settings.talkImageHosts): string {
+  const short = text.length >= kRowTextMax ? `${text.slice(0, kRowTextKept)}...` : text;
+  try {
+    const url = new URL(text);
+    if (hosts.includes(url.hostname) && url.pathname.startsWith("/") && PICTURE_PATH.test(url.pathname)) {
+      return appTexts().picture;
+    }
+  } catch {
+    // Not an address: the text as it is.
+  }
+  return short;
+}
+
+/** The later of a message's send and read dates; null when it has neither. */
+function lastDateOf(message: TalkMessageVo): Date | null {
+  const dates = [message.strSendDate, message.strRcvDate].filter((d): d is Date => d instanceof Date);
+  if (dates.length === 0) return null;
+  return dates.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
+}
+
+export class TalkTab extends ViewModel<TalkTabModel> {
+  constructor(container: ProviderContainer) {
+    super(container, TalkTabModel(), "talkTabProvider", TalkTabModel);
+  }
+
+  init(): Promise<boolean> {
+    return this.once(() => this.getTalkRoomList(this.state.page));
+  }
+
+  /** Loads one page and appends it to the rows shown; a failure changes nothing. */
+  async getTalkRoomList(page: number): Promise<boolean> {
+    const fetched = await this.fetch("rooms", (client) =>
+      new TalkRoomListApi().execute(client, {
+        queryParams: {
+          intChatRoomTypeCode: SlvChatRoomType.all,
+          intPageSize: kTalkRoomPageSize,
+          intPageNo: page,
+          strNickName: this.state.nickname,
+        },
+      }),
+    );
+    if (fetched.kind !== "payload") return false;
+    const rows = fetched.data ?? [];
+    this.patch({
+      morePage: rows.length === kTalkRoomPageSize,
+      page,
+      talkList: [...this.state.talkList, ...rows],
+    });
+    if (this.state.loadStatus !== "done") this.markLoadStatus("done");
+    return true;
+  }
+
+  /** The next page, when the last one was full; one at a time. */
+  nextTalkRoomList(): Promise<boolean> {
+    if (!this.state.morePage) return Promise.resolve(false);
+    return this.shared("next", () => this.getTalkRoomList(this.state.page + 1));
+  }
+
+  /** Filters by nickname from page 1. */
+  setNickname(nickname: string): Promise<boolean> {
+    this.patch({ nickname, talkList: [], morePage: false });
+    return this.getTalkRoomList(1);
+  }
+
+  /** All rooms again from page 1, without a filter. */
+  refresh(): Promise<boolean> {
+    return this.setNickname("");
+  }
+
+  /** Leaves the room; on success the list starts over without a filter. */
+  async deleteTalkRoom(chatRoomNo: number): Promise<boolean> {
+    const result = await this.track(
+      new TalkRoomDeleteApi().execute(this.client, {
+        pathParams: { intChatRoomNo: chatRoomNo, unusedUserNo: 0 },
+      }),
+    );
+    if (!result.isSuccess) return false;
+    await this.refresh();
+    return true;
+  }
+
+  /** The row of the room with the message the room closed on, read (no unread count). */
+  readTalkRoom(chatRoomNo: number, message: TalkMessageVo): void {
+    const index = this.state.talkList.findIndex((r) => r.intChatRoomNo === chatRoomNo);
+    const row = this.state.talkList[index];
+    if (row === undefined) return;
+    const talkList = [...this.state.talkList];
+    talkList[index] = {
+      ...row,
+      strMemo: changeMemoByUrl(message.strMemo),
+      strSendDate: lastDateOf(message),
+      intUnreadCnt: 0,
+    };
+    this.patch({ talkList });
+  }
+}
+
+export const talkTabProvider = viewModelProvider("talkTabProvider", (container) => new TalkTab(container));
