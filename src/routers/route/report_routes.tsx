@@ -1,7 +1,8 @@
 /** Reporting a user or a listing, and a protected-trade refund request. */
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import { TalkDetailArgsVo } from "./params/talk_detail_args_vo";
+import { reportScreens } from "./screen_loaders";
 
 /** "DEAL" for a trade (sequence and sub-sequence numbers both set), otherwise "PRODUCT". */
 export function reportKindOf(seqNo: number, subSeqNo: number | null): "DEAL" | "PRODUCT" {
@@ -15,18 +16,19 @@ export const ReportBadUserViewRoute = defineRoute({
   params: { badUserNo: p.int(), seqNo: p.int(), subSeqNo: p.intOrNull(), chatRoomNo: p.intOrNull() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("ReportBadUserView", {
-      argsVo: {
+  load: reportScreens,
+  build: (s, r) => (
+    <s.ReportBadUserView
+      argsVo={TalkDetailArgsVo({
         chatRoomType: SlvChatRoomType.undefined,
         chatRoomNo: r.chatRoomNo ?? 0,
         seqNo: r.seqNo,
         subSeqNo: r.subSeqNo ?? 0,
-      },
-      kind: reportKindOf(r.seqNo, r.subSeqNo),
-      badUserNo: r.badUserNo,
-    }),
+      })}
+      kind={reportKindOf(r.seqNo, r.subSeqNo)}
+      badUserNo={r.badUserNo}
+    />
+  ),
 });
 
 /** The caller receives the screen's result (true after a submitted request). */
@@ -36,8 +38,9 @@ export const ReportVodorProductViewRoute = defineRoute({
   name: "신고하기(안심상품환불요청) 화면",
   params: { seqNo: p.int(), subSeqNo: p.int() },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ReportVodorProductView", { seqNo: r.seqNo, subSeqNo: r.subSeqNo }),
+  pops: popsWith<boolean>(),
+  load: reportScreens,
+  build: (s, r) => <s.ReportVodorProductView seqNo={r.seqNo} subSeqNo={r.subSeqNo} />,
 });
 
 export const reportRoutes: readonly RouteDefinition[] = [

@@ -35,3 +35,4 @@ export const myMenuScreens = () => import("@/features/my_menu/my_menu_screens");
 export const withdrawalScreens = () => import("@/features/withdrawal/withdrawal_screens");
 // The chat rooms, the chat tab, reports and the care refund request
 export const chatScreens = () => import("@/features/talk/talk_screens");
+export const reportScreens = () => import("@/features/report/report_screens");
