@@ -91,14 +91,16 @@ describe("chat", () => {
     const report = page.getByTestId("report-bad-user");
     await report.waitFor({ state: "visible", timeout: 10_000 });
     await tapsReach(page);
-    await report.getByText("욕설 및 언어폭력").click();
+    // A room about a listing not bought yet reports the listing: its reasons are the product's.
+    await expect.poll(() => report.getByTestId("report-reason").count()).toBe(5);
+    await report.getByText("소비자 가격 허위 기재").click();
     await saveScreen(page, "chat-report");
     await report.getByRole("button", { name: "신고하기" }).click();
     const reasonSheet = page.getByTestId("report-reason-sheet");
     await reasonSheet.waitFor({ state: "visible" });
     await reasonSheet.getByRole("textbox").fill("답장이 거칠어요.");
     await reasonSheet.getByRole("button", { name: "보내기" }).click();
-    await page.getByText("제출 완료되었습니다.").waitFor({ timeout: 10_000 });
+    await page.getByText("접수 완료. 내용 검토 후 처리하도록 하겠습니다. 감사합니다.").waitFor({ timeout: 10_000 });
     await report.waitFor({ state: "detached", timeout: 10_000 });
   });
 });

@@ -104,7 +104,7 @@ function messageWire(
     strRcvDate: m.sendDate,
     strRcvUserNickName: nickOf(m.rcvUserNo, self),
     strSendDate: m.sendDate,
-    strSendUserImg: imgOf(m.sendUserNo, self),
+    strSendUserImg: pictureUrl(request, imgOf(m.sendUserNo, self)) ?? "",
     strSendUserNickName: nickOf(m.sendUserNo, self),
     isSendUser: m.sendUserNo === self.userNo,
     isRead: true,
@@ -142,7 +142,7 @@ function detailWire(
     strTitle: trade?.title ?? "",
     dblTxPrice: trade?.price ?? 0,
     intOtherUserNo: otherNo,
-    strOtherUserImg: imgOf(otherNo, self),
+    strOtherUserImg: pictureUrl(request, imgOf(otherNo, self)) ?? "",
     intTxStateCode: trade?.txState ?? null,
     strTransInfoTxt: trade === null ? null : transInfo(trade, self),
     strTransInfoSellerFlag: trade === null ? null : amISeller ? "N" : "Y",
@@ -151,7 +151,7 @@ function detailWire(
     dblOrgPrice: trade?.orgPrice ?? 0,
     intProdCnt: trade === null ? 0 : 1,
     intRemainCnt: trade === null || trade.txState >= 3 ? 0 : 1,
-    strImgUrl1: trade?.imgUrl ?? "",
+    strImgUrl1: pictureUrl(request, trade?.imgUrl) ?? "",
     strDcRate: trade?.dcRate ?? "",
     intPinSeqNo: trade?.pinSeqNo ?? 0,
     intVodorPolicySeq: trade?.vodorPolicySeq ?? 0,
@@ -189,7 +189,7 @@ function openRoom(request: Request, self: DemoMember, room: DemoRoom): DetailWir
   return detailWire(request, self, room, tradeOfRoom(room), room.messages);
 }
 
-function roomRow(self: DemoMember, room: DemoRoom): RoomWire {
+function roomRow(request: Request, self: DemoMember, room: DemoRoom): RoomWire {
   const trade = tradeOfRoom(room);
   const otherNo = otherOf(room, self.userNo);
   const last = room.messages.at(-1);
@@ -197,7 +197,7 @@ function roomRow(self: DemoMember, room: DemoRoom): RoomWire {
     intChatRoomNo: room.roomNo,
     intSendUserNo: otherNo,
     intRcvUserNo: self.userNo,
-    strSendUserImg: imgOf(otherNo, self),
+    strSendUserImg: pictureUrl(request, imgOf(otherNo, self)) ?? "",
     strSendNickName: nickOf(otherNo, self),
     strMemo: last === undefined ? "" : last.msgType === 2 ? "사진을 보냈어요." : last.memo,
     strSendDate: last?.sendDate ?? null,
@@ -248,7 +248,7 @@ export const chatHandlers = [
         .filter((r) => !isBlocked(self.userNo, otherOf(r, self.userNo)))
         .filter((r) => search === "" || nickOf(otherOf(r, self.userNo), self).includes(search))
         .sort((a, b) => (b.messages.at(-1)?.sendDate ?? "").localeCompare(a.messages.at(-1)?.sendDate ?? ""))
-        .map((r) => roomRow(self, r));
+        .map((r) => roomRow(request, self, r));
       return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
     }),
   ),

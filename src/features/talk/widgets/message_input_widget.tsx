@@ -50,7 +50,7 @@ export const MessageInputWidget = tagComponent(
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={s.sendPicture}
+          aria-label="첨부"
           onClick={clickTalkMenu}
         >
           {SlvImages.ic36Plus.resize(36)}
