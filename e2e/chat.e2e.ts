@@ -100,7 +100,9 @@ describe("chat", () => {
     await reasonSheet.waitFor({ state: "visible" });
     await reasonSheet.getByRole("textbox").fill("답장이 거칠어요.");
     await reasonSheet.getByRole("button", { name: "보내기" }).click();
-    await page.getByText("접수 완료. 내용 검토 후 처리하도록 하겠습니다. 감사합니다.").waitFor({ timeout: 10_000 });
+    await page
+      .getByText("접수 완료. 내용 검토 후 처리하도록 하겠습니다. 감사합니다.")
+      .waitFor({ timeout: 10_000 });
     await report.waitFor({ state: "detached", timeout: 10_000 });
   });
 });

@@ -105,7 +105,10 @@ export const settings = Object.freeze({
   /** The identity provider's verification page; back on it closes the web view. */
   identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, DEFAULT_IDENTITY_PAGE_URL),
   /** The police's cyber-fraud lookup page, which the chat's "사기조회" opens outside the app. */
-  cyberFraudLookupUrl: text(env.VITE_CYBER_FRAUD_LOOKUP_URL, "https://www.police.go.kr/www/security/cyber/cyber04.jsp"),
+  cyberFraudLookupUrl: text(
+    env.VITE_CYBER_FRAUD_LOOKUP_URL,
+    "https://www.police.go.kr/www/security/cyber/cyber04.jsp",
+  ),
   /** Hosts of the service's pictures: a chat row whose last message is a picture there reads "사진". */
   talkImageHosts: list(env.VITE_TALK_IMAGE_HOSTS, ["image.selvora.co.kr", "img.selvora.co.kr"]),
   /** Payment-gateway web origins whose pages get the identification headers and the bridge. */

@@ -36,6 +36,7 @@ import {
   myMenuRoutes,
 } from "./route/my_menu_routes";
 import { NotificationViewRoute, notificationRoutes } from "./route/notification_routes";
+import { TalkDetailArgsVo } from "./route/params/talk_detail_args_vo";
 import { PaymentCompleteViewRoute, PaymentViewRoute, paymentRoutes } from "./route/payment_routes";
 import { PlaceBarcodeViewRoute, placeRoutes } from "./route/place_routes";
 import { pointRoutes } from "./route/point_routes";
@@ -456,25 +457,25 @@ describe("screens built by the routes", () => {
   }
 
   it("hands the report screen its kind, and the chat screen complete arguments", () => {
+    const props = (route: SlvTypedRoute) => (buildScreen(route) as { props: Record<string, unknown> }).props;
     const kind = (seqNo: number, subSeqNo?: number) =>
-      argsOf(
+      props(
         subSeqNo === undefined
           ? new ReportBadUserViewRoute({ badUserNo: 3, seqNo })
           : new ReportBadUserViewRoute({ badUserNo: 3, seqNo, subSeqNo }),
       ).kind;
-    expect(kind(10)).toBe('"PRODUCT"');
-    expect(kind(10, 2)).toBe('"DEAL"');
-    expect(kind(0, 2)).toBe('"PRODUCT"');
-    expect(argsOf(read("/report/baduser?bad-user-no=3&seq-no=10&chat-room-no=x"))).toMatchObject({
-      argsVo: "{chatRoomType: SlvChatRoomType.undefined, chatRoomNo: 0, seqNo: 10, subSeqNo: 0}",
-      badUserNo: "3",
+    expect(kind(10)).toBe("PRODUCT");
+    expect(kind(10, 2)).toBe("DEAL");
+    expect(kind(0, 2)).toBe("PRODUCT");
+    expect(props(read("/report/baduser?bad-user-no=3&seq-no=10&chat-room-no=x"))).toEqual({
+      argsVo: TalkDetailArgsVo({ chatRoomNo: 0, seqNo: 10 }),
+      kind: "PRODUCT",
+      badUserNo: 3,
     });
-    expect(argsOf(new TalkDetailViewRoute()).argsVo).toBe(
-      "{chatRoomType: SlvChatRoomType.undefined, chatRoomNo: -1, seqNo: 0, subSeqNo: 0}",
-    );
+    expect(props(new TalkDetailViewRoute()).argsVo).toEqual(TalkDetailArgsVo());
     expect(
-      argsOf(new TalkDetailViewRoute({ chatRoomNo: 5, chatRoomType: SlvChatRoomType.sell })).argsVo,
-    ).toBe("{chatRoomType: SlvChatRoomType.sell, chatRoomNo: 5, seqNo: 0, subSeqNo: 0}");
+      props(new TalkDetailViewRoute({ chatRoomNo: 5, chatRoomType: SlvChatRoomType.sell })).argsVo,
+    ).toEqual(TalkDetailArgsVo({ chatRoomType: SlvChatRoomType.sell, chatRoomNo: 5 }));
   });
 
   it("applies the screens' defaults and keeps location-only values away from them", () => {

@@ -119,7 +119,7 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
   useEffect(() => {
     if (!scrollTop) return;
     const element = scroller.current;
-    if (element !== null && element.isConnected) element.scrollTo({ top: 0, behavior: "smooth" });
+    if (element?.isConnected === true) element.scrollTo({ top: 0, behavior: "smooth" });
     main.setScrollTop(false);
   }, [scrollTop, main]);
 

@@ -18,8 +18,7 @@ export function RadioRow({
   return (
     <button
       type="button"
-      role="radio"
-      aria-checked={selected}
+      aria-pressed={selected}
       className={styles.row}
       onClick={onTap}
       data-testid="report-reason"

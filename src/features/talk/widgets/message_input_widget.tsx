@@ -47,12 +47,7 @@ export const MessageInputWidget = tagComponent(
 
     return (
       <div className={styles.inputBar} data-testid="message-input">
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="첨부"
-          onClick={clickTalkMenu}
-        >
+        <button type="button" className={styles.iconButton} aria-label="첨부" onClick={clickTalkMenu}>
           {SlvImages.ic36Plus.resize(36)}
         </button>
         <textarea

@@ -91,7 +91,8 @@ export function slvTalkLinkParts(text: string): SlvLinkTextPart[] {
   };
   for (const part of slvLinkTextParts(text)) {
     if (part.kind === "url") {
-      if (/^https:\/\//i.test(part.address)) parts.push({ kind: "url", text: part.address, address: part.address });
+      if (/^https:\/\//i.test(part.address))
+        parts.push({ kind: "url", text: part.address, address: part.address });
       else pushText(part.address);
       continue;
     }

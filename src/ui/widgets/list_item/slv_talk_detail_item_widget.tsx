@@ -18,8 +18,8 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "../button/slv_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
-import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { slvTalkLinkParts } from "../label/slv_link_text";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { slvItemAmount, slvItemDate } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
 
