@@ -1,4 +1,3 @@
-import { describeRecord } from "@/core/api/record_kit";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 
 /**
@@ -28,5 +27,8 @@ export function TalkDetailArgsVo(fields: Partial<TalkDetailArgsVo> = {}): TalkDe
 
 /** "TalkDetailArgsVo(chatRoomType: …, chatRoomNo: …, seqNo: …, subSeqNo: …)" */
 export function describeTalkDetailArgsVo(args: TalkDetailArgsVo): string {
-  return describeRecord("TalkDetailArgsVo", { ...args, chatRoomType: args.chatRoomType.name });
+  return (
+    `TalkDetailArgsVo(chatRoomType: ${args.chatRoomType.name}, chatRoomNo: ${args.chatRoomNo}, ` +
+    `seqNo: ${args.seqNo}, subSeqNo: ${args.subSeqNo})`
+  );
 }

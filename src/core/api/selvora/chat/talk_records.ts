@@ -25,12 +25,26 @@ function dealTxStatusOrNull() {
   return convertedOrNull(z.union([z.number(), z.string()]), SlvDealTxStatusConverter);
 }
 
-/** Any JSON value, held as it arrives; absent or null gives "". */
+/** A JSON value of the decoded body: a text, a number, a flag, a list or a map. */
+type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/**
+ * Any JSON value, held as it arrives; absent or null gives "". (Checked by
+ * hand: zod's own JSON schema would weigh on every chunk, the first one too.)
+ */
 function anyJsonOrEmptyText() {
-  return z.codec(z.json().nullish(), z.json(), {
+  const json = z.custom<JsonValue>((v) => isJsonValue(v), "a JSON value");
+  return z.codec(json.nullish(), json, {
     decode: (v) => v ?? "",
     encode: (v) => v,
   });
+}
+
+function isJsonValue(value: unknown): boolean {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return true;
+  if (typeof value === "number") return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  return typeof value === "object" && Object.values(value).every(isJsonValue);
 }
 
 /** One message of a room: a text, a picture (its URL in `strMemo`) or a notice the server writes. */
