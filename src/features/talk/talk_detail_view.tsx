@@ -6,18 +6,15 @@
  * message to the screen that opened the room.
  */
 import { useCallback, useEffect, useRef } from "react";
-import type { TalkMessageVo } from "@/core/api/selvora/chat/talk_records";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvTalkUserMenu } from "@/core/api/selvora/types/slv_talk_user_menu";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { useMounted } from "@/core/hooks/use_mounted";
-import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
 import { settings } from "@/core/settings";
-import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { useS } from "@/generated/l10n";
 import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
@@ -39,13 +36,6 @@ import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/
 import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
 import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
 import { SlvPinchZoomDialogWidget } from "@/ui/widgets/image/slv_pinch_zoom_dialog_widget";
-import { SlvPagedView } from "@/ui/widgets/list/slv_paged_view";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
-import {
-  SlvTalkDetailItemArgsVo,
-  SlvTalkDetailItemWidget,
-  slvTalkHeaderDate,
-} from "@/ui/widgets/list_item/slv_talk_detail_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
@@ -56,44 +46,8 @@ import { type TalkDetail, type TalkDetailModel, talkDetailProvider } from "./vie
 import { MessageInputWidget } from "./widgets/message_input_widget";
 import { ProductInfoArgsVo, ProductInfoWidget } from "./widgets/product_info_widget";
 import { TalkMenuWidget } from "./widgets/talk_menu_widget";
+import { TalkMessageList, type TalkMessageListProps } from "./widgets/talk_message_list";
 import { TalkMoreSheetWidget } from "./widgets/talk_more_sheet_widget";
-
-/** A date separator above the message at `index`: the first one, and each whose day differs from the one before. */
-export function isHeaderItem(list: readonly TalkMessageVo[], index: number): boolean {
-  if (index === 0) return true;
-  const before = list[index - 1];
-  const current = list[index];
-  if (before === undefined || current === undefined) return false;
-  if (before.strSendDate === null || current.strSendDate === null) return false;
-  return slvTalkHeaderDate(before) !== slvTalkHeaderDate(current);
-}
-
-const oneLane = (): number => 1;
-/** Frames the jump to the newest message follows the list while its rows are measured. */
-const JUMP_FRAMES = 6;
-
-/**
- * Keeps the list at its end for a few frames: rows that arrive and are
- * measured meanwhile change its height, so one jump alone can fall short.
- */
-function jumpToEnd(element: HTMLElement, done: () => void): Cancel {
-  let frames = 0;
-  let lastHeight = -1;
-  let cancel: Cancel = () => {};
-  const step = () => {
-    element.scrollTop = element.scrollHeight;
-    frames += 1;
-    const stable = element.scrollHeight === lastHeight;
-    lastHeight = element.scrollHeight;
-    if ((stable && frames > 1) || frames >= JUMP_FRAMES) {
-      done();
-      return;
-    }
-    cancel = runAfterFrame(step);
-  };
-  step();
-  return () => cancel();
-}
 
 function productArgs(state: TalkDetailModel): ProductInfoArgsVo {
   const room = state.talkDetail;
@@ -108,60 +62,16 @@ function productArgs(state: TalkDetailModel): ProductInfoArgsVo {
 
 function MessageList({
   vm,
-  sell,
-  scroller,
-  onImageTap,
-  onLongPress,
-  onLink,
-}: {
-  vm: TalkDetail;
-  sell: boolean;
-  scroller: ScrollController;
-  onImageTap: (address: string) => void;
-  onLongPress: (kind: SlvTalkMessageType, text: string) => void;
-  onLink: (address: string) => void;
-}) {
+  ...props
+}: { vm: TalkDetail } & Omit<TalkMessageListProps, "talkList" | "scroll" | "onScrolled">) {
   const talkList = useNotifier(vm, (m) => m.talkList);
   const scroll = useNotifier(vm, (m) => m.scroll);
-  const controller = useViewModelPages(talkList, null);
-  const itemBuilder = useCallback(
-    (talk: TalkMessageVo, index: number) => (
-      <SlvTalkDetailItemWidget
-        args={SlvTalkDetailItemArgsVo({ talk, header: isHeaderItem(vm.state.talkList, index) })}
-        onImageTap={onImageTap}
-        onLongPress={onLongPress}
-        onLink={onLink}
-      />
-    ),
-    [vm, onImageTap, onLongPress, onLink],
-  );
-
-  // After the frame that shows new rows, the list jumps to its end once and the flag is cleared.
-  useEffect(() => {
-    if (!scroll || talkList.length === 0) return;
-    let stop: Cancel = () => {};
-    const start = runAfterFrame(() => {
-      const element = scroller.current;
-      if (element === null || !element.isConnected) return;
-      stop = jumpToEnd(element, () => vm.changeScrollState());
-    });
-    return () => {
-      start();
-      stop();
-    };
-  }, [vm, scroll, talkList, scroller]);
-
   return (
-    <SlvPagedView<TalkMessageVo>
-      controller={controller}
-      itemBuilder={itemBuilder}
-      lanes={oneLane}
-      mainAxisSpacing={20}
-      crossAxisSpacing={0}
-      padding={{ top: sell ? 48 : 0, right: 0, bottom: 12, left: 0 }}
-      scrollController={scroller}
-      estimatedExtent={72}
-      testId="talk-messages"
+    <TalkMessageList
+      talkList={talkList}
+      scroll={scroll}
+      onScrolled={() => vm.changeScrollState()}
+      {...props}
     />
   );
 }
