@@ -17,7 +17,7 @@ export { TalkRoomNoParamsVo as TalkImageSendParamsVo } from "./talk_room_number_
  */
 function pictureSlot() {
   return z.codec(
-    z.union([z.instanceof(Blob), z.literal("")]),
+    z.custom<Blob | "">((v) => v === "" || v instanceof Blob, "a picture file or an empty field"),
     z.custom<Blob | null>((v) => v === null || v instanceof Blob, "a picture file or null"),
     {
       decode: (v) => (v === "" ? null : v),
