@@ -33,6 +33,10 @@ import { demoPageAddress } from "../../kit/demo_page_calls";
 import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
+import { walletStore } from "../wallet/wallet_store";
+
+/** The member's listings in the market, deleted ones left out. */
+const listingsOf = (m: DemoMember) => marketStore.listings.filter((l) => l.userNo === m.userNo && !l.deleted);
 
 const notices = (
   [
@@ -411,7 +415,11 @@ export const serviceHandlers = [
     signedIn(request, (m) =>
       okReply({
         strUserID: m.userId,
-        strPostExistThisMonth: "Y",
+        strPostExistThisMonth: listingsOf(m).some(
+          (l) => l.regYmd.slice(0, 6) === koreaClock().ymd.slice(0, 6),
+        )
+          ? "Y"
+          : "N",
         strNickName: m.nickName,
         strUserName: m.userName,
         strEmail: m.email,
@@ -440,8 +448,12 @@ export const serviceHandlers = [
         dblAccumulated: m.accumulated,
         dblCash: m.cash,
         dblMileage: m.mileage,
-        intNotUsedCouponCnt: 3,
-        intSellingCnt: 5,
+        intNotUsedCouponCnt: walletStore.marketCoupons.filter((c) => c.userNo === m.userNo && c.state === 1)
+          .length,
+        intSellingCnt: listingsOf(m).reduce(
+          (n, l) => n + (l.hidden ? 0 : l.pins.filter((pin) => pin.buyerNo === null).length),
+          0,
+        ),
       }),
     ),
   ),

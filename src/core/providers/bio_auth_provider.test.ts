@@ -123,4 +123,31 @@ describe("biometric cash-out key", () => {
     expect(member().bioKey).toBeNull();
     expect(bio.state.withdrawInfo).toMatchObject({ isRegistered: false, authKey: null });
   });
+
+  it("never writes the issued key or a proof to a log line", async () => {
+    const lines: string[] = [];
+    for (const method of ["info", "log", "warn", "error", "debug"] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(" "));
+      });
+    }
+    try {
+      const { bio } = await bioAuth();
+      await bio.withdrawCreateAuthKey();
+      const issued = member().bioKey ?? "";
+      await bio.withdrawVerify();
+      const body = (await demo.bodyOf("/member/withdraw/biometric/auth/check")) as { authKey: string };
+      await bio.withdrawIsRegistered();
+      await bio.withdrawDeleteAuthKey();
+      await bio.whenIdle();
+      expect(issued).not.toBe("");
+      expect(lines.length).toBeGreaterThan(0);
+      const printed = lines.join("\n");
+      expect(printed).not.toContain(issued);
+      expect(printed).not.toContain(body.authKey);
+      expect(printed).not.toContain(openDevCipherText(issued) ?? "none");
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

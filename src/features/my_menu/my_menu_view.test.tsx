@@ -3,10 +3,13 @@ import { memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { appRouterProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
+import { slvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
+import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import { profileFieldsOf } from "./view_models/my_menu_view_model";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore] });
@@ -96,4 +99,41 @@ describe("personal menu", () => {
     await act(() => container.whenIdle());
     expect(profiles()).toBe(before + 1);
   });
+
+  it("opens the terms pages with a close button at the backend's terms addresses", async () => {
+    await openMenu();
+    const page = vi.spyOn(SlvWebViewBottomSheetWidget2, "showFull").mockResolvedValue(null);
+    fireEvent.click(screen.getByText("이용약관"));
+    fireEvent.click(screen.getByText("개인정보처리방침"));
+    fireEvent.click(screen.getByText("전자금융거래 이용약관"));
+    await waitFor(() => expect(page).toHaveBeenCalledTimes(3));
+    expect(page.mock.calls.map((c) => [new URL(String(c[0].url)).pathname, c[0].hasClose])).toEqual([
+      ["/terms/serviceTerm", true],
+      ["/terms/privacyTerm", true],
+      ["/terms/financialTerm", true],
+    ]);
+  });
+
+  it("uploads a new profile picture through the chooser, then loads profile and badges again", async () => {
+    const { container } = await openMenu();
+    const picture = slvLocalPicture(new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }));
+    let accepted: boolean | null | undefined = null;
+    vi.spyOn(SlvImageChooserWidget, "showSingle").mockImplementation(async (_host, _container, send) => {
+      accepted = await send?.([picture]);
+      return { images: [picture] };
+    });
+    demo.forget();
+    fireEvent.click(screen.getByRole("button", { name: "프로필 사진 변경" }));
+    await waitFor(() => expect(demo.calls).toContain("GET /hamburger/badge/0"));
+    await act(() => container.whenIdle());
+    expect(accepted).toBe(true);
+    expect(demo.calls).toEqual([
+      "POST /setting/profile/userimg/0",
+      "GET /setting/profile/0",
+      "GET /hamburger/badge/0",
+    ]);
+    expect(memberStore.members[0]!.userImg).not.toBeNull();
+  });
 });
+
+afterEach(() => vi.restoreAllMocks());
