@@ -82,6 +82,10 @@ describe("cash-out", () => {
     const before = await menu.getByTestId("my-menu-mileage").textContent();
     expect(before).toBe("38,200");
     await saveScreen(page, "cash_out_my_menu");
+    await menu.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await menu.getByText("예치관련 확인", { exact: false }).waitFor({ state: "visible" });
+    await saveScreen(page, "cash_out_my_menu_bottom");
+    await menu.evaluate((view) => view.scrollTo(0, 0));
 
     await menu.getByText("정산 및 사용처 비밀번호").click();
     const hub = page.locator(HUB);
@@ -135,7 +139,8 @@ describe("cash-out", () => {
     await settle(page.locator("body"));
     await saveScreen(page, "cash_out_point_history");
     expect(walk.logs.filter((line) => line.includes("135790"))).toEqual([]);
-  });
+    // Eleven screens, four keypad pages and two platform prompts: longer than a usual walk.
+  }, 150_000);
 
   it("after five wrong entries sends the member through the identity check to register the password anew", async () => {
     const { page, baseUrl } = walk.phone;
@@ -170,5 +175,6 @@ describe("cash-out", () => {
     // Back on the check, the count was asked for again and the new password is taken.
     await checkPassword(page, "246810");
     await check.waitFor({ state: "detached", timeout: 10_000 });
-  });
+    // Nine keypad pages and the identity page.
+  }, 150_000);
 });
