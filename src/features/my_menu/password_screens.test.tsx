@@ -1,5 +1,8 @@
+import { okReply } from "@demo/kit/demo_http";
 import { memberStore, openDevCipherText, resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
@@ -140,6 +143,22 @@ describe("settlement password check", () => {
     const popped = new MyMenuSettlementPasswordViewRoute().push(context(container));
     await screen.findByText("보안을 위해 정산 비밀번호를 입력해주세요.");
     act(() => leave(router));
+    expect((await popped)?.ok).toBe(false);
+  });
+
+  it("pops with false for an answer without its payload, and stays with the network message when none came", async () => {
+    const { container } = await app();
+    typeOnKeypad("135790");
+    const popped = new MyMenuSettlementPasswordViewRoute().push(context(container));
+    await screen.findByPlaceholderText("비밀번호");
+    await enter(() => field("비밀번호"));
+    demoServer.use(http.get("*/withdrawPWD/check/confirm", () => HttpResponse.error(), { once: true }));
+    tap("확인");
+    expect(await screen.findByText("네트워크가 불안정합니다. 잠시 후 이용 해주세요.")).toBeTruthy();
+    inBox("확인");
+    demoServer.use(http.get("*/withdrawPWD/check/confirm", () => okReply(null)));
+    await act(() => container.whenIdle());
+    tap("확인");
     expect((await popped)?.ok).toBe(false);
   });
 
