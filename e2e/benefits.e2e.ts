@@ -62,4 +62,44 @@ describe("benefits", () => {
     expect(await attendance.locator('[data-today] [data-cell="checked"]').count()).toBe(1);
     await saveScreen(page, "attendance_stamped");
   });
+
+  it("a video reward with the house test ad, then the failure page when no ad fills", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openBenefits(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`);
+    await row(page, "VIDEO_AD").click();
+    const video = page.getByTestId("video-reward-view");
+    const watch = video.getByRole("button", { name: "광고 시청하고 포인트 받기" });
+    await watch.waitFor({ state: "visible", timeout: 10_000 });
+    await video.getByText("2회 가능").waitFor({ state: "visible" });
+    await saveScreen(page, "video_reward");
+
+    await watch.click();
+    const ad = page.getByRole("dialog", { name: "테스트 광고" });
+    await ad.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "video_reward_house_ad");
+    await ad.getByRole("button", { name: "끝까지 보기" }).click();
+    const complete = page.getByTestId("video-reward-complete-view");
+    await complete.waitFor({ state: "visible", timeout: 10_000 });
+    const ok = complete.getByRole("button", { name: "확인" });
+    await ok.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "video_reward_complete");
+    await ok.click();
+    await page.waitForURL((url) => url.pathname === "/main", { timeout: 10_000 });
+    await benefitTab(page).waitFor({ state: "visible" });
+
+    // Without the test ads nothing fills: the failure page, and its button back to the ad page.
+    await page.evaluate(() =>
+      (window as unknown as { selvoraDev: { testAds(on: boolean): void } }).selvoraDev.testAds(false),
+    );
+    await row(page, "VIDEO_AD").click();
+    await watch.waitFor({ state: "visible", timeout: 10_000 });
+    await watch.click();
+    const failed = page.getByTestId("fail-ad-view");
+    await failed.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "video_reward_fail_ad");
+    await failed.getByRole("button", { name: "확인" }).click();
+    await failed.waitFor({ state: "detached" });
+    await watch.waitFor({ state: "visible" });
+    expect(await watch.isDisabled()).toBe(false);
+  });
 });

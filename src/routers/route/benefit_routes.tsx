@@ -1,7 +1,7 @@
 /** Video rewards and the failed-ad screen. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { benefitScreens } from "./screen_loaders";
 
 export const BenefitVideoRewardViewRoute = defineRoute({
   className: "BenefitVideoRewardViewRoute",
@@ -9,8 +9,8 @@ export const BenefitVideoRewardViewRoute = defineRoute({
   name: "영상 보상 화면",
   params: { benefitNo: p.int() },
   shots: "kept",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("BenefitVideoRewardView", { benefitNo: r.benefitNo }),
+  load: benefitScreens,
+  build: (s, r) => <s.BenefitVideoRewardView benefitNo={r.benefitNo} />,
 });
 
 /** random-reward travels in the location only. */
@@ -20,8 +20,8 @@ export const VideoRewardCompleteViewRoute = defineRoute({
   name: null,
   params: { randomReward: p.int(), benefitNo: p.int() },
   shots: "kept",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("VideoRewardCompleteView", { benefitNo: r.benefitNo }),
+  load: benefitScreens,
+  build: (s, r) => <s.VideoRewardCompleteView benefitNo={r.benefitNo} />,
 });
 
 export const FailAdViewRoute = defineRoute({
@@ -29,8 +29,8 @@ export const FailAdViewRoute = defineRoute({
   path: "/benefit/failAd",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("FailAdView"),
+  load: benefitScreens,
+  build: (s) => <s.FailAdView />,
 });
 
 export const benefitRoutes: readonly RouteDefinition[] = [

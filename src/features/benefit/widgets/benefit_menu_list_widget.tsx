@@ -7,6 +7,7 @@
 import type { ReactNode } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { SlvBenefitType } from "@/core/api/selvora/types/slv_benefit_type";
+import { contentKeys } from "@/core/utils/content_keys";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -84,20 +85,6 @@ export function getSubtitle(benefitType: SlvBenefitType, subTitle: string, rewar
   );
 }
 
-/**
- * A key per row, made from its content (a row whose data changed is made
- * anew); rows alike are told apart by their turn among them.
- */
-function rowKeys(benefits: readonly BenefitModel[]): readonly string[] {
-  const seen = new Map<string, number>();
-  return benefits.map((b) => {
-    const base = `${b.benefitType.code}|${b.benefitNo}|${b.title}|${b.subTitle}|${b.iconUrl}|${b.tagCode.code}`;
-    const turn = seen.get(base) ?? 0;
-    seen.set(base, turn + 1);
-    return `${base}|${turn}`;
-  });
-}
-
 export interface BenefitMenuListWidgetProps {
   readonly benefits: readonly BenefitModel[];
   readonly onTap: (benefit: BenefitModel) => void;
@@ -106,7 +93,10 @@ export interface BenefitMenuListWidgetProps {
 export const BenefitMenuListWidget = tagComponent(
   ComponentType.widget,
   function BenefitMenuListWidget({ benefits, onTap }: BenefitMenuListWidgetProps) {
-    const keys = rowKeys(benefits);
+    const keys = contentKeys(
+      benefits,
+      (b) => `${b.benefitType.code}|${b.benefitNo}|${b.title}|${b.subTitle}|${b.iconUrl}|${b.tagCode.code}`,
+    );
     return (
       <ul className={styles.menu} data-testid="benefit-menu">
         {benefits.map((benefit, index) =>
