@@ -500,9 +500,10 @@ describe("screens built by the routes", () => {
     });
     const details = buildScreen(read("/market/product/details/7?vodor-seq=2")) as { props: unknown };
     expect(details.props).toEqual({ seqNo: 7, previousPath: null });
-    expect(Object.keys(argsOf(read("/benefit/videoReward/complete?random-reward=3&benefit-no=9")))).toEqual([
-      "benefitNo",
-    ]);
+    const complete = buildScreen(read("/benefit/videoReward/complete?random-reward=3&benefit-no=9")) as {
+      props: unknown;
+    };
+    expect(complete.props).toEqual({ benefitNo: 9 });
     expect(argsOf(read("/guide/using?type=refund-request")).type).toBe("AppGuideType.refundRequest");
   });
 
