@@ -28,7 +28,7 @@ async function openVideoReward(isParticipate = true) {
   const { container } = await startSignedInApp(ports.overrides);
   renderApp(container);
   const router = container.read(appRouterProvider);
-  act(() => router.go("/main"));
+  act(() => router.go("/developer"));
   act(() => void router.push("/benefit/videoReward?benefit-no=2"));
   await screen.findByText("3회 가능");
   return { container, router, ads: ports.ads };
