@@ -4,14 +4,19 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { MemoryFullScreenAd } from "@/platform/mobile_ads/memory_mobile_ads";
+import { BenefitVideoRewardViewRoute, FailAdViewRoute } from "@/routers/route/benefit_routes";
 import { appRouterProvider } from "@/routers/router_providers";
+import { loadScreens } from "@/routers/slv_route";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { videoRewardButtonEnabled } from "./benefit_video_reward_view";
 
 serveDemoBackend({ resets: [resetMemberStore, resetRewardsStore] });
+
+// The pages a tap pushes are loaded first: a busy machine may take long to fetch them.
+beforeAll(() => loadScreens([BenefitVideoRewardViewRoute.definition, FailAdViewRoute.definition]));
 
 const DETAIL = "*/benefit/detail/ad";
 

@@ -58,6 +58,7 @@ describe("attendance view model", () => {
   });
 
   it("checks in once per press: a second call in the same press shares the first; only a success marks today", async () => {
+    demoServer.use(http.post(LIST, () => okReply({ attendanceList: [stamp("2024-03-05")] })));
     const vm = await attendance();
     await vm.init();
     const dates = vm.state.attendanceDates;
@@ -71,7 +72,10 @@ describe("attendance view model", () => {
   });
 
   it("a failed check-in keeps today unstamped; the next press asks again", async () => {
-    demoServer.use(http.post(CHECK, () => failReply(500, "잠시 후 다시 시도해주세요.")));
+    demoServer.use(
+      http.post(LIST, () => okReply({ attendanceList: [] })),
+      http.post(CHECK, () => failReply(500, "잠시 후 다시 시도해주세요.")),
+    );
     const vm = await attendance();
     await vm.init();
     vm.startCheckIn();
