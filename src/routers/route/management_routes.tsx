@@ -1,7 +1,7 @@
 /** The user's sales and purchases, favourites, blocked users and care claims. */
 
 import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
-import { managementScreens, placeholderScreens } from "./screen_loaders";
+import { managementScreens } from "./screen_loaders";
 
 export const ManagementSellViewRoute = defineRoute({
   className: "ManagementSellViewRoute",
@@ -55,8 +55,8 @@ export const ManagementFavoriteListViewRoute = defineRoute({
   name: "내 관심 리스트 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManagementFavoriteListView"),
+  load: managementScreens,
+  build: (s) => <s.ManagementFavoriteListView />,
 });
 
 export const ManagementBlockUserViewRoute = defineRoute({
@@ -65,8 +65,8 @@ export const ManagementBlockUserViewRoute = defineRoute({
   name: "차단 사용자 관리 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManagementBlockUserView"),
+  load: managementScreens,
+  build: (s) => <s.ManagementBlockUserView />,
 });
 
 export const ManagementClaimViewRoute = defineRoute({
