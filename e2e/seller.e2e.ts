@@ -1,0 +1,246 @@
+/**
+ * The seller's side on one market: B buys a listing A sells and asks for a
+ * refund; A finds the sale in the sales list, opens its detail, refuses the
+ * refund and then refunds it. A hides and shows another listing and bumps it,
+ * and B's market shows it first. A's favourites and blocked users work too.
+ * The market's world stays sound after every step.
+ */
+
+import { setBlocked } from "@demo/areas/chat/chat_store";
+import {
+  findTrade,
+  isNearExpiry,
+  isOnMarket,
+  marketStore,
+  pinsOnSale,
+} from "@demo/areas/market/market_store";
+import { findByLoginId } from "@demo/kit/demo_session";
+import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import type { Locator, Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appIdle, saveScreen, scrollToMarket, scrollUntilMounted, settle } from "./support/phone";
+import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.waitForFunction(() => "selvoraDev" in window);
+  await page.evaluate(
+    (l) => (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(l),
+    link,
+  );
+}
+
+/** Pushes a screen no tap leads to yet (the personal menu is not on main). */
+async function openPage(page: Page, location: string): Promise<void> {
+  await page.evaluate(
+    (l) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(l),
+    location,
+  );
+}
+
+/** Answers the message box on top with `button` and waits until it has gone. */
+async function answer(page: Page, button: string): Promise<void> {
+  const box = page.getByRole("alertdialog").last();
+  await box.waitFor({ state: "visible" });
+  // This box, not whichever is on top next: the answer may raise the next box before this one has gone.
+  const shown = await box.elementHandle();
+  await box.getByRole("button", { name: button }).click();
+  await page.waitForFunction((el) => el === null || !el.isConnected, shown);
+}
+
+/** Buys one PIN of the listing with the buyer's cash, as the checkout walk does. */
+async function buy(page: Page, sellSeqNo: number): Promise<void> {
+  await openLink(page, `selvora://market?id=${sellSeqNo}`);
+  await page.waitForURL((url) => url.pathname === `/market/product/details/${sellSeqNo}`);
+  await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+  await page.getByTestId("bottom-buttons").getByRole("button", { name: "구매하기" }).click();
+  await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+  const sheet = page.getByTestId("purchase-option-sheet");
+  await sheet.waitFor({ state: "visible" });
+  await settle(sheet);
+  await sheet.getByRole("button", { name: "구매하기" }).click();
+  await page.getByTestId("payment-view").waitFor({ state: "visible", timeout: 10_000 });
+  await page.getByTestId("payment-cash").getByRole("button", { name: "전액사용" }).click();
+  await page.getByRole("button", { name: /원 결제하기$/ }).click();
+  await page
+    .getByTestId("payment-complete-view")
+    .getByText("결제가 완료되었습니다!")
+    .waitFor({ state: "visible", timeout: 15_000 });
+}
+
+/** The buyer asks for a refund from the purchase's trade detail, with a reason. */
+async function askRefund(page: Page, pinSeqNo: number): Promise<void> {
+  await openLink(page, `selvora://management?type=2&id=${pinSeqNo}`);
+  await page.waitForURL((url) => url.pathname === "/management/purchase/details", { timeout: 10_000 });
+  const actions = page.getByTestId("buy-actions");
+  await actions.getByRole("button", { name: "환불요청" }).click();
+  await page.getByRole("button", { name: "계속" }).click();
+  const field = page.getByRole("textbox");
+  await field.waitFor({ state: "visible" });
+  await field.fill("매장에서 사용할 수 없다고 합니다");
+  await page.getByRole("dialog").getByRole("button", { name: "환불요청" }).click();
+  await expect.poll(() => actions.getByRole("button").allTextContents()).toEqual(["구매확정"]);
+}
+
+/** The sales list's card of a listing, scrolled into the drawn rows. */
+async function cardOf(page: Page, sellSeqNo: number): Promise<Locator> {
+  const card = page.locator(`[data-testid="sell-product"][data-sell-seq-no="${sellSeqNo}"]`);
+  await scrollUntilMounted(page.getByTestId("management-sell-scroll"), card);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Opens a listing's menu sheet and taps one entry. */
+async function menuEntry(page: Page, sellSeqNo: number, entry: string): Promise<void> {
+  await (await cardOf(page, sellSeqNo)).getByTestId("sell-product-menu").click();
+  const sheet = page.getByTestId("posted-management-sheet");
+  await sheet.waitFor({ state: "visible" });
+  await settle(page.locator('[data-overlay="sheet"]').first());
+  await sheet.getByRole("button", { name: entry }).click();
+}
+
+const sheetGone = (page: Page) => page.getByTestId("posted-management-sheet").waitFor({ state: "detached" });
+
+describe("the seller's side", () => {
+  let market: SharedMarket;
+
+  beforeEach(async () => {
+    resetDemoWorld();
+    market = await openSharedMarket(2);
+  });
+
+  afterEach(async () => {
+    await market.close();
+  });
+
+  it("A answers B's refund request from the sale detail, hides, shows and bumps a listing, and manages favourites and blocks", async () => {
+    const { baseUrl, phones } = market;
+    const [a, b] = phones;
+    const seller = findByLoginId("selvora01");
+    const buyer = findByLoginId("selvora02");
+    if (a === undefined || b === undefined || seller === null || buyer === null)
+      throw new Error("two phones, two members");
+    await signInOnPhone(a.page, baseUrl, "selvora01");
+    await signInOnPhone(b.page, baseUrl, "selvora02");
+
+    const sellable = marketStore.listings.filter(
+      (l) =>
+        l.userNo === seller.userNo &&
+        isOnMarket(l) &&
+        l.vodorPolicySeq === 0 &&
+        l.prodPrice <= buyer.cash &&
+        pinsOnSale(l).every((p) => !isNearExpiry(p)),
+    );
+    const sold = sellable[0];
+    if (sold === undefined) throw new Error("selvora01 sells nothing B can buy");
+    await buy(b.page, sold.sellSeqNo);
+    const pin = sold.pins.find((p) => p.buyerNo === buyer.userNo);
+    if (pin === undefined) throw new Error("the purchase sold no PIN to B");
+    await askRefund(b.page, pin.pinSeqNo);
+    expect(findTrade(pin.pinSeqNo)?.pin.txState).toBe(8);
+    expect(checkDemoWorld()).toEqual([]);
+
+    // A's sales list: the sale under its listing, its PIN in the refund state.
+    await openLink(a.page, "selvora://management?type=1");
+    await a.page.waitForURL((url) => url.pathname === "/management/sell", { timeout: 10_000 });
+    await a.page.getByTestId("sell-product").first().waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(a.page, "seller_sales_list");
+    const card = await cardOf(a.page, sold.sellSeqNo);
+    const soldPin = card.getByTestId("sell-pin").filter({ hasText: "환불요청" });
+    await soldPin.scrollIntoViewIfNeeded();
+    await saveScreen(a.page, "seller_sale_row");
+    await soldPin.click();
+    await a.page.waitForURL((url) => url.pathname === "/management/sell/details", { timeout: 10_000 });
+    const actions = a.page.getByTestId("sell-actions");
+    await actions.waitFor({ state: "visible", timeout: 10_000 });
+    await settle(a.page.getByTestId("sell-detail-view"));
+    await saveScreen(a.page, "seller_sale_detail");
+    expect(await actions.getByRole("button").allTextContents()).toEqual(["환불처리", "환불요청거부"]);
+    expect(await a.page.getByTestId("sell-detail-history").textContent()).toContain(
+      "매장에서 사용할 수 없다고 합니다",
+    );
+
+    // The refusal, then the refund.
+    await actions.getByRole("button", { name: "환불요청거부" }).click();
+    await saveScreen(a.page, "seller_refusal_question");
+    await answer(a.page, "확인");
+    await a.page.getByText("요청이 성공되었습니다").waitFor();
+    await answer(a.page, "확인");
+    await expect.poll(() => actions.getByRole("button").allTextContents()).toEqual(["환불처리"]);
+    expect(findTrade(pin.pinSeqNo)?.pin.txState).toBe(9);
+    await actions.getByRole("button", { name: "환불처리" }).click();
+    await answer(a.page, "확인");
+    await answer(a.page, "확인");
+    await actions.waitFor({ state: "detached" });
+    await saveScreen(a.page, "seller_refunded");
+    expect(findTrade(pin.pinSeqNo)?.pin.txState).toBe(10);
+    expect(checkDemoWorld()).toEqual([]);
+
+    // Another listing: hidden from the market, shown again, then bumped to the top.
+    await a.page.goBack();
+    await a.page.waitForURL((url) => url.pathname === "/management/sell", { timeout: 10_000 });
+    // One with nothing sold (its menu offers hiding), not the newest already.
+    const newest = Math.max(...marketStore.listings.map((l) => l.order));
+    const other = sellable.find(
+      (l) => l !== sold && l.order < newest && l.pins.every((p) => p.buyerNo === null),
+    );
+    if (other === undefined) throw new Error("selvora01 has no second listing with nothing sold");
+    await menuEntry(a.page, other.sellSeqNo, "장터에 보이지 않게 글 숨기기");
+    await answer(a.page, "확인");
+    await sheetGone(a.page);
+    await (await cardOf(a.page, other.sellSeqNo)).getByText("숨김", { exact: true }).waitFor();
+    await saveScreen(a.page, "seller_hidden");
+    expect(isOnMarket(other)).toBe(false);
+    await menuEntry(a.page, other.sellSeqNo, "장터에 글 보이기");
+    await answer(a.page, "확인");
+    await sheetGone(a.page);
+    await (await cardOf(a.page, other.sellSeqNo))
+      .getByText("숨김", { exact: true })
+      .waitFor({ state: "detached" });
+    expect(isOnMarket(other)).toBe(true);
+    await menuEntry(a.page, other.sellSeqNo, "최신글로 끌어올리기");
+    await a.page.getByText("최신글로 등록되었어요!").waitFor();
+    await answer(a.page, "확인");
+    await sheetGone(a.page);
+    await a.page.getByTestId("management-sell-scroll").evaluate((view) => view.scrollTo(0, 0));
+    await expect
+      .poll(() => a.page.getByTestId("sell-product").first().getAttribute("data-sell-seq-no"))
+      .toBe(String(other.sellSeqNo));
+    await saveScreen(a.page, "seller_bumped");
+    expect(checkDemoWorld()).toEqual([]);
+
+    // B's market shows the bumped listing first.
+    await b.page.goto(`${baseUrl}/main`);
+    await b.page.locator('[data-screen="MainView"]').waitFor({ state: "visible", timeout: 15_000 });
+    await scrollToMarket(b.page);
+    const first = b.page.locator('[data-testid="market-home"] [data-index="0"]');
+    await first.waitFor({ state: "visible", timeout: 10_000 });
+    await expect.poll(() => first.textContent()).toContain(other.title);
+    expect(await first.textContent()).toContain(other.prodPrice.toLocaleString("ko-KR"));
+    await saveScreen(b.page, "seller_market_first");
+
+    // A's favourites: a followed seller, then the hearted store products.
+    await openPage(a.page, "/management/favorite/list");
+    const favourites = a.page.getByTestId("favorite-list-view");
+    await favourites.getByTestId("user-item").first().waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(a.page, "seller_favourite_sellers");
+    await favourites.getByRole("tab", { name: "즐겨찾는 상품" }).click();
+    const cell = favourites.getByTestId("store-grid-item").first();
+    await cell.waitFor({ state: "visible", timeout: 10_000 });
+    await cell.getByRole("button", { name: "관심 상품" }).click();
+    await a.page.getByText("팔로우에서 삭제 되었습니다.").waitFor();
+    await saveScreen(a.page, "seller_favourite_products");
+    await a.page.goBack();
+
+    // A's blocked users (blocking itself lives in the chat and the profiles, not on main yet).
+    setBlocked(seller.userNo, buyer.userNo, true);
+    await openPage(a.page, "/management/block/user");
+    const row = a.page.getByTestId("block-user-view").getByTestId("user-item").first();
+    await row.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(a.page, "seller_blocked_users");
+    await row.getByRole("button", { name: "차단해제" }).click();
+    await row.getByRole("button", { name: "차단" }).waitFor();
+    await appIdle(a.page);
+    await saveScreen(a.page, "seller_unblocked");
+    expect(checkDemoWorld()).toEqual([]);
+  }, 300_000);
+});
