@@ -1,6 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  answerBox,
   appIdle,
   closeStartPopups,
   openListingByLink,
@@ -60,14 +61,6 @@ const detailText = async (page: Page) => ({
   history: (await page.getByTestId("purchase-detail-history").textContent()) ?? "",
 });
 
-async function confirmBox(page: Page, button: string): Promise<Locator> {
-  const box = page.getByRole("alertdialog");
-  await box.waitFor({ state: "visible" });
-  await box.getByRole("button", { name: button }).click();
-  await box.waitFor({ state: "detached" });
-  return box;
-}
-
 describe("purchases", () => {
   const walk = phonePerWalk();
 
@@ -97,13 +90,13 @@ describe("purchases", () => {
     const actions = page.getByTestId("buy-actions");
     await actions.getByRole("button", { name: "구매확정보류" }).click();
     await saveScreen(page, "purchase_hold_question");
-    await confirmBox(page, "취소");
+    await answerBox(page, "취소");
     await appIdle(page);
     expect((await detailText(page)).panel).toBe("구매확정대기");
     await actions.getByRole("button", { name: "구매확정보류" }).click();
-    await confirmBox(page, "확인");
+    await answerBox(page, "확인");
     await page.getByText("요청이 성공되었습니다").waitFor();
-    await confirmBox(page, "확인");
+    await answerBox(page, "확인");
     await expect.poll(async () => (await detailText(page)).panel).toBe("구매확정보류");
     await saveScreen(page, "purchase_held");
 

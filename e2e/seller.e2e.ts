@@ -18,7 +18,7 @@ import { findByLoginId } from "@demo/kit/demo_session";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { appIdle, saveScreen, scrollToMarket, scrollUntilMounted, settle } from "./support/phone";
+import { answerBox, appIdle, saveScreen, scrollToMarket, scrollUntilMounted, settle } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
 
 async function openLink(page: Page, link: string): Promise<void> {
@@ -35,16 +35,6 @@ async function openPage(page: Page, location: string): Promise<void> {
     (l) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(l),
     location,
   );
-}
-
-/** Answers the message box on top with `button` and waits until it has gone. */
-async function answer(page: Page, button: string): Promise<void> {
-  const box = page.getByRole("alertdialog").last();
-  await box.waitFor({ state: "visible" });
-  // This box, not whichever is on top next: the answer may raise the next box before this one has gone.
-  const shown = await box.elementHandle();
-  await box.getByRole("button", { name: button }).click();
-  await page.waitForFunction((el) => el === null || !el.isConnected, shown);
 }
 
 /** Buys one PIN of the listing with the buyer's cash, as the checkout walk does. */
@@ -162,14 +152,14 @@ describe("the seller's side", () => {
     // The refusal, then the refund.
     await actions.getByRole("button", { name: "환불요청거부" }).click();
     await saveScreen(a.page, "seller_refusal_question");
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
     await a.page.getByText("요청이 성공되었습니다").waitFor();
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
     await expect.poll(() => actions.getByRole("button").allTextContents()).toEqual(["환불처리"]);
     expect(findTrade(pin.pinSeqNo)?.pin.txState).toBe(9);
     await actions.getByRole("button", { name: "환불처리" }).click();
-    await answer(a.page, "확인");
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
+    await answerBox(a.page, "확인");
     await actions.waitFor({ state: "detached" });
     await saveScreen(a.page, "seller_refunded");
     expect(findTrade(pin.pinSeqNo)?.pin.txState).toBe(10);
@@ -185,13 +175,13 @@ describe("the seller's side", () => {
     );
     if (other === undefined) throw new Error("selvora01 has no second listing with nothing sold");
     await menuEntry(a.page, other.sellSeqNo, "장터에 보이지 않게 글 숨기기");
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
     await sheetGone(a.page);
     await (await cardOf(a.page, other.sellSeqNo)).getByText("숨김", { exact: true }).waitFor();
     await saveScreen(a.page, "seller_hidden");
     expect(isOnMarket(other)).toBe(false);
     await menuEntry(a.page, other.sellSeqNo, "장터에 글 보이기");
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
     await sheetGone(a.page);
     await (await cardOf(a.page, other.sellSeqNo))
       .getByText("숨김", { exact: true })
@@ -199,7 +189,7 @@ describe("the seller's side", () => {
     expect(isOnMarket(other)).toBe(true);
     await menuEntry(a.page, other.sellSeqNo, "최신글로 끌어올리기");
     await a.page.getByText("최신글로 등록되었어요!").waitFor();
-    await answer(a.page, "확인");
+    await answerBox(a.page, "확인");
     await sheetGone(a.page);
     await a.page.getByTestId("management-sell-scroll").evaluate((view) => view.scrollTo(0, 0));
     await expect

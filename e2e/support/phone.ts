@@ -276,3 +276,17 @@ export async function openDevPage(page: Page, location: string, screen: string):
   );
   await page.locator(screen).waitFor({ state: "visible", timeout: 10_000 });
 }
+
+/**
+ * Answers the message box on top with `button` and waits until that box has
+ * gone. It follows the box itself, not whichever is on top next: the answer
+ * may raise the next box (a success box after a question) before this one has
+ * left.
+ */
+export async function answerBox(page: Page, button: string): Promise<void> {
+  const box = page.getByRole("alertdialog").last();
+  await box.waitFor({ state: "visible" });
+  const shown = await box.elementHandle();
+  await box.getByRole("button", { name: button }).click();
+  await page.waitForFunction((el) => el === null || !el.isConnected, shown);
+}

@@ -6,10 +6,11 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { fcmProvider } from "@/core/fcm/fcm";
 import { MemoryPush } from "@/platform/push/memory_push";
 import { pushProvider } from "@/platform/push/push_provider";
+import { managementScreens, notificationScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider } from "@/routers/router_providers";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
@@ -19,6 +20,11 @@ import { overlayHostProvider as overlayHost } from "@/ui/widgets/modal/overlay_h
 
 const demo = serveDemoBackend({
   resets: [resetMemberStore, resetMarketStore, resetDemoNotifications, demoFaults.reset],
+});
+
+// The centre and the sale detail it opens load on demand: loaded first, no test waits on an import.
+beforeAll(async () => {
+  await Promise.all([notificationScreens(), managementScreens()]);
 });
 
 let layout: LayoutStub;
