@@ -310,3 +310,23 @@ const baseRow = {
   commission: 0,
   pins: [],
 };
+
+describe("raising the mileage limit", () => {
+  it("opens the bank-account check with the one-time key; without a key there is no address to open", async () => {
+    const { container, vm } = await sales();
+    await container.whenIdle();
+    expect(typeof vm.state.isAuthLimit).toBe("boolean");
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => okReply({ webHashKey: "k y/1" }), { once: true }),
+    );
+    expect(await vm.certAccountUrl()).toMatch(/\/member\/actualNameCert\?webHashKey=k%20y%2F1$/);
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => okReply({ webHashKey: "" }), { once: true }),
+    );
+    expect(await vm.certAccountUrl()).toBeNull();
+    demoServer.use(
+      http.post("*/re-entry/server/page/before", () => failReply(501, "키 발급 실패"), { once: true }),
+    );
+    expect(await vm.certAccountUrl()).toBeNull();
+  });
+});
