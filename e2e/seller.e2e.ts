@@ -29,12 +29,13 @@ async function openLink(page: Page, link: string): Promise<void> {
   );
 }
 
-/** Pushes a screen no tap leads to yet (the personal menu is not on main). */
-async function openPage(page: Page, location: string): Promise<void> {
-  await page.evaluate(
-    (l) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(l),
-    location,
-  );
+/** Opens A's personal menu and taps one of its rows. */
+async function fromMyMenu(page: Page, row: string): Promise<void> {
+  await openLink(page, "selvora://mymenu");
+  await page.waitForURL((url) => url.pathname === "/mymenu", { timeout: 10_000 });
+  const entry = page.getByRole("button", { name: row }).first();
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
 }
 
 /** Buys one PIN of the listing with the buyer's cash, as the checkout walk does. */
@@ -208,8 +209,8 @@ describe("the seller's side", () => {
     expect(await first.textContent()).toContain(other.prodPrice.toLocaleString("ko-KR"));
     await saveScreen(b.page, "seller_market_first");
 
-    // A's favourites: a followed seller, then the hearted store products.
-    await openPage(a.page, "/management/favorite/list");
+    // A's favourites from the personal menu: the followed sellers, then the hearted store products.
+    await fromMyMenu(a.page, "내 관심 리스트");
     const favourites = a.page.getByTestId("favorite-list-view");
     await favourites.getByTestId("user-item").first().waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(a.page, "seller_favourite_sellers");
@@ -221,9 +222,9 @@ describe("the seller's side", () => {
     await saveScreen(a.page, "seller_favourite_products");
     await a.page.goBack();
 
-    // A's blocked users (blocking itself lives in the chat and the profiles, not on main yet).
+    // A's blocked users from the personal menu (A blocks B as the chat's block does: that screen is not built yet).
     setBlocked(seller.userNo, buyer.userNo, true);
-    await openPage(a.page, "/management/block/user");
+    await fromMyMenu(a.page, "차단 사용자 관리");
     const row = a.page.getByTestId("block-user-view").getByTestId("user-item").first();
     await row.waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(a.page, "seller_blocked_users");
