@@ -1,13 +1,17 @@
 import type { Frame, Page } from "playwright-core";
-import { settle } from "./phone";
+import { settle, tapsReach } from "./phone";
 
-/** The frame of the next web-view sheet whose page is at `pathname`, once loaded and the sheet has slid up. */
+/**
+ * The frame of the next web-view sheet whose page is at `pathname`, once loaded, the sheet has
+ * slid up and taps reach the screen again (a sheet that closed as this one rose still holds them).
+ */
 export async function sheetFrame(page: Page, pathname: string): Promise<Frame> {
   const frame = await page.waitForEvent("framenavigated", {
     predicate: (f) => f !== page.mainFrame() && new URL(f.url()).pathname === pathname,
   });
   await frame.waitForLoadState("load");
   await settle(page.getByRole("dialog").last());
+  await tapsReach(page);
   return frame;
 }
 
