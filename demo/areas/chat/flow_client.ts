@@ -10,8 +10,8 @@ import { SelvoraApiInterceptor } from "@/core/http/selvora_api_interceptor";
 import { ProviderContainer } from "@/core/providers/container";
 import { issueTokens, memberStore } from "../../kit/demo_session";
 
-export function signedInDemoClient(): HttpClient {
-  const member = memberStore.members[0];
+export function signedInDemoClient(index = 0): HttpClient {
+  const member = memberStore.members[index];
   if (member === undefined) throw new Error("the demo has a member");
   const session = new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member)));
   const container = new ProviderContainer({ overrides: [[httpSessionProvider, session]] });

@@ -9,13 +9,17 @@ import { MoxeriTicketListApi } from "@/core/api/selvora/lottery/moxeri_ticket_li
 import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
+  type DemoMissionType,
   type DemoTicket,
   demoDisplayDate,
   isValidTicket,
   latestDrawnRound,
+  lottoMemberOf,
   rewardsStore,
   roundOf,
+  ticketsOf,
 } from "./rewards_store";
 
 const kRefused = 400;
@@ -48,40 +52,41 @@ const reviews = [
 
 export const lotteryHandlers = [
   demoHandler(MoxeriMainListApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const open = roundOf(rewardsStore.openRound);
+      const mine = lottoMemberOf(member.userNo);
       return okReply({
         round: open?.round ?? 0,
         drawAmt: open?.drawAmt ?? "0",
-        issueTicketCnt: rewardsStore.tickets.filter((t) => t.round === rewardsStore.openRound).length,
-        unIssueTicketCnt: rewardsStore.unIssued,
+        issueTicketCnt: ticketsOf(member.userNo, rewardsStore.openRound).length,
+        unIssueTicketCnt: mine.unIssued,
         missions: [
           {
             title: "쿠폰 판매하기",
             subTitle: "판매 완료 시 복권 1장",
             iconUrl: "/demo/images/mission_sell.png",
-            tagCode: "REWARD",
+            tagCode: mine.missions.SELL,
             issueType: "SELL",
           },
           {
             title: "쿠폰 구매하기",
             subTitle: "구매 확정 시 복권 1장",
             iconUrl: "/demo/images/mission_buy.png",
-            tagCode: "AVAILABLE",
+            tagCode: mine.missions.BUY,
             issueType: "BUY",
           },
           {
             title: "출석 스탬프 7개 모으기",
             subTitle: "스탬프 완성 시 복권 1장",
             iconUrl: "/demo/images/mission_stamp.png",
-            tagCode: "COMPLETE",
+            tagCode: mine.missions.STAMP,
             issueType: "STAMP",
           },
           {
             title: "5초 광고 보기",
             subTitle: "하루 최대 3장",
             iconUrl: "/demo/images/mission_ad.png",
-            tagCode: "POPULAR",
+            tagCode: mine.adTicketsLeft > 0 ? "POPULAR" : "COMPLETE",
             issueType: "AD",
           },
         ],
@@ -91,21 +96,28 @@ export const lotteryHandlers = [
 
   demoHandler(MoxeriTicketApi, async ({ request }) => {
     const body = await jsonBody(request);
-    return signedIn(request, () => {
+    return signedIn(request, (member) => {
       const issueType = SlvLottoIssueType.toEnum(textOf(body, "issueType"));
+      const mine = lottoMemberOf(member.userNo);
       if (issueType === SlvLottoIssueType.none) return failReply(kRefused, "복권을 받을 수 없는 미션이에요.");
       if (issueType === SlvLottoIssueType.ad) {
-        if (rewardsStore.adTicketsLeft <= 0) return failReply(kRefused, "오늘은 광고 복권을 모두 받았어요.");
-        rewardsStore.adTicketsLeft -= 1;
+        if (mine.adTicketsLeft <= 0) return failReply(kRefused, "오늘은 광고 복권을 모두 받았어요.");
+        mine.adTicketsLeft -= 1;
+      } else {
+        const mission = issueType.code as DemoMissionType;
+        if (mine.missions[mission] !== "REWARD")
+          return failReply(kRefused, "아직 받을 수 있는 복권이 없어요.");
+        mine.missions[mission] = "COMPLETE";
       }
-      rewardsStore.unIssued += 1;
-      return okReply({ ticketCount: 1, adCount: rewardsStore.adTicketsLeft });
+      mine.unIssued += 1;
+      return okReply({ ticketCount: 1, adCount: mine.adTicketsLeft });
     });
   }),
 
   demoHandler(MoxeriIssueTicketApi, async ({ request }) => {
     const body = await jsonBody(request);
-    return signedIn(request, () => {
+    return signedIn(request, (member) => {
+      const mine = lottoMemberOf(member.userNo);
       const tickets = Array.isArray(body.tickets) ? (body.tickets as unknown[]) : [];
       const numbers = tickets.map((t) =>
         typeof t === "object" && t !== null ? (t as { number?: unknown }).number : null,
@@ -113,14 +125,14 @@ export const lotteryHandlers = [
       if (numbers.length === 0 || !numbers.every(isValidTicket)) {
         return failReply(kRefused, "번호 6개를 골라주세요.");
       }
-      if (numbers.length > rewardsStore.unIssued)
-        return failReply(kRefused, "응모할 수 있는 복권이 부족해요.");
+      if (numbers.length > mine.unIssued) return failReply(kRefused, "응모할 수 있는 복권이 부족해요.");
       const today = demoDisplayDate(new Date());
       for (const n of numbers) {
         rewardsStore.tickets.push({
+          userNo: member.userNo,
           ticketNo: rewardsStore.nextTicketNo++,
           round: rewardsStore.openRound,
-          number: [...n].sort((a, b) => Number(a) - Number(b)),
+          number: [...n],
           issueType: "응모",
           issueDate: today,
           rankNo: null,
@@ -128,7 +140,7 @@ export const lotteryHandlers = [
           payState: null,
         });
       }
-      rewardsStore.unIssued -= numbers.length;
+      mine.unIssued -= numbers.length;
       return okReply({ drawDate: roundOf(rewardsStore.openRound)?.drawDate ?? null });
     });
   }),
@@ -159,11 +171,11 @@ export const lotteryHandlers = [
   ),
 
   demoHandler(MoxeriTicketListApi, ({ request, params }) =>
-    signedIn(request, () => {
+    signedIn(request, (member) => {
       const asked = roundParam(params.round);
       const round = roundOf(asked === 0 ? rewardsStore.openRound : asked);
       if (round === null) return failReply(kRefused, "회차 정보를 찾을 수 없어요.");
-      const mine = rewardsStore.tickets.filter((t) => t.round === round.round);
+      const mine = ticketsOf(member.userNo, round.round);
       return okReply({
         round: round.round,
         drawDate: round.drawDate,
@@ -179,46 +191,55 @@ export const lotteryHandlers = [
 
   demoHandler(MoxeriPayTicketApi, async ({ request }) => {
     const body = await jsonBody(request);
-    return signedIn(request, () => {
-      const ticket = rewardsStore.tickets.find(
-        (t) => t.round === numberOf(body, "round") && t.ticketNo === numberOf(body, "ticketNo"),
+    return signedIn(request, (member) => {
+      const ticket = ticketsOf(member.userNo, numberOf(body, "round") ?? -1).find(
+        (t) => t.ticketNo === numberOf(body, "ticketNo"),
       );
       if (ticket === undefined || ticket.rankNo === null)
         return failReply(kRefused, "당첨된 복권이 아니에요.");
       if (ticket.payState !== "NOT_PAY") return failReply(kRefused, "이미 지급된 복권이에요.");
       if (ticket.rankNo <= 2 && textOf(body, "content").trim() === "")
         return failReply(kRefused, "당첨 후기를 입력해주세요.");
+      const amount = Number((ticket.winAmount ?? "0").replaceAll(",", "")) || 0;
+      // The operator pays the prize into the member's points.
+      moveBalance(
+        member,
+        { cash: 0, mileage: amount },
+        kMovement.grant(`목세리복권 ${ticket.round}회 ${ticket.rankNo}등 당첨`),
+        "house",
+      );
       ticket.payState = "PAY";
       const bonusTicket = ticket.rankNo <= 2 ? 2 : 0;
-      rewardsStore.unIssued += bonusTicket;
+      lottoMemberOf(member.userNo).unIssued += bonusTicket;
       return okReply({
         winAmt: ticket.winAmount,
         bonusTicket,
-        msg: "축하합니다! {winAmt}원이 지급되었어요.\n보너스 복권 {bonusTicket}장도 함께 드려요.",
+        msg: "축하합니다. {winAmt}원이 포인트로 지급되었어요. 보너스 복권 {bonusTicket}장도 함께 드려요.",
       });
     });
   }),
 
   demoHandler(MoxeriTicketAdApi, ({ request }) =>
-    signedIn(request, () =>
-      okReply({
+    signedIn(request, (member) => {
+      const { adTicketsLeft } = lottoMemberOf(member.userNo);
+      return okReply({
         ticketRewards: [
           {
             title: "광고 1회 시청",
             subTitle: "복권 1장",
-            tag: rewardsStore.adTicketsLeft < 3 ? "COMPLETE" : "AVAILABLE",
+            tag: adTicketsLeft < 3 ? "COMPLETE" : "AVAILABLE",
           },
           {
             title: "오늘 남은 횟수",
             subTitle: "매일 자정에 초기화돼요",
             tag: "COUNT",
-            count: rewardsStore.adTicketsLeft,
+            count: adTicketsLeft,
           },
           { title: "어제 광고 보상", subTitle: "기간이 지났어요", tag: "EXPIRED" },
         ],
-        participate: rewardsStore.adTicketsLeft > 0,
+        participate: adTicketsLeft > 0,
         maxCount: 3,
-      }),
-    ),
+      });
+    }),
   ),
 ];

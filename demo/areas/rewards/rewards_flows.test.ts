@@ -22,7 +22,9 @@ import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type
 import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { HttpClient } from "@/core/http/http_client";
-import { koreaClock, resetMemberStore } from "../../kit/demo_session";
+import { historyOf } from "../../kit/demo_ledger";
+import { koreaClock, memberStore, resetMemberStore } from "../../kit/demo_session";
+import { checkDemoWorld } from "../../world";
 import { demoServer } from "../../node";
 import { quietCall, signedInDemoClient } from "../chat/flow_client";
 import { resetRewardsStore } from "./rewards_store";
@@ -127,6 +129,40 @@ describe("lottery round trips", () => {
     expect(after.data?.objData?.winTickets.find((t) => t.ticketNo === winner?.ticketNo)?.payStateCod).toBe(
       SlvLottoPayType.paySuccess,
     );
+  });
+
+  it("keeps each member's tickets apart and pays a prize into the winner's points", async () => {
+    const other = signedInDemoClient(1);
+    const theirs = await new MoxeriTicketListApi().execute(other, { ...quietCall, pathParams: { round: 11 } });
+    expect(theirs.data?.objData?.winTickets).toEqual([]);
+    const stolen = await new MoxeriPayTicketApi().execute(other, {
+      ...quietCall,
+      data: { round: 11, ticketNo: 1101, content: "제 복권이에요" },
+    });
+    expect(stolen.isSuccess).toBe(false);
+
+    const winner = memberStore.members[0];
+    const before = winner?.mileage ?? 0;
+    const paid = await new MoxeriPayTicketApi().execute(client, {
+      ...quietCall,
+      data: { round: 11, ticketNo: 1101, content: "감사합니다" },
+    });
+    expect(paid.isSuccess).toBe(true);
+    expect(winner?.mileage).toBe(before + 300_000);
+    expect(historyOf(winner?.userNo ?? 0).at(-1)?.strContent).toBe("목세리복권 11회 2등 당첨");
+    expect((await main())?.unIssueTicketCnt).toBe(4);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("gives a mission's waiting ticket once, and none for a mission not done", async () => {
+    const earn = (issueType: SlvLottoIssueType) =>
+      new MoxeriTicketApi().execute(client, { ...quietCall, data: { issueType } });
+    expect((await earn(SlvLottoIssueType.sell)).isSuccess).toBe(true);
+    expect((await earn(SlvLottoIssueType.sell)).isSuccess).toBe(false);
+    expect((await earn(SlvLottoIssueType.buy)).isSuccess).toBe(false);
+    const missions = (await main())?.missions ?? [];
+    expect(missions.find((m) => m.issueType === SlvLottoIssueType.sell)?.tagCode.code).toBe("COMPLETE");
+    expect((await main())?.unIssueTicketCnt).toBe(3);
   });
 
   it("gives ad tickets until the day's rows are used up", async () => {

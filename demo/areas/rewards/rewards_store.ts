@@ -1,15 +1,18 @@
 /**
- * The demo backend's rewards: a lottery with an open round and a drawn one,
- * tickets earned by missions and entered with six numbers, the benefit menu,
- * attendance stamps and events. Tests start from a fresh store with
- * `resetRewardsStore()`.
+ * The demo backend's rewards: a lottery with an open round and a drawn one
+ * (the rounds and draws are everyone's), each member's tickets earned by
+ * missions and entered with six numbers, their prizes and payouts, the
+ * benefit menu, attendance stamps and events. Tests start from a fresh store
+ * with `resetRewardsStore()`.
  */
 import { koreaClock } from "../../kit/demo_session";
 
 export interface DemoTicket {
+  /** The member who holds it. */
+  userNo: number;
   ticketNo: number;
   round: number;
-  /** The balls as texts, ascending. */
+  /** The balls as texts, as they were entered. */
   number: string[];
   issueType: string;
   issueDate: string;
@@ -28,15 +31,28 @@ export interface DemoRound {
   bonusNumber: string | null;
 }
 
+/** The missions whose ticket is earned by doing something else first. */
+export type DemoMissionType = "SELL" | "BUY" | "STAMP";
+
+/** A member's side of the lottery. */
+export interface DemoLottoMember {
+  /** Tickets earned and not entered yet. */
+  unIssued: number;
+  /** How many more ad tickets may be earned today. */
+  adTicketsLeft: number;
+  /** Each mission's tag code ("REWARD": its ticket waits to be collected). */
+  missions: Record<DemoMissionType, string>;
+}
+
 export interface DemoRewardsStore {
   rounds: DemoRound[];
   /** The round tickets are entered in. */
   openRound: number;
+  /** Every member's tickets. */
   tickets: DemoTicket[];
-  unIssued: number;
+  /** By member number; a member's entry is made on their first lottery call. */
+  lotto: Map<number, DemoLottoMember>;
   nextTicketNo: number;
-  /** How many more ad tickets may be earned today. */
-  adTicketsLeft: number;
   /** Each member's stamped days, "yyyyMMdd", by member number. */
   stamps: Record<number, string[]>;
 }
@@ -76,9 +92,10 @@ function freshStore(): DemoRewardsStore {
     openRound: 12,
     tickets: [
       {
+        userNo: 1,
         ticketNo: 1101,
         round: 11,
-        number: ["3", "11", "19", "24", "32", "45"],
+        number: ["3", "7", "11", "19", "24", "32"],
         issueType: "판매",
         issueDate: demoDisplayDate(daysAgo(8)),
         rankNo: 2,
@@ -86,9 +103,10 @@ function freshStore(): DemoRewardsStore {
         payState: "NOT_PAY",
       },
       {
+        userNo: 1,
         ticketNo: 1102,
         round: 11,
-        number: ["3", "11", "20", "28", "33", "40"],
+        number: ["3", "11", "19", "28", "33", "40"],
         issueType: "스탬프",
         issueDate: demoDisplayDate(daysAgo(7)),
         rankNo: 5,
@@ -96,6 +114,7 @@ function freshStore(): DemoRewardsStore {
         payState: "PAY",
       },
       {
+        userNo: 1,
         ticketNo: 1103,
         round: 11,
         number: ["1", "2", "5", "8", "13", "21"],
@@ -106,6 +125,7 @@ function freshStore(): DemoRewardsStore {
         payState: null,
       },
       {
+        userNo: 1,
         ticketNo: 1201,
         round: 12,
         number: ["6", "12", "18", "27", "36", "44"],
@@ -116,9 +136,8 @@ function freshStore(): DemoRewardsStore {
         payState: null,
       },
     ],
-    unIssued: 2,
+    lotto: new Map(),
     nextTicketNo: 1202,
-    adTicketsLeft: 3,
     // The sample member stamped the last three days; everyone else has no stamps yet.
     stamps: { 1: [demoDay(daysAgo(3)), demoDay(daysAgo(2)), demoDay(daysAgo(1))] },
   };
@@ -135,6 +154,25 @@ export function resetRewardsStore(): void {
 export function stampsOf(userNo: number): string[] {
   rewardsStore.stamps[userNo] ??= [];
   return rewardsStore.stamps[userNo];
+}
+
+/** A member's side of the lottery, made on first use: two tickets to enter and the missions as seeded. */
+export function lottoMemberOf(userNo: number): DemoLottoMember {
+  let member = rewardsStore.lotto.get(userNo);
+  if (member === undefined) {
+    member = {
+      unIssued: 2,
+      adTicketsLeft: 3,
+      missions: { SELL: "REWARD", BUY: "AVAILABLE", STAMP: "COMPLETE" },
+    };
+    rewardsStore.lotto.set(userNo, member);
+  }
+  return member;
+}
+
+/** The member's tickets of a round. */
+export function ticketsOf(userNo: number, round: number): DemoTicket[] {
+  return rewardsStore.tickets.filter((t) => t.userNo === userNo && t.round === round);
 }
 
 export function roundOf(round: number): DemoRound | null {

@@ -1,7 +1,7 @@
 /** The lottery screens. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { lottoScreens, placeholderScreens } from "./screen_loaders";
 
 export const LottoDeveloperViewRoute = defineRoute({
   className: "LottoDeveloperViewRoute",
@@ -17,8 +17,8 @@ export const LottoMainViewRoute = defineRoute({
   path: "/lotto/main",
   name: "로또 메인 화면",
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LottoMainView"),
+  load: lottoScreens,
+  build: (s) => <s.LottoMainView />,
 });
 
 export const LottoEntryViewRoute = defineRoute({
@@ -26,8 +26,8 @@ export const LottoEntryViewRoute = defineRoute({
   path: "/lotto/entry",
   name: "복권 번호 응모하기",
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LottoEntryView"),
+  load: lottoScreens,
+  build: (s) => <s.LottoEntryView />,
 });
 
 export const LottoEntryEditViewRoute = defineRoute({
@@ -35,8 +35,8 @@ export const LottoEntryEditViewRoute = defineRoute({
   path: "/lotto/entry/edit",
   name: "복권 번호 수정하기",
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LottoEntryEditView"),
+  load: lottoScreens,
+  build: (s) => <s.LottoEntryEditView />,
 });
 
 export const LottoVideoRewardViewRoute = defineRoute({
@@ -44,8 +44,8 @@ export const LottoVideoRewardViewRoute = defineRoute({
   path: "/lotto/video/reward",
   name: "로또 전면광고 리워드 페이지",
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LottoVideoRewardView"),
+  load: lottoScreens,
+  build: (s) => <s.LottoVideoRewardView />,
 });
 
 export const LottoVideoCompleteViewRoute = defineRoute({
@@ -54,8 +54,8 @@ export const LottoVideoCompleteViewRoute = defineRoute({
   name: "로또 전면광고 리워드 완료 페이지",
   params: { rewardAmount: p.int() },
   shots: "kept",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("LottoVideoCompleteView", { rewardAmount: r.rewardAmount }),
+  load: lottoScreens,
+  build: (s, r) => <s.LottoVideoCompleteView rewardAmount={r.rewardAmount} />,
 });
 
 export const lotteryRoutes: readonly RouteDefinition[] = [

@@ -21,6 +21,8 @@ export const storeScreens = () => import("@/features/store/store_screens");
 export const placeScreens = () => import("@/features/place/place_screens");
 export const chargeScreens = () => import("@/features/charge/charge_screens");
 export const pointScreens = () => import("@/features/point/point_screens");
+// The lottery: its main screen with the three tabs, ticket entry and the ad reward
+export const lottoScreens = () => import("@/features/lotto/lotto_screens");
 // The purchases and sales, their trade details and the care flows
 export const managementScreens = () => import("@/features/management/management_screens");
 // The benefit tab and its video reward pages

@@ -1,13 +1,15 @@
 /**
  * Celebrates a reward: when shown, it launches a confetti burst from its box at
  * once and every 6 s after, 10 bursts in all (0 … 54 s), and gives a short
- * vibration where the device has a vibrator. Leaving the screen stops the bursts,
- * the vibration and the particles.
+ * vibration where the device has a vibrator. Leaving the screen, covering it with
+ * another page or hiding the app stops the bursts, the vibration and the
+ * particles for good.
  */
 import { useEffect, useRef } from "react";
 import { type Cancel, runAfter, runAfterFrame, runEvery } from "@/core/utils/scheduler";
 import type { VibrationService } from "@/platform/vibration/vibration";
 import type { SlvConfettiBurst, SlvConfettiController } from "./slv_confetti_controller";
+import { useSlvIsCurrentPage } from "./slv_current_page";
 import { ComponentType, tagComponent } from "./slv_widget_base";
 
 export interface SlvConfettiArgsVo {
@@ -58,6 +60,8 @@ export const SlvConfettiWidget = tagComponent(
     const box = useRef<HTMLDivElement>(null);
     // The first build's controller and vibrator serve for the component's whole life.
     const first = useRef({ controller: args.controller, vibrator });
+    const halt = useRef<() => void>(() => {});
+    const covered = useSlvIsCurrentPage() === false;
 
     useEffect(() => {
       const { controller, vibrator: device } = first.current;
@@ -86,15 +90,28 @@ export const SlvConfettiWidget = tagComponent(
           () => undefined,
         );
       });
-      return () => {
+      const stop = () => {
+        if (!live) return;
         live = false;
         cancelFrame();
         cancelVibration();
         ticker?.();
+        ticker = null;
         device.cancel();
         controller.stop();
+        document.removeEventListener("visibilitychange", onVisibility);
       };
+      const onVisibility = () => {
+        if (document.visibilityState === "hidden") stop();
+      };
+      document.addEventListener("visibilitychange", onVisibility);
+      halt.current = stop;
+      return stop;
     }, []);
+
+    useEffect(() => {
+      if (covered) halt.current();
+    }, [covered]);
 
     return <div ref={box} data-confetti="" style={{ width: BOX, height: BOX }} />;
   },

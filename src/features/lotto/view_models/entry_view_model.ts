@@ -1,0 +1,76 @@
+/**
+ * The entry screen and its edit screen share one instance: the tickets are
+ * generated once, when the entry screen opens, for the tickets held then, and
+ * stay as generated or edited until both screens are gone (a reload of the
+ * summary meanwhile changes none of them).
+ */
+import { MoxeriIssueTicketApi } from "@/core/api/selvora/lottery/moxeri_issue_ticket_api";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import type { ProviderContainer } from "@/core/providers/container";
+import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { generateTicket, kLottoPickCount, LottoModel } from "../models/lotto_entry_model";
+
+/** What an entry came to: entered (with the round's draw date), refused, or not known (the answer was lost). */
+export type EntryOutcome =
+  | { readonly kind: "entered"; readonly drawDate: string }
+  | { readonly kind: "failed" }
+  | { readonly kind: "uncertain" };
+
+export class EntryViewModel extends ViewModel<LottoModel> {
+  constructor(
+    container: ProviderContainer,
+    private readonly random: () => number = Math.random,
+  ) {
+    super(container, LottoModel(), "entryViewModelProvider", LottoModel);
+  }
+
+  /** Generates one ticket per ticket held, the first time only. */
+  start(count: number): Promise<boolean> {
+    return this.once(async () => {
+      this.patch({ tickets: Array.from({ length: Math.max(0, count) }, () => generateTicket(this.random)) });
+      return true;
+    });
+  }
+
+  currentIndex(index: number): void {
+    this.patch({ currentIndex: index });
+  }
+
+  /** A seventh pick is ignored. */
+  addEditNumber(text: string): void {
+    const picks = this.state.editNumber;
+    if (picks.length >= kLottoPickCount || picks.includes(text)) return;
+    this.patch({ editNumber: [...picks, text] });
+  }
+
+  removeEditNumber(text: string): void {
+    this.patch({ editNumber: this.state.editNumber.filter((n) => n !== text) });
+  }
+
+  clearEditNumber(): void {
+    this.patch({ editNumber: [] });
+  }
+
+  /** With six picks, the ticket being edited becomes them in the order picked; otherwise nothing changes. */
+  changeEditNumber(): void {
+    const { editNumber, currentIndex, tickets } = this.state;
+    if (editNumber.length !== kLottoPickCount || currentIndex < 0 || currentIndex >= tickets.length) return;
+    this.patch({
+      tickets: tickets.map((t, i) => (i === currentIndex ? editNumber : t)),
+      editNumber: [],
+    });
+  }
+
+  /** Enters every ticket in one request, each number as its text. */
+  async submitTickets(): Promise<EntryOutcome> {
+    const tickets = this.state.tickets.map((t) => ({ number: [...t] }));
+    const response = await this.track(new MoxeriIssueTicketApi().execute(this.client, { data: { tickets } }));
+    if (response.isSuccess) return { kind: "entered", drawDate: response.data?.objData?.drawDate ?? "" };
+    return isOutcomeUncertain(response) ? { kind: "uncertain" } : { kind: "failed" };
+  }
+}
+
+export const entryViewModelProvider = viewModelProvider(
+  "entryViewModelProvider",
+  (c) => new EntryViewModel(c),
+);
