@@ -24,8 +24,8 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { HttpClient } from "@/core/http/http_client";
 import { historyOf } from "../../kit/demo_ledger";
 import { koreaClock, memberStore, resetMemberStore } from "../../kit/demo_session";
-import { checkDemoWorld } from "../../world";
 import { demoServer } from "../../node";
+import { checkDemoWorld } from "../../world";
 import { quietCall, signedInDemoClient } from "../chat/flow_client";
 import { resetRewardsStore } from "./rewards_store";
 
@@ -133,7 +133,10 @@ describe("lottery round trips", () => {
 
   it("keeps each member's tickets apart and pays a prize into the winner's points", async () => {
     const other = signedInDemoClient(1);
-    const theirs = await new MoxeriTicketListApi().execute(other, { ...quietCall, pathParams: { round: 11 } });
+    const theirs = await new MoxeriTicketListApi().execute(other, {
+      ...quietCall,
+      pathParams: { round: 11 },
+    });
     expect(theirs.data?.objData?.winTickets).toEqual([]);
     const stolen = await new MoxeriPayTicketApi().execute(other, {
       ...quietCall,

@@ -67,7 +67,9 @@ describe("issue tab", () => {
     [null, 0, null],
   ])("reads a prize of %j as %d with missions %j", async (drawAmt, amount, missions) => {
     demoServer.use(
-      http.get("*/moxeri", () => okReply({ round: 3, drawAmt, issueTicketCnt: null, unIssueTicketCnt: 1, missions })),
+      http.get("*/moxeri", () =>
+        okReply({ round: 3, drawAmt, issueTicketCnt: null, unIssueTicketCnt: 1, missions }),
+      ),
     );
     const issue = (await app()).watch(issueTabViewModelProvider).value;
     await issue.init();
@@ -111,7 +113,7 @@ describe("ticket entry", () => {
 
   it("draws again over a repeated number", async () => {
     const rolls = [0, 0, 0.5, 0.99, 0.1, 0.3, 0.3, 0.7];
-    const entry = new EntryViewModel((await app()), () => rolls.shift() ?? 0.2);
+    const entry = new EntryViewModel(await app(), () => rolls.shift() ?? 0.2);
     await entry.start(1);
     expect(entry.state.tickets).toEqual([["1", "5", "14", "23", "32", "45"]]);
   });
@@ -133,7 +135,10 @@ describe("ticket entry", () => {
     expect(entry.state.tickets[1]).toEqual(["40", "3", "8", "25", "11", "17"]);
     expect(entry.state.editNumber).toEqual([]);
 
-    expect(await entry.submitTickets()).toEqual({ kind: "entered", drawDate: rewardsStore.rounds[1]?.drawDate });
+    expect(await entry.submitTickets()).toEqual({
+      kind: "entered",
+      drawDate: rewardsStore.rounds[1]?.drawDate,
+    });
     expect(await demo.bodyOf("/moxeri/ticket/issue")).toEqual({
       tickets: [{ number: untouched }, { number: ["40", "3", "8", "25", "11", "17"] }],
     });
@@ -191,7 +196,13 @@ describe("my tickets and payouts", () => {
     expect(mine.state).toMatchObject({ round: 12, lastRound: 12, isDrawn: false, ticketCount: 1 });
     mine.changeExpandState();
     await mine.getMyLottoInfo(11);
-    expect(mine.state).toMatchObject({ round: 11, lastRound: 12, isDrawn: true, isExpanded: true, ticketCount: 3 });
+    expect(mine.state).toMatchObject({
+      round: 11,
+      lastRound: 12,
+      isDrawn: true,
+      isExpanded: true,
+      ticketCount: 3,
+    });
     expect(mine.state.winTickets.map((t) => [t.ticketNo, t.rankNo, t.payType, t.winAmount])).toEqual([
       [1101, 2, SlvLottoPayType.notPay, "300,000"],
       [1102, 5, SlvLottoPayType.paySuccess, "5,000"],
@@ -211,7 +222,11 @@ describe("my tickets and payouts", () => {
     );
     const mine = (await app()).watch(myInfoTabViewModelProvider).value;
     await mine.init();
-    expect(mine.state.loseTickets[0]).toMatchObject({ winAmount: "", payType: SlvLottoPayType.none, winFlag: false });
+    expect(mine.state.loseTickets[0]).toMatchObject({
+      winAmount: "",
+      payType: SlvLottoPayType.none,
+      winFlag: false,
+    });
   });
 
   it("pays a prize once with the review and keeps the answer for the result sheet", async () => {
