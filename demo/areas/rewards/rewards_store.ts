@@ -75,6 +75,13 @@ function freshStore(): DemoRewardsStore {
   return {
     rounds: [
       {
+        round: 10,
+        drawDate: demoDisplayDate(daysAgo(10)),
+        drawAmt: "2,000,000",
+        mainNumber: ["2", "9", "16", "27", "38", "44"],
+        bonusNumber: "21",
+      },
+      {
         round: 11,
         drawDate: demoDisplayDate(daysAgo(3)),
         drawAmt: "3,000,000",

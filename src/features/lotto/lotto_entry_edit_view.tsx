@@ -6,9 +6,7 @@
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
@@ -32,13 +30,9 @@ export const LottoEntryEditView = tagComponent(ComponentType.view, function Lott
       args={{
         useSafeArea: true,
         titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: s.chooseNumber,
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={() => {
+          <SlvCloseTitleBarWidget
+            title={s.chooseNumber}
+            onClose={() => {
               entry.clearEditNumber();
               navigation.goBack();
             }}

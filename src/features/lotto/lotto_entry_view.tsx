@@ -11,8 +11,7 @@ import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { LottoEntryEditViewRoute } from "@/routers/route/lottery_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
@@ -96,16 +95,7 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
     <SlvScaffoldWidget
       args={{
         useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.leftTitle({
-              hideBack: true,
-              title: "복권 응모하기",
-              images: [SlvImages.headerIc40Close],
-            })}
-            onButtonPressed={() => navigation.goBack()}
-          />
-        ),
+        titleBar: <SlvCloseTitleBarWidget title="복권 응모하기" onClose={() => navigation.goBack()} />,
         body: (
           <div className={styles.page} data-testid="lotto-entry-view">
             <div className={styles.scroll}>

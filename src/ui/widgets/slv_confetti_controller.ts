@@ -5,6 +5,7 @@
  * whole page, so they are not clipped by the launching box.
  */
 import confetti from "canvas-confetti";
+import { ERROR } from "@/core/logger/slv_logger";
 
 export interface SlvConfettiBurst {
   readonly particleCount: number;
@@ -30,15 +31,36 @@ export interface SlvConfettiEffect {
   reset(): void;
 }
 
+/** Whether the page can draw on a canvas at all (a page without a 2D context shows no confetti). */
+function canDraw(): boolean {
+  if (typeof document === "undefined") return false;
+  const canvas = document.createElement("canvas");
+  return typeof canvas.getContext === "function" && canvas.getContext("2d") !== null;
+}
+
 function canvasEffect(): SlvConfettiEffect {
   let launcher: confetti.CreateTypes | null = null;
+  let drawable: boolean | null = null;
   return {
+    // A celebration that cannot be drawn (no canvas to draw on) leaves the page as it is.
     fire(burst) {
-      launcher ??= confetti.create(undefined, { resize: true, useWorker: true });
-      void launcher({ ...burst, origin: { ...burst.origin }, colors: [...burst.colors] });
+      drawable ??= canDraw();
+      if (!drawable) return;
+      try {
+        launcher ??= confetti.create(undefined, { resize: true, useWorker: true });
+        void launcher({ ...burst, origin: { ...burst.origin }, colors: [...burst.colors] })?.catch(
+          () => undefined,
+        );
+      } catch (error) {
+        ERROR("[Confetti]", "burst not drawn", error);
+      }
     },
     reset() {
-      launcher?.reset();
+      try {
+        launcher?.reset();
+      } catch (error) {
+        ERROR("[Confetti]", "reset failed", error);
+      }
     },
   };
 }

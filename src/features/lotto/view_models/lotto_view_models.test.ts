@@ -137,7 +137,7 @@ describe("ticket entry", () => {
 
     expect(await entry.submitTickets()).toEqual({
       kind: "entered",
-      drawDate: rewardsStore.rounds[1]?.drawDate,
+      drawDate: rewardsStore.rounds.find((r) => r.round === 12)?.drawDate,
     });
     expect(await demo.bodyOf("/moxeri/ticket/issue")).toEqual({
       tickets: [{ number: untouched }, { number: ["40", "3", "8", "25", "11", "17"] }],
@@ -175,7 +175,7 @@ describe("draw results", () => {
       [5, 3920],
     ]);
     expect(draw.state.ranks[0]?.reviews[0]).toMatchObject({ nickName: "행운가득", userNo: 201 });
-    expect(await draw.getDrawInfo(10)).toBe(false);
+    expect(await draw.getDrawInfo(9)).toBe(false);
     expect(draw.state.round).toBe(11);
     await draw.getDrawInfo(12);
     expect(draw.state).toMatchObject({ round: 12, lastRound: 11, isDrawn: false, ranks: [] });
