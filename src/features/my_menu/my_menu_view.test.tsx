@@ -10,6 +10,7 @@ import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_ha
 import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
 import { slvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
+import { ratingText } from "./my_menu_view";
 import { profileFieldsOf } from "./view_models/my_menu_view_model";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore] });
@@ -74,6 +75,10 @@ describe("personal menu", () => {
     await waitFor(() => expect(container.read(overlayHostProvider).openIds("dialog")).toHaveLength(1));
     expect(screen.getByText("unknown")).toBeTruthy();
     expect(screen.getByTestId("my-menu-points").textContent).toBe("0");
+  });
+
+  it("writes the grade in its decimal form", () => {
+    expect([0, 4.5, 5, 4.75].map(ratingText)).toEqual(["0.0", "4.5", "5.0", "4.75"]);
   });
 
   it.each([

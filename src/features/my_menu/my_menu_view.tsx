@@ -55,6 +55,9 @@ import { type MyMenuModel, myMenuViewModelProvider } from "./view_models/my_menu
 
 const TAG = "[MyMenu]";
 const comma = (n: number) => IntlUtil.toThousandsComma(n);
+/** A grade in its decimal form: 0.0, 4.5. */
+export const ratingText = (rating: number): string =>
+  Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 
 type Texts = ReturnType<typeof useS>;
 
@@ -94,7 +97,7 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
         <div className={styles.who}>
           <strong>{m.nickname ?? "unknown"}</strong>
           <span>
-            {s.rating} {String(m.rating)} · {s.follower} {m.follower}
+            {s.rating} {ratingText(m.rating)} · {s.follower} {m.follower}
           </span>
         </div>
       </div>
