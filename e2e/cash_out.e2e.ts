@@ -177,4 +177,39 @@ describe("cash-out", () => {
     await check.waitFor({ state: "detached", timeout: 10_000 });
     // Nine keypad pages and the identity page.
   }, 150_000);
+
+  it("asks for the additional verification when the server answers 506, and its page closes with the back key", async () => {
+    const { page, baseUrl } = walk.phone;
+    // On 127.0.0.1 there is no platform authenticator: the settlement password authorises.
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await openDevPage(page, "/mymenu/registerPassword?type=register", REGISTER);
+    await registerPassword(page, "135790");
+    await openDevPage(page, "/withdrawal/online", CHECK);
+    await checkPassword(page, "135790");
+    const form = page.locator(CASH_OUT);
+    await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
+    await form.getByPlaceholder("정산 금액을 입력하세요").fill("5000");
+    await page.evaluate(() =>
+      window.selvoraDemoFaults?.inject({
+        kind: "failCode",
+        retCode: 506,
+        path: "/hamburger/executeWithdraw",
+        times: 1,
+      }),
+    );
+    await form.getByRole("button", { name: "정산 실행" }).click();
+    const popup = page.getByRole("alertdialog").filter({ hasText: "추가 인증이 필요합니다" });
+    await popup.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "cash_out_verification_popup");
+    const verification = sheetFrame(page, "/member/actualNameCert");
+    await popup.getByRole("button", { name: "인증하기" }).click();
+    await verification;
+    await saveScreen(page, "cash_out_verification_page");
+    // The page has no close button: the back key leaves it, and the form is still there.
+    await page.goBack();
+    await page.getByRole("dialog").waitFor({ state: "detached", timeout: 10_000 });
+    await form.getByRole("button", { name: "정산 실행" }).waitFor({ state: "visible" });
+    expect(await form.getByPlaceholder("정산 금액을 입력하세요").inputValue()).toBe("5000");
+  }, 150_000);
 });
