@@ -44,8 +44,16 @@ describe("edit screen", () => {
     expect(within(page).queryByTestId("gallery-add")).toBeNull();
     const price = within(within(page).getByTestId("post-price")).getByRole("textbox") as HTMLInputElement;
     expect(price.readOnly).toBe(false);
-    // The PINs show deciphered.
-    expect(within(page).getAllByTestId("pin-card")[0]?.textContent).toContain(listing.pins[0]?.pinNo);
+    // The PINs show deciphered; a sold one refuses its removal, an unsold one goes.
+    const cards = () => within(page).getAllByTestId("pin-card");
+    expect(cards()[0]?.textContent).toContain(listing.pins[0]?.pinNo);
+    const soldAt = listing.pins.findIndex((p) => p.buyerNo !== null);
+    const freeNo = listing.pins.find((p) => p.buyerNo === null)?.pinNo ?? "";
+    fireEvent.click(within(cards()[soldAt] as HTMLElement).getByRole("button", { name: "삭제" }));
+    await screen.findByText("수정할 수 없는 핀번호 입니다.");
+    const free = cards().find((c) => c.textContent?.includes(freeNo)) as HTMLElement;
+    fireEvent.click(within(free).getByRole("button", { name: "삭제" }));
+    await waitFor(() => expect(cards()).toHaveLength(listing.pins.length - 1));
   });
 
   it("saves an edit, asks to show it again and replaces the open sales list's row as answered", async () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
 import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
@@ -365,6 +366,21 @@ describe("listing view model", () => {
         expect(String(post)).not.toContain(coffee?.barcode);
       },
     );
+
+    it("knows the sample coupon photos by their size, whatever the file is called", async () => {
+      const { post } = await seller();
+      const sample = (name: string) =>
+        slvLocalPicture(
+          new File([readFileSync(`demo/assets/coupons/coupon_${name}.jpg`)], "image_0001.jpg", {
+            type: "image/jpeg",
+          }),
+        );
+      expect(await post.sendOcrImage([sample("chicken"), sample("coffee")])).toBe(true);
+      expect(post.state.ocrData.map((l) => [l.productId, l.success])).toEqual([
+        ["541", true],
+        ["501", true],
+      ]);
+    });
 
     it("reads an unrecognised coupon without a date, and sends at most five pictures", async () => {
       const { post } = await seller();

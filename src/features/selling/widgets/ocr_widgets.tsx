@@ -201,7 +201,7 @@ export function OcrItemWidget({
   const picture = slvPictureSrc(source);
   const open = () => onOpen({ ...listing, index });
   const closeIcon = (white: boolean) => (
-    <span className={styles.cardClose} onClickCapture={(e) => e.stopPropagation()}>
+    <span className={styles.cardClose} onClick={(e) => e.stopPropagation()}>
       <SlvImageButtonWidget
         args={SlvImageButtonArgsVo({
           icon: (white ? SlvImages.se1004CloseBtnWhite : SlvImages.icCloseSmall).image(),

@@ -421,7 +421,7 @@ export function PinItemWidget({
         <span className={styles.pinNo} style={sold ? { color: "#999999", fontWeight: 400 } : undefined}>
           {shown}
         </span>
-        <span onClickCapture={(e) => e.stopPropagation()}>
+        <span onClick={(e) => e.stopPropagation()}>
           <SlvImageButtonWidget
             args={SlvImageButtonArgsVo({ icon: SlvImages.icTextfieldClear.image(), label: "삭제" })}
             onPressed={() => (sold ? refuse() : onRemove(index))}

@@ -1,0 +1,74 @@
+import { readFileSync } from "node:fs";
+import { resetMarketStore } from "@demo/areas/market/market_store";
+import { resetMemberStore } from "@demo/kit/demo_session";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { slvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
+import { postProvider } from "./view_models/post";
+
+serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+beforeAll(() => import("./selling_screens"), 60_000);
+
+const photo = (name: string) =>
+  slvLocalPicture(
+    new File([readFileSync(`demo/assets/coupons/coupon_${name}.jpg`)], `${name}.jpg`, { type: "image/jpeg" }),
+  );
+
+/** A seller with recognised coupons in the batch, on the preview with its reminder closed. */
+async function preview(names: readonly string[]) {
+  const { container } = await startSignedInApp();
+  const post = container.read(postProvider);
+  await post.init();
+  expect(await post.sendOcrImage(names.map(photo))).toBe(true);
+  const router = openOver(container, "/main", "/market/image/ocr?type=ocr");
+  const reminder = await screen.findByTestId("ocr-warning-sheet");
+  fireEvent.click(within(reminder).getByRole("button", { name: "확인" }));
+  await waitFor(() => expect(screen.queryByTestId("ocr-warning-sheet")).toBeNull());
+  return { container, post, router };
+}
+
+describe("recognised coupons preview", () => {
+  it("adds nothing past five coupons, and keeps a coupon whose deletion was declined", async () => {
+    const { post } = await preview(["coffee", "bread", "chicken", "coffee", "bread"]);
+    expect(screen.getAllByTestId("ocr-card")).toHaveLength(5);
+    const add = document.querySelector('img[srcset*="ic_add_big"]')?.closest("button") as HTMLElement;
+    fireEvent.click(add);
+    await screen.findByText("최대 5개 까지 등록 가능합니다.");
+    expect(screen.queryByTestId("image-chooser")).toBeNull();
+    const [first] = screen.getAllByTestId("ocr-card");
+    fireEvent.click(within(first as HTMLElement).getAllByRole("button", { name: "삭제" })[0] as HTMLElement);
+    const box = await screen.findByRole("alertdialog");
+    fireEvent.click(within(box).getByRole("button", { name: "취소" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(post.state.ocrData).toHaveLength(5);
+  });
+
+  it("leaves the batch as it was when the coupon's own screen is left by 이전, and writes it back on save", async () => {
+    const { post } = await preview(["bread", "chicken"]);
+    const before = post.state.ocrData;
+    fireEvent.click(screen.getAllByTestId("ocr-card")[1] as HTMLElement);
+    const detail = (await screen.findByTestId("ocr-pin")).closest("[data-screen]") as HTMLElement;
+    const price = within(within(detail).getByTestId("post-price")).getByRole("textbox");
+    fireEvent.change(price, { target: { value: "20,000" } });
+    fireEvent.click(within(detail).getByRole("button", { name: "이전" }));
+    await waitFor(() => expect(screen.queryByTestId("ocr-pin")).toBeNull());
+    expect(post.state.ocrData).toBe(before);
+
+    fireEvent.click(screen.getAllByTestId("ocr-card")[1] as HTMLElement);
+    const again = (await screen.findByTestId("ocr-pin")).closest("[data-screen]") as HTMLElement;
+    expect(
+      (within(within(again).getByTestId("post-price")).getByRole("textbox") as HTMLInputElement).value,
+    ).toBe("");
+    fireEvent.change(within(within(again).getByTestId("post-price")).getByRole("textbox"), {
+      target: { value: "20,000" },
+    });
+    act(() => {
+      fireEvent.click(within(again).getByRole("button", { name: "저장하기" }));
+    });
+    await waitFor(() => expect(screen.queryByTestId("ocr-pin")).toBeNull());
+    expect(post.state.ocrData[0]).toBe(before[0]);
+    expect(post.state.ocrData[1]).toMatchObject({ price: 20_000, success: true, productId: "541" });
+    await screen.findByText("20,000원");
+  });
+});
