@@ -164,7 +164,7 @@ describe("selling by coupon photos", () => {
 
     // Care: the chicken coupon's price and commission exceed its consumer price, so it stays off.
     await cardOf(review, CHICKEN).getByRole("button", { name: "셀보케어" }).click();
-    await page.getByText("소비자가를 초과하였습니다").first().waitFor();
+    await cardOf(review, CHICKEN).getByTestId("final-care-refused").getByText("소비자가를 초과").waitFor();
     await saveScreen(page, "selling_photos_care_refused");
     await cardOf(review, BREAD).getByRole("button", { name: "셀보케어" }).click();
     await cardOf(review, BREAD).getByTestId("final-care-price").getByText("4,800원").waitFor();

@@ -49,6 +49,7 @@ const comma = (n: number) => IntlUtil.toThousandsComma(n);
 function FinalProductItemWidget({
   listing,
   offered,
+  careRefused,
   onOpen,
   onPrice,
   onCare,
@@ -56,6 +57,8 @@ function FinalProductItemWidget({
 }: {
   readonly listing: PostProduct;
   readonly offered: boolean;
+  /** Why care was refused for this listing, shown under its switch. */
+  readonly careRefused: string | null;
   readonly onOpen: () => void;
   readonly onPrice: () => void;
   readonly onCare: (on: boolean) => void;
@@ -129,6 +132,11 @@ function FinalProductItemWidget({
         />
         {offered && <SlvVodorSwitchWidget isVodor={listing.vodorProduct} onChanged={onCare} />}
       </div>
+      {careRefused !== null && !listing.vodorProduct && (
+        <p className={`${sections.note} ${sections.error}`} data-testid="final-care-refused">
+          {careRefused}
+        </p>
+      )}
     </div>
   );
 }
@@ -179,8 +187,14 @@ export const PostFinalView = tagComponent(
       void new PostInputDetailViewRoute({ type, postFinal: true }).push(navigation.context);
     };
 
+    // A card whose care was refused keeps the refusal's message until its price or the list changes.
+    const [refusals, setRefusals] = useState<readonly (string | null)[]>([]);
+    const refuse = (index: number, message: string | null) =>
+      setRefusals((r) => items.map((_, i) => (i === index ? message : (r[i] ?? null))));
+
     const setCare = (index: number, on: boolean) => {
-      if (type === PostType.direct || type === PostType.ocr) post.setChangeVodorStatus(type, index, on);
+      if (type === PostType.direct || type === PostType.ocr)
+        refuse(index, post.setChangeVodorStatus(type, index, on));
     };
 
     // Recognised listings: the reminder to check what was read, once on entry.
@@ -201,11 +215,13 @@ export const PostFinalView = tagComponent(
         if (picked === null) return;
         if (type === PostType.direct) post.setPrice(comma(picked.price));
         else post.setOcrPrice(index, { ...listing, ...picked });
+        refuse(index, null);
       });
 
     const remove = (listing: PostProduct) =>
       guard.run(async () => {
         if (!(await confirmDeleteListing(host))) return;
+        setRefusals([]);
         if (type === PostType.ocr && post.removeProduct(listing) > 0) return;
         clearClose();
       });
@@ -232,7 +248,7 @@ export const PostFinalView = tagComponent(
         if (recommend) {
           const chosen = await new RegisterRecommendViewRoute({ type, seqNo: -1 }).push(navigation.context);
           if (chosen === true) {
-            post.setChangeVodorStatusAll(type);
+            setRefusals(post.setChangeVodorStatusAll(type));
             setRecommend(false);
           }
           return;
@@ -272,6 +288,7 @@ export const PostFinalView = tagComponent(
                     key={index}
                     listing={listing}
                     offered={careShown}
+                    careRefused={refusals[index] ?? null}
                     onOpen={() => open(listing, index)}
                     onPrice={() => void price(listing, index)}
                     onCare={(on) => setCare(index, on)}

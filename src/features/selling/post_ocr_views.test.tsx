@@ -69,6 +69,8 @@ describe("recognised coupons preview", () => {
     await waitFor(() => expect(screen.queryByTestId("ocr-pin")).toBeNull());
     expect(post.state.ocrData[0]).toBe(before[0]);
     expect(post.state.ocrData[1]).toMatchObject({ price: 20_000, success: true, productId: "541" });
-    await screen.findByText("20,000원");
+    const saved = screen.getAllByTestId("ocr-card")[1] as HTMLElement;
+    await within(saved).findByText("20,000원");
+    expect(within(saved).getByText("2027.06.30")).toBeTruthy();
   });
 });

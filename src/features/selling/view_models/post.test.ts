@@ -482,7 +482,7 @@ describe("listing view model", () => {
       expect(post.setChangeVodorStatus(PostType.ocr, 1, false)).toBeNull();
       expect(post.state.ocrData[1]).toMatchObject({ vodorProduct: false, commission: 0 });
       const refused = post.setChangeVodorStatusAll(PostType.ocr);
-      expect(refused).toHaveLength(2);
+      expect(refused.map((r) => r !== null)).toEqual([true, false, true]);
       expect(post.state.ocrData.map((l) => [l.vodorProduct, l.commission])).toEqual([
         [false, 0],
         [true, 300],

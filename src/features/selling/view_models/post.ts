@@ -626,29 +626,23 @@ export class Post extends ViewModel<PostModel> {
 
   /**
    * Switches care on for every listing of the review, each through its own
-   * care check; refused ones stay as they were. The messages of the refused
-   * listings, by position (empty when all took care).
+   * care check; refused ones stay as they were. By position, the refusal's
+   * message or null where care was taken; the first refusal is shown.
    */
-  setChangeVodorStatusAll(type: PostType): readonly string[] {
-    if (type !== PostType.ocr) {
-      const refused = this.setVodorProduct(true);
-      return refused === null ? [] : [refused];
-    }
-    const refusals: string[] = [];
-    const ocrData = this.state.ocrData.map((listing) => {
-      const refused = this.reviewCareCheck(listing);
-      if (refused !== null) {
-        refusals.push(refused);
-        return listing;
-      }
-      return copyPostProduct(listing, {
-        vodorProduct: true,
-        commission: commissionOf(listing.price, this.policy),
-      });
-    });
+  setChangeVodorStatusAll(type: PostType): readonly (string | null)[] {
+    if (type !== PostType.ocr) return [this.setVodorProduct(true)];
+    const refusals = this.state.ocrData.map((listing) => this.reviewCareCheck(listing));
+    const ocrData = this.state.ocrData.map((listing, i) =>
+      refusals[i] === null
+        ? copyPostProduct(listing, {
+            vodorProduct: true,
+            commission: commissionOf(listing.price, this.policy),
+          })
+        : listing,
+    );
     this.patch({ ocrData });
-    const [first] = refusals;
-    if (first !== undefined) showToast(this.host, first);
+    const first = refusals.find((r) => r !== null);
+    if (first !== undefined && first !== null) showToast(this.host, first);
     return refusals;
   }
 

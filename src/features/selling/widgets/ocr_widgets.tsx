@@ -175,9 +175,9 @@ export async function confirmDeleteListing(host: OverlayHost): Promise<boolean> 
   return answer === SlvMessageBoxReturn.ok;
 }
 
-/** The recognised validity text as "YYYY.MM.DD"; "" when it holds no day. */
+/** The validity text (as recognised, or "YYYY.MM.DD" after a correction) as "YYYY.MM.DD"; "" when it holds no day. */
 export function ocrValidDate(text: string | null): string {
-  const digits = StringUtil.dateFormatYMD(text ?? "").slice(0, 8);
+  const digits = StringUtil.dateFormatYMD((text ?? "").replaceAll(".", "")).slice(0, 8);
   return /^\d{8}$/.test(digits) ? `${digits.slice(0, 4)}.${digits.slice(4, 6)}.${digits.slice(6, 8)}` : "";
 }
 
