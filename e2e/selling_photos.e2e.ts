@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { marketStore } from "@demo/areas/market/market_store";
+import { demoFaults } from "@demo/faults";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -282,7 +283,17 @@ describe("selling by coupon photos", () => {
     await saveScreen(page, "selling_photos_preview_empty");
 
     const add = page.locator('button:has(img[srcset*="ic_add_big"])');
+    // A failed reading says so and keeps the preview as it was.
+    demoFaults.inject({ kind: "failCode", path: "/gpt/analyze", times: 1 });
+    await choosePhotos(page, () => add.click(), ["bread"]);
+    await answerBox(page, "확인");
+    await screen.getByText("없어요!").waitFor();
+    // A slow reading: the waiting page stays until the answer comes.
+    demoFaults.inject({ kind: "slow", ms: 2500, path: "/gpt/analyze", times: 1 });
     await choosePhotos(page, () => add.click(), ["bread", "chicken"]);
+    await page.locator('[data-overlay="ocr-waiting"]').waitFor();
+    await saveScreen(page, "selling_photos_waiting");
+    await page.locator('[data-overlay="ocr-waiting"]').waitFor({ state: "detached", timeout: 15_000 });
     await closeReminder(page);
     await expect.poll(() => screen.getByTestId("ocr-card").count()).toBe(2);
     await saveScreen(page, "selling_photos_preview");
