@@ -2,11 +2,15 @@ import { type DemoListing, marketStore, resetMarketStore } from "@demo/areas/mar
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
 import { managementSellViewModelProvider } from "@/features/management/view_models/management_sell";
+import { PostType } from "@/routers/route/params/post_type";
 import { appRouterProvider } from "@/routers/router_providers";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { RegisterPinArgVo } from "./models/register_pin_arg_vo";
+import { editProvider } from "./view_models/edit";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 beforeAll(() => import("./selling_screens"), 60_000);
@@ -17,6 +21,23 @@ const own = (pick: (l: DemoListing) => boolean): DemoListing => {
   return found;
 };
 const sold = (l: DemoListing) => l.pins.some((p) => p.buyerNo !== null);
+
+const pinFor = (strPinNo: string) =>
+  RegisterPinArgVo({
+    type: PostType.copy,
+    productType: SlvProductType.amount,
+    pinInfoVo: {
+      intSortIdx: 0,
+      intSeqNo: 0,
+      intIdx: 0,
+      strPinNo,
+      strAuthNo: "",
+      strValidPeriod: new Date(2031, 4, 1),
+      blnSoldOut: false,
+    },
+    register: true,
+    index: 0,
+  });
 
 async function openEdit(listing: DemoListing, type: "edit" | "copy") {
   const { container } = await startSignedInApp();
@@ -100,6 +121,27 @@ describe("edit screen", () => {
     fireEvent.click(within(copy).getByRole("button", { name: "취소" }));
     await waitFor(() => expect(first.router.currentLocation).toBe("/main"));
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("recommends care for a copy care would fit; taking it switches care on and registers nothing yet", async () => {
+    const listing = own((l) => !sold(l) && l.catNo === 8 && l.couponType === 4 && l.vodorPolicySeq === 0);
+    const { page, container, router } = await openEdit(listing, "copy");
+    const edit = container.peekFamily(editProvider, { seqNo: listing.sellSeqNo, type: PostType.copy });
+    if (edit === null) throw new Error("the copy's view model");
+    expect(edit.setPinInfo(pinFor("661122223333"), null)).toBe(true);
+    const count = marketStore.listings.length;
+    fireEvent.click(within(page).getByRole("button", { name: "등록하기" }));
+    await waitFor(() => expect(router.currentLocation).toMatch(/^\/market\/recommend\/seqNo/));
+    fireEvent.click(await screen.findByRole("button", { name: "셀보케어로 판매" }));
+    await screen.findByText("셀보케어로 적용되었습니다.");
+    expect(edit.state.postProduct).toMatchObject({ vodorProduct: true, commission: 300 });
+    expect(marketStore.listings).toHaveLength(count);
+    // The next press warns about care, then registers.
+    fireEvent.click(within(page).getByRole("button", { name: "등록하기" }));
+    const warning = await screen.findByTestId("vodor-warning-sheet");
+    fireEvent.click(within(warning).getByRole("button", { name: "네 알겠습니다!" }));
+    await waitFor(() => expect(marketStore.listings).toHaveLength(count + 1));
+    expect(marketStore.listings[count]).toMatchObject({ vodorPolicySeq: 3, vodorComm: 300 });
   });
 
   it("refuses a copy without PINs with the check's message", async () => {

@@ -54,7 +54,6 @@ export const EditInputDetailView = tagComponent(
     const scroller = useRef<HTMLDivElement | null>(null);
     const [showCheck, setShowCheck] = useState(false);
     const [contentTyped, setContentTyped] = useState(false);
-    const [recommend, setRecommend] = useState(false);
     const host = container.read(overlayHostProvider);
     const loaded = model.loadStatus === "done";
 
@@ -62,21 +61,18 @@ export const EditInputDetailView = tagComponent(
       void edit.init();
     }, [edit]);
 
-    // A copy of a listing care would fit, by a seller who may choose care and has not hidden the advice.
-    useEffect(() => {
-      if (type !== PostType.copy) return;
-      let live = true;
-      void navigation.delayRun(async () => {
-        const hidden = await container.read(selvoraConfigProvider).isVezudUzedPopupShown();
-        if (!live) return;
-        setRecommend(
-          model.vodorPolicyApply && !hidden && careEligible(listing, model) && !listing.vodorProduct,
-        );
-      });
-      return () => {
-        live = false;
-      };
-    }, [container, navigation, type, listing, model]);
+    /**
+     * Whether a copy's registration first recommends care: care would fit the
+     * listing, the seller may choose it and has not hidden the advice this
+     * week, and the copy is not under care yet. Asked at the press, so a press
+     * right after the screen opened is judged like any other.
+     */
+    const recommendsCare = async (): Promise<boolean> => {
+      const current = edit.state;
+      if (!current.vodorPolicyApply || current.postProduct.vodorProduct) return false;
+      if (!careEligible(current.postProduct, current)) return false;
+      return !(await container.read(selvoraConfigProvider).isVezudUzedPopupShown());
+    };
 
     const leave = () => {
       if (mounted.current) navigation.goBack();
@@ -120,7 +116,6 @@ export const EditInputDetailView = tagComponent(
         if (edit.setVodorProduct(true) !== null) return;
         showToast(host, "셀보케어로 적용되었습니다.");
         edit.setPrice(String(edit.state.postProduct.price));
-        setRecommend(false);
       } else if (chosen === false) await registerAndPop();
     };
 
@@ -155,8 +150,8 @@ export const EditInputDetailView = tagComponent(
           await updateAndAsk();
           return;
         }
-        if (recommend) {
-          await recommendCare();
+        if (await recommendsCare()) {
+          if (mounted.current) await recommendCare();
           return;
         }
         if (edit.state.postProduct.vodorProduct) {
