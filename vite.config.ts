@@ -120,6 +120,7 @@ const DEMO_PAGES = [
   "bridge",
   "store_purchase",
   "event_coupon",
+  "event_detail",
   "payment",
 ];
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
@@ -134,6 +135,7 @@ const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/store/purchase/page": "/demo/pages/store_purchase.html",
   "/hamburger/selvoraCoupon": "/demo/pages/event_coupon.html",
   "/hamburger/exchangeCoupon": "/demo/pages/event_coupon.html",
+  "/event/v2/detail": "/demo/pages/event_detail.html",
   "/pg/charge/page": "/demo/pages/payment.html",
 };
 /** What the pages' origin serves besides the pages: their scripts, styles, fonts and pictures. */

@@ -102,4 +102,26 @@ describe("benefits", () => {
     await watch.waitFor({ state: "visible" });
     expect(await watch.isDisabled()).toBe(false);
   });
+  it("opens an event from the event list the menu's event row leads to", async () => {
+    const { page, baseUrl } = walk.phone;
+    await openBenefits(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await row(page, "EVENT").click();
+    const list = page.getByTestId("event-list-view");
+    const spring = list.getByText("봄맞이 달빛다방 쿠폰 할인전");
+    await spring.waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "event_list");
+    await list.getByText("종료된 이벤트").click();
+    await list.getByText("설날 편의점 쿠폰 특가").waitFor({ state: "visible", timeout: 10_000 });
+    await saveScreen(page, "event_list_ended");
+    await list.getByText("진행중인 이벤트").click();
+    await spring.click();
+    const detail = page.getByTestId("event-details-view");
+    await detail.locator("iframe").waitFor({ state: "visible", timeout: 10_000 });
+    const frame = detail.frameLocator("iframe");
+    await frame.getByRole("heading", { name: "봄맞이 달빛다방 쿠폰 할인전" }).waitFor({ timeout: 10_000 });
+    await saveScreen(page, "event_detail");
+    await frame.getByRole("button", { name: "닫기" }).click();
+    await detail.waitFor({ state: "detached" });
+    await list.waitFor({ state: "visible" });
+  });
 });

@@ -15,6 +15,7 @@ const PAGE_CALLS: readonly { readonly method: "GET" | "POST"; readonly path: Reg
   { method: "POST", path: /^\/store\/demo\/purchase$/ },
   { method: "POST", path: /^\/pg\/demo\/charge$/ },
   { method: "POST", path: /^\/hamburger\/demo\/eventCoupon$/ },
+  { method: "POST", path: /^\/event\/eventList$/ },
 ];
 
 export interface DemoPageCall {

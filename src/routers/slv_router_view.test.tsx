@@ -300,7 +300,9 @@ describe("the navigator", () => {
     expect(() => new EventListViewRoute().push2(container)).toThrow("the root navigator is not mounted");
     render(
       <ProviderScope container={container}>
-        <SlvRouterView browserHistory={false} />
+        <LocalizationsScope>
+          <SlvRouterView browserHistory={false} />
+        </LocalizationsScope>
       </ProviderScope>,
     );
     act(() => void new EventListViewRoute().push2(container));

@@ -67,6 +67,7 @@ const benefits = [
     benefitType: "EVENT",
     title: "진행 중인 이벤트",
     subTitle: "봄맞이 할인 쿠폰 이벤트",
+    deepLink: "selvora://event",
     tagCode: "NONE",
   },
   {

@@ -1,7 +1,7 @@
 /** Events and event banners. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { eventScreens } from "./screen_loaders";
 
 export const EventListViewRoute = defineRoute({
   className: "EventListViewRoute",
@@ -9,8 +9,8 @@ export const EventListViewRoute = defineRoute({
   name: "이벤트 목록 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("EventListView"),
+  load: eventScreens,
+  build: (s) => <s.EventListView />,
 });
 
 export const EventDetailsViewRoute = defineRoute({
@@ -19,8 +19,8 @@ export const EventDetailsViewRoute = defineRoute({
   name: "이벤트 상세 화면",
   params: { eventId: p.pathInt() },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("EventDetailsView", { eventId: r.eventId }),
+  load: eventScreens,
+  build: (s, r) => <s.EventDetailsView eventId={r.eventId} />,
 });
 
 export const EventBannerListViewRoute = defineRoute({
@@ -29,8 +29,8 @@ export const EventBannerListViewRoute = defineRoute({
   name: "이벤트 배너 목록 화면",
   params: { charge: p.boolWithDefault(false) },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("EventBannerListView", { charge: r.charge }),
+  load: eventScreens,
+  build: (s, r) => <s.EventBannerListView charge={r.charge} />,
 });
 
 export const eventRoutes: readonly RouteDefinition[] = [

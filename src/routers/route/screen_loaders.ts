@@ -38,3 +38,5 @@ export const withdrawalScreens = () => import("@/features/withdrawal/withdrawal_
 // The chat rooms, the chat tab, reports and the care refund request
 export const chatScreens = () => import("@/features/talk/talk_screens");
 export const reportScreens = () => import("@/features/report/report_screens");
+// Events, an event's page and the banner lists
+export const eventScreens = () => import("@/features/event/event_screens");
