@@ -4,13 +4,15 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
+import { benefitScreens } from "@/routers/route/screen_loaders";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
@@ -90,6 +92,9 @@ const popupSeqs = () =>
 
 /** Stops the start popups from showing, for tests about the tabs. */
 const noPopups = () => demoServer.use(http.get("*/etc/popup/list", () => okReply([])));
+
+// The benefit tab's screen loads on its first showing; a busy machine may take long to fetch it.
+beforeAll(() => screenLoaderOf(benefitScreens).load());
 
 describe("MainView tabs", () => {
   it("shows the five tabs with the home tab's body, and switches when signed in", async () => {
