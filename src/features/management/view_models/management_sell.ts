@@ -26,12 +26,11 @@ import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_ma
 import { DoubleExtension } from "@/core/extension/double_extension";
 import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
-import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { nextTurn } from "@/core/utils/scheduler";
 import { backendWebOrigin } from "@/core/utils/trusted_origins";
-import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
-import { isNeedRefreshList, SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
+import { type SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
 import {
   ManagementSellModel,
   SellPostManagementModel,
@@ -39,13 +38,18 @@ import {
   sellProductModelOf,
   sellSummaryOf,
 } from "../models/sell/management_sell_model";
+import { kTradePageSize, TradeList } from "./trade_list";
 
-export const kSellPageSize = 20;
+export const kSellPageSize = kTradePageSize;
 
 /** What the show/hide request sends: "H" hides the listing from the market, "Y" shows it. */
 export type SellShowFlag = "H" | "Y";
 
-export class ManagementSell extends ViewModel<ManagementSellModel> {
+export class ManagementSell extends TradeList<
+  ManagementSellModel,
+  SlvMarketSellProductState,
+  SellProductModel
+> {
   constructor(container: ProviderContainer) {
     super(container, ManagementSellModel(), "managementSellViewModelProvider", ManagementSellModel);
   }
@@ -69,45 +73,23 @@ export class ManagementSell extends ViewModel<ManagementSellModel> {
     return true;
   }
 
-  getFirstPage(): Promise<boolean> {
-    return this.getSellProductList(1);
-  }
-
-  /** The next page, when the last one was full and none is on its way. */
-  async getNextPages(): Promise<void> {
-    if (!this.state.pagingDone || this.state.loadStatus === "loading") return;
-    await this.getSellProductList();
-  }
-
   /** One page (the next one when none is given) of the tab and filter as they stand. */
   getSellProductList(page?: number): Promise<boolean> {
-    const pageNo = page ?? this.state.pageNo + 1;
-    const { tabId, searchFilter } = this.state;
-    return this.load(async () => {
-      const fetched = await this.fetch("list", (client) =>
-        new SellProductListV2Api().execute(client, {
-          queryParams: {
-            intPageNo: pageNo,
-            intPageSize: kSellPageSize,
-            strStateCode: tabId,
-            ...searchFilterQuery(searchFilter),
-          },
-        }),
-      );
-      if (fetched.kind !== "payload") return false;
-      // The tab or the filter changed while the page was on its way: its rows belong to neither.
-      if (this.state.tabId !== tabId || this.state.searchFilter !== searchFilter) {
-        void this.track(this.getFirstPage());
-        return false;
-      }
-      const rows = (fetched.data ?? []).map(sellProductModelOf);
-      this.patch({
-        pageNo,
-        pagingDone: rows.length === kSellPageSize,
-        products: pageNo === 1 ? rows : [...this.state.products, ...rows],
-      });
-      return true;
-    });
+    return this.loadPage(page);
+  }
+
+  protected async pageRows(pageNo: number, tabId: SlvMarketSellProductState, filter: SearchFilterModel) {
+    const fetched = await this.fetch("list", (client) =>
+      new SellProductListV2Api().execute(client, {
+        queryParams: {
+          intPageNo: pageNo,
+          intPageSize: kSellPageSize,
+          strStateCode: tabId,
+          ...searchFilterQuery(filter),
+        },
+      }),
+    );
+    return fetched.kind === "payload" ? (fetched.data ?? []).map(sellProductModelOf) : null;
   }
 
   /** The amounts of the panel (closed after each load), and whether the mileage limit was raised. */
@@ -147,37 +129,9 @@ export class ManagementSell extends ViewModel<ManagementSellModel> {
     return `${backendWebOrigin()}/member/actualNameCert?webHashKey=${encodeURIComponent(key)}`;
   }
 
-  /** The row's "PIN 보기" switch. */
-  updatePinToggle(index: number, show: boolean): void {
-    if (this.state.products[index] === undefined) return;
-    const products = this.state.products.map((p, i) =>
-      i === index ? Object.freeze({ ...p, isShowPin: show }) : p,
-    );
-    this.patch({ products });
-  }
-
   updatePanelState(open: boolean): void {
     if (this.state.sellSummary.isOpen === open) return;
     this.patch({ sellSummary: Object.freeze({ ...this.state.sellSummary, isOpen: open }) });
-  }
-
-  /** Another tab: the rows go at once, the keyword and its field are cleared, the period stays. */
-  updateSelectTab(tab: SlvMarketSellProductState): void {
-    if (tab === this.state.tabId) return;
-    const { type, startDate, endDate } = this.state.searchFilter;
-    this.change({ tabId: tab, products: [], searchFilter: SearchFilterModel({ type, startDate, endDate }) });
-  }
-
-  updateSearchKeyword(filter: SearchFilterModel): void {
-    this.changeFilter({ searchId: filter.searchId, searchKeyword: filter.searchKeyword });
-  }
-
-  updateSearchDate(startDate: Date, endDate: Date): void {
-    this.changeFilter({ startDate, endDate });
-  }
-
-  changeDateSearchType(type: SlvDateFilterType): void {
-    this.changeFilter({ type });
   }
 
   /** The entries the server offers on a listing now; none after a failure. */
@@ -287,17 +241,6 @@ export class ManagementSell extends ViewModel<ManagementSellModel> {
       void this.track(this.getFirstPage());
     }
     return result.isSuccess && this.mounted;
-  }
-
-  private changeFilter(change: Partial<SearchFilterModel>): void {
-    this.change({ searchFilter: SearchFilterModel({ ...this.state.searchFilter, ...change }) });
-  }
-
-  /** Applies a change and asks for page 1 when the reload rule says so. */
-  private change(change: Partial<ManagementSellModel>): void {
-    const previous = this.state;
-    this.patch(change);
-    if (isNeedRefreshList(previous, this.state)) void this.track(this.getFirstPage());
   }
 }
 

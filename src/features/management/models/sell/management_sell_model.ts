@@ -14,6 +14,7 @@ import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_ma
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
 import { SearchFilterModel } from "../search_filter_model";
+import type { TradeListModel } from "../trade_list_model";
 
 export interface SellPinModel {
   readonly date: string;
@@ -78,7 +79,9 @@ export interface SellPostManagementModel {
  * The sales list's state. `loadStatus` follows the page requests ("done"
  * once the last one arrived); the amounts have a status of their own.
  */
-export interface ManagementSellModel extends ChannelsState<"summary"> {
+export interface ManagementSellModel
+  extends ChannelsState<"summary">,
+    TradeListModel<SlvMarketSellProductState, SellProductModel> {
   readonly pageNo: number;
   /** The last page was full, so another may follow. */
   readonly pagingDone: boolean;
