@@ -150,26 +150,23 @@ export const PostFinalView = tagComponent(
     const post = useProvider(postProvider);
     const model = useNotifier(post, (m) => m);
     const guard = usePressGuard();
-    const [recommend, setRecommend] = useState(false);
     const items = type === PostType.direct ? [model.postProduct] : model.ocrData;
     const host = container.read(overlayHostProvider);
     // The care switches and banner follow the listing last opened (every card shows them or none).
     const careShown = careOffered(model.postProduct, model);
 
-    // Care is recommended while it is open, not hidden for the week, fits every listing and none uses it yet.
-    useEffect(() => {
-      let live = true;
-      void navigation.delayRun(async () => {
-        const hidden = await container.read(selvoraConfigProvider).isVezudUzedPopupShown();
-        if (!live) return;
-        const anyCare = items.some((l) => l.vodorProduct);
-        const allEligible = items.every((l) => careEligible(l, model));
-        setRecommend(model.vodorPolicyApply && !hidden && allEligible && !anyCare);
-      });
-      return () => {
-        live = false;
-      };
-    }, [container, navigation, items, model]);
+    /**
+     * Care is recommended while it is open, not hidden for the week, fits every
+     * listing and none uses it yet. Asked at the press, so a press right after
+     * the review opened is judged like any other.
+     */
+    const recommendsCare = async (): Promise<boolean> => {
+      const state = post.state;
+      const listed = type === PostType.direct ? [state.postProduct] : state.ocrData;
+      if (!state.vodorPolicyApply || listed.some((l) => l.vodorProduct)) return false;
+      if (!listed.every((l) => careEligible(l, state))) return false;
+      return !(await container.read(selvoraConfigProvider).isVezudUzedPopupShown());
+    };
 
     const clearClose = () => {
       void post.clear();
@@ -183,7 +180,6 @@ export const PostFinalView = tagComponent(
 
     const open = (listing: PostProduct, index: number) => {
       if (type === PostType.ocr) post.setOcrPostProduct({ ...listing, index });
-      setRecommend(false);
       void new PostInputDetailViewRoute({ type, postFinal: true }).push(navigation.context);
     };
 
@@ -245,15 +241,13 @@ export const PostFinalView = tagComponent(
     const register = () =>
       guard.run(async () => {
         if (!(await check())) return;
-        if (recommend) {
+        if (await recommendsCare()) {
           const chosen = await new RegisterRecommendViewRoute({ type, seqNo: -1 }).push(navigation.context);
-          if (chosen === true) {
-            setRefusals(post.setChangeVodorStatusAll(type));
-            setRecommend(false);
-          }
+          if (chosen === true) setRefusals(post.setChangeVodorStatusAll(type));
           return;
         }
-        if (items.some((l) => l.vodorProduct)) {
+        const listed = type === PostType.direct ? [post.state.postProduct] : post.state.ocrData;
+        if (listed.some((l) => l.vodorProduct)) {
           if ((await VodorWarningSheetWidget.show(host)) !== SlvBottomSheetReturn.ok) return;
         }
         const ok =

@@ -73,4 +73,25 @@ describe("recognised coupons preview", () => {
     await within(saved).findByText("20,000원");
     expect(within(saved).getByText("2027.06.30")).toBeTruthy();
   });
+
+  it("recommends care at the review's first press when every coupon fits it; taking it turns care on for each", async () => {
+    const { container } = await startSignedInApp();
+    const post = container.read(postProvider);
+    await post.init();
+    expect(await post.sendOcrImage([photo("bread"), photo("chicken")])).toBe(true);
+    for (const [i, l] of post.state.ocrData.entries())
+      post.setOcrPrice(i, { ...l, price: [4_500, 20_000][i] ?? 0 });
+    const router = openOver(container, "/main", "/market/post/final?type=ocr");
+    const reminder = await screen.findByTestId("ocr-warning-sheet");
+    fireEvent.click(within(reminder).getByRole("button", { name: "확인" }));
+    await waitFor(() => expect(screen.queryByTestId("ocr-warning-sheet")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "등록" }));
+    await waitFor(() => expect(router.currentLocation).toMatch(/^\/market\/recommend\/seqNo/));
+    fireEvent.click(await screen.findByRole("button", { name: "셀보케어로 판매" }));
+    await waitFor(() => expect(router.currentLocation).toMatch(/^\/market\/post\/final/));
+    expect(post.state.ocrData.map((l) => [l.vodorProduct, l.commission])).toEqual([
+      [true, 300],
+      [true, 700],
+    ]);
+  });
 });
