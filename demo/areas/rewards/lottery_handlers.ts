@@ -14,6 +14,7 @@ import {
   type DemoMissionType,
   type DemoTicket,
   demoDisplayDate,
+  grantTickets,
   isValidTicket,
   latestDrawnRound,
   lottoMemberOf,
@@ -109,7 +110,7 @@ export const lotteryHandlers = [
           return failReply(kRefused, "아직 받을 수 있는 복권이 없어요.");
         mine.missions[mission] = "COMPLETE";
       }
-      mine.unIssued += 1;
+      grantTickets(mine, 1, issueType.label);
       return okReply({ ticketCount: 1, adCount: mine.adTicketsLeft });
     });
   }),
@@ -133,7 +134,7 @@ export const lotteryHandlers = [
           ticketNo: rewardsStore.nextTicketNo++,
           round: rewardsStore.openRound,
           number: [...n],
-          issueType: "응모",
+          issueType: mine.earned.shift() ?? "응모",
           issueDate: today,
           rankNo: null,
           winAmount: null,
@@ -210,7 +211,7 @@ export const lotteryHandlers = [
       );
       ticket.payState = "PAY";
       const bonusTicket = ticket.rankNo <= 2 ? 2 : 0;
-      lottoMemberOf(member.userNo).unIssued += bonusTicket;
+      grantTickets(lottoMemberOf(member.userNo), bonusTicket, "보너스");
       return okReply({
         winAmt: ticket.winAmount,
         bonusTicket,

@@ -72,6 +72,8 @@ describe("lottery round trips", () => {
     expect(afterEntry?.unIssueTicketCnt).toBe(before?.unIssueTicketCnt);
 
     const mine = await new MoxeriTicketListApi().execute(client, { ...quietCall, pathParams: { round: 0 } });
+    // The ticket entered first is the one held longest.
+    expect(mine.data?.objData?.loseTickets.at(-1)?.issueType).toBe("출석");
     expect(mine.data?.objData?.round).toBe(12);
     expect(mine.data?.objData?.mainNumber).toEqual([]);
     expect(mine.data?.objData?.loseTickets.map((t) => t.number)).toContainEqual([

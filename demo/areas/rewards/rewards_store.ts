@@ -38,6 +38,8 @@ export type DemoMissionType = "SELL" | "BUY" | "STAMP";
 export interface DemoLottoMember {
   /** Tickets earned and not entered yet. */
   unIssued: number;
+  /** How each of those tickets was earned, oldest first; an entered ticket carries its word. */
+  earned: string[];
   /** How many more ad tickets may be earned today. */
   adTicketsLeft: number;
   /** Each mission's tag code ("REWARD": its ticket waits to be collected). */
@@ -169,12 +171,19 @@ export function lottoMemberOf(userNo: number): DemoLottoMember {
   if (member === undefined) {
     member = {
       unIssued: 2,
+      earned: ["출석", "판매"],
       adTicketsLeft: 3,
       missions: { SELL: "REWARD", BUY: "AVAILABLE", STAMP: "COMPLETE" },
     };
     rewardsStore.lotto.set(userNo, member);
   }
   return member;
+}
+
+/** Gives the member `count` tickets earned the way `how` says. */
+export function grantTickets(member: DemoLottoMember, count: number, how: string): void {
+  member.unIssued += count;
+  for (let i = 0; i < count; i++) member.earned.push(how);
 }
 
 /** The member's tickets of a round. */
