@@ -1,6 +1,6 @@
 // Benchmarks: envelope decoding (operations per second, and each decode against a bare
 // `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
-// benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs, bench/startup/checkout_tap.mjs), the long-list benchmark (bench/list/list.mjs) and the home
+// benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs, bench/startup/checkout_tap.mjs), the long-list benchmark (bench/list/list.mjs), the chat room (bench/chat/chat.mjs) and the home
 // feed benchmark (bench/list/feed.mjs). Run
 // with `npm run bench`.
 import { execFileSync } from "node:child_process";
@@ -59,6 +59,9 @@ run(process.execPath, [join(root, "bench/startup/checkout_tap.mjs")]);
 
 console.info("== long lists");
 run(process.execPath, [join(root, "bench/list/list.mjs")]);
+
+console.info("== chat room");
+run(process.execPath, [join(root, "bench/chat/chat.mjs")]);
 
 console.info("== home feed");
 run(process.execPath, [join(root, "bench/list/feed.mjs")]);

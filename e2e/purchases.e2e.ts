@@ -9,6 +9,7 @@ import {
   reachMain,
   saveScreen,
   settle,
+  tapsReach,
 } from "./support/phone";
 
 /** The newest listing of the demo market. */
@@ -53,6 +54,38 @@ async function buy(page: Page, baseUrl: string) {
     .getByText("결제가 완료되었습니다!")
     .waitFor({ timeout: 10_000 });
   return title;
+}
+
+/** A protected purchase of the demo member with no care case yet, its listing's title. */
+const CARE_PIN = 50159;
+const CARE_TITLE = "카페 아메리카노 T";
+
+/** Two small JPEG files made in the page, as a phone's library hands them over. */
+async function twoPictures(page: Page) {
+  const files = await page.evaluate(async () => {
+    const made: string[] = [];
+    for (const colour of ["#11abf1", "#ff4848"]) {
+      const canvas = document.createElement("canvas");
+      canvas.width = 48;
+      canvas.height = 48;
+      const context = canvas.getContext("2d");
+      if (context !== null) {
+        context.fillStyle = colour;
+        context.fillRect(0, 0, 48, 48);
+      }
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg"));
+      const bytes = new Uint8Array(await (blob ?? new Blob()).arrayBuffer());
+      let text = "";
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      made.push(btoa(text));
+    }
+    return made;
+  });
+  return files.map((base64, i) => ({
+    name: `receipt_${i + 1}.jpg`,
+    mimeType: "image/jpeg",
+    buffer: Buffer.from(base64, "base64"),
+  }));
 }
 
 /** The history's text and the state panel's title. */
@@ -138,6 +171,80 @@ describe("purchases", () => {
     expect(await view.getByRole("button", { name: "A/S 완료 건 제외" }).getAttribute("aria-pressed")).toBe(
       "false",
     );
+  });
+
+  it("a care claim with two pictures appears in care history", async () => {
+    const { page, baseUrl } = walk.phone;
+    const link = encodeURIComponent(`selvora://management?type=2&id=${CARE_PIN}`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&link=${link}`, "attached");
+    await page.waitForURL((url) => url.pathname === "/management/purchase/details", { timeout: 10_000 });
+    await page.getByTestId("detail-state-panel").waitFor({ state: "visible", timeout: 10_000 });
+    await closeStartPopups(page);
+    await page.getByRole("button", { name: "셀보케어 보상요청" }).click();
+    await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+
+    // The category first, then the form.
+    await page.getByTestId("refund-categories").waitFor({ state: "visible", timeout: 10_000 });
+    await tapsReach(page);
+    await page.getByText("사용불가 쿠폰").click();
+    await saveScreen(page, "care_claim_category");
+    await page.getByRole("button", { name: "보상 요청" }).click();
+    const form = page.getByTestId("refund-form");
+    await form.waitFor({ state: "visible" });
+    await form.locator("#refund-reason").fill("매장 키오스크에서 이미 사용된 쿠폰이라고 나옵니다.");
+    await form.getByRole("button", { name: "사용 일자" }).click();
+    const calendar = page.getByRole("dialog", { name: "날짜 선택" });
+    await calendar.waitFor({ state: "visible" });
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, "0")}.${String(d.getDate()).padStart(2, "0")}`;
+    });
+    await calendar.getByRole("button", { name: today, exact: true }).click();
+    await calendar.getByRole("button", { name: "확인" }).click();
+    await calendar.waitFor({ state: "detached" });
+    await form.getByRole("button", { name: "사용 시간" }).click();
+    const clock = page.getByRole("dialog", { name: "시간 선택" });
+    await clock.waitFor({ state: "visible" });
+    await clock.getByRole("button", { name: "확인" }).click();
+    await clock.waitFor({ state: "detached" });
+    await form.locator("#refund-place").fill("별빛커피 광화문점");
+    await form.locator("#refund-method").fill("키오스크에서 사용");
+    const files = page.waitForEvent("filechooser");
+    await form.getByTestId("gallery-add").click();
+    await (await files).setFiles(await twoPictures(page));
+    const grid = page.getByTestId("chooser-grid");
+    const picked = grid.locator('button[data-type="local"]');
+    await picked.nth(1).waitFor();
+    await settle(page.locator('[data-overlay="page"]').last());
+    await picked.nth(0).click();
+    await picked.nth(1).click();
+    await page.getByRole("button", { name: "2등록" }).click();
+    await page.getByTestId("image-chooser").waitFor({ state: "detached" });
+    await expect.poll(() => form.getByTestId("gallery-photo").count()).toBe(2);
+    await saveScreen(page, "care_claim_form");
+
+    // The last question, the server's answer, and the detail again.
+    await page.getByRole("button", { name: "확인", exact: true }).last().click();
+    await confirmBox(page, "확인");
+    const answer = page.getByRole("alertdialog");
+    await answer
+      .getByText("셀보케어 보상 요청이 접수되었습니다", { exact: false })
+      .waitFor({ timeout: 10_000 });
+    await answer.getByRole("button", { name: "확인" }).click();
+    await page.waitForURL((url) => url.pathname === "/management/purchase/details", { timeout: 10_000 });
+
+    // The new case is in the care history.
+    await page.evaluate(() =>
+      (window as unknown as { selvoraDev: { openLink(link: string): void } }).selvoraDev.openLink(
+        "selvora://vezuduzed",
+      ),
+    );
+    await page.waitForURL((url) => url.pathname === "/management/as", { timeout: 10_000 });
+    const history = page.getByTestId("management-as-view");
+    await history.waitFor({ state: "visible", timeout: 10_000 });
+    await history.getByText(CARE_TITLE).first().waitFor({ timeout: 10_000 });
+    await appIdle(page);
+    await saveScreen(page, "care_claim_in_history");
   });
 
   it("lists the purchases and opens a PIN's trade detail with its panel", async () => {

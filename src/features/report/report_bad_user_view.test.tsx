@@ -14,7 +14,7 @@ async function open(location: string) {
 }
 
 const reasons = (view: ReturnType<typeof within>) =>
-  view.getAllByTestId("report-reason").map((row) => row.textContent);
+  view.getAllByTestId("report-reason").map((row: HTMLElement) => row.textContent);
 
 describe("report screen", () => {
   it.each([

@@ -67,7 +67,7 @@ describe("care refund request", () => {
     ["date then time", ["date", "time"]],
     ["time then date", ["time", "date"]],
     ["time, date, then the date again", ["time", "date", "date2"]],
-  ] as const)("%s: the day of use at the hour and minute picked, seconds 00", async (_name, order) => {
+  ] as [string, readonly ("date" | "time" | "date2")[]][])("%s: the day of use at the hour and minute picked, seconds 00", async (_name, order) => {
     const vm = await report();
     for (const step of order) {
       if (step === "date") vm.setDate(new Date(2026, 2, 5));

@@ -117,7 +117,7 @@ export const TalkMessageList = tagComponent(
         crossAxisSpacing={0}
         padding={{ top: sell ? 48 : 0, right: 0, bottom: 12, left: 0 }}
         scrollController={scroller}
-        estimatedExtent={72}
+        estimatedExtent={110}
         testId="talk-messages"
       />
     );

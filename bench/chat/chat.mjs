@@ -1,0 +1,159 @@
+// Chat room benchmark: a room of 2,000 messages in the room's own message list, built with the
+// app's Vite settings and served from 127.0.0.1, in a 390×844 phone profile under 4× CPU
+// throttling. Each run measures navigation → the list resting at its newest message (the room
+// opens at its end), then scrolls from the end to the first message twice, on a fresh page each
+// time: at the fastest fling a phone makes (8,000 px/s) and, as a stress test, one screen per
+// frame. It records the most rows mounted at once (in screens of rows: rows × their mean height ÷
+// 844), the first row reached and the long tasks (> 50 ms) while scrolling. Prints medians with
+// min–max.
+//
+//   node bench/chat/chat.mjs          (BENCH_RUNS=3 by default, CHROMIUM_PATH to override)
+
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { serve } from "../startup/serve.mjs";
+import {
+  benchRuns,
+  figure,
+  flingPxPerSecond,
+  launchChromium,
+  longTaskProbe,
+  longTasksDuring,
+  newPhoneContext,
+  screenHeight,
+  throttle,
+} from "../support.mjs";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const out = join(root, "node_modules/.cache/selvora-bench/chat");
+const runs = benchRuns(3);
+const probeName = "__chatProbe";
+const scrollerSelector = "[data-testid=talk-messages]";
+
+/** Runs in the page: scrolls the list up to its first row, by `step` px a frame or at `pxPerSecond`. */
+function scrollToStart({ scroller, step, pxPerSecond }) {
+  const view = document.querySelector(scroller);
+  let most = 0;
+  let heights = 0;
+  let samples = 0;
+  let first = Number.POSITIVE_INFINITY;
+  const start = performance.now();
+  let before = start;
+  return new Promise((resolve) => {
+    const frame = (now) => {
+      const rows = view.querySelectorAll("[data-index]");
+      most = Math.max(most, rows.length);
+      for (const row of rows) {
+        heights += row.offsetHeight;
+        first = Math.min(first, Number(row.dataset.index));
+      }
+      samples += rows.length;
+      if (view.scrollTop <= 0) {
+        const answer = {
+          most,
+          rowHeight: heights / Math.max(1, samples),
+          first,
+          start,
+          stop: performance.now(),
+        };
+        setTimeout(() => resolve(answer), 0);
+        return;
+      }
+      const by = pxPerSecond === undefined ? step : (pxPerSecond * Math.max(0, now - before)) / 1000;
+      before = now;
+      view.scrollTop = Math.max(0, view.scrollTop - by);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measure(browser, url, pace) {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(longTaskProbe, probeName);
+    const page = await context.newPage();
+    page.on("crash", () => console.error(`the page crashed: ${url}`));
+    await throttle(context, page);
+    const began = Date.now();
+    await page.goto(url);
+    const openedAt = await (
+      await page.waitForFunction(() => window.__openedAtEnd, undefined, { timeout: 60_000 })
+    ).jsonValue();
+    const atEnd = await page.evaluate((selector) => {
+      const view = document.querySelector(selector);
+      const rows = [...view.querySelectorAll("[data-index]")].map((row) => Number(row.dataset.index));
+      return {
+        gap: view.scrollHeight - view.clientHeight - view.scrollTop,
+        last: Math.max(...rows),
+        mounted: rows.length,
+      };
+    }, scrollerSelector);
+    const scroll = await page.evaluate(scrollToStart, { scroller: scrollerSelector, ...pace });
+    return {
+      openMs: openedAt,
+      wallMs: Date.now() - began,
+      endGap: atEnd.gap,
+      lastAtOpen: atEnd.last,
+      mountedAtOpen: atEnd.mounted,
+      most: scroll.most,
+      screens: (scroll.most * scroll.rowHeight) / screenHeight,
+      first: scroll.first,
+      ...(await longTasksDuring(page, probeName, scroll)),
+      scrollMs: scroll.stop - scroll.start,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const page = join(root, "bench/chat");
+await build({
+  configFile: false,
+  logLevel: "error",
+  mode: "production",
+  root: page,
+  publicDir: join(root, "public"),
+  plugins: [react()],
+  resolve: { alias: { "@": join(root, "src"), "@demo": join(root, "demo") } },
+  build: { outDir: out, emptyOutDir: true, target: "es2022" },
+});
+const server = await serve(out, undefined);
+const browser = await launchChromium();
+const paces = { fling: { pxPerSecond: flingPxPerSecond }, stress: { step: screenHeight } };
+const results = { fling: [], stress: [] };
+try {
+  for (let run = 0; run < runs; run++) {
+    for (const [name, pace] of Object.entries(paces))
+      results[name].push(await measure(browser, `${server.url}/`, pace));
+    process.stdout.write(`run ${run + 1}/${runs}\r`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const pick = (list, key) => list.map((entry) => entry[key]);
+console.info(`chat room bench, ${runs} runs, 2,000 messages, 4× CPU throttling, 390×844 (median, min–max)`);
+for (const [name, label] of [
+  ["fling", "scrolling up at a fling (8,000 px/s)"],
+  ["stress", "scrolling up one screen per frame"],
+]) {
+  const r = results[name];
+  console.info(`  ${label}`);
+  console.info(
+    `    opened at the newest message:    ${figure(pick(r, "openMs"), 0, " ms")} after navigation`,
+  );
+  console.info(
+    `      distance from the end:         ${figure(pick(r, "endGap"), 0, " px")}; last row ${figure(pick(r, "lastAtOpen"))} (of 0–1999)`,
+  );
+  console.info(`      rows mounted then:             ${figure(pick(r, "mountedAtOpen"))}`);
+  console.info(`    most rows mounted at once:       ${figure(pick(r, "most"))}`);
+  console.info(`      in screens of rows:            ${figure(pick(r, "screens"), 2)} (goal ≤ 2)`);
+  console.info(`    first row reached:               ${figure(pick(r, "first"))} (goal 0)`);
+  console.info(`    long tasks (> 50 ms) scrolling:  ${figure(pick(r, "longTasks"))} (goal 0)`);
+  console.info(`      longest:                       ${figure(pick(r, "longestTask"), 0, " ms")}`);
+  console.info(`    scroll to the start took:        ${figure(pick(r, "scrollMs"), 0, " ms")}`);
+}
