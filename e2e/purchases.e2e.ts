@@ -225,7 +225,9 @@ describe("purchases", () => {
 
     // The last question, the server's answer, and the detail again.
     await page.getByRole("button", { name: "확인", exact: true }).last().click();
-    await confirmBox(page, "확인");
+    const question = page.getByRole("alertdialog").filter({ hasText: "정말 환불 요청하시겠습니까?" });
+    await question.getByRole("button", { name: "확인" }).click();
+    await question.waitFor({ state: "detached" });
     const answer = page.getByRole("alertdialog");
     await answer
       .getByText("셀보케어 보상 요청이 접수되었습니다", { exact: false })

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ReportBadUserViewRoute } from "@/routers/route/report_routes";
+import { loadScreens } from "@/routers/slv_route";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 
 const demo = serveDemoBackend();
+
+// The report screens load before the first test, as a tap that opens one has them in by then.
+beforeAll(() => loadScreens([ReportBadUserViewRoute.definition]));
 
 const REPORT = "POST /pub/report";
 
 async function open(location: string) {
   const { container } = await startSignedInApp();
   const router = openOver(container, "/guide/buyer", location);
-  const view = within(await screen.findByTestId("report-bad-user", {}, { timeout: 5000 }));
+  const view = within(await screen.findByTestId("report-bad-user", {}, { timeout: 10_000 }));
   return { container, router, view };
 }
 

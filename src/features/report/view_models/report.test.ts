@@ -67,27 +67,30 @@ describe("care refund request", () => {
     ["date then time", ["date", "time"]],
     ["time then date", ["time", "date"]],
     ["time, date, then the date again", ["time", "date", "date2"]],
-  ] as [string, readonly ("date" | "time" | "date2")[]][])("%s: the day of use at the hour and minute picked, seconds 00", async (_name, order) => {
-    const vm = await report();
-    for (const step of order) {
-      if (step === "date") vm.setDate(new Date(2026, 2, 5));
-      if (step === "date2") vm.setDate(new Date(2026, 2, 7));
-      if (step === "time") vm.setTime(21, 7);
-    }
-    const day = order.includes("date2") ? "07" : "05";
-    vm.setRefundRequestData({
-      seqNo: 1,
-      subSeqNo: 2,
-      category: SlvVodorReportCategory.alreadyUsed,
-      reason: "r",
-      place: "p",
-      method: "m",
-      errorMessage: "",
-      images: [],
-    });
-    expect(vm.state.refundRequest.refundDtlUseDate).toBe(`2026-03-${day}T21:07:00`);
-    expect(vm.state.refundRequest.useTime?.getHours()).toBe(21);
-  });
+  ] as [string, readonly ("date" | "time" | "date2")[]][])(
+    "%s: the day of use at the hour and minute picked, seconds 00",
+    async (_name, order) => {
+      const vm = await report();
+      for (const step of order) {
+        if (step === "date") vm.setDate(new Date(2026, 2, 5));
+        if (step === "date2") vm.setDate(new Date(2026, 2, 7));
+        if (step === "time") vm.setTime(21, 7);
+      }
+      const day = order.includes("date2") ? "07" : "05";
+      vm.setRefundRequestData({
+        seqNo: 1,
+        subSeqNo: 2,
+        category: SlvVodorReportCategory.alreadyUsed,
+        reason: "r",
+        place: "p",
+        method: "m",
+        errorMessage: "",
+        images: [],
+      });
+      expect(vm.state.refundRequest.refundDtlUseDate).toBe(`2026-03-${day}T21:07:00`);
+      expect(vm.state.refundRequest.useTime?.getHours()).toBe(21);
+    },
+  );
 
   it("writes the local day and time as they stand, whatever the zone offset", () => {
     // Just after midnight, local: a UTC conversion would give the day before in Korea.
