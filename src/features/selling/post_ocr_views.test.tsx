@@ -2,8 +2,12 @@ import { readFileSync } from "node:fs";
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { MemoryQrScanner } from "@/platform/camera/memory_qr_scanner";
+import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
+import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
 import { slvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
 import { postProvider } from "./view_models/post";
 
@@ -93,5 +97,41 @@ describe("recognised coupons preview", () => {
       [true, 300],
       [true, 700],
     ]);
+  });
+
+  it("reads the PIN from a picture's barcode; none empties it, an unreadable picture says so", async () => {
+    const scanner = new MemoryQrScanner();
+    const { container } = await startSignedInApp([...testPorts().overrides, [qrScannerProvider, scanner]]);
+    const post = container.read(postProvider);
+    await post.init();
+    expect(await post.sendOcrImage([photo("bread")])).toBe(true);
+    openOver(container, "/main", "/market/image/ocr?type=ocr");
+    const reminder = await screen.findByTestId("ocr-warning-sheet");
+    fireEvent.click(within(reminder).getByRole("button", { name: "확인" }));
+    await waitFor(() => expect(screen.queryByTestId("ocr-warning-sheet")).toBeNull());
+    fireEvent.click(screen.getByTestId("ocr-card"));
+    const pinBox = await screen.findByTestId("ocr-pin");
+    const field = within(pinBox).getByRole("textbox") as HTMLInputElement;
+    const read = async (answer: string | null | Error) => {
+      const picture = slvLocalPicture(
+        new File([String(Math.random())], "barcode.jpg", { type: "image/jpeg" }),
+      );
+      scanner.stills.set(picture.file, answer);
+      const chooser = vi
+        .spyOn(SlvImageChooserWidget, "showSingle")
+        .mockResolvedValueOnce({ images: [picture] });
+      fireEvent.click(within(pinBox).getByRole("button", { name: "바코드 읽기" }));
+      await waitFor(() => expect(chooser).toHaveBeenCalled());
+      await act(() => container.whenIdle());
+    };
+    await read("880099998888");
+    await waitFor(() => expect(field.value).toBe("880099998888"));
+    expect(post.state.postProduct.pinInfoList[0]?.strPinNo).toBe("880099998888");
+    await read(new Error("unreadable"));
+    await screen.findByText("바코드를 인식할 수 없습니다.");
+    expect(field.value).toBe("880099998888");
+    await read(null);
+    await waitFor(() => expect(field.value).toBe(""));
+    expect(post.state.postProduct.pinInfoList[0]?.strPinNo).toBe("");
   });
 });
