@@ -23,8 +23,6 @@ import { BrowserAppLifecycle } from "@/platform/app_lifecycle/browser_app_lifecy
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
-import { DeferredBiometrics } from "@/platform/biometrics/deferred_biometrics";
-import { BrowserCamera } from "@/platform/camera/browser_camera";
 import { BrowserQrScanner } from "@/platform/camera/browser_qr_scanner";
 import { cameraProvider } from "@/platform/camera/camera_provider";
 import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
@@ -39,9 +37,7 @@ import { BrowserFileStore } from "@/platform/file_store/browser_file_store";
 import { fileStoreProvider } from "@/platform/file_store/file_store_provider";
 import { BrowserFirebaseService } from "@/platform/firebase/browser_firebase_service";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
-import { BrowserGallerySaver } from "@/platform/gallery_saver/browser_gallery_saver";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
-import { BrowserImageCodec } from "@/platform/image_codec/browser_image_codec";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import { BrowserMobileAds } from "@/platform/mobile_ads/browser_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
@@ -49,10 +45,10 @@ import { BrowserNativeChannel } from "@/platform/native_channel/browser_native_c
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
 import { BrowserOfferWallPlatform } from "@/platform/offer_wall/browser_offer_wall_platform";
 import { offerWallPlatformProvider } from "@/platform/offer_wall/offer_wall_platform_provider";
-import { BrowserPhotoLibrary } from "@/platform/photo_library/browser_photo_library";
 import { photoLibraryProvider } from "@/platform/photo_library/photo_library_provider";
 import {
   bindPort,
+  deferredPort,
   type PlatformBindings,
   platformBindings,
   platformBindingsProvider,
@@ -94,12 +90,18 @@ export function browserPlatform(): PlatformBindings {
       biometricsProvider,
       // The platform authenticator's code loads with the first biometric question.
       (container) =>
-        new DeferredBiometrics(async () => {
+        deferredPort(async () => {
           const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
           return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
         }),
     ),
-    bindPort(cameraProvider, (container) => new BrowserCamera(container.read(imageCodecProvider))),
+    // The picture tools' code loads with their first use.
+    bindPort(cameraProvider, (container) =>
+      deferredPort(async () => {
+        const { BrowserCamera } = await import("@/platform/camera/browser_camera");
+        return new BrowserCamera(container.read(imageCodecProvider));
+      }),
+    ),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
     bindPort(
       contactsProvider,
@@ -112,19 +114,30 @@ export function browserPlatform(): PlatformBindings {
     bindPort(deviceInfoProvider, () => new BrowserDeviceInfoService()),
     bindPort(fileStoreProvider, () => new BrowserFileStore()),
     bindPort(firebaseServiceProvider, () => new BrowserFirebaseService()),
-    bindPort(gallerySaverProvider, () => new BrowserGallerySaver()),
-    bindPort(imageCodecProvider, () => new BrowserImageCodec()),
+    bindPort(gallerySaverProvider, () =>
+      deferredPort(async () => {
+        const { BrowserGallerySaver } = await import("@/platform/gallery_saver/browser_gallery_saver");
+        return new BrowserGallerySaver();
+      }),
+    ),
+    bindPort(imageCodecProvider, () =>
+      deferredPort(async () => {
+        const { BrowserImageCodec } = await import("@/platform/image_codec/browser_image_codec");
+        return new BrowserImageCodec();
+      }),
+    ),
     bindPort(mobileAdsProvider, () => new BrowserMobileAds()),
     bindPort(nativeChannelProvider, () => new BrowserNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
-    bindPort(
-      photoLibraryProvider,
-      (container) =>
-        new BrowserPhotoLibrary(
+    bindPort(photoLibraryProvider, (container) =>
+      deferredPort(async () => {
+        const { BrowserPhotoLibrary } = await import("@/platform/photo_library/browser_photo_library");
+        return new BrowserPhotoLibrary(
           container.read(imageCodecProvider),
           undefined,
           container.read(fileStoreProvider),
-        ),
+        );
+      }),
     ),
     bindPort(pushProvider, () => new BrowserPush()),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),

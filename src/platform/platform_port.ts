@@ -46,3 +46,38 @@ export function platformPort<T>(name: string): Provider<T> {
   });
   return port;
 }
+
+/** A port whose every member is a method answering a promise. */
+export type AsyncPort<T> = {
+  readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
+};
+
+/**
+ * A port whose implementation is loaded on its first call, so the app's start
+ * fetches none of its code: every method waits for the load, then calls the
+ * loaded implementation. A load that failed is tried again on the next call.
+ */
+export function deferredPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
+  let loaded: Promise<T> | null = null;
+  const target = (): Promise<T> => {
+    if (loaded === null) {
+      const loading = load();
+      loaded = loading;
+      loading.catch(() => {
+        if (loaded === loading) loaded = null;
+      });
+    }
+    return loaded;
+  };
+  return new Proxy({} as T, {
+    get(_, name) {
+      // Not a promise itself: awaiting the port must not call its methods.
+      if (name === "then" || typeof name === "symbol") return undefined;
+      return async (...args: unknown[]) => {
+        const port = await target();
+        const method = port[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>;
+        return method.apply(port, args);
+      };
+    },
+  });
+}
