@@ -840,13 +840,14 @@ const pictures = {
     }),
   banner_vezuduzed: () =>
     panel(360, 100, { title: "안전거래 셀보케어", sub: "구매 후에도 안심하세요", glyph: "shieldCheck" }),
-  guide_banner_02: () => panel(360, 120, { title: "판매 가이드", sub: "쉽고 빠르게 팔아요", glyph: "sell" }),
+  guide_banner_02: () =>
+    panel(390, 190, { title: "거래 주의사항", sub: "장터 거래 전 꼭 확인하세요", glyph: "info" }),
   guide_banner_03: () =>
-    panel(360, 120, { title: "구매 가이드", sub: "안전하게 사는 방법", glyph: "purchase" }),
+    panel(360, 120, { title: "거래 분쟁 안내", sub: "분쟁이 생겼다면 이렇게 하세요", glyph: "policeBadge" }),
   guide_list_vodor: () => panel(320, 96, { title: "셀보케어 가이드", glyph: "shieldCheck", radius: 12 }),
-  guide_list_01: () => panel(320, 96, { title: "판매하기", glyph: "sell", radius: 12 }),
-  guide_list_02: () => panel(320, 96, { title: "구매하기", glyph: "purchase", radius: 12 }),
-  guide_list_03: () => panel(320, 96, { title: "정산하기", glyph: "cash", radius: 12 }),
+  guide_list_01: () => panel(320, 96, { title: "이용 가이드", glyph: "document", radius: 12 }),
+  guide_list_02: () => panel(320, 96, { title: "거래 주의사항", glyph: "info", radius: 12 }),
+  guide_list_03: () => panel(320, 96, { title: "분쟁 안내서", glyph: "policeBadge", radius: 12 }),
   guide_small_refund_txt: () => lettering(160, 40, "환불 안내", TEXT, 18),
   guide_small_refund_img: () => character(120, 120, "sad", "rotate"),
   guide_small_buying_txt: () => lettering(160, 40, "구매 안내", TEXT, 18),
@@ -885,17 +886,17 @@ const guidePages = [
   ["vodor_guide_sell2", "셀보케어 판매 2", "수수료가 더해져요", "happy", "percent"],
   ["vodor_guide_sell3", "셀보케어 판매 3", "구매자가 확정하면 정산돼요", "happy", "cash"],
   ["vodor_guide_sell4", "셀보케어 판매 4", "분쟁은 신고로 해결해요", "happy", "siren"],
-  ["seller_tip_01", "판매 팁 1", "쿠폰 사진을 선명하게"],
-  ["seller_tip_02", "판매 팁 2", "유효기간을 확인해요"],
-  ["seller_tip_03", "판매 팁 3", "적당한 가격을 정해요", "happy", "won"],
-  ["seller_tip_04", "판매 팁 4", "셀보케어로 신뢰를", "happy", "shieldCheck"],
-  ["seller_tip_05", "판매 팁 5", "채팅에 빠르게 답해요", "happy", "talk"],
-  ["seller_tip_06", "판매 팁 6", "거래 후 정산을 확인해요", "happy", "cash"],
-  ["buyer_tip_01", "구매 팁 1", "유효기간을 확인해요", "happy", "clock"],
-  ["buyer_tip_02", "구매 팁 2", "판매자 평점을 봐요", "happy", "star"],
-  ["buyer_tip_03", "구매 팁 3", "바로 사용해 보세요", "happy", "barcode"],
-  ["buyer_tip_04", "구매 팁 4", "문제는 보류로 알려요", "sad"],
-  ["buyer_tip_05", "구매 팁 5", "확정하면 거래 완료", "happy", "check"],
+  ["seller_tip_01", "판매 STEP 1", "+ 판매버튼을 눌러요", "happy", "plus"],
+  ["seller_tip_02", "판매 STEP 2", "브랜드와 상품명을 입력해요", "happy", "search"],
+  ["seller_tip_03", "판매 STEP 3", "쿠폰 종류와 판매가를 정해요", "happy", "won"],
+  ["seller_tip_04", "판매 STEP 4", "대표사진과 설명을 올려요", "happy", "picture"],
+  ["seller_tip_05", "판매 STEP 5", "PIN번호를 입력해요", "happy", "lock"],
+  ["seller_tip_06", "판매 STEP 6", "등록 완료, 판매 시작!", "happy", "talk"],
+  ["buyer_tip_01", "구매 STEP 1", "필터로 넓게 찾아봐요", "happy", "filter"],
+  ["buyer_tip_02", "구매 STEP 1", "검색하고 필터로 좁혀요", "happy", "search"],
+  ["buyer_tip_03", "구매 STEP 2", "상품을 고르고 구매해요", "happy", "coupon"],
+  ["buyer_tip_04", "구매 STEP 3", "캐시/마일리지로 결제해요", "happy", "coin"],
+  ["buyer_tip_05", "구매 STEP 4", "구매완료 후 바로 사용해요", "happy", "barcode"],
   ["refund_guide_01", "환불 안내 1", "환불 사유를 골라요", "sad"],
   ["refund_guide_02", "환불 안내 2", "판매자 확인을 기다려요", "happy", "clock"],
   ["refuse_guide_01", "거절 안내 1", "거절 사유를 적어요", "no"],
@@ -904,10 +905,11 @@ const guidePages = [
 for (const [file, title, sub, mood, glyph] of guidePages) pictures[file] = guidePage(title, sub, mood, glyph);
 
 for (let i = 1; i <= 4; i++) {
-  const titles = ["판매 가이드", "구매 가이드", "셀보케어", "정산 가이드"];
-  const icons = ["sell", "purchase", "shieldCheck", "cash"];
+  const titles = ["판매자 가이드", "구매자 가이드", "환불 요청 가이드", "환불 거부 가이드"];
+  const buttons = ["판매 가이드", "구매 가이드", "환불 요청", "환불 거부"];
+  const icons = ["sell", "purchase", "rotate", "block"];
   pictures[`my_1003_1_btn_${i}`] = () =>
-    panel(160, 100, { bg: WHITE, title: titles[i - 1], glyph: icons[i - 1], radius: 12 });
+    panel(160, 100, { bg: WHITE, title: buttons[i - 1], glyph: icons[i - 1], radius: 12 });
   pictures[`my_1003_${i}_topbanner`] = () =>
     panel(360, 180, { title: titles[i - 1], sub: "셀보라를 더 잘 쓰는 방법", glyph: icons[i - 1] });
 }

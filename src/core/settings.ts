@@ -111,6 +111,8 @@ export const settings = Object.freeze({
   ),
   /** Hosts of the service's pictures: a chat row whose last message is a picture there reads "사진". */
   talkImageHosts: list(env.VITE_TALK_IMAGE_HOSTS, ["image.selvora.co.kr", "img.selvora.co.kr"]),
+  /** The police's cybercrime report page, which the dispute guide opens outside the app. */
+  cyberCrimeReportUrl: text(env.VITE_CYBER_CRIME_REPORT_URL, "https://ecrm.police.go.kr/minwon/main"),
   /** Payment-gateway web origins whose pages get the identification headers and the bridge. */
   paymentGatewayOrigins: list(env.VITE_PAYMENT_GATEWAY_ORIGINS, []),
   /** App schemes of identity and payment apps that pages may hand out, besides tel, sms, mailto, market and intent. */

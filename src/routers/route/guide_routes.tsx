@@ -2,7 +2,7 @@
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
 import { AppGuideType } from "./params/app_guide_type";
-import { placeholderScreens } from "./screen_loaders";
+import { guideScreens } from "./screen_loaders";
 
 export const GuideMainViewRoute = defineRoute({
   className: "GuideMainViewRoute",
@@ -10,8 +10,8 @@ export const GuideMainViewRoute = defineRoute({
   name: "앱 가이드 메인 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("GuideMainView"),
+  load: guideScreens,
+  build: (s) => <s.GuideMainView />,
 });
 
 export const GuideUsingViewRoute = defineRoute({
@@ -21,8 +21,8 @@ export const GuideUsingViewRoute = defineRoute({
   params: { type: p.enumOf(AppGuideType) },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("GuideUsingView", { type: r.type }),
+  load: guideScreens,
+  build: (s, r) => <s.GuideUsingView type={r.type} />,
 });
 
 export const GuidePrecautionViewRoute = defineRoute({
@@ -32,8 +32,8 @@ export const GuidePrecautionViewRoute = defineRoute({
   shots: "allowed",
   ops: ["push2"],
   // The precaution guide opens on its first kind, the service policy.
-  load: placeholderScreens,
-  build: (s) => s.placeholder("GuidePrecautionView", { args: { id: "service" } }),
+  load: guideScreens,
+  build: (s) => <s.GuidePrecautionView />,
 });
 
 export const GuideDisputeViewRoute = defineRoute({
@@ -42,8 +42,8 @@ export const GuideDisputeViewRoute = defineRoute({
   name: "분쟁 안내서 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("GuideDisputeView"),
+  load: guideScreens,
+  build: (s) => <s.GuideDisputeView />,
 });
 
 export const UsingRefundRequestViewRoute = defineRoute({
@@ -51,8 +51,8 @@ export const UsingRefundRequestViewRoute = defineRoute({
   path: "/guide/refundRequest",
   name: "환불 요청 안내서 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("UsingRefundRequestView"),
+  load: guideScreens,
+  build: (s) => <s.UsingRefundRequestView />,
 });
 
 export const UsingRefundRejectViewRoute = defineRoute({
@@ -60,8 +60,8 @@ export const UsingRefundRejectViewRoute = defineRoute({
   path: "/guide/refundReject",
   name: "환불 거부 안내서 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("UsingRefundRejectView"),
+  load: guideScreens,
+  build: (s) => <s.UsingRefundRejectView />,
 });
 
 export const UsingBuyerViewRoute = defineRoute({
@@ -69,8 +69,8 @@ export const UsingBuyerViewRoute = defineRoute({
   path: "/guide/buyer",
   name: "구매자 가이드 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("UsingBuyerView"),
+  load: guideScreens,
+  build: (s) => <s.UsingBuyerView />,
 });
 
 export const UsingSellerViewRoute = defineRoute({
@@ -78,8 +78,8 @@ export const UsingSellerViewRoute = defineRoute({
   path: "/guide/seller",
   name: "판매자 가이드 화면",
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("UsingSellerView"),
+  load: guideScreens,
+  build: (s) => <s.UsingSellerView />,
 });
 
 /** has-tab-bar has no default: the screen gets null when it is absent. */
@@ -89,8 +89,8 @@ export const VodorGuideViewRoute = defineRoute({
   name: "셀보케어 가이드 화면",
   params: { type: p.enumOf(SlvVodorGuideType), hasTabBar: p.boolOrNull() },
   shots: "allowed",
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("VodorGuideView", { type: r.type, hasTabBar: r.hasTabBar }),
+  load: guideScreens,
+  build: (s, r) => <s.VodorGuideView type={r.type} hasTabBar={r.hasTabBar} />,
 });
 
 export const guideRoutes: readonly RouteDefinition[] = [

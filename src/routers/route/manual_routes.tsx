@@ -1,7 +1,6 @@
 /** Notices and the help centre. */
-import { SlvFaqCategoryType } from "@/core/api/selvora/types/slv_faq_category_type";
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { manualScreens } from "./screen_loaders";
 
 export const ManualNoticeViewRoute = defineRoute({
   className: "ManualNoticeViewRoute",
@@ -9,8 +8,8 @@ export const ManualNoticeViewRoute = defineRoute({
   name: "공지사항 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManualNoticeView"),
+  load: manualScreens,
+  build: (s) => <s.ManualNoticeView />,
 });
 
 export const ManualNoticeDetailsViewRoute = defineRoute({
@@ -20,8 +19,8 @@ export const ManualNoticeDetailsViewRoute = defineRoute({
   params: { noticeId: p.pathInt() },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) => s.placeholder("ManualNoticeDetailsView", { args: { notice: null }, noticeId: r.noticeId }),
+  load: manualScreens,
+  build: (s, r) => <s.ManualNoticeDetailsView noticeId={r.noticeId} />,
 });
 
 export const ManualGuideViewRoute = defineRoute({
@@ -30,8 +29,9 @@ export const ManualGuideViewRoute = defineRoute({
   name: "서비스 도움말 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("ManualGuideView", { args: { id: SlvFaqCategoryType.service } }),
+  // The help centre opens on its first category, the service.
+  load: manualScreens,
+  build: (s) => <s.ManualGuideView />,
 });
 
 export const manualRoutes: readonly RouteDefinition[] = [

@@ -40,3 +40,7 @@ export const chatScreens = () => import("@/features/talk/talk_screens");
 export const reportScreens = () => import("@/features/report/report_screens");
 // Events, an event's page and the banner lists
 export const eventScreens = () => import("@/features/event/event_screens");
+// The app guides
+export const guideScreens = () => import("@/features/guide/guide_screens");
+// The notices and the help centre
+export const manualScreens = () => import("@/features/manual/manual_screens");

@@ -51,21 +51,23 @@ describe("slvAppLinkPortProvider", () => {
     await expect(container.read(slvAppLinkPortProvider).parse("selvora://mymenu")).resolves.toBe(false);
   });
 
-  it("a FAQ answer's app link opens its screen through the parser; a web link opens nothing", async () => {
+  it("a FAQ answer's app link opens its screen through the parser; an https link opens outside, an http one nowhere", async () => {
     const { pushed, targets } = recordingTargets();
     const view = renderInScope(
       <SlvFaqListItemWidget
         args={{
           title: "내 메뉴는 어디 있나요?",
-          answer: '<p><a href="selvora://mymenu">내 메뉴 열기</a> · <a href="https://x.example">외부</a></p>',
+          answer:
+            '<p><a href="selvora://mymenu">내 메뉴 열기</a> · <a href="https://x.example/">외부</a> · <a href="http://y.example/">평문</a></p>',
         }}
       />,
       { overrides: [[slvLinkTargetsProvider, targets]] },
     );
     fireEvent.click(screen.getByRole("button", { name: /내 메뉴는/ }));
+    fireEvent.click(screen.getByText("평문"));
     fireEvent.click(screen.getByText("외부"));
     fireEvent.click(screen.getByText("내 메뉴 열기"));
     await vi.waitFor(() => expect(pushed).toEqual([{ page: "myMenu" }]));
-    expect(view.launcher.launched).toEqual([]);
+    await vi.waitFor(() => expect(view.launcher.launched).toEqual(["https://x.example/"]));
   });
 });

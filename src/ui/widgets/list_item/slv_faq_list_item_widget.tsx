@@ -1,17 +1,15 @@
 /**
  * One FAQ question that expands to show its answer. The answer is server HTML,
- * drawn only after sanitising (see `slvSanitizeFaqHtml`); every link tap in it
- * is caught, and only the app's own links go on to the link parser. The tile
- * remembers being open by its title while the list scrolls it away and back.
+ * drawn only after sanitising, and its links follow the server-HTML link
+ * policy (see `slv_server_html.ts`). The tile remembers being open by its
+ * title while the list scrolls it away and back.
  */
-import { type MouseEvent, useMemo, useState } from "react";
-import { useProvider } from "@/core/providers/provider_hooks";
+import { useMemo, useState } from "react";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
+import { slvSanitizeServerHtml, useServerHtmlLinks } from "../html/slv_server_html";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
-import { slvAppLink, slvAppLinkPortProvider } from "./slv_app_link_port";
-import { slvSanitizeFaqHtml } from "./slv_faq_html";
 import styles from "./slv_list_items.module.css";
 
 export interface SlvFaqListItemArgsVo {
@@ -31,24 +29,15 @@ export const SlvFaqListItemWidget = tagComponent(
   ComponentType.widget,
   function SlvFaqListItemWidget({ args: initial }: { args: SlvFaqListItemArgsVo }) {
     const [args] = useSelvoraState(initial);
-    const links = useProvider(slvAppLinkPortProvider);
+    const onAnswerClick = useServerHtmlLinks();
     const [open, setOpen] = useState(() => expandedTitles.has(args.title));
-    const html = useMemo(() => (open ? slvSanitizeFaqHtml(args.answer) : ""), [open, args.answer]);
+    const html = useMemo(() => (open ? slvSanitizeServerHtml(args.answer) : ""), [open, args.answer]);
 
     const toggle = () => {
       const next = !open;
       if (next) expandedTitles.add(args.title);
       else expandedTitles.delete(args.title);
       setOpen(next);
-    };
-
-    const onAnswerClick = (event: MouseEvent) => {
-      const anchor = event.target instanceof Element ? event.target.closest("a") : null;
-      if (anchor === null) return;
-      // The answer never navigates by itself.
-      event.preventDefault();
-      const link = slvAppLink(anchor.getAttribute("href"));
-      if (link !== null) void links.parse(link);
     };
 
     return (

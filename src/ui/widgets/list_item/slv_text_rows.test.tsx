@@ -15,9 +15,13 @@ import {
   slvNotificationHeaderDate,
 } from "./slv_notification_item_widget";
 
+vi.mock("../html/slv_server_html", async (original) => ({
+  ...(await original<typeof import("../html/slv_server_html")>()),
+  slvSanitizeServerHtml: (html: string) => html,
+}));
+
 // DOMPurify misbehaves under the test DOM (it keeps and drops the wrong tags), so the answer's
 // sanitising is checked in the browser by the gallery's end-to-end test; here the row's own work is.
-vi.mock("./slv_faq_html", () => ({ slvSanitizeFaqHtml: (html: string) => html }));
 
 const noti = (fields: Partial<SlvNotificationFields<string, { trId: number }>> = {}) => ({
   id: 1,

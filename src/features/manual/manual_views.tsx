@@ -1,0 +1,190 @@
+/**
+ * The help centre (the server's FAQ, one category per tab), the notice list
+ * and one notice. Server HTML is drawn sanitised, and its links follow the
+ * server-HTML link policy.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
+import { SlvFaqCategoryType } from "@/core/api/selvora/types/slv_faq_category_type";
+import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
+import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useS } from "@/generated/l10n";
+import { useNavigation } from "@/routers/navigation_hooks";
+import { ManualNoticeDetailsViewRoute } from "@/routers/route/manual_routes";
+import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
+import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
+import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
+import { SlvCloseTitleBarWidget, SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
+import { slvSanitizeServerHtml, useServerHtmlLinks } from "@/ui/widgets/html/slv_server_html";
+import { slvGridViewClear, slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import {
+  type SlvFaqListItemArgsVo,
+  SlvFaqListItemWidget,
+} from "@/ui/widgets/list_item/slv_faq_list_item_widget";
+import {
+  type SlvNoticeListItemArgsVo,
+  SlvNoticeListItemWidget,
+} from "@/ui/widgets/list_item/slv_notice_list_item_widget";
+import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
+import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import styles from "./manual.module.css";
+import { kManualPageSize, manualProvider, noticeDetailProvider } from "./view_models/manual";
+
+/** The help centre's state: the category shown. */
+export interface ManualGuideViewArgVo {
+  readonly id: SlvFaqCategoryType;
+}
+
+/**
+ * The help centre. One list shows the category of the selected tab; a tab
+ * tap starts it again from page 1 with the new category.
+ */
+export const ManualGuideView = tagComponent(ComponentType.view, function ManualGuideView() {
+  const s = useS();
+  const manual = useProvider(manualProvider);
+  const [args, setArgs] = useState<ManualGuideViewArgVo>({ id: SlvFaqCategoryType.service });
+  // The category is read when a page is asked for, so a refresh after a tab tap loads the new one.
+  const category = useRef(args.id);
+  const fetch = useCallback((pageNo: number) => manual.faqPage(category.current, pageNo), [manual]);
+  const paging = useInfinitePagingController<SlvFaqListItemArgsVo>(fetch, kManualPageSize);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+  const categories = SlvFaqCategoryType.items;
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        titleBar: <SlvTitleBarWidget args={SlvTitleBarArgsVo.normal({ title: s.FAQ })} />,
+        body: (
+          <div className={styles.page} data-screen="ManualGuideView">
+            <div className={styles.tabs}>
+              <SlvTabBarWidget
+                args={SlvTabBarArgsVo({
+                  type: SlvTabBarType.rectangleRect,
+                  height: 50,
+                  tabs: categories.map((c) => SlvTabBarItemVo({ label: c.label, tag: c })),
+                  selectedIndex: categories.indexOf(args.id),
+                })}
+                onTabSelected={(index) => {
+                  const id = categories[index];
+                  if (id === undefined) return;
+                  category.current = id;
+                  setArgs({ id });
+                  void slvGridViewClear(paging);
+                }}
+              />
+            </div>
+            <div ref={attachScroll} className={styles.faqList} data-slv-scroller="" data-testid="faq-list">
+              {slvListViewBuild<SlvFaqListItemArgsVo>(
+                (row, index) => (
+                  <div key={`${index}|${row.title}`}>
+                    <SlvFaqListItemWidget args={row} />
+                  </div>
+                ),
+                paging,
+                { estimatedRowHeight: 56, testId: "faq-rows", scrollParent: scroller },
+              )}
+            </div>
+          </div>
+        ),
+      }}
+    />
+  );
+});
+
+/** The notices, newest as the server orders them; a row opens its notice. */
+export const ManualNoticeView = tagComponent(ComponentType.view, function ManualNoticeView() {
+  const s = useS();
+  const navigation = useNavigation();
+  const manual = useProvider(manualProvider);
+  const fetch = useCallback((pageNo: number) => manual.noticePage(pageNo), [manual]);
+  const paging = useInfinitePagingController<SlvNoticeListItemArgsVo>(fetch, kManualPageSize);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+  return (
+    <SlvScaffoldWidget
+      args={{
+        useSafeArea: true,
+        titleBar: <SlvCloseTitleBarWidget title={s.notice} onClose={() => navigation.goBack()} />,
+        body: (
+          <div className={styles.page} data-screen="ManualNoticeView">
+            <div ref={attachScroll} className={styles.list} data-slv-scroller="" data-testid="notice-list">
+              {slvListViewBuild<SlvNoticeListItemArgsVo>(
+                (row) => (
+                  <div key={row.id}>
+                    <SlvNoticeListItemWidget
+                      args={row}
+                      onTap={(id) => {
+                        const noticeId = Number.parseInt(id, 10);
+                        if (Number.isSafeInteger(noticeId)) {
+                          void new ManualNoticeDetailsViewRoute({ noticeId }).push(navigation.context);
+                        }
+                      }}
+                    />
+                  </div>
+                ),
+                paging,
+                {
+                  divider: <div aria-hidden="true" className={styles.hairline} />,
+                  estimatedRowHeight: 72,
+                  testId: "notice-rows",
+                  scrollParent: scroller,
+                },
+              )}
+            </div>
+          </div>
+        ),
+      }}
+    />
+  );
+});
+
+/** One notice: its title, date and content; today's date and no content until it arrives. */
+export const ManualNoticeDetailsView = tagComponent(
+  ComponentType.view,
+  function ManualNoticeDetailsView({ noticeId }: { noticeId: number }) {
+    const s = useS();
+    const navigation = useNavigation();
+    const vm = useFamily(noticeDetailProvider, noticeId);
+    const notice = useNotifier(vm, (m) => m.notice);
+    const onContentClick = useServerHtmlLinks();
+    useEffect(() => {
+      void vm.init();
+    }, [vm]);
+    const html = useMemo(() => slvSanitizeServerHtml(notice?.strContent ?? ""), [notice]);
+    const date = DateTimeExtension.formatting(
+      notice?.strRegDate ?? new Date(),
+      SlvDateTimeFormat.YYYYMMDD_dot,
+    );
+    return (
+      <SlvScaffoldWidget
+        args={{
+          useSafeArea: true,
+          titleBar: <SlvCloseTitleBarWidget title={s.notice} onClose={() => navigation.goBack()} />,
+          body: (
+            <div className={styles.page} data-screen="ManualNoticeDetailsView">
+              <div className={styles.detail} data-slv-scroller="">
+                <h1 className={styles.title} data-testid="notice-title">
+                  {notice?.strTitle ?? ""}
+                </h1>
+                <p className={styles.date} data-testid="notice-date">
+                  {date}
+                </p>
+                <div aria-hidden="true" className={styles.divider} />
+                <div
+                  className={styles.content}
+                  data-testid="notice-content"
+                  onClick={onContentClick}
+                  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify with a tight allowlist
+                  dangerouslySetInnerHTML={{ __html: html }}
+                />
+              </div>
+            </div>
+          ),
+        }}
+      />
+    );
+  },
+);
