@@ -36,6 +36,7 @@ import {
   myMenuRoutes,
 } from "./route/my_menu_routes";
 import { NotificationViewRoute, notificationRoutes } from "./route/notification_routes";
+import { AppGuideType } from "./route/params/app_guide_type";
 import { TalkDetailArgsVo } from "./route/params/talk_detail_args_vo";
 import { PaymentCompleteViewRoute, PaymentViewRoute, paymentRoutes } from "./route/payment_routes";
 import { PlaceBarcodeViewRoute, placeRoutes } from "./route/place_routes";
@@ -504,7 +505,8 @@ describe("screens built by the routes", () => {
       props: unknown;
     };
     expect(complete.props).toEqual({ benefitNo: 9 });
-    expect(argsOf(read("/guide/using?type=refund-request")).type).toBe("AppGuideType.refundRequest");
+    const using = buildScreen(read("/guide/using?type=refund-request")) as { props: unknown };
+    expect(using.props).toEqual({ type: AppGuideType.refundRequest });
   });
 
   it("opens each account route's own screen despite the crossed paths", () => {
