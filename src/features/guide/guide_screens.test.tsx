@@ -1,11 +1,17 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { DeveloperHomeViewRoute } from "@/routers/route/developer_routes";
+import { guideRoutes } from "@/routers/route/guide_routes";
 import { appRouterProvider } from "@/routers/router_providers";
+import { loadScreens } from "@/routers/slv_route";
 import { openOver, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { kFaqTables, kTipTables } from "./content/guide_tables";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+// The screens the tests open are loaded first: a module still on its way on a busy machine outlasts a wait.
+beforeAll(() => loadScreens([...guideRoutes, DeveloperHomeViewRoute.definition]));
 
 async function open(location: string, screenName: string) {
   const { container } = startApp();

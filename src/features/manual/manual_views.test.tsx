@@ -3,18 +3,25 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { MemoryUrlLauncher } from "@/platform/url_launcher/memory_url_launcher";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
+import { DeveloperHomeViewRoute } from "@/routers/route/developer_routes";
+import { guideRoutes } from "@/routers/route/guide_routes";
+import { manualRoutes } from "@/routers/route/manual_routes";
 import { appRouterProvider } from "@/routers/router_providers";
+import { loadScreens } from "@/routers/slv_route";
 import { openOver, serveDemoBackend, startApp, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { testPorts } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore] });
+
+// The screens the tests open are loaded first: a module still on its way on a busy machine outlasts a wait.
+beforeAll(() => loadScreens([...manualRoutes, ...guideRoutes, DeveloperHomeViewRoute.definition]));
 
 let layout: LayoutStub;
 beforeEach(() => {
