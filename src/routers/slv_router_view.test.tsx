@@ -30,8 +30,7 @@ import { appRouterProvider, routerInitialLocationProvider, selvoraRouterProvider
 import { loadScreens } from "./slv_route";
 import { SlvRouterView } from "./slv_router_view";
 
-// A screen that is still a placeholder, whose page names it in a heading.
-const START = "/management/favorite/list";
+const START = "/guide";
 
 function BackGuard({ handler }: { handler: (() => void) | null }) {
   useBackHandler(handler);
@@ -60,8 +59,9 @@ function setUp(start: string | null = START) {
   );
   const navigator = container.read(appRouterProvider);
   const context = container.read(selvoraRouterProvider).context;
+  // Built screens and placeholders alike name their screen in data-screen.
   const pageOf = (screenName: string) =>
-    screen.getByRole("heading", { name: screenName, hidden: true }).closest("[data-page-key]");
+    document.querySelector(`[data-screen="${screenName}"]`)?.closest("[data-page-key]") ?? null;
   const back = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
   const addressBar = () => `${window.location.pathname}${window.location.search}`;
   return { container, capture, native, views, view, navigator, context, pageOf, back, addressBar };
@@ -80,7 +80,7 @@ afterEach(() => {
 describe("the navigator", () => {
   it("resolves a push with the value its page is popped with; lower pages stay mounted and hidden", async () => {
     const { context, pageOf } = setUp();
-    const below = pageOf("ManagementFavoriteListView");
+    const below = pageOf("GuideMainView");
     expect(below).toBeVisible();
 
     let result!: Promise<boolean | undefined>;
@@ -90,13 +90,13 @@ describe("the navigator", () => {
     const recommendPage = () =>
       document.querySelector('[data-screen="RegisterRecommendView"]')?.closest("[data-page-key]") ?? null;
     await waitFor(() => expect(recommendPage()).toBeVisible());
-    expect(pageOf("ManagementFavoriteListView")).toBe(below);
+    expect(pageOf("GuideMainView")).toBe(below);
     expect(below).not.toBeVisible();
     expect(below).toHaveAttribute("inert");
 
     act(() => ContextExtension.goBack(context, true));
     await expect(result).resolves.toBe(true);
-    expect(pageOf("ManagementFavoriteListView")).toBe(below);
+    expect(pageOf("GuideMainView")).toBe(below);
     expect(below).toBeVisible();
     expect(recommendPage()).toBeNull();
 
@@ -117,7 +117,7 @@ describe("the navigator", () => {
       void new DeveloperModelTestViewRoute().push(context);
     });
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual([
-      "/management/favorite/list",
+      "/guide",
       "/developer/hook",
       "/developer/model",
     ]);
@@ -144,14 +144,14 @@ describe("the navigator", () => {
   it("shows the first page and the page of a go in place; pushed and replacing pages enter with their transition", () => {
     const { navigator, pageOf } = setUp();
     const entering = () => navigator.pages.map((p) => [p.location, p.entering]);
-    expect(entering()).toEqual([["/management/favorite/list", false]]);
-    expect(pageOf("ManagementFavoriteListView")).not.toHaveAttribute("data-entering");
-    expect(pageOf("ManagementFavoriteListView")?.className).not.toContain("entering");
+    expect(entering()).toEqual([["/guide", false]]);
+    expect(pageOf("GuideMainView")).not.toHaveAttribute("data-entering");
+    expect(pageOf("GuideMainView")?.className).not.toContain("entering");
 
     act(() => void navigator.push("/developer/hook"));
     act(() => void navigator.replace("/developer/model"));
     expect(entering()).toEqual([
-      ["/management/favorite/list", false],
+      ["/guide", false],
       ["/developer/model", true],
     ]);
     expect(pageOf("DeveloperModelTestView")).toHaveAttribute("data-entering", "true");
@@ -164,7 +164,7 @@ describe("the navigator", () => {
 
   it("mirrors the top location into the address bar", () => {
     const { context, navigator, addressBar } = setUp();
-    expect(addressBar()).toBe("/management/favorite/list");
+    expect(addressBar()).toBe("/guide");
     act(() => void new StoreGiftViewRoute({ id: 3 }).push(context));
     expect(addressBar()).toBe("/store/gift/3");
     act(() => void navigator.push("/search/result?keyword=%EC%BB%A4%ED%94%BC+%EC%BF%A0%ED%8F%B0"));
@@ -200,10 +200,10 @@ describe("the navigator", () => {
     release();
 
     back();
-    expect(navigator.currentLocation).toBe("/management/favorite/list");
+    expect(navigator.currentLocation).toBe("/guide");
     expect(native.calls).toEqual([]);
     back();
-    expect(navigator.currentLocation).toBe("/management/favorite/list");
+    expect(navigator.currentLocation).toBe("/guide");
     expect(native.calls.map((c) => c.method)).toEqual(["finishActivity"]);
   });
 
@@ -251,12 +251,12 @@ describe("the navigator", () => {
     const { container, context, navigator, views } = setUp();
     act(() => void new DeveloperHookTestViewRoute().push(context));
     act(() => navigator.pop());
-    expect(container.read(routeTrackerProvider).lastRouteName).toBe("내 관심 리스트 화면");
-    expect(views).toEqual(["내 관심 리스트 화면"]);
+    expect(container.read(routeTrackerProvider).lastRouteName).toBe("앱 가이드 메인 화면");
+    expect(views).toEqual(["앱 가이드 메인 화면"]);
 
     act(() => void new PlaceBarcodeViewRoute({ brandId: "B1" }).push(context));
     act(() => navigator.pop());
-    expect(views).toEqual(["내 관심 리스트 화면"]);
+    expect(views).toEqual(["앱 가이드 메인 화면"]);
   });
 
   it("slides the payment barcode page up, blocks screenshots, and slides it down before it goes", () => {
@@ -267,11 +267,11 @@ describe("the navigator", () => {
       document.querySelector('[data-screen="PlaceBarcodeView"]')?.closest("[data-page-key]");
     const page = barcodePage();
     expect(page?.className).toContain("slideUp");
-    expect(pageOf("ManagementFavoriteListView")).toBeVisible();
+    expect(pageOf("GuideMainView")).toBeVisible();
     expect(capture.isSecure).toBe(true);
 
     act(() => navigator.pop());
-    expect(navigator.currentLocation).toBe("/management/favorite/list");
+    expect(navigator.currentLocation).toBe("/guide");
     expect(barcodePage()).toBe(page);
     expect(page).toHaveAttribute("data-leaving", "true");
     act(() => vi.advanceTimersByTime(299));
