@@ -107,7 +107,7 @@ const startup = startupChunk();
 /**
  * The demo backend's own web pages (identity check, secure keypad, bank-account
  * check, terms, bridge tester, store purchase, event coupons, the payment
- * gateway's charging page): built and served only by the development server
+ * gateway's charging page, the lottery's information): built and served only by the development server
  * and the demo build, at the addresses the app opens them by, and only on an
  * origin of their own (another port of this host), never on the app's: a
  * page in a web view must not have the app's origin rights (its secure store).
@@ -122,6 +122,7 @@ const DEMO_PAGES = [
   "event_coupon",
   "event_detail",
   "payment",
+  "moxeri_info",
 ];
 const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/keypad": "/demo/pages/keypad.html",
@@ -137,6 +138,7 @@ const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
   "/hamburger/exchangeCoupon": "/demo/pages/event_coupon.html",
   "/event/v2/detail": "/demo/pages/event_detail.html",
   "/pg/charge/page": "/demo/pages/payment.html",
+  "/moxeri/info": "/demo/pages/moxeri_info.html",
 };
 /** What the pages' origin serves besides the pages: their scripts, styles, fonts and pictures. */
 const DEMO_PAGE_ASSETS = /^\/(demo\/|assets\/|src\/|node_modules\/|@vite\/|@id\/|@fs\/|@react-refresh)/;

@@ -40,6 +40,14 @@ describe("lottery", () => {
     await settle(page.locator("body"));
     await saveScreen(page, "lotto_issue_tab");
 
+    // The information page of the question-mark icon, from the backend's pages.
+    await page.locator('img[srcset*="ic_40_header_questionmark"]').click();
+    const info = page.frameLocator('[data-testid="slv-web-view"] iframe');
+    await info.getByText("목세리복권 안내 (데모)").waitFor(visible);
+    await saveScreen(page, "lotto_information");
+    await page.locator('img[srcset*="header_ic_40_close"]').last().click();
+    await page.getByTestId("slv-web-view").waitFor({ state: "detached", timeout: 15_000 });
+
     // A sale mission whose ticket waits: the ad first, the ticket only once it is closed.
     await main.getByRole("button", { name: /쿠폰 판매하기/ }).click();
     await closeTestAd(page, "닫기");
