@@ -30,29 +30,34 @@ export function isHeaderItem(list: readonly TalkMessageVo[], index: number): boo
 }
 
 const oneLane = (): number => 1;
-/** Frames the jump to the newest message follows the list while its rows are measured. */
-const JUMP_FRAMES = 6;
+/** The most frames the jump to the newest message follows the list while its rows are measured. */
+const JUMP_FRAMES = 12;
 
 /**
- * Keeps the list at its end for a few frames: rows that arrive and are
- * measured meanwhile change its height, so one jump alone can fall short.
+ * Keeps the list at its end until it has stayed there for two frames: rows
+ * measured after the first jump change its height, so one jump alone can
+ * fall short of the newest message.
  */
 function jumpToEnd(element: HTMLElement, done: () => void): Cancel {
   let frames = 0;
+  let settled = 0;
   let lastHeight = -1;
   let cancel: Cancel = () => {};
   const step = () => {
-    element.scrollTop = element.scrollHeight;
+    const height = element.scrollHeight;
+    const atEnd = element.scrollTop >= height - element.clientHeight - 1;
+    settled = atEnd && height === lastHeight ? settled + 1 : 0;
+    lastHeight = height;
     frames += 1;
-    const stable = element.scrollHeight === lastHeight;
-    lastHeight = element.scrollHeight;
-    if ((stable && frames > 1) || frames >= JUMP_FRAMES) {
+    if (settled >= 2 || frames >= JUMP_FRAMES) {
       done();
       return;
     }
+    element.scrollTop = height;
     cancel = runAfterFrame(step);
   };
-  step();
+  element.scrollTop = element.scrollHeight;
+  cancel = runAfterFrame(step);
   return () => cancel();
 }
 
