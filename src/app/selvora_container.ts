@@ -90,14 +90,14 @@ export function browserPlatform(): PlatformBindings {
       biometricsProvider,
       // The platform authenticator's code loads with the first biometric question.
       (container) =>
-        deferredPort(async () => {
+        deferredPort({ isDeviceSupported: true, canCheckBiometrics: true, authenticate: true }, async () => {
           const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
           return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
         }),
     ),
     // The picture tools' code loads with their first use.
     bindPort(cameraProvider, (container) =>
-      deferredPort(async () => {
+      deferredPort({ capture: true }, async () => {
         const { BrowserCamera } = await import("@/platform/camera/browser_camera");
         return new BrowserCamera(container.read(imageCodecProvider));
       }),
@@ -115,13 +115,13 @@ export function browserPlatform(): PlatformBindings {
     bindPort(fileStoreProvider, () => new BrowserFileStore()),
     bindPort(firebaseServiceProvider, () => new BrowserFirebaseService()),
     bindPort(gallerySaverProvider, () =>
-      deferredPort(async () => {
+      deferredPort({ requestPermission: true, saveImage: true }, async () => {
         const { BrowserGallerySaver } = await import("@/platform/gallery_saver/browser_gallery_saver");
         return new BrowserGallerySaver();
       }),
     ),
     bindPort(imageCodecProvider, () =>
-      deferredPort(async () => {
+      deferredPort({ probe: true, encode: true, thumbnail: true }, async () => {
         const { BrowserImageCodec } = await import("@/platform/image_codec/browser_image_codec");
         return new BrowserImageCodec();
       }),
@@ -130,14 +130,25 @@ export function browserPlatform(): PlatformBindings {
     bindPort(nativeChannelProvider, () => new BrowserNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new BrowserOfferWallPlatform()),
     bindPort(photoLibraryProvider, (container) =>
-      deferredPort(async () => {
-        const { BrowserPhotoLibrary } = await import("@/platform/photo_library/browser_photo_library");
-        return new BrowserPhotoLibrary(
-          container.read(imageCodecProvider),
-          undefined,
-          container.read(fileStoreProvider),
-        );
-      }),
+      deferredPort(
+        {
+          requestPermission: true,
+          presentLimited: true,
+          albums: true,
+          totalCount: true,
+          assets: true,
+          thumbnail: true,
+          file: true,
+        },
+        async () => {
+          const { BrowserPhotoLibrary } = await import("@/platform/photo_library/browser_photo_library");
+          return new BrowserPhotoLibrary(
+            container.read(imageCodecProvider),
+            undefined,
+            container.read(fileStoreProvider),
+          );
+        },
+      ),
     ),
     bindPort(pushProvider, () => new BrowserPush()),
     bindPort(screenCaptureProvider, () => new BrowserScreenCapture()),

@@ -54,7 +54,7 @@ describe("deferredPort", () => {
   it("loads the implementation on the first call only, and is no promise itself", async () => {
     let loads = 0;
     let total = 0;
-    const port = deferredPort<Counter>(async () => {
+    const port = deferredPort<Counter>({ add: true }, async () => {
       loads += 1;
       return { add: async (by) => (total += by) };
     });
@@ -66,7 +66,7 @@ describe("deferredPort", () => {
 
   it("fails the calls of a failed load and loads again on the next call", async () => {
     let loads = 0;
-    const port = deferredPort<Counter>(async () => {
+    const port = deferredPort<Counter>({ add: true }, async () => {
       loads += 1;
       if (loads === 1) throw new Error("chunk failed");
       return { add: async (by) => by };

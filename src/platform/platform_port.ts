@@ -54,10 +54,14 @@ export type AsyncPort<T> = {
 
 /**
  * A port whose implementation is loaded on its first call, so the app's start
- * fetches none of its code: every method waits for the load, then calls the
- * loaded implementation. A load that failed is tried again on the next call.
+ * fetches none of its code: each of the port's methods (all named in
+ * `methods`, which the compiler keeps complete) waits for the load, then calls
+ * the loaded implementation. A load that failed is tried again on the next call.
  */
-export function deferredPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
+export function deferredPort<T extends AsyncPort<T>>(
+  methods: { readonly [K in keyof T]: true },
+  load: () => Promise<T>,
+): T {
   let loaded: Promise<T> | null = null;
   const target = (): Promise<T> => {
     if (loaded === null) {
@@ -69,15 +73,13 @@ export function deferredPort<T extends AsyncPort<T>>(load: () => Promise<T>): T 
     }
     return loaded;
   };
-  return new Proxy({} as T, {
-    get(_, name) {
-      // Not a promise itself: awaiting the port must not call its methods.
-      if (name === "then" || typeof name === "symbol") return undefined;
-      return async (...args: unknown[]) => {
-        const port = await target();
-        const method = port[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>;
-        return method.apply(port, args);
-      };
-    },
-  });
+  const port: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const name of Object.keys(methods)) {
+    port[name] = async (...args) => {
+      const implementation = await target();
+      const method = implementation[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>;
+      return method.apply(implementation, args);
+    };
+  }
+  return port as unknown as T;
 }
