@@ -9,7 +9,10 @@
  * outside it, so the body stays on screen while they are on their way.
  */
 
-import { BuyProductTxInfoApi } from "@/core/api/selvora/market/buy_product_tx_info_api";
+import {
+  BuyProductTxInfoApi,
+  type BuyProductTxInfoObjDataVo,
+} from "@/core/api/selvora/market/buy_product_tx_info_api";
 import {
   changeTradeState,
   confirmPurchase,
@@ -19,34 +22,23 @@ import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_statu
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
-import { buyDetailFieldsOf, DetailModel } from "../models/detail_model";
+import { viewModelFamily } from "@/core/providers/view_model";
+import { buyDetailFieldsOf } from "../models/detail_model";
+import { TradeDetail } from "./trade_detail";
 
-export class BuyDetail extends ViewModel<DetailModel> {
-  constructor(
-    container: ProviderContainer,
-    readonly pinSeqNo: number,
-  ) {
-    super(container, DetailModel(), "buyDetailProvider", DetailModel);
+export class BuyDetail extends TradeDetail<BuyProductTxInfoObjDataVo> {
+  constructor(container: ProviderContainer, pinSeqNo: number) {
+    super(container, pinSeqNo, "buyDetailProvider");
   }
 
-  /** The first load; runs once per screen. */
-  init(): Promise<boolean> {
-    return this.once(async () => {
-      await nextTurn();
-      return this.getDetailInfo();
-    });
-  }
-
-  /** Loads the detail; a newer load's answer takes over, a failure keeps what is shown. */
-  async getDetailInfo(): Promise<boolean> {
-    const fetched = await this.fetch("detail", (client) =>
+  protected askDetail() {
+    return this.fetch("detail", (client) =>
       new BuyProductTxInfoApi().execute(client, { queryParams: { intPinSeqNo: this.pinSeqNo } }),
     );
-    if (fetched.kind !== "payload") return false;
-    if (fetched.data !== null) this.patch(buyDetailFieldsOf(fetched.data));
-    return true;
+  }
+
+  protected fieldsOf(payload: BuyProductTxInfoObjDataVo) {
+    return buyDetailFieldsOf(payload);
   }
 
   /** Confirms the purchase with its review. */

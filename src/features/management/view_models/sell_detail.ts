@@ -9,39 +9,31 @@
  * outside it, so the body stays on screen while they are on their way.
  */
 
-import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_info_api";
+import {
+  SellProductTxInfoApi,
+  type SellProductTxInfoObjDataVo,
+} from "@/core/api/selvora/market/sell_product_tx_info_api";
 import { changeTradeState } from "@/core/api/selvora/market/trade_calls";
 import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
-import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
-import { DetailModel, sellDetailFieldsOf } from "../models/detail_model";
+import { viewModelFamily } from "@/core/providers/view_model";
+import { sellDetailFieldsOf } from "../models/detail_model";
+import { TradeDetail } from "./trade_detail";
 
-export class SellDetail extends ViewModel<DetailModel> {
-  constructor(
-    container: ProviderContainer,
-    readonly pinSeqNo: number,
-  ) {
-    super(container, DetailModel(), "sellDetailProvider", DetailModel);
+export class SellDetail extends TradeDetail<SellProductTxInfoObjDataVo> {
+  constructor(container: ProviderContainer, pinSeqNo: number) {
+    super(container, pinSeqNo, "sellDetailProvider");
   }
 
-  /** The first load; runs once per screen. */
-  init(): Promise<boolean> {
-    return this.once(async () => {
-      await nextTurn();
-      return this.getDetailInfo();
-    });
-  }
-
-  /** Loads the detail; a newer load's answer takes over, a failure keeps what is shown. */
-  async getDetailInfo(): Promise<boolean> {
-    const fetched = await this.fetch("detail", (client) =>
+  protected askDetail() {
+    return this.fetch("detail", (client) =>
       new SellProductTxInfoApi().execute(client, { queryParams: { intPinSeqNo: this.pinSeqNo } }),
     );
-    if (fetched.kind !== "payload") return false;
-    if (fetched.data !== null) this.patch(sellDetailFieldsOf(fetched.data));
-    return true;
+  }
+
+  protected fieldsOf(payload: SellProductTxInfoObjDataVo) {
+    return sellDetailFieldsOf(payload);
   }
 
   /**
