@@ -76,7 +76,9 @@ async function askRefund(page: Page, pinSeqNo: number): Promise<void> {
 async function cardOf(page: Page, sellSeqNo: number): Promise<Locator> {
   const card = page.locator(`[data-testid="sell-product"][data-sell-seq-no="${sellSeqNo}"]`);
   await scrollUntilMounted(page.getByTestId("management-sell-scroll"), card);
-  await card.scrollIntoViewIfNeeded();
+  // Into the middle of the list at once: the rows around it may still be measured while it scrolls.
+  await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await appIdle(page);
   return card;
 }
 
@@ -137,7 +139,8 @@ describe("the seller's side", () => {
     await saveScreen(a.page, "seller_sales_list");
     const card = await cardOf(a.page, sold.sellSeqNo);
     const soldPin = card.getByTestId("sell-pin").filter({ hasText: "환불요청" });
-    await soldPin.scrollIntoViewIfNeeded();
+    await soldPin.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await appIdle(a.page);
     await saveScreen(a.page, "seller_sale_row");
     await soldPin.click();
     await a.page.waitForURL((url) => url.pathname === "/management/sell/details", { timeout: 10_000 });
