@@ -29,12 +29,14 @@ async function openLink(page: Page, link: string): Promise<void> {
   );
 }
 
-/** Opens A's personal menu and taps one of its rows. */
+/** Opens A's personal menu (unless it is the page on top) and taps one of its rows. */
 async function fromMyMenu(page: Page, row: string): Promise<void> {
-  await openLink(page, "selvora://mymenu");
+  if (new URL(page.url()).pathname !== "/mymenu") await openLink(page, "selvora://mymenu");
   await page.waitForURL((url) => url.pathname === "/mymenu", { timeout: 10_000 });
-  const entry = page.getByRole("button", { name: row }).first();
-  await entry.scrollIntoViewIfNeeded();
+  // Pages under the top one stay mounted (hidden): the row of the page on top is the last one.
+  const entry = page.getByRole("button", { name: row }).last();
+  await entry.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await appIdle(page);
   await entry.click();
 }
 
