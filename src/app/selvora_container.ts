@@ -23,8 +23,8 @@ import { BrowserAppLifecycle } from "@/platform/app_lifecycle/browser_app_lifecy
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
-import { BrowserQrScanner } from "@/platform/camera/browser_qr_scanner";
 import { cameraProvider } from "@/platform/camera/camera_provider";
+import { DeferredQrScanner } from "@/platform/camera/deferred_qr_scanner";
 import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { BrowserClipboard } from "@/platform/clipboard/browser_clipboard";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
@@ -159,7 +159,14 @@ export function browserPlatform(): PlatformBindings {
     bindPort(vibrationProvider, () => new BrowserVibration()),
     // Web views and the QR scanner.
     bindPort(webViewProvider, () => new BrowserWebViewFactory()),
-    bindPort(qrScannerProvider, () => new BrowserQrScanner()),
+    bindPort(
+      qrScannerProvider,
+      () =>
+        new DeferredQrScanner(async () => {
+          const { BrowserQrScanner } = await import("@/platform/camera/browser_qr_scanner");
+          return new BrowserQrScanner();
+        }),
+    ),
     // Screen brightness for barcodes.
     bindPort(screenBrightnessProvider, () => new BrowserScreenBrightness()),
   ]);

@@ -55,7 +55,8 @@ describe("attendance screen", () => {
 
   it("checks in without an ad, opens the completion page and leaves with true", async () => {
     const { router, button, popped } = await openAttendance(false);
-    expect(screen.getByText(`${new Date().getMonth() + 1}월 출석체크 현황`)).toBeTruthy();
+    // The calendar loads with the screen's first drawing.
+    expect(await screen.findByText(`${new Date().getMonth() + 1}월 출석체크 현황`)).toBeTruthy();
     fireEvent.click(button);
     await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete"));
     expect(checkIns()).toBe(1);

@@ -13,8 +13,10 @@ import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useFullscreenAd } from "@/features/benefit/hooks/use_fullscreen_ad";
 import { useS } from "@/generated/l10n";
+import { LazyModule } from "@/routers/lazy_module";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { AttendanceCompleteViewRoute } from "@/routers/route/attendance_routes";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -29,7 +31,9 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./attendance_view.module.css";
 import { kAttendanceRewards } from "./models/attendance_model";
 import { attendanceViewModelProvider } from "./view_models/attendance_view_model";
-import { CalendarWidget } from "./widgets/calendar_widget";
+
+/** The calendar (with its day-picker) loads with the screen's first drawing, not with the rewards' screens. */
+const calendar = screenLoaderOf(() => import("./widgets/calendar_widget"));
 
 /** Pause after the ad closed or failed before the screen moves on. */
 const kAfterAdMs = 100;
@@ -150,7 +154,7 @@ export const AttendanceView = tagComponent(ComponentType.view, function Attendan
               <div className={styles.white}>
                 <BannerMediationSlot pageType={SlvAdPageType.attendance} />
                 <div className={styles.calendar}>
-                  <CalendarWidget vm={vm} today={today} />
+                  <LazyModule loader={calendar} render={(m) => <m.CalendarWidget vm={vm} today={today} />} />
                 </div>
               </div>
               <section className={styles.notes}>

@@ -4,7 +4,7 @@
  * takes the back button: the first press only warns, a second one within two
  * seconds closes the app.
  */
-import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import type { IntroPopupVo } from "@/core/api/selvora/etc/intro_popup_api";
 import type { AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { ContextExtension, type SlvNavigation } from "@/core/extension/context_extension";
@@ -17,10 +17,11 @@ import { useContainer, useNotifier, useProvider } from "@/core/providers/provide
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
+import { LazyModule } from "@/routers/lazy_module";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { benefitScreens, chatScreens, couponScreens } from "@/routers/route/screen_loaders";
-import { type ScreenLoader, screenLoaderOf } from "@/routers/screen_loader";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { loadScreens } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -104,22 +105,10 @@ async function handleAmlInfo(
 }
 
 /**
- * A tab whose screen loads on demand: drawn in the same commit as the tap
- * once its chunk is in, with no empty frame. The wallet tab's chunk comes in
+ * The wallet tab's and the benefit tab's screens load on demand: the wallet's
  * once the main screen is idle (or on the tab's first showing, if that comes
- * first); the benefit tab's on its first showing.
+ * first), the benefit tab's on its first showing.
  */
-function LazyTab<M>({ loader, render }: { loader: ScreenLoader<M>; render: (module: M) => ReactNode }) {
-  const state = useSyncExternalStore(
-    (listener: () => void) => loader.subscribe(listener),
-    () => loader.state,
-  );
-  useEffect(() => {
-    void loader.load();
-  }, [loader]);
-  return state.status === "ready" ? render(state.module) : null;
-}
-
 const couponTab = screenLoaderOf(couponScreens);
 const benefitTab = screenLoaderOf(benefitScreens);
 /** The chat tab comes with the chat's screens, loaded on its first showing. */
@@ -131,13 +120,13 @@ function buildTabBody(tab: MainTabType) {
     return <HomeTabNewWidget key="home-feed" isMarketTab={tab === MainTabType.market} />;
   }
   if (tab === MainTabType.inventory) {
-    return <LazyTab key={tab.name} loader={couponTab} render={(m) => <m.CouponTabWidget isMainTab />} />;
+    return <LazyModule key={tab.name} loader={couponTab} render={(m) => <m.CouponTabWidget isMainTab />} />;
   }
   if (tab === MainTabType.benefit) {
-    return <LazyTab key={tab.name} loader={benefitTab} render={(m) => <m.BenefitTabWidget />} />;
+    return <LazyModule key={tab.name} loader={benefitTab} render={(m) => <m.BenefitTabWidget />} />;
   }
   if (tab === MainTabType.talk) {
-    return <LazyTab key={tab.name} loader={talkTab} render={(m) => <m.TalkTabWidget />} />;
+    return <LazyModule key={tab.name} loader={talkTab} render={(m) => <m.TalkTabWidget />} />;
   }
   return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
 }

@@ -1,7 +1,7 @@
 /** Attendance stamps. */
 
 import { defineRoute, popsWith, type RouteDefinition } from "../slv_route";
-import { attendanceScreens } from "./screen_loaders";
+import { benefitScreens } from "./screen_loaders";
 
 export const AttendanceRoute = defineRoute({
   className: "AttendanceRoute",
@@ -10,7 +10,7 @@ export const AttendanceRoute = defineRoute({
   shots: "kept",
   /** True when the member checked in today and left through the title bar's back button. */
   pops: popsWith<boolean>(),
-  load: attendanceScreens,
+  load: benefitScreens,
   build: (s) => <s.AttendanceView />,
 });
 
@@ -20,7 +20,7 @@ export const AttendanceCompleteViewRoute = defineRoute({
   name: "출석 완료 화면",
   shots: "kept",
   pops: popsWith<boolean>(),
-  load: attendanceScreens,
+  load: benefitScreens,
   build: (s) => <s.AttendanceCompleteView />,
 });
 

@@ -1,7 +1,7 @@
 /** Events and event banners. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { eventScreens } from "./screen_loaders";
+import { benefitScreens } from "./screen_loaders";
 
 export const EventListViewRoute = defineRoute({
   className: "EventListViewRoute",
@@ -9,7 +9,7 @@ export const EventListViewRoute = defineRoute({
   name: "이벤트 목록 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: eventScreens,
+  load: benefitScreens,
   build: (s) => <s.EventListView />,
 });
 
@@ -19,7 +19,7 @@ export const EventDetailsViewRoute = defineRoute({
   name: "이벤트 상세 화면",
   params: { eventId: p.pathInt() },
   shots: "allowed",
-  load: eventScreens,
+  load: benefitScreens,
   build: (s, r) => <s.EventDetailsView eventId={r.eventId} />,
 });
 
@@ -29,7 +29,7 @@ export const EventBannerListViewRoute = defineRoute({
   name: "이벤트 배너 목록 화면",
   params: { charge: p.boolWithDefault(false) },
   shots: "allowed",
-  load: eventScreens,
+  load: benefitScreens,
   build: (s, r) => <s.EventBannerListView charge={r.charge} />,
 });
 

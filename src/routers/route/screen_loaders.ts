@@ -25,12 +25,10 @@ export const pointScreens = () => import("@/features/point/point_screens");
 export const lottoScreens = () => import("@/features/lotto/lotto_screens");
 // The purchases and sales, their trade details and the care flows
 export const managementScreens = () => import("@/features/management/management_screens");
-// The benefit tab and its video reward pages
+// The rewards: the benefit tab, its video reward pages, attendance (its calendar loads with it) and events
 export const benefitScreens = () => import("@/features/benefit/benefit_screens");
 // The notification centre
 export const notificationScreens = () => import("@/features/notification/notification_screens");
-// Attendance stamps, with their calendar
-export const attendanceScreens = () => import("@/features/attendance/attendance_screens");
 // The personal menu and the settlement password screens
 export const myMenuScreens = () => import("@/features/my_menu/my_menu_screens");
 // Cash-out and its result
@@ -38,8 +36,6 @@ export const withdrawalScreens = () => import("@/features/withdrawal/withdrawal_
 // The chat rooms, the chat tab, reports and the care refund request
 export const chatScreens = () => import("@/features/talk/talk_screens");
 export const reportScreens = () => import("@/features/report/report_screens");
-// Events, an event's page and the banner lists
-export const eventScreens = () => import("@/features/event/event_screens");
 // The app guides
 export const guideScreens = () => import("@/features/guide/guide_screens");
 // The notices and the help centre
