@@ -124,4 +124,28 @@ describe("benefits", () => {
     await detail.waitFor({ state: "detached" });
     await list.waitFor({ state: "visible" });
   });
+  it("shows the home slot's and the top-up slot's banner lists", async () => {
+    const { page, baseUrl } = walk.phone;
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    const open = (location: string) =>
+      page.evaluate(
+        (to) => (window as unknown as { selvoraDev: { openPage(l: string): void } }).selvoraDev.openPage(to),
+        location,
+      );
+    for (const [location, name] of [
+      ["/event/banner/list", "event_banner_list_home"],
+      ["/event/banner/list?charge=true", "event_banner_list_charge"],
+    ] as const) {
+      await open(location);
+      const list = page.getByTestId("event-banner-list-view");
+      await list.locator("[data-banner-link] img").first().waitFor({ state: "visible", timeout: 10_000 });
+      await saveScreen(page, name);
+      await list
+        .locator("xpath=ancestor::*[@data-page-key]")
+        .locator('img[srcset*="header_ic_40_close"]')
+        .click();
+      await list.waitFor({ state: "detached" });
+    }
+  });
 });
