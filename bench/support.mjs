@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../scripts/phone_browser.mjs";
-import { loadDemoAnswers, serve } from "./startup/serve.mjs";
+import { benchCipherKey, loadDemoAnswers, serve } from "./startup/serve.mjs";
 
 export const screenHeight = phoneContextOptions.viewport.height;
 
@@ -20,8 +20,8 @@ export function newPhoneContext(browser) {
 
 /**
  * Builds the app into `out` and serves it from 127.0.0.1. By default the release build, as
- * shipped, with the demo backend's handlers answering in Node (the server starts first, so the
- * build learns its port); with `demoBuild` the demo build, its demo backend in the page, without
+ * shipped but for its native channel, which hands out the cipher key of the demo backend's
+ * handlers answering in Node (the server starts first, so the build learns its port); with `demoBuild` the demo build, its demo backend in the page, without
  * its developer tools unless `debugLog`. `url` opens the home feed (as the demo member in the demo
  * build); `close` stops the server and the handlers.
  */
@@ -37,7 +37,12 @@ export async function buildAndServeApp({ root, out, demoBuild = false, debugLog 
   const demo = await loadDemoAnswers(root);
   const server = await serve(out, demo.answer);
   process.env.VITE_API_ORIGIN = server.url;
-  await build({ ...config, mode: "production", build: { outDir: out, emptyOutDir: true, minify } });
+  await build({
+    ...config,
+    mode: "production",
+    plugins: [benchCipherKey(root, demo.cipherKey)],
+    build: { outDir: out, emptyOutDir: true, minify },
+  });
   delete process.env.VITE_API_ORIGIN;
   return {
     url: server.url,

@@ -33,13 +33,49 @@ export async function loadDemoAnswers(root) {
   });
   const { handlers } = await vite.ssrLoadModule("/demo/handlers.ts");
   const { getResponse } = await vite.ssrLoadModule("msw");
+  const { settings } = await vite.ssrLoadModule("/src/core/settings.ts");
   if (nodeEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = nodeEnv;
   return {
     // Paths the demo data names without an origin ("/demo/images/…") are the page's own, as in the
     // demo build, whose handlers answer in the page.
     answer: (request) => getResponse(handlers, request, { baseUrl: new URL(request.url).origin }),
+    /** The cipher key these handlers encipher and decipher with (the test builds' development key). */
+    cipherKey: settings.devCipherKey,
     close: () => vite.close(),
+  };
+}
+
+/**
+ * A plugin for a bench's release build only: the browser's native channel hands out `cipherKey`,
+ * as a device's native side would, so the screens that encipher or decipher (a listing's product
+ * detail, the wallet's coupons) work against the demo backend's handlers. The release build
+ * itself, whose browser channel hands out no key, is left as it is.
+ */
+export function benchCipherKey(root, cipherKey) {
+  if (typeof cipherKey !== "string" || cipherKey === "")
+    throw new Error("the bench has no cipher key to stand in");
+  const channel = resolve(root, "src/platform/native_channel/browser_native_channel.ts");
+  const standIn = "\0bench-native-channel";
+  return {
+    name: "bench-cipher-key",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (importer === standIn || !source.endsWith("browser_native_channel")) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === channel ? standIn : null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      const from = JSON.stringify(channel);
+      return [
+        `import { BrowserNativeChannel as ReleaseChannel } from ${from};`,
+        `export * from ${from};`,
+        "export class BrowserNativeChannel extends ReleaseChannel {",
+        `  async getCryptoHashKey() { return ${JSON.stringify(cipherKey)}; }`,
+        "}",
+      ].join("\n");
+    },
   };
 }
 

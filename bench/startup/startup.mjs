@@ -15,7 +15,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { benchRuns, figure, launchChromium, median, newPhoneContext } from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
-import { loadDemoAnswers, serve } from "./serve.mjs";
+import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
@@ -23,12 +23,20 @@ const runs = benchRuns(7);
 /** The splash's fixed wait before its sequence goes on. */
 const splashWaitMs = 1000;
 
-/** The release build, pointed at `apiOrigin`, and the bare page, with the app's own Vite config. */
-async function buildBoth(apiOrigin) {
+/**
+ * The release build, pointed at `apiOrigin`, its native channel handing out `cipherKey` as a
+ * device's would, and the bare page, with the app's own Vite config.
+ */
+async function buildBoth(apiOrigin, cipherKey) {
   const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
   // A variable of the process outranks the .env files, so the release never calls a real backend.
   process.env.VITE_API_ORIGIN = apiOrigin;
-  await build({ ...config, root, build: { outDir: join(out, "app"), emptyOutDir: true } });
+  await build({
+    ...config,
+    root,
+    plugins: [benchCipherKey(root, cipherKey)],
+    build: { outDir: join(out, "app"), emptyOutDir: true },
+  });
   delete process.env.VITE_API_ORIGIN;
   await build({
     ...config,
@@ -147,7 +155,7 @@ const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
 const minimal = await serve(join(out, "minimal"), undefined);
 console.info(`building the release (API at ${app.url}) and the bare React page`);
-await buildBoth(app.url);
+await buildBoth(app.url, demo.cipherKey);
 await buildSeedPage(root, join(out, "seed"));
 const browser = await launchChromium();
 const appRuns = [];

@@ -1,4 +1,5 @@
-// Tap → painted: the release build (the demo backend's handlers in Node), a
+// Tap → painted: the release build (the demo backend's handlers in Node, the native channel
+// handing out their cipher key as a device's would), a
 // member's start in the headless phone without CPU throttling; once the main screen is idle, the
 // time from a tap to the first painted frame of what it opens, for the wallet tab's first showing
 // and a listing's product detail. Each run is a fresh phone. Prints medians with min–max.
@@ -9,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { benchRuns, figure, launchChromium, newPhoneContext, reachHomeFeed } from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
-import { loadDemoAnswers, serve } from "./serve.mjs";
+import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench-taps");
@@ -78,6 +79,7 @@ try {
     root,
     mode: "production",
     logLevel: "error",
+    plugins: [benchCipherKey(root, demo.cipherKey)],
     build: { outDir: join(out, "app"), emptyOutDir: true },
   });
   delete process.env.VITE_API_ORIGIN;
