@@ -6,7 +6,7 @@
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { defineRoute, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { developerScreens, placeholderScreens } from "./screen_loaders";
 
 /** Marks this module; the release check confirms it is absent from the release bundle. */
 export const DEV_ONLY_MARKER = "__SLV_DEV_ONLY__";
@@ -16,8 +16,8 @@ export const DeveloperHomeViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperHomeView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperHomeView />,
 });
 
 export const DeveloperScreenListViewRoute = /* @__PURE__ */ defineRoute({
@@ -25,8 +25,8 @@ export const DeveloperScreenListViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/screens",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperScreenListView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperScreenListView />,
 });
 
 export const DeveloperHookTestViewRoute = /* @__PURE__ */ defineRoute({

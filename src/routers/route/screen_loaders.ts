@@ -40,3 +40,5 @@ export const reportScreens = () => import("@/features/report/report_screens");
 export const guideScreens = () => import("@/features/guide/guide_screens");
 // The notices and the help centre
 export const manualScreens = () => import("@/features/manual/manual_screens");
+/** The developer pages (development and demo builds only: only the developer routes name it). */
+export const developerScreens = () => import("@/features/developer/developer_screens");

@@ -1,0 +1,3 @@
+/** The developer pages, one chunk loaded on demand; development and demo builds only. */
+export { DeveloperHomeView } from "./developer_home_view";
+export { DeveloperScreenListView } from "./developer_screen_list_view";
