@@ -22,6 +22,26 @@ describe("developer pages", () => {
     await appIdle(page);
     await saveScreen(page, "developer_home");
 
+    // A gallery page of each kind, each back to the menu.
+    for (const [label, screen] of [
+      ["Round Button test", "DeveloperButtonTestView"],
+      ["Title bar test", "DeveloperTitleBarTestView"],
+      ["List items test", "DeveloperListItemTestView"],
+      ["Loading and dialog widget test", "DeveloperDialogTestView"],
+      ["market/store widget test", "DeveloperMarketStoreListGridTestView"],
+    ] as const) {
+      await home.getByRole("button", { name: label, exact: true }).click();
+      const gallery = page.locator(`[data-screen="${screen}"]`);
+      await gallery.waitFor(visible);
+      await gallery.locator("section").first().waitFor(visible);
+      if (screen === "DeveloperButtonTestView") {
+        await appIdle(page);
+        await saveScreen(page, "developer_buttons");
+      }
+      await page.goBack();
+      await home.waitFor(visible);
+    }
+
     await home.getByRole("button", { name: "화면 목록" }).click();
     const catalogue = page.locator('[data-screen="DeveloperScreenListView"]');
     await catalogue.waitFor(visible);

@@ -61,8 +61,8 @@ export const DeveloperWebViewTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/http/webview",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperWebviewTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperWebviewTestView />,
 });
 
 export const DeveloperCommonWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -70,8 +70,8 @@ export const DeveloperCommonWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/popup",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperDialogTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperDialogTestView />,
 });
 
 export const DeveloperButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -79,8 +79,8 @@ export const DeveloperButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperButtonTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperButtonTestView />,
 });
 
 export const DeveloperOutlineButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -88,8 +88,8 @@ export const DeveloperOutlineButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/outline",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperOutlineButtonTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperOutlineButtonTestView />,
 });
 
 export const DeveloperTextButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -97,8 +97,8 @@ export const DeveloperTextButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/text",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperTextButtonTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperTextButtonTestView />,
 });
 
 export const DeveloperImageButtonTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -106,8 +106,8 @@ export const DeveloperImageButtonTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/button/image",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperImageButtonTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperImageButtonTestView />,
 });
 
 export const DeveloperTabTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -115,8 +115,8 @@ export const DeveloperTabTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/tab",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperTabBarTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperTabBarTestView />,
 });
 
 export const DeveloperTitleBarTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -124,8 +124,8 @@ export const DeveloperTitleBarTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/titlebar",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperTitleBarTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperTitleBarTestView />,
 });
 
 export const DeveloperInfiniteListTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -133,8 +133,8 @@ export const DeveloperInfiniteListTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/infinitelist",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperInfiniteListTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperInfiniteListTestView />,
 });
 
 export const DeveloperListItemTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -142,8 +142,8 @@ export const DeveloperListItemTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/listitem",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperListItemTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperListItemTestView />,
 });
 
 export const DeveloperInfiniteGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -151,8 +151,8 @@ export const DeveloperInfiniteGridTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/infinitegrid",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperInfiniteGridTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperInfiniteGridTestView />,
 });
 
 export const DeveloperIntroAnimationTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -160,8 +160,8 @@ export const DeveloperIntroAnimationTestViewRoute = /* @__PURE__ */ defineRoute(
   path: "/developer/widget/intro/animation",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperIntroAnimationTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperIntroAnimationTestView />,
 });
 
 export const DeveloperSettingItemTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -178,8 +178,8 @@ export const DeveloperDateTimePickerTestViewRoute = /* @__PURE__ */ defineRoute(
   path: "/developer/widget/datetimepicker",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperDateTimePickerTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperDateTimePickerTestView />,
 });
 
 export const DeveloperExtensionTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -214,8 +214,8 @@ export const DeveloperBannerTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/banner",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperBannerTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperBannerTestView />,
 });
 
 export const DeveloperMarketStoreListGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -223,8 +223,8 @@ export const DeveloperMarketStoreListGridTestViewRoute = /* @__PURE__ */ defineR
   path: "/developer/widget/marketstore",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperMarketStoreListGridTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperMarketStoreListGridTestView />,
 });
 
 export const DeveloperBrandSelectGridTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -241,8 +241,8 @@ export const DeveloperEtcWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/etc",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperEtcWidgetTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperEtcWidgetTestView />,
 });
 
 export const DeveloperCouponGridTestViewRoute = /* @__PURE__ */ defineRoute({
