@@ -40,7 +40,7 @@ describe("the README", () => {
     const accounts = new Map(
       [...readme.matchAll(/`([a-z]+\d+)` \/ `([^`]+)`/g)].map((m) => [m[1] ?? "", m[2] ?? ""] as const),
     );
-    expect([...accounts.keys()]).toEqual(["selvora01", "selvora02", "dormant01", "seller101"]);
+    expect([...accounts.keys()]).toEqual(["selvora01", "selvora02", "selvora03", "dormant01", "seller101"]);
     const keypad = new SlvCrypto();
     keypad.setHashKey(settings.devCipherKey);
     const client = demoHttpClient(new InMemoryHttpSession(null));
@@ -61,6 +61,7 @@ describe("the README", () => {
       conditions.push(answer.data?.objData?.userCondition);
     }
     expect(conditions).toEqual([
+      SlvUserCondition.active,
       SlvUserCondition.active,
       SlvUserCondition.active,
       SlvUserCondition.dormant,

@@ -9,13 +9,14 @@
 /** Where the server that serves the app says which origin serves the demo's pages (JSON {"origin"}). */
 export const DEMO_PAGES_ORIGIN_PATH = "/__demo/pages-origin";
 
-/** The calls the demo's pages make: store product, store purchase, top-up payment, event coupon. */
+/** The calls the demo's pages make: store product, store purchase, top-up payment, event coupon, certification. */
 const PAGE_CALLS: readonly { readonly method: "GET" | "POST"; readonly path: RegExp }[] = [
   { method: "GET", path: /^\/store\/product\/[\w%-]+$/ },
   { method: "POST", path: /^\/store\/demo\/purchase$/ },
   { method: "POST", path: /^\/pg\/demo\/charge$/ },
   { method: "POST", path: /^\/hamburger\/demo\/eventCoupon$/ },
   { method: "POST", path: /^\/event\/eventList$/ },
+  { method: "POST", path: /^\/member\/demo\/actualNameCert$/ },
 ];
 
 export interface DemoPageCall {

@@ -100,6 +100,8 @@ export interface DemoMemberStore {
   nextChargeNo: number;
   nextTransactionNo: number;
   reports: Array<{ level: string; message: string; page: string | null }>;
+  /** One-time web keys handed out → the member they were handed to. */
+  webKeys: Map<string, number>;
   nextUserNo: number;
   nextSeq: number;
   nextToken: number;
@@ -302,6 +304,35 @@ function secondMember(): DemoMember {
   };
 }
 
+/**
+ * A member who has not passed the real-name certification and has no bank
+ * account yet: the account settings' verifications start from nothing.
+ */
+function uncertifiedMember(): DemoMember {
+  return {
+    ...demoMember(),
+    userNo: 4,
+    loginId: "selvora03",
+    userId: "U000000004",
+    userName: "최하늘",
+    nickName: "하늘별",
+    email: "selvora03@example.co.kr",
+    mphoneNo: "01036363636",
+    birthDate: "20010910",
+    genderCode: "F",
+    cash: 0,
+    mileage: 500,
+    opening: { cash: 0, mileage: 500 },
+    expiringMileage: 0,
+    accumulated: 0,
+    bankCode: null,
+    bankName: null,
+    bankAcctNo: null,
+    kycComplete: false,
+    push: { ...demoMember().push },
+  };
+}
+
 /** The market's sellers, members too (numbers 101 on); they sign in as `seller101` and so on. */
 export const demoSellerNames: readonly string[] = [
   "알뜰한다람쥐",
@@ -341,7 +372,13 @@ function sellerMember(nickName: string, i: number): DemoMember {
 
 function freshStore(): DemoMemberStore {
   return {
-    members: [demoMember(), dormantMember(), secondMember(), ...demoSellerNames.map(sellerMember)],
+    members: [
+      demoMember(),
+      dormantMember(),
+      secondMember(),
+      uncertifiedMember(),
+      ...demoSellerNames.map(sellerMember),
+    ],
     sessions: new Map(),
     refreshTokens: new Map(),
     smsRequests: new Map(),
@@ -352,7 +389,8 @@ function freshStore(): DemoMemberStore {
     nextChargeNo: 90_001,
     nextTransactionNo: 5_001,
     reports: [],
-    nextUserNo: 4,
+    webKeys: new Map(),
+    nextUserNo: 5,
     nextSeq: 1,
     nextToken: 1,
   };

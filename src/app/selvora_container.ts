@@ -39,6 +39,7 @@ import { BrowserFirebaseService } from "@/platform/firebase/browser_firebase_ser
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
+import { messengerSignInProvider } from "@/platform/messenger_sign_in/messenger_sign_in_provider";
 import { BrowserMobileAds } from "@/platform/mobile_ads/browser_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { BrowserNativeChannel } from "@/platform/native_channel/browser_native_channel";
@@ -94,6 +95,12 @@ export function browserPlatform(): PlatformBindings {
           const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
           return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
         }),
+    ),
+    bindPort(messengerSignInProvider, () =>
+      deferredPort(async () => {
+        const { BrowserMessengerSignIn } = await import("@/platform/messenger_sign_in/browser_messenger_sign_in");
+        return new BrowserMessengerSignIn();
+      }),
     ),
     // The picture tools' code loads with their first use.
     bindPort(cameraProvider, (container) =>

@@ -190,14 +190,14 @@ describe("table and members", () => {
   const keys = [...table.messages.keys()];
   const { getters, methods } = memberNames();
 
-  it("holds 907 keys in ascending order under the locale ko", () => {
+  it("holds 912 keys in ascending order under the locale ko", () => {
     expect(table.localeName).toBe("ko");
-    expect(keys).toHaveLength(907);
+    expect(keys).toHaveLength(912);
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
   });
 
-  it("has 718 getters and 54 methods, each named after a key of the table", () => {
-    expect(getters).toHaveLength(718);
+  it("has 723 getters and 54 methods, each named after a key of the table", () => {
+    expect(getters).toHaveLength(723);
     expect(methods).toHaveLength(54);
     for (const name of [...getters, ...methods]) expect(table.messages.has(name)).toBe(true);
   });

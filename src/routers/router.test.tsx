@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
@@ -482,7 +482,14 @@ describe("screens built by the routes", () => {
   it("applies the screens' defaults and keeps location-only values away from them", () => {
     const centre = buildScreen(read("/notification?type=nope")) as { props: unknown };
     expect(centre.props).toEqual({ tab: NotificationTabType.deal });
-    expect(argsOf(read("/user/profile9")).args).toBe("{userNo: 9, tab: TradeCategory.product}");
+    const profile = (location: string) => (buildScreen(read(location)) as { props: unknown }).props;
+    expect(profile("/user/profile9")).toEqual({ args: { userNo: 9, tab: TradeCategory.product } });
+    expect(profile("/user/profile9?category=nope")).toEqual({
+      args: { userNo: 9, tab: TradeCategory.product },
+    });
+    expect(profile("/user/profile9?category=review")).toEqual({
+      args: { userNo: 9, tab: TradeCategory.review },
+    });
     const input = buildScreen(read("/market/post/input/copy")) as { props: unknown };
     expect(input.props).toEqual({ type: PostType.copy, postFinal: false });
     const register = (type: WithdrawalPasswordType) =>
@@ -512,11 +519,10 @@ describe("screens built by the routes", () => {
   it("opens each account route's own screen despite the crossed paths", () => {
     expect(read("/setting/account/limit").definition.className).toBe("SettingAccountVerifyViewRoute");
     expect(read("/setting/account/verify").definition.className).toBe("SettingAccountLimitViewRoute");
-    render(
-      <ProviderScope container={new ProviderContainer()}>
-        {buildScreen(read("/setting/account/limit"))}
-      </ProviderScope>,
-    );
-    expect(screen.getByRole("heading")).toHaveTextContent("SettingAccountVerifyView");
+    const screenName = (location: string) =>
+      (buildScreen(read(location)) as { type: { displayName?: string; name?: string } }).type.displayName ??
+      (buildScreen(read(location)) as { type: { name?: string } }).type.name;
+    expect(screenName("/setting/account/limit")).toBe("SettingAccountVerifyView");
+    expect(screenName("/setting/account/verify")).toBe("SettingAccountLimitView");
   });
 });

@@ -29,6 +29,8 @@ import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_pro
 import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
 import { imageCodecProvider } from "@/platform/image_codec/image_codec_provider";
 import { MemoryImageCodec } from "@/platform/image_codec/memory_image_codec";
+import { MemoryMessengerSignIn } from "@/platform/messenger_sign_in/memory_messenger_sign_in";
+import { messengerSignInProvider } from "@/platform/messenger_sign_in/messenger_sign_in_provider";
 import { MemoryMobileAds } from "@/platform/mobile_ads/memory_mobile_ads";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
@@ -70,6 +72,7 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(firebaseServiceProvider, () => new MemoryFirebaseService()),
     bindPort(gallerySaverProvider, () => new MemoryGallerySaver()),
     bindPort(imageCodecProvider, () => new MemoryImageCodec()),
+    bindPort(messengerSignInProvider, () => new MemoryMessengerSignIn()),
     bindPort(mobileAdsProvider, () => new MemoryMobileAds()),
     bindPort(nativeChannelProvider, () => new MemoryNativeChannel()),
     bindPort(offerWallPlatformProvider, () => new MemoryOfferWallPlatform()),

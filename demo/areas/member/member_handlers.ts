@@ -1,5 +1,6 @@
 /** Sign-in, sign-up, device, restore, leave, member information and the "/auth" family. */
 
+import { http } from "msw";
 import { BankListApi } from "@/core/api/selvora/auth/account/bank_list_api";
 import { HashkeyForWeApi } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { LogoutApi } from "@/core/api/selvora/auth/logout_api";
@@ -29,6 +30,9 @@ import {
   revealKeypadText,
   revokeTokens,
 } from "../../kit/demo_session";
+
+/** The call the demo certification page makes when the member passes it. */
+export const kDemoActualNameCertPath = "/member/demo/actualNameCert";
 
 /** The sign-in answer for a member: the token pair only for an active account. */
 function loginAnswer(member: DemoMember) {
@@ -271,8 +275,23 @@ export const memberHandlers = [
   demoHandler(BankListApi, () => okReply(banks)),
 
   demoHandler(HashkeyForWeApi, ({ request }) =>
-    signedIn(request, () => okReply({ webHashKey: `demo-web-${crypto.randomUUID().replaceAll("-", "")}` })),
+    signedIn(request, (member) => {
+      const webHashKey = `demo-web-${crypto.randomUUID().replaceAll("-", "")}`;
+      memberStore.webKeys.set(webHashKey, member.userNo);
+      return okReply({ webHashKey });
+    }),
   ),
+
+  // The demo certification page: the member its one-time key was handed to passes the real-name and KYC check.
+  http.post(`*${kDemoActualNameCertPath}`, async ({ request }) => {
+    const key = textOf(await jsonBody(request), "webHashKey");
+    const userNo = memberStore.webKeys.get(key);
+    const member = memberStore.members.find((m) => m.userNo === userNo);
+    if (member === undefined) return failReply(501, "인증 정보가 만료되었어요. 다시 시도해주세요.");
+    memberStore.webKeys.delete(key);
+    member.kycComplete = true;
+    return okReply(null);
+  }),
 ];
 
 /** Bank names of the demo by code. */

@@ -30,7 +30,13 @@ import type { SlvPayload } from "@/core/http/slv_http_api";
 import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { demoPageAddress } from "../../kit/demo_page_calls";
-import { type DemoMember, koreaClock, memberOf, memberStore } from "../../kit/demo_session";
+import {
+  type DemoMember,
+  koreaClock,
+  memberOf,
+  memberStore,
+  openDevCipherText,
+} from "../../kit/demo_session";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
 import { walletStore } from "../wallet/wallet_store";
@@ -357,8 +363,15 @@ export const serviceHandlers = [
       const body = await jsonBody(request);
       const encData = textOf(body, "strEncData");
       if (encData === "") return failReply(501, "본인인증 정보가 없습니다.");
-      const phone = /^demo-kmc:(\d{10,11})$/.exec(encData)?.[1];
-      if (numberOf(body, "intTypeCode") === 1 && phone !== undefined) member.mphoneNo = phone;
+      if (numberOf(body, "intTypeCode") === 1) {
+        // The number change sends the new number in the app's cipher form (the identity page's own result stays on the phone).
+        const phone = (openDevCipherText(encData) ?? "").replaceAll("-", "");
+        if (!/^010\d{8}$/.test(phone)) return failReply(502, "휴대폰 번호를 확인해주세요.");
+        if (memberStore.members.some((m) => m.mphoneNo === phone && m.userNo !== member.userNo)) {
+          return failReply(503, "이미 사용 중인 휴대폰 번호입니다.");
+        }
+        member.mphoneNo = phone;
+      }
       if (numberOf(body, "intTypeCode") === 2) member.kycComplete = true;
       return okReply(null);
     }),

@@ -15,7 +15,7 @@ import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api"
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
-import { followerCount, follows, marketStore } from "../market/market_store";
+import { followerCount, follows, marketStore, userOf } from "../market/market_store";
 import {
   brandOf,
   type DemoStoreProduct,
@@ -241,10 +241,11 @@ export const storeHandlers = [
     }
     return okReply({
       strNickName: owner?.nickName ?? "커피요정",
-      strUserName: owner?.userName ?? "",
+      // Members keep their name, number and e-mail closed: none of them leaves the server.
+      strUserName: "",
       strNameOpenFlag: "N",
       strUserGrade: "우수회원",
-      strEmail: owner?.email ?? "",
+      strEmail: "",
       strEmailOpenFlag: "N",
       strMPhoneNo: "",
       strPhoneNoOpenFlag: "N",
@@ -254,8 +255,9 @@ export const storeHandlers = [
       strOwnAcctAuthFlag: "Y",
       strFBAuthFlag: "N",
       strKTAuthFlag: "N",
-      intArticleCnt: 12,
-      intFollowerCnt: 34,
+      intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
+        .length,
+      intFollowerCnt: followerCount(userNo),
       intAvgGrade: 4,
       dblAVGGrade: 4.7,
       strUserImg: "",
@@ -267,15 +269,36 @@ export const storeHandlers = [
     });
   }),
 
-  demoHandler(ReviewListApi, ({ params }) => {
+  // The reviews buyers left on the member's sold PINs, newest trade first, then the seeded ones.
+  demoHandler(ReviewListApi, ({ request, params }) => {
     const page = Number(params.intPageNo);
     const size = Number(params.intPageSize);
-    const all = Array.from({ length: 23 }, (_, i) => {
+    const owner = Number(params.intUserNo);
+    const left = marketStore.listings
+      .filter((l) => l.userNo === owner)
+      .flatMap((l) => l.pins.filter((p) => p.review !== null && p.buyerNo !== null))
+      .sort((a, b) => b.pinSeqNo - a.pinSeqNo)
+      .map((p, i) => {
+        const buyer = userOf(p.buyerNo ?? 0);
+        return {
+          intRowNum: i + 1,
+          intSeqNo: p.pinSeqNo,
+          intUserNo: owner,
+          strUserImg: pictureUrl(request, buyer.img),
+          intGrade: p.review?.grade ?? 0,
+          strMemo: p.review?.memo ?? "",
+          intChargeNo: p.pinSeqNo,
+          intRegUserNo: buyer.userNo,
+          strRegNickName: buyer.nickName,
+          strRegDate: `${p.purchaseYmd.slice(0, 4)}.${p.purchaseYmd.slice(4, 6)}.${p.purchaseYmd.slice(6, 8)}`,
+        };
+      });
+    const seeded = Array.from({ length: 23 }, (_, i) => {
       const [memo, grade, nick] = reviews[i % reviews.length] ?? reviews[0];
       return {
-        intRowNum: i + 1,
+        intRowNum: left.length + i + 1,
         intSeqNo: 400 + i,
-        intUserNo: Number(params.intUserNo),
+        intUserNo: owner,
         strUserImg: "",
         intGrade: grade,
         strMemo: memo,
@@ -285,6 +308,6 @@ export const storeHandlers = [
         strRegDate: `2026.12.${String(20 - (i % 20)).padStart(2, "0")}`,
       };
     });
-    return okReply(all.slice((page - 1) * size, page * size));
+    return okReply([...left, ...seeded].slice((page - 1) * size, page * size));
   }),
 ];

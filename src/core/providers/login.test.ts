@@ -245,11 +245,18 @@ describe("Login: sign-out", () => {
     expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
   });
 
-  it("without network the session stays signed in and the answer is false", async () => {
-    demoFaults.inject({ kind: "offline", path: "/auth/v2/revokeTokens" });
-    const { login } = await signedIn();
-    expect(await login.logout()).toBe(false);
-    expect(login.state.loginOk).toBe(true);
+  it.each([
+    ["without network", { kind: "offline" as const, path: "/auth/v2/revokeTokens" }],
+    ["with a server failure", { kind: "server" as const, path: "/auth/v2/revokeTokens" }],
+  ])("%s the session still ends here, without an error box", async (_, fault) => {
+    demoFaults.inject(fault);
+    const { container, host, login } = await signedIn();
+    expect(await login.logout()).toBe(true);
+    await login.whenIdle();
+    await container.read(selvoraRequestProvider).whenIdle();
+    expect(login.state).toMatchObject({ loginOk: false, tokenInfo: null });
+    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+    expect(host.store.getState().entries).toEqual([]);
   });
 
   it("another call answered 403 signs out through the session once", async () => {

@@ -309,8 +309,8 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
 
   /**
    * Revokes the tokens and signs out. Signed out already: true at once. One
-   * revoke call at a time: a sign-out during another joins it. A 403 answer
-   * means the server no longer accepts the token, so the session ends too.
+   * revoke call at a time: a sign-out during another joins it. The session
+   * ends here whatever the revoke call answered (a failure is only logged).
    */
   logout(): Promise<boolean> {
     if (!this.state.loginOk) return Promise.resolve(true);
@@ -323,8 +323,14 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   }
 
   private async revoke(): Promise<boolean> {
-    const result = await new LogoutApi().execute(this.client);
-    if (!result.isSuccess && result.statusCode !== 403) return false;
+    // Revoking is best-effort: the session on this phone ends whatever the server answered.
+    const result = await new LogoutApi().execute(this.client, { autoErrorHandling: false });
+    if (!result.isSuccess && result.statusCode !== 403) {
+      ERROR(
+        "[Auth]",
+        `the tokens were not revoked (${result.statusCode ?? "no answer"}); signed out here all the same`,
+      );
+    }
     this.track(this.clearAll()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
     return true;
   }

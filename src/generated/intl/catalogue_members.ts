@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 718 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 723 getters for plain texts and 54 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -150,6 +150,9 @@ export interface CatalogueMembers {
   /** "계좌번호 (-제외 입력)" */
   readonly bankAccountHint: string;
 
+  /** "선택" */
+  readonly bankChoosePlaceholder: string;
+
   /** "바코드 읽기" */
   readonly barcodeRead: string;
 
@@ -173,6 +176,9 @@ export interface CatalogueMembers {
 
   /** "차단한 사용자들을 확인하고\n차단 해제를 할 수 있습니다." */
   readonly blockNotice: string;
+
+  /** "차단하기" */
+  readonly blockUserAction: string;
 
   /** "차단 사용자 관리" */
   readonly blockUserManagement: string;
@@ -1413,6 +1419,12 @@ export interface CatalogueMembers {
   /** "판매상품" */
   readonly productsForSale: string;
 
+  /** "계좌" */
+  readonly profileAccountMark: string;
+
+  /** "본인인증" */
+  readonly profileIdentityMark: string;
+
   /** "X 1개" */
   readonly purchaseCount: string;
 
@@ -2259,6 +2271,9 @@ export interface CatalogueMembers {
   /** "생체인증이 완료되지 않았습니다. 다시 확인해 주세요." */
   readonly withdrawBioFailed: string;
 
+  /** "체크 박스를 모두 확인해 주세요." */
+  readonly withdrawCheckAll: string;
+
   /** "셀보라 탈퇴" */
   readonly withdrawInSelvora: string;
 
@@ -2369,6 +2384,7 @@ const plainKeys: readonly string[] = [
   "bankAccountAuthDone",
   "bankAccountAuthNotice",
   "bankAccountHint",
+  "bankChoosePlaceholder",
   "barcodeRead",
   "barcodeUnknown",
   "barcodeWarning",
@@ -2377,6 +2393,7 @@ const plainKeys: readonly string[] = [
   "block",
   "blockManagement",
   "blockNotice",
+  "blockUserAction",
   "blockUserManagement",
   "bonusMilage",
   "brand",
@@ -2768,6 +2785,8 @@ const plainKeys: readonly string[] = [
   "productTypeDesc",
   "productTypeSelect",
   "productsForSale",
+  "profileAccountMark",
+  "profileIdentityMark",
   "purchaseCount",
   "purchaseDate",
   "purchaseDay",
@@ -3025,6 +3044,7 @@ const plainKeys: readonly string[] = [
   "withdrawAgreement2",
   "withdrawAgreementDanger",
   "withdrawBioFailed",
+  "withdrawCheckAll",
   "withdrawInSelvora",
   "withdrawNotice1",
   "withdrawNotice2",

@@ -9,7 +9,7 @@ const message = (arity: number, format: (args: readonly unknown[]) => string): M
   format,
 });
 
-/** The Korean message table: 907 keys in ascending order. */
+/** The Korean message table: 912 keys in ascending order. */
 export class MessageLookup implements LocaleMessages {
   readonly localeName = "ko";
   readonly messages: ReadonlyMap<string, MessageEntry> = new Map<string, MessageEntry>([
@@ -95,6 +95,7 @@ export class MessageLookup implements LocaleMessages {
     ["bankAccountAuthDone", simple("계좌번호가 인증되었습니다.")],
     ["bankAccountAuthNotice", simple("포인트 현금 출금시 사용할 본인명의 통장계좌번호를 입력하세요")],
     ["bankAccountHint", simple("계좌번호 (-제외 입력)")],
+    ["bankChoosePlaceholder", simple("선택")],
     ["barcodeRead", simple("바코드 읽기")],
     ["barcodeUnknown", simple("바코드를 인식할 수 없습니다.")],
     ["barcodeWarning", simple("쿠폰 사진 등록시 바코드가 노출되지 않도록 주의하세요.")],
@@ -105,6 +106,7 @@ export class MessageLookup implements LocaleMessages {
     ["blockManagement", simple("차단 사용자 관리")],
     ["blockMessage", simple("차단되었습니다.")],
     ["blockNotice", simple("차단한 사용자들을 확인하고\n차단 해제를 할 수 있습니다.")],
+    ["blockUserAction", simple("차단하기")],
     ["blockUserManagement", simple("차단 사용자 관리")],
     ["bonusMilage", simple("보너스 마일리지가!")],
     ["brand", simple("브랜드")],
@@ -739,6 +741,8 @@ export class MessageLookup implements LocaleMessages {
     ],
     ["productTypeSelect", simple("상품 유형 선택")],
     ["productsForSale", simple("판매상품")],
+    ["profileAccountMark", simple("계좌")],
+    ["profileIdentityMark", simple("본인인증")],
     ["pullNewestPost", simple("최신글로 올리기")],
     ["purchaseCount", simple("X 1개")],
     ["purchaseDate", simple("구매완료일")],
@@ -1119,6 +1123,7 @@ export class MessageLookup implements LocaleMessages {
       "withdrawBioInfoRegistrationConfirm",
       simple("생체인증 정보가 등록되지 않았습니다.\n등록 후 계속 진행하시겠습니까?"),
     ],
+    ["withdrawCheckAll", simple("체크 박스를 모두 확인해 주세요.")],
     ["withdrawInSelvora", simple("셀보라 탈퇴")],
     [
       "withdrawNotice1",

@@ -42,3 +42,7 @@ export const guideScreens = () => import("@/features/guide/guide_screens");
 export const manualScreens = () => import("@/features/manual/manual_screens");
 /** The developer pages (development and demo builds only: only the developer routes name it). */
 export const developerScreens = () => import("@/features/developer/developer_screens");
+// Account settings and their verifications
+export const settingScreens = () => import("@/features/setting/setting_screens");
+// Other members' profiles
+export const userScreens = () => import("@/features/user/user_screens");

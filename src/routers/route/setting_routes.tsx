@@ -1,7 +1,8 @@
 /** Account and app settings. */
 
-import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { placeholderScreens } from "./screen_loaders";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
+import type { BankAccountResult } from "./params/bank_account_result";
+import { settingScreens } from "./screen_loaders";
 
 export const SettingMeViewRoute = defineRoute({
   className: "SettingMeViewRoute",
@@ -9,8 +10,9 @@ export const SettingMeViewRoute = defineRoute({
   name: "계정 및 인증관리 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SettingMeView"),
+  pops: popsWith<boolean>(),
+  load: settingScreens,
+  build: (s) => <s.SettingMeView />,
 });
 
 export const SettingAppViewRoute = defineRoute({
@@ -19,8 +21,8 @@ export const SettingAppViewRoute = defineRoute({
   name: "앱 설정 화면",
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SettingAppView"),
+  load: settingScreens,
+  build: (s) => <s.SettingAppView />,
 });
 
 /** phone-no travels with the page in memory (never in the address); the screen gets only its constant arguments. */
@@ -31,11 +33,9 @@ export const SettingPhoneModifyViewRoute = defineRoute({
   params: { phoneNo: p.secret(p.textOrNull()) },
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) =>
-    s.placeholder("SettingUserPhoneView", {
-      args: { contacts: "", birthDate: "", isWait: false, isAuth: false, encAuthData: "" },
-    }),
+  pops: popsWith<string>(),
+  load: settingScreens,
+  build: (s) => <s.SettingUserPhoneView />,
 });
 
 export const SettingEmailModifyViewRoute = defineRoute({
@@ -44,8 +44,9 @@ export const SettingEmailModifyViewRoute = defineRoute({
   name: "이메일 주소 변경 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SettingUserEmailView", { args: { authRequested: false, second: 600 } }),
+  pops: popsWith<string>(),
+  load: settingScreens,
+  build: (s) => <s.SettingUserEmailView />,
 });
 
 // The two account routes have crossed paths: the limit screen lives at ".../verify"
@@ -56,8 +57,8 @@ export const SettingAccountLimitViewRoute = defineRoute({
   name: "계정 한도 상향 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SettingAccountLimitView", { args: { isAgreement: false } }),
+  load: settingScreens,
+  build: (s) => <s.SettingAccountLimitView args={{ isAgreement: false }} />,
 });
 
 export const SettingAccountVerifyViewRoute = defineRoute({
@@ -66,8 +67,9 @@ export const SettingAccountVerifyViewRoute = defineRoute({
   name: "계좌 인증 화면",
   shots: "blocked",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s) => s.placeholder("SettingAccountVerifyView"),
+  pops: popsWith<BankAccountResult>(),
+  load: settingScreens,
+  build: (s) => <s.SettingAccountVerifyView />,
 });
 
 export const settingRoutes: readonly RouteDefinition[] = [

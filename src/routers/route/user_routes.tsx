@@ -2,7 +2,7 @@
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
 import { TradeCategory } from "./params/trade_category";
-import { placeholderScreens } from "./screen_loaders";
+import { userScreens } from "./screen_loaders";
 
 /** The member number follows "/user/profile" directly, without a slash. */
 export const UserProfileViewRoute = defineRoute({
@@ -12,11 +12,10 @@ export const UserProfileViewRoute = defineRoute({
   params: { userNo: p.pathInt(), category: p.enumOrNull(TradeCategory) },
   shots: "allowed",
   ops: ["push2"],
-  load: placeholderScreens,
-  build: (s, r) =>
-    s.placeholder("UserProfileView", {
-      args: { userNo: r.userNo, tab: r.category ?? TradeCategory.product },
-    }),
+  load: userScreens,
+  build: (s, r) => (
+    <s.UserProfileView args={{ userNo: r.userNo, tab: r.category ?? TradeCategory.product }} />
+  ),
 });
 
 export const userRoutes: readonly RouteDefinition[] = [UserProfileViewRoute.definition];
