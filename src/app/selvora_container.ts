@@ -98,7 +98,9 @@ export function browserPlatform(): PlatformBindings {
     ),
     bindPort(messengerSignInProvider, () =>
       deferredPort(async () => {
-        const { BrowserMessengerSignIn } = await import("@/platform/messenger_sign_in/browser_messenger_sign_in");
+        const { BrowserMessengerSignIn } = await import(
+          "@/platform/messenger_sign_in/browser_messenger_sign_in"
+        );
         return new BrowserMessengerSignIn();
       }),
     ),
