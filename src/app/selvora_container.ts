@@ -97,12 +97,21 @@ export function browserPlatform(): PlatformBindings {
         }),
     ),
     bindPort(messengerSignInProvider, () =>
-      deferredPort(async () => {
-        const { BrowserMessengerSignIn } = await import(
-          "@/platform/messenger_sign_in/browser_messenger_sign_in"
-        );
-        return new BrowserMessengerSignIn();
-      }),
+      deferredPort(
+        {
+          init: true,
+          isAppInstalled: true,
+          signInWithApp: true,
+          signInWithAccount: true,
+          currentUserId: true,
+        },
+        async () => {
+          const { BrowserMessengerSignIn } = await import(
+            "@/platform/messenger_sign_in/browser_messenger_sign_in"
+          );
+          return new BrowserMessengerSignIn();
+        },
+      ),
     ),
     // The picture tools' code loads with their first use.
     bindPort(cameraProvider, (container) =>
