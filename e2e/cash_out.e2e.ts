@@ -9,12 +9,16 @@ import {
   saveScreen,
   settle,
 } from "./support/phone";
+import {
+  checkSettlementPassword,
+  PASSWORD_CHECK,
+  PASSWORD_REGISTER,
+  registerSettlementPassword,
+} from "./support/trade_steps";
 import { sheetFrame } from "./support/web_sheet";
 
 const MENU = '[data-screen="MyMenuView"]';
 const HUB = '[data-screen="MyMenuWithdrawalPasswordView"]';
-const REGISTER = '[data-screen="MyMenuWithdrawalPasswordRegisterView"]';
-const CHECK = '[data-screen="MyMenuSettlementPasswordView"]';
 const CASH_OUT = '[data-screen="WithdrawalOnlineView"]';
 const DONE = '[data-screen="WithdrawalDoneView"]';
 
@@ -37,33 +41,6 @@ async function withPlatformAuthenticator(page: Page, baseUrl: string): Promise<s
     },
   });
   return baseUrl.replace("127.0.0.1", "localhost");
-}
-
-/** Types `digits` on the keypad that the field with placeholder `field` of the screen `screen` opens. */
-async function typeOnKeypad(page: Page, screen: string, field: string, digits: string): Promise<void> {
-  const loaded = sheetFrame(page, "/keypad");
-  await page.locator(screen).getByPlaceholder(field, { exact: true }).click();
-  const frame = await loaded;
-  for (const key of digits) await frame.getByRole("button", { name: key, exact: true }).click();
-  await frame.getByRole("button", { name: "입력 완료" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-}
-
-async function registerPassword(page: Page, digits: string): Promise<void> {
-  await page.locator(REGISTER).waitFor({ state: "visible", timeout: 10_000 });
-  await typeOnKeypad(page, REGISTER, "비밀번호", digits);
-  await typeOnKeypad(page, REGISTER, "비밀번호 재입력", digits);
-  await page.locator(REGISTER).getByRole("button", { name: "확인", exact: true }).click();
-  const done = page.getByRole("alertdialog").filter({ hasText: "비밀번호 등록을 완료하였습니다." });
-  await done.waitFor({ state: "visible", timeout: 10_000 });
-  await done.getByRole("button", { name: "확인" }).click();
-  await page.locator(REGISTER).waitFor({ state: "detached", timeout: 10_000 });
-}
-
-async function checkPassword(page: Page, digits: string): Promise<void> {
-  await page.locator(CHECK).waitFor({ state: "visible", timeout: 10_000 });
-  await typeOnKeypad(page, CHECK, "비밀번호", digits);
-  await page.locator(CHECK).getByRole("button", { name: "확인", exact: true }).click();
 }
 
 describe("cash-out", () => {
@@ -91,11 +68,11 @@ describe("cash-out", () => {
     const hub = page.locator(HUB);
     await hub.getByText("등록하기").waitFor({ state: "visible", timeout: 10_000 });
     await hub.getByText("등록하기").click();
-    await registerPassword(page, "135790");
+    await registerSettlementPassword(page, "135790");
     await hub.getByText("변경하기").waitFor({ state: "visible", timeout: 10_000 });
 
     await hub.getByRole("button", { name: "꺼짐", exact: true }).last().click();
-    await checkPassword(page, "135790");
+    await checkSettlementPassword(page, "135790");
     await hub
       .getByRole("button", { name: "켜짐", exact: true })
       .last()
@@ -110,7 +87,7 @@ describe("cash-out", () => {
     const form = page.locator(CASH_OUT);
     // With the key stored the member passes by the biometric prompt alone: no password page.
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
-    expect(await page.locator(CHECK).count()).toBe(0);
+    expect(await page.locator(PASSWORD_CHECK).count()).toBe(0);
     await form.getByPlaceholder("정산 금액을 입력하세요").fill("5000");
     await form.getByText("5,000").first().waitFor({ state: "visible" });
     await appIdle(page);
@@ -146,13 +123,13 @@ describe("cash-out", () => {
     const { page, baseUrl } = walk.phone;
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
-    await openDevPage(page, "/mymenu/registerPassword?type=register", REGISTER);
-    await registerPassword(page, "135790");
+    await openDevPage(page, "/mymenu/registerPassword?type=register", PASSWORD_REGISTER);
+    await registerSettlementPassword(page, "135790");
 
-    await openDevPage(page, "/mymenu/settlementPassword", CHECK);
-    const check = page.locator(CHECK);
+    await openDevPage(page, "/mymenu/settlementPassword", PASSWORD_CHECK);
+    const check = page.locator(PASSWORD_CHECK);
     for (let wrong = 1; wrong <= 5; wrong++) {
-      await checkPassword(page, "000000");
+      await checkSettlementPassword(page, "000000");
       const count = page
         .getByRole("alertdialog")
         .filter({ hasText: `정산 비밀번호 입력 오류 (${wrong}회/5회)` });
@@ -168,12 +145,15 @@ describe("cash-out", () => {
     const frame = await identity;
     await frame.getByLabel("휴대폰 번호").fill("01012345678");
     await frame.getByRole("button", { name: "인증 완료" }).click();
-    await page.locator(REGISTER).getByText("비밀번호 재설정").waitFor({ state: "visible", timeout: 10_000 });
+    await page
+      .locator(PASSWORD_REGISTER)
+      .getByText("비밀번호 재설정")
+      .waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(page, "cash_out_password_reset");
-    await registerPassword(page, "246810");
+    await registerSettlementPassword(page, "246810");
 
     // Back on the check, the count was asked for again and the new password is taken.
-    await checkPassword(page, "246810");
+    await checkSettlementPassword(page, "246810");
     await check.waitFor({ state: "detached", timeout: 10_000 });
     // Nine keypad pages and the identity page.
   }, 150_000);
@@ -183,10 +163,10 @@ describe("cash-out", () => {
     // On 127.0.0.1 there is no platform authenticator: the settlement password authorises.
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await closeStartPopups(page);
-    await openDevPage(page, "/mymenu/registerPassword?type=register", REGISTER);
-    await registerPassword(page, "135790");
-    await openDevPage(page, "/withdrawal/online", CHECK);
-    await checkPassword(page, "135790");
+    await openDevPage(page, "/mymenu/registerPassword?type=register", PASSWORD_REGISTER);
+    await registerSettlementPassword(page, "135790");
+    await openDevPage(page, "/withdrawal/online", PASSWORD_CHECK);
+    await checkSettlementPassword(page, "135790");
     const form = page.locator(CASH_OUT);
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
     await form.getByPlaceholder("정산 금액을 입력하세요").fill("5000");

@@ -16,18 +16,11 @@ import {
 } from "@demo/areas/market/market_store";
 import { findByLoginId } from "@demo/kit/demo_session";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { answerBox, appIdle, saveScreen, scrollToMarket, scrollUntilMounted, settle } from "./support/phone";
+import { answerBox, appIdle, saveScreen, scrollToMarket, settle } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.waitForFunction(() => "selvoraDev" in window);
-  await page.evaluate(
-    (l) => (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(l),
-    link,
-  );
-}
+import { askRefund, openLink, saleCardOf } from "./support/trade_steps";
 
 /** Opens A's personal menu (unless it is the page on top) and taps one of its rows. */
 async function fromMyMenu(page: Page, row: string): Promise<void> {
@@ -60,33 +53,9 @@ async function buy(page: Page, sellSeqNo: number): Promise<void> {
     .waitFor({ state: "visible", timeout: 15_000 });
 }
 
-/** The buyer asks for a refund from the purchase's trade detail, with a reason. */
-async function askRefund(page: Page, pinSeqNo: number): Promise<void> {
-  await openLink(page, `selvora://management?type=2&id=${pinSeqNo}`);
-  await page.waitForURL((url) => url.pathname === "/management/purchase/details", { timeout: 10_000 });
-  const actions = page.getByTestId("buy-actions");
-  await actions.getByRole("button", { name: "환불요청" }).click();
-  await page.getByRole("button", { name: "계속" }).click();
-  const field = page.getByRole("textbox");
-  await field.waitFor({ state: "visible" });
-  await field.fill("매장에서 사용할 수 없다고 합니다");
-  await page.getByRole("dialog").getByRole("button", { name: "환불요청" }).click();
-  await expect.poll(() => actions.getByRole("button").allTextContents()).toEqual(["구매확정"]);
-}
-
-/** The sales list's card of a listing, scrolled into the drawn rows. */
-async function cardOf(page: Page, sellSeqNo: number): Promise<Locator> {
-  const card = page.locator(`[data-testid="sell-product"][data-sell-seq-no="${sellSeqNo}"]`);
-  await scrollUntilMounted(page.getByTestId("management-sell-scroll"), card);
-  // Into the middle of the list at once: the rows around it may still be measured while it scrolls.
-  await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
-  await appIdle(page);
-  return card;
-}
-
 /** Opens a listing's menu sheet and taps one entry. */
 async function menuEntry(page: Page, sellSeqNo: number, entry: string): Promise<void> {
-  await (await cardOf(page, sellSeqNo)).getByTestId("sell-product-menu").click();
+  await (await saleCardOf(page, sellSeqNo)).getByTestId("sell-product-menu").click();
   const sheet = page.getByTestId("posted-management-sheet");
   await sheet.waitFor({ state: "visible" });
   await settle(page.locator('[data-overlay="sheet"]').first());
@@ -139,7 +108,7 @@ describe("the seller's side", () => {
     await a.page.waitForURL((url) => url.pathname === "/management/sell", { timeout: 10_000 });
     await a.page.getByTestId("sell-product").first().waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(a.page, "seller_sales_list");
-    const card = await cardOf(a.page, sold.sellSeqNo);
+    const card = await saleCardOf(a.page, sold.sellSeqNo);
     const soldPin = card.getByTestId("sell-pin").filter({ hasText: "환불요청" });
     await soldPin.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await appIdle(a.page);
@@ -183,13 +152,13 @@ describe("the seller's side", () => {
     await menuEntry(a.page, other.sellSeqNo, "장터에 보이지 않게 글 숨기기");
     await answerBox(a.page, "확인");
     await sheetGone(a.page);
-    await (await cardOf(a.page, other.sellSeqNo)).getByText("숨김", { exact: true }).waitFor();
+    await (await saleCardOf(a.page, other.sellSeqNo)).getByText("숨김", { exact: true }).waitFor();
     await saveScreen(a.page, "seller_hidden");
     expect(isOnMarket(other)).toBe(false);
     await menuEntry(a.page, other.sellSeqNo, "장터에 글 보이기");
     await answerBox(a.page, "확인");
     await sheetGone(a.page);
-    await (await cardOf(a.page, other.sellSeqNo))
+    await (await saleCardOf(a.page, other.sellSeqNo))
       .getByText("숨김", { exact: true })
       .waitFor({ state: "detached" });
     expect(isOnMarket(other)).toBe(true);

@@ -3,56 +3,12 @@ import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  closeStartPopups,
-  MAIN_SCREEN,
-  openSearchFromHome,
-  SEARCH_SCREEN,
-  saveScreen,
-  scrollToMarket,
-  settle,
-  tapsReach,
-} from "./support/phone";
+import { closeStartPopups, MAIN_SCREEN, saveScreen, scrollToMarket, settle } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { addPin, searchFinds } from "./support/trade_steps";
 
 /** The catalogue product the walk lists. */
 const TITLE = "아이스 카페 아메리카노 T";
-
-/** Adds one PIN through the PIN sheet, its validity date left at the first day the picker offers. */
-async function addPin(page: Page, pinNo: string, first: boolean) {
-  await page.getByTestId("post-pins").getByRole("button", { name: "추가" }).click();
-  if (first) {
-    // The buyers' barcode note comes before every sheet until it is hidden for good.
-    const note = page.getByRole("alertdialog");
-    await note.waitFor();
-    await note.getByRole("button", { name: "다시 보지 않기" }).click();
-    await note.waitFor({ state: "detached" });
-  }
-  const sheet = page.getByTestId("register-pin-sheet");
-  await sheet.waitFor();
-  await settle(page.locator('[data-overlay="sheet"]').last());
-  await sheet.getByRole("textbox").first().fill(pinNo);
-  await sheet.getByTestId("pin-date").click();
-  const picker = page.getByRole("dialog", { name: "날짜 선택" });
-  await picker.waitFor();
-  await picker.getByRole("button", { name: "확인" }).click();
-  await picker.waitFor({ state: "detached" });
-  if (first) await saveScreen(page, "selling_pin_sheet");
-  await sheet.getByRole("button", { name: "등록하기" }).click();
-  await sheet.waitFor({ state: "detached" });
-  await tapsReach(page);
-}
-
-/** Searches `word` from the home tab and waits for the market results to hold `title`. */
-async function searchFinds(page: Page, word: string, title: string): Promise<void> {
-  await page.locator('[data-tab="home"]').click();
-  await openSearchFromHome(page);
-  const field = page.locator(SEARCH_SCREEN).getByRole("searchbox");
-  await field.fill(word);
-  await field.press("Enter");
-  await page.waitForURL((url) => url.pathname === "/search/result", { timeout: 10_000 });
-  await page.locator('[data-testid="market-search"]').getByText(title).first().waitFor({ timeout: 10_000 });
-}
 
 /** Scrolls the home tab to the market and waits for the listing's card at the buyers' price. */
 async function feedShows(page: Page, title: string, price: string): Promise<void> {
@@ -144,7 +100,7 @@ describe("selling", () => {
     const content = detail.getByRole("textbox", { name: "상품정보" });
     if ((await content.inputValue()).trim() === "") await content.fill("바로 사용 가능한 쿠폰입니다.");
 
-    await addPin(page, "880011112222", true);
+    await addPin(page, "880011112222", true, "selling_pin_sheet");
     await addPin(page, "880033334444", false);
     await expect.poll(() => detail.getByTestId("pin-card").count()).toBe(2);
     await saveScreen(page, "selling_detail_filled");

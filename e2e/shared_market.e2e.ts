@@ -14,22 +14,13 @@ import { historyOf } from "@demo/kit/demo_ledger";
 import { findByLoginId, memberStore } from "@demo/kit/demo_session";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import { getResponse } from "msw";
-import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
 import { saveScreen, settle } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { openLink } from "./support/trade_steps";
 
 const won = (n: number): string => n.toLocaleString("ko-KR");
-
-/** Opens an in-app link as another app hands it over. */
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.waitForFunction(() => "selvoraDev" in window);
-  await page.evaluate(
-    (l) => (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(l),
-    link,
-  );
-}
 
 /** Sends a call to the market as the member's newest session does; answers the result code. */
 async function callAs(userNo: number, baseUrl: string, method: string, path: string, body: unknown) {
