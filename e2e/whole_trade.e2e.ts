@@ -8,13 +8,23 @@
  * step, and each member's screens show the same state.
  */
 
-import { findTrade, marketStore } from "@demo/areas/market/market_store";
+import {
+  findTrade,
+  isNearExpiry,
+  isOnMarket,
+  marketStore,
+  pinsOnSale,
+} from "@demo/areas/market/market_store";
+import { demoFaults } from "@demo/faults";
 import { historyOf } from "@demo/kit/demo_ledger";
 import { findByLoginId } from "@demo/kit/demo_session";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TalkDetailPollingApi } from "@/core/api/selvora/chat/talk_detail_polling_api";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
+import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { answerBox, appIdle, MAIN_SCREEN, saveScreen, settle, tapsReach } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
 import {
@@ -105,17 +115,23 @@ async function listCoupon(page: Page): Promise<void> {
   await page.locator(MAIN_SCREEN).waitFor();
 }
 
-/** B opens the found listing from the search results, asks in its room; A answers from the chat tab. */
-async function askAndAnswer(a: Page, b: Page): Promise<void> {
-  await b.locator('[data-testid="market-search"]').getByText(TITLE).first().click();
-  await b.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
-  await b.getByTestId("bottom-buttons").getByRole("button", { name: "문의하기" }).click();
+/** What a walk does around A's answer: before A sends it, and after A sees it sent. */
+interface AroundAnswer {
+  readonly before?: () => Promise<void>;
+  readonly after?: () => Promise<void>;
+}
+
+/** B asks in the open listing's room; A answers from the chat tab; B's room shows the answer. */
+async function askAndAnswer(a: Page, b: Page, around: AroundAnswer = {}): Promise<void> {
+  await b.getByTestId("bottom-buttons").last().getByRole("button", { name: "문의하기" }).click();
   const room = b.getByTestId("talk-detail");
   await room.waitFor({ state: "visible", timeout: 10_000 });
   await b.getByPlaceholder("메시지를 입력하세요").fill(QUESTION);
   await b.getByRole("button", { name: "보내기" }).click();
   await room.getByText(QUESTION).waitFor();
 
+  await openLink(a, "selvora://main");
+  await a.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 10_000 });
   await a.locator('[data-tab="home"]').click();
   await a.getByRole("button", { name: "셀보라톡" }).click();
   const rooms = a.getByTestId("talk-tab");
@@ -125,9 +141,11 @@ async function askAndAnswer(a: Page, b: Page): Promise<void> {
   await row.click();
   const aRoom = a.getByTestId("talk-detail");
   await aRoom.getByText(QUESTION).waitFor({ state: "visible", timeout: 10_000 });
+  await around.before?.();
   await a.getByPlaceholder("메시지를 입력하세요").fill(ANSWER);
   await a.getByRole("button", { name: "보내기" }).click();
   await aRoom.getByText(ANSWER).waitFor();
+  await around.after?.();
   // B's room hears the answer on a later poll.
   await room.locator('[data-side="theirs"]').getByText(ANSWER).waitFor({ state: "visible", timeout: 20_000 });
   await appIdle(a);
@@ -193,6 +211,7 @@ describe("a whole trade between two members", () => {
   });
 
   afterEach(async () => {
+    demoFaults.reset();
     await market.close();
   });
 
@@ -220,6 +239,8 @@ describe("a whole trade between two members", () => {
     await bothScreens(a, b, "found");
 
     // B asks in the listing's room, A answers.
+    await b.locator('[data-testid="market-search"]').getByText(TITLE).first().click();
+    await b.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
     await askAndAnswer(a, b);
     worldSound();
     await bothScreens(a, b, "chat");
@@ -327,5 +348,112 @@ describe("a whole trade between two members", () => {
     await bothScreens(a, b, "refunded");
     expect(won(buyer.cash)).toBe(won(cashBeforeSecond));
     worldSound();
+  }, 300_000);
+
+  it("with the purchase's answer lost, the cash-out's answer lost and chat polls failing: one charge, one cash-out, no false success, both recover", async () => {
+    const { baseUrl, phones } = market;
+    const [pa, pb] = phones;
+    const seller = findByLoginId("selvora01");
+    const buyer = findByLoginId("selvora02");
+    if (pa === undefined || pb === undefined || seller === null || buyer === null)
+      throw new Error("two phones, two members");
+    const a = pa.page;
+    const b = pb.page;
+    await signInOnPhone(a, baseUrl, "selvora01");
+    await signInOnPhone(b, baseUrl, "selvora02");
+    // One of A's listings on the market, without care, within B's money, not close to its expiry.
+    const listing = marketStore.listings.find(
+      (l) =>
+        l.userNo === seller.userNo &&
+        isOnMarket(l) &&
+        l.vodorPolicySeq === 0 &&
+        l.prodPrice <= buyer.cash &&
+        pinsOnSale(l).every((p) => !isNearExpiry(p)),
+    );
+    if (listing === undefined) throw new Error("selvora01 sells nothing B can buy");
+    worldSound();
+
+    // The rooms' polls fail while A answers: B's room shows nothing false and catches up afterwards.
+    const pollPath = new TalkDetailPollingApi().path.split(":")[0] ?? "";
+    await openLink(b, `selvora://market?id=${listing.sellSeqNo}`);
+    await b.getByTestId("detail-page").last().waitFor({ state: "visible", timeout: 10_000 });
+    let clearPollFault = (): void => undefined;
+    await askAndAnswer(a, b, {
+      before: async () => {
+        clearPollFault = demoFaults.inject({ kind: "server", path: pollPath });
+      },
+      after: async () => {
+        // Two of B's polls fail; the answer is not shown, and no error box stands in the room.
+        for (let failed = 0; failed < 2; failed++)
+          await b.waitForResponse((r) => r.url().includes(pollPath) && r.status() === 500, {
+            timeout: 20_000,
+          });
+        await appIdle(b);
+        const room = b.getByTestId("talk-detail");
+        expect(await room.getByText(ANSWER).count()).toBe(0);
+        expect(await b.getByRole("alertdialog").count()).toBe(0);
+        await bothScreens(a, b, "fault_chat_polls_failing");
+        clearPollFault();
+      },
+    });
+    worldSound();
+    await bothScreens(a, b, "fault_chat_recovered");
+
+    // The purchase's answer is lost after the server charged: the checkout finds the purchase, once.
+    const cashBefore = buyer.cash;
+    const mileageBefore = buyer.mileage;
+    const chargesBefore = [...marketStore.charges.values()].filter((c) => c.buyerNo === buyer.userNo).length;
+    demoFaults.inject({ kind: "lost", path: new PurchaseApi().path, times: 1 });
+    await buyOne(b, listing.sellSeqNo, "whole_trade_fault_checkout_b");
+    // The fault met the purchase: its answer never reached the phone.
+    expect(demoFaults.find(new PurchaseApi().path)).toBeNull();
+    const charges = [...marketStore.charges.values()].filter((c) => c.buyerNo === buyer.userNo);
+    expect(charges).toHaveLength(chargesBefore + 1);
+    const pin = listing.pins.find((p) => p.buyerNo === buyer.userNo);
+    if (pin === undefined) throw new Error("the purchase sold no PIN to B");
+    expect(cashBefore - buyer.cash + (mileageBefore - buyer.mileage)).toBe(pin.paidPrice);
+    worldSound();
+    await appIdle(b);
+    await saveScreen(b, "whole_trade_fault_paid_b");
+    // B's wallet holds it once.
+    await openLink(b, "selvora://inventory?type=0");
+    const coupons = b.getByTestId("market-coupon-page");
+    await coupons.getByTestId("market-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
+    await appIdle(b);
+    expect(await coupons.getByTestId("market-coupon-item").filter({ hasText: listing.title }).count()).toBe(
+      1,
+    );
+
+    // The cash-out's answer is lost after the server paid out: the done screen, one cash-out.
+    const mileageA = seller.mileage;
+    const outsBefore = historyOf(seller.userNo).filter((h) =>
+      h.strContent.startsWith("마일리지 출금"),
+    ).length;
+    await openLink(a, "selvora://mymenu");
+    await a.waitForURL((url) => url.pathname === "/mymenu", { timeout: 10_000 });
+    const menu = a.locator('[data-screen="MyMenuView"]');
+    await menu.getByText("정산 및 사용처 비밀번호").click();
+    const hub = a.locator('[data-screen="MyMenuWithdrawalPasswordView"]');
+    await hub.getByText("등록하기").click();
+    await registerSettlementPassword(a, SETTLEMENT_PASSWORD);
+    await hub.getByText("변경하기").waitFor({ state: "visible", timeout: 10_000 });
+    await a.goBack();
+    await menu.waitFor({ state: "visible", timeout: 10_000 });
+    await menu.getByRole("button", { name: "정산", exact: true }).click();
+    await checkSettlementPassword(a, SETTLEMENT_PASSWORD);
+    const form = a.locator('[data-screen="WithdrawalOnlineView"]');
+    await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
+    await form.getByPlaceholder("정산 금액을 입력하세요").fill("5000");
+    demoFaults.inject({ kind: "lost", path: new WiethdrawExecutionApi().path, times: 1 });
+    await form.getByRole("button", { name: "정산 실행" }).click();
+    const done = a.locator('[data-screen="WithdrawalDoneView"]');
+    await done.getByText("이체 신청이 완료되었습니다.").waitFor({ state: "visible", timeout: 15_000 });
+    expect(demoFaults.find(new WiethdrawExecutionApi().path)).toBeNull();
+    const outs = historyOf(seller.userNo).filter((h) => h.strContent.startsWith("마일리지 출금"));
+    expect(outs).toHaveLength(outsBefore + 1);
+    expect(seller.mileage).toBeLessThan(mileageA);
+    worldSound();
+    await settle(done);
+    await bothScreens(a, b, "fault_recovered");
   }, 300_000);
 });

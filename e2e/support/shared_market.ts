@@ -54,6 +54,11 @@ async function answer(route: Route): Promise<void> {
     await route.fallback();
     return;
   }
+  // A connection the demo drops (a fault: the answer lost, the phone offline) fails as one would.
+  if (reply.type === "error") {
+    await route.abort("connectionfailed");
+    return;
+  }
   await route.fulfill({
     status: reply.status,
     headers: Object.fromEntries(reply.headers),
