@@ -8,6 +8,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import {
+  appIdle,
   openSearchFromHome,
   SEARCH_SCREEN,
   saveScreen,
