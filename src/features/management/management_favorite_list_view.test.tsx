@@ -16,7 +16,6 @@ import { favoriteUserProvider } from "./view_models/favorite";
 const demo = serveDemoBackend();
 
 const SELLERS = "/market/categories/bookmark/0/0";
-const PRODUCTS = "/pub/cart/list/store/0";
 
 beforeAll(async () => {
   await Promise.all([managementScreens(), placeholderScreens()]);

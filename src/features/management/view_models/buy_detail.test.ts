@@ -52,6 +52,18 @@ describe("buyer's trade detail", () => {
     expect(vm.state.history.flatMap((d) => d.histories)).toHaveLength(pin.history.length);
   });
 
+  it("loads once per screen that shows it: a second screen of the same PIN loads it again", async () => {
+    const { vm } = await detail();
+    const first = {};
+    const asked = () => demo.requests.filter((r) => r.path === DETAIL).length;
+    await Promise.all([vm.open(first), vm.open(first)]);
+    expect(asked()).toBe(1);
+    trade().pin.txState = SlvDealTxStatus.buyOnHold.code;
+    await vm.open({});
+    expect(asked()).toBe(2);
+    expect(vm.state.status).toBe(SlvDealTxStatus.buyOnHold);
+  });
+
   it("reads an absent part as its defaults and keeps the state on a reply without payload or a failure", async () => {
     demoServer.use(
       http.get(`*${DETAIL}`, () => okReply({ productInfo: { intSeqNo: 3, intStateCode: 7 } }), {

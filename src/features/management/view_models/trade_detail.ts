@@ -27,7 +27,24 @@ export abstract class TradeDetail<P> extends ViewModel<DetailModel> {
   /** The detail fields of the side's reply. */
   protected abstract fieldsOf(payload: P): Partial<DetailModel>;
 
-  /** The first load; runs once per screen. */
+  /** The screen that opened the detail last. */
+  #shownBy: object | null = null;
+
+  /**
+   * The load for a screen that shows the detail (`screen`: a token of that
+   * screen, the same across its renders): the first load for the first
+   * screen, and a fresh load once for each later one. A trade link opened
+   * over the detail it names shares this view model, which must not show
+   * the state the first screen loaded.
+   */
+  open(screen: object): Promise<boolean> {
+    if (this.#shownBy === screen) return this.init();
+    const first = this.#shownBy === null;
+    this.#shownBy = screen;
+    return first ? this.init() : this.getDetailInfo();
+  }
+
+  /** The first load; runs once. */
   init(): Promise<boolean> {
     return this.once(async () => {
       await nextTurn();

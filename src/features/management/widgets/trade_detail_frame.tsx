@@ -26,8 +26,8 @@ import styles from "./trade_detail_frame.module.css";
 
 export const kDetailRefresh = "refresh";
 
-/** The detail view model of either side: its first load and its state. */
-export type TradeDetailViewModel = ViewModel<DetailModel> & { init(): Promise<boolean> };
+/** The detail view model of either side: its load for a screen and its state. */
+export type TradeDetailViewModel = ViewModel<DetailModel> & { open(screen: object): Promise<boolean> };
 
 export interface TradeDetailFrameProps {
   readonly vm: TradeDetailViewModel;
@@ -49,10 +49,11 @@ export const TradeDetailFrame = tagComponent(
     const user = useNotifier(vm, (m) => m.user);
     const m = useNotifier(vm, (state) => state);
     const [panel] = useState(() => new SlvPanelController());
+    const [screen] = useState(() => ({}));
 
     useEffect(() => {
-      void vm.init();
-    }, [vm]);
+      void vm.open(screen);
+    }, [vm, screen]);
 
     const back = () => navigation.goBack(kDetailRefresh);
     useBackHandler(back);
