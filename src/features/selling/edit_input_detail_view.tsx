@@ -48,7 +48,6 @@ export const EditInputDetailView = tagComponent(
     const navigation = useNavigation();
     const edit = useFamily(editProvider, { seqNo, type });
     const model = useNotifier(edit, (m) => m);
-    const listing = model.postProduct;
     const mounted = useMounted();
     const guard = usePressGuard();
     const scroller = useRef<HTMLDivElement | null>(null);

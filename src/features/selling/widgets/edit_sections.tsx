@@ -25,7 +25,6 @@ import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget
 import { SlvPostGalleryArgsVo, SlvPostGalleryWidget } from "@/ui/widgets/list_item/slv_post_gallery_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { orgPriceApplies } from "../models/listing_rules";
 import { emptyPinInfo } from "../models/post_model";
 import { postTypeInfo } from "../models/post_type_info";
@@ -33,12 +32,12 @@ import { editProvider } from "../view_models/edit";
 import { AmountField } from "./post_input_fields";
 import { CheckPriceWidget, VodorWarningWidget } from "./post_price_widgets";
 import {
-  CategoryItemWidget,
   contentMessage,
   PinItemWidget,
   PostSimpleProductWidget,
-  ProductTypeItemWidget,
+  showCategorySheet,
   showPinWarningOnce,
+  showProductTypeSheet,
 } from "./post_sections";
 import styles from "./post_sections.module.css";
 import { RegisterPinSheetWidget } from "./register_pin_sheet_widget";
@@ -121,51 +120,9 @@ export function EditCategoryProductTypeWidget(props: EditSectionProps) {
   const type = listing.couponTypeCode ?? SlvProductType.undefined;
 
   const chooseCategory = () =>
-    void SlvBottomSheetWidget.show(
-      host,
-      (sheet) => (
-        <div className={styles.sheet}>
-          {SlvMarketCategory.items
-            .filter((c) => c.isSelectable)
-            .map((c) => (
-              <CategoryItemWidget
-                key={c.name}
-                category={c}
-                current={edit.state.postProduct.marketCatNo}
-                onChosen={(chosen) => {
-                  edit.setMarketCategory(chosen);
-                  sheet.closeWith(SlvBottomSheetReturn.ok);
-                }}
-              />
-            ))}
-        </div>
-      ),
-      { title: s.categorySelect },
-    );
-
+    void showCategorySheet(host, edit.state.postProduct.marketCatNo, (c) => edit.setMarketCategory(c));
   const chooseType = () =>
-    void SlvBottomSheetWidget.show(
-      host,
-      (sheet) => (
-        <div className={styles.sheet}>
-          {SlvProductType.items
-            .filter((t) => t !== SlvProductType.undefined)
-            .map((t) => (
-              <ProductTypeItemWidget
-                key={t.name}
-                productType={t}
-                current={edit.state.postProduct.couponTypeCode}
-                onChosen={(chosen) => {
-                  edit.setProductType(chosen);
-                  sheet.closeWith(SlvBottomSheetReturn.ok);
-                }}
-              />
-            ))}
-          <p className={`${styles.note} ${styles.error}`}>{s.productTypeDesc}</p>
-        </div>
-      ),
-      { title: s.productTypeSelect },
-    );
+    void showProductTypeSheet(host, edit.state.postProduct.couponTypeCode, (t) => edit.setProductType(t));
 
   return (
     <div>

@@ -31,6 +31,7 @@ import {
 } from "@/ui/widgets/button/slv_outline_button_widget";
 import { SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvPostGalleryArgsVo, SlvPostGalleryWidget } from "@/ui/widgets/list_item/slv_post_gallery_widget";
+import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
@@ -229,6 +230,66 @@ export function ProductTypeItemWidget({
   );
 }
 
+/** The category choice sheet; the chosen category is handed to `onChosen` and the sheet closes. */
+export function showCategorySheet(
+  host: OverlayHost,
+  current: SlvMarketCategory | null,
+  onChosen: (category: SlvMarketCategory) => void,
+): Promise<SlvBottomSheetReturn> {
+  return SlvBottomSheetWidget.show(
+    host,
+    (sheet) => (
+      <div className={styles.sheet}>
+        {SlvMarketCategory.items
+          .filter((c) => c.isSelectable)
+          .map((c) => (
+            <CategoryItemWidget
+              key={c.name}
+              category={c}
+              current={current}
+              onChosen={(chosen) => {
+                onChosen(chosen);
+                sheet.closeWith(SlvBottomSheetReturn.ok);
+              }}
+            />
+          ))}
+      </div>
+    ),
+    { title: appTexts().categorySelect },
+  );
+}
+
+/** The product type choice sheet; the chosen type is handed to `onChosen` and the sheet closes. */
+export function showProductTypeSheet(
+  host: OverlayHost,
+  current: SlvProductType | null,
+  onChosen: (productType: SlvProductType) => void,
+): Promise<SlvBottomSheetReturn> {
+  const s = appTexts();
+  return SlvBottomSheetWidget.show(
+    host,
+    (sheet) => (
+      <div className={styles.sheet}>
+        {SlvProductType.items
+          .filter((t) => t !== SlvProductType.undefined)
+          .map((t) => (
+            <ProductTypeItemWidget
+              key={t.name}
+              productType={t}
+              current={current}
+              onChosen={(chosen) => {
+                onChosen(chosen);
+                sheet.closeWith(SlvBottomSheetReturn.ok);
+              }}
+            />
+          ))}
+        <p className={`${styles.note} ${styles.error}`}>{s.productTypeDesc}</p>
+      </div>
+    ),
+    { title: s.productTypeSelect },
+  );
+}
+
 /** The category and product type rows, each opening its choice sheet. */
 export function PostCategoryProductTypeWidget({ listing }: { readonly listing: PostProduct }) {
   const s = useS();
@@ -240,51 +301,9 @@ export function PostCategoryProductTypeWidget({ listing }: { readonly listing: P
   const type = listing.couponTypeCode;
 
   const chooseCategory = () =>
-    void SlvBottomSheetWidget.show(
-      host,
-      (sheet) => (
-        <div className={styles.sheet}>
-          {SlvMarketCategory.items
-            .filter((c) => c.isSelectable)
-            .map((c) => (
-              <CategoryItemWidget
-                key={c.name}
-                category={c}
-                current={post.state.postProduct.marketCatNo}
-                onChosen={(chosen) => {
-                  post.setMarketCategory(chosen);
-                  sheet.closeWith(SlvBottomSheetReturn.ok);
-                }}
-              />
-            ))}
-        </div>
-      ),
-      { title: s.categorySelect },
-    );
-
+    void showCategorySheet(host, post.state.postProduct.marketCatNo, (c) => post.setMarketCategory(c));
   const chooseType = () =>
-    void SlvBottomSheetWidget.show(
-      host,
-      (sheet) => (
-        <div className={styles.sheet}>
-          {SlvProductType.items
-            .filter((t) => t !== SlvProductType.undefined)
-            .map((t) => (
-              <ProductTypeItemWidget
-                key={t.name}
-                productType={t}
-                current={post.state.postProduct.couponTypeCode}
-                onChosen={(chosen) => {
-                  post.setProductType(chosen);
-                  sheet.closeWith(SlvBottomSheetReturn.ok);
-                }}
-              />
-            ))}
-          <p className={`${styles.note} ${styles.error}`}>{s.productTypeDesc}</p>
-        </div>
-      ),
-      { title: s.productTypeSelect },
-    );
+    void showProductTypeSheet(host, post.state.postProduct.couponTypeCode, (t) => post.setProductType(t));
 
   return (
     <div>
