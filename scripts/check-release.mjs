@@ -119,6 +119,11 @@ const fileSet = new Set(files);
 for (const chunk of report?.chunks ?? []) {
   if (!fileSet.has(chunk.fileName))
     hits.push(`${reportFile}: ${chunk.fileName} is not in ${dir} (a stale chunk list)`);
+  // The fake-data library serves the developer pages only: no release chunk may hold it.
+  for (const module of chunk.modules) {
+    if (/node_modules\/@faker-js\//.test(module))
+      hits.push(`${chunk.fileName}: the release bundle carries the fake-data library (${module})`);
+  }
   if (!chunk.isEntry && !initial.has(chunk.fileName)) continue;
   for (const module of chunk.modules) {
     for (const [pattern, what] of entryForbidden) {
