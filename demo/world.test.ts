@@ -24,7 +24,7 @@ import { isOnMarket, marketStore, pinsOnSale } from "./areas/market/market_store
 import { kDemoEventCouponPath } from "./areas/wallet/event_coupon_handlers";
 import { walletStore } from "./areas/wallet/wallet_store";
 import { bookOutside, historyOf } from "./kit/demo_ledger";
-import { type DemoMember, memberStore, sealDevCipherText } from "./kit/demo_session";
+import { type DemoMember, handWebKey, memberStore, sealDevCipherText } from "./kit/demo_session";
 import { demoServer } from "./node";
 import { checkDemoWorld, resetDemoWorld } from "./world";
 
@@ -165,13 +165,12 @@ async function confirm(party: Party, pick: number): Promise<void> {
   reached.add("confirm");
 }
 
-/** Pays a top-up on the demo payment page, which pays for the member signed in last. */
-async function topUp(parties: Map<number, Party>, party: Party, amount: number): Promise<void> {
-  parties.set(party.member.userNo, signIn(party.member));
+/** Pays a top-up on the demo payment page, which pays for the member its key was handed to. */
+async function topUp(party: Party, amount: number): Promise<void> {
   const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ amount, hashKey: `demo-web-${crypto.randomUUID()}` }),
+    body: JSON.stringify({ amount, hashKey: handWebKey(party.member.userNo) }),
   });
   if (((await reply.json()) as { intRetCode: number }).intRetCode === 0) reached.add("topUp");
 }
@@ -229,10 +228,48 @@ describe("the demo world", () => {
     expect(checkDemoWorld()).toContainEqual(expect.stringMatching(/sold to two buyers/));
   });
 
+  it("has every sold PIN in its buyer's wallet, under the payment its receipt finds", () => {
+    resetDemoWorld();
+    const chatPurchase = walletStore.marketCoupons.find((c) => c.intMarketSeqNo === 5001);
+    expect(chatPurchase).toMatchObject({ userNo: 1, intChatRoomNo: 301 });
+    expect(marketStore.charges.get(chatPurchase?.chargeNo ?? 0)).toMatchObject({
+      buyerNo: 1,
+      sellSeqNo: 5001,
+    });
+    walletStore.marketCoupons = walletStore.marketCoupons.filter((c) => c !== chatPurchase);
+    expect(checkDemoWorld()).toEqual([
+      expect.stringMatching(/^listing 5001 PIN \d+: sold, but in no wallet/),
+    ]);
+  });
+
+  it("a demo page acts for the member its key was handed to, whoever signed in since", async () => {
+    resetDemoWorld();
+    const [first, second] = memberStore.members as [DemoMember, DemoMember];
+    const key = handWebKey(first.userNo);
+    signIn(second);
+    const pay = async (hashKey: string) => {
+      const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ amount: 10_000, hashKey }),
+      });
+      return ((await reply.json()) as { intRetCode: number }).intRetCode;
+    };
+    const [cash1, cash2] = [first.cash, second.cash];
+    expect(await pay(key)).toBe(0);
+    expect([first.cash, second.cash]).toEqual([cash1 + 10_000, cash2]);
+    // A key is used once, and a key the demo never handed out pays for nobody.
+    expect(await pay(key)).toBe(401);
+    expect(await pay(`demo-web-${"0".repeat(32)}`)).toBe(401);
+    expect(first.cash).toBe(cash1 + 10_000);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
   it("an event mileage coupon credits the member's mileage once, and their history says so", async () => {
     resetDemoWorld();
     const member = memberStore.members[0] as DemoMember;
-    signIn(member);
+    // Someone else signed in last: the coupon still credits the member it was given to.
+    signIn(memberStore.members[1] as DemoMember);
     const use = async () => {
       const reply = await fetch(new URL(kDemoEventCouponPath, location.origin), {
         method: "POST",
@@ -264,7 +301,7 @@ describe("the demo world", () => {
           if (s.kind === "buy") await buy(party, s.pick);
           else if (s.kind === "refund") await refundTrade(parties, party, s.pick);
           else if (s.kind === "confirm") await confirm(party, s.pick);
-          else if (s.kind === "topUp") await topUp(parties, party, s.amount);
+          else if (s.kind === "topUp") await topUp(party, s.amount);
           else if (s.kind === "cancelTopUp") await cancelTopUp(party, s.pick);
           else await storeOrder(party, s);
           expect(checkDemoWorld()).toEqual([]);

@@ -6,7 +6,13 @@
  * (nothing when the world is sound), for tests to call after any step.
  */
 import { chatStore, resetChatStore } from "./areas/chat/chat_store";
-import { heldAmount, isHeld, marketStore, resetMarketStore } from "./areas/market/market_store";
+import {
+  heldAmount,
+  isHeld,
+  marketStore,
+  resetMarketStore,
+  stockSeededWallets,
+} from "./areas/market/market_store";
 import { demoNotifications, resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
 import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
@@ -19,6 +25,7 @@ export function resetDemoWorld(): void {
   resetMemberStore();
   resetMarketStore();
   resetWalletStore();
+  stockSeededWallets();
   resetChatStore();
   resetDemoNotifications();
   resetRewardsStore();
@@ -35,6 +42,7 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  *   operator keeps change only by what came in from outside;
  * - what the market holds is exactly what its open trades were paid;
  * - every sold PIN has one buyer, who is a member, and one trade number; no PIN number is sold twice;
+ * - every sold PIN is in its buyer's wallet exactly once, under a payment the market knows for that PIN;
  * - every PIN stands in a trade state (on sale: none);
  * - every trade room is between the two sides of a market trade;
  * - every notification's targets exist for its member: the trade it names is theirs, as buyer or
@@ -108,6 +116,21 @@ export function checkDemoWorld(): string[] {
     if (inWallets.has(key))
       faults.push(`wallet coupon ${coupon.intInvenSeqNo}: its PIN is in the wallet twice`);
     inWallets.add(key);
+    const charge = marketStore.charges.get(coupon.chargeNo);
+    if (
+      charge?.buyerNo !== coupon.userNo ||
+      charge.sellSeqNo !== coupon.intMarketSeqNo ||
+      charge.subSeqNo !== coupon.intMarketSubSeqNo
+    )
+      faults.push(
+        `wallet coupon ${coupon.intInvenSeqNo}: its payment ${coupon.chargeNo} is not its purchase's`,
+      );
+  }
+  for (const listing of marketStore.listings) {
+    for (const pin of listing.pins) {
+      if (pin.buyerNo !== null && !inWallets.has(`${listing.sellSeqNo}/${pin.subSeqNo}`))
+        faults.push(`listing ${listing.sellSeqNo} PIN ${pin.subSeqNo}: sold, but in no wallet`);
+    }
   }
 
   for (const room of chatStore.rooms) {

@@ -24,13 +24,30 @@ async function openPaymentPage(page: Page, hashKey: string): Promise<void> {
   }, hashKey);
 }
 
+/**
+ * A one-time web key handed to the signed-in member, asked for as the app asks before it opens
+ * one of our pages (with the session token its calls carry).
+ */
+async function webKeyOfMember(page: Page, token: string): Promise<string> {
+  return page.evaluate(async (auth) => {
+    const reply = await fetch("/re-entry/server/page/before", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", "X-QevAuthToken": auth },
+      body: "{}",
+    });
+    return ((await reply.json()) as { objData: { webHashKey: string } }).objData.webHashKey;
+  }, token);
+}
+
 describe("demo payment page", () => {
   const walk = phonePerWalk();
 
   it("pays a top-up through the demo backend and hands back the charge-result link; a used key pays nothing", async () => {
     const { page, baseUrl } = walk.phone;
+    const signedInCall = page.waitForRequest((r) => (r.headers()["x-qevauthtoken"] ?? "") !== "");
     await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
-    await openPaymentPage(page, "demo-web-e2e-1");
+    const key = await webKeyOfMember(page, (await signedInCall).headers()["x-qevauthtoken"] ?? "");
+    await openPaymentPage(page, key);
     const frame = page.frameLocator("#pg");
     await frame.getByRole("button", { name: "30,000원" }).click();
     await frame.getByText("결제 금액").waitFor({ state: "visible" });
@@ -45,7 +62,7 @@ describe("demo payment page", () => {
     await saveScreen(page, "demo_payment_done");
 
     await page.evaluate(() => document.getElementById("pg")?.remove());
-    await openPaymentPage(page, "demo-web-e2e-1");
+    await openPaymentPage(page, key);
     await page.frameLocator("#pg").getByRole("button", { name: "결제하기" }).click();
     await page
       .frameLocator("#pg")

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openWallet, phonePerWalk, saveScreen, settle } from "./support/phone";
+import { openWallet, phonePerWalk, saveScreen, scrollUntilMounted, settle } from "./support/phone";
 
 describe("coupon wallet dialogs", () => {
   const walk = phonePerWalk();
@@ -11,7 +11,9 @@ describe("coupon wallet dialogs", () => {
     // The detail of a market coupon: the deciphered PIN with its authentication number.
     const market = page.getByTestId("market-coupon-page");
     const card = market.getByTestId("market-coupon-item").filter({ hasText: "카페 라떼 T" });
-    await card.waitFor({ state: "visible", timeout: 10_000 });
+    await market.getByTestId("market-coupon-item").first().waitFor({ state: "visible", timeout: 10_000 });
+    await scrollUntilMounted(market, card);
+    await card.waitFor({ state: "visible" });
     await card.getByText("카페 라떼 T", { exact: true }).click();
     const detail = page.locator('[data-overlay="coupon-detail"]');
     await detail.waitFor({ state: "visible" });

@@ -9,7 +9,8 @@ import { http } from "msw";
 import { normalisePhoneNo } from "@/core/api/selvora/store/purchase_init_api";
 import { failReply, jsonBody, numberOf, okReply, textOf } from "../kit/demo_http";
 import { issueChargeNo } from "../kit/demo_ledger";
-import { claimPageKey, issueStoreCoupons, payingMember } from "./wallet/payment_handlers";
+import { memberOfWebKey, spendWebKey } from "../kit/demo_session";
+import { issueStoreCoupons } from "./wallet/payment_handlers";
 import { type DemoReservation, nowStamp, productOf, spend, walletStore } from "./wallet/wallet_store";
 
 export const kDemoStorePurchasePath = "/store/demo/purchase";
@@ -17,7 +18,9 @@ export const kDemoStorePurchasePath = "/store/demo/purchase";
 export const storeOrderHandlers = [
   http.post(`*${kDemoStorePurchasePath}`, async ({ request }) => {
     const body = await jsonBody(request);
-    const member = payingMember();
+    // The page pays for the member its one-time key was handed to.
+    const key = textOf(body, "webHashKey");
+    const member = memberOfWebKey(key);
     const product = productOf(numberOf(body, "productId") ?? Number.NaN);
     const count = numberOf(body, "prodCnt");
     const present = textOf(body, "present");
@@ -42,8 +45,7 @@ export const storeOrderHandlers = [
     const cash = Math.min(member.cash, total);
     const mileage = total - cash;
     if (mileage > member.mileage) return failReply(505, "잔액이 부족합니다.");
-    if (!claimPageKey(textOf(body, "webHashKey")))
-      return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
+    spendWebKey(key);
 
     const chargeNo = issueChargeNo();
     spend(member, cash, mileage, `${product.title} ${gift ? "선물" : "구매"}`);

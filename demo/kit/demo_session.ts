@@ -440,6 +440,28 @@ export function memberOf(request: Request): DemoMember | null {
   return memberStore.members.find((m) => m.userNo === userNo) ?? null;
 }
 
+/** Hands the member a one-time web key for a page of ours (what the key call answers). */
+export function handWebKey(userNo: number): string {
+  const key = `demo-web-${crypto.randomUUID().replaceAll("-", "")}`;
+  memberStore.webKeys.set(key, userNo);
+  return key;
+}
+
+/**
+ * The member a one-time web key was handed to (by the key call a page is opened
+ * with), null for a key the demo never handed out or one already used. The
+ * demo's pages act for this member, whichever member signed in since.
+ */
+export function memberOfWebKey(key: string): DemoMember | null {
+  const userNo = memberStore.webKeys.get(key);
+  return memberStore.members.find((m) => m.userNo === userNo) ?? null;
+}
+
+/** Uses up a web key: the page it opened can act once. */
+export function spendWebKey(key: string): void {
+  memberStore.webKeys.delete(key);
+}
+
 export function findByLoginId(loginId: string): DemoMember | null {
   return memberStore.members.find((m) => m.loginId === loginId) ?? null;
 }

@@ -17,10 +17,16 @@ import {
   koreaClock,
   koreaDayAfter,
   koreaDayStart,
+  koreaDaysUntil,
   memberStore,
 } from "../../kit/demo_session";
 import { policies, policy } from "../app_shell";
-import { seedMarketCoupons } from "../wallet/wallet_store";
+import {
+  type DemoMarketCoupon,
+  kSeedChargeBase,
+  seedMarketCoupons,
+  walletStore,
+} from "../wallet/wallet_store";
 
 export interface DemoTradeEvent {
   date: string;
@@ -741,6 +747,79 @@ export let marketStore: DemoMarketStore = freshMarket();
 /** Back to the seeded market (tests). */
 export function resetMarketStore(): void {
   marketStore = freshMarket();
+  stockSeededWallets();
+}
+
+/** A market PIN as its buyer's wallet coupon, bought under the payment `chargeNo` at `regDate` ("yyyy-MM-dd HH:mm:ss"). */
+export function marketCouponOf(
+  listing: DemoListing,
+  pin: DemoPin,
+  bought: { seq: number; chargeNo: number; price: number; regDate: string },
+): DemoMarketCoupon {
+  return {
+    userNo: pin.buyerNo ?? 0,
+    chargeNo: bought.chargeNo,
+    intInvenSeqNo: bought.seq,
+    // The market's brands are not the store's: a number of their own, above the store's.
+    intBrandID: 1000 + (Number.parseInt(listing.brandId.replace(/\D/g, ""), 10) || 0),
+    strBrandName: listing.brandName,
+    strCouponName: listing.title,
+    strImgURL: listing.images[0] ?? "",
+    dblOrgPrice: listing.orgPrice,
+    dblPurchasePrice: bought.price,
+    plainPin: pin.pinNo,
+    strMgmtNo: pin.authNo === "" ? null : pin.authNo,
+    strMemo: null,
+    strRegDate: bought.regDate,
+    strExpYMD: pin.validPeriod,
+    intRemainDay: koreaDaysUntil(pin.validPeriod),
+    state: isExpired(pin) ? 3 : 1,
+    txState: 3,
+    strSellNickName: userOf(listing.userNo).nickName,
+    intChatRoomNo: pin.chatRoomNo,
+    intMarketSeqNo: listing.sellSeqNo,
+    intMarketSubSeqNo: pin.subSeqNo,
+    intVodorPolicySeq: listing.vodorPolicySeq,
+  };
+}
+
+/**
+ * Every PIN the seed sold is in its buyer's wallet, bought under a payment of
+ * its own that the purchase's receipt finds: the sample member's purchases
+ * come with the wallet's seed, the rest (the chat's trades, the other members'
+ * purchases) join it here. A PIN already in a wallet is left as it is, so
+ * this runs again after either store is put back.
+ */
+export function stockSeededWallets(): void {
+  const inWallets = new Set(
+    walletStore.marketCoupons.map((c) => `${c.intMarketSeqNo}/${c.intMarketSubSeqNo}`),
+  );
+  let seq = Math.max(0, ...walletStore.marketCoupons.map((c) => c.intInvenSeqNo));
+  for (const listing of marketStore.listings) {
+    for (const pin of listing.pins) {
+      if (pin.buyerNo === null || inWallets.has(`${listing.sellSeqNo}/${pin.subSeqNo}`)) continue;
+      seq += 1;
+      const regDate = `${pin.purchaseYmd.slice(0, 4)}-${pin.purchaseYmd.slice(4, 6)}-${pin.purchaseYmd.slice(6, 8)} 12:00:00`;
+      walletStore.marketCoupons.push(
+        marketCouponOf(listing, pin, { seq, chargeNo: kSeedChargeBase + seq, price: pin.paidPrice, regDate }),
+      );
+    }
+  }
+  for (const coupon of walletStore.marketCoupons) {
+    if (marketStore.charges.has(coupon.chargeNo)) continue;
+    const pin = marketStore.listings
+      .find((l) => l.sellSeqNo === coupon.intMarketSeqNo)
+      ?.pins.find((p) => p.subSeqNo === coupon.intMarketSubSeqNo);
+    if (pin?.buyerNo !== coupon.userNo) continue;
+    marketStore.charges.set(coupon.chargeNo, {
+      chargeNo: coupon.chargeNo,
+      buyerNo: coupon.userNo,
+      sellSeqNo: coupon.intMarketSeqNo,
+      subSeqNo: coupon.intMarketSubSeqNo,
+      price: pin.paidPrice,
+      date: coupon.strRegDate,
+    });
+  }
 }
 
 /** Whether a PIN's validity has ended (its day is before today). */
@@ -832,3 +911,6 @@ export function careParts(price: number, care: boolean): { comm: number; total: 
   const comm = demoCareCommission(price);
   return { comm, total: price + comm };
 }
+
+// The seed's purchases join their buyers' wallets once everything above is defined.
+stockSeededWallets();

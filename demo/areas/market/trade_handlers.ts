@@ -18,13 +18,7 @@ import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
-import {
-  type DemoMember,
-  koreaClock,
-  koreaDaysUntil,
-  memberStore,
-  sealDevCipherText,
-} from "../../kit/demo_session";
+import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
 import { createRoom, message, postOwn, roomOfTrade, tradeOf } from "../chat/chat_store";
 import { notifyTrade } from "../notification";
 import { usableDiscounts } from "../wallet/coupon_handlers";
@@ -39,9 +33,9 @@ import {
   findPin,
   isExpired,
   isNearExpiry,
+  marketCouponOf,
   marketStore,
   sellPin,
-  userOf,
   ymdOf,
 } from "./market_store";
 
@@ -124,39 +118,11 @@ function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" |
 }
 
 /** Puts the bought PIN into the buyer's wallet as a usable market coupon. */
-function walletCouponOf(
-  listing: DemoListing,
-  pin: DemoPin,
-  price: number,
-  userNo: number,
-  chargeNo: number,
-): void {
+function walletCouponOf(listing: DemoListing, pin: DemoPin, price: number, chargeNo: number): void {
   const seq = Math.max(0, ...walletStore.marketCoupons.map((c) => c.intInvenSeqNo)) + 1;
-  walletStore.marketCoupons.unshift({
-    userNo,
-    chargeNo,
-    intInvenSeqNo: seq,
-    // The market's brands are not the store's: a number of their own, above the store's.
-    intBrandID: 1000 + (Number.parseInt(listing.brandId.replace(/\D/g, ""), 10) || 0),
-    strBrandName: listing.brandName,
-    strCouponName: listing.title,
-    strImgURL: listing.images[0] ?? "",
-    dblOrgPrice: listing.orgPrice,
-    dblPurchasePrice: price,
-    plainPin: pin.pinNo,
-    strMgmtNo: pin.authNo === "" ? null : pin.authNo,
-    strMemo: null,
-    strRegDate: koreaClock().dateTime,
-    strExpYMD: pin.validPeriod,
-    intRemainDay: koreaDaysUntil(pin.validPeriod),
-    state: 1,
-    txState: 3,
-    strSellNickName: userOf(listing.userNo).nickName,
-    intChatRoomNo: pin.chatRoomNo,
-    intMarketSeqNo: listing.sellSeqNo,
-    intMarketSubSeqNo: pin.subSeqNo,
-    intVodorPolicySeq: listing.vodorPolicySeq,
-  });
+  walletStore.marketCoupons.unshift(
+    marketCouponOf(listing, pin, { seq, chargeNo, price, regDate: koreaClock().dateTime }),
+  );
 }
 
 /**
@@ -205,7 +171,7 @@ export function completeDemoPurchase(
   pin.paid = { cash: fromCash, mileage: fromMileage, discount };
   const chargeNo = issueChargeNo();
   pin.chatRoomNo = openTradeRoom(listing, pin, member.userNo);
-  walletCouponOf(listing, pin, order.price, member.userNo, chargeNo);
+  walletCouponOf(listing, pin, order.price, chargeNo);
   notifyTrade(
     listing.userNo,
     SlvActionType.purchase,

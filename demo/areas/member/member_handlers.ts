@@ -25,10 +25,13 @@ import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
   findByLoginId,
+  handWebKey,
   issueTokens,
+  memberOfWebKey,
   memberStore,
   revealKeypadText,
   revokeTokens,
+  spendWebKey,
 } from "../../kit/demo_session";
 
 /** The call the demo certification page makes when the member passes it. */
@@ -275,20 +278,15 @@ export const memberHandlers = [
   demoHandler(BankListApi, () => okReply(banks)),
 
   demoHandler(HashkeyForWeApi, ({ request }) =>
-    signedIn(request, (member) => {
-      const webHashKey = `demo-web-${crypto.randomUUID().replaceAll("-", "")}`;
-      memberStore.webKeys.set(webHashKey, member.userNo);
-      return okReply({ webHashKey });
-    }),
+    signedIn(request, (member) => okReply({ webHashKey: handWebKey(member.userNo) })),
   ),
 
   // The demo certification page: the member its one-time key was handed to passes the real-name and KYC check.
   http.post(`*${kDemoActualNameCertPath}`, async ({ request }) => {
     const key = textOf(await jsonBody(request), "webHashKey");
-    const userNo = memberStore.webKeys.get(key);
-    const member = memberStore.members.find((m) => m.userNo === userNo);
-    if (member === undefined) return failReply(501, "인증 정보가 만료되었어요. 다시 시도해주세요.");
-    memberStore.webKeys.delete(key);
+    const member = memberOfWebKey(key);
+    if (member === null) return failReply(501, "인증 정보가 만료되었어요. 다시 시도해주세요.");
+    spendWebKey(key);
     member.kycComplete = true;
     return okReply(null);
   }),

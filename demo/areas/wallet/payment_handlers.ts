@@ -11,7 +11,14 @@ import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { issueChargeNo } from "../../kit/demo_ledger";
-import { type DemoMember, koreaClock, koreaDayStart, memberStore } from "../../kit/demo_session";
+import {
+  type DemoMember,
+  koreaClock,
+  koreaDayStart,
+  memberOfWebKey,
+  memberStore,
+  spendWebKey,
+} from "../../kit/demo_session";
 import { usableDiscounts } from "./coupon_handlers";
 import {
   cancelTopUp,
@@ -74,21 +81,6 @@ export function issueStoreCoupons(
       paidMileage: mileageShares[i] ?? 0,
     });
   });
-}
-
-/** The member whose session is the newest: the demo payment page pays for them. */
-export function payingMember(): DemoMember | null {
-  const userNo = [...memberStore.sessions.values()].at(-1);
-  return memberStore.members.find((m) => m.userNo === userNo) ?? null;
-}
-
-const usedPageKeys = new Set<string>();
-
-/** Takes a one-time page key: true the first time a key of the demo is shown, false afterwards. */
-export function claimPageKey(key: string): boolean {
-  if (!key.startsWith("demo-web-") || usedPageKeys.has(key)) return false;
-  usedPageKeys.add(key);
-  return true;
 }
 
 function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopUp | null {
@@ -217,14 +209,13 @@ export const paymentHandlers = [
     const body = await jsonBody(request);
     const amount = numberOf(body, "amount");
     const key = textOf(body, "hashKey");
-    const member = payingMember();
-    if (member === null || !key.startsWith("demo-web-") || usedPageKeys.has(key)) {
-      return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
-    }
+    // The page pays for the member its one-time key was handed to.
+    const member = memberOfWebKey(key);
+    if (member === null) return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
     if (amount === null || !Number.isInteger(amount) || amount < 1000 || amount > kMaxTopUp) {
       return failReply(501, "충전 금액은 1,000원부터 2,000,000원까지입니다.");
     }
-    usedPageKeys.add(key);
+    spendWebKey(key);
     return okReply({ id: topUp(member, amount).chargeNo });
   }),
 ];

@@ -45,7 +45,7 @@ import type { HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
-import { memberStore, resetMemberStore } from "../../kit/demo_session";
+import { handWebKey, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { resetMarketStore } from "../market/market_store";
 import { resetWalletStore, walletStore } from "./wallet_store";
@@ -108,7 +108,7 @@ async function payOnPaymentPage(amount: number): Promise<number | null> {
   const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ amount, hashKey: `demo-web-${crypto.randomUUID()}` }),
+    body: JSON.stringify({ amount, hashKey: handWebKey(1) }),
   });
   const json = (await reply.json()) as { intRetCode: number; objData: { id: number } | null };
   return json.intRetCode === 0 ? (json.objData?.id ?? null) : null;

@@ -263,6 +263,9 @@ export interface DemoWalletStore {
   nextPin: number;
 }
 
+/** The seeded purchases' payment numbers: this plus the wallet coupon's number. */
+export const kSeedChargeBase = 60_000;
+
 const marketCoupon = (
   seq: number,
   brand: [number, string, string],
@@ -274,7 +277,7 @@ const marketCoupon = (
   care = 0,
 ): DemoMarketCoupon => ({
   userNo: 1,
-  chargeNo: 60000 + seq,
+  chargeNo: kSeedChargeBase + seq,
   intInvenSeqNo: seq,
   intBrandID: brand[0],
   strBrandName: brand[1],

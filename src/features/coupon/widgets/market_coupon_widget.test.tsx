@@ -45,9 +45,20 @@ async function page(props: Omit<MarketCouponWidgetProps, "isMainTab"> = {}) {
   return { market };
 }
 
-/** The card of the coupon named `name`. */
+/** The card of the coupon named `name`, scrolled to where the list mounts it. */
 const card = (name: string) => {
-  const found = screen.getAllByTestId("market-coupon-item").find((c) => c.textContent?.includes(name));
+  const mounted = () =>
+    screen.getAllByTestId("market-coupon-item").find((c) => c.textContent?.includes(name));
+  if (mounted() === undefined) {
+    const rows = screen.getAllByTestId("market-coupon-item");
+    const index = Number(rows.at(-1)?.closest<HTMLElement>("[data-index]")?.dataset.index ?? 0);
+    const scroller = screen.getByTestId("market-coupon-page");
+    act(() => {
+      scroller.scrollTop = index * 200;
+      fireEvent.scroll(scroller);
+    });
+  }
+  const found = mounted();
   if (found === undefined) throw new Error(`no card ${name}`);
   return within(found);
 };
@@ -154,7 +165,7 @@ describe("the card's confirmation and refund buttons", () => {
 
 describe("a wallet with many market coupons", () => {
   it("mounts only the cards near the screen and still pages at the bottom edge", async () => {
-    const usable = walletStore.marketCoupons.filter((c) => c.state === 1);
+    const usable = walletStore.marketCoupons.filter((c) => c.userNo === 1 && c.state === 1);
     for (let i = 0; i < 60; i++) {
       const like = usable[i % usable.length];
       if (like === undefined) throw new Error("the demo wallet has usable coupons");

@@ -1,7 +1,7 @@
 import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
-import { resetMemberStore } from "@demo/kit/demo_session";
+import { handWebKey, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { describe, expect, it, vi } from "vitest";
@@ -212,7 +212,7 @@ describe("point history", () => {
     const reply = await fetch(new URL("/pg/demo/charge", location.origin), {
       method: "POST",
       headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ amount: 5_000, hashKey: `demo-web-${crypto.randomUUID()}` }),
+      body: JSON.stringify({ amount: 5_000, hashKey: handWebKey(1) }),
     });
     const chargeNo = ((await reply.json()) as { objData: { id: number } }).objData.id;
     return walletStore.topUps.find((t) => t.chargeNo === chargeNo)?.transactionNo ?? -1;
