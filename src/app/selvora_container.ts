@@ -60,6 +60,7 @@ import { BrowserScreenBrightness } from "@/platform/screen_brightness/browser_sc
 import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
 import { BrowserScreenCapture } from "@/platform/screen_capture/browser_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { screenOrientationProvider } from "@/platform/screen_orientation/screen_orientation_provider";
 import { BrowserSecureStore } from "@/platform/secure_store/browser_secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
 import { BrowserShare } from "@/platform/share/browser_share";
@@ -187,6 +188,15 @@ export function browserPlatform(): PlatformBindings {
     ),
     // Screen brightness for barcodes.
     bindPort(screenBrightnessProvider, () => new BrowserScreenBrightness()),
+    // The orientation lock of the developer pages; its code loads with the first lock.
+    bindPort(screenOrientationProvider, () =>
+      deferredPort({ lock: true }, async () => {
+        const { BrowserScreenOrientation } = await import(
+          "@/platform/screen_orientation/browser_screen_orientation"
+        );
+        return new BrowserScreenOrientation();
+      }),
+    ),
   ]);
 }
 

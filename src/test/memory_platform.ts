@@ -46,6 +46,8 @@ import { MemoryScreenBrightness } from "@/platform/screen_brightness/memory_scre
 import { screenBrightnessProvider } from "@/platform/screen_brightness/screen_brightness_provider";
 import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_capture";
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
+import { MemoryScreenOrientation } from "@/platform/screen_orientation/memory_screen_orientation";
+import { screenOrientationProvider } from "@/platform/screen_orientation/screen_orientation_provider";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
 import { MemoryShare } from "@/platform/share/memory_share";
@@ -89,5 +91,6 @@ export function memoryPlatform(): PlatformBindings {
     bindPort(qrScannerProvider, () => new MemoryQrScanner()),
     // Screen brightness for barcodes.
     bindPort(screenBrightnessProvider, () => new MemoryScreenBrightness()),
+    bindPort(screenOrientationProvider, () => new MemoryScreenOrientation()),
   ]);
 }

@@ -1,28 +1,21 @@
 import { useEffect } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
+import { useProvider } from "@/core/providers/provider_hooks";
+import { screenOrientationProvider } from "@/platform/screen_orientation/screen_orientation_provider";
 
-type Orientation = "landscape-secondary" | "portrait-primary";
-
-interface LockableOrientation {
-  lock?: (orientation: Orientation) => Promise<void>;
-}
-
-function lockOrientation(orientation: Orientation): void {
-  const target = (typeof screen === "undefined" ? undefined : screen.orientation) as
-    | LockableOrientation
-    | undefined;
-  // Browsers allow the lock only in full screen; where it is refused the screen simply stays as it is.
-  target?.lock?.(orientation).catch(() => {});
-}
-
-/** Forces landscape (turned right) while the component lives, and portrait again at unmount. */
+/**
+ * Holds the screen in landscape (turned right) while the component is
+ * mounted, and gives portrait (upright) back when it unmounts. Where the
+ * device refuses the lock the screen stays as it is.
+ */
 export function useScreenRotate(): void {
+  const orientation = useProvider(screenOrientationProvider);
   useEffect(() => {
     DEBUG("[Screen] rotate right!");
-    lockOrientation("landscape-secondary");
+    void orientation.lock("landscapeRight");
     return () => {
       DEBUG("[Screen] rotate up!");
-      lockOrientation("portrait-primary");
+      void orientation.lock("portraitUp");
     };
-  }, []);
+  }, [orientation]);
 }

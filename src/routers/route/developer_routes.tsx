@@ -34,8 +34,8 @@ export const DeveloperHookTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/hook",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperHookTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperHookTestView />,
 });
 
 export const DeveloperModelTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -187,8 +187,8 @@ export const DeveloperExtensionTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/extension",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperExtensionTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperExtensionTestView />,
 });
 
 export const DeveloperTimeUtilTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -196,8 +196,8 @@ export const DeveloperTimeUtilTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/util/time",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperTimeUtilTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperTimeUtilTestView />,
 });
 
 export const DeveloperValidatorUtilTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -205,8 +205,8 @@ export const DeveloperValidatorUtilTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/util/string",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperValidatorUtilTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperValidatorUtilTestView />,
 });
 
 export const DeveloperBannerTestViewRoute = /* @__PURE__ */ defineRoute({
