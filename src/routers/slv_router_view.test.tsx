@@ -317,7 +317,7 @@ describe("the navigator", () => {
     window.history.replaceState(null, "", "/developer/hook");
     const { navigator } = setUp(null);
     expect(navigator.matches.map((m) => m.matchedLocation)).toEqual(["/developer/hook"]);
-    expect(screen.getByRole("heading", { name: "DeveloperHookTestView" })).toBeVisible();
+    expect(document.querySelector('[data-screen="DeveloperHookTestView"]')).toBeVisible();
   });
 
   it("useBackHandler answers the back press of its page while it is set", () => {
