@@ -16,7 +16,7 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showSnackBar } from "@/ui/widgets/modal/show_snack_bar";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { DeveloperPage } from "../developer_page";
-import { DeveloperLogButton, writeDebugLines } from "./developer_log_button";
+import { DeveloperLogButton, writeDebugLines } from "./developer_log_page";
 import styles from "./util_pages.module.css";
 import { notEmptyTestLines } from "./validator_test_lines";
 

@@ -2,12 +2,14 @@
  * The debug lines of the extension test page, one list per button: the core's
  * text, number and list utilities run on fixed sample inputs.
  */
+
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { ListExtension } from "@/core/extension/list_extension";
 import { PhoneNumberExtension } from "@/core/extension/phone_number_extension";
 import { StringExtension } from "@/core/extension/string_extension";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { ValidatorUtil } from "@/core/utils/validator_util";
+import type { DeveloperLogTests } from "./developer_log_page";
 
 const ALPHABET = "abcdefghijklmnopqrstuvwxyz";
 
@@ -129,7 +131,7 @@ function isNumericTest(): string[] {
 }
 
 /** The page's buttons, top to bottom: label and the lines a press writes. */
-export const extensionTests: readonly (readonly [string, () => string[]])[] = Object.freeze([
+export const extensionTests: DeveloperLogTests = Object.freeze([
   ["toCsv: 스트링을 CSV로 변환", toCsvTest],
   ["toList: CSV를 리스트로 변환", toListTest],
   ["isValidEmail: 이메일 유효성 검사", isValidEmailTest],

@@ -7,6 +7,7 @@ import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format
 import type { EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { TimeUtil } from "@/core/utils/time_util";
+import type { DeveloperLogTests } from "./developer_log_page";
 
 type Format = EnumValue<typeof SlvDateTimeFormat>;
 
@@ -74,7 +75,7 @@ function inTimeTest(): string[] {
 }
 
 /** The page's buttons, top to bottom: label and the lines a press writes. */
-export const timeUtilTests: readonly (readonly [string, () => string[]])[] = Object.freeze([
+export const timeUtilTests: DeveloperLogTests = Object.freeze([
   ["isExpiredAtTest", isExpiredAtTest],
   ["isAMTest", isAMTest],
   ["isPMTest", isPMTest],
