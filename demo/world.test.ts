@@ -228,7 +228,7 @@ describe("the demo world", () => {
     expect(checkDemoWorld()).toContainEqual(expect.stringMatching(/sold to two buyers/));
   });
 
-  it("has every sold PIN in its buyer's wallet, under the payment its receipt finds", () => {
+  it("has every sold PIN in its buyer's wallet and history, under the payment its receipt finds", () => {
     resetDemoWorld();
     const chatPurchase = walletStore.marketCoupons.find((c) => c.intMarketSeqNo === 5001);
     expect(chatPurchase).toMatchObject({ userNo: 1, intChatRoomNo: 301 });
@@ -236,6 +236,17 @@ describe("the demo world", () => {
       buyerNo: 1,
       sellSeqNo: 5001,
     });
+    // Each of the sample member's purchases is a row of their history, at its price and its time.
+    for (const coupon of walletStore.marketCoupons.filter((c) => c.userNo === 1)) {
+      expect(historyOf(1)).toContainEqual(
+        expect.objectContaining({
+          strCategoryName: "사용",
+          strContent: `${coupon.strCouponName} 구매`,
+          dblTransactionAmt: -coupon.dblPurchasePrice,
+          strTransactionDate: coupon.strRegDate,
+        }),
+      );
+    }
     walletStore.marketCoupons = walletStore.marketCoupons.filter((c) => c !== chatPurchase);
     expect(checkDemoWorld()).toEqual([
       expect.stringMatching(/^listing 5001 PIN \d+: sold, but in no wallet/),

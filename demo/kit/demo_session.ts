@@ -221,18 +221,29 @@ function demoMember(): DemoMember {
 }
 
 /**
- * The sample member's point history, dated back from today in Korea, oldest
- * first: two rows in the last week, two more within a month, one within three
- * months and one within six.
+ * The sample member's point history besides the seed's trades (which the
+ * market writes), dated back from today in Korea, oldest first: a top-up five
+ * months ago, a cash-out (the one `withdrawals` holds) forty days ago, an
+ * event reward within the week and a mileage expiry yesterday.
  */
 const seedPointRows: ReadonlyArray<[number, number, number, string, string, string, number]> = [
   [1001, 6, 150, "충전", "캐시 충전 (신용카드)", "10:12:00", 30000],
-  [1002, 1, 70, "사용", "달빛다방 아메리카노 T 구매", "08:40:11", -4100],
-  [1003, 7, 25, "적립", "판매 정산 (모퉁이24 모바일상품권 5천원)", "19:02:45", 4600],
-  [1004, 2, 12, "출금", "마일리지 출금 (신한은행)", "13:20:00", -20000],
+  // Always in an earlier month than today: this month's free cash-outs are all left.
+  [1004, 2, 40, "출금", "마일리지 출금 (신한은행)", "13:20:00", -20000],
   [1005, 8, 5, "지급", "출석 이벤트 보상", "09:00:00", 500],
   [1006, 3, 1, "소멸", "유효기간 만료 소멸", "00:00:00", -300],
 ];
+
+/** The sample member's cash-outs: the one their history shows. */
+function seedWithdrawals(): DemoMember["withdrawals"] {
+  return seedPointRows
+    .filter(([, category]) => category === 2)
+    .map(([, , daysAgo, , , time, amount]) => {
+      const ymd = koreaDayAfter(-daysAgo);
+      const at = Date.parse(`${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}T${time}+09:00`);
+      return { at, amount: -amount, fee: 0 };
+    });
+}
 
 function pointRows(): DemoPointRow[] {
   return seedPointRows.map(([no, category, daysAgo, name, content, time, amount]) => {
@@ -373,7 +384,7 @@ function sellerMember(nickName: string, i: number): DemoMember {
 function freshStore(): DemoMemberStore {
   return {
     members: [
-      demoMember(),
+      { ...demoMember(), withdrawals: seedWithdrawals() },
       dormantMember(),
       secondMember(),
       uncertifiedMember(),

@@ -12,7 +12,9 @@
 import { decodeRecord } from "@/core/api/record_kit";
 import { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import { DoubleExtension } from "@/core/extension/double_extension";
+import { kMovement } from "../../kit/demo_ledger";
 import {
+  type DemoPointRow,
   demoSellerNames,
   koreaClock,
   koreaDayAfter,
@@ -24,6 +26,7 @@ import { policies, policy } from "../app_shell";
 import {
   type DemoMarketCoupon,
   kSeedChargeBase,
+  productOf,
   seedMarketCoupons,
   walletStore,
 } from "../wallet/wallet_store";
@@ -748,6 +751,7 @@ export let marketStore: DemoMarketStore = freshMarket();
 export function resetMarketStore(): void {
   marketStore = freshMarket();
   stockSeededWallets();
+  writeSeededHistory();
 }
 
 /** A market PIN as its buyer's wallet coupon, bought under the payment `chargeNo` at `regDate` ("yyyy-MM-dd HH:mm:ss"). */
@@ -912,5 +916,100 @@ export function careParts(price: number, care: boolean): { comm: number; total: 
   return { comm, total: price + comm };
 }
 
-// The seed's purchases join their buyers' wallets once everything above is defined.
+/** Transaction numbers of the history rows the seed's own trades wrote, by kind, above the live ones. */
+const kSeedRowBase = { purchase: 200_000, refund: 300_000, settlement: 400_000, store: 500_000 } as const;
+
+/**
+ * The members' histories from before the market opened say what the seed
+ * did: each purchase the price it took, each refunded one the price given
+ * back, each confirmed sale of a member the seller's settlement, each paid
+ * store coupon its order. The rows are already inside the opening balances;
+ * written once (a row of the seed is known by its number), oldest first.
+ */
+export function writeSeededHistory(): void {
+  const written = new Set(
+    memberStore.pointRows.filter((r) => r.beforeOpening).map((r) => `${r.userNo}/${r.intTransactionNo}`),
+  );
+  const members = new Set(memberStore.members.map((m) => m.userNo));
+  const rows: DemoPointRow[] = [];
+  const add = (
+    userNo: number,
+    no: number,
+    what: { category: number; name: string; content: string },
+    at: string,
+    cash: number,
+    mileage: number,
+  ) => {
+    if (!members.has(userNo) || written.has(`${userNo}/${no}`)) return;
+    rows.push({
+      userNo,
+      cash,
+      mileage,
+      beforeOpening: true,
+      intTransactionNo: no,
+      intCategory: what.category,
+      strYMD: at.slice(0, 10).replaceAll("-", ""),
+      strCategoryName: what.name,
+      strContent: what.content,
+      strTransactionDate: at,
+      dblTransactionAmt: cash + mileage,
+    });
+  };
+  for (const coupon of walletStore.marketCoupons) {
+    const listing = marketStore.listings.find((l) => l.sellSeqNo === coupon.intMarketSeqNo);
+    const pin = listing?.pins.find((p) => p.subSeqNo === coupon.intMarketSubSeqNo);
+    if (listing === undefined || pin === undefined || pin.buyerNo !== coupon.userNo) continue;
+    const { cash, mileage } = pin.paid;
+    add(
+      coupon.userNo,
+      kSeedRowBase.purchase + pin.pinSeqNo,
+      kMovement.use(`${listing.title} 구매`),
+      coupon.strRegDate,
+      -cash,
+      -mileage,
+    );
+    if (pin.txState === 10)
+      add(
+        coupon.userNo,
+        kSeedRowBase.refund + pin.pinSeqNo,
+        kMovement.cancel(`${listing.title} 환불`),
+        coupon.strRegDate,
+        cash,
+        mileage,
+      );
+    if (pin.txState === 5)
+      add(
+        listing.userNo,
+        kSeedRowBase.settlement + pin.pinSeqNo,
+        kMovement.earn(`판매 정산 (${listing.title})`),
+        coupon.strRegDate,
+        0,
+        Math.max(0, pin.paidPrice - listing.vodorComm),
+      );
+  }
+  for (const coupon of walletStore.storeCoupons) {
+    const paid = coupon.paidCash + coupon.paidMileage;
+    const receiver = memberStore.members.find(
+      (m) => m.mphoneNo === coupon.sender.mobile && m.nickName === coupon.sender.nick,
+    );
+    if (paid === 0 || receiver === undefined) continue;
+    const title = productOf(coupon.productId)?.title ?? "스토어 상품";
+    add(
+      receiver.userNo,
+      kSeedRowBase.store + coupon.chargeNo,
+      kMovement.use(`${title} ${coupon.presentFlag === "Y" ? "선물" : "구매"}`),
+      coupon.regDate,
+      -coupon.paidCash,
+      -coupon.paidMileage,
+    );
+  }
+  if (rows.length === 0) return;
+  const seeded = [...memberStore.pointRows.filter((r) => r.beforeOpening), ...rows].sort((a, b) =>
+    a.strTransactionDate.localeCompare(b.strTransactionDate),
+  );
+  memberStore.pointRows = [...seeded, ...memberStore.pointRows.filter((r) => !r.beforeOpening)];
+}
+
+// The seed's purchases join their buyers' wallets, and their histories say so, once everything above is defined.
 stockSeededWallets();
+writeSeededHistory();
