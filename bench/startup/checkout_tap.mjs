@@ -2,18 +2,20 @@
 // no CPU throttling. On a listing's detail, through the tip sheet, the option sheet and the
 // near-expiry question; the time from the question's "확인" (the tap that enters the checkout) to
 // the first painted frame of the checkout, and from the option sheet's "구매하기" to the same
-// frame. Each run is a fresh phone. Prints medians with min–max.
+// frame. Each run is a fresh phone. Prints medians with min–max beside the goal and the bare page's
+// tap (bench/startup/tap_bare.mjs) from the same run.
 //
 //   node bench/startup/checkout_tap.mjs          (BENCH_RUNS=5 by default)
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { benchRuns, buildAndServeApp, figure, launchChromium, newPhoneContext } from "../support.mjs";
+import { idle, measureBareTaps } from "./tap_bare.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench-checkout");
 const runs = benchRuns(5);
 /** The goal from the tap to the painted checkout, unthrottled. */
-const goalMs = 300;
+const goalMs = 150;
 /** The newest listing of the demo market, near its expiry (it asks the near-expiry question). */
 const LISTING = 323;
 
@@ -46,9 +48,6 @@ function tapsToPainted([selector, count]) {
     addEventListener("pointerdown", onDown, { capture: true });
   });
 }
-
-const idle = (page) =>
-  page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
 
 async function measure(browser, base) {
   const context = await newPhoneContext(browser);
@@ -95,11 +94,13 @@ try {
   const base = new URL(app.url).origin;
   const browser = await launchChromium();
   const results = [];
+  let bare;
   try {
     for (let run = 0; run < runs; run++) {
       results.push(await measure(browser, base));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    bare = await measureBareTaps(browser, root, join(out, "..", "selvora-bench-checkout-bare"), runs);
   } finally {
     await browser.close();
   }
@@ -112,6 +113,9 @@ try {
   console.info(`checkout, first visit, ${runs} runs, unthrottled, demo build, 390×844 (median, min–max)`);
   console.info(`  question's 확인 → checkout painted:        ${ms("fromLast")} (goal ≤ ${goalMs} ms)`);
   console.info(`  option sheet's 구매하기 → checkout painted: ${ms("fromFirst")} (the question in between)`);
+  console.info(
+    `  bare page's tap → painted:                 ${figure(bare, 0, " ms")} (a bare React page opening a loaded screen)`,
+  );
 } finally {
   await app.close();
 }

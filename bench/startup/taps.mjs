@@ -1,8 +1,10 @@
 // Tap → painted: the release build (the demo backend's handlers in Node, the native channel
 // handing out their cipher key as a device's would), a
 // member's start in the headless phone without CPU throttling; once the main screen is idle, the
-// time from a tap to the first painted frame of what it opens, for the wallet tab's first showing
-// and a listing's product detail. Each run is a fresh phone. Prints medians with min–max.
+// time from a tap to the first painted frame of what it opens, for the wallet tab's first showing,
+// a listing's product detail, the benefit tab's first showing and, from its point box, the point
+// history. Each run is a fresh phone. Prints medians with min–max beside the goal and the bare
+// page's tap (bench/startup/tap_bare.mjs) from the same run.
 //
 //   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default)
 import { join } from "node:path";
@@ -11,41 +13,13 @@ import { build } from "vite";
 import { benchRuns, figure, launchChromium, newPhoneContext, reachHomeFeed } from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
+import { idle, measureBareTaps, tapToPainted } from "./tap_bare.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench-taps");
 const runs = benchRuns(5);
 /** The goal of a first visit, from the tap to the painted screen, unthrottled. */
 const goalMs = 150;
-
-/**
- * In the page: resolves with the milliseconds from the next pointer-down to the first frame painted
- * with an element that `selector` selects on the page.
- */
-function tapToPainted(selector) {
-  return new Promise((resolve) => {
-    addEventListener(
-      "pointerdown",
-      () => {
-        const tapped = performance.now();
-        const look = () => {
-          if (document.querySelector(selector) === null) {
-            requestAnimationFrame(look);
-            return;
-          }
-          // The frame that shows it is painted before a task queued from its animation frame runs.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
-        };
-        look();
-      },
-      { once: true, capture: true },
-    );
-  });
-}
-
-/** Waits until the page has been idle once, so the tap meets a main screen that has settled. */
-const idle = (page) =>
-  page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
 
 async function measure(browser, url) {
   const context = await newPhoneContext(browser);
@@ -64,7 +38,19 @@ async function measure(browser, url) {
     const detail = page.evaluate(tapToPainted, '[data-testid="detail-page"]');
     await page.locator("[data-testid=market-home] [data-index]").first().tap();
     const detailMs = await detail;
-    return { walletMs, detailMs };
+    await page.getByTestId("detail-page").waitFor();
+    await page.goBack();
+    await page.locator('[data-screen="MainView"]').waitFor();
+    await idle(page);
+    const benefit = page.evaluate(tapToPainted, '[data-screen="BenefitTabWidget"]');
+    await page.locator('[data-tab="benefit"]').tap();
+    const benefitMs = await benefit;
+    await page.getByTestId("benefit-point").waitFor();
+    await idle(page);
+    const points = page.evaluate(tapToPainted, '[data-testid="point-history-view"]');
+    await page.getByTestId("benefit-point").tap();
+    const pointsMs = await points;
+    return { walletMs, detailMs, benefitMs, pointsMs };
   } finally {
     await context.close();
   }
@@ -86,11 +72,13 @@ try {
   await buildSeedPage(root, join(out, "seed"));
   const browser = await launchChromium();
   const results = [];
+  let bare;
   try {
     for (let run = 0; run < runs; run++) {
       results.push(await measure(browser, app.url));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    bare = await measureBareTaps(browser, root, join(out, "bare"), runs);
   } finally {
     await browser.close();
   }
@@ -103,6 +91,9 @@ try {
   console.info(`tap → painted, first visit, ${runs} runs, unthrottled, 390×844 (median, min–max)`);
   console.info(`  wallet tab:       ${ms("walletMs")} (goal ≤ ${goalMs} ms)`);
   console.info(`  product detail:   ${ms("detailMs")} (goal ≤ ${goalMs} ms)`);
+  console.info(`  benefit tab:      ${ms("benefitMs")} (goal ≤ ${goalMs} ms)`);
+  console.info(`  point history:    ${ms("pointsMs")} (goal ≤ ${goalMs} ms)`);
+  console.info(`  bare page's tap:  ${figure(bare, 0, " ms")} (a bare React page opening a loaded screen)`);
 } finally {
   await app.close();
   await demo.close();

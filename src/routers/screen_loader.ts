@@ -3,9 +3,11 @@
  * navigator, the router view and prefetching share one cached load per loader,
  * so every route of an area that names the same loader waits at most once.
  * A failed load is kept until the next request, which tries again (a chunk
- * that failed on a bad connection can still arrive later).
+ * that failed on a bad connection can still arrive later). A prefetch (a load
+ * started ahead of need, by nobody waiting to show it) fails quietly: the
+ * loader goes back to idle, so the first real request loads afresh.
  */
-import { ERROR } from "@/core/logger/slv_logger";
+import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 
 export type ScreenModuleLoader<M> = () => Promise<M>;
 
@@ -18,6 +20,8 @@ export type ScreenLoadState<M> =
 export class ScreenLoader<M> {
   private current: ScreenLoadState<M> = { status: "idle" };
   private pending: Promise<void> | null = null;
+  /** Whether someone waits to show the pending load (a real request, not only a prefetch). */
+  private wanted = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly loader: ScreenModuleLoader<M>) {}
@@ -33,7 +37,20 @@ export class ScreenLoader<M> {
 
   /** Starts the load unless it has succeeded or is under way; resolves once it ends, never rejects. */
   load(): Promise<void> {
+    return this.start(true);
+  }
+
+  /**
+   * Starts the load ahead of need, unless it has succeeded or is under way; resolves once it ends,
+   * never rejects. A prefetch that fails leaves the loader idle (unless a real request joined it).
+   */
+  prefetch(): Promise<void> {
+    return this.start(false);
+  }
+
+  private start(wanted: boolean): Promise<void> {
     if (this.current.status === "ready") return Promise.resolve();
+    if (wanted) this.wanted = true;
     if (this.pending !== null) return this.pending;
     this.set({ status: "loading" });
     let started: Promise<M>;
@@ -45,10 +62,18 @@ export class ScreenLoader<M> {
     this.pending = started.then(
       (module) => {
         this.pending = null;
+        this.wanted = false;
         this.set({ status: "ready", module });
       },
       (error: unknown) => {
         this.pending = null;
+        const shown = this.wanted;
+        this.wanted = false;
+        if (!shown) {
+          DEBUG("[Router]", "a screen prefetch failed; the screen loads again when it is asked for");
+          this.set({ status: "idle" });
+          return;
+        }
         ERROR("[Router]", "a screen failed to load", error);
         this.set({ status: "failed", reason: error instanceof Error ? error.message : String(error) });
       },

@@ -198,6 +198,27 @@ describe("screens that load on demand", () => {
     act(() => void new SlowRoute().push(navigator.rootContext));
     expect(heading("느린 화면")).toBeVisible();
   });
+
+  it("a prefetch that failed leaves the push to load the screen afresh, with no error page", async () => {
+    let calls = 0;
+    const FlakyRoute = defineRoute({
+      className: "FlakyRoute",
+      path: "/flaky",
+      name: "flaky",
+      shots: "kept",
+      load: () => {
+        calls += 1;
+        return calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(slowModule);
+      },
+      build: (m) => <m.Slow />,
+    });
+    const { navigator } = await mount([slowTable().HomeRoute.definition, FlakyRoute.definition], "/home");
+    await new FlakyRoute().prefetch();
+    await act(async () => void new FlakyRoute().push(navigator.rootContext));
+    expect(calls).toBe(2);
+    expect(heading("느린 화면")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "화면을 불러오지 못했습니다." })).toBeNull();
+  });
 });
 
 describe("locations that cannot be read", () => {

@@ -301,9 +301,9 @@ export class SlvTypedRoute<R = unknown> {
     return context.navigator.push<R>(this.location, this.secrets);
   }
 
-  /** Starts loading the route's screen ahead of a push; resolves once it has loaded or failed. */
+  /** Starts loading the route's screen ahead of a push (quietly: see `ScreenLoader.prefetch`); resolves once it has ended. */
   prefetch(): Promise<void> {
-    return this.definition.screen.load();
+    return this.definition.screen.prefetch();
   }
 }
 

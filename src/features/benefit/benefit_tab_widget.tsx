@@ -9,6 +9,7 @@ import { loginProvider } from "@/core/providers/login";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { prefetchOnPress, usePrefetchWhenIdle } from "@/routers/prefetch";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { PointHistoryViewRoute } from "@/routers/route/point_routes";
 import { StoreViewRoute } from "@/routers/route/store_routes";
@@ -39,6 +40,8 @@ export const BenefitTabWidget = tagComponent(ComponentType.view, function Benefi
   // Read on every drawing, as the session's token is.
   useNotifier(container.read(loginProvider), (s) => s.tokenInfo);
   const signedIn = container.read(loginProvider).getLoginToken() !== null;
+  // A member's point box leads to the point history: its screens come in once the tab is idle.
+  usePrefetchWhenIdle(...(signedIn ? [PointHistoryViewRoute] : []));
 
   useEffect(() => {
     void tab.init();
@@ -85,6 +88,7 @@ export const BenefitTabWidget = tagComponent(ComponentType.view, function Benefi
             <PointWidget
               point={point}
               onTap={() => void press.run(() => new PointHistoryViewRoute().push(navigation.context))}
+              onPressStart={prefetchOnPress(PointHistoryViewRoute).onPointerDown}
             />
           </div>
         )}

@@ -17,12 +17,10 @@ import { useContainer, useNotifier, useProvider } from "@/core/providers/provide
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
-import { LazyModule } from "@/routers/lazy_module";
+import { LazyModule, useShownWhenLoaded } from "@/routers/lazy_module";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
+import { usePrefetchWhenIdle } from "@/routers/prefetch";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
-import { benefitScreens, chatScreens, couponScreens } from "@/routers/route/screen_loaders";
-import { screenLoaderOf } from "@/routers/screen_loader";
-import { loadScreens } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import {
@@ -32,6 +30,7 @@ import {
 } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { benefitTab, couponTab, mainTabLoader, talkTab } from "./main_tab_screens";
 import styles from "./main_view.module.css";
 import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
@@ -104,16 +103,6 @@ async function handleAmlInfo(
   await context.container.read(mainLinkPortProvider).showFullWebPage(context, url);
 }
 
-/**
- * The wallet tab's and the benefit tab's screens load on demand: the wallet's
- * once the main screen is idle (or on the tab's first showing, if that comes
- * first), the benefit tab's on its first showing.
- */
-const couponTab = screenLoaderOf(couponScreens);
-const benefitTab = screenLoaderOf(benefitScreens);
-/** The chat tab comes with the chat's screens, loaded on its first showing. */
-const talkTab = screenLoaderOf(chatScreens);
-
 function buildTabBody(tab: MainTabType) {
   // Home and market show one screen: switching between them keeps its state.
   if (tab === MainTabType.home || tab === MainTabType.market) {
@@ -150,8 +139,14 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
   const container = useContainer();
   const navigation: SlvNavigation = useNavigation();
   const main = useProvider(mainProvider);
-  const tabType = useNotifier(main, (s) => s.mainTabModel.tabType);
+  const wantedTab = useNotifier(main, (s) => s.mainTabModel.tabType);
+  // A tab whose code is still coming keeps the tab shown before on screen for a moment, so a load
+  // that finishes in time switches in one commit.
+  const tabType = useShownWhenLoaded(wantedTab, mainTabLoader);
   const mounted = useRef(false);
+  // The tabs' screens and the product detail come in once the screen is idle, so the first tap on a
+  // tab or on a listing draws at once (after the main screen works: they are not on its road).
+  usePrefetchWhenIdle(couponTab, MarketProductDetailsViewRoute, benefitTab, talkTab);
 
   useEffect(() => {
     mounted.current = true;
@@ -168,12 +163,6 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
     // (a push that opened the app waits in the push port until then).
     container.read(urlSchemeProvider);
     let stopPush: (() => void) | null = null;
-    // The wallet tab's screens and the product detail come in once the screen is idle, so the
-    // first tap on the tab or on a listing draws at once.
-    void browserIdle().then(() => {
-      void couponTab.load();
-      void loadScreens([MarketProductDetailsViewRoute.definition]);
-    });
     void browserIdle()
       .then(() => import("./main_push"))
       .then(

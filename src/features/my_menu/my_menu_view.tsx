@@ -15,6 +15,7 @@ import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { prefetchOnPress } from "@/routers/prefetch";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
 import { EventListViewRoute } from "@/routers/route/event_routes";
 import { GuideMainViewRoute } from "@/routers/route/guide_routes";
@@ -125,7 +126,12 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
         <span>{comma(m.cash)}</span>
       </div>
       <div className={styles.profileFoot}>
-        <button type="button" className={styles.linkButton} onClick={() => open(new PointHistoryViewRoute())}>
+        <button
+          type="button"
+          className={styles.linkButton}
+          {...prefetchOnPress(PointHistoryViewRoute)}
+          onClick={() => open(new PointHistoryViewRoute())}
+        >
           {s.pointUseGuide} ›
         </button>
         <span className={styles.footActions}>

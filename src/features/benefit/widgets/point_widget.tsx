@@ -17,10 +17,25 @@ const amountStyle = slvTextStyle(18, 700, SlvColors.text);
 
 export const PointWidget = tagComponent(
   ComponentType.widget,
-  function PointWidget({ point, onTap }: { point: number; onTap: () => void }) {
+  function PointWidget({
+    point,
+    onTap,
+    onPressStart,
+  }: {
+    point: number;
+    onTap: () => void;
+    /** As the finger lands, ahead of the tap. */
+    onPressStart?: () => void;
+  }) {
     const amount = pointText(point);
     return (
-      <button type="button" className={styles.pointBox} onClick={onTap} data-testid="benefit-point">
+      <button
+        type="button"
+        className={styles.pointBox}
+        onClick={onTap}
+        onPointerDown={onPressStart}
+        data-testid="benefit-point"
+      >
         <span className={styles.pointLabel}>
           {SlvImages.ic40Coin.resize(40, { height: 40 })}
           <span style={labelStyle}>포인트</span>

@@ -3,10 +3,12 @@
  * over the benefit tab and the animated centre button of the market tab. A tap
  * passes the sign-in gate of the tabs that need an account, then switches the
  * tab, or, while the home feed is shown, scrolls it or reloads its market list.
+ * A tab whose screen loads on demand starts its load as the finger lands.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { prefetchOnPress } from "@/routers/prefetch";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -23,6 +25,7 @@ import {
 } from "@/ui/widgets/label/slv_high_light_tooltip_widget";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { mainTabLoader } from "../main_tab_screens";
 import { HomeMarketStatus } from "../models/home_market_status";
 import type { MainTabModel } from "../models/main_model";
 import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "../models/main_tab_type";
@@ -170,6 +173,7 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
       <div className={styles.strip} />
       {MainTabType.values.map((tab) => {
         const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
+        const loader = mainTabLoader(tab);
         return (
           <div key={tab.name} className={styles.column}>
             {tab.hasTooltip && model.isShowHighlightTooltip && (
@@ -182,6 +186,7 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
               className={styles.tab}
               data-tab={tab.name}
               aria-current={tab === model.tabType ? "page" : undefined}
+              {...(loader === null ? {} : prefetchOnPress(loader))}
               onClick={() => void onItemClicked(tab, main, showLoginSheetIfNeeded, controller)}
             >
               <span style={{ height: tab.topSpace }} className={styles.space} />

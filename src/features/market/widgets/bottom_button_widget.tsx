@@ -5,23 +5,22 @@
  * after the previous one answered ok while the strip is still on screen, then
  * opens the checkout with the chosen PIN and logs the begin-checkout event.
  */
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
-import { browserIdle } from "@/core/utils/scheduler";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { type S, useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { usePrefetchWhenIdle } from "@/routers/prefetch";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
 import { VodorGuideViewRoute } from "@/routers/route/guide_routes";
 import { ManagementSellViewRoute } from "@/routers/route/management_routes";
 import { MarketType } from "@/routers/route/params/market_type";
 import { PaymentViewRoute } from "@/routers/route/payment_routes";
-import { loadScreens } from "@/routers/slv_route";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -95,9 +94,7 @@ export const BottomButtonWidget = tagComponent(
     const shown = useRef(m);
     shown.current = m;
     // The checkout's screens come in with the detail screen, once it is idle, so a purchase opens it at once.
-    useEffect(() => {
-      void browserIdle().then(() => loadScreens([PaymentViewRoute.definition]));
-    }, []);
+    usePrefetchWhenIdle(PaymentViewRoute);
 
     const buy = async () => {
       if (!(await gate())) return;

@@ -11,6 +11,8 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
+import { usePrefetchWhenIdle } from "@/routers/prefetch";
+import { PaymentViewRoute } from "@/routers/route/payment_routes";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
@@ -40,6 +42,8 @@ function PurchaseOptionSheet({ seqNo, sheet }: { seqNo: number; sheet: SlvBottom
   const m = useNotifier(vm, (state) => state);
   const pin = chosenPin(m.pins, m.stockIndex);
   const press = usePressGuard();
+  // The sheet leads to the checkout: its code comes in while the sheet is open.
+  usePrefetchWhenIdle(PaymentViewRoute);
 
   const confirm = () =>
     press.run(async () => {

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { type ReactElement, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LAZY_SWITCH_HOLD_MS, LazyModule, useShownWhenLoaded } from "./lazy_module";
+import { prefetchOnPress, prefetchScreens, usePrefetchWhenIdle } from "./prefetch";
+import { ScreenLoader } from "./screen_loader";
+
+interface Part {
+  readonly Body: () => ReactElement;
+}
+
+/** A loader of a module drawing `text`, whose every load ends only when the test says so. */
+function gated(text: string) {
+  const module: Part = { Body: () => <h2>{text}</h2> };
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const loader = new ScreenLoader<Part>(
+    () =>
+      new Promise<Part>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(module), reject });
+      }),
+  );
+  return {
+    loader,
+    calls,
+    /** Ends the latest load with the module. */
+    open: () => act(async () => calls[calls.length - 1]?.resolve()),
+    /** Ends the latest load with a network failure. */
+    fail: () => act(async () => calls[calls.length - 1]?.reject(new Error("Failed to fetch"))),
+  };
+}
+
+const part = (text: string) => screen.queryByRole("heading", { name: text });
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("a press prefetches on pointer-down", () => {
+  it("starts the target's load once as the finger lands, however often it lands, and the press then draws at once", async () => {
+    const wallet = gated("지갑");
+    function Tab() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" {...prefetchOnPress(wallet.loader)} onClick={() => setOpen(true)}>
+            지갑 탭
+          </button>
+          {open && <LazyModule loader={wallet.loader} render={(m) => <m.Body />} />}
+        </>
+      );
+    }
+    render(<Tab />);
+    expect(wallet.calls).toHaveLength(0);
+    const tab = screen.getByRole("button", { name: "지갑 탭" });
+    fireEvent.pointerDown(tab);
+    fireEvent.pointerDown(tab);
+    expect(wallet.calls).toHaveLength(1);
+    await wallet.open();
+    fireEvent.click(tab);
+    // Drawn in the click's own commit: no frame without it.
+    expect(part("지갑")).toBeInTheDocument();
+    expect(wallet.calls).toHaveLength(1);
+  });
+
+  it("takes routes as well as loaders, one load per shared loader", async () => {
+    const shared = gated("결제");
+    const route = { definition: { screen: shared.loader } };
+    const done = prefetchScreens(route, shared.loader, route);
+    expect(shared.calls).toHaveLength(1);
+    await shared.open();
+    await expect(done).resolves.toBeUndefined();
+    expect(shared.loader.state.status).toBe("ready");
+  });
+});
+
+describe("a failed prefetch", () => {
+  it("leaves the loader idle and quiet, and the later real load fetches again and shows the part", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const point = gated("포인트");
+    const prefetched = point.loader.prefetch();
+    await point.fail();
+    await expect(prefetched).resolves.toBeUndefined();
+    expect(point.loader.state.status).toBe("idle");
+    expect(point.loader.settled).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+
+    render(<LazyModule loader={point.loader} render={(m) => <m.Body />} />);
+    expect(point.calls).toHaveLength(2);
+    await point.open();
+    expect(part("포인트")).toBeInTheDocument();
+  });
+
+  it("fails as a real load when a real request joined it on the way (the caller shows the error)", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const point = gated("포인트");
+    void point.loader.prefetch();
+    const real = point.loader.load();
+    expect(point.calls).toHaveLength(1);
+    await point.fail();
+    await real;
+    expect(point.loader.state.status).toBe("failed");
+    expect(errors).toHaveBeenCalled();
+    // A prefetch after that failure tries again, and its own failure is quiet again.
+    void point.loader.prefetch();
+    await point.fail();
+    expect(point.loader.state.status).toBe("idle");
+  });
+});
+
+describe("a switch between parts that load on demand", () => {
+  type Name = "home" | "wallet" | "benefit";
+  function host(loaders: Partial<Record<Name, ScreenLoader<Part>>>) {
+    let switchTo!: (name: Name) => void;
+    function Tabs() {
+      const [wanted, setWanted] = useState<Name>("home");
+      switchTo = (name) => act(() => setWanted(name));
+      const shown = useShownWhenLoaded(wanted, (name) => loaders[name] ?? null);
+      const loader = loaders[shown];
+      return (
+        <div>
+          {loader === undefined ? (
+            <h2>홈</h2>
+          ) : (
+            <LazyModule key={shown} loader={loader} render={(m) => <m.Body />} />
+          )}
+        </div>
+      );
+    }
+    render(<Tabs />);
+    return { switchTo: (name: Name) => switchTo(name) };
+  }
+
+  it("keeps the part shown before until the wanted one's code is in, then switches in one commit", async () => {
+    const wallet = gated("지갑");
+    const { switchTo } = host({ wallet: wallet.loader });
+    switchTo("wallet");
+    // Asking for the part started its load; the screen never goes empty meanwhile.
+    expect(wallet.calls).toHaveLength(1);
+    expect(part("홈")).toBeInTheDocument();
+    await wallet.open();
+    expect(part("지갑")).toBeInTheDocument();
+    expect(part("홈")).toBeNull();
+    // Once loaded, switching away and back is immediate.
+    switchTo("home");
+    expect(part("홈")).toBeInTheDocument();
+    switchTo("wallet");
+    expect(part("지갑")).toBeInTheDocument();
+  });
+
+  it("follows the latest wish: back to a part at hand at once, and a load that takes too long switches anyway", async () => {
+    vi.useFakeTimers();
+    const wallet = gated("지갑");
+    const benefit = gated("혜택");
+    const { switchTo } = host({ wallet: wallet.loader, benefit: benefit.loader });
+    switchTo("wallet");
+    switchTo("home");
+    expect(part("홈")).toBeInTheDocument();
+    // The wallet's late load does not take the screen from the part chosen since.
+    await wallet.open();
+    expect(part("홈")).toBeInTheDocument();
+
+    switchTo("benefit");
+    act(() => vi.advanceTimersByTime(LAZY_SWITCH_HOLD_MS - 1));
+    expect(part("홈")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    // Past the hold the wanted part is shown, empty until its code arrives.
+    expect(part("홈")).toBeNull();
+    await benefit.open();
+    expect(part("혜택")).toBeInTheDocument();
+  });
+
+  it("switches to a part whose load failed, which tries again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const wallet = gated("지갑");
+    const { switchTo } = host({ wallet: wallet.loader });
+    switchTo("wallet");
+    await wallet.fail();
+    expect(part("홈")).toBeNull();
+    expect(wallet.calls).toHaveLength(2);
+    await wallet.open();
+    expect(part("지갑")).toBeInTheDocument();
+  });
+});
+
+describe("prefetching when idle", () => {
+  it("loads nothing before the page is idle, then one target per idle moment; nothing once the component has left", async () => {
+    vi.useFakeTimers();
+    const wallet = gated("지갑");
+    const benefit = gated("혜택");
+    function Screen() {
+      usePrefetchWhenIdle(wallet.loader, benefit.loader);
+      return null;
+    }
+    const view = render(<Screen />);
+    expect(wallet.calls).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(wallet.calls).toHaveLength(1);
+    expect(benefit.calls).toHaveLength(0);
+    await wallet.open();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(benefit.calls).toHaveLength(1);
+
+    const later = gated("나중");
+    function Leaving() {
+      usePrefetchWhenIdle(later.loader);
+      return null;
+    }
+    view.rerender(<Leaving />);
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(later.calls).toHaveLength(0);
+  });
+});
