@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { type ReactElement, useState } from "react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LAZY_SWITCH_HOLD_MS, LazyModule, useShownWhenLoaded } from "./lazy_module";
 import { prefetchOnPress, prefetchScreens, usePrefetchWhenIdle } from "./prefetch";
 import { ScreenLoader } from "./screen_loader";
 
+/** A module that draws its text as a heading. */
 interface Part {
-  readonly Body: () => ReactElement;
+  readonly text: string;
 }
+
+const draw = (m: Part) => <h2>{m.text}</h2>;
 
 /** A loader of a module drawing `text`, whose every load ends only when the test says so. */
 function gated(text: string) {
-  const module: Part = { Body: () => <h2>{text}</h2> };
+  const module: Part = { text };
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const loader = new ScreenLoader<Part>(
     () =>
@@ -31,6 +34,43 @@ function gated(text: string) {
 
 const part = (text: string) => screen.queryByRole("heading", { name: text });
 
+/** A tab button that prefetches its part on pointer-down and shows it on click. */
+function PressTab({ loader }: { loader: ScreenLoader<Part> }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" {...prefetchOnPress(loader)} onClick={() => setOpen(true)}>
+        지갑 탭
+      </button>
+      {open && <LazyModule loader={loader} render={draw} />}
+    </>
+  );
+}
+
+type Name = "home" | "wallet" | "benefit";
+
+/** Parts switched by name: home at hand, the others drawn from their loaders. */
+function Tabs({
+  loaders,
+  control,
+}: {
+  loaders: Partial<Record<Name, ScreenLoader<Part>>>;
+  control: { switchTo: (name: Name) => void };
+}) {
+  const [wanted, setWanted] = useState<Name>("home");
+  control.switchTo = setWanted;
+  const shown = useShownWhenLoaded(wanted, (name) => loaders[name] ?? null);
+  const loader = loaders[shown];
+  return (
+    <div>{loader === undefined ? <h2>홈</h2> : <LazyModule key={shown} loader={loader} render={draw} />}</div>
+  );
+}
+
+function IdlePrefetcher({ targets }: { targets: readonly ScreenLoader<Part>[] }) {
+  usePrefetchWhenIdle(...targets);
+  return null;
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -39,18 +79,7 @@ afterEach(() => {
 describe("a press prefetches on pointer-down", () => {
   it("starts the target's load once as the finger lands, however often it lands, and the press then draws at once", async () => {
     const wallet = gated("지갑");
-    function Tab() {
-      const [open, setOpen] = useState(false);
-      return (
-        <>
-          <button type="button" {...prefetchOnPress(wallet.loader)} onClick={() => setOpen(true)}>
-            지갑 탭
-          </button>
-          {open && <LazyModule loader={wallet.loader} render={(m) => <m.Body />} />}
-        </>
-      );
-    }
-    render(<Tab />);
+    render(<PressTab loader={wallet.loader} />);
     expect(wallet.calls).toHaveLength(0);
     const tab = screen.getByRole("button", { name: "지갑 탭" });
     fireEvent.pointerDown(tab);
@@ -85,7 +114,7 @@ describe("a failed prefetch", () => {
     expect(point.loader.settled).toBe(false);
     expect(errors).not.toHaveBeenCalled();
 
-    render(<LazyModule loader={point.loader} render={(m) => <m.Body />} />);
+    render(<LazyModule loader={point.loader} render={draw} />);
     expect(point.calls).toHaveLength(2);
     await point.open();
     expect(part("포인트")).toBeInTheDocument();
@@ -109,26 +138,10 @@ describe("a failed prefetch", () => {
 });
 
 describe("a switch between parts that load on demand", () => {
-  type Name = "home" | "wallet" | "benefit";
   function host(loaders: Partial<Record<Name, ScreenLoader<Part>>>) {
-    let switchTo!: (name: Name) => void;
-    function Tabs() {
-      const [wanted, setWanted] = useState<Name>("home");
-      switchTo = (name) => act(() => setWanted(name));
-      const shown = useShownWhenLoaded(wanted, (name) => loaders[name] ?? null);
-      const loader = loaders[shown];
-      return (
-        <div>
-          {loader === undefined ? (
-            <h2>홈</h2>
-          ) : (
-            <LazyModule key={shown} loader={loader} render={(m) => <m.Body />} />
-          )}
-        </div>
-      );
-    }
-    render(<Tabs />);
-    return { switchTo: (name: Name) => switchTo(name) };
+    const control = { switchTo: (_name: Name) => {} };
+    render(<Tabs loaders={loaders} control={control} />);
+    return { switchTo: (name: Name) => act(() => control.switchTo(name)) };
   }
 
   it("keeps the part shown before until the wanted one's code is in, then switches in one commit", async () => {
@@ -188,11 +201,7 @@ describe("prefetching when idle", () => {
     vi.useFakeTimers();
     const wallet = gated("지갑");
     const benefit = gated("혜택");
-    function Screen() {
-      usePrefetchWhenIdle(wallet.loader, benefit.loader);
-      return null;
-    }
-    const view = render(<Screen />);
+    const view = render(<IdlePrefetcher targets={[wallet.loader, benefit.loader]} />);
     expect(wallet.calls).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(wallet.calls).toHaveLength(1);
@@ -202,11 +211,7 @@ describe("prefetching when idle", () => {
     expect(benefit.calls).toHaveLength(1);
 
     const later = gated("나중");
-    function Leaving() {
-      usePrefetchWhenIdle(later.loader);
-      return null;
-    }
-    view.rerender(<Leaving />);
+    view.rerender(<IdlePrefetcher key="later" targets={[later.loader]} />);
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(later.calls).toHaveLength(0);
