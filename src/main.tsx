@@ -3,7 +3,8 @@
  * face goes on screen at once, and only once it has been painted do the app
  * (its start-up sequence, the API layer, the records and the catalogue) and
  * the splash screen load, so none of their code runs before that first paint;
- * then the app takes the same root over.
+ * then the app takes the same root over. The splash's one second counts from
+ * that paint, so the loading runs inside it.
  */
 import "@/ui/styles/slv_global.css";
 import "@/ui/styles/slv_fonts";
@@ -12,6 +13,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
 import { delay, runAfter } from "./core/utils/scheduler";
+import { markSplashFacePainted } from "./features/splash/splash_clock";
 import { SplashFace } from "./features/splash/splash_face";
 import styles from "./routers/slv_router_view.module.css";
 
@@ -105,6 +107,8 @@ async function boot(): Promise<void> {
   // Committed at once, so its pictures start loading now and the wait below sees them.
   flushSync(() => root.render(<SplashFace />));
   await facePainted(element);
+  // The splash's second runs from here: the app loads and starts inside it.
+  markSplashFacePainted();
   const loading = loadApp();
   // Awaited below; a demo backend that fails first must not leave it unhandled.
   loading.catch(() => undefined);

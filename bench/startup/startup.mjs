@@ -1,27 +1,37 @@
 // Start-up benchmark: the release build against a bare React page built with the same Vite
-// settings, both served from 127.0.0.1 (the app's requests answered by the demo backend), in a
-// 390×844 phone profile under 4× CPU throttling with the HTTP cache off. Alternating, each run
-// measures navigation → first contentful paint and the long tasks before it; the app's run then
-// leaves the first-run introduction and loads again to measure navigation → the main screen's tab
-// bar painted, in the same renderer (a reload) and in a fresh one (a new page). Then the JavaScript
-// fetched until the main screen is interactive, for a guest and for a member
-// (bench/startup/main_scripts.mjs). Prints medians with min–max, each beside its goal and the bare
-// page's figure.
+// settings, both served from 127.0.0.1 (the app's requests answered by the demo backend's handlers
+// in Node), in a 390×844 phone profile under 4× CPU throttling with the HTTP cache off. Each run,
+// for the bare page, a guest and a member (a sign-in stored by the seeding page, so the splash
+// signs in), in a browser profile of its own: a load in the same renderer (a reload, once the
+// first-run introduction has been left), then a load in a fresh renderer (the browser started
+// again on the same profile, its caches emptied: a start as after the app was closed). Each load
+// gives navigation → first contentful paint, navigation → the main screen's tab bar painted, and
+// the long tasks before them. Then the JavaScript fetched until the main screen is interactive,
+// for a guest and a member (bench/startup/main_scripts.mjs). Prints medians with min–max, each
+// beside its goal and the bare page's figure from the same runs, and the machine's load.
 //
 //   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
 
+import { mkdtempSync, rmSync } from "node:fs";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
 import { build } from "vite";
-import { benchRuns, figure, launchChromium, median, newPhoneContext } from "../support.mjs";
+import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
+import { benchRuns, figure, launchChromium, median } from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
 const runs = benchRuns(7);
-/** The splash's fixed wait before its sequence goes on. */
+/** The splash's one second, counted from its first paint. */
 const splashWaitMs = 1000;
+/** The goal: the main screen painted this long after the first paint at most. */
+const mainGoalMs = 1500;
+/** The goal: the splash's first paint at most this many times the bare page's. */
+const firstPaintGoal = 1.5;
 
 /**
  * The release build, pointed at `apiOrigin`, its native channel handing out `cipherKey` as a
@@ -67,22 +77,38 @@ function probe() {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-async function newPhone(browser) {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript(probe);
-  return { context, page: await newPage(context) };
-}
+/** What a browser keeps between starts besides storage: emptied, so a start meets cold caches. */
+const CACHE_FOLDERS = [
+  "Default/Cache",
+  "Default/Code Cache",
+  "Default/GPUCache",
+  "ShaderCache",
+  "GrShaderCache",
+];
 
-/** A page of `context` at 4× CPU throttling with the HTTP cache off. */
-async function newPage(context) {
-  const page = await context.newPage();
+/**
+ * A browser of its own on `profile` (a folder kept between starts, so what the app stored stays,
+ * as on a phone), its caches emptied first; its page runs at 4× with the HTTP cache off.
+ */
+async function startBrowser(profile) {
+  for (const folder of CACHE_FOLDERS) rmSync(join(profile, folder), { recursive: true, force: true });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs],
+    ...phoneContextOptions,
+    viewport: { ...phoneContextOptions.viewport },
+  });
+  await context.addInitScript(probe);
+  const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  return page;
+  return { context, page };
 }
 
+/** Loads `url` and resolves with its first contentful paint and the long tasks before it. */
 async function firstPaint(page, url) {
   await page.goto(url);
   const fcp = await (
@@ -93,63 +119,76 @@ async function firstPaint(page, url) {
     )
   ).jsonValue();
   const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
-  const before = longTasks.filter((task) => task.start < fcp);
-  return { fcp, longTaskMs: before.reduce((sum, task) => sum + task.duration, 0), longTasks: before.length };
+  return { fcp, fcpLongTaskMs: sumBefore(longTasks, fcp) };
 }
 
-async function measureMinimal(browser, url) {
-  const { context, page } = await newPhone(browser);
-  try {
-    return await firstPaint(page, url);
-  } finally {
-    await context.close();
-  }
-}
+const sumBefore = (tasks, at) =>
+  tasks.filter((task) => task.start < at).reduce((sum, task) => sum + task.duration, 0);
 
-async function measureApp(browser, url) {
-  const { context, page } = await newPhone(browser);
-  try {
-    const first = await firstPaint(page, url);
-    // The first run shows the introduction; leaving it marks it seen, so a later run goes to main.
-    const skip = page.getByRole("button", { name: "건너뛰기" });
-    const tabs = page.locator("[data-tab]").first();
-    await Promise.race([skip.waitFor({ timeout: 30_000 }), tabs.waitFor({ timeout: 30_000 })]);
-    if (await skip.isVisible()) await skip.click();
-    await tabs.waitFor({ timeout: 30_000 });
-    const reload = await mainScreen(page, url);
-    // A new page gets a renderer of its own: a start as after the app was closed.
-    await page.close();
-    const fresh = await mainScreen(await newPage(context), url);
-    return {
-      ...first,
-      tabBar: reload.tabBar,
-      afterFirstPaint: reload.afterFirstPaint,
-      afterWait: reload.afterFirstPaint - splashWaitMs,
-      mainLongTaskMs: reload.longTaskMs,
-      freshTabBar: fresh.tabBar,
-      freshAfterFirstPaint: fresh.afterFirstPaint,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Loads `url` in `page` and waits for the main screen: its tab bar, from the start and from the first paint. */
+/** Loads `url` and waits for the main screen: its tab bar, from navigation and from the first paint. */
 async function mainScreen(page, url) {
-  const { fcp } = await firstPaint(page, url);
+  const first = await firstPaint(page, url);
   const tabBar = await (
     await page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 })
   ).jsonValue();
   const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
-  const untilMain = longTasks.filter((task) => task.start < tabBar);
   return {
+    ...first,
     tabBar,
-    afterFirstPaint: tabBar - fcp,
-    longTaskMs: untilMain.reduce((sum, task) => sum + task.duration, 0),
+    afterFirstPaint: tabBar - first.fcp,
+    mainLongTaskMs: sumBefore(longTasks, tabBar),
   };
 }
 
-const ms = (values) => figure(values, 0, " ms");
+/** Opens the app once so that the next start goes straight to the main screen: the member's sign-in stored, the introduction left. */
+async function prepare(page, url, member) {
+  if (member) {
+    await page.goto(new URL(SEED_PREFIX, url).href);
+    const seeded = await (
+      await page.waitForFunction(() => document.body.dataset.seeded, undefined, { timeout: 30_000 })
+    ).jsonValue();
+    if (seeded !== "yes") throw new Error(`the member's sign-in was not stored: ${seeded}`);
+  }
+  await page.goto(url);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  const tabs = page.locator("[data-tab]").first();
+  await tabs.or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await tabs.waitFor({ timeout: 30_000 });
+}
+
+/**
+ * One run of one subject ("bare", "guest" or "member") in a profile of its own: a load in the
+ * same renderer after a first one, then a load in a fresh browser on the same profile.
+ */
+async function measure(subject, url) {
+  const profile = mkdtempSync(join(tmpdir(), "selvora-startup-"));
+  const load = subject === "bare" ? firstPaint : mainScreen;
+  try {
+    let reload;
+    const first = await startBrowser(profile);
+    try {
+      if (subject === "bare") await first.page.goto(url);
+      else await prepare(first.page, url, subject === "member");
+      reload = await load(first.page, url);
+    } finally {
+      await first.context.close();
+    }
+    const again = await startBrowser(profile);
+    try {
+      return { reload, fresh: await load(again.page, url) };
+    } finally {
+      await again.context.close();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const load = () =>
+  loadavg()
+    .map((v) => v.toFixed(2))
+    .join(", ");
 // The servers read their folders per request, so they start first and the build learns the port.
 const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
@@ -157,62 +196,75 @@ const minimal = await serve(join(out, "minimal"), undefined);
 console.info(`building the release (API at ${app.url}) and the bare React page`);
 await buildBoth(app.url, demo.cipherKey);
 await buildSeedPage(root, join(out, "seed"));
-const browser = await launchChromium();
-const appRuns = [];
-const minimalRuns = [];
+const loadBefore = load();
+const subjects = ["bare", "guest", "member"];
+const measured = { bare: [], guest: [], member: [] };
 const scriptRuns = { guest: [], member: [] };
 try {
   for (let run = 0; run < runs; run++) {
-    // Alternate which page goes first, so neither always meets a warmer machine.
-    if (run % 2 === 0) {
-      minimalRuns.push(await measureMinimal(browser, minimal.url));
-      appRuns.push(await measureApp(browser, app.url));
-    } else {
-      appRuns.push(await measureApp(browser, app.url));
-      minimalRuns.push(await measureMinimal(browser, minimal.url));
+    // Rotate which subject goes first, so none always meets a warmer machine.
+    for (let i = 0; i < subjects.length; i++) {
+      const subject = subjects[(run + i) % subjects.length];
+      measured[subject].push(await measure(subject, subject === "bare" ? minimal.url : app.url));
     }
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
   // What is fetched hardly changes from run to run: three starts of each.
-  for (let run = 0; run < Math.min(runs, 3); run++) {
-    for (const member of [false, true]) {
-      const measured = await measureMainScripts(browser, { url: app.url, dir: join(out, "app"), member });
-      scriptRuns[member ? "member" : "guest"].push(measured);
+  const browser = await launchChromium();
+  try {
+    for (let run = 0; run < Math.min(runs, 3); run++) {
+      for (const member of [false, true]) {
+        const scripts = await measureMainScripts(browser, { url: app.url, dir: join(out, "app"), member });
+        scriptRuns[member ? "member" : "guest"].push(scripts);
+      }
     }
+  } finally {
+    await browser.close();
   }
 } finally {
-  await browser.close();
   await app.close();
   await minimal.close();
   await demo.close();
 }
 
-const pick = (list, key) => list.map((entry) => entry[key]);
-const ratio = median(pick(appRuns, "fcp")) / median(pick(minimalRuns, "fcp"));
-console.info(`start-up, ${runs} runs each, 4× CPU throttling, 390×844 (median, min–max)`);
-console.info(`  bare React page first paint:       ${ms(pick(minimalRuns, "fcp"))}`);
-console.info(`    long tasks before it:            ${ms(pick(minimalRuns, "longTaskMs"))}`);
-console.info(`  splash first paint:                ${ms(pick(appRuns, "fcp"))}`);
-console.info(`    long tasks before it:            ${ms(pick(appRuns, "longTaskMs"))}`);
-console.info(`    ratio to the bare page:          ${ratio.toFixed(2)}× (goal ≤ 1.5×)`);
-console.info(`  main screen tab bar painted (reload, same renderer):`);
-console.info(`    from navigation:                 ${ms(pick(appRuns, "tabBar"))}`);
-console.info(`    after the first paint:           ${ms(pick(appRuns, "afterFirstPaint"))} (goal ≤ 1500 ms)`);
-console.info(`    after the splash's 1000 ms wait: ${ms(pick(appRuns, "afterWait"))}`);
-console.info(`    long tasks before it:            ${ms(pick(appRuns, "mainLongTaskMs"))}`);
-console.info(`  main screen tab bar painted (fresh renderer):`);
-console.info(`    from navigation:                 ${ms(pick(appRuns, "freshTabBar"))}`);
+const pick = (subject, start, key) => measured[subject].map((entry) => entry[start][key]);
+const ms = (values) => figure(values, 0, " ms");
+const row = (label, value, goal, bare) =>
+  console.info(`  ${label.padEnd(40)}${value.padEnd(22)}${goal.padEnd(16)}${bare}`);
 console.info(
-  `    after the first paint:           ${ms(pick(appRuns, "freshAfterFirstPaint"))} (goal ≤ 1500 ms)`,
+  `start-up, ${runs} runs each, 4× CPU throttling, 390×844, median (min–max); load average ${loadBefore} before, ${load()} after`,
 );
+row("", "app", "goal", "bare React page");
+for (const start of ["fresh", "reload"]) {
+  const where = start === "fresh" ? "fresh renderer" : "reload, same renderer";
+  console.info(` ${where}:`);
+  const bareFcp = pick("bare", start, "fcp");
+  const bareTasks = ms(pick("bare", start, "fcpLongTaskMs"));
+  for (const who of ["guest", "member"]) {
+    const fcp = pick(who, start, "fcp");
+    const ratio = median(fcp) / median(bareFcp);
+    console.info(`  ${who}:`);
+    row("  first paint", ms(fcp), `≤ ${firstPaintGoal}× bare`, `${ms(bareFcp)} (${ratio.toFixed(2)}×)`);
+    row("    long tasks before it", ms(pick(who, start, "fcpLongTaskMs")), "", bareTasks);
+    row("  main screen painted, from navigation", ms(pick(who, start, "tabBar")), "", ms(bareFcp));
+    row("    after the first paint", ms(pick(who, start, "afterFirstPaint")), `≤ ${mainGoalMs} ms`, "");
+    row(
+      `    beyond the splash's ${splashWaitMs} ms`,
+      ms(pick(who, start, "afterFirstPaint").map((v) => v - splashWaitMs)),
+      `≤ ${mainGoalMs - splashWaitMs} ms`,
+      "",
+    );
+    row("    long tasks before it", ms(pick(who, start, "mainLongTaskMs")), "", bareTasks);
+  }
+}
 const kb = (values) =>
   figure(
     values.map((v) => v / 1000),
     1,
     " KB gzip",
   );
-for (const [who, measured] of Object.entries(scriptRuns)) {
+for (const [who, starts] of Object.entries(scriptRuns)) {
   console.info(
-    `  JavaScript fetched until the main screen is interactive, ${who}: ${kb(pick(measured, "bytes"))} in ${median(measured.map((m) => m.scripts.length))} files (goal ≤ ${MAIN_SCRIPT_BUDGET / 1000} KB)`,
+    `  JavaScript fetched until the main screen is interactive, ${who}: ${kb(starts.map((s) => s.bytes))} in ${median(starts.map((s) => s.scripts.length))} files (goal ≤ ${MAIN_SCRIPT_BUDGET / 1000} KB)`,
   );
 }

@@ -16,7 +16,12 @@ function graphemeSegments(): Segments {
   return (text) => Array.from(text, (segment) => ({ segment }));
 }
 
-const segments = graphemeSegments();
+/** Built on the first count: a segmenter costs a noticeable moment to build, and start-up counts nothing. */
+let built: Segments | null = null;
+const segments: Segments = (text) => {
+  built ??= graphemeSegments();
+  return built(text);
+};
 
 /** The number of characters a person sees in `text`. */
 export function graphemeCount(text: string): number {

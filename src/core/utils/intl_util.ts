@@ -1,6 +1,9 @@
 /** Amounts with thousands separators, as every screen shows them. */
 
-const WON = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+/** Built on the first amount shown, not when the module loads: building one is slow. */
+let won: Intl.NumberFormat | null = null;
+const wonFormat = (): Intl.NumberFormat =>
+  (won ??= new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0, minimumFractionDigits: 0 }));
 
 function amountOf(value: number | string): number {
   if (typeof value === "number") return value;
@@ -18,7 +21,7 @@ function toThousandsComma(value: number | string): string {
   if (!Number.isFinite(amount)) return "0";
   // Halves go away from zero; -0 (e.g. -0.4) shows as 0.
   const whole = Math.sign(amount) * Math.round(Math.abs(amount)) || 0;
-  return WON.format(whole);
+  return wonFormat().format(whole);
 }
 
 export const IntlUtil = Object.freeze({ toThousandsComma });

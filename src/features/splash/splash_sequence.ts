@@ -8,6 +8,15 @@ import type { SplashAccountFlows } from "./splash_account_flows";
 
 /** How long the splash picture shows before anything is checked. */
 export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * What is left at `now` of the splash's wait for a picture on screen since
+ * `shownAt` (both epoch milliseconds): never less than nothing, and never more
+ * than the whole wait (a clock set back).
+ */
+export function splashWaitLeft(shownAt: number, now: number): number {
+  return Math.min(SPLASH_DELAY_MS, Math.max(0, SPLASH_DELAY_MS - (now - shownAt)));
+}
 /** After a failed automatic sign-in the main screen opens this much later. */
 export const AUTO_LOGIN_FAILED_DELAY_MS = 100;
 

@@ -2,21 +2,29 @@ import { appShellDemo } from "@demo/areas/app_shell";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SplashViewRoute } from "@/routers/route/home_routes";
 import { appRouterProvider } from "@/routers/router_providers";
 import { SlvRouterView } from "@/routers/slv_router_view";
-import { serveDemoBackend } from "@/test/feature_harness";
+import { advanceTimers } from "@/test/advance_timers";
+import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
+import { markSplashFacePainted, takeSplashFacePaintedAt } from "./splash_clock";
+import { SPLASH_DELAY_MS, splashWaitLeft } from "./splash_sequence";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 beforeEach(() => {
   appShellDemo.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  takeSplashFacePaintedAt();
 });
 
 describe("SplashView", () => {
@@ -38,5 +46,56 @@ describe("SplashView", () => {
     expect(demo.calls.filter((c) => c === "GET /etc/systemmt")).toHaveLength(1);
     expect(demo.calls.filter((c) => c === "GET /etc/appversion/list")).toHaveLength(1);
     expect(navigator.store.getState().pages).toHaveLength(1);
+  });
+});
+
+describe("the splash's second", () => {
+  it.each([
+    { shownFor: 0, left: SPLASH_DELAY_MS },
+    { shownFor: 600, left: 400 },
+    { shownFor: SPLASH_DELAY_MS, left: 0 },
+    { shownFor: 5000, left: 0 },
+    // A clock set back never makes the wait longer than a second.
+    { shownFor: -5000, left: SPLASH_DELAY_MS },
+  ])("after $shownFor ms on screen, $left ms are left", ({ shownFor, left }) => {
+    expect(splashWaitLeft(10_000, 10_000 + shownFor)).toBe(left);
+  });
+
+  const systemChecks = () => demo.calls.filter((c) => c === "GET /etc/systemmt").length;
+
+  /**
+   * Starts the app on its first route, the splash screen, with the fake clock
+   * standing still until the screen is up; returns how long after that its
+   * maintenance check went out.
+   */
+  async function checkSentAt(facePaintedMsAgo: number | null): Promise<number> {
+    // Loaded first, as the entry does, so the first render draws it.
+    await new SplashViewRoute().prefetch();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+    if (facePaintedMsAgo !== null) markSplashFacePainted(Date.now() - facePaintedMsAgo);
+    const { container } = startApp();
+    const { getByTestId } = renderApp(container);
+    expect(container.read(appRouterProvider).currentLocation).toBe(new SplashViewRoute().location);
+    getByTestId("splash");
+    const start = Date.now();
+    for (let waited = 0; waited <= SPLASH_DELAY_MS; waited += 50) {
+      await advanceTimers(waited === 0 ? 0 : 50);
+      if (systemChecks() > 0) return Date.now() - start;
+    }
+    throw new Error("no maintenance check within the second");
+  }
+
+  it.each([
+    { case: "the entry painted the face 600 ms ago", facePaintedMsAgo: 600, sentAt: 400 },
+    { case: "the face has been up for longer than a second", facePaintedMsAgo: 3000, sentAt: 0 },
+    { case: "no face painted by the entry", facePaintedMsAgo: null, sentAt: SPLASH_DELAY_MS },
+  ])("counts from the picture on screen: $case", async ({ facePaintedMsAgo, sentAt }) => {
+    expect(await checkSentAt(facePaintedMsAgo)).toBe(sentAt);
+  });
+
+  it("the entry's face counts for the first splash screen only", async () => {
+    markSplashFacePainted(Date.now() - 5000);
+    takeSplashFacePaintedAt();
+    expect(await checkSentAt(null)).toBe(SPLASH_DELAY_MS);
   });
 });

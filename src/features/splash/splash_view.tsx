@@ -1,6 +1,8 @@
 /**
  * The first screen of every start: the brand picture on the accent colour for
- * at least a second, then the start-up checks and the first route.
+ * at least a second, then the start-up checks and the first route. The second
+ * runs from the moment the picture went on screen: at the first start the
+ * entry painted it before the app had loaded (see splash_clock.ts).
  */
 import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
@@ -12,8 +14,9 @@ import { LoginViewRoute, MainViewRoute } from "@/routers/route/home_routes";
 import { IntroduceViewRoute, SignUpDormantAccountRoute } from "@/routers/route/sign_up_routes";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { splashAccountFlowsProvider } from "./splash_account_flows";
+import { takeSplashFacePaintedAt } from "./splash_clock";
 import { SplashFace } from "./splash_face";
-import { SPLASH_DELAY_MS, type SplashRoutes, type SplashScreen } from "./splash_sequence";
+import { type SplashRoutes, type SplashScreen, splashWaitLeft } from "./splash_sequence";
 import { splashProvider } from "./view_models/splash";
 
 export const SplashView = tagComponent(ComponentType.view, function SplashView() {
@@ -29,6 +32,8 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
   };
   const mounted = useRef(false);
   const started = useRef(false);
+  /** When this screen's picture went on screen; kept across a remount in the same frame. */
+  const shownAt = useRef<number | null>(null);
   const routesRef = useRef(routes);
   routesRef.current = routes;
 
@@ -49,7 +54,8 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
     let cancel: (() => void) | null = null;
     if (!started.current) {
       started.current = true;
-      cancel = runAfter(SPLASH_DELAY_MS, () => {
+      shownAt.current ??= takeSplashFacePaintedAt() ?? Date.now();
+      cancel = runAfter(splashWaitLeft(shownAt.current, Date.now()), () => {
         cancel = null;
         splash.init(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));
       });
