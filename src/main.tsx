@@ -104,8 +104,9 @@ async function boot(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
     onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
   });
-  // Committed at once, so its pictures start loading now and the wait below sees them.
-  flushSync(() => root.render(<SplashFace />));
+  // Committed at once, so its pictures start loading now and the wait below sees them. It is
+  // the splash as the user sees it, until the splash screen takes over with the same face.
+  flushSync(() => root.render(<SplashFace testId="splash" />));
   await facePainted(element);
   // The splash's second runs from here: the app loads and starts inside it.
   markSplashFacePainted();
