@@ -10,6 +10,10 @@ function dir(prefix: string, subPath?: string): string {
   return subPath === undefined ? prefix : `${prefix}/${subPath}`;
 }
 
+function noTestFamily(): never {
+  throw new Error("a release build has no developer test calls");
+}
+
 export const SelvoraApiPath = Object.freeze({
   // families whose sub-path is required
   auth: (subPath: string): string => `/auth/${subPath}`,
@@ -42,8 +46,15 @@ export const SelvoraApiPath = Object.freeze({
   settingProfile: (subPath?: string): string => dir("/setting/profile", subPath),
   settingPush: (subPath?: string): string => dir("/setting/push", subPath),
   marketVodor: (subPath?: string): string => dir("/market/vodor", subPath),
-  /** Developer test calls; the word after "/test/" names the client kind. */
-  apiTest: (subPath?: string): string => dir(`/test/${settings.apiTestClientKind}`, subPath),
+  /**
+   * Developer test calls; the word after "/test/" names the client kind. Only
+   * builds with developer tools know the family (a literal test, so a release
+   * build carries no test path): there it throws.
+   */
+  apiTest: (subPath?: string): string =>
+    import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true"
+      ? dir(`/test/${settings.apiTestClientKind}`, subPath)
+      : noTestFamily(),
 
   // whole templates
   reentry: (): string => "/re-entry/server/page/before",

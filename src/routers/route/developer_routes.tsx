@@ -43,8 +43,8 @@ export const DeveloperModelTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/model",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperModelTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperModelTestView />,
 });
 
 export const DeveloperHttpRequestTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -52,8 +52,8 @@ export const DeveloperHttpRequestTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/http/request",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperHttpRequestTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperHttpRequestTestView />,
 });
 
 export const DeveloperWebViewTestViewRoute = /* @__PURE__ */ defineRoute({
