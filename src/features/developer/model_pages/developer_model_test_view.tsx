@@ -79,13 +79,15 @@ export const DeveloperModelTestView = tagComponent(ComponentType.view, function 
       showToast(host, kCareRefundDemoOnly);
       return;
     }
-    void press.run(() =>
-      RefundBottomSheetWidget.show(
+    // The sheet reads the member's balances: a member's tap.
+    void press.run(async () => {
+      if (!(await gate())) return;
+      await RefundBottomSheetWidget.show(
         container,
         kCareRefundTrial.vodorRefundSeqNo,
         kCareRefundTrial.refundAmount,
-      ),
-    );
+      );
+    });
   };
 
   return (
