@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { routeTrackerProvider } from "@/core/observer/route_tracker_provider";
@@ -105,7 +105,9 @@ describe("the navigator", () => {
     act(() => {
       search = new DeveloperModelTestViewRoute().push(context);
     });
-    fireEvent.click(screen.getAllByRole("button", { name: "뒤로" }).at(-1) as HTMLElement);
+    // The page loads with its chunk; its title bar's back button.
+    const title = await screen.findByRole("heading", { name: "Model test" });
+    fireEvent.click(within(title.closest("header") as HTMLElement).getAllByRole("button")[0] as HTMLElement);
     await expect(search).resolves.toBeUndefined();
   });
 
