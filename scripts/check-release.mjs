@@ -15,13 +15,16 @@ const reportFile = "node_modules/.cache/selvora/chunks.json";
 /** The gzip budget of the initial route's JavaScript, in bytes. */
 const INITIAL_BUDGET = 80_000;
 // "강민지" opens the development sample address book; "/test/" starts the paths of
-// the backend's developer test calls (SelvoraApiPath.apiTest).
+// the backend's developer test calls (SelvoraApiPath.apiTest), which only the
+// model and request test pages make.
 const forbidden = [
   "mockServiceWorker",
   "msw",
   "__SLV_DEMO__",
   "__SLV_DEV_ONLY__",
   "/test/",
+  "/developer/model",
+  "/developer/http/request",
   "강민지",
   "셀보라 데모 결제",
 ];
