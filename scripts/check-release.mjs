@@ -49,6 +49,14 @@ const entryForbidden = [
   [/^src\/features\/.+_view\.tsx$|^src\/routers\/placeholder_screen\.tsx$/, "a screen module"],
 ];
 
+/** Modules only development and demo builds carry: no chunk of the release bundle may hold one. */
+const developerOnly = [
+  [/^src\/features\/developer\//, "a developer page"],
+  [/^src\/features\/lotto\/lotto_developer_view\.tsx$/, "the lottery developer page"],
+  [/^src\/features\/benefit\/models\/benefit_mock_data\.ts$/, "the sample benefit rows"],
+  [/node_modules\/@faker-js\//, "the fake-data library"],
+];
+
 const hits = [];
 
 function walk(folder) {
@@ -124,10 +132,11 @@ const fileSet = new Set(files);
 for (const chunk of report?.chunks ?? []) {
   if (!fileSet.has(chunk.fileName))
     hits.push(`${reportFile}: ${chunk.fileName} is not in ${dir} (a stale chunk list)`);
-  // The fake-data library serves the developer pages only: no release chunk may hold it.
   for (const module of chunk.modules) {
-    if (/node_modules\/@faker-js\//.test(module))
-      hits.push(`${chunk.fileName}: the release bundle carries the fake-data library (${module})`);
+    for (const [pattern, what] of developerOnly) {
+      if (pattern.test(module))
+        hits.push(`${chunk.fileName}: the release bundle carries ${what} (${module})`);
+    }
   }
   if (!chunk.isEntry && !initial.has(chunk.fileName)) continue;
   for (const module of chunk.modules) {

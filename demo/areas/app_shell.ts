@@ -179,6 +179,10 @@ export const appShellHandlers = [
   http.get("/demo/images/:file", ({ params }) =>
     HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
+  // The benefit menu's icons where the backend serves them (the lottery developer page names one).
+  http.get("*/static/images/benefit/:file", ({ params }) =>
+    HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
+  ),
 
   demoHandler(SystemApi, () => {
     if (switches.maintenance !== true) return undefined;

@@ -16,14 +16,13 @@ import { SlvNavigator } from "./slv_navigator";
 export const selvoraRouterProvider = provider("selvoraRouterProvider", createSlvRouter);
 
 /**
- * Where the navigator opens: the splash screen. Development and demo builds
- * open a developer page instead when the address bar names one at start.
+ * Where the navigator opens: the splash screen, or the developer page the
+ * address bar names at start. Only development and demo builds have those
+ * pages: a release build opens its error page there.
  */
 function startLocation(): string {
-  if (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") {
-    const here = `${window.location.pathname}${window.location.search}`;
-    if (isDeveloperLocation(here)) return here;
-  }
+  const here = `${window.location.pathname}${window.location.search}`;
+  if (isDeveloperLocation(here)) return here;
   return new SplashViewRoute().location;
 }
 

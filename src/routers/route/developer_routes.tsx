@@ -319,8 +319,8 @@ export function $appRoutes(): readonly RouteDefinition[] {
   return routes;
 }
 
-/** Whether a location opens a developer page (the router may be started at one). */
+/** Whether a location names a developer page, the lottery's included (the router may be started at one). */
 export function isDeveloperLocation(location: string): boolean {
   const path = location.split("?")[0] ?? "";
-  return path === "/developer" || path.startsWith("/developer/");
+  return path === "/developer" || path.startsWith("/developer/") || path === "/lotto/developer";
 }

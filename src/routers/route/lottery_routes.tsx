@@ -1,16 +1,8 @@
-/** The lottery screens. */
+/** The lottery screens; the developer page only in development and demo builds. */
 
 import { defineRoute, p, type RouteDefinition } from "../slv_route";
-import { lottoScreens, placeholderScreens } from "./screen_loaders";
-
-export const LottoDeveloperViewRoute = defineRoute({
-  className: "LottoDeveloperViewRoute",
-  path: "/lotto/developer",
-  name: "로또 개발자 페이지",
-  shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("LottoDeveloperView"),
-});
+import { LottoDeveloperViewRoute } from "./lotto_developer_routes";
+import { lottoScreens } from "./screen_loaders";
 
 export const LottoMainViewRoute = defineRoute({
   className: "LottoMainViewRoute",
@@ -59,7 +51,9 @@ export const LottoVideoCompleteViewRoute = defineRoute({
 });
 
 export const lotteryRoutes: readonly RouteDefinition[] = [
-  LottoDeveloperViewRoute.definition,
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true"
+    ? [LottoDeveloperViewRoute.definition]
+    : []),
   LottoMainViewRoute.definition,
   LottoEntryViewRoute.definition,
   LottoEntryEditViewRoute.definition,

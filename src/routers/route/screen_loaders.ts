@@ -23,6 +23,8 @@ export const chargeScreens = () => import("@/features/charge/charge_screens");
 export const pointScreens = () => import("@/features/point/point_screens");
 // The lottery: its main screen with the three tabs, ticket entry and the ad reward
 export const lottoScreens = () => import("@/features/lotto/lotto_screens");
+/** The lottery's developer page (development and demo builds only: only its route names it). */
+export const lottoDeveloperScreens = () => import("@/features/lotto/lotto_developer_view");
 // The purchases and sales, their trade details and the care flows
 export const managementScreens = () => import("@/features/management/management_screens");
 // The rewards: the benefit tab, its video reward pages, attendance (its calendar loads with it) and events

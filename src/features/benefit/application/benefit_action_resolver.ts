@@ -14,7 +14,8 @@ import {
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
 import { AttendanceRoute } from "@/routers/route/attendance_routes";
 import { BenefitVideoRewardViewRoute } from "@/routers/route/benefit_routes";
-import { LottoDeveloperViewRoute, LottoMainViewRoute } from "@/routers/route/lottery_routes";
+import { LottoMainViewRoute } from "@/routers/route/lottery_routes";
+import { LottoDeveloperViewRoute } from "@/routers/route/lotto_developer_routes";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import { benefitTabProvider } from "../view_models/benefit_tab";
 
@@ -68,8 +69,11 @@ const undefinedType: BenefitHandler = async () => {
   ERROR("[혜택메뉴]: SlvBenefitType 누락");
 };
 
+/** The developer page exists only in development and demo builds (the tab shows no "DEV" row elsewhere). */
 const openDevMode: BenefitHandler = async ({ context }) => {
-  await new LottoDeveloperViewRoute().push(context);
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true") {
+    await new LottoDeveloperViewRoute().push(context);
+  }
 };
 
 const openVideoReward: BenefitHandler = async ({ context }, args) => {
