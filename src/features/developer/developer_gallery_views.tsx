@@ -17,6 +17,7 @@ import { webViewSection } from "@/features/dev_gallery/sections/webview_section"
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { DeveloperPage } from "./developer_page";
+import { cipherTestSection, keypadTestSection } from "./developer_secure_tests";
 import styles from "./developer_views.module.css";
 
 function galleryPage(screen: string, title: string, sections: readonly DevGallerySection[]) {
@@ -38,14 +39,14 @@ function galleryPage(screen: string, title: string, sections: readonly DevGaller
   return tagComponent(ComponentType.view, view);
 }
 
-export const DeveloperWebviewTestView = galleryPage("DeveloperWebviewTestView", "Webview test", [
+export const DeveloperWebviewTestView = galleryPage("DeveloperWebviewTestView", "Selvora webview test", [
   webViewSection,
 ]);
-export const DeveloperDialogTestView = galleryPage(
-  "DeveloperDialogTestView",
-  "Loading and dialog widget test",
-  [overlaysSection, sheetsSection],
-);
+export const DeveloperDialogTestView = galleryPage("DeveloperDialogTestView", "Widget test", [
+  overlaysSection,
+  sheetsSection,
+  keypadTestSection,
+]);
 export const DeveloperButtonTestView = galleryPage("DeveloperButtonTestView", "Round Button test", [
   buttonsSection,
 ]);
@@ -87,7 +88,7 @@ export const DeveloperIntroAnimationTestView = galleryPage(
 );
 export const DeveloperDateTimePickerTestView = galleryPage(
   "DeveloperDateTimePickerTestView",
-  "date time picker widget test",
+  "date time picker test",
   [sheetsSection],
 );
 export const DeveloperMarketStoreListGridTestView = galleryPage(
@@ -99,4 +100,5 @@ export const DeveloperEtcWidgetTestView = galleryPage("DeveloperEtcWidgetTestVie
   inputsSection,
   choicesSection,
   labelsSection,
+  cipherTestSection,
 ]);
