@@ -1,10 +1,11 @@
 /**
- * The lottery's developer page on the demo build at phone size, opened by its
- * address: its sample rows, and the router sections building a stack of
- * lottery pages (C) and popping back to the lottery main (popUntilAsync2).
+ * The lottery's developer page on the demo build at phone size, opened as a
+ * member from the benefit menu's "DEV" row: its sample rows, and the router
+ * sections building a stack of lottery pages (C) and popping back to the
+ * lottery main (popUntilAsync2).
  */
 import { describe, expect, it } from "vitest";
-import { appIdle, phonePerWalk, saveScreen } from "./support/phone";
+import { appIdle, closeStartPopups, phonePerWalk, reachMain, saveScreen } from "./support/phone";
 
 const visible = { state: "visible", timeout: 15_000 } as const;
 
@@ -13,7 +14,10 @@ describe("lottery developer page", () => {
 
   it("builds main, reward and complete with C, and popUntilAsync2 leaves the lottery main on top", async () => {
     const { page, baseUrl } = walk.phone;
-    await page.goto(`${baseUrl}/lotto/developer`);
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
+    await closeStartPopups(page);
+    await page.locator('[data-tab="benefit"]').click();
+    await page.locator('[data-benefit-type="DEV"] button').click();
     const developer = page.locator('[data-screen="LottoDeveloperView"]');
     await developer.waitFor(visible);
     await developer.getByText("🔧 라우터 테스트").waitFor(visible);
@@ -34,6 +38,7 @@ describe("lottery developer page", () => {
     await expect
       .poll(() => pages.evaluateAll((all) => all.map((p) => p.getAttribute("data-location"))))
       .toEqual([
+        "/main",
         "/lotto/developer",
         "/lotto/main",
         "/lotto/video/reward",
@@ -48,7 +53,7 @@ describe("lottery developer page", () => {
     await page.waitForURL((url) => url.pathname === "/lotto/main");
     await expect
       .poll(() => pages.evaluateAll((all) => all.map((p) => p.getAttribute("data-location"))))
-      .toEqual(["/lotto/developer", "/lotto/main"]);
+      .toEqual(["/main", "/lotto/developer", "/lotto/main"]);
     await page.getByTestId("lotto-main-view").waitFor(visible);
     await appIdle(page);
     await saveScreen(page, "lotto_developer_popped_to_main");
