@@ -5,7 +5,9 @@
 // cell reached and the long tasks (> 50 ms) while scrolling. Each run scrolls twice, on a fresh
 // page each time: at the fastest fling a phone makes (8,000 px/s, Android's maximum fling
 // velocity), and as a stress test at one screen per frame (about 50,000 px/s at 60 frames a second,
-// six times faster than any fling). Prints each run's long tasks, then medians with min–max.
+// six times faster than any fling). Prints each run's long tasks beside the machine's load (its
+// load averages over 1, 5 and 15 minutes, and its cores: a busy machine makes long tasks of its
+// own), then how many runs flung without a long task, and medians with min–max.
 //
 // By default it measures the release build, as shipped: served from 127.0.0.1 with the demo
 // backend's handlers answering in Node, so the page runs only the app. BENCH_BUILD=demo measures
@@ -13,8 +15,9 @@
 // member); with BENCH_DEBUG_LOG=off that build is made without its developer tools, so its debug
 // log prints and builds nothing.
 //
-//   node bench/list/feed.mjs          (BENCH_RUNS=3 by default, CHROMIUM_PATH to override)
+//   node bench/list/feed.mjs          (BENCH_RUNS=10 by default, CHROMIUM_PATH to override)
 
+import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
@@ -34,7 +37,7 @@ import {
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/feed");
-const runs = benchRuns(3);
+const runs = benchRuns(10);
 const lanes = 2;
 const demoBuild = process.env.BENCH_BUILD === "demo";
 const debugLog = demoBuild && process.env.BENCH_DEBUG_LOG !== "off";
@@ -74,12 +77,18 @@ const paces = {
   stress: { step: screenHeight },
 };
 const results = { fling: [], stress: [] };
+const cores = availableParallelism();
+const load = () =>
+  `load ${loadavg()
+    .map((average) => average.toFixed(2))
+    .join(" ")} (1, 5, 15 min; ${cores} cores)`;
 try {
   for (let run = 0; run < runs; run++) {
+    const before = load();
     for (const [name, pace] of Object.entries(paces))
       results[name].push(await measure(browser, app.url, pace));
     const counts = Object.entries(results).map(([name, list]) => `${name} ${list.at(-1).longTasks}`);
-    console.info(`run ${run + 1}/${runs}: long tasks ${counts.join(", ")}`);
+    console.info(`run ${run + 1}/${runs}: long tasks ${counts.join(", ")}; ${before}`);
   }
 } finally {
   await browser.close();
@@ -90,6 +99,9 @@ const build_ = demoBuild ? `demo build${debugLog ? "" : " without the debug log"
 console.info(
   `home feed bench, ${runs} runs, ${build_}, demo market, 4× CPU throttling, 390×844 (median, min–max)`,
 );
+const clean = (name) => results[name].filter((entry) => entry.longTasks === 0).length;
+console.info(`  fling: ${clean("fling")} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`);
+console.info(`  stress: ${clean("stress")} of ${runs} runs with 0 long tasks`);
 for (const [name, label] of [
   ["fling", `at the fastest fling (${flingPxPerSecond.toLocaleString("en")} px/s)`],
   ["stress", "stress: one screen per frame"],
