@@ -100,7 +100,9 @@ console.info(
   `home feed bench, ${runs} runs, ${build_}, demo market, 4× CPU throttling, 390×844 (median, min–max)`,
 );
 const clean = (name) => results[name].filter((entry) => entry.longTasks === 0).length;
-console.info(`  fling: ${clean("fling")} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`);
+console.info(
+  `  fling: ${clean("fling")} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`,
+);
 console.info(`  stress: ${clean("stress")} of ${runs} runs with 0 long tasks`);
 for (const [name, label] of [
   ["fling", `at the fastest fling (${flingPxPerSecond.toLocaleString("en")} px/s)`],

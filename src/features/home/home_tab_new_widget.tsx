@@ -10,12 +10,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
-import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
+import { runAfterFrame } from "@/core/utils/scheduler";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
+import { followScrollAfterFrame, type ScrollPlace } from "@/ui/widgets/list/scroll_after_frame";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -169,26 +170,18 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   }, [home]);
 
   // Paging at the bottom edge, the strip by scroll direction, and the market
-  // title's pictures once the home section has scrolled at all. The strip and
-  // the pictures change in a task after the scroll event: what they redraw
-  // then doesn't add to the work of the frame that scrolled.
+  // title's pictures once the home section has scrolled at all. The page is
+  // read and the strip and the pictures change in a task after the frame that
+  // scrolled: read inside the scroll event, the offset would force the layout
+  // of the cells that just came in, and what the flags redraw would add to
+  // that frame's work. The page was just made, so it starts at its top.
   useEffect(() => {
     if (scroller === null) return;
-    let last = scroller.scrollTop;
-    const reachedBottomEdge = bottomEdgeWatch(last, scroller.scrollHeight - scroller.clientHeight);
+    let last = 0;
+    const reachedBottomEdge = bottomEdgeWatch(0, 0);
     let foldSeen = Number.NEGATIVE_INFINITY;
-    let stripVisible: boolean | null = null;
-    let headerIcon = false;
-    let cancelFlags: Cancel | null = null;
-    const applyFlags = () => {
-      cancelFlags = null;
-      if (stripVisible !== null) home.visibleCategoryFilter(stripVisible);
-      stripVisible = null;
-      home.showMarketHeaderIcon(headerIcon);
-    };
-    const onScroll = () => {
-      const offset = scroller.scrollTop;
-      const end = scroller.scrollHeight - scroller.clientHeight;
+    let ours = false;
+    const afterFrame = ({ offset, end }: ScrollPlace) => {
       if (reachedBottomEdge(offset, end) && !home.state.pagingLoadingDone) home.nextMarketProducts();
       const now = performance.now();
       const fold = scroller.querySelector(kCategoryStripFoldSelector);
@@ -199,18 +192,23 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
         offset,
         last,
         end,
-        ours: animating.has(scroller),
+        ours,
         folding: now - foldSeen < kStripFoldGraceMs,
       });
-      if (direction !== null) stripVisible = direction === "up";
+      ours = false;
       last = offset;
-      headerIcon = offset > 0;
-      cancelFlags ??= runAfterFrame(applyFlags);
+      if (direction !== null) home.visibleCategoryFilter(direction === "up");
+      home.showMarketHeaderIcon(offset > 0);
+    };
+    // Whether a scroll of ours moved the page is known only in the scroll event: it may end before the frame is over.
+    const onScroll = () => {
+      ours ||= animating.has(scroller);
     };
     scroller.addEventListener("scroll", onScroll, { passive: true });
+    const stop = followScrollAfterFrame(scroller, afterFrame);
     return () => {
       scroller.removeEventListener("scroll", onScroll);
-      cancelFlags?.();
+      stop();
     };
   }, [scroller, home]);
 

@@ -191,7 +191,7 @@ function MarketHome({
             crossAxisSpacing: 16,
             mainAxisSpacing: 0,
             padding: { top: 0, right: 20, bottom: 0, left: 20 },
-            estimatedCellHeight: kGridRowHeight,
+            cellHeight: kGridRowHeight,
             testId: "market-grid",
             ...inPage,
           })

@@ -10,6 +10,7 @@ import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_produc
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import type { ProviderContainer } from "@/core/providers/container";
 import { queryFilterProvider } from "@/core/providers/query_filter";
+import { nextFrame } from "@/core/utils/scheduler";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { type TestSignal, testSignal } from "@/test/signal";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
@@ -93,6 +94,8 @@ async function toBottomEdge(market: SearchResultMarket) {
   const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
   Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
   fireEvent.scroll(scroller);
+  // The list reads where it is after the frame that scrolled it.
+  await act(() => nextFrame());
   await settle(market);
 }
 

@@ -213,7 +213,7 @@ export const SearchMarketResultWidget = tagComponent(
           crossAxisSpacing: 16,
           mainAxisSpacing: 0,
           padding: { top: 0, right: 20, bottom: 0, left: 20 },
-          estimatedCellHeight: kGridRowHeight,
+          cellHeight: kGridRowHeight,
           testId: "market-search-grid",
           scrollParent: scroller,
         },

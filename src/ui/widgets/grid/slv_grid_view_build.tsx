@@ -14,6 +14,8 @@ export interface SlvGridViewOptions {
   readonly padding?: SlvEdgePadding;
   /** First guess of a cell's height before it is measured (default 300). */
   readonly estimatedCellHeight?: number;
+  /** Every cell is this high: cells are not measured (a grid of equal rows). */
+  readonly cellHeight?: number;
   readonly testId?: string;
   /** The page that scrolls the view, when the view is not a scroller of its own. */
   readonly scrollParent?: HTMLElement | null;
@@ -42,6 +44,7 @@ export function slvGridViewBuild<T>(
       noItemWidget={emptyWidget}
       scrollController={scrollController}
       estimatedExtent={options.estimatedCellHeight ?? DEFAULT_CELL_HEIGHT}
+      fixedExtent={options.cellHeight}
       testId={options.testId}
       scrollParent={options.scrollParent}
     />

@@ -93,6 +93,8 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
+    // The list reads where it is after the frame that scrolled it.
+    await advanceTimers();
     await settlePages();
     expect(spy.mock.calls[1]).toEqual([2, 20]);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -122,6 +124,8 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
+    // The list reads where it is after the frame that scrolled it.
+    await advanceTimers();
     // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
     act(() => {
       controller().itemList = (controller().itemList ?? []).map((row, i) =>
@@ -309,6 +313,32 @@ describe("the endless grids", () => {
     );
     await settlePages();
     expect(screen.getByText("없음")).toBeTruthy();
+  });
+
+  it("a grid of fixed-height cells places them by that height, never by what they measure", async () => {
+    // The layout stub measures every row 100 high; the cells are 300 by design.
+    mount(
+      async (key) => page(key, 20),
+      (c) =>
+        slvGridViewBuild(rowBuilder, null, c, undefined, {
+          crossAxisSpacing: 16,
+          cellHeight: 300,
+          testId: "view",
+        }),
+    );
+    await settlePages();
+    const content = screen.getByTestId("view-content");
+    expect(content.style.height).toBe(`${10 * 300}px`);
+    const cells = [...content.children] as HTMLElement[];
+    expect(cells.map((c) => c.style.transform).slice(0, 4)).toEqual([
+      "translate(0px, 0px)",
+      "translate(203px, 0px)",
+      "translate(0px, 300px)",
+      "translate(203px, 300px)",
+    ]);
+    expect(cells.every((c) => c.style.height === "300px")).toBe(true);
+    // 844 px of 300 px rows: three rows on screen and one ahead.
+    expect(cells).toHaveLength(8);
   });
 
   it.each([

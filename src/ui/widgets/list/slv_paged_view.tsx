@@ -14,10 +14,10 @@ import {
   type Range,
   useVirtualizer,
   type Virtualizer,
+  type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
-  type Key,
   memo,
   type ReactNode,
   useCallback,
@@ -30,7 +30,8 @@ import {
 import type { PagingController } from "@/core/hooks/paging_controller";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfter, runAfterFrame } from "@/core/utils/scheduler";
+import { followScrollAfterFrame } from "./scroll_after_frame";
 import styles from "./slv_paged_view.module.css";
 
 /** Builds the row or cell of one item. */
@@ -65,6 +66,12 @@ export interface SlvPagedViewProps<T> {
   readonly scrollParent?: HTMLElement | null | undefined;
   /** First guess of a row's height, before it is measured. */
   readonly estimatedExtent: number;
+  /**
+   * Every cell is this high (the design fixes it): cells are neither measured
+   * nor watched for size changes, and each is laid out on its own, so a cell
+   * coming in leaves the layout of the page around it as it is.
+   */
+  readonly fixedExtent?: number | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -141,6 +148,34 @@ function measureCell(
   const index = view.indexFromElement(element);
   return view.itemSizeCache.get(view.options.getItemKey(index)) ?? view.options.estimateSize(index);
 }
+
+/**
+ * Tells the virtualiser where the scroller is once the frame that scrolled it
+ * has been laid out (one read for every follower of the scroller, see
+ * `followScrollAfterFrame`), and that it has come to rest once no scroll has
+ * come for the virtualiser's reset delay.
+ */
+export const observeOffsetAfterFrame: VirtualizerOptions<HTMLElement, Element>["observeElementOffset"] = (
+  instance,
+  heard,
+) => {
+  const scroller = instance.scrollElement;
+  if (scroller === null) return;
+  let rest: Cancel | null = null;
+  const stop = followScrollAfterFrame(scroller, ({ offset }) => {
+    heard(offset, true);
+    rest?.();
+    // No scroll since this read: the offset read then still holds.
+    rest = runAfter(instance.options.isScrollingResetDelay, () => {
+      rest = null;
+      heard(offset, false);
+    });
+  });
+  return () => {
+    stop();
+    rest?.();
+  };
+};
 
 /**
  * Where `view` starts within the scrolled content of `scroller`, followed as
@@ -253,6 +288,7 @@ export function SlvPagedView<T>({
   scrollController,
   scrollParent,
   estimatedExtent,
+  fixedExtent,
   testId,
 }: SlvPagedViewProps<T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -287,7 +323,7 @@ export function SlvPagedView<T>({
     count,
     getScrollElement: () => (embedded ? (scrollParent ?? null) : element),
     scrollMargin,
-    estimateSize: () => estimatedExtent,
+    estimateSize: () => fixedExtent ?? estimatedExtent,
     overscan: OVERSCAN_ROWS,
     rangeExtractor,
     lanes,
@@ -299,21 +335,11 @@ export function SlvPagedView<T>({
     // Scroll updates are batched with the frame rather than rendered inside the scroll event.
     useFlushSync: false,
     measureElement: measureCell,
+    observeElementOffset: observeOffsetAfterFrame,
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
-
-  // Cells that come in while the list scrolls are laid out in the task that
-  // mounts them. Left to the next frame, their style and layout would add to
-  // that frame's own work (the scroll handlers, the paint) in one long task.
-  const drawn = useRef<ReadonlySet<Key>>(new Set());
-  const scrolling = virtualizer.isScrolling;
-  useLayoutEffect(() => {
-    const added = rows.some((row) => !drawn.current.has(row.key));
-    drawn.current = new Set(rows.map((row) => row.key));
-    if (added && scrolling) element?.getBoundingClientRect();
-  });
 
   // Page 1 whenever the controller starts over; after the frame, so the
   // owner's page listener (added in its own effect) is in place.
@@ -352,11 +378,9 @@ export function SlvPagedView<T>({
   const scrolled = embedded ? (scrollParent ?? null) : element;
   useEffect(() => {
     if (!failedNextPage || scrolled === null) return;
-    const onScroll = () => {
-      if (scrolled.scrollTop + scrolled.clientHeight >= scrolled.scrollHeight - 1) retry();
-    };
-    scrolled.addEventListener("scroll", onScroll, { passive: true });
-    return () => scrolled.removeEventListener("scroll", onScroll);
+    return followScrollAfterFrame(scrolled, ({ offset, end }) => {
+      if (offset >= end - 1) retry();
+    });
   }, [failedNextPage, scrolled, retry]);
 
   let body: ReactNode;
@@ -377,13 +401,14 @@ export function SlvPagedView<T>({
             const style: CSSProperties = {
               transform: `translate(${padding.left + row.lane * (cellWidth + crossAxisSpacing)}px, ${row.start - scrollMargin}px)`,
               width: lanes === 1 ? `calc(100% - ${padding.left + padding.right}px)` : cellWidth,
+              height: fixedExtent,
             };
             return (
               <div
                 key={row.key}
                 data-index={row.index}
-                ref={virtualizer.measureElement}
-                className={styles.cell}
+                ref={fixedExtent === undefined ? virtualizer.measureElement : undefined}
+                className={fixedExtent === undefined ? styles.cell : styles.fixedCell}
                 style={style}
               >
                 <CellContent
