@@ -6,6 +6,7 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextFrame } from "@/core/utils/scheduler";
 import { BrowserVibration } from "@/platform/vibration/browser_vibration";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -46,7 +47,7 @@ async function page(props: Omit<MarketCouponWidgetProps, "isMainTab"> = {}) {
 }
 
 /** The card of the coupon named `name`, scrolled to where the list mounts it. */
-const card = (name: string) => {
+const card = async (name: string) => {
   const mounted = () =>
     screen.getAllByTestId("market-coupon-item").find((c) => c.textContent?.includes(name));
   if (mounted() === undefined) {
@@ -57,6 +58,8 @@ const card = (name: string) => {
       scroller.scrollTop = index * 200;
       fireEvent.scroll(scroller);
     });
+    // The list reads where it is after the frame that scrolled it.
+    await act(() => nextFrame());
   }
   const found = mounted();
   if (found === undefined) throw new Error(`no card ${name}`);
@@ -67,14 +70,14 @@ describe("market coupon page", () => {
   it("asks before putting a purchase on hold; only a yes changes the trade state", async () => {
     const { market } = await page();
     // 밀밭제과 5천원권 waits for confirmation (state 4): all three buttons.
-    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: "구매확정보류" }));
+    fireEvent.click((await card("밀밭제과 5천원권")).getByRole("button", { name: "구매확정보류" }));
     const box = await screen.findByRole("alertdialog");
     expect(box.textContent).toContain("정말 구매확정보류를 하시겠습니까?");
     fireEvent.click(within(box).getByRole("button", { name: "취소" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect(await stateChanges()).toEqual([]);
 
-    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: "구매확정보류" }));
+    fireEvent.click((await card("밀밭제과 5천원권")).getByRole("button", { name: "구매확정보류" }));
     fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "확인" }));
     await waitFor(async () => expect(await stateChanges()).toHaveLength(1));
     await market.whenIdle();
@@ -90,7 +93,7 @@ describe("market coupon page", () => {
     ["카페 라떼 T", false],
   ])("marking %s used offers the confirmation with it: %s", async (name, offered) => {
     const { market } = await page();
-    fireEvent.click(card(name).getByRole("button", { name: "꺼짐" }));
+    fireEvent.click((await card(name)).getByRole("button", { name: "꺼짐" }));
     await market.whenIdle();
     if (offered) {
       const sheet = await screen.findByTestId("confirm-with-use");
@@ -121,7 +124,9 @@ describe("a tap on a card", () => {
     const onOpenDetail = vi.fn();
     await page({ onOpenDetail });
     const target =
-      "text" in at ? card(name).getByText(at.text) : card(name).getByRole("button", { name: at.button });
+      "text" in at
+        ? (await card(name)).getByText(at.text)
+        : (await card(name)).getByRole("button", { name: at.button });
     fireEvent.click(target);
     expect(onOpenDetail).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -142,7 +147,7 @@ describe("the card's confirmation and refund buttons", () => {
     if (canVibrate) Object.defineProperty(navigator, "vibrate", { value: vibrate, configurable: true });
     const { market } = await page();
     // 밀밭제과 5천원권 waits for confirmation (state 4): all three buttons.
-    fireEvent.click(card("밀밭제과 5천원권").getByRole("button", { name: button }));
+    fireEvent.click((await card("밀밭제과 5천원권")).getByRole("button", { name: button }));
     fireEvent.click(await screen.findByRole("button", { name: "계속" }));
     const sheet = await waitFor(() => {
       const field = screen.getByRole("textbox");
