@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the headless phone of the end-to-end tests
 // (scripts/phone_browser.mjs), reaching the home tab, scrolling a page to its end, and printing
 // medians.
+import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -191,3 +192,12 @@ export const figure = (values, digits = 0, unit = "") =>
 /** How many runs the benchmark makes: BENCH_RUNS, else `fallback`. */
 export const benchRuns = (fallback) =>
   Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? String(fallback), 10) || fallback);
+
+/**
+ * The machine's load, to print beside a run's long tasks: a busy machine makes long tasks of its
+ * own. Its load averages over 1, 5 and 15 minutes, and its cores.
+ */
+export const machineLoad = () =>
+  `load ${loadavg()
+    .map((average) => average.toFixed(2))
+    .join(" ")} (1, 5, 15 min; ${availableParallelism()} cores)`;

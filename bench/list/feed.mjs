@@ -6,8 +6,8 @@
 // page each time: at the fastest fling a phone makes (8,000 px/s, Android's maximum fling
 // velocity), and as a stress test at one screen per frame (about 50,000 px/s at 60 frames a second,
 // six times faster than any fling). Prints each run's long tasks beside the machine's load (its
-// load averages over 1, 5 and 15 minutes, and its cores: a busy machine makes long tasks of its
-// own), then how many runs flung without a long task, and medians with min–max.
+// load averages and cores, taken as the run starts: a busy machine makes long tasks of its own),
+// then how many runs flung without a long task, and medians with min–max.
 //
 // By default it measures the release build, as shipped: served from 127.0.0.1 with the demo
 // backend's handlers answering in Node, so the page runs only the app. BENCH_BUILD=demo measures
@@ -17,7 +17,6 @@
 //
 //   node bench/list/feed.mjs          (BENCH_RUNS=10 by default, CHROMIUM_PATH to override)
 
-import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
@@ -28,6 +27,7 @@ import {
   launchChromium,
   longTaskProbe,
   longTasksDuring,
+  machineLoad,
   newPhoneContext,
   reachHomeFeed,
   screenHeight,
@@ -77,14 +77,9 @@ const paces = {
   stress: { step: screenHeight },
 };
 const results = { fling: [], stress: [] };
-const cores = availableParallelism();
-const load = () =>
-  `load ${loadavg()
-    .map((average) => average.toFixed(2))
-    .join(" ")} (1, 5, 15 min; ${cores} cores)`;
 try {
   for (let run = 0; run < runs; run++) {
-    const before = load();
+    const before = machineLoad();
     for (const [name, pace] of Object.entries(paces))
       results[name].push(await measure(browser, app.url, pace));
     const counts = Object.entries(results).map(([name, list]) => `${name} ${list.at(-1).longTasks}`);

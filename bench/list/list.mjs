@@ -3,7 +3,8 @@
 // in a 390×844 phone profile under 4× CPU throttling. Each run measures navigation → the first
 // rows on screen, then scrolls to the end one screen per frame and records the most rows mounted
 // at once (in screens of rows: rows × their mean height ÷ columns ÷ 844) and the long tasks
-// (> 50 ms) while scrolling. Prints medians with min–max.
+// (> 50 ms) while scrolling. Prints each run's long tasks beside the machine's load, then medians
+// with min–max.
 //
 //   node bench/list/list.mjs          (BENCH_RUNS=2 by default, CHROMIUM_PATH to override)
 
@@ -12,7 +13,14 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { serve } from "../startup/serve.mjs";
-import { benchRuns, figure, launchChromium, newPhoneContext, screenHeight } from "../support.mjs";
+import {
+  benchRuns,
+  figure,
+  launchChromium,
+  machineLoad,
+  newPhoneContext,
+  screenHeight,
+} from "../support.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/list");
@@ -106,9 +114,11 @@ const browser = await launchChromium();
 const results = { list: [], grid: [] };
 try {
   for (let run = 0; run < runs; run++) {
+    const before = machineLoad();
     results.list.push(await measure(browser, `${server.url}/`, 1));
     results.grid.push(await measure(browser, `${server.url}/?view=grid`, 2));
-    process.stdout.write(`run ${run + 1}/${runs}\r`);
+    const counts = `list ${results.list.at(-1).longTasks}, grid ${results.grid.at(-1).longTasks}`;
+    console.info(`run ${run + 1}/${runs}: long tasks ${counts}; ${before}`);
   }
 } finally {
   await browser.close();
