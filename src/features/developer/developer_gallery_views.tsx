@@ -12,6 +12,7 @@ import { listItemsSection } from "@/features/dev_gallery/sections/list_items_sec
 import { listsSection } from "@/features/dev_gallery/sections/lists_section";
 import { marketHomeSection } from "@/features/dev_gallery/sections/market_home_section";
 import { overlaysSection } from "@/features/dev_gallery/sections/overlays_section";
+import { pictureToolsSection } from "@/features/dev_gallery/sections/picture_tools_section";
 import { sheetsSection } from "@/features/dev_gallery/sections/sheets_section";
 import { webViewSection } from "@/features/dev_gallery/sections/webview_section";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -46,6 +47,7 @@ export const DeveloperDialogTestView = galleryPage("DeveloperDialogTestView", "W
   overlaysSection,
   sheetsSection,
   keypadTestSection,
+  pictureToolsSection,
 ]);
 export const DeveloperButtonTestView = galleryPage("DeveloperButtonTestView", "Round Button test", [
   buttonsSection,

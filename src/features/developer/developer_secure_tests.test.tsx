@@ -85,15 +85,25 @@ describe("the secure keypad trial", () => {
 
 describe("the developer pages with the secure trials", () => {
   it.each([
-    ["/developer/widget/popup", "Widget test", "보안키보드 팝업"],
-    ["/developer/widget/etc", "Etc widget test", "암복호화 :"],
-  ])("%s shows its trial under its title", async (location, title, button) => {
-    const { container } = startApp();
-    renderApp(container);
-    act(() => container.read(appRouterProvider).go(location));
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(screen.getByText(button).closest("button")).not.toBeNull();
-  });
+    [
+      "/developer/widget/popup",
+      "Widget test",
+      "보안키보드 팝업",
+      ["대화상자·로딩·토스트", "시트·선택기", "보안키보드", "사진 도구"],
+    ],
+    ["/developer/widget/etc", "Etc widget test", "암복호화 :", ["암복호화"]],
+  ])(
+    "%s shows its trial under its title, beside the gallery's sections",
+    async (location, title, button, sections) => {
+      const { container } = startApp();
+      renderApp(container);
+      act(() => container.read(appRouterProvider).go(location));
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.getByText(button).closest("button")).not.toBeNull();
+      const headings = [...document.querySelectorAll("section > h2")].map((h) => h.textContent);
+      for (const section of sections) expect(headings).toContain(section);
+    },
+  );
 
   it("the cipher caption writes the four lines", async () => {
     const { container } = startApp();
