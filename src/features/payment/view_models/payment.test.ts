@@ -47,27 +47,30 @@ async function signedInApp() {
 const market = (stockIndex: number | null = 0) =>
   PaymentViewQueryModel({ marketType: MarketType.market, productId: 9001, amount: 1, stockIndex });
 
+type OrderNumbers = { total?: number | null; cash?: number | null; mileage?: number | null };
+
+/** The server's answer preparing a market order with these numbers. */
+const marketOrderReply = (o: OrderNumbers) =>
+  okReply({
+    dblCash: o.cash === undefined ? 3_000 : o.cash,
+    dblMileage: o.mileage === undefined ? 5_000 : o.mileage,
+    intProdCnt: 1,
+    strProdName: "CU 1만원권",
+    strBrandName: "CU",
+    intProdAmt: 10_000,
+    intTotalProdAmt: o.total === undefined ? 10_000 : o.total,
+    strCPItemID: "MKT-1",
+    strPresentFlag: "N",
+    intReceiveCnt: 1,
+    strReserveData: "RSV-TEST",
+    strCPItemIDDesc: "CU 1만원권",
+    intIdx: 0,
+    strImgUrl1: "/img/cu.png",
+    intVodorPolicySeq: 2,
+  });
+
 /** A market order the server prepares with these numbers. */
-const marketOrder = (o: { total?: number | null; cash?: number | null; mileage?: number | null }) =>
-  http.get(MARKET_INIT, () =>
-    okReply({
-      dblCash: o.cash === undefined ? 3_000 : o.cash,
-      dblMileage: o.mileage === undefined ? 5_000 : o.mileage,
-      intProdCnt: 1,
-      strProdName: "CU 1만원권",
-      strBrandName: "CU",
-      intProdAmt: 10_000,
-      intTotalProdAmt: o.total === undefined ? 10_000 : o.total,
-      strCPItemID: "MKT-1",
-      strPresentFlag: "N",
-      intReceiveCnt: 1,
-      strReserveData: "RSV-TEST",
-      strCPItemIDDesc: "CU 1만원권",
-      intIdx: 0,
-      strImgUrl1: "/img/cu.png",
-      intVodorPolicySeq: 2,
-    }),
-  );
+const marketOrder = (o: OrderNumbers) => http.get(MARKET_INIT, () => marketOrderReply(o));
 
 const noCoupons = http.get("*/coupon/v2/selcoupon/list", () => okReply([]));
 
@@ -156,6 +159,25 @@ describe("checkout start-up", () => {
       expect(vm.state.cashMileage.availableMilage).toBe(0);
     },
   );
+
+  it("asks for the order and the coupons together, so the checkout waits one answer, not two in a row", async () => {
+    const held = testSignal();
+    demoServer.use(
+      noCoupons,
+      http.get(MARKET_INIT, async () => {
+        await held.done;
+        return marketOrderReply({});
+      }),
+    );
+    const container = await signedInApp();
+    const vm = container.watchFamily(paymentProvider, market()).value;
+    const started = vm.init();
+    await vi.waitFor(() => expect(calls("/coupon/v2/selcoupon/list")).toHaveLength(1));
+    expect(vm.state.loadStatus).not.toBe("done");
+    held.fire();
+    await expect(started).resolves.toBe(true);
+    expect(vm.state.product.title).toBe("CU 1만원권");
+  });
 
   it("closes the order when its preparation fails, and nothing is payable", async () => {
     demoServer.use(

@@ -145,15 +145,14 @@ export class Payment extends ViewModel<PaymentModel> {
   }
 
   /**
-   * The first load: order data, then the coupon count; it settles ("done", or
+   * The first load: order data and the coupon count, asked for together; it settles ("done", or
    * "failed" when the order could not be had) whatever the outcome, and the
    * screen shows the checkout once it has. Later calls share it.
    */
   init(): Promise<boolean> {
     return this.once(async () => {
       await this.track(nextTurn());
-      const ok = await this.loadOrder();
-      await this.getMyCouponInfo(this.query.productId);
+      const [ok] = await Promise.all([this.loadOrder(), this.getMyCouponInfo(this.query.productId)]);
       return ok;
     });
   }
