@@ -8,7 +8,14 @@
 //   node bench/startup/checkout_tap.mjs          (BENCH_RUNS=5 by default)
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { benchRuns, buildAndServeApp, figure, launchChromium, newPhoneContext } from "../support.mjs";
+import {
+  benchRuns,
+  buildAndServeApp,
+  figure,
+  launchChromium,
+  machineLoad,
+  newPhoneContext,
+} from "../support.mjs";
 import { idle, measureBareTaps } from "./tap_bare.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -95,11 +102,13 @@ try {
   const browser = await launchChromium();
   const results = [];
   let bare;
+  let loadLine = machineLoad();
   try {
     for (let run = 0; run < runs; run++) {
       results.push(await measure(browser, base));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    loadLine = `${loadLine} at the start, ${machineLoad()} at the end`;
     bare = await measureBareTaps(browser, root, join(out, "..", "selvora-bench-checkout-bare"), runs);
   } finally {
     await browser.close();
@@ -111,6 +120,7 @@ try {
       " ms",
     );
   console.info(`checkout, first visit, ${runs} runs, unthrottled, demo build, 390×844 (median, min–max)`);
+  console.info(`  machine: ${loadLine}`);
   console.info(`  question's 확인 → checkout painted:        ${ms("fromLast")} (goal ≤ ${goalMs} ms)`);
   console.info(`  option sheet's 구매하기 → checkout painted: ${ms("fromFirst")} (the question in between)`);
   console.info(

@@ -10,7 +10,14 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { benchRuns, figure, launchChromium, newPhoneContext, reachHomeFeed } from "../support.mjs";
+import {
+  benchRuns,
+  figure,
+  launchChromium,
+  machineLoad,
+  newPhoneContext,
+  reachHomeFeed,
+} from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 import { idle, measureBareTaps, tapToPainted } from "./tap_bare.mjs";
@@ -73,11 +80,13 @@ try {
   const browser = await launchChromium();
   const results = [];
   let bare;
+  let loadLine = machineLoad();
   try {
     for (let run = 0; run < runs; run++) {
       results.push(await measure(browser, app.url));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    loadLine = `${loadLine} at the start, ${machineLoad()} at the end`;
     bare = await measureBareTaps(browser, root, join(out, "bare"), runs);
   } finally {
     await browser.close();
@@ -89,6 +98,7 @@ try {
       " ms",
     );
   console.info(`tap → painted, first visit, ${runs} runs, unthrottled, 390×844 (median, min–max)`);
+  console.info(`  machine: ${loadLine}`);
   console.info(`  wallet tab:       ${ms("walletMs")} (goal ≤ ${goalMs} ms)`);
   console.info(`  product detail:   ${ms("detailMs")} (goal ≤ ${goalMs} ms)`);
   console.info(`  benefit tab:      ${ms("benefitMs")} (goal ≤ ${goalMs} ms)`);
