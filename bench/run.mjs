@@ -1,10 +1,10 @@
-// Benchmarks: envelope decoding (operations per second, and each decode against a bare
-// `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
+// Benchmarks: decoding the demo backend's list answers (bench/decode_report.mjs: each decode
+// against a bare `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
 // benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs, bench/startup/checkout_tap.mjs), the long-list benchmark (bench/list/list.mjs), the chat room (bench/chat/chat.mjs) and the home
 // feed benchmark (bench/list/feed.mjs). Run
 // with `npm run bench`.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -13,19 +13,8 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const run = (command, args) =>
   execFileSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, TZ: "Asia/Seoul" } });
 
-console.info("== envelope decoding");
-const results = join(root, "node_modules/.cache/selvora-bench");
-mkdirSync(results, { recursive: true });
-const decodeJson = join(results, "decode.json");
-run("npx", ["vitest", "bench", "--run", "--dir", "bench", "--outputJson", decodeJson]);
-const decode = JSON.parse(readFileSync(decodeJson, "utf8"));
-for (const group of decode.files.flatMap((file) => file.groups)) {
-  const parse = group.benchmarks.find((b) => b.name.startsWith("JSON.parse"));
-  if (parse === undefined) continue;
-  for (const b of group.benchmarks.filter((other) => other !== parse)) {
-    console.info(`${b.name}: ${(b.mean / parse.mean).toFixed(2)}× bare JSON.parse (goal ≤ 3×)`);
-  }
-}
+console.info("== decoding the demo's list answers");
+run(process.execPath, [join(root, "bench/decode_report.mjs")]);
 
 console.info("== production bundle");
 run("npx", ["vite", "build", "--logLevel", "warn"]);

@@ -39,13 +39,13 @@ const Color = defineEnum("Color", {
   undefined: { code: 65535, label: "" },
 });
 
-const Sample = record({
+const Sample = record(() => ({
   intNo: int(),
   strName: text("이름없음"),
   blnOpen: yesNo(),
   color: enumInt(Color),
   arr: listOf(record({ intNo: int() })),
-});
+}));
 
 describe("enumeration helper", () => {
   it("finds the first member carrying a code and falls back to undefined", () => {
@@ -119,7 +119,7 @@ describe("flag and enumeration fields", () => {
     shut: { code: "SHUT" },
     undefined: { code: "" },
   });
-  const Fields = record({
+  const Fields = record(() => ({
     flag: yesNoOrNull(),
     must: yesNoRequired(),
     color: enumIntOrNull(Color),
@@ -128,7 +128,7 @@ describe("flag and enumeration fields", () => {
     mustKind: enumTextRequired(Kind),
     colors: enumCsv(Color),
     mustColors: enumCsvRequired(Color),
-  });
+  }));
   const wire = { must: "y", mustColor: 2, mustKind: "SHUT", mustColors: "1,2" };
 
   it("reads absent optional fields as null or empty and writes codes back", () => {
@@ -161,8 +161,8 @@ describe("flag and enumeration fields", () => {
 });
 
 describe("record equality", () => {
-  const PointVo = record({ intNo: int(), strName: text() });
-  const BadgeVo = record({ intNo: int(), strName: text() });
+  const PointVo = record(() => ({ intNo: int(), strName: text() }));
+  const BadgeVo = record(() => ({ intNo: int(), strName: text() }));
   const json = { intNo: 1, strName: "가" };
 
   it("includes the record's type, also inside lists and after a copy", () => {
@@ -179,14 +179,14 @@ describe("record equality", () => {
 });
 
 describe("nullable, required and renamed fields", () => {
-  const Inner = record({ intNo: intRequired() });
-  const Outer = record({
+  const Inner = record(() => ({ intNo: intRequired() }));
+  const Outer = record(() => ({
     strName: textOrNull(),
     dblRate: doubleOrNull(),
     blnOpen: boolOrNull(),
     inner: nested(Inner),
     rows: listOrNull(Inner),
-  });
+  }));
 
   it("keeps absent optional fields as null and writes every key back", () => {
     const v = decodeRecord(Outer, { inner: { intNo: 4.8 } });
@@ -207,10 +207,9 @@ describe("nullable, required and renamed fields", () => {
   });
 
   it("reads and writes fields under their wire keys while keeping their own names", () => {
-    const Flags = recordWithKeys(
-      { discountCouponHide: bool(), inner: nested(Inner) },
-      { discountCouponHide: "hideFlag" },
-    );
+    const Flags = recordWithKeys(() => ({ discountCouponHide: bool(), inner: nested(Inner) }), {
+      discountCouponHide: "hideFlag",
+    });
     const v = decodeRecord(Flags, { hideFlag: true, inner: { intNo: 2 } });
     expect(v).toEqual({ discountCouponHide: true, inner: { intNo: 2 } });
     expect(encodeRecord(Flags, v)).toEqual({ hideFlag: true, inner: { intNo: 2 } });

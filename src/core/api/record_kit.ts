@@ -4,6 +4,20 @@
  * (`encodeRecord`). The wire rules live here once: integers truncated toward
  * zero, case-insensitive "Y"/"N", defaults for absent or null keys, comma-joined
  * code lists, enumeration codes and the converter classes of the API.
+ *
+ * A record is declared with its fields behind a function,
+ * `record(() => ({ ... }))`: nothing of it is built while the app starts, its
+ * zod schema is built the first time it is used, once.
+ *
+ * Decoding takes a lean path: every kit field carries, beside its codec, a
+ * plain reader that checks the same things (JSON types, required keys,
+ * defaults, converters, enumeration codes with their fallback), and a record
+ * compiles its readers into one pass over its keys the first time it decodes.
+ * Where a reader meets anything it does not accept, it gives up and the zod
+ * schema decodes the whole value instead: a result is always the schema's
+ * result, and a refusal is the schema's refusal with the schema's report.
+ * A field the kit does not know (a raw zod schema with checks of its own)
+ * leaves its record to the schema.
  */
 import { z } from "zod";
 import { isSecretKey, MASK, redactText, redactValue } from "../logger/log_redaction";
@@ -31,6 +45,99 @@ export interface JsonConverter<T, J> {
 
 type Nullish<T> = T | null | undefined;
 
+/**
+ * The lean reader of a field: the wire value at its key (undefined when the
+ * key is absent) to the decoded value. It throws wherever the field's codec
+ * might refuse the value; the caller then lets the schema decide.
+ */
+type LeanRead = (json: unknown) => unknown;
+
+/** The lean reader of each kit field and record, by its schema. */
+const leanReaders = new WeakMap<object, LeanRead>();
+
+/** Thrown by a lean reader for a value it does not accept; never leaves `decodeRecord`. */
+const leanMiss = new Error("not read on the lean path");
+
+function miss(): never {
+  throw leanMiss;
+}
+
+/**
+ * A field's value on the lean path is never undefined: where a converter or a
+ * fallback gives undefined, whether the key stays in the record depends on its
+ * presence in the answer, which the schema decides.
+ */
+function defined(value: unknown): unknown {
+  return value === undefined ? miss() : value;
+}
+
+function withLean<S extends z.ZodType>(schema: S, read: LeanRead): S {
+  leanReaders.set(schema, read);
+  return schema;
+}
+
+type Guard = (json: unknown) => boolean;
+
+const isText: Guard = (v) => typeof v === "string";
+/** What `z.number()` takes: a finite number. */
+const isNumber: Guard = (v) => typeof v === "number" && Number.isFinite(v);
+const isBool: Guard = (v) => typeof v === "boolean";
+
+/**
+ * The check of a plain zod JSON type (a text, a number, a flag, or a union of
+ * them, without checks of its own); null for any other schema.
+ */
+function guardOf(schema: z.ZodType): Guard | null {
+  const def = schema._zod.def as {
+    readonly type: string;
+    readonly checks?: readonly unknown[];
+    readonly coerce?: boolean;
+    readonly options?: readonly z.ZodType[];
+  };
+  if ((def.checks?.length ?? 0) > 0 || def.coerce === true) return null;
+  switch (def.type) {
+    case "string":
+      return isText;
+    case "number":
+      return isNumber;
+    case "boolean":
+      return isBool;
+    case "union": {
+      const guards = (def.options ?? []).map(guardOf);
+      if (guards.length === 0 || guards.some((g) => g === null)) return null;
+      const all = guards as Guard[];
+      return (v) => all.some((g) => g(v));
+    }
+    default:
+      return null;
+  }
+}
+
+/** The lean reader of a field; null when only its schema can read it. */
+function fieldReader(schema: z.ZodType): LeanRead | null {
+  const own = leanReaders.get(schema);
+  if (own !== undefined) return own;
+  const guard = guardOf(schema);
+  return guard === null ? null : (v) => (guard(v) ? v : miss());
+}
+
+/** The reader of a value inside a kit field (a list item, a nested record, a converter's JSON); the schema's own decoding when it has none. */
+function valueReader(schema: z.ZodType): LeanRead {
+  return fieldReader(schema) ?? ((v) => z.decode(schema, v));
+}
+
+/** A fallback the field's output check would refuse makes an absent key a refusal. */
+function checkedFallback<V>(fallback: V, guard: Guard): () => V {
+  return guard(fallback) ? () => fallback : miss;
+}
+
+function readList(item: LeanRead, json: unknown): unknown[] {
+  if (!Array.isArray(json)) return miss();
+  const out = new Array<unknown>(json.length);
+  for (let i = 0; i < json.length; i += 1) out[i] = item(json[i]);
+  return out;
+}
+
 /** Runs a converter inside a codec's decode step: its error becomes a decoding issue. */
 function fromJsonIn<T, J>(converter: JsonConverter<T, J>, value: J, ctx: z.core.ParsePayload<unknown>): T {
   try {
@@ -47,16 +154,20 @@ export function converted<T, J>(
   converter: JsonConverter<T, J>,
   fallback: () => T,
 ): z.ZodCodec<z.ZodType<Nullish<J>, Nullish<J>>, z.ZodType<T>> {
-  return z.codec(
-    json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
-    z.custom<T>(() => true),
-    {
-      decode: (value, ctx) => {
-        if (value === null || value === undefined) return fallback();
-        return fromJsonIn(converter, value, ctx);
+  const read = valueReader(json);
+  return withLean(
+    z.codec(
+      json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
+      z.custom<T>(() => true),
+      {
+        decode: (value, ctx) => {
+          if (value === null || value === undefined) return fallback();
+          return fromJsonIn(converter, value, ctx);
+        },
+        encode: (value) => converter.toJson(value),
       },
-      encode: (value) => converter.toJson(value),
-    },
+    ),
+    (v) => defined(v === null || v === undefined ? fallback() : converter.fromJson(read(v) as J)),
   );
 }
 
@@ -65,16 +176,20 @@ export function convertedOrNull<T, J>(
   json: z.ZodType<J, J>,
   converter: JsonConverter<T, J>,
 ): z.ZodCodec<z.ZodType<Nullish<J>, Nullish<J>>, z.ZodType<T | null>> {
-  return z.codec(
-    json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
-    z.custom<T | null>(() => true),
-    {
-      decode: (value, ctx) => {
-        if (value === null || value === undefined) return null;
-        return fromJsonIn(converter, value, ctx);
+  const read = valueReader(json);
+  return withLean(
+    z.codec(
+      json.nullish() as z.ZodType<Nullish<J>, Nullish<J>>,
+      z.custom<T | null>(() => true),
+      {
+        decode: (value, ctx) => {
+          if (value === null || value === undefined) return null;
+          return fromJsonIn(converter, value, ctx);
+        },
+        encode: (value) => (value === null ? null : converter.toJson(value)),
       },
-      encode: (value) => (value === null ? null : converter.toJson(value)),
-    },
+    ),
+    (v) => (v === null || v === undefined ? null : defined(converter.fromJson(read(v) as J))),
   );
 }
 
@@ -83,13 +198,17 @@ export function convertedRequired<T, J>(
   json: z.ZodType<J, J>,
   converter: JsonConverter<T, J>,
 ): z.ZodCodec<z.ZodType<J, J>, z.ZodType<T>> {
-  return z.codec(
-    json,
-    z.custom<T>(() => true),
-    {
-      decode: (value, ctx) => fromJsonIn(converter, value, ctx),
-      encode: (value) => converter.toJson(value),
-    },
+  const read = valueReader(json);
+  return withLean(
+    z.codec(
+      json,
+      z.custom<T>(() => true),
+      {
+        decode: (value, ctx) => fromJsonIn(converter, value, ctx),
+        encode: (value) => converter.toJson(value),
+      },
+    ),
+    (v) => defined(converter.fromJson(read(v) as J)),
   );
 }
 
@@ -97,15 +216,21 @@ const truncate = (n: number): number => (Number.isFinite(n) ? Math.trunc(n) : 0)
 
 /** Any JSON number truncated toward zero; absent or null gives `fallback`. */
 export function int(fallback = 0) {
-  return z.codec(z.number().nullish(), z.number(), {
-    decode: (v) => (v === null || v === undefined ? fallback : truncate(v)),
-    encode: (v) => v,
-  });
+  const absent = checkedFallback(fallback, isNumber);
+  return withLean(
+    z.codec(z.number().nullish(), z.number(), {
+      decode: (v) => (v === null || v === undefined ? fallback : truncate(v)),
+      encode: (v) => v,
+    }),
+    (v) => (v === null || v === undefined ? absent() : isNumber(v) ? Math.trunc(v as number) : miss()),
+  );
 }
 
 /** An integer whose key must be present and non-null; any JSON number, truncated toward zero. */
 export function intRequired() {
-  return z.codec(z.number(), z.number(), { decode: truncate, encode: (v) => v });
+  return withLean(z.codec(z.number(), z.number(), { decode: truncate, encode: (v) => v }), (v) =>
+    isNumber(v) ? Math.trunc(v as number) : miss(),
+  );
 }
 
 /** A double whose key must be present and non-null. */
@@ -125,50 +250,82 @@ export function boolRequired() {
 
 /** An integer that stays `null` when absent. */
 export function intOrNull() {
-  return z.codec(z.number().nullish(), z.number().nullable(), {
-    decode: (v) => (v === null || v === undefined ? null : truncate(v)),
-    encode: (v) => v,
-  });
+  return withLean(
+    z.codec(z.number().nullish(), z.number().nullable(), {
+      decode: (v) => (v === null || v === undefined ? null : truncate(v)),
+      encode: (v) => v,
+    }),
+    (v) => (v === null || v === undefined ? null : isNumber(v) ? Math.trunc(v as number) : miss()),
+  );
 }
 
-/** A plain JSON value; an absent or null key gives `fallback`. */
-function orDefault<V>(schema: z.ZodType<V, V>, fallback: V) {
-  return z.codec(schema.nullish(), schema, { decode: (v) => v ?? fallback, encode: (v) => v });
+/** A plain JSON value (`guard` checks it as `schema` does); an absent or null key gives `fallback`. */
+function orDefault<V>(schema: z.ZodType<V, V>, guard: Guard, fallback: V) {
+  const absent = checkedFallback(fallback, guard);
+  return withLean(
+    z.codec(schema.nullish(), schema, { decode: (v) => v ?? fallback, encode: (v) => v }),
+    (v) => (v === null || v === undefined ? absent() : guard(v) ? v : miss()),
+  );
 }
 
-/** A plain JSON value that stays `null` when the key is absent or null. */
-function orNull<V>(schema: z.ZodType<V, V>) {
-  return z.codec(schema.nullish(), schema.nullable(), { decode: (v) => v ?? null, encode: (v) => v });
+/** A plain JSON value (`guard` checks it as `schema` does) that stays `null` when the key is absent or null. */
+function orNull<V>(schema: z.ZodType<V, V>, guard: Guard) {
+  return withLean(
+    z.codec(schema.nullish(), schema.nullable(), { decode: (v) => v ?? null, encode: (v) => v }),
+    (v) => (v === null || v === undefined ? null : guard(v) ? v : miss()),
+  );
 }
 
 /** A JSON number kept as a double; absent or null gives `fallback`. */
 export function double(fallback = 0) {
-  return orDefault(z.number(), fallback);
+  return orDefault(z.number(), isNumber, fallback);
 }
 
 /** A text; absent or null gives `fallback`. */
 export function text(fallback = "") {
-  return orDefault(z.string(), fallback);
+  return orDefault(z.string(), isText, fallback);
 }
 
 /** A text that stays `null` when absent. */
 export function textOrNull() {
-  return orNull(z.string());
+  return orNull(z.string(), isText);
 }
 
 /** A JSON number kept as a double that stays `null` when absent. */
 export function doubleOrNull() {
-  return orNull(z.number());
+  return orNull(z.number(), isNumber);
 }
 
 /** A JSON boolean that stays `null` when absent. */
 export function boolOrNull() {
-  return orNull(z.boolean());
+  return orNull(z.boolean(), isBool);
 }
 
 /** A JSON boolean; absent or null gives `fallback`. */
 export function bool(fallback = false) {
-  return orDefault(z.boolean(), fallback);
+  return orDefault(z.boolean(), isBool, fallback);
+}
+
+/** A JSON value of a decoded body: a text, a number, a flag, a list or a map. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+function isJsonValue(value: unknown): boolean {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return true;
+  if (typeof value === "number") return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  return typeof value === "object" && Object.values(value).every(isJsonValue);
+}
+
+/**
+ * Any JSON value, held as it arrives; absent or null gives `fallback`.
+ * (Checked by hand: zod's own JSON schema would weigh on every chunk, the first one too.)
+ */
+export function jsonValue(fallback: JsonValue) {
+  return orDefault(
+    z.custom<JsonValue>((v) => isJsonValue(v), "a JSON value"),
+    isJsonValue,
+    fallback,
+  );
 }
 
 /** "Y"/"N" read case-insensitively into `SlvYesNo`; anything else (or absent) is `SlvYesNo.undefined`. */
@@ -194,54 +351,71 @@ export function yesNoRequired() {
 
 /** A list; absent or null gives an empty list. */
 export function listOf<T extends z.ZodType>(item: T) {
-  return z.codec(
-    z.array(item).nullish(),
-    z.custom<z.output<T>[]>(() => true),
-    {
-      decode: (v) => v ?? [],
-      encode: (v) => v,
-    },
+  const read = valueReader(item);
+  return withLean(
+    z.codec(
+      z.array(item).nullish(),
+      z.custom<z.output<T>[]>(() => true),
+      {
+        decode: (v) => v ?? [],
+        encode: (v) => v,
+      },
+    ),
+    (v) => (v === null || v === undefined ? [] : readList(read, v)),
   );
 }
 
 /** A list whose key must be present and non-null. */
 export function listRequired<T extends z.ZodType>(item: T) {
-  return z.array(item);
+  const read = valueReader(item);
+  return withLean(z.array(item), (v) => readList(read, v));
 }
 
 /** A list that stays `null` when absent. */
 export function listOrNull<T extends z.ZodType>(item: T) {
-  return z.codec(
-    z.array(item).nullish(),
-    z.custom<z.output<T>[] | null>(() => true),
-    {
-      decode: (v) => v ?? null,
-      encode: (v) => v,
-    },
+  const read = valueReader(item);
+  return withLean(
+    z.codec(
+      z.array(item).nullish(),
+      z.custom<z.output<T>[] | null>(() => true),
+      {
+        decode: (v) => v ?? null,
+        encode: (v) => v,
+      },
+    ),
+    (v) => (v === null || v === undefined ? null : readList(read, v)),
   );
 }
 
 /** A nested record that stays `null` when absent. */
 export function nested<T extends z.ZodType>(schema: T) {
-  return z.codec(
-    schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
-    z.custom<z.output<T> | null>(() => true),
-    {
-      decode: (v) => v ?? null,
-      encode: (v) => v,
-    },
+  const read = valueReader(schema);
+  return withLean(
+    z.codec(
+      schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
+      z.custom<z.output<T> | null>(() => true),
+      {
+        decode: (v) => v ?? null,
+        encode: (v) => v,
+      },
+    ),
+    (v) => (v === null || v === undefined ? null : defined(read(v))),
   );
 }
 
 /** A nested record; an absent or null key gives `fallback()`. */
 export function nestedOr<T extends z.ZodType>(schema: T, fallback: () => z.output<T>) {
-  return z.codec(
-    schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
-    z.custom<z.output<T>>(() => true),
-    {
-      decode: (v) => v ?? fallback(),
-      encode: (v) => v,
-    },
+  const read = valueReader(schema);
+  return withLean(
+    z.codec(
+      schema.nullish() as z.ZodType<z.output<T> | null | undefined, z.input<T> | null | undefined>,
+      z.custom<z.output<T>>(() => true),
+      {
+        decode: (v) => v ?? fallback(),
+        encode: (v) => v,
+      },
+    ),
+    (v) => defined(v === null || v === undefined ? fallback() : read(v)),
   );
 }
 
@@ -434,16 +608,107 @@ export function timeOrNull() {
  */
 const recordTypes = new WeakMap<object, symbol>();
 
+/** The record type a decoded value carries (what equality compares); undefined for a plain value. */
+export function recordTypeOf(value: object): symbol | undefined {
+  return recordTypes.get(value);
+}
+
 function withRecordType<T>(value: T, type: symbol): T {
   if (typeof value === "object" && value !== null) recordTypes.set(value, type);
   return value;
 }
 
-/** A record schema: a zod object over kit fields. Unknown keys are dropped; decoded values carry the record's type. */
-export function record<Shape extends z.ZodRawShape>(shape: Shape) {
-  const type = Symbol("record");
-  return z.object(shape).overwrite((value) => withRecordType(value, type));
+/** A record's fields, or a function giving them (the form that builds nothing before first use). */
+export type RecordShape<Shape extends z.ZodRawShape> = Shape | (() => Shape);
+
+/** The record schema `record` makes: built on first use. */
+export type RecordSchema<Shape extends z.ZodRawShape> = z.ZodLazy<z.ZodObject<Shape, z.core.$strip>>;
+
+/** The field names of each record, in their order. */
+const recordFieldNames = new WeakMap<object, () => readonly string[]>();
+
+/** Evaluates a function once, on first call. */
+function memo<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
 }
+
+/** One pass over a record's keys: `fields` pairs each output key with its wire key and reader. */
+function compileFields(
+  fields: readonly (readonly [string, string, LeanRead])[],
+): (json: unknown) => Record<string, unknown> {
+  const keys = fields.map((f) => f[0]);
+  const wire = fields.map((f) => f[1]);
+  const reads = fields.map((f) => f[2]);
+  const n = fields.length;
+  return (json) => {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) return miss();
+    const input = json as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < n; i += 1) out[keys[i] as string] = (reads[i] as LeanRead)(input[wire[i] as string]);
+    return out;
+  };
+}
+
+/**
+ * The lean reader of a record, compiled on its first call; a record with a
+ * field only the schema can read is decoded by its schema.
+ */
+function leanRecord(
+  shape: () => z.ZodRawShape,
+  wireKey: (field: string) => string,
+  type: symbol,
+  schema: z.ZodType,
+): LeanRead {
+  let read: LeanRead | undefined;
+  const compile = (): LeanRead => {
+    const fields: (readonly [string, string, LeanRead])[] = [];
+    for (const [key, field] of Object.entries(shape())) {
+      const reader = fieldReader(field as z.ZodType);
+      if (reader === null || wireKey(key) === "__proto__") return (json) => z.decode(schema, json);
+      fields.push([key, wireKey(key), reader]);
+    }
+    const readFields = compileFields(fields);
+    return (json) => withRecordType(readFields(json), type);
+  };
+  return (json) => {
+    read ??= compile();
+    return read(json);
+  };
+}
+
+/**
+ * A record schema: a zod object over kit fields. Unknown keys are dropped;
+ * decoded values carry the record's type. Declare the fields behind a
+ * function, `record(() => ({ ... }))`, so that nothing is built before the
+ * record is first used.
+ */
+export function record<Shape extends z.ZodRawShape>(fields: RecordShape<Shape>): RecordSchema<Shape> {
+  const type = Symbol("record");
+  const shape = typeof fields === "function" ? memo(fields) : () => fields;
+  const schema: RecordSchema<Shape> = z.lazy(() =>
+    z.object(shape()).overwrite((value) => withRecordType(value, type)),
+  );
+  recordFieldNames.set(schema, () => Object.keys(shape()));
+  return withLean(
+    schema,
+    leanRecord(shape, (field) => field, type, schema),
+  );
+}
+
+/** The field names of a record made by `record`, in their order. */
+export function recordFields(schema: z.ZodType): readonly string[] {
+  const names = recordFieldNames.get(schema);
+  if (names === undefined) throw new TypeError("not a record schema");
+  return names();
+}
+
+type KeyedRecordSchema<Shape extends z.ZodRawShape> = z.ZodLazy<
+  z.ZodCodec<z.ZodType<Record<string, unknown>>, z.ZodType<z.output<z.ZodObject<Shape>>>>
+>;
 
 /**
  * A record some of whose fields travel under another JSON key: `keys` maps
@@ -451,31 +716,54 @@ export function record<Shape extends z.ZodRawShape>(shape: Shape) {
  * in the decoded value (copies, text forms) while the wire keeps its keys.
  */
 export function recordWithKeys<Shape extends z.ZodRawShape>(
-  shape: Shape,
+  fields: RecordShape<Shape>,
   keys: { readonly [F in keyof Shape & string]?: string },
-): z.ZodCodec<z.ZodType<Record<string, unknown>>, z.ZodType<z.output<z.ZodObject<Shape>>>> {
-  const fields = Object.keys(shape);
+): KeyedRecordSchema<Shape> {
+  const shape = typeof fields === "function" ? memo(fields) : () => fields;
   const wireKey = (field: string): string => (keys as Record<string, string | undefined>)[field] ?? field;
-  const wire = z.object(Object.fromEntries(fields.map((f) => [wireKey(f), shape[f] as z.ZodType])));
   const type = Symbol("record");
-  return z.codec(
-    wire as unknown as z.ZodType<Record<string, unknown>>,
-    z.custom<z.output<z.ZodObject<Shape>>>(() => true),
-    {
-      decode: (json) =>
-        withRecordType(
-          Object.fromEntries(fields.map((f) => [f, json[wireKey(f)]])) as z.output<z.ZodObject<Shape>>,
-          type,
-        ),
-      encode: (value) =>
-        Object.fromEntries(fields.map((f) => [wireKey(f), (value as Record<string, unknown>)[f]])),
-    },
-  );
+  const schema: KeyedRecordSchema<Shape> = z.lazy(() => {
+    const names = Object.keys(shape());
+    const wire = z.object(Object.fromEntries(names.map((f) => [wireKey(f), shape()[f] as z.ZodType])));
+    return z.codec(
+      wire as unknown as z.ZodType<Record<string, unknown>>,
+      z.custom<z.output<z.ZodObject<Shape>>>(() => true),
+      {
+        decode: (json) =>
+          withRecordType(
+            Object.fromEntries(names.map((f) => [f, json[wireKey(f)]])) as z.output<z.ZodObject<Shape>>,
+            type,
+          ),
+        encode: (value) =>
+          Object.fromEntries(names.map((f) => [wireKey(f), (value as Record<string, unknown>)[f]])),
+      },
+    );
+  });
+  recordFieldNames.set(schema, () => Object.keys(shape()));
+  return withLean(schema, leanRecord(shape, wireKey, type, schema));
 }
 
-/** Decodes a JSON value with a record schema; throws on a wrong shape. */
+/**
+ * Decodes a JSON value with a record schema; throws on a wrong shape. The
+ * lean path reads what it can; anything else the schema decodes, and reports.
+ */
 export function decodeRecord<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
+  const lean = leanReaders.get(schema);
+  if (lean !== undefined) {
+    try {
+      return lean(json) as z.output<T>;
+    } catch {
+      // The schema decides, and reports what it refuses.
+    }
+  }
   return z.decode(schema, json as z.input<T>);
+}
+
+/** The lean path alone (tests compare it with the schema's): the decoded value, or a throw where it gives up. */
+export function decodeLean(schema: z.ZodType, json: unknown): unknown {
+  const lean = leanReaders.get(schema);
+  if (lean === undefined) throw new TypeError("the schema has no lean path");
+  return lean(json);
 }
 
 /** Encodes a record into its JSON form (enumerations to codes, dates to texts). */

@@ -3,7 +3,7 @@ import { decodeRecord, record, text } from "./record_kit";
 import { SlvResultCode } from "./selvora/types/slv_result_code";
 import { SelvoraResponse } from "./selvora_response";
 
-const NameVo = record({ name: text(), accessToken: text() });
+const NameVo = record(() => ({ name: text(), accessToken: text() }));
 const readName = (d: unknown) => decodeRecord(NameVo, d);
 
 describe("SelvoraResponse.fromJson", () => {

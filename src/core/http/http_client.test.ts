@@ -28,7 +28,7 @@ import { payloadOf, requiredPayloadOf, SlvHttpApi } from "./slv_http_api";
 import { SlvHttpContentType } from "./slv_http_content_type";
 import { SlvHttpMethod } from "./slv_http_method";
 
-const NameVo = record({ name: textRequired() });
+const NameVo = record(() => ({ name: textRequired() }));
 
 /** A test endpoint whose path, method and content type each test sets. */
 class RawApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<unknown>, Record<string, unknown>> {

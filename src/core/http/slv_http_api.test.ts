@@ -21,9 +21,9 @@ import {
 import { SlvHttpMethod } from "./slv_http_method";
 import type { SlvHttpResponse } from "./slv_http_response";
 
-const BodyVo = record({ code: enumInt(SlvResultCode), memo: textOrNull() });
+const BodyVo = record(() => ({ code: enumInt(SlvResultCode), memo: textOrNull() }));
 type BodyVo = z.output<typeof BodyVo>;
-const ParamsVo = record({ id: int(), keyword: textOrNull() });
+const ParamsVo = record(() => ({ id: int(), keyword: textOrNull() }));
 type ParamsVo = z.output<typeof ParamsVo>;
 
 class SampleApi extends SlvHttpApi<BodyVo, SelvoraResponse<null>, ParamsVo> {
@@ -39,7 +39,7 @@ class PlainApi extends SlvHttpApi<Record<string, unknown>, SelvoraResponse<null>
   override readonly payload = noPayload;
 }
 
-const StrictParamsVo = record({ id: intRequired(), since: dateTime() });
+const StrictParamsVo = record(() => ({ id: intRequired(), since: dateTime() }));
 type StrictParamsVo = z.output<typeof StrictParamsVo>;
 
 class StrictApi extends SlvHttpApi<void, SelvoraResponse<null>, StrictParamsVo> {

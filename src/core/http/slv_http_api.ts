@@ -108,9 +108,20 @@ export function requiredPayloadOf<S extends z.ZodType>(
   return Object.freeze({ ...payloadOf(name, schema), optional: false });
 }
 
+/** The list payload of each item schema, made once (an endpoint object is made for every call). */
+const listPayloads = new WeakMap<z.ZodType, SlvPayload<unknown, unknown>>();
+
 /** A payload that is a list of records, named "List<name>". */
-export function listPayloadOf<S extends z.ZodType>(itemName: string, item: S) {
-  return payloadOf(`List<${itemName}>`, listRequired(item));
+export function listPayloadOf<S extends z.ZodType>(
+  itemName: string,
+  item: S,
+): SlvPayload<z.output<S>[], z.input<S>[]> {
+  let payload = listPayloads.get(item);
+  if (payload === undefined || payload.name !== `List<${itemName}>`) {
+    payload = payloadOf(`List<${itemName}>`, listRequired(item)) as SlvPayload<unknown, unknown>;
+    listPayloads.set(item, payload);
+  }
+  return payload as SlvPayload<z.output<S>[], z.input<S>[]>;
 }
 
 /** No payload: whatever "objData" holds is discarded. */

@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const HashkeyForWebRequestVo = record({
+export const HashkeyForWebRequestVo = record(() => ({
   returnUrl: textOrNull(),
   productId: textOrNull(),
-});
+}));
 export type HashkeyForWebRequestVo = z.output<typeof HashkeyForWebRequestVo>;
 
 /** The one body every caller sends: both fields null. */
@@ -17,10 +17,10 @@ export const kHashkeyForWebRequest: HashkeyForWebRequestVo = Object.freeze({
   productId: null,
 });
 
-export const HashkeyForWeObjDataVo = record({
+export const HashkeyForWeObjDataVo = record(() => ({
   /** One-time key for a backend page; never stored. */
   webHashKey: textOrNull(),
-});
+}));
 export type HashkeyForWeObjDataVo = z.output<typeof HashkeyForWeObjDataVo>;
 
 /**

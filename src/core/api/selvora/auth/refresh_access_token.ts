@@ -11,9 +11,9 @@ import { LoginTokenInfoVo } from "./login_token_info_vo";
 /** PUT, JSON body {"refreshToken"}, payload `LoginTokenInfoVo`. */
 export const refreshAccessTokenPath = "/auth/v2/refreshAccessToken";
 
-export const RefreshAccessTokenRequestVo = record({
+export const RefreshAccessTokenRequestVo = record(() => ({
   refreshToken: textRequired(),
-});
+}));
 export type RefreshAccessTokenRequestVo = z.output<typeof RefreshAccessTokenRequestVo>;
 
 /** "RefreshAccessTokenRequestVo(refreshToken: ***)": the token never reaches a text form. */

@@ -7,20 +7,20 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { rewardRowFields } from "./benefit_records";
 
 /** Query of one video-ad benefit's reward rows. */
-export const BenefitDetailParamsVo = record({
+export const BenefitDetailParamsVo = record(() => ({
   benefitNo: intRequired(),
-});
+}));
 export type BenefitDetailParamsVo = z.output<typeof BenefitDetailParamsVo>;
 
 /** One reward row of a video-ad benefit. */
 export const BenefitDetailVo = record(rewardRowFields);
 export type BenefitDetailVo = z.output<typeof BenefitDetailVo>;
 
-export const BenefitDetailObjDataVo = record({
+export const BenefitDetailObjDataVo = record(() => ({
   benefitDetails: listOrNull(BenefitDetailVo),
   /** True while the member may watch the ad for a reward now. */
   isParticipate: boolOrNull(),
-});
+}));
 export type BenefitDetailObjDataVo = z.output<typeof BenefitDetailObjDataVo>;
 
 /**

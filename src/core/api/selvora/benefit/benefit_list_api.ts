@@ -8,14 +8,14 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Query of the benefit menu. */
-export const BenefitListParamsVo = record({
+export const BenefitListParamsVo = record(() => ({
   /** The advertising identifier the ad tracker holds: "" while none is known (still sent); null leaves it out. */
   ifa: textOrNull(),
-});
+}));
 export type BenefitListParamsVo = z.output<typeof BenefitListParamsVo>;
 
 /** One row of the benefit menu. */
-export const BenefitVo = record({
+export const BenefitVo = record(() => ({
   benefitNo: intOrNull(),
   /** In won. */
   rewardAmt: doubleOrNull(),
@@ -28,7 +28,7 @@ export const BenefitVo = record({
   deepLink: textOrNull(),
   /** Absent or unknown reads as `none`. */
   tagCode: enumText(SlvBenefitTagType, SlvBenefitTagType.none),
-});
+}));
 export type BenefitVo = z.output<typeof BenefitVo>;
 
 /**

@@ -7,9 +7,9 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":category"; every caller passes `SlvMarketCategory.all`, so the path ends in "/0". */
-export const BrandListParamsVo = record({
+export const BrandListParamsVo = record(() => ({
   category: enumIntRequired(SlvMarketCategory),
-});
+}));
 export type BrandListParamsVo = z.output<typeof BrandListParamsVo>;
 
 /**
@@ -17,13 +17,13 @@ export type BrandListParamsVo = z.output<typeof BrandListParamsVo>;
  * the pickers set it on their copies; the server need not send it. A brand
  * typed by hand is held with empty `brandId` and `imageUrl`.
  */
-export const BrandVo = record({
+export const BrandVo = record(() => ({
   brandId: text(),
   brandName: text(),
   imageUrl: text(),
   marketCatNo: enumInt(SlvMarketCategory),
   selected: bool(),
-});
+}));
 export type BrandVo = z.output<typeof BrandVo>;
 
 /** The market's brand list, used by the brand pickers. */

@@ -8,13 +8,13 @@ import { requiredPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":productId". */
-export const BrandProductDetailParamsVo = record({
+export const BrandProductDetailParamsVo = record(() => ({
   productId: textRequired(),
-});
+}));
 export type BrandProductDetailParamsVo = z.output<typeof BrandProductDetailParamsVo>;
 
 /** One catalogue product with its market price statistics. */
-export const BrandProductDetailVo = record({
+export const BrandProductDetailVo = record(() => ({
   productId: text(),
   productName: text(),
   brandName: text(),
@@ -32,7 +32,7 @@ export const BrandProductDetailVo = record({
     SlvProductTypeConverter,
     () => SlvProductType.undefined,
   ),
-});
+}));
 export type BrandProductDetailVo = z.output<typeof BrandProductDetailVo>;
 
 /** One catalogue product, read after the seller picks it. */

@@ -6,9 +6,9 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":brandId". */
-export const BrandProductListParamsVo = record({
+export const BrandProductListParamsVo = record(() => ({
   brandId: textRequired(),
-});
+}));
 export type BrandProductListParamsVo = z.output<typeof BrandProductListParamsVo>;
 
 /**
@@ -16,14 +16,14 @@ export type BrandProductListParamsVo = z.output<typeof BrandProductListParamsVo>
  * `selected` the client's display flag. A product typed by hand is held with
  * empty `productId` and `imageUrl` and a price of 0.
  */
-export const BrandProductVo = record({
+export const BrandProductVo = record(() => ({
   productId: text(),
   productName: text(),
   brandName: text(),
   imageUrl: text(),
   price: double(),
   selected: bool(),
-});
+}));
 export type BrandProductVo = z.output<typeof BrandProductVo>;
 
 /** The catalogue products of one brand. */

@@ -7,19 +7,19 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":strCategoryID"; every caller passes `SlvMarketCategory.all`, so the path ends in "/0". */
-export const ProductBrandListParamsVo = record({
+export const ProductBrandListParamsVo = record(() => ({
   strCategoryID: enumIntRequired(SlvMarketCategory),
-});
+}));
 export type ProductBrandListParamsVo = z.output<typeof ProductBrandListParamsVo>;
 
 /** One brand with its number of catalogue products; an absent category stays null. */
-export const ProductBrandVo = record({
+export const ProductBrandVo = record(() => ({
   intBrandID: int(),
   strBrandTitle: text(),
   strBrandIMGUrl1: text(),
   intProductCnt: int(),
   intMarketCatNo: enumIntOrNull(SlvMarketCategory),
-});
+}));
 export type ProductBrandVo = z.output<typeof ProductBrandVo>;
 
 /** The market's brand list with product counts (the brand selection grid). */

@@ -6,16 +6,16 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { TalkDetailVo } from "./talk_records";
 
-export const TalkDetailManagementRequestVo = record({
+export const TalkDetailManagementRequestVo = record(() => ({
   /** The trade (listing sub-number) whose room is opened. */
   intSubSeqNo: intRequired(),
-});
+}));
 export type TalkDetailManagementRequestVo = z.output<typeof TalkDetailManagementRequestVo>;
 
-export const TalkDetailManagementParamsVo = record({
+export const TalkDetailManagementParamsVo = record(() => ({
   /** The room kind's word: "sell" from a sale's detail, "buy" from a purchase's. */
   strChatRoomType: textRequired(),
-});
+}));
 export type TalkDetailManagementParamsVo = z.output<typeof TalkDetailManagementParamsVo>;
 
 /**

@@ -6,10 +6,10 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { TalkDetailVo } from "./talk_records";
 
-export const TalkDetailMarketRequestVo = record({
+export const TalkDetailMarketRequestVo = record(() => ({
   /** The listing asked about. */
   intSeqNo: intRequired(),
-});
+}));
 export type TalkDetailMarketRequestVo = z.output<typeof TalkDetailMarketRequestVo>;
 
 /**

@@ -27,14 +27,14 @@ function pictureSlot() {
 }
 
 /** The pictures in the order the chooser returned them (up to four), then the other party. */
-export const TalkImageSendRequestVo = record({
+export const TalkImageSendRequestVo = record(() => ({
   uploadFile1: pictureSlot(),
   uploadFile2: pictureSlot(),
   uploadFile3: pictureSlot(),
   uploadFile4: pictureSlot(),
   /** The other party of the room; 0 when no detail is loaded. */
   intRcvUserNo: intRequired(),
-});
+}));
 export type TalkImageSendRequestVo = z.output<typeof TalkImageSendRequestVo>;
 
 /** The most pictures one send carries. */

@@ -10,14 +10,14 @@ import { TalkRoomNoParamsVo } from "./talk_room_number_params";
 
 export { TalkRoomNoParamsVo as TalkMessageSendParamsVo } from "./talk_room_number_params";
 
-export const TalkMessageSendRequestVo = record({
+export const TalkMessageSendRequestVo = record(() => ({
   /** Always `message`. */
   intMsgTypeCode: enumIntRequired(SlvTalkMessageType),
   /** The other party of the room; 0 when no detail is loaded. */
   intRcvUserNo: intRequired(),
   /** The typed text, sent as it stands. */
   strMemo: textRequired(),
-});
+}));
 export type TalkMessageSendRequestVo = z.output<typeof TalkMessageSendRequestVo>;
 
 /**

@@ -10,6 +10,7 @@ import {
   dateTimeOrNull,
   double,
   int,
+  jsonValue,
   listOrNull,
   record,
   text,
@@ -25,30 +26,8 @@ function dealTxStatusOrNull() {
   return convertedOrNull(z.union([z.number(), z.string()]), SlvDealTxStatusConverter);
 }
 
-/** A JSON value of the decoded body: a text, a number, a flag, a list or a map. */
-type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-
-/**
- * Any JSON value, held as it arrives; absent or null gives "". (Checked by
- * hand: zod's own JSON schema would weigh on every chunk, the first one too.)
- */
-function anyJsonOrEmptyText() {
-  const json = z.custom<JsonValue>((v) => isJsonValue(v), "a JSON value");
-  return z.codec(json.nullish(), json, {
-    decode: (v) => v ?? "",
-    encode: (v) => v,
-  });
-}
-
-function isJsonValue(value: unknown): boolean {
-  if (value === null || typeof value === "string" || typeof value === "boolean") return true;
-  if (typeof value === "number") return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isJsonValue);
-  return typeof value === "object" && Object.values(value).every(isJsonValue);
-}
-
 /** One message of a room: a text, a picture (its URL in `strMemo`) or a notice the server writes. */
-export const TalkMessageVo = record({
+export const TalkMessageVo = record(() => ({
   dblPinOrgPrice: double(),
   dblPriceProdPrice: double(),
   dblPriceTxPrice: double(),
@@ -74,28 +53,28 @@ export const TalkMessageVo = record({
   strSendUserNickName: text(),
   isSendUser: bool(),
   isRead: bool(),
-});
+}));
 export type TalkMessageVo = z.output<typeof TalkMessageVo>;
 
 /** One PIN of the listing whose price the seller may change from the chat. */
-export const TalkPriceVo = record({
+export const TalkPriceVo = record(() => ({
   strValidPeriod: textOrNull(),
   strPinNo: text(),
   intPinSeqNo: int(),
   blnIsChangePrice: bool(),
   /** Held as it arrives (a text in practice). */
-  strTxStateMsg: anyJsonOrEmptyText(),
+  strTxStateMsg: jsonValue(""),
   intIdx: int(),
   /** The buyer the new price is for; filled by the client before a price change. */
   intUserNo: int(),
   /** The listing; filled by the client before a price change. */
   intSeqNo: int(),
   dblPrice: double(),
-});
+}));
 export type TalkPriceVo = z.output<typeof TalkPriceVo>;
 
 /** One chat room with its listing, the other party, the trade state and the messages so far. */
-export const TalkDetailVo = record({
+export const TalkDetailVo = record(() => ({
   /** 0 while the room does not exist yet: the first send creates it. */
   intChatRoomNo: int(),
   intChatRoomTypeCode: convertedOrNull(z.number(), SlvChatRoomTypeConverter),
@@ -123,11 +102,11 @@ export const TalkDetailVo = record({
   /** Oldest first; null when absent. */
   arrResSelvoraTalkDtl: listOrNull(TalkMessageVo),
   arrResChangePriceProductList: listOrNull(TalkPriceVo),
-});
+}));
 export type TalkDetailVo = z.output<typeof TalkDetailVo>;
 
 /** One row of the member's chat room list. */
-export const TalkRoomVo = record({
+export const TalkRoomVo = record(() => ({
   intChatRoomNo: int(),
   intSendUserNo: int(),
   intRcvUserNo: int(),
@@ -143,5 +122,5 @@ export const TalkRoomVo = record({
   intSeqNo: int(),
   strAmITransInfoTxt: text(),
   strAmISellerFlag: yesNoOrNull(),
-});
+}));
 export type TalkRoomVo = z.output<typeof TalkRoomVo>;

@@ -8,13 +8,13 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { TalkDetailVo } from "./talk_records";
 
 /** The room to create, from the room's current detail (null fields when none is loaded). */
-export const TalkRoomCreateRequestVo = record({
+export const TalkRoomCreateRequestVo = record(() => ({
   /** Always `sell`. */
   intChatRoomTypeCode: enumIntRequired(SlvChatRoomType),
   intSeqNo: intOrNull(),
   intSubSeqNo: intOrNull(),
   intRcvUserNo: intOrNull(),
-});
+}));
 export type TalkRoomCreateRequestVo = z.output<typeof TalkRoomCreateRequestVo>;
 
 /**

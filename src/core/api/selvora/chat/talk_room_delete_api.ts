@@ -6,10 +6,10 @@ import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const TalkRoomDeleteParamsVo = record({
+export const TalkRoomDeleteParamsVo = record(() => ({
   intChatRoomNo: intRequired(),
   unusedUserNo: intRequired(),
-});
+}));
 export type TalkRoomDeleteParamsVo = z.output<typeof TalkRoomDeleteParamsVo>;
 
 /**

@@ -8,12 +8,12 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { TalkRoomVo } from "./talk_records";
 
 /** Query of one page of rooms; `strNickName` is "" when not searching and is sent all the same. */
-export const TalkRoomListParamsVo = record({
+export const TalkRoomListParamsVo = record(() => ({
   intChatRoomTypeCode: enumIntRequired(SlvChatRoomType),
   intPageSize: intRequired(),
   intPageNo: intRequired(),
   strNickName: textRequired(),
-});
+}));
 export type TalkRoomListParamsVo = z.output<typeof TalkRoomListParamsVo>;
 
 /**

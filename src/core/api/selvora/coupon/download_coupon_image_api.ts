@@ -6,11 +6,11 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { bytesOrNull } from "./uint8_list_converter";
 
 /** The inventory number in decimal digits. */
-export const DownloadCouponImageParamsVo = record({ invenSeqNo: textRequired() });
+export const DownloadCouponImageParamsVo = record(() => ({ invenSeqNo: textRequired() }));
 export type DownloadCouponImageParamsVo = z.output<typeof DownloadCouponImageParamsVo>;
 
 /** A coupon picture; absent bytes save nothing. */
-export const DownloadImageVo = record({ imageData: bytesOrNull() });
+export const DownloadImageVo = record(() => ({ imageData: bytesOrNull() }));
 export type DownloadImageVo = z.output<typeof DownloadImageVo>;
 
 /**

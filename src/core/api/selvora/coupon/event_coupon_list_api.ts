@@ -14,7 +14,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** One event coupon of the wallet's event tab; no field has a default. */
-export const EventCouponVo = record({
+export const EventCouponVo = record(() => ({
   dblMaxDCAmt: doubleOrNull(),
   intCouponAmountAvailable: intOrNull(),
   intCouponSeqNo: intOrNull(),
@@ -35,7 +35,7 @@ export const EventCouponVo = record({
   strUseCondition: textOrNull(),
   strUseExpYMD: dateYMDOrNull(),
   strUseYMD: textOrNull(),
-});
+}));
 export type EventCouponVo = z.output<typeof EventCouponVo>;
 
 /**

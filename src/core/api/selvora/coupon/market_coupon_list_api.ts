@@ -24,7 +24,7 @@ export const SlvSelectBrandCsvConverter: JsonConverter<string[], string> = Objec
 });
 
 /** One wallet page: state, brands, sort and trade-state filters, always all six keys. */
-export const MarketCouponListParamsVo = record({
+export const MarketCouponListParamsVo = record(() => ({
   /** Pages count from 1. */
   intPageNo: intRequired(),
   intPageSize: intRequired(),
@@ -33,13 +33,13 @@ export const MarketCouponListParamsVo = record({
   strBrandIDs: convertedRequired(z.string(), SlvSelectBrandCsvConverter),
   intSortOption: enumIntRequired(SlvCouponSort),
   strTxStatuses: enumCsvRequired(SlvCouponFilter),
-});
+}));
 export type MarketCouponListParamsVo = z.output<typeof MarketCouponListParamsVo>;
 
-export const MarketCouponListObjDataVo = record({
+export const MarketCouponListObjDataVo = record(() => ({
   brand: listOrNull(StoreBrandVo),
   list: listOrNull(MarketCouponVo),
-});
+}));
 export type MarketCouponListObjDataVo = z.output<typeof MarketCouponListObjDataVo>;
 
 /** Rows per wallet page; a full page means another may follow. */

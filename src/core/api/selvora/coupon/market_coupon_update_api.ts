@@ -7,14 +7,14 @@ import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The coupon whose state changes. */
-export const MarketCouponUpdatePathParamsVo = record({ intInvenSeqNo: intRequired() });
+export const MarketCouponUpdatePathParamsVo = record(() => ({ intInvenSeqNo: intRequired() }));
 export type MarketCouponUpdatePathParamsVo = z.output<typeof MarketCouponUpdatePathParamsVo>;
 
 /** The new state, in the query: 2 used, 1 usable again; the display flag is always "Y". */
-export const MarketCouponUpdateQueryParamsVo = record({
+export const MarketCouponUpdateQueryParamsVo = record(() => ({
   intCouponStateCode: enumIntRequired(SlvMarketCouponStatus),
   strDisplayFlag: yesNoOrNull(),
-});
+}));
 export type MarketCouponUpdateQueryParamsVo = z.output<typeof MarketCouponUpdateQueryParamsVo>;
 
 export type MarketCouponUpdateParamsVo = MarketCouponUpdatePathParamsVo | MarketCouponUpdateQueryParamsVo;

@@ -16,7 +16,7 @@ import { type SlvDealTxStatus, SlvDealTxStatusConverter } from "@/core/api/selvo
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 
 /** One coupon bought in the market, as the wallet keeps it. */
-export const MarketCouponVo = record({
+export const MarketCouponVo = record(() => ({
   /** Fills ":intInvenSeqNo" of the state and memo calls; its decimal text names the picture download. */
   intInvenSeqNo: int(),
   intBrandID: intOrNull(),
@@ -63,5 +63,5 @@ export const MarketCouponVo = record({
   remainRefunableDays: int(),
   blnVodorRefundable: bool(),
   vodorRefundableDateRemainDays: text(),
-});
+}));
 export type MarketCouponVo = z.output<typeof MarketCouponVo>;

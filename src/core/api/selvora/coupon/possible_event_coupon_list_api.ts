@@ -12,16 +12,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** The discount coupons usable for one payment: every one in a single page. */
-export const PossibleEventCouponListParamsVo = record({
+export const PossibleEventCouponListParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   /** true for a brand-store product, false for a market listing. */
   isStore: boolRequired(),
   intProductID: intRequired(),
-});
+}));
 export type PossibleEventCouponListParamsVo = z.output<typeof PossibleEventCouponListParamsVo>;
 
-export const PossibleEventCouponVo = record({
+export const PossibleEventCouponVo = record(() => ({
   couponNo: textOrNull(),
   couponName: textOrNull(),
   dcAmt: doubleOrNull(),
@@ -29,7 +29,7 @@ export const PossibleEventCouponVo = record({
   startDate: dateDotOrNull(),
   endDate: dateDotOrNull(),
   imgUrl: textOrNull(),
-});
+}));
 export type PossibleEventCouponVo = z.output<typeof PossibleEventCouponVo>;
 
 /**

@@ -5,11 +5,11 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SaveCouponMemoParamsVo = record({ intInvenSeqNo: intRequired() });
+export const SaveCouponMemoParamsVo = record(() => ({ intInvenSeqNo: intRequired() }));
 export type SaveCouponMemoParamsVo = z.output<typeof SaveCouponMemoParamsVo>;
 
 /** The memo typed, possibly empty. */
-export const SaveCouponMemoRequestVo = record({ strMemo: textRequired() });
+export const SaveCouponMemoRequestVo = record(() => ({ strMemo: textRequired() }));
 export type SaveCouponMemoRequestVo = z.output<typeof SaveCouponMemoRequestVo>;
 
 /**

@@ -2,10 +2,10 @@ import type { z } from "zod";
 import { int, record, text } from "@/core/api/record_kit";
 
 /** One brand of the wallet's brand filter; the chips show `intProductCnt` after the title. */
-export const StoreBrandVo = record({
+export const StoreBrandVo = record(() => ({
   intBrandID: int(),
   strBrandTitle: text(),
   strBrandIMGUrl1: text(),
   intProductCnt: int(),
-});
+}));
 export type StoreBrandVo = z.output<typeof StoreBrandVo>;

@@ -6,10 +6,10 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** `unusedUserNo` is always 0; the path segment of the transaction is URI-encoded. */
-export const StoreCouponCancelParamsVo = record({
+export const StoreCouponCancelParamsVo = record(() => ({
   unusedUserNo: intRequired(),
   strTRID: textRequired(),
-});
+}));
 export type StoreCouponCancelParamsVo = z.output<typeof StoreCouponCancelParamsVo>;
 
 /**

@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { bytesOrNull } from "./uint8_list_converter";
 
-export const StoreCouponImageParamsVo = record({ trId: textRequired() });
+export const StoreCouponImageParamsVo = record(() => ({ trId: textRequired() }));
 export type StoreCouponImageParamsVo = z.output<typeof StoreCouponImageParamsVo>;
 
-export const ImageVo = record({ imageData: bytesOrNull() });
+export const ImageVo = record(() => ({ imageData: bytesOrNull() }));
 export type ImageVo = z.output<typeof ImageVo>;
 
 /**

@@ -16,7 +16,7 @@ import { StoreCouponVo } from "./store_coupon_vo";
 export const kWholeListPageSize = 2147483647;
 
 /** One wallet tab of brand-store coupons: "R" the coupons held, "S" the gifts sent. */
-export const StoreCouponListParamsVo = record({
+export const StoreCouponListParamsVo = record(() => ({
   intPageNo: int(1),
   intPageSize: int(kWholeListPageSize),
   intDisplayStatus: enumInt(SlvCouponDisplayStatus, SlvCouponDisplayStatus.normal),
@@ -29,7 +29,7 @@ export const StoreCouponListParamsVo = record({
     () => SlvStoreCouponStatus.possible,
   ),
   strRcvOrSentFlag: text("S"),
-});
+}));
 export type StoreCouponListParamsVo = z.output<typeof StoreCouponListParamsVo>;
 
 /** The query with every default: page 1 of the whole tab, shown coupons, newest first, usable, sent. */
@@ -69,10 +69,10 @@ export function readStoreCouponListParams(
   );
 }
 
-export const StoreCouponListObjDataVo = record({
+export const StoreCouponListObjDataVo = record(() => ({
   list: listOrNull(StoreCouponVo),
   brand: listOrNull(StoreBrandVo),
-});
+}));
 export type StoreCouponListObjDataVo = z.output<typeof StoreCouponListObjDataVo>;
 
 /**

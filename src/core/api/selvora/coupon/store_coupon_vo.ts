@@ -16,7 +16,7 @@ import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_
 export const kNonMemberNickName = "비회원";
 
 /** One coupon bought in the brand store, held or sent as a gift. */
-export const StoreCouponVo = record({
+export const StoreCouponVo = record(() => ({
   /** Fills ":strTRID" of the cancel and is the picture's `trId`. */
   strTRID: text(),
   intBrandID: int(),
@@ -51,7 +51,7 @@ export const StoreCouponVo = record({
   strRcvNickName: textOrNull(),
   strRcvUserImageUrl: textOrNull(),
   strStampTaxDesc: textOrNull(),
-});
+}));
 export type StoreCouponVo = z.output<typeof StoreCouponVo>;
 
 /** A coupon bought for oneself: the same non-empty number as sender and receiver. */

@@ -7,13 +7,13 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One partner service with the user's on/off state. */
-export const PartnerVo = record({
+export const PartnerVo = record(() => ({
   /** The key of the switch call. */
   cpPgSeqNo: intOrNull(),
   partnerName: textOrNull(),
   useFlag: yesNoOrNull(),
   imgUrl: textOrNull(),
-});
+}));
 export type PartnerVo = z.output<typeof PartnerVo>;
 
 /** The switch is on only for "Y" (any case); null and everything else are off. */

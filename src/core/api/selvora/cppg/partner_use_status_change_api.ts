@@ -7,11 +7,11 @@ import type { HttpClient } from "@/core/http/http_client";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PartnerUseStatusChangeRequestVo = record({
+export const PartnerUseStatusChangeRequestVo = record(() => ({
   cpPgSeqNo: intRequired(),
   /** "Y" on, "N" off. */
   flag: yesNoRequired(),
-});
+}));
 export type PartnerUseStatusChangeRequestVo = z.output<typeof PartnerUseStatusChangeRequestVo>;
 
 /**

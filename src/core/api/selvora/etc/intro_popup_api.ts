@@ -7,7 +7,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One start popup of the main screen. */
-export const IntroPopupVo = record({
+export const IntroPopupVo = record(() => ({
   intRowNum: intOrNull(),
   intSeqNo: int(),
   intPopupTypeCode: enumInt(SlvIntroPopupType, SlvIntroPopupType.undefined),
@@ -18,7 +18,7 @@ export const IntroPopupVo = record({
   strLinkURL: textOrNull(),
   strStartDate: textOrNull(),
   strEndDate: textOrNull(),
-});
+}));
 export type IntroPopupVo = z.output<typeof IntroPopupVo>;
 
 /**

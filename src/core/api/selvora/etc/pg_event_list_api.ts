@@ -8,7 +8,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One payment-gateway event banner. */
-export const PgEventVo = record({
+export const PgEventVo = record(() => ({
   bannerCompany: textOrNull(),
   bannerDesc: textOrNull(),
   linkURL: textOrNull(),
@@ -19,7 +19,7 @@ export const PgEventVo = record({
   listImgURL: textOrNull(),
   cardImgURL: textOrNull(),
   displaySort: intOrNull(),
-});
+}));
 export type PgEventVo = z.output<typeof PgEventVo>;
 
 /**

@@ -7,12 +7,12 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The client log report. */
-export const ReportRequestVo = record({
+export const ReportRequestVo = record(() => ({
   level: enumTextRequired(SlvReportType),
   message: textRequired(),
   /** The current route's name; null when none was recorded. */
   page: textOrNull(),
-});
+}));
 export type ReportRequestVo = z.output<typeof ReportRequestVo>;
 
 /**

@@ -6,11 +6,11 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The maintenance notice. */
-export const SystemVo = record({
+export const SystemVo = record(() => ({
   strWorkDesc: text(),
   strStartDate: text(),
   strEndDate: text(),
-});
+}));
 export type SystemVo = z.output<typeof SystemVo>;
 
 /**

@@ -7,7 +7,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One row of the app version list. */
-export const VersionVo = record({
+export const VersionVo = record(() => ({
   intRowNum: int(),
   intAppTypeCode: enumInt(SlvAppType, SlvAppType.undefined),
   strAppVer: text(),
@@ -15,7 +15,7 @@ export const VersionVo = record({
   strStoreURL: text(),
   strLastVerFlag: text(),
   strAppHashCode: text(),
-});
+}));
 export type VersionVo = z.output<typeof VersionVo>;
 
 /**

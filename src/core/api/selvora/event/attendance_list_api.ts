@@ -6,20 +6,20 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One attendance stamp. */
-export const AttendanceInfo = record({
+export const AttendanceInfo = record(() => ({
   intUserNo: intOrNull(),
   /** The stamped day, at 00:00 local time. */
   strStampYMD: dateYMDOrNull(),
   strDay: textOrNull(),
-});
+}));
 export type AttendanceInfo = z.output<typeof AttendanceInfo>;
 
-export const AttendanceListObjDataVo = record({
+export const AttendanceListObjDataVo = record(() => ({
   /** The server's advertisement flag for stamping. */
   isAdvertise: boolOrNull(),
   /** Absent reads as no stamps. */
   attendanceList: listOf(AttendanceInfo),
-});
+}));
 export type AttendanceListObjDataVo = z.output<typeof AttendanceListObjDataVo>;
 
 /**

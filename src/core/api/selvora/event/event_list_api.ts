@@ -17,7 +17,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Which events, and which page; the keys go out in this order. */
-export const EventListRequestVo = record({
+export const EventListRequestVo = record(() => ({
   intEventType: enumIntRequired(SlvEventQueryFilter),
   /** From 1. */
   intPageNo: intRequired(),
@@ -26,11 +26,11 @@ export const EventListRequestVo = record({
   intUserNo: int(0),
   /** 0 from the event list, 5 from sign-up. */
   intAppEventTypeCode: int(0),
-});
+}));
 export type EventListRequestVo = z.output<typeof EventListRequestVo>;
 
 /** One event of the list; every field may be absent. */
-export const EventInfoVo = record({
+export const EventInfoVo = record(() => ({
   intAppEventNo: intOrNull(),
   strAppEventName: textOrNull(),
   intAppEventTypeCode: enumIntOrNull(SlvAppEventType),
@@ -42,7 +42,7 @@ export const EventInfoVo = record({
   strDDay: textOrNull(),
   strStartDate: textOrNull(),
   strEndDate: textOrNull(),
-});
+}));
 export type EventInfoVo = z.output<typeof EventInfoVo>;
 
 /**

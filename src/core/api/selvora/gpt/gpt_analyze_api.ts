@@ -22,13 +22,13 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 const picture = () => z.custom<Blob | null>((v) => v === null || v instanceof Blob, "a picture file or null");
 
 /** Up to five coupon pictures; a place without a picture is null. */
-export const GptAnalyzeRequestVo = record({
+export const GptAnalyzeRequestVo = record(() => ({
   uploadFile1: picture(),
   uploadFile2: picture(),
   uploadFile3: picture(),
   uploadFile4: picture(),
   uploadFile5: picture(),
-});
+}));
 export type GptAnalyzeRequestVo = z.output<typeof GptAnalyzeRequestVo>;
 
 /** The body for the chosen pictures: the first five, in order; null for an empty choice. */
@@ -48,7 +48,7 @@ export function gptAnalyzeRequest(pictures: readonly Blob[]): GptAnalyzeRequestV
 export { SellProductPinInfoVo };
 
 /** A listing as the selling screens keep it; the empty record is a new listing. */
-export const PostProductVo = record({
+export const PostProductVo = record(() => ({
   title: text(),
   brand: text(),
   validPeriod: textOrNull(),
@@ -82,7 +82,7 @@ export const PostProductVo = record({
   vodorPolicySeqByEdit: int(),
   enableVodorSwitchByEdit: bool(),
   pinInfoList: listOf(SellProductPinInfoVo),
-});
+}));
 export type PostProductVo = z.output<typeof PostProductVo>;
 
 /**

@@ -6,7 +6,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Badge counts of the main tabs and the personal menu; every field may be absent. */
-export const BadgeInfoObjDataVo = record({
+export const BadgeInfoObjDataVo = record(() => ({
   intNoticeCnt: intOrNull(),
   intFAQCnt: intOrNull(),
   intChatRoomCnt: intOrNull(),
@@ -19,7 +19,7 @@ export const BadgeInfoObjDataVo = record({
   intEventCnt: intOrNull(),
   strLastVersionAOS: textOrNull(),
   strLastVersionIOS: textOrNull(),
-});
+}));
 export type BadgeInfoObjDataVo = z.output<typeof BadgeInfoObjDataVo>;
 
 /**

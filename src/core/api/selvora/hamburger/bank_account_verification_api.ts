@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const BankAccountVerificationRequestVo = record({
+export const BankAccountVerificationRequestVo = record(() => ({
   strBankCode: textRequired(),
   strBankAcctNo: textRequired(),
-});
+}));
 export type BankAccountVerificationRequestVo = z.output<typeof BankAccountVerificationRequestVo>;
 
 /**

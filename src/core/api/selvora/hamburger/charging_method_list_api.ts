@@ -12,16 +12,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const ChangingMethodListRequestVo = record({
+export const ChangingMethodListRequestVo = record(() => ({
   /** `yes` for mileage top-ups, `no` for cash. */
   mileageFlag: yesNoRequired(),
   /** Always 1, the pay location code of a charge. */
   payLocCode: intRequired(),
-});
+}));
 export type ChangingMethodListRequestVo = z.output<typeof ChangingMethodListRequestVo>;
 
 /** One charging method (a payment gateway); every field may be absent. */
-export const ChangingMethodVo = record({
+export const ChangingMethodVo = record(() => ({
   pgCode: textOrNull(),
   pgName: textOrNull(),
   chargingUrl: textOrNull(),
@@ -29,7 +29,7 @@ export const ChangingMethodVo = record({
   logoImgUrl: textOrNull(),
   userComm: doubleOrNull(),
   eventFlag: yesNoOrNull(),
-});
+}));
 export type ChangingMethodVo = z.output<typeof ChangingMethodVo>;
 
 /**

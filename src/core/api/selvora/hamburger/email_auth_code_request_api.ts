@@ -5,11 +5,11 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const EmailAuthCodeRequestRequestVo = record({
+export const EmailAuthCodeRequestRequestVo = record(() => ({
   strEmail: textRequired(),
   /** Always "0": the server knows the user by the access token. */
   strUserID: textRequired(),
-});
+}));
 export type EmailAuthCodeRequestRequestVo = z.output<typeof EmailAuthCodeRequestRequestVo>;
 
 /**

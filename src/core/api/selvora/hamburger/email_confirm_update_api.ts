@@ -5,12 +5,12 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const EmailConfirmUpdateRequestVo = record({
+export const EmailConfirmUpdateRequestVo = record(() => ({
   /** Always 0. */
   intUserNo: intRequired(),
   strEmail: textRequired(),
   strAuthKey: textRequired(),
-});
+}));
 export type EmailConfirmUpdateRequestVo = z.output<typeof EmailConfirmUpdateRequestVo>;
 
 /**

@@ -6,10 +6,10 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { PointHistoryVo } from "./point_history_api";
 
-export const ExpiringPointHistoryRequestVo = record({
+export const ExpiringPointHistoryRequestVo = record(() => ({
   /** Always "". */
   strMileageFlag: textRequired(),
-});
+}));
 export type ExpiringPointHistoryRequestVo = z.output<typeof ExpiringPointHistoryRequestVo>;
 
 /** The one body every caller sends. */

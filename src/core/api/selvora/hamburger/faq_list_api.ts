@@ -6,22 +6,22 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const FaqListRequestVo = record({
+export const FaqListRequestVo = record(() => ({
   /** The selected category, written as its code. */
   intCatTypeCode: enumIntOrNull(SlvFaqCategoryType),
   intPageNo: intRequired(),
   /** Always 20. */
   intPageSize: intRequired(),
-});
+}));
 export type FaqListRequestVo = z.output<typeof FaqListRequestVo>;
 
 /** One question and its answer. */
-export const FaqVo = record({
+export const FaqVo = record(() => ({
   intSeqNo: intOrNull(),
   intCatTypeCode: enumIntOrNull(SlvFaqCategoryType),
   strTitle: textOrNull(),
   strContent: textOrNull(),
-});
+}));
 export type FaqVo = z.output<typeof FaqVo>;
 
 /**

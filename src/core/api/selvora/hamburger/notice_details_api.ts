@@ -5,19 +5,19 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const NoticeDetailsRequestVo = record({
+export const NoticeDetailsRequestVo = record(() => ({
   intSeqNo: intRequired(),
-});
+}));
 export type NoticeDetailsRequestVo = z.output<typeof NoticeDetailsRequestVo>;
 
 /** One notice in full; its body is HTML. */
-export const NoticeDetailsObjDataVo = record({
+export const NoticeDetailsObjDataVo = record(() => ({
   intSeqNo: intOrNull(),
   strTitle: textOrNull(),
   strContent: textOrNull(),
   strRegDate: dateTimeOrNull(),
   strUpdDate: dateTimeOrNull(),
-});
+}));
 export type NoticeDetailsObjDataVo = z.output<typeof NoticeDetailsObjDataVo>;
 
 /**

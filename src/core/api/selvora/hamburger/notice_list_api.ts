@@ -18,7 +18,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const NoticeListRequestVo = record({
+export const NoticeListRequestVo = record(() => ({
   /** Always `yes`. */
   strDisplayFlag: yesNoRequired(),
   intPageNo: intRequired(),
@@ -26,11 +26,11 @@ export const NoticeListRequestVo = record({
   intPageSize: intRequired(),
   /** "00" from the home, null from the notice screen. */
   filterSort: textOrNull(),
-});
+}));
 export type NoticeListRequestVo = z.output<typeof NoticeListRequestVo>;
 
 /** One service notice. */
-export const NoticeVo = record({
+export const NoticeVo = record(() => ({
   intRowNum: intOrNull(),
   strDisplayFlag: yesNoOrNull(),
   strAdminID: textOrNull(),
@@ -41,7 +41,7 @@ export const NoticeVo = record({
   strContent: text(),
   strRegDate: dateTimeOrNull(),
   strUpdDate: dateTimeOrNull(),
-});
+}));
 export type NoticeVo = z.output<typeof NoticeVo>;
 
 /**

@@ -5,12 +5,12 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PhoneNumberUpdateRequestVo = record({
+export const PhoneNumberUpdateRequestVo = record(() => ({
   /** The identity-verification cipher text, passed on unchanged. */
   strEncData: textRequired(),
   /** 1 from the phone number change screen, 2 from the profile's identity verification. */
   intTypeCode: intRequired(),
-});
+}));
 export type PhoneNumberUpdateRequestVo = z.output<typeof PhoneNumberUpdateRequestVo>;
 
 /**

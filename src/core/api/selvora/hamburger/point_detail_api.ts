@@ -16,13 +16,13 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PointDetailRequestVo = record({
+export const PointDetailRequestVo = record(() => ({
   intTransactionNo: intRequired(),
-});
+}));
 export type PointDetailRequestVo = z.output<typeof PointDetailRequestVo>;
 
 /** The detail of one movement. */
-export const PointDetailVo = record({
+export const PointDetailVo = record(() => ({
   intTransactionNo: int(),
   strYMD: text(),
   intCategory: enumIntOrNull(SlvCashMileageStatus),
@@ -39,7 +39,7 @@ export const PointDetailVo = record({
   pgType: text(),
   enableCancel: bool(),
   intPayLocationCode: enumIntOrNull(SlvPayLocationCode),
-});
+}));
 export type PointDetailVo = z.output<typeof PointDetailVo>;
 
 /**

@@ -15,7 +15,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PointHistoryRequestVo = record({
+export const PointHistoryRequestVo = record(() => ({
   /** First and last day of the period, "yyyyMMdd". */
   strFromYMD: textRequired(),
   strToYMD: textRequired(),
@@ -24,11 +24,11 @@ export const PointHistoryRequestVo = record({
   intPageNo: intRequired(),
   /** Always 20. */
   intPageSize: intRequired(),
-});
+}));
 export type PointHistoryRequestVo = z.output<typeof PointHistoryRequestVo>;
 
 /** One cash or mileage movement; also the row of the expiring points. */
-export const PointHistoryVo = record({
+export const PointHistoryVo = record(() => ({
   intTransactionNo: int(),
   intCategory: enumInt(SlvCashMileageStatus),
   strYMD: text(),
@@ -37,7 +37,7 @@ export const PointHistoryVo = record({
   /** Kept as the text the server sent. */
   strTransactionDate: text(),
   dblTransactionAmt: double(),
-});
+}));
 export type PointHistoryVo = z.output<typeof PointHistoryVo>;
 
 /**

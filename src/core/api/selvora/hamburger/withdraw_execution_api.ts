@@ -6,13 +6,13 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The cash-out order. */
-export const WiethdrawExecutionRequestVo = record({
+export const WiethdrawExecutionRequestVo = record(() => ({
   /** Secure keypad cipher text of the accepted settlement password; "" on the biometric path with a stored key. */
   strWithdrawPW: textRequired(),
   dblAmount: doubleRequired(),
   /** "Y" when authorised with biometrics, else "". */
   strBiometricsAuthFlag: textRequired(),
-});
+}));
 export type WiethdrawExecutionRequestVo = z.output<typeof WiethdrawExecutionRequestVo>;
 
 /**

@@ -6,7 +6,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Figures of the cash-out screen; every field may be absent. */
-export const WithdrawScreenInfoObjDataVo = record({
+export const WithdrawScreenInfoObjDataVo = record(() => ({
   intRemainFreeWithDrawCnt: intOrNull(),
   dblWithDrawFee: doubleOrNull(),
   dblMileageLimit: doubleOrNull(),
@@ -17,14 +17,14 @@ export const WithdrawScreenInfoObjDataVo = record({
   dblRemainMileage: doubleOrNull(),
   strBankName: textOrNull(),
   strBankAcctNo: textOrNull(),
-});
+}));
 export type WithdrawScreenInfoObjDataVo = z.output<typeof WithdrawScreenInfoObjDataVo>;
 
 /** Query of the screen information; callers pass `kWithdrawScreenInfoParams`. */
-export const WithdrawScreenInfoParamsVo = record({
+export const WithdrawScreenInfoParamsVo = record(() => ({
   /** Payment gateway of the cash-out: always "COOCON". */
   outPGCode: textRequired(),
-});
+}));
 export type WithdrawScreenInfoParamsVo = z.output<typeof WithdrawScreenInfoParamsVo>;
 
 export const kWithdrawScreenInfoParams: WithdrawScreenInfoParamsVo = Object.freeze({

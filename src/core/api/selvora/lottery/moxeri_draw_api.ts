@@ -9,25 +9,25 @@ import { MoxeriRoundParamsVo } from "./moxeri_round_params";
 export { MoxeriRoundParamsVo as MoxeriDrawParamsVo } from "./moxeri_round_params";
 
 /** One winner's review (not the store's review row of the same name). */
-export const ReviewVo = record({
+export const ReviewVo = record(() => ({
   imageUrl: textOrNull(),
   nickname: textOrNull(),
   userNo: intOrNull(),
   regDate: textOrNull(),
   content: textOrNull(),
-});
+}));
 export type ReviewVo = z.output<typeof ReviewVo>;
 
 /** One prize rank of a draw. */
-export const RankVo = record({
+export const RankVo = record(() => ({
   rank: intOrNull(),
   rankCount: intOrNull(),
   amount: textOrNull(),
   reviews: listOf(ReviewVo),
-});
+}));
 export type RankVo = z.output<typeof RankVo>;
 
-export const MoxeriDrawObjDataVo = record({
+export const MoxeriDrawObjDataVo = record(() => ({
   /** With round 0 asked: the latest round. */
   round: intOrNull(),
   drawDate: textOrNull(),
@@ -36,7 +36,7 @@ export const MoxeriDrawObjDataVo = record({
   mainNumber: listOf(z.string()),
   bonusNumber: textOrNull(),
   ranks: listOf(RankVo),
-});
+}));
 export type MoxeriDrawObjDataVo = z.output<typeof MoxeriDrawObjDataVo>;
 
 /**

@@ -9,20 +9,20 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 const ball = () => z.string().regex(/^(?:[1-9]|[1-3]\d|4[0-5])$/, "a ball from 1 to 45");
 
 /** One entered ticket: its numbers as texts. */
-export const Numbers = record({
+export const Numbers = record(() => ({
   number: listRequired(ball()),
-});
+}));
 export type Numbers = z.output<typeof Numbers>;
 
-export const MoxeriIssueTicketRequestVo = record({
+export const MoxeriIssueTicketRequestVo = record(() => ({
   tickets: listRequired(Numbers),
-});
+}));
 export type MoxeriIssueTicketRequestVo = z.output<typeof MoxeriIssueTicketRequestVo>;
 
-export const MoxeriIssueTicketObjDataVo = record({
+export const MoxeriIssueTicketObjDataVo = record(() => ({
   /** The round's draw date as display text. */
   drawDate: textOrNull(),
-});
+}));
 export type MoxeriIssueTicketObjDataVo = z.output<typeof MoxeriIssueTicketObjDataVo>;
 
 /** The numbers of one ticket as they travel: ascending, each as its decimal text. */

@@ -8,7 +8,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One way to earn a ticket. */
-export const MissionInfoVo = record({
+export const MissionInfoVo = record(() => ({
   title: textOrNull(),
   subTitle: textOrNull(),
   iconUrl: textOrNull(),
@@ -16,11 +16,11 @@ export const MissionInfoVo = record({
   tagCode: enumText(SlvBenefitTagType, SlvBenefitTagType.none),
   /** Absent or unknown (codes are case-sensitive) reads as `none`. */
   issueType: enumText(SlvLottoIssueType, SlvLottoIssueType.none),
-});
+}));
 export type MissionInfoVo = z.output<typeof MissionInfoVo>;
 
 /** The open round and the member's tickets in it. */
-export const MoxeriMainListObjDataVo = record({
+export const MoxeriMainListObjDataVo = record(() => ({
   round: intOrNull(),
   /** The round's prize as display text, digit groups possibly joined by ",". */
   drawAmt: textOrNull(),
@@ -29,7 +29,7 @@ export const MoxeriMainListObjDataVo = record({
   /** Tickets earned and not entered yet. */
   unIssueTicketCnt: intOrNull(),
   missions: listOrNull(MissionInfoVo),
-});
+}));
 export type MoxeriMainListObjDataVo = z.output<typeof MoxeriMainListObjDataVo>;
 
 /** The prize of `drawAmt` as a number: blanks and "," dropped, 0 when absent or not a whole number. */

@@ -5,20 +5,20 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const MoxeriPayTicketRequestVo = record({
+export const MoxeriPayTicketRequestVo = record(() => ({
   round: intRequired(),
   ticketNo: intRequired(),
   /** The winner's review; "" when none was asked (ranks other than 1 and 2). */
   content: textRequired(),
-});
+}));
 export type MoxeriPayTicketRequestVo = z.output<typeof MoxeriPayTicketRequestVo>;
 
-export const MoxeriPayTicketObjDataVo = record({
+export const MoxeriPayTicketObjDataVo = record(() => ({
   winAmt: textOrNull(),
   bonusTicket: intOrNull(),
   /** May hold the placeholders "{winAmt}" and "{bonusTicket}". */
   msg: textOrNull(),
-});
+}));
 export type MoxeriPayTicketObjDataVo = z.output<typeof MoxeriPayTicketObjDataVo>;
 
 /** The prize sheet's message with every placeholder filled. */

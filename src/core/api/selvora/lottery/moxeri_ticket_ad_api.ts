@@ -10,13 +10,13 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 export const TicketRewardVo = record(rewardRowFields);
 export type TicketRewardVo = z.output<typeof TicketRewardVo>;
 
-export const MoxeriTicketAdObjDataVo = record({
+export const MoxeriTicketAdObjDataVo = record(() => ({
   ticketRewards: listOrNull(TicketRewardVo),
   /** True while the member may watch an ad for a ticket now. */
   participate: boolOrNull(),
   /** The most tickets the ad reward gives. */
   maxCount: intOrNull(),
-});
+}));
 export type MoxeriTicketAdObjDataVo = z.output<typeof MoxeriTicketAdObjDataVo>;
 
 /**

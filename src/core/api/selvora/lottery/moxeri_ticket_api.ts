@@ -6,17 +6,17 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const MoxeriTicketRequestVo = record({
+export const MoxeriTicketRequestVo = record(() => ({
   /** The way the ticket was earned. */
   issueType: enumTextRequired(SlvLottoIssueType),
-});
+}));
 export type MoxeriTicketRequestVo = z.output<typeof MoxeriTicketRequestVo>;
 
-export const MoxeriTicketObjDataVo = record({
+export const MoxeriTicketObjDataVo = record(() => ({
   /** The tickets this grant gave. */
   ticketCount: intOrNull(),
   adCount: intOrNull(),
-});
+}));
 export type MoxeriTicketObjDataVo = z.output<typeof MoxeriTicketObjDataVo>;
 
 /**

@@ -10,7 +10,7 @@ import { MoxeriRoundParamsVo } from "./moxeri_round_params";
 export { MoxeriRoundParamsVo as MoxeriTicketListParamsVo } from "./moxeri_round_params";
 
 /** One ticket of the member. */
-export const TicketVo = record({
+export const TicketVo = record(() => ({
   /** Sent back by the prize claim. */
   ticketNo: int(),
   number: listOf(z.string()),
@@ -22,10 +22,10 @@ export const TicketVo = record({
   payStateCod: enumText(SlvLottoPayType, SlvLottoPayType.none),
   rankNo: intOrNull(),
   winAmount: textOrNull(),
-});
+}));
 export type TicketVo = z.output<typeof TicketVo>;
 
-export const MoxeriTicketListObjDataVo = record({
+export const MoxeriTicketListObjDataVo = record(() => ({
   round: intOrNull(),
   drawDate: textOrNull(),
   drawFlag: yesNoOrNull(),
@@ -34,7 +34,7 @@ export const MoxeriTicketListObjDataVo = record({
   ticketCount: intOrNull(),
   winTickets: listOf(TicketVo),
   loseTickets: listOf(TicketVo),
-});
+}));
 export type MoxeriTicketListObjDataVo = z.output<typeof MoxeriTicketListObjDataVo>;
 
 /**

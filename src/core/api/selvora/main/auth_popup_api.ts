@@ -5,20 +5,20 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const AuthPopUpObjDataVo = record({
+export const AuthPopUpObjDataVo = record(() => ({
   requiresVerification: boolOrNull(),
   title: textOrNull(),
   message: textOrNull(),
   btnMessage: textOrNull(),
   /** Backend page of the action button; empty or null means no action. */
   btnActionUrl: textOrNull(),
-});
+}));
 export type AuthPopUpObjDataVo = z.output<typeof AuthPopUpObjDataVo>;
 
 /** Query of the cash-out screen's call: "type" is always "withdraw". */
-export const AuthPopUpParamsVo = record({
+export const AuthPopUpParamsVo = record(() => ({
   type: textRequired(),
-});
+}));
 export type AuthPopUpParamsVo = z.output<typeof AuthPopUpParamsVo>;
 
 /**

@@ -6,10 +6,10 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The balance; -1 stands for an amount that did not arrive. */
-export const MyPointVo = record({
+export const MyPointVo = record(() => ({
   dblCash: double(-1),
   dblMileage: double(-1),
-});
+}));
 export type MyPointVo = z.output<typeof MyPointVo>;
 
 /** What callers hold when no balance arrived. */

@@ -6,7 +6,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One top banner; the codes are kept as opaque values. */
-export const TopBannerVo = record({
+export const TopBannerVo = record(() => ({
   bannerCompany: textOrNull(),
   bannerDesc: textOrNull(),
   linkURL: textOrNull(),
@@ -17,7 +17,7 @@ export const TopBannerVo = record({
   listImgURL: textOrNull(),
   cardImgURL: textOrNull(),
   displaySort: intOrNull(),
-});
+}));
 export type TopBannerVo = z.output<typeof TopBannerVo>;
 
 /**

@@ -6,10 +6,10 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Purchases waiting for confirmation and purchases with a refund requested. */
-export const BuyProductCommonInfoObjDataVo = record({
+export const BuyProductCommonInfoObjDataVo = record(() => ({
   intWaitConfirmCnt: intOrNull(),
   intReqRefundCnt: intOrNull(),
-});
+}));
 export type BuyProductCommonInfoObjDataVo = z.output<typeof BuyProductCommonInfoObjDataVo>;
 
 /** The two counts above the purchases list. */

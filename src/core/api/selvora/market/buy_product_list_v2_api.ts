@@ -21,7 +21,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One page of the user's purchases; a null period, state or word is not sent. */
-export const BuyProductListV2ParamsVo = record({
+export const BuyProductListV2ParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   strStartDate: dateOrNull(),
@@ -30,14 +30,14 @@ export const BuyProductListV2ParamsVo = record({
   strStateCode: enumIntOrNull(SlvMarketBuyProductState),
   strSearchWord: textOrNull(),
   strSearchStateCode: enumIntOrNull(SlvMarketProductSearchState),
-});
+}));
 export type BuyProductListV2ParamsVo = z.output<typeof BuyProductListV2ParamsVo>;
 
 /** A ready-made state label; `status` true asks for emphasis. */
-export const DisplayStateInfoVo = record({
+export const DisplayStateInfoVo = record(() => ({
   label: textOrNull(),
   status: boolOrNull(),
-});
+}));
 export type DisplayStateInfoVo = z.output<typeof DisplayStateInfoVo>;
 
 /** The trade state of a PIN, read from a number or a text of digits. */
@@ -45,7 +45,7 @@ export const dealTxStatusOrNull = () =>
   convertedOrNull(z.union([z.number(), z.string()]), SlvDealTxStatusConverter);
 
 /** One bought PIN; `intSeqNo` opens its trade detail. */
-export const BuyProductDetailsVo = record({
+export const BuyProductDetailsVo = record(() => ({
   /** Cipher text; the purchases screen deciphers it. */
   strPinNo: textOrNull(),
   strPinAuthNo: textOrNull(),
@@ -60,11 +60,11 @@ export const BuyProductDetailsVo = record({
   displayValidDate: textOrNull(),
   displayValidDateRemainDays: textOrNull(),
   displayTxStateInfo: nested(DisplayStateInfoVo),
-});
+}));
 export type BuyProductDetailsVo = z.output<typeof BuyProductDetailsVo>;
 
 /** One purchase row: a listing and the PINs bought from it. */
-export const BuyProductInfoVo = record({
+export const BuyProductInfoVo = record(() => ({
   intSellUserNo: intOrNull(),
   strPurchaseYmd: textOrNull(),
   strBrandName: textOrNull(),
@@ -74,7 +74,7 @@ export const BuyProductInfoVo = record({
   strImgUrl1: textOrNull(),
   intVodorPolicySeq: intOrNull(),
   detailList: listOrNull(BuyProductDetailsVo),
-});
+}));
 export type BuyProductInfoVo = z.output<typeof BuyProductInfoVo>;
 
 /** One page of the signed-in user's purchases. */

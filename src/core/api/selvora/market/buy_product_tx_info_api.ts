@@ -17,12 +17,12 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { dealTxStatusOrNull } from "./buy_product_list_v2_api";
 
 /** The trade number of the PIN (a purchase row's PIN `intSeqNo`). */
-export const BuyProductTxInfoParamsVo = record({
+export const BuyProductTxInfoParamsVo = record(() => ({
   intPinSeqNo: intRequired(),
-});
+}));
 export type BuyProductTxInfoParamsVo = z.output<typeof BuyProductTxInfoParamsVo>;
 
-export const BuyProductTxProductInfoVo = record({
+export const BuyProductTxProductInfoVo = record(() => ({
   intStateCode: dealTxStatusOrNull(),
   strPinAuthNo: textOrNull(),
   intSeqNo: intOrNull(),
@@ -50,35 +50,35 @@ export const BuyProductTxProductInfoVo = record({
   intVodorRefundSeqNo: intOrNull(),
   dblReturnAmt: doubleOrNull(),
   vodorRefundableDateRemainDays: textOrNull(),
-});
+}));
 export type BuyProductTxProductInfoVo = z.output<typeof BuyProductTxProductInfoVo>;
 
-export const BuyProductTxProductStateVo = record({
+export const BuyProductTxProductStateVo = record(() => ({
   strStateCodeTitle: textOrNull(),
   strStateCodeMsg: textOrNull(),
-});
+}));
 export type BuyProductTxProductStateVo = z.output<typeof BuyProductTxProductStateVo>;
 
 /** One state change of the trade. */
-export const BuyProductTxProductHistoryVo = record({
+export const BuyProductTxProductHistoryVo = record(() => ({
   strUpdDate: textOrNull(),
   strUpdTime: textOrNull(),
   strAfterStateCodeDesc: textOrNull(),
   strStateDetailMsg: textOrNull(),
   arrStrImgUrl: listOrNull(z.string()),
   strAdminDetailMsg: textOrNull(),
-});
+}));
 export type BuyProductTxProductHistoryVo = z.output<typeof BuyProductTxProductHistoryVo>;
 
 /** One verification label of the other party; `status` true when it holds. */
-export const DisplayUserAuthVo = record({
+export const DisplayUserAuthVo = record(() => ({
   label: textOrNull(),
   status: boolOrNull(),
-});
+}));
 export type DisplayUserAuthVo = z.output<typeof DisplayUserAuthVo>;
 
 /** The other party of a trade. */
-export const BuyProductTxUserInfoVo = record({
+export const BuyProductTxUserInfoVo = record(() => ({
   intUserNo: intOrNull(),
   strUserNickName: textOrNull(),
   strUserImg: textOrNull(),
@@ -87,15 +87,15 @@ export const BuyProductTxUserInfoVo = record({
   strKakaoAuthCertName: textOrNull(),
   strOwnAcctAuthCertName: textOrNull(),
   displayUserAuthList: listOrNull(DisplayUserAuthVo),
-});
+}));
 export type BuyProductTxUserInfoVo = z.output<typeof BuyProductTxUserInfoVo>;
 
-export const BuyProductTxInfoObjDataVo = record({
+export const BuyProductTxInfoObjDataVo = record(() => ({
   productInfo: nested(BuyProductTxProductInfoVo),
   productState: nested(BuyProductTxProductStateVo),
   productHistoryList: listOrNull(BuyProductTxProductHistoryVo),
   userInfo: nested(BuyProductTxUserInfoVo),
-});
+}));
 export type BuyProductTxInfoObjDataVo = z.output<typeof BuyProductTxInfoObjDataVo>;
 
 /** The trade detail of one PIN the signed-in user bought. */

@@ -5,7 +5,7 @@ import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
 
 /** One listing row of the product search; also a row of a profile page's shop list. */
-export const CmnMergePrdVo = record({
+export const CmnMergePrdVo = record(() => ({
   intMarketTypeCode: enumIntOrNull(SlvMarketType),
   /** Opens the product detail of this number. */
   intSeqNo: int(),
@@ -26,5 +26,5 @@ export const CmnMergePrdVo = record({
   intCouponTypeCode: convertedOrNull(z.union([z.number(), z.string()]), SlvProductTypeConverter),
   /** 1 or more: sold with after-sale care. */
   intVodorPolicySeq: int(),
-});
+}));
 export type CmnMergePrdVo = z.output<typeof CmnMergePrdVo>;

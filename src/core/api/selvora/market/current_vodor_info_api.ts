@@ -9,7 +9,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { emptyVodorPolicyObjDataVo, VodorPolicyObjDataVo } from "./vodor_policy_obj_data_vo";
 
 /** The after-sale care situation for the signed-in user (or a visitor). */
-export const CurrentVodorInfoObjDataVo = record({
+export const CurrentVodorInfoObjDataVo = record(() => ({
   /** The care service is open. */
   vodorServiceReleased: bool(),
   /** Listing with care is open to all sellers. */
@@ -22,7 +22,7 @@ export const CurrentVodorInfoObjDataVo = record({
   vodorRegCouponTypeListAsString: enumCsv(SlvProductType),
   /** The policy in force. */
   policy: nestedOr(VodorPolicyObjDataVo, emptyVodorPolicyObjDataVo),
-});
+}));
 export type CurrentVodorInfoObjDataVo = z.output<typeof CurrentVodorInfoObjDataVo>;
 
 export function describeCurrentVodorInfoObjDataVo(value: CurrentVodorInfoObjDataVo): string {

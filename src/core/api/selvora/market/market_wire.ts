@@ -5,7 +5,7 @@
  * authentication number or a management number.
  */
 import { z } from "zod";
-import { describeRecord, encodeRecord } from "@/core/api/record_kit";
+import { describeRecord, encodeRecord, recordFields } from "@/core/api/record_kit";
 import type { JsonMap } from "@/core/http/slv_http_api";
 
 /**
@@ -13,9 +13,9 @@ import type { JsonMap } from "@/core/http/slv_http_api";
  * `path` and a `query` variant): the first variant whose shape holds every key
  * of the record writes it.
  */
-export function encodeVariant(params: object, variants: readonly z.ZodObject[]): JsonMap {
+export function encodeVariant(params: object, variants: readonly z.ZodType[]): JsonMap {
   const keys = Object.keys(params);
-  const variant = variants.find((v) => keys.every((k) => Object.hasOwn(v.shape, k)));
+  const variant = variants.find((v) => keys.every((k) => recordFields(v).includes(k)));
   if (variant === undefined) throw new TypeError("the parameters match no variant");
   return encodeRecord(variant, params as never) as JsonMap;
 }

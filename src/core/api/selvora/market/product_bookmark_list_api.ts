@@ -18,25 +18,25 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { encodeVariant } from "./market_wire";
 
 /** The path: the market side (`all` is 0) and the unused user slot (0). */
-export const ProductBookmarkListPathParamsVo = record({
+export const ProductBookmarkListPathParamsVo = record(() => ({
   intMarketType: enumInt(SlvMarketType, SlvMarketType.all),
   unusedUserNo: intRequired(),
-});
+}));
 export type ProductBookmarkListPathParamsVo = z.output<typeof ProductBookmarkListPathParamsVo>;
 
 /** The page; a null sort or keyword is not sent. The key is "strKeyWord", capital W. */
-export const ProductBookmarkListQueryParamsVo = record({
+export const ProductBookmarkListQueryParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   intSort: enumIntOrNull(SlvMarketBookmarkSort),
   strKeyWord: textOrNull(),
-});
+}));
 export type ProductBookmarkListQueryParamsVo = z.output<typeof ProductBookmarkListQueryParamsVo>;
 
 export type ProductBookmarkListParamsVo = ProductBookmarkListPathParamsVo | ProductBookmarkListQueryParamsVo;
 
 /** One followed seller; every field may be absent. */
-export const ProductBookmarkVo = record({
+export const ProductBookmarkVo = record(() => ({
   dblAVGGrade: doubleOrNull(),
   fltAVGGrade: doubleOrNull(),
   intArticleCnt: intOrNull(),
@@ -56,7 +56,7 @@ export const ProductBookmarkVo = record({
   strUserGrade: textOrNull(),
   strUserId: textOrNull(),
   strUserImg: textOrNull(),
-});
+}));
 export type ProductBookmarkVo = z.output<typeof ProductBookmarkVo>;
 
 /** One page of the sellers the signed-in user follows. */

@@ -6,20 +6,20 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** A lower price for one PIN offered to one buyer; the price in whole won. */
-export const ProductChangePriceRequestVo = record({
+export const ProductChangePriceRequestVo = record(() => ({
   intBuyUserNo: intRequired(),
   intPinSeqNo: intRequired(),
   intSellSeqNo: intRequired(),
   /** The fraction is cut off. */
   intDiscountPrice: intRequired(),
-});
+}));
 export type ProductChangePriceRequestVo = z.output<typeof ProductChangePriceRequestVo>;
 
-export const ProductChangePriceObjDataVo = record({
+export const ProductChangePriceObjDataVo = record(() => ({
   dblProdPrice: doubleOrNull(),
   dblTxPrice: doubleOrNull(),
   strStatusTxt: textOrNull(),
-});
+}));
 export type ProductChangePriceObjDataVo = z.output<typeof ProductChangePriceObjDataVo>;
 
 /** The seller offers one buyer a lower price for one PIN, from the chat room. */

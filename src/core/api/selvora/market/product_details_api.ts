@@ -24,9 +24,9 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { describeMarketRecord } from "./market_wire";
 
 /** The listing in place of ":intSellSeqNo". */
-export const ProductDetailsParamsVo = record({
+export const ProductDetailsParamsVo = record(() => ({
   intSellSeqNo: intRequired(),
-});
+}));
 export type ProductDetailsParamsVo = z.output<typeof ProductDetailsParamsVo>;
 
 /**
@@ -39,7 +39,7 @@ const withheldText = (kept: "" | null) =>
   z.codec(z.string().nullish(), z.string().nullable(), { decode: () => kept, encode: (v) => v });
 
 /** One PIN of a listing; a PIN whose sold-out or expiry state is left out counts as sold and expired. */
-export const MarketSellPinVo = record({
+export const MarketSellPinVo = record(() => ({
   blnSoldOut: bool(true),
   blnValidExpired: bool(true),
   blnValidNearExpired: bool(false),
@@ -57,11 +57,11 @@ export const MarketSellPinVo = record({
   strUseFlag: yesNoOrNull(),
   /** End of validity, that day at midnight. */
   strValidPeriod: dateYMDOrNull(),
-});
+}));
 export type MarketSellPinVo = z.output<typeof MarketSellPinVo>;
 
 /** One market listing with its PINs; every field may be absent. */
-export const ProductDetailsObjDataVo = record({
+export const ProductDetailsObjDataVo = record(() => ({
   arrPinList: listOrNull(MarketSellPinVo),
   /** 1 or more: a listing with after-sale care. */
   intVodorPolicySeq: intOrNull(),
@@ -89,7 +89,7 @@ export const ProductDetailsObjDataVo = record({
   strPayFlag: yesNoOrNull(),
   strTitle: textOrNull(),
   strUserId: textOrNull(),
-});
+}));
 export type ProductDetailsObjDataVo = z.output<typeof ProductDetailsObjDataVo>;
 
 export function describeMarketSellPinVo(value: MarketSellPinVo): string {

@@ -36,13 +36,13 @@ export const kDefaultMarketProductTypes = (): SlvProductType[] => [
 ];
 
 /** The category in place of ":intMarketCatNo" (`all` is 0). */
-export const ProductListPathParamsVo = record({
+export const ProductListPathParamsVo = record(() => ({
   intMarketCatNo: enumInt(SlvMarketCategory, SlvMarketCategory.all),
-});
+}));
 export type ProductListPathParamsVo = z.output<typeof ProductListPathParamsVo>;
 
 /** The page, sort and filters of the query; a null sort, keyword or type list is not sent. */
-export const ProductListQueryParamsVo = record({
+export const ProductListQueryParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: int(20),
   intSort: enumIntOrNull(SlvMarketProductSort),
@@ -50,7 +50,7 @@ export const ProductListQueryParamsVo = record({
   /** The codes joined by "," in list order; an empty list is sent as an empty value. */
   strSearchCouponType: convertedOrNull(z.string(), SlvProductTypeCsvConverter),
   blnShowVodorOnly: bool(),
-});
+}));
 export type ProductListQueryParamsVo = z.output<typeof ProductListQueryParamsVo>;
 
 export type ProductListParamsVo = ProductListPathParamsVo | ProductListQueryParamsVo;
@@ -83,7 +83,7 @@ export const ProductListParamsVo = Object.freeze({
 });
 
 /** One listing row of the market list. */
-export const ProductVo = record({
+export const ProductVo = record(() => ({
   dblDcRate: double(),
   dblOrgPrice: double(),
   dblProdPrice: double(),
@@ -115,7 +115,7 @@ export const ProductVo = record({
   intCouponTypeCode: convertedOrNull(z.union([z.number(), z.string()]), SlvProductTypeConverter),
   /** Below 1: a listing without after-sale care. */
   intVodorPolicySeq: int(),
-});
+}));
 export type ProductVo = z.output<typeof ProductVo>;
 
 /**

@@ -7,7 +7,7 @@ import { ListingFormApi } from "./listing_form";
 import { pictureSlot } from "./market_wire";
 
 /** The listing as sent; all 34 fields are always sent, a missing value as an empty field. */
-export const ProductPostRequestVo = record({
+export const ProductPostRequestVo = record(() => ({
   dblOrgPrice: double(),
   /** With care on and a price other than 0: the sale price plus the commission. */
   dblProdPrice: double(),
@@ -46,7 +46,7 @@ export const ProductPostRequestVo = record({
   dblVodorComm: double(),
   strBrandId: text(),
   strProductId: text(),
-});
+}));
 export type ProductPostRequestVo = z.output<typeof ProductPostRequestVo>;
 
 /** Puts a coupon on the market: one listing with up to five PINs and four pictures. */

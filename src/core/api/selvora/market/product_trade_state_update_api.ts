@@ -7,12 +7,12 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The state one sold PIN moves to; `strMemo` is the refund reason of a refund request, null otherwise. */
-export const ProductTradeStateUpdateRequestVo = record({
+export const ProductTradeStateUpdateRequestVo = record(() => ({
   intSellSeqNo: intRequired(),
   intSellSubSeqNo: intRequired(),
   intTxStateCode: convertedRequired(z.union([z.number(), z.string()]), SlvDealTxStatusConverter),
   strMemo: textOrNull(),
-});
+}));
 export type ProductTradeStateUpdateRequestVo = z.output<typeof ProductTradeStateUpdateRequestVo>;
 
 /** Moves one sold PIN to another trade state. */

@@ -6,13 +6,13 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The buyer's confirmation with a star grade and a review (trimmed, at most 80 characters); `intUserNo` is 0. */
-export const PurchaseConfirmRequestVo = record({
+export const PurchaseConfirmRequestVo = record(() => ({
   intGrade: intRequired(),
   intSellSeqNo: intRequired(),
   intSellSubSeqNo: intRequired(),
   intUserNo: intRequired(),
   strMemo: textRequired(),
-});
+}));
 export type PurchaseConfirmRequestVo = z.output<typeof PurchaseConfirmRequestVo>;
 
 /** The review as sent: blanks around it removed, at most 80 characters. */

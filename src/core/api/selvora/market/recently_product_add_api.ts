@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The listing just viewed, as the query value "sellSeqNo". */
-export const RecentlyProductAddParamsVo = record({
+export const RecentlyProductAddParamsVo = record(() => ({
   sellSeqNo: intRequired(),
-});
+}));
 export type RecentlyProductAddParamsVo = z.output<typeof RecentlyProductAddParamsVo>;
 
 /** Records a view of a listing in the signed-in user's recently viewed list. */

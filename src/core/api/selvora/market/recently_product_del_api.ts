@@ -9,9 +9,9 @@ import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { type RemovalOptions, removeOneWith } from "./market_removal";
 
 /** The listing to remove, as the query value "sellSeqNo"; 0 stands for every listing. */
-export const RecentlyProductDelParamsVo = record({
+export const RecentlyProductDelParamsVo = record(() => ({
   sellSeqNo: intRequired(),
-});
+}));
 export type RecentlyProductDelParamsVo = z.output<typeof RecentlyProductDelParamsVo>;
 
 /** Removes one or all of the signed-in user's recently viewed listings. */

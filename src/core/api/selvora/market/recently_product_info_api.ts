@@ -6,7 +6,7 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One recently viewed listing; every field has a default. */
-export const RecentlyProductVo = record({
+export const RecentlyProductVo = record(() => ({
   sellSeqNo: int(),
   title: text(),
   imgUrl1: text(),
@@ -15,7 +15,7 @@ export const RecentlyProductVo = record({
   dcRate: double(),
   brandName: text(),
   vodorPolicySeq: int(),
-});
+}));
 export type RecentlyProductVo = z.output<typeof RecentlyProductVo>;
 
 /** The signed-in user's recently viewed listings, newest first. */

@@ -18,16 +18,16 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One page of the care history: the page, 20 rows, the hide-completed switch and the side. */
-export const RefundAsParamsVo = record({
+export const RefundAsParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   blnInReturn: boolRequired(),
   strRefundTxTab: enumTextRequired(SlvVezuduzedAsType),
-});
+}));
 export type RefundAsParamsVo = z.output<typeof RefundAsParamsVo>;
 
 /** One care case of the user, as buyer or as seller. */
-export const ResVodorRefundAsListVo = record({
+export const ResVodorRefundAsListVo = record(() => ({
   /** "SELL", "BUY" (any other text: `undefined`); `all` when absent. */
   refundTxType: enumText(SlvVezuduzedAsType, SlvVezuduzedAsType.all),
   pinSeqNo: intOrNull(),
@@ -44,7 +44,7 @@ export const ResVodorRefundAsListVo = record({
   displayReturnAmt: doubleOrNull(),
   asOnProgress: boolOrNull(),
   displayStatus: textOrNull(),
-});
+}));
 export type ResVodorRefundAsListVo = z.output<typeof ResVodorRefundAsListVo>;
 
 /** One page of the user's care cases. */

@@ -6,12 +6,12 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The reason of a refund request, sent before the state change; `intMarketTypeCode` is 1. */
-export const RefundReasonRequestVo = record({
+export const RefundReasonRequestVo = record(() => ({
   intMarketTypeCode: intRequired(),
   intSeqNo: intRequired(),
   intSubSeqNo: intRequired(),
   strReason: textRequired(),
-});
+}));
 export type RefundReasonRequestVo = z.output<typeof RefundReasonRequestVo>;
 
 /** Files the refund reason of one bought PIN. */

@@ -46,7 +46,7 @@ export const IsoLocalDateTimeConverter: JsonConverter<Date, string> = {
 };
 
 /** The buyer's care refund claim, sent as a form with up to four pictures. */
-export const RefundVodorRequestVo = record({
+export const RefundVodorRequestVo = record(() => ({
   intSeqNo: intRequired(),
   intSubSeqNo: intRequired(),
   /** The category's number (99 for "other"). */
@@ -63,12 +63,12 @@ export const RefundVodorRequestVo = record({
   uploadFile2: pictureSlot(),
   uploadFile3: pictureSlot(),
   uploadFile4: pictureSlot(),
-});
+}));
 export type RefundVodorRequestVo = z.output<typeof RefundVodorRequestVo>;
 
-export const RefundVodorObjDataVo = record({
+export const RefundVodorObjDataVo = record(() => ({
   resultMessage: textOrNull(),
-});
+}));
 export type RefundVodorObjDataVo = z.output<typeof RefundVodorObjDataVo>;
 
 /** What a claim reports to its screen: whether it was taken, and the message to show. */

@@ -22,14 +22,14 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The coupon to buy: always a sale listing, sub-number 0 and one coupon. */
-export const SafetyTransactionInitParamsVo = record({
+export const SafetyTransactionInitParamsVo = record(() => ({
   intMarketTypeCode: enumIntRequired(SlvSafetyTransactionMarketType),
   intMarketSeqNo: intRequired(),
   intMarketSubSeqNo: intRequired(),
   /** The stock index of the chosen PIN. */
   intIdx: intRequired(),
   intProdCnt: intRequired(),
-});
+}));
 export type SafetyTransactionInitParamsVo = z.output<typeof SafetyTransactionInitParamsVo>;
 
 /** The query the checkout sends for one PIN of a listing. */
@@ -45,7 +45,7 @@ export const safetyTransactionInitQuery = (
 });
 
 /** What the order sheet needs, and the values the purchase request sends back unchanged. */
-export const SafetyTransactionInitObjDataVo = record({
+export const SafetyTransactionInitObjDataVo = record(() => ({
   dblCash: doubleOrNull(),
   dblMileage: doubleOrNull(),
   intUserGrade: intOrNull(),
@@ -68,7 +68,7 @@ export const SafetyTransactionInitObjDataVo = record({
   strImgUrl1: textOrNull(),
   marketProductNearValidPeriod: boolOrNull(),
   intVodorPolicySeq: int(),
-});
+}));
 export type SafetyTransactionInitObjDataVo = z.output<typeof SafetyTransactionInitObjDataVo>;
 
 /** Shown when the backend prepares an order without its total. */

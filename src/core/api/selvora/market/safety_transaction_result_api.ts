@@ -7,13 +7,13 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { describeMarketRecord } from "./market_wire";
 
 /** The payment number the purchase creation returned. */
-export const SafetyTransactionResultParamsVo = record({
+export const SafetyTransactionResultParamsVo = record(() => ({
   intChargeNo: intRequired(),
-});
+}));
 export type SafetyTransactionResultParamsVo = z.output<typeof SafetyTransactionResultParamsVo>;
 
 /** The receipt and the bought coupon; the four amounts are display texts. */
-export const SafetyTransactionResultObjDataVo = record({
+export const SafetyTransactionResultObjDataVo = record(() => ({
   intChargeNo: intOrNull(),
   strProdName: textOrNull(),
   dblTotalAmt: textOrNull(),
@@ -31,7 +31,7 @@ export const SafetyTransactionResultObjDataVo = record({
   strMgmtNo: textOrNull(),
   intVodorPolicySeq: intOrNull(),
   strDisplayExpDate: textOrNull(),
-});
+}));
 export type SafetyTransactionResultObjDataVo = z.output<typeof SafetyTransactionResultObjDataVo>;
 
 export function describeSafetyTransactionResultObjDataVo(value: SafetyTransactionResultObjDataVo): string {

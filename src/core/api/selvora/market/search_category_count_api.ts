@@ -9,7 +9,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { productTypesText } from "./search_product_api";
 
 /** Body of the counts per category: the product search's filters without page, shop or category. */
-export const SearchCategoryCountRequestVo = record({
+export const SearchCategoryCountRequestVo = record(() => ({
   intSearchTypeCode: enumIntRequired(SlvSearchTypeCode),
   intSortCode: enumIntRequired(SlvMarketProductSort),
   strFilterCodes: productTypesText(),
@@ -18,14 +18,14 @@ export const SearchCategoryCountRequestVo = record({
   strInSearchWord: textOrNull(),
   strSearchWord: textOrNull(),
   blnShowVodorOnly: boolRequired(),
-});
+}));
 export type SearchCategoryCountRequestVo = z.output<typeof SearchCategoryCountRequestVo>;
 
 /** One category with its listing count, the count carried as text. */
-export const SearchCategoryCountVo = record({
+export const SearchCategoryCountVo = record(() => ({
   strMarketCatName: textOrNull(),
   intCATCnt: textOrNull(),
-});
+}));
 export type SearchCategoryCountVo = z.output<typeof SearchCategoryCountVo>;
 
 /** The listing counts per market category of a search. */

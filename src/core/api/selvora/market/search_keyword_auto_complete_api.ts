@@ -6,21 +6,21 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The query: "strConvert" (always "fw") and the text typed so far. */
-export const SearchKeywordAutoCompleteParamsVo = record({
+export const SearchKeywordAutoCompleteParamsVo = record(() => ({
   strConvert: textRequired(),
   strKeyWord: textRequired(),
-});
+}));
 export type SearchKeywordAutoCompleteParamsVo = z.output<typeof SearchKeywordAutoCompleteParamsVo>;
 
 /** One completion; the screen shows `strKeyWord` only. */
-export const SearchKeywordAutoCompleteVo = record({
+export const SearchKeywordAutoCompleteVo = record(() => ({
   strHKeyWord: textOrNull(),
   strKeyWord: textOrNull(),
   intCount: intOrNull(),
   intType: intOrNull(),
   strLinkName: textOrNull(),
   strLinkUrl: textOrNull(),
-});
+}));
 export type SearchKeywordAutoCompleteVo = z.output<typeof SearchKeywordAutoCompleteVo>;
 
 /** Keywords that complete what the user is typing. */

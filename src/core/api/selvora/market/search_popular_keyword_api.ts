@@ -6,13 +6,13 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** One popular keyword; the screen shows `strContent` only. */
-export const SearchPopularKeywordVo = record({
+export const SearchPopularKeywordVo = record(() => ({
   intQueryCount: intOrNull(),
   intCount: intOrNull(),
   intId: intOrNull(),
   strUpdown: textOrNull(),
   strContent: textOrNull(),
-});
+}));
 export type SearchPopularKeywordVo = z.output<typeof SearchPopularKeywordVo>;
 
 /** The popular keywords. */

@@ -22,7 +22,7 @@ import { CmnMergePrdVo } from "./cmn_merge_prd_vo";
 export const productTypesText = () => converted(z.string(), SlvProductTypeCsvConverter, () => []);
 
 /** Body of the product search; all twelve keys are always written, null as JSON null. */
-export const SearchProductRequestVo = record({
+export const SearchProductRequestVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   intSearchTypeCode: enumIntRequired(SlvSearchTypeCode),
@@ -36,15 +36,15 @@ export const SearchProductRequestVo = record({
   strMarketCatName: textOrNull(),
   strSearchWord: textOrNull(),
   blnShowVodorOnly: boolRequired(),
-});
+}));
 export type SearchProductRequestVo = z.output<typeof SearchProductRequestVo>;
 
-export const SearchProductObjDataVo = record({
+export const SearchProductObjDataVo = record(() => ({
   /** Matches over all pages; callers count null as 0. */
   intTotalCnt: intOrNull(),
   /** The page's rows; callers treat null as an empty page. */
   arrResCmnMergePrdLists: listOrNull(CmnMergePrdVo),
-});
+}));
 export type SearchProductObjDataVo = z.output<typeof SearchProductObjDataVo>;
 
 /** One page of listings found by keyword and filters, or of one seller's shop. */

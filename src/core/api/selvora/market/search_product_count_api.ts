@@ -5,17 +5,17 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SearchProductCountRequestVo = record({
+export const SearchProductCountRequestVo = record(() => ({
   strSearchWord: textRequired(),
-});
+}));
 export type SearchProductCountRequestVo = z.output<typeof SearchProductCountRequestVo>;
 
 /** The result counts of the three result tabs; each 0 when absent. */
-export const SearchProductCountObjDataVo = record({
+export const SearchProductCountObjDataVo = record(() => ({
   intSellPrdCnt: int(),
   intStoreCnt: int(),
   intUserCnt: int(),
-});
+}));
 export type SearchProductCountObjDataVo = z.output<typeof SearchProductCountObjDataVo>;
 
 /** How many market listings, store products and users a keyword finds. */

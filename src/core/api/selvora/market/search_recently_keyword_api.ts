@@ -5,9 +5,9 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SearchRecentlyKeywordVo = record({
+export const SearchRecentlyKeywordVo = record(() => ({
   keyword: textOrNull(),
-});
+}));
 export type SearchRecentlyKeywordVo = z.output<typeof SearchRecentlyKeywordVo>;
 
 /** The signed-in user's recent keywords, newest first. */

@@ -9,9 +9,9 @@ import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { type RemovalOptions, removeOneWith } from "./market_removal";
 
 /** The keyword to delete as the query value "keyword"; "" stands for every keyword. */
-export const SearchRecentlyKeywordDelParamsVo = record({
+export const SearchRecentlyKeywordDelParamsVo = record(() => ({
   keyword: textRequired(),
-});
+}));
 export type SearchRecentlyKeywordDelParamsVo = z.output<typeof SearchRecentlyKeywordDelParamsVo>;
 
 /** Deletes one or all of the signed-in user's recent keywords. */

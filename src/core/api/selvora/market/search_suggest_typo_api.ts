@@ -5,16 +5,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SearchSuggestTypoRequestVo = record({
+export const SearchSuggestTypoRequestVo = record(() => ({
   strSearchWord: textRequired(),
   /** No caller sets it: always written as null. */
   strInSearchWord: textOrNull(),
-});
+}));
 export type SearchSuggestTypoRequestVo = z.output<typeof SearchSuggestTypoRequestVo>;
 
-export const SearchSuggestTypoObjDataVo = record({
+export const SearchSuggestTypoObjDataVo = record(() => ({
   strTypoCorrection: textOrNull(),
-});
+}));
 export type SearchSuggestTypoObjDataVo = z.output<typeof SearchSuggestTypoObjDataVo>;
 
 /** A corrected keyword for a keyword that found nothing. */

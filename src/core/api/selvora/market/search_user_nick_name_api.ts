@@ -6,17 +6,17 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { SearchUserVo } from "./search_user_vo";
 
-export const SearchUserNickNameRequestVo = record({
+export const SearchUserNickNameRequestVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   strSearchWord: textRequired(),
-});
+}));
 export type SearchUserNickNameRequestVo = z.output<typeof SearchUserNickNameRequestVo>;
 
-export const SearchUserNickNameObjDataVo = record({
+export const SearchUserNickNameObjDataVo = record(() => ({
   intTotalCnt: intOrNull(),
   arrResSearchUserList: listOrNull(SearchUserVo),
-});
+}));
 export type SearchUserNickNameObjDataVo = z.output<typeof SearchUserNickNameObjDataVo>;
 
 /** One page of users whose nickname matches a keyword. */

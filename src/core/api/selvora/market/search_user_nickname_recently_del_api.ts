@@ -9,9 +9,9 @@ import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { type RemovalOptions, removeOneWith } from "./market_removal";
 
 /** The user to take off the list, as the query value "targetUserNo"; 0 stands for every user. */
-export const SearchUserNicknameRecentlyDelParamsVo = record({
+export const SearchUserNicknameRecentlyDelParamsVo = record(() => ({
   targetUserNo: intRequired(),
-});
+}));
 export type SearchUserNicknameRecentlyDelParamsVo = z.output<typeof SearchUserNicknameRecentlyDelParamsVo>;
 
 /** Takes one or all users off the signed-in user's recently found users. */

@@ -6,7 +6,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The figures of the sales summary panel; the panel shows a missing figure as 0. */
-export const SellProductCommonInfoObjDataVo = record({
+export const SellProductCommonInfoObjDataVo = record(() => ({
   intWaitConfirmCnt: intOrNull(),
   dblPurchaseWaitAmt: doubleOrNull(),
   dblAccumulationAmt: doubleOrNull(),
@@ -14,7 +14,7 @@ export const SellProductCommonInfoObjDataVo = record({
   dblCurMileage: doubleOrNull(),
   dblHaveLimitAmt: doubleOrNull(),
   dblWaitPayAmt: doubleOrNull(),
-});
+}));
 export type SellProductCommonInfoObjDataVo = z.output<typeof SellProductCommonInfoObjDataVo>;
 
 /** The sales summary of the signed-in seller. */

@@ -5,9 +5,9 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SellProductDeleteParamsVo = record({
+export const SellProductDeleteParamsVo = record(() => ({
   intSellSeqNo: intRequired(),
-});
+}));
 export type SellProductDeleteParamsVo = z.output<typeof SellProductDeleteParamsVo>;
 
 /** Deletes one of the user's listings; the request has no body. */

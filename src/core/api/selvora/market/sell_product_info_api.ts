@@ -22,7 +22,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { describeMarketRecord } from "./market_wire";
 
 /** One PIN of a listing being written; a PIN added on the client has 0, 0, 0, "", "", no date and false. */
-export const SellProductPinInfoVo = record({
+export const SellProductPinInfoVo = record(() => ({
   intSortIdx: int(),
   intSeqNo: int(),
   intIdx: int(),
@@ -31,7 +31,7 @@ export const SellProductPinInfoVo = record({
   strAuthNo: text(),
   strValidPeriod: dateYMDOrNull(),
   blnSoldOut: bool(),
-});
+}));
 export type SellProductPinInfoVo = z.output<typeof SellProductPinInfoVo>;
 
 export function describeSellProductPinInfoVo(value: SellProductPinInfoVo): string {
@@ -39,15 +39,15 @@ export function describeSellProductPinInfoVo(value: SellProductPinInfoVo): strin
 }
 
 /** The listing in place of ":intSellSeqNo". */
-export const SellProductInfoParamsVo = record({
+export const SellProductInfoParamsVo = record(() => ({
   intSellSeqNo: intRequired(),
-});
+}));
 export type SellProductInfoParamsVo = z.output<typeof SellProductInfoParamsVo>;
 
 const productType = () => convertedOrNull(z.union([z.number(), z.string()]), SlvProductTypeConverter);
 
 /** One of the user's listings as the edit form needs it. */
-export const SellProductInfoObjDataVo = record({
+export const SellProductInfoObjDataVo = record(() => ({
   intSellSeqNo: int(),
   intUserNo: int(),
   strUserId: text(),
@@ -74,7 +74,7 @@ export const SellProductInfoObjDataVo = record({
   strProductId: text(),
   strBrandId: text(),
   arrPinList: listOf(SellProductPinInfoVo),
-});
+}));
 export type SellProductInfoObjDataVo = z.output<typeof SellProductInfoObjDataVo>;
 
 /** One of the user's listings, PINs included, for the edit or copy form. */

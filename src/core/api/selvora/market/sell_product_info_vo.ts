@@ -4,7 +4,7 @@ import { SlvDealTxStatus, SlvDealTxStatusConverter } from "@/core/api/selvora/ty
 import { describeMarketRecord } from "./market_wire";
 
 /** One PIN of a sales row. */
-export const SellProductDetailsVo = record({
+export const SellProductDetailsVo = record(() => ({
   intSeqNo: int(),
   strPinAuthNo: text(),
   /** Cipher text; screens decipher it to show it. */
@@ -22,11 +22,11 @@ export const SellProductDetailsVo = record({
   displayValidDate: text(),
   displayValidDateRemainDays: text(),
   blnValidExpired: bool(),
-});
+}));
 export type SellProductDetailsVo = z.output<typeof SellProductDetailsVo>;
 
 /** The fields of a sales row after its product id; the care switch answers with these alone. */
-export const sellProductRowShape = {
+export const sellProductRowShape = () => ({
   intSellSeqNo: int(),
   intUserNo: int(),
   strUserId: text(),
@@ -50,13 +50,13 @@ export const sellProductRowShape = {
   blnVodorVisible: bool(),
   dblVodorComm: double(),
   detailList: listOf(SellProductDetailsVo),
-};
+});
 
 /** One of the user's own listings: a sales row, also what a post or an update answers. */
-export const SellProductInfoVo = record({
+export const SellProductInfoVo = record(() => ({
   strProductId: text(),
-  ...sellProductRowShape,
-});
+  ...sellProductRowShape(),
+}));
 export type SellProductInfoVo = z.output<typeof SellProductInfoVo>;
 
 export function describeSellProductInfoVo(value: SellProductInfoVo): string {

@@ -9,7 +9,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { SellProductInfoVo } from "./sell_product_info_vo";
 
 /** One page of the user's listings; a null period, state or word is not sent. */
-export const SellProductListV2ParamsVo = record({
+export const SellProductListV2ParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   strStartDate: dateOrNull(),
@@ -17,7 +17,7 @@ export const SellProductListV2ParamsVo = record({
   strStateCode: enumIntOrNull(SlvMarketSellProductState),
   strSearchWord: textOrNull(),
   strSearchStateCode: enumIntOrNull(SlvMarketProductSearchState),
-});
+}));
 export type SellProductListV2ParamsVo = z.output<typeof SellProductListV2ParamsVo>;
 
 /** One page of the user's own listings, by sale state, period and search word. */

@@ -5,9 +5,9 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const SellProductPostToNewParamsVo = record({
+export const SellProductPostToNewParamsVo = record(() => ({
   intSellSeqNo: intRequired(),
-});
+}));
 export type SellProductPostToNewParamsVo = z.output<typeof SellProductPostToNewParamsVo>;
 
 /** Posts one of the user's listings again as the newest; the request has no body. */

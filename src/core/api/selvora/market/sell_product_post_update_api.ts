@@ -12,7 +12,7 @@ import { pictureSlot } from "./market_wire";
 import type { SellProductPinInfoVo } from "./sell_product_info_api";
 
 /** The edited listing. For each picture slot: a kept picture's address, or a new file, or null and "". */
-export const SellProductPostUpdateRequestVo = record({
+export const SellProductPostUpdateRequestVo = record(() => ({
   strBrandId: text(),
   strProductId: text(),
   intSellSeqNo: int(),
@@ -33,7 +33,7 @@ export const SellProductPostUpdateRequestVo = record({
   uploadFile4: pictureSlot(),
   intVodorPolicySeq: int(),
   dblVodorComm: double(),
-});
+}));
 export type SellProductPostUpdateRequestVo = z.output<typeof SellProductPostUpdateRequestVo>;
 
 /**

@@ -6,15 +6,15 @@ import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { encodeVariant } from "./market_wire";
 
-export const SellProductShowHidePathParamsVo = record({
+export const SellProductShowHidePathParamsVo = record(() => ({
   intSellSeqNo: intRequired(),
-});
+}));
 export type SellProductShowHidePathParamsVo = z.output<typeof SellProductShowHidePathParamsVo>;
 
 /** "H" hides the listing from the market, "Y" shows it; no other value is ever sent. */
-export const SellProductShowHideQueryParamsVo = record({
+export const SellProductShowHideQueryParamsVo = record(() => ({
   strShowFlag: z.enum(["H", "Y"]),
-});
+}));
 export type SellProductShowHideQueryParamsVo = z.output<typeof SellProductShowHideQueryParamsVo>;
 
 export type SellProductShowHideParamsVo = SellProductShowHidePathParamsVo | SellProductShowHideQueryParamsVo;

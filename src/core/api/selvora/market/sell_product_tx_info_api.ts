@@ -24,7 +24,7 @@ export const SellProductTxInfoParamsVo = BuyProductTxInfoParamsVo;
 export type SellProductTxInfoParamsVo = BuyProductTxInfoParamsVo;
 
 /** The sold PIN's facts; the picture comes first and the authentication number after the two numbers. */
-export const SellProductTxProductInfoVo = record({
+export const SellProductTxProductInfoVo = record(() => ({
   strImgUrl: textOrNull(),
   intStateCode: dealTxStatusOrNull(),
   intSeqNo: intOrNull(),
@@ -45,15 +45,15 @@ export const SellProductTxProductInfoVo = record({
   blnVodorReturnable: boolOrNull(),
   intVodorRefundSeqNo: intOrNull(),
   dblReturnAmt: doubleOrNull(),
-});
+}));
 export type SellProductTxProductInfoVo = z.output<typeof SellProductTxProductInfoVo>;
 
-export const SellProductTxProductStateVo = record({
+export const SellProductTxProductStateVo = record(() => ({
   intStateTxCode: dealTxStatusOrNull(),
   strStateCodeTitle: textOrNull(),
   strStateCodeDesc: textOrNull(),
   strStateCodeMsg: textOrNull(),
-});
+}));
 export type SellProductTxProductStateVo = z.output<typeof SellProductTxProductStateVo>;
 
 /** The same fields as the purchase side's history and user records. */
@@ -62,12 +62,12 @@ export type SellProductTxProductHistoryVo = BuyProductTxProductHistoryVo;
 export const SellProductTxUserInfoVo = BuyProductTxUserInfoVo;
 export type SellProductTxUserInfoVo = BuyProductTxUserInfoVo;
 
-export const SellProductTxInfoObjDataVo = record({
+export const SellProductTxInfoObjDataVo = record(() => ({
   productInfo: nested(SellProductTxProductInfoVo),
   productState: nested(SellProductTxProductStateVo),
   productHistoryList: listOrNull(SellProductTxProductHistoryVo),
   userInfo: nested(SellProductTxUserInfoVo),
-});
+}));
 export type SellProductTxInfoObjDataVo = z.output<typeof SellProductTxInfoObjDataVo>;
 
 /** The trade detail of one PIN the signed-in user sold. */

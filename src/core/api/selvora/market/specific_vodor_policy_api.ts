@@ -7,9 +7,9 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { VodorPolicyObjDataVo } from "./vodor_policy_obj_data_vo";
 
 /** Path parameter of the policy call: the policy's number in place of ":seq". */
-export const SpecificVodorPolicyParamsVo = record({
+export const SpecificVodorPolicyParamsVo = record(() => ({
   seq: intRequired(),
-});
+}));
 export type SpecificVodorPolicyParamsVo = z.output<typeof SpecificVodorPolicyParamsVo>;
 
 /**

@@ -8,14 +8,14 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { multipartFields, pictureSlot } from "./market_wire";
 
 /** A written explanation in a care case, with up to four pictures. */
-export const VodorExplainReasonRequestVo = record({
+export const VodorExplainReasonRequestVo = record(() => ({
   vodorRefundSeqNo: intRequired(),
   explainReason: textRequired(),
   uploadFile1: pictureSlot(),
   uploadFile2: pictureSlot(),
   uploadFile3: pictureSlot(),
   uploadFile4: pictureSlot(),
-});
+}));
 export type VodorExplainReasonRequestVo = z.output<typeof VodorExplainReasonRequestVo>;
 
 /** Files the buyer's or the seller's explanation in a care case. */

@@ -6,12 +6,12 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The money returned in a care case, paid from cash and mileage (the parts add up to the amount). */
-export const VodorReturnRefundRequestVo = record({
+export const VodorReturnRefundRequestVo = record(() => ({
   vodorRefundSeqNo: intRequired(),
   dblChargeAmt: doubleRequired(),
   dblCashUseAmt: doubleRequired(),
   dblMileageUseAmt: doubleRequired(),
-});
+}));
 export type VodorReturnRefundRequestVo = z.output<typeof VodorReturnRefundRequestVo>;
 
 /** Returns the money of a care case. */

@@ -7,10 +7,10 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { sellProductRowShape } from "./sell_product_info_vo";
 
 /** Puts a listing under the care policy in force, or out of care with 0. */
-export const VodorTypeRequestVo = record({
+export const VodorTypeRequestVo = record(() => ({
   intSellSeqNo: intRequired(),
   intVodorPolicySeq: intRequired(),
-});
+}));
 export type VodorTypeRequestVo = z.output<typeof VodorTypeRequestVo>;
 
 /** The switched sales row: the sales row's fields without the product id. */

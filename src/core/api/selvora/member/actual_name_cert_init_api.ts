@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const ActualNameCertInitObjDataVo = record({
+export const ActualNameCertInitObjDataVo = record(() => ({
   /** Address of the real-name certification page to open in a web view. */
   linkUrl: textRequired(),
-});
+}));
 export type ActualNameCertInitObjDataVo = z.output<typeof ActualNameCertInitObjDataVo>;
 
 /**

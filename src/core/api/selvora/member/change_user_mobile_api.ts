@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Mobile number change body: the identity-verification result carries the new number. */
-export const ChangeUserMobileRequestVo = record({
+export const ChangeUserMobileRequestVo = record(() => ({
   encAuthData: textRequired(),
-});
+}));
 export type ChangeUserMobileRequestVo = z.output<typeof ChangeUserMobileRequestVo>;
 
 /**

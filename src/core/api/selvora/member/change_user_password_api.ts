@@ -6,13 +6,13 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Password change body; the password fields hold secure keypad cipher texts ("" when none). */
-export const ChangeUserPasswordRequestVo = record({
+export const ChangeUserPasswordRequestVo = record(() => ({
   encAuthData: textRequired(),
   password: textRequired(),
   passwordConfirm: textRequired(),
   /** Always true. */
   usePwEncrypt: boolRequired(),
-});
+}));
 export type ChangeUserPasswordRequestVo = z.output<typeof ChangeUserPasswordRequestVo>;
 
 /**

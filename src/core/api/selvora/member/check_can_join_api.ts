@@ -6,11 +6,11 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Query of the join check: the identity-verification result and the device id. */
-export const CheckCanJoinParamsVo = record({
+export const CheckCanJoinParamsVo = record(() => ({
   /** The identity-verification page's result, "" when it returned none; masked in log lines. */
   encAuthData: textRequired(),
   uuid: textRequired(),
-});
+}));
 export type CheckCanJoinParamsVo = z.output<typeof CheckCanJoinParamsVo>;
 
 /**

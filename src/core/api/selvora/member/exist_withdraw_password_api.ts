@@ -6,11 +6,11 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the existence check; every call sends {"intUserNo": 0, "strWithdrawPw": ""}. */
-export const ExistWithdrawPasswordRequestVo = record({
+export const ExistWithdrawPasswordRequestVo = record(() => ({
   intUserNo: intRequired(),
   /** Lower-case "w", unlike "strWithdrawPW" of the other bodies. */
   strWithdrawPw: textRequired(),
-});
+}));
 export type ExistWithdrawPasswordRequestVo = z.output<typeof ExistWithdrawPasswordRequestVo>;
 
 /** The one body every caller sends. */
@@ -19,10 +19,10 @@ export const kExistWithdrawPasswordRequest: ExistWithdrawPasswordRequestVo = Obj
   strWithdrawPw: "",
 });
 
-export const ExistWithdrawPasswordObjDataVo = record({
+export const ExistWithdrawPasswordObjDataVo = record(() => ({
   /** True when a settlement password is registered. */
   blnVal: boolOrNull(),
-});
+}));
 export type ExistWithdrawPasswordObjDataVo = z.output<typeof ExistWithdrawPasswordObjDataVo>;
 
 /**

@@ -15,7 +15,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Sign-in body: the login id and the secure keypad's cipher text of the password. */
-export const LoginRequestVo = record({
+export const LoginRequestVo = record(() => ({
   userId: textRequired(),
   /** Cipher text from the secure keypad, "" when it returned none; never the plain password. */
   password: textRequired(),
@@ -24,24 +24,24 @@ export const LoginRequestVo = record({
   appVersion: textRequired(),
   /** Always true. */
   usePwEncrypt: boolRequired(),
-});
+}));
 export type LoginRequestVo = z.output<typeof LoginRequestVo>;
 
-export const LoginInfoVo = record({
+export const LoginInfoVo = record(() => ({
   tokenInfo: LoginTokenInfoVo,
   userId: textRequired(),
-});
+}));
 export type LoginInfoVo = z.output<typeof LoginInfoVo>;
 
 /** The answer of sign-in, automatic sign-in and sign-up. */
-export const LoginObjDataVo = record({
+export const LoginObjDataVo = record(() => ({
   /** A text no member carries reads as `undefined`; a missing one fails the payload. */
   userCondition: enumTextRequired(SlvUserCondition),
   /** Opaque text the server attaches to the condition (sent back by the device change). */
   extra: textOrNull(),
   /** Present for a usable account. */
   loginInfo: nested(LoginInfoVo),
-});
+}));
 export type LoginObjDataVo = z.output<typeof LoginObjDataVo>;
 
 /**

@@ -7,12 +7,12 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { LoginObjDataVo } from "./login_api";
 
 /** Automatic sign-in body: the saved refresh token ("" when none) and the device. */
-export const LoginAutoRequestVo = record({
+export const LoginAutoRequestVo = record(() => ({
   refreshToken: textRequired(),
   uuid: textRequired(),
   device: textRequired(),
   appVersion: textRequired(),
-});
+}));
 export type LoginAutoRequestVo = z.output<typeof LoginAutoRequestVo>;
 
 /**

@@ -6,13 +6,13 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Push token body. */
-export const RefreshPushKeyRequestVo = record({
+export const RefreshPushKeyRequestVo = record(() => ({
   strUUID: textRequired(),
   strAPPVer: textRequired(),
   strPushKey: textRequired(),
   /** No caller fills it: always null. */
   strRawToken: textOrNull(),
-});
+}));
 export type RefreshPushKeyRequestVo = z.output<typeof RefreshPushKeyRequestVo>;
 
 /**

@@ -6,7 +6,7 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Device change body. */
-export const ResolveUUIDChangeRequestVo = record({
+export const ResolveUUIDChangeRequestVo = record(() => ({
   authData: textRequired(),
   /** The SMS code as typed, read as an integer (leading zeros are not kept). */
   authNo: intRequired(),
@@ -14,7 +14,7 @@ export const ResolveUUIDChangeRequestVo = record({
   uuid: textRequired(),
   appVersion: textRequired(),
   device: textRequired(),
-});
+}));
 export type ResolveUUIDChangeRequestVo = z.output<typeof ResolveUUIDChangeRequestVo>;
 
 /**

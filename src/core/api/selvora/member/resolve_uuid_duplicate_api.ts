@@ -6,12 +6,12 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Duplicate device body. */
-export const ResolveUUIDDuplicateRequestVo = record({
+export const ResolveUUIDDuplicateRequestVo = record(() => ({
   encAuthData: textRequired(),
   uuid: textRequired(),
   appVersion: textRequired(),
   device: textRequired(),
-});
+}));
 export type ResolveUUIDDuplicateRequestVo = z.output<typeof ResolveUUIDDuplicateRequestVo>;
 
 /**

@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Dormant account body. */
-export const RestoreAccountRequestVo = record({
+export const RestoreAccountRequestVo = record(() => ({
   encAuthData: textRequired(),
-});
+}));
 export type RestoreAccountRequestVo = z.output<typeof RestoreAccountRequestVo>;
 
 /**

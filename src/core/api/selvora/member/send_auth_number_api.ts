@@ -6,16 +6,16 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** SMS code request body. */
-export const SendAuthNumberRequestVo = record({
+export const SendAuthNumberRequestVo = record(() => ({
   /** The "extra" text of the sign-in answer that reported a changed device. */
   authData: textRequired(),
-});
+}));
 export type SendAuthNumberRequestVo = z.output<typeof SendAuthNumberRequestVo>;
 
-export const SendAuthNumberObjDataVo = record({
+export const SendAuthNumberObjDataVo = record(() => ({
   /** Number of this code request, sent back as "seqNo". */
   intSeqNo: intRequired(),
-});
+}));
 export type SendAuthNumberObjDataVo = z.output<typeof SendAuthNumberObjDataVo>;
 
 /**

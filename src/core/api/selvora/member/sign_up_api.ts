@@ -7,7 +7,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { LoginObjDataVo } from "./login_api";
 
 /** Sign-up body; the fifteen keys go out in this order. */
-export const SignUpRequestVo = record({
+export const SignUpRequestVo = record(() => ({
   encAuthData: textRequired(),
   /** Secure keypad cipher texts of the two password entries, "" when none. */
   password: textRequired(),
@@ -26,7 +26,7 @@ export const SignUpRequestVo = record({
   /** Always true. */
   usePwEncrypt: boolRequired(),
   inviteCode: textOrNull(),
-});
+}));
 export type SignUpRequestVo = z.output<typeof SignUpRequestVo>;
 
 /**

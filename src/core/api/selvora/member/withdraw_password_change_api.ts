@@ -6,17 +6,17 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the change; every field is a secure keypad cipher text, never the digits. */
-export const WithdrawPasswordChangeApiRequestVo = record({
+export const WithdrawPasswordChangeApiRequestVo = record(() => ({
   strCurrentWithdrawPW: textRequired(),
   strWithdrawPW: textRequired(),
   strReWithdrawPW: textRequired(),
-});
+}));
 export type WithdrawPasswordChangeApiRequestVo = z.output<typeof WithdrawPasswordChangeApiRequestVo>;
 
-export const WithdrawPasswordChangeApiObjDataVo = record({
+export const WithdrawPasswordChangeApiObjDataVo = record(() => ({
   blnSuccess: boolOrNull(),
   intFailCnt: intOrNull(),
-});
+}));
 export type WithdrawPasswordChangeApiObjDataVo = z.output<typeof WithdrawPasswordChangeApiObjDataVo>;
 
 /**

@@ -5,17 +5,17 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const WithdrawPasswordCheckApiObjDataVo = record({
+export const WithdrawPasswordCheckApiObjDataVo = record(() => ({
   blnSuccess: boolOrNull(),
   /** The server's count of wrong entries; sent with the failure answer too. */
   intFailCnt: intOrNull(),
-});
+}));
 export type WithdrawPasswordCheckApiObjDataVo = z.output<typeof WithdrawPasswordCheckApiObjDataVo>;
 
 /** Query of the check: the keypad's cipher text of the entry ("" when none; never dropped). */
-export const WithdrawPasswordCheckParamsVo = record({
+export const WithdrawPasswordCheckParamsVo = record(() => ({
   strWithdrawPW: textRequired(),
-});
+}));
 export type WithdrawPasswordCheckParamsVo = z.output<typeof WithdrawPasswordCheckParamsVo>;
 
 /**

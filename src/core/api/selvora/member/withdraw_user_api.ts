@@ -6,16 +6,16 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Leave body. */
-export const WithdrawUserRequestVo = record({
+export const WithdrawUserRequestVo = record(() => ({
   /** Secure keypad cipher text of the password, "" when none. */
   password: textRequired(),
   /** Always true. */
   usePwEncrypt: boolRequired(),
-});
+}));
 export type WithdrawUserRequestVo = z.output<typeof WithdrawUserRequestVo>;
 
 /** Declared by the leave endpoint; no call passes one, so it sends nothing. */
-export const WithdrawUserParamsVo = record({});
+export const WithdrawUserParamsVo = record(() => ({}));
 export type WithdrawUserParamsVo = z.output<typeof WithdrawUserParamsVo>;
 
 /**

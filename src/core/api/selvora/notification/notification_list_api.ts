@@ -20,17 +20,17 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { NotificationTabType, NotificationType } from "./notification_types";
 
 /** The targets of a notification's action; every one may be absent. */
-export const ActionInfoVo = record({
+export const ActionInfoVo = record(() => ({
   trId: intOrNull(),
   marketSeqNo: intOrNull(),
   marketSubSeqNo: intOrNull(),
   chatRoomNo: intOrNull(),
   pinSeqNo: intOrNull(),
-});
+}));
 export type ActionInfoVo = z.output<typeof ActionInfoVo>;
 
 /** One notification of a list page. */
-export const NotificationListItemVo = record({
+export const NotificationListItemVo = record(() => ({
   id: text(),
   title: text(),
   msg: text(),
@@ -43,13 +43,18 @@ export const NotificationListItemVo = record({
   read: bool(),
   /** A picture shown under the message. */
   imgUrl: textOrNull(),
-});
+}));
 export type NotificationListItemVo = z.output<typeof NotificationListItemVo>;
 
 /** `path`: fills ":pushSearchType" with the tab's code. */
-export const NotificationListPathParamsVo = record({ pushSearchType: enumIntRequired(NotificationTabType) });
+export const NotificationListPathParamsVo = record(() => ({
+  pushSearchType: enumIntRequired(NotificationTabType),
+}));
 /** `query`: one page, from 1, 20 rows. */
-export const NotificationListQueryParamsVo = record({ intPageNo: intRequired(), intPageSize: intRequired() });
+export const NotificationListQueryParamsVo = record(() => ({
+  intPageNo: intRequired(),
+  intPageSize: intRequired(),
+}));
 
 /** A call passes one of each: the path variant as path parameters, the query variant as query parameters. */
 export type NotificationListParamsVo =

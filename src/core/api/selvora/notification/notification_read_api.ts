@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Fills ":id" with the notification's id. */
-export const NotificationReadParamsVo = record({
+export const NotificationReadParamsVo = record(() => ({
   id: textRequired(),
-});
+}));
 export type NotificationReadParamsVo = z.output<typeof NotificationReadParamsVo>;
 
 /**

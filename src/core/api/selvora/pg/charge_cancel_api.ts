@@ -6,10 +6,10 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The top-up to cancel: its transaction number and gateway type ("" when the server gave none). */
-export const ChargeCancelRequestVo = record({
+export const ChargeCancelRequestVo = record(() => ({
   intCashNo: intRequired(),
   pgType: textRequired(),
-});
+}));
 export type ChargeCancelRequestVo = z.output<typeof ChargeCancelRequestVo>;
 
 /**

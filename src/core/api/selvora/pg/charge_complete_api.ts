@@ -5,13 +5,13 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** The top-up's charge number in decimal. */
-export const ChargeCompleteParamsVo = record({ id: textRequired() });
+export const ChargeCompleteParamsVo = record(() => ({ id: textRequired() }));
 export type ChargeCompleteParamsVo = z.output<typeof ChargeCompleteParamsVo>;
 
 /** "정상": the only status of a top-up that went through. */
 export const kChargeStatusOk = "정상";
 
-export const ChargeResultObjDataVo = record({
+export const ChargeResultObjDataVo = record(() => ({
   payDate: textOrNull(),
   category: textOrNull(),
   orderNo: intOrNull(),
@@ -21,7 +21,7 @@ export const ChargeResultObjDataVo = record({
   userCommAmt: doubleOrNull(),
   vatAmt: doubleOrNull(),
   payAmt: doubleOrNull(),
-});
+}));
 export type ChargeResultObjDataVo = z.output<typeof ChargeResultObjDataVo>;
 
 /**

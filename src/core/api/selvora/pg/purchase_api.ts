@@ -20,7 +20,7 @@ import { type ErrorMessageBoxClosed, payloadOf, SlvHttpApi } from "@/core/http/s
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The create-purchase body; all 23 keys always go out, nulls as JSON null. */
-export const PurchaseRequestVo = record({
+export const PurchaseRequestVo = record(() => ({
   /** Always "Default". */
   strPGCode: textRequired(),
   strCPItemID: textOrNull(),
@@ -47,16 +47,16 @@ export const PurchaseRequestVo = record({
   intIdx: intOrNull(),
   strMarketVacctFlag: yesNoOrNull(),
   intVodorPolicySeq: intOrNull(),
-});
+}));
 export type PurchaseRequestVo = z.output<typeof PurchaseRequestVo>;
 
-export const PurchaseObjDataVo = record({
+export const PurchaseObjDataVo = record(() => ({
   strPGHostURL: textOrNull(),
   /** The payment id of the payment-complete screen and of the store receipt. */
   intChargeNo: intOrNull(),
   intPayLocCode: enumIntOrNull(SlvPayLocationCode),
   intChatRoomNo: intOrNull(),
-});
+}));
 export type PurchaseObjDataVo = z.output<typeof PurchaseObjDataVo>;
 
 /** What the user applies at checkout: cash, mileage and an optional discount coupon. */

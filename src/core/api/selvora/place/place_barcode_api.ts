@@ -4,11 +4,11 @@ import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
-export const PlaceBarcodeParamsVo = record({ brandId: textRequired() });
+export const PlaceBarcodeParamsVo = record(() => ({ brandId: textRequired() }));
 export type PlaceBarcodeParamsVo = z.output<typeof PlaceBarcodeParamsVo>;
 
 /** A short-lived payment barcode of one place, with the mileage balance and the place's notes. */
-export const PlaceBarcodeVo = record({
+export const PlaceBarcodeVo = record(() => ({
   balance: double(),
   imgUrl: text(),
   brandName: text(),
@@ -18,7 +18,7 @@ export const PlaceBarcodeVo = record({
   note: text(),
   restriction: text(),
   discount: bool(true),
-});
+}));
 export type PlaceBarcodeVo = z.output<typeof PlaceBarcodeVo>;
 
 /**

@@ -5,7 +5,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** One offline place where mileage is spent at the counter. */
-export const UsePlaceVo = record({
+export const UsePlaceVo = record(() => ({
   /** The key of the barcode request and of the removal. */
   brandId: text(),
   brandName: text(),
@@ -13,7 +13,7 @@ export const UsePlaceVo = record({
   displayTag: textOrNull(),
   /** Recomputed on receipt from the tag (`withDiscountFromTag`). */
   discount: bool(true),
-});
+}));
 export type UsePlaceVo = z.output<typeof UsePlaceVo>;
 
 /** Whether a tag announces a discount: it holds "할인". */

@@ -5,7 +5,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const RecentlyPlaceDelParamsVo = record({ brandId: textRequired() });
+export const RecentlyPlaceDelParamsVo = record(() => ({ brandId: textRequired() }));
 export type RecentlyPlaceDelParamsVo = z.output<typeof RecentlyPlaceDelParamsVo>;
 
 /**

@@ -6,12 +6,12 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const CartDeleteParamsVo = record({
+export const CartDeleteParamsVo = record(() => ({
   intCartTypeCode: enumIntRequired(SlvCartType),
   strCartVal: textRequired(),
   /** Always 0. */
   unusedUserNo: intRequired(),
-});
+}));
 export type CartDeleteParamsVo = z.output<typeof CartDeleteParamsVo>;
 
 /**

@@ -12,7 +12,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** One favourite store product. */
-export const CartProductVo = record({
+export const CartProductVo = record(() => ({
   intProductID: intOrNull(),
   strBrandTitle: textOrNull(),
   strProductTitle: textOrNull(),
@@ -20,14 +20,14 @@ export const CartProductVo = record({
   strProductIMGUrl2: textOrNull(),
   dblPrice: doubleOrNull(),
   dblOrgPrice: doubleOrNull(),
-});
+}));
 export type CartProductVo = z.output<typeof CartProductVo>;
 
 /** `unusedUserNo` is always 0. */
-export const CartListPathParamsVo = record({ unusedUserNo: intRequired() });
+export const CartListPathParamsVo = record(() => ({ unusedUserNo: intRequired() }));
 export type CartListPathParamsVo = z.output<typeof CartListPathParamsVo>;
 
-export const CartListQueryParamsVo = record({ intPageNo: intRequired(), intPageSize: intRequired() });
+export const CartListQueryParamsVo = record(() => ({ intPageNo: intRequired(), intPageSize: intRequired() }));
 export type CartListQueryParamsVo = z.output<typeof CartListQueryParamsVo>;
 
 export type CartListParamsVo = CartListPathParamsVo | CartListQueryParamsVo;

@@ -7,10 +7,10 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** A favourite of either kind: a store product id or a seller's user number, in decimal. */
-export const CartRegisterRequestVo = record({
+export const CartRegisterRequestVo = record(() => ({
   intCartTypeCode: enumIntRequired(SlvCartType),
   strCartVal: textRequired(),
-});
+}));
 export type CartRegisterRequestVo = z.output<typeof CartRegisterRequestVo>;
 
 /**

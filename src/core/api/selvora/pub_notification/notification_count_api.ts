@@ -6,13 +6,13 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The unread-notification count and the care banner of the notification family. */
-export const NotificationCountVo = record({
+export const NotificationCountVo = record(() => ({
   unreadCnt: int(),
   /** Text of the care banner; empty or absent means no banner. */
   topNotiText: textOrNull(),
   /** In-app link the banner opens. */
   topNotiUrl: textOrNull(),
-});
+}));
 export type NotificationCountVo = z.output<typeof NotificationCountVo>;
 
 /**

@@ -10,7 +10,7 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** A report against a listing or a trade partner; the keys go out in this order. */
-export const ReportRequestVo = record({
+export const ReportRequestVo = record(() => ({
   intRegReasonCat: enumIntRequired(SlvReportCategory),
   intBadUserNo: intRequired(),
   /** The reporter's own words, "" when none. */
@@ -26,7 +26,7 @@ export const ReportRequestVo = record({
   intRelatedTblSubKey: intRequired(),
   /** The chat room the report comes from, 0 from outside a chat. */
   intChatRoomNo: intRequired(),
-});
+}));
 export type ReportRequestVo = z.output<typeof ReportRequestVo>;
 
 /** What the reporter chooses and names; the record's fixed kinds are filled by `reportRequest`. */

@@ -7,15 +7,15 @@ import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 /** Rows per review page; a full page means another may follow. */
 export const kReviewPageSize = 20;
 
-export const ReviewListParamsVo = record({
+export const ReviewListParamsVo = record(() => ({
   intPageNo: intRequired(),
   intPageSize: intRequired(),
   intUserNo: intRequired(),
-});
+}));
 export type ReviewListParamsVo = z.output<typeof ReviewListParamsVo>;
 
 /** One review a buyer left on a user's shop. */
-export const ReviewVo = record({
+export const ReviewVo = record(() => ({
   intRowNum: intOrNull(),
   intSeqNo: intOrNull(),
   intUserNo: intOrNull(),
@@ -26,7 +26,7 @@ export const ReviewVo = record({
   intRegUserNo: intOrNull(),
   strRegNickName: textOrNull(),
   strRegDate: textOrNull(),
-});
+}));
 export type ReviewVo = z.output<typeof ReviewVo>;
 
 /**

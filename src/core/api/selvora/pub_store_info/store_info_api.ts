@@ -15,7 +15,7 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The shop owner's user number, never in the clear: its decimal text enciphered afresh per call. */
-export const StoreInfoRequestVo = record({ strEncUserNo: textRequired() });
+export const StoreInfoRequestVo = record(() => ({ strEncUserNo: textRequired() }));
 export type StoreInfoRequestVo = z.output<typeof StoreInfoRequestVo>;
 
 /** The body for the shop of `userNo`; "" when the cipher has no key yet. */
@@ -24,7 +24,7 @@ export function storeInfoRequest(crypto: SlvCrypto, userNo: number): StoreInfoRe
 }
 
 /** A user's public shop profile. */
-export const StoreInfoObjDataVo = record({
+export const StoreInfoObjDataVo = record(() => ({
   strNickName: textOrNull(),
   strUserName: textOrNull(),
   strNameOpenFlag: yesNoOrNull(),
@@ -50,7 +50,7 @@ export const StoreInfoObjDataVo = record({
   intUserNo: intOrNull(),
   blnBlockUser: boolOrNull(),
   isMyProduct: boolOrNull(),
-});
+}));
 export type StoreInfoObjDataVo = z.output<typeof StoreInfoObjDataVo>;
 
 /**

@@ -5,12 +5,12 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const TextsVo = record({
+export const TextsVo = record(() => ({
   /** "VODOR" for the after-sale care notice, "CAUTION" for the caution notice. */
   type: textOrNull(),
   title: textOrNull(),
   content: textOrNull(),
-});
+}));
 export type TextsVo = z.output<typeof TextsVo>;
 
 /**

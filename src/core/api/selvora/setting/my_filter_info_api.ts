@@ -8,12 +8,12 @@ import { CouponFilterVo, MainFilterVo, SearchFilterVo, StoreFilterVo } from "./m
 
 /** The four saved filters; the field names differ from the wire keys. */
 export const FilterInfoVo = recordWithKeys(
-  {
+  () => ({
     mainFilter: nested(MainFilterVo),
     searchFilter: nested(SearchFilterVo),
     storeFilter: nested(StoreFilterVo),
     couponFilter: nested(CouponFilterVo),
-  },
+  }),
   {
     searchFilter: "marketSearchFilter",
     storeFilter: "storeSearchFilter",
@@ -24,11 +24,11 @@ export type FilterInfoVo = z.output<typeof FilterInfoVo>;
 
 /** The two per-user flags kept beside the filters. */
 export const HideInfoVo = recordWithKeys(
-  {
+  () => ({
     discountCouponHide: bool(),
     /** True when the user's last market listing was registered with after-sale care. */
     lastVodorRegister: bool(),
-  },
+  }),
   {
     discountCouponHide: "discountCouponHideFlag",
     lastVodorRegister: "lastMarketSellRegAsVodorFlag",
@@ -38,10 +38,10 @@ export type HideInfoVo = z.output<typeof HideInfoVo>;
 
 /** Everything the read-all endpoint returns; "searchFilter" names the whole set of filters. */
 export const MyFilterVo = recordWithKeys(
-  {
+  () => ({
     filterInfo: nested(FilterInfoVo),
     hideInfo: nested(HideInfoVo),
-  },
+  }),
   { filterInfo: "searchFilter", hideInfo: "hideFlag" },
 );
 export type MyFilterVo = z.output<typeof MyFilterVo>;

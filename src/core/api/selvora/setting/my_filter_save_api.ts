@@ -42,7 +42,7 @@ const allProductTypes = (): SlvProductType[] => [
 const productTypes = () => enumCsv(SlvProductType, allProductTypes);
 
 /** The market list of the home feed; the body of the kind "MAIN". */
-export const MainFilterVo = record({
+export const MainFilterVo = record(() => ({
   intMarketCatNo: enumInt(SlvMarketCategory, SlvMarketCategory.all),
   strKeyword: text(),
   intSort: enumInt(SlvMarketProductSort, SlvMarketProductSort.recent),
@@ -51,11 +51,11 @@ export const MainFilterVo = record({
   intPageSize: int(20),
   strViewType: enumText(SlvProductListDisplayType, SlvProductListDisplayType.grid),
   blnShowVodorOnly: bool(),
-});
+}));
 export type MainFilterVo = z.output<typeof MainFilterVo>;
 
 /** The market search results; the body of the kind "MARKET_SEARCH". */
-export const SearchFilterVo = record({
+export const SearchFilterVo = record(() => ({
   strSearchWord: textOrNull(),
   strInSearchWord: textOrNull(),
   intSearchTypeCode: enumInt(SlvSearchTypeCode, SlvSearchTypeCode.sell),
@@ -69,17 +69,17 @@ export const SearchFilterVo = record({
   intPageSize: int(20),
   strViewType: enumText(SlvProductListDisplayType, SlvProductListDisplayType.grid),
   blnShowVodorOnly: bool(),
-});
+}));
 export type SearchFilterVo = z.output<typeof SearchFilterVo>;
 
 /** The brand store; the body of the kind "STORE_SEARCH" (no page fields). */
-export const StoreFilterVo = record({
+export const StoreFilterVo = record(() => ({
   /** Capital W, unlike "strKeyword" of the main filter. */
   strKeyWord: text(),
   strSort: enumText(SlvStoreProductSort, SlvStoreProductSort.recent),
   strViewType: enumText(SlvProductListDisplayType, SlvProductListDisplayType.grid),
   productCategory: enumInt(SlvStoreProductCategory, SlvStoreProductCategory.coffee),
-});
+}));
 export type StoreFilterVo = z.output<typeof StoreFilterVo>;
 
 /** The seven trade states of the wallet's default filter, in code order. */
@@ -87,7 +87,7 @@ const allCouponTxStates = (): SlvCouponFilter[] =>
   SlvCouponFilter.values.filter((m) => m.code >= 1 && m.code <= 7);
 
 /** The coupon wallet; the body of the kind "COUPON_INVEN". */
-export const CouponFilterVo = record({
+export const CouponFilterVo = record(() => ({
   /** One status in spite of the plural key, written as decimal text. */
   strPinStatuses: converted(
     z.string(),
@@ -99,13 +99,13 @@ export const CouponFilterVo = record({
   intSortOption: enumInt(SlvCouponSort, SlvCouponSort.purchaseDateDesc),
   intPageNo: int(1),
   intPageSize: int(20),
-});
+}));
 export type CouponFilterVo = z.output<typeof CouponFilterVo>;
 
 /** Parameters of the save: the kind travels as the query value "filterType". */
-export const MyFilterSaveParamsVo = record({
+export const MyFilterSaveParamsVo = record(() => ({
   filterType: enumTextRequired(SlvSettingFilterType),
-});
+}));
 export type MyFilterSaveParamsVo = z.output<typeof MyFilterSaveParamsVo>;
 
 /** The body record of each filter kind. */

@@ -15,7 +15,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 const flag = () => yesNoOrNull();
 
 /** The member's push preferences; every field may be absent. */
-export const MySettingInfoObjDataVo = record({
+export const MySettingInfoObjDataVo = record(() => ({
   strDoNotPushFlag: flag(),
   /** Times of day "HHmm", read as that time on 1 January 2000. */
   strDoNotPushStartTime: timeOrNull(),
@@ -31,13 +31,13 @@ export const MySettingInfoObjDataVo = record({
   strEndYMDHMCaseB: textOrNull(),
   strNowYMDHM: textOrNull(),
   strWithdrawPwdFlag: flag(),
-});
+}));
 export type MySettingInfoObjDataVo = z.output<typeof MySettingInfoObjDataVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const MySettingInfoParamsVo = record({
+export const MySettingInfoParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type MySettingInfoParamsVo = z.output<typeof MySettingInfoParamsVo>;
 
 /**

@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Query of the hide call: the start popup's "intSeqNo". */
-export const PopupMainHideParamsVo = record({
+export const PopupMainHideParamsVo = record(() => ({
   seqNo: intRequired(),
-});
+}));
 export type PopupMainHideParamsVo = z.output<typeof PopupMainHideParamsVo>;
 
 /**

@@ -5,18 +5,18 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const ProfileKakaoAuthRequestVo = record({
+export const ProfileKakaoAuthRequestVo = record(() => ({
   /** Always `yes`. */
   strKTAuthFlag: yesNoRequired(),
   /** The messenger account's user id as decimal text, never a JSON number. */
   strKTAuthVal: textRequired(),
-});
+}));
 export type ProfileKakaoAuthRequestVo = z.output<typeof ProfileKakaoAuthRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const ProfileKakaoAuthParamsVo = record({
+export const ProfileKakaoAuthParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type ProfileKakaoAuthParamsVo = z.output<typeof ProfileKakaoAuthParamsVo>;
 
 /**

@@ -17,7 +17,7 @@ import { SlvHttpMethod } from "@/core/http/slv_http_method";
 const flag = () => yesNoOrNull();
 
 /** The signed-in member's profile; every field may be absent. */
-export const ProfileMyInfoObjDataVo = record({
+export const ProfileMyInfoObjDataVo = record(() => ({
   strUserID: textOrNull(),
   strPostExistThisMonth: flag(),
   strNickName: textOrNull(),
@@ -50,13 +50,13 @@ export const ProfileMyInfoObjDataVo = record({
   dblMileage: doubleOrNull(),
   intNotUsedCouponCnt: intOrNull(),
   intSellingCnt: intOrNull(),
-});
+}));
 export type ProfileMyInfoObjDataVo = z.output<typeof ProfileMyInfoObjDataVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const ProfileMyInfoParamsVo = record({
+export const ProfileMyInfoParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type ProfileMyInfoParamsVo = z.output<typeof ProfileMyInfoParamsVo>;
 
 /**

@@ -6,16 +6,16 @@ import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const ProfileUserImageRequestVo = record({
+export const ProfileUserImageRequestVo = record(() => ({
   /** The new profile picture, sent as the file part "uploadFile". */
   uploadFile: z.custom<Blob>((v) => v instanceof Blob, "a picture file"),
-});
+}));
 export type ProfileUserImageRequestVo = z.output<typeof ProfileUserImageRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const ProfileUserImageParamsVo = record({
+export const ProfileUserImageParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type ProfileUserImageParamsVo = z.output<typeof ProfileUserImageParamsVo>;
 
 /**

@@ -6,19 +6,19 @@ import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Do-not-disturb switch and hours; the keys go out in this order. */
-export const PushDoNotRequestVo = record({
+export const PushDoNotRequestVo = record(() => ({
   /** "HHmm"; null when the caller holds no end time. */
   strDoNotPushEndTime: timeOrNull(),
   strDoNotPushFlag: yesNoRequired(),
   /** "HHmm"; null when the caller holds no start time. */
   strDoNotPushStartTime: timeOrNull(),
-});
+}));
 export type PushDoNotRequestVo = z.output<typeof PushDoNotRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const PushDoNotParamsVo = record({
+export const PushDoNotParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type PushDoNotParamsVo = z.output<typeof PushDoNotParamsVo>;
 
 /**

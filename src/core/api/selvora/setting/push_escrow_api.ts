@@ -5,16 +5,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PushEscrowRequestVo = record({
+export const PushEscrowRequestVo = record(() => ({
   /** Trade-state change notices on or off. */
   strTxSysPushFlag: yesNoRequired(),
-});
+}));
 export type PushEscrowRequestVo = z.output<typeof PushEscrowRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const PushEscrowParamsVo = record({
+export const PushEscrowParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type PushEscrowParamsVo = z.output<typeof PushEscrowParamsVo>;
 
 /**

@@ -5,16 +5,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PushEventRequestVo = record({
+export const PushEventRequestVo = record(() => ({
   /** Event and advertising notices on or off. */
   strEventPushFlag: yesNoRequired(),
-});
+}));
 export type PushEventRequestVo = z.output<typeof PushEventRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const PushEventParamsVo = record({
+export const PushEventParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type PushEventParamsVo = z.output<typeof PushEventParamsVo>;
 
 /**

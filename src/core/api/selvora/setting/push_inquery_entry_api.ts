@@ -5,16 +5,16 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PushInqueryEntryRequestVo = record({
+export const PushInqueryEntryRequestVo = record(() => ({
   /** Chat message notices on or off. */
   strTxMsgPushFlag: yesNoRequired(),
-});
+}));
 export type PushInqueryEntryRequestVo = z.output<typeof PushInqueryEntryRequestVo>;
 
 /** Path of the call; the user slot always goes out as 0 whatever is passed. */
-export const PushInqueryEntryParamsVo = record({
+export const PushInqueryEntryParamsVo = record(() => ({
   unusedUserNo: intRequired(),
-});
+}));
 export type PushInqueryEntryParamsVo = z.output<typeof PushInqueryEntryParamsVo>;
 
 /**

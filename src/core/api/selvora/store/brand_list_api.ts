@@ -6,7 +6,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { StoreBrandVo } from "./store_brand_vo";
 
-export const BrandListParamsVo = record({ categoryId: enumIntRequired(SlvStoreProductCategory) });
+export const BrandListParamsVo = record(() => ({ categoryId: enumIntRequired(SlvStoreProductCategory) }));
 export type BrandListParamsVo = z.output<typeof BrandListParamsVo>;
 
 /**

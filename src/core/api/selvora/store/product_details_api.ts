@@ -5,11 +5,11 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** The product; the query of the call is empty. */
-export const ProductDetailsParamsVo = record({ productId: intRequired() });
+export const ProductDetailsParamsVo = record(() => ({ productId: intRequired() }));
 export type ProductDetailsParamsVo = z.output<typeof ProductDetailsParamsVo>;
 
 /** The detail of one store product; every field takes its default. */
-export const ProductDetailsVo = record({
+export const ProductDetailsVo = record(() => ({
   blnExistsCart: bool(),
   dblOrgPrice: double(),
   dblPrice: double(),
@@ -25,7 +25,7 @@ export const ProductDetailsVo = record({
   strProductIMGUrl2: text(),
   strProductTitle: text(),
   strUseArea: text(),
-});
+}));
 export type ProductDetailsVo = z.output<typeof ProductDetailsVo>;
 
 /**

@@ -13,7 +13,7 @@ import { SlvEventImageType } from "@/core/api/selvora/types/slv_event_image_type
 import { SlvEventLinkType } from "@/core/api/selvora/types/slv_event_link_type";
 
 /** One product row of a brand's list or of the search result. */
-export const ProductInfoVo = record({
+export const ProductInfoVo = record(() => ({
   strTypeFlag: yesNoOrNull(),
   intSortNum: intOrNull(),
   intProductID: intOrNull(),
@@ -33,5 +33,5 @@ export const ProductInfoVo = record({
   strHomeImgURL: textOrNull(),
   strListImgURL: textOrNull(),
   strCardImgURL: textOrNull(),
-});
+}));
 export type ProductInfoVo = z.output<typeof ProductInfoVo>;

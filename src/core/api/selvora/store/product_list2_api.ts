@@ -7,16 +7,16 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { ProductInfoVo } from "./product_info_vo";
 
 /** The search: always sorted `recent`; an absent keyword is left out of the query. */
-export const ProductList2ParamsVo = record({
+export const ProductList2ParamsVo = record(() => ({
   strSort: enumTextRequired(SlvStoreProductSort),
   strKeyWord: textOrNull(),
-});
+}));
 export type ProductList2ParamsVo = z.output<typeof ProductList2ParamsVo>;
 
-export const ProductList2ObjDataVo = record({
+export const ProductList2ObjDataVo = record(() => ({
   intTotalCnt: intOrNull(),
   arrResStoreProductList: listOrNull(ProductInfoVo),
-});
+}));
 export type ProductList2ObjDataVo = z.output<typeof ProductList2ObjDataVo>;
 
 /**

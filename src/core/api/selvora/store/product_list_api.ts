@@ -6,10 +6,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { ProductInfoVo } from "./product_info_vo";
 
-export const ProductListPathParamsVo = record({ brandId: intRequired() });
+export const ProductListPathParamsVo = record(() => ({ brandId: intRequired() }));
 export type ProductListPathParamsVo = z.output<typeof ProductListPathParamsVo>;
 
-export const ProductListQueryParamsVo = record({ strSort: enumTextRequired(SlvStoreProductSort) });
+export const ProductListQueryParamsVo = record(() => ({ strSort: enumTextRequired(SlvStoreProductSort) }));
 export type ProductListQueryParamsVo = z.output<typeof ProductListQueryParamsVo>;
 
 export type ProductListParamsVo = ProductListPathParamsVo | ProductListQueryParamsVo;

@@ -17,7 +17,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** What is being bought: product, quantity (per recipient for a gift) and the recipients. */
-export const PurchaseInitParamsVo = record({
+export const PurchaseInitParamsVo = record(() => ({
   intProdID: intRequired(),
   intProdCnt: intRequired(),
   /** Absent is left out of the query. */
@@ -25,7 +25,7 @@ export const PurchaseInitParamsVo = record({
   intReceiveCnt: intRequired(),
   /** The recipients' numbers joined by "^"; absent for a purchase for oneself. */
   strRcvUserPhoneNo: textOrNull(),
-});
+}));
 export type PurchaseInitParamsVo = z.output<typeof PurchaseInitParamsVo>;
 
 /** A Korean mobile number once "-" and blanks are dropped. */
@@ -70,7 +70,7 @@ export function purchaseInitQuery(args: {
 
 /** The checkout's view of a brand-store purchase; the two amounts travel as texts. */
 export const PurchaseInitObjDataVo = recordWithKeys(
-  {
+  () => ({
     dblCash: doubleOrNull(),
     dblMileage: doubleOrNull(),
     intUserGrade: intOrNull(),
@@ -91,7 +91,7 @@ export const PurchaseInitObjDataVo = recordWithKeys(
     strEventFlag: yesNoOrNull(),
     intUseAvailCashTypeCode: int(),
     strImgUrl: textOrNull(),
-  },
+  }),
   { intUseAvailCashTypeCode: "IntUseAvailCashTypeCode" },
 );
 export type PurchaseInitObjDataVo = z.output<typeof PurchaseInitObjDataVo>;

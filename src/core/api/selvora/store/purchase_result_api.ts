@@ -5,11 +5,11 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 
 /** The charge number that the purchase creation returned. */
-export const PurchaseResultParamsVo = record({ intChargeNo: intRequired() });
+export const PurchaseResultParamsVo = record(() => ({ intChargeNo: intRequired() }));
 export type PurchaseResultParamsVo = z.output<typeof PurchaseResultParamsVo>;
 
 /** The receipt; the four amounts travel as texts and are shown as such. */
-export const PurchaseResultObjDataVo = record({
+export const PurchaseResultObjDataVo = record(() => ({
   intChargeNo: intOrNull(),
   strProdName: textOrNull(),
   dblTotalAmt: textOrNull(),
@@ -19,7 +19,7 @@ export const PurchaseResultObjDataVo = record({
   strPaymentDate: textOrNull(),
   strPaymentMethod: textOrNull(),
   strChargeType: textOrNull(),
-});
+}));
 export type PurchaseResultObjDataVo = z.output<typeof PurchaseResultObjDataVo>;
 
 /**

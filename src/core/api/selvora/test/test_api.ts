@@ -7,19 +7,19 @@ import { intRequired, listRequired, record, textRequired } from "@/core/api/reco
  */
 export const kDevOnlyMarker = "__SLV_DEV_ONLY__";
 
-export const TestEventNestItemVo = record({
+export const TestEventNestItemVo = record(() => ({
   bb: intRequired(),
   aa: textRequired(),
-});
+}));
 export type TestEventNestItemVo = z.output<typeof TestEventNestItemVo>;
 
 /** Sent to no endpoint: the model test page writes it into an envelope and reads it back. */
-export const TestEventInfoNestedVo = record({
+export const TestEventInfoNestedVo = record(() => ({
   no: intRequired(),
   title: textRequired(),
   nest: TestEventNestItemVo,
   nests: listRequired(TestEventNestItemVo),
-});
+}));
 export type TestEventInfoNestedVo = z.output<typeof TestEventInfoNestedVo>;
 
 /** Payload reader of the test calls whose payload is a plain text. */

@@ -8,8 +8,8 @@ import { kDevOnlyMarker } from "./test_api";
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
 export const TestGetResponseStringParamsVo = z.union([
-  record({ var1: intRequired() }),
-  record({ var2: textRequired() }),
+  record(() => ({ var1: intRequired() })),
+  record(() => ({ var2: textRequired() })),
 ]);
 export type TestGetResponseStringParamsVo = z.output<typeof TestGetResponseStringParamsVo>;
 

@@ -7,13 +7,13 @@ import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { kDevOnlyMarker } from "./test_api";
 
-export const TestPostFormDataRequestVo = record({
+export const TestPostFormDataRequestVo = record(() => ({
   /** The picked picture, sent as the file part "filename". */
   filename: z.custom<Blob>((v) => v instanceof Blob, "a picture file"),
   /** Sent as a text field. */
   intArg: intRequired(),
   stringArg: textRequired(),
-});
+}));
 export type TestPostFormDataRequestVo = z.output<typeof TestPostFormDataRequestVo>;
 
 /**

@@ -6,37 +6,37 @@ import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { kDevOnlyMarker } from "./test_api";
 
-export const TestInfoSingle2Vo = record({
+export const TestInfoSingle2Vo = record(() => ({
   single1: intRequired(),
   single2: boolRequired(),
-});
+}));
 export type TestInfoSingle2Vo = z.output<typeof TestInfoSingle2Vo>;
 
-export const TestInfo2Vo = record({
+export const TestInfo2Vo = record(() => ({
   info1: intRequired(),
   info2: textRequired(),
-});
+}));
 export type TestInfo2Vo = z.output<typeof TestInfo2Vo>;
 
-export const TestPostResponseObjectRequestVo = record({
+export const TestPostResponseObjectRequestVo = record(() => ({
   fixme1: textRequired(),
   fixme2: intRequired(),
   testInfo: nested(TestInfoSingle2Vo),
   testInfoList: listOrNull(TestInfo2Vo),
-});
+}));
 export type TestPostResponseObjectRequestVo = z.output<typeof TestPostResponseObjectRequestVo>;
 
-export const TestPostResponseObjectObjDataVo = record({
+export const TestPostResponseObjectObjDataVo = record(() => ({
   var1: textRequired(),
   var2: textRequired(),
   var3: TestPostResponseObjectRequestVo,
-});
+}));
 export type TestPostResponseObjectObjDataVo = z.output<typeof TestPostResponseObjectObjDataVo>;
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
 export const TestPostResponseObjectParamsVo = z.union([
-  record({ var1: intRequired() }),
-  record({ var2: textRequired() }),
+  record(() => ({ var1: intRequired() })),
+  record(() => ({ var2: textRequired() })),
 ]);
 export type TestPostResponseObjectParamsVo = z.output<typeof TestPostResponseObjectParamsVo>;
 

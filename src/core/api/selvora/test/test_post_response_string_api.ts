@@ -6,30 +6,30 @@ import { SlvHttpApi, textPayload } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 import { kDevOnlyMarker } from "./test_api";
 
-export const TestInfoSingleVo = record({
+export const TestInfoSingleVo = record(() => ({
   single1: intRequired(),
   single2: boolRequired(),
-});
+}));
 export type TestInfoSingleVo = z.output<typeof TestInfoSingleVo>;
 
-export const TestInfoVo = record({
+export const TestInfoVo = record(() => ({
   info1: intRequired(),
   info2: textRequired(),
-});
+}));
 export type TestInfoVo = z.output<typeof TestInfoVo>;
 
-export const TestPostResponseStringRequestVo = record({
+export const TestPostResponseStringRequestVo = record(() => ({
   fixme1: textRequired(),
   fixme2: intRequired(),
   testInfo: TestInfoSingleVo,
   testInfoList: listRequired(TestInfoVo),
-});
+}));
 export type TestPostResponseStringRequestVo = z.output<typeof TestPostResponseStringRequestVo>;
 
 /** `path` fills ":var1"; `query` gives the query value "var2". */
 export const TestPostResponseStringParamsVo = z.union([
-  record({ var1: intRequired() }),
-  record({ var2: textRequired() }),
+  record(() => ({ var1: intRequired() })),
+  record(() => ({ var2: textRequired() })),
 ]);
 export type TestPostResponseStringParamsVo = z.output<typeof TestPostResponseStringParamsVo>;
 

@@ -183,7 +183,9 @@ describe("converters", () => {
   });
 
   it("a listing menu record reads codes one by one and fails on an unknown entry", () => {
-    const Menu = record({ menus: listOf(convertedRequired(z.number(), SlvPostManagementTypeCsvConverter)) });
+    const Menu = record(() => ({
+      menus: listOf(convertedRequired(z.number(), SlvPostManagementTypeCsvConverter)),
+    }));
     expect(decodeRecord(Menu, { menus: [1, 4] }).menus).toEqual([
       SlvPostManagementType.detail,
       SlvPostManagementType.delete,

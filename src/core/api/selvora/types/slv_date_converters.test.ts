@@ -63,7 +63,12 @@ describe("date converters write the local calendar fields", () => {
     ["SlvTimeConverter", SlvTimeConverter],
   ])("%s refuses to write an invalid date", (_name, converter) => {
     expect(() => converter.toJson(new Date(Number.NaN))).toThrow(RangeError);
-    expect(() => encodeRecord(record({ at: dateTime() }), { at: new Date("not a date") })).toThrow();
+    expect(() =>
+      encodeRecord(
+        record(() => ({ at: dateTime() })),
+        { at: new Date("not a date") },
+      ),
+    ).toThrow();
   });
 
   it("a day written by the year-month-day converter reads back as midnight of that day", () => {
@@ -95,13 +100,13 @@ describe("date converters reject malformed texts", () => {
 });
 
 describe("record kit date fields", () => {
-  const Sample = record({
+  const Sample = record(() => ({
     expires: dateTime(),
     seen: dateTimeOrNull(),
     validUntil: dateYMD(),
     start: dateDot(),
     quietFrom: time(),
-  });
+  }));
 
   it("decode through the converters and encode back to the wire texts", () => {
     const json = {

@@ -20,6 +20,18 @@ const SEPARATORS = /[-/_:\s]/g;
 
 const pad = (value: number, width: number): string => String(value).padStart(width, "0");
 
+/** The number the places [start, end) of `text` spell when each is a digit 0–9; -1 otherwise. */
+function digitRun(text: string, start: number, end: number): number {
+  if (text.length < end) return -1;
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 function digitsAt(text: string, start: number, end: number, source: string): number {
   const part = text.slice(start, end);
   if (!/^\d+$/.test(part)) {
@@ -30,6 +42,8 @@ function digitsAt(text: string, start: number, end: number, source: string): num
 
 /** A local date-time from calendar fields; years below 100 stay as written. */
 function localDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+  // From year 100 on the constructor reads the fields as they are (it maps only 0–99 to the 1900s).
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, 0);
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, 0);
@@ -63,6 +77,17 @@ function hms(value: Date): string {
 /** Date and time: written "yyyyMMddHHmmss"; read from the first 14 digits once separators are dropped. */
 export const SlvDateTimeConverter: JsonConverter<Date, string> = Object.freeze({
   fromJson(json: string): Date {
+    // The common text, fourteen digits from the start: no separator to drop.
+    if (digitRun(json, 0, 14) >= 0) {
+      return localDateTime(
+        digitRun(json, 0, 4),
+        digitRun(json, 4, 6),
+        digitRun(json, 6, 8),
+        digitRun(json, 8, 10),
+        digitRun(json, 10, 12),
+        digitRun(json, 12, 14),
+      );
+    }
     const text = json.replace(SEPARATORS, "");
     requireLength(text, 14, json);
     return localDateTime(
@@ -85,6 +110,8 @@ export const SlvDateTimeConverter: JsonConverter<Date, string> = Object.freeze({
  */
 export const SlvDateYMDConverter: JsonConverter<Date, string> = Object.freeze({
   fromJson(json: string): Date {
+    if (digitRun(json, 0, 8) >= 0)
+      return localDateTime(digitRun(json, 0, 4), digitRun(json, 4, 6), digitRun(json, 6, 8));
     const text = json.replace(SEPARATORS, "");
     requireLength(text, 8, json);
     return localDateTime(digitsAt(text, 0, 4, json), digitsAt(text, 4, 6, json), digitsAt(text, 6, 8, json));

@@ -87,9 +87,15 @@ export function defineEnum<const Specs extends Record<string, MemberSpec>>(
   }
   const excluded = new Set<string>(["undefined", ...(options.itemsExclude ?? [])]);
 
+  // The first member carrying each code, made on the first lookup. NaN matches no code, its own neither.
+  let byCode: Map<unknown, MemberOf<Specs>> | undefined;
+  const isNaNCode = (code: unknown): boolean => typeof code === "number" && Number.isNaN(code);
   const find = (code: unknown): MemberOf<Specs> | null => {
-    for (const m of members) if (m.code === code) return m;
-    return null;
+    if (byCode === undefined) {
+      byCode = new Map();
+      for (const m of members) if (!isNaNCode(m.code) && !byCode.has(m.code)) byCode.set(m.code, m);
+    }
+    return isNaNCode(code) ? null : (byCode.get(code) ?? null);
   };
 
   const itemsOf = (): MemberOf<Specs>[] => members.filter((m) => !excluded.has(m.name));

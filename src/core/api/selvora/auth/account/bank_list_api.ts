@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const BankListVo = record({
+export const BankListVo = record(() => ({
   strBankCode: textOrNull(),
   strBankName: textOrNull(),
-});
+}));
 export type BankListVo = z.output<typeof BankListVo>;
 
 /**

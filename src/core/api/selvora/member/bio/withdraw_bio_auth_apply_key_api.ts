@@ -6,9 +6,9 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Query of the acknowledgement: the key just issued, as received. */
-export const WithdrawBioAuthApplyKeyParamsVo = record({
+export const WithdrawBioAuthApplyKeyParamsVo = record(() => ({
   strAuthKey: textRequired(),
-});
+}));
 export type WithdrawBioAuthApplyKeyParamsVo = z.output<typeof WithdrawBioAuthApplyKeyParamsVo>;
 
 /**

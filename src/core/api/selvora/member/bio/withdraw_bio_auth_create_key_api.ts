@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const WithdrawBioAuthCreateKeyApiObjDataVo = record({
+export const WithdrawBioAuthCreateKeyApiObjDataVo = record(() => ({
   /** The newly issued key, kept as received. */
   strVal: textOrNull(),
-});
+}));
 export type WithdrawBioAuthCreateKeyApiObjDataVo = z.output<typeof WithdrawBioAuthCreateKeyApiObjDataVo>;
 
 /**

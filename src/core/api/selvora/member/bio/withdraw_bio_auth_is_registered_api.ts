@@ -5,9 +5,9 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const WithdrawBioAuthIsRegisteredApiObjDataVo = record({
+export const WithdrawBioAuthIsRegisteredApiObjDataVo = record(() => ({
   blnVal: boolOrNull(),
-});
+}));
 export type WithdrawBioAuthIsRegisteredApiObjDataVo = z.output<
   typeof WithdrawBioAuthIsRegisteredApiObjDataVo
 >;

@@ -6,10 +6,10 @@ import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const WithdrawBioAuthVerifyApiRequestVo = record({
+export const WithdrawBioAuthVerifyApiRequestVo = record(() => ({
   /** The time-stamped verification value, enciphered anew on every call. */
   authKey: textRequired(),
-});
+}));
 export type WithdrawBioAuthVerifyApiRequestVo = z.output<typeof WithdrawBioAuthVerifyApiRequestVo>;
 
 /**

@@ -5,7 +5,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const MemberInfoObjDataVo = record({
+export const MemberInfoObjDataVo = record(() => ({
   userName: textOrNull(),
   birthDate: textOrNull(),
   genderCode: textOrNull(),
@@ -13,7 +13,7 @@ export const MemberInfoObjDataVo = record({
   nickName: textOrNull(),
   userGrade: intOrNull(),
   mphoneNo: textOrNull(),
-});
+}));
 export type MemberInfoObjDataVo = z.output<typeof MemberInfoObjDataVo>;
 
 /**

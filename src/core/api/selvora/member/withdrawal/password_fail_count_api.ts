@@ -5,10 +5,10 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-export const PasswordFailCountObjDataVo = record({
+export const PasswordFailCountObjDataVo = record(() => ({
   /** Wrong entries counted by the server; without it the whole payload reads as null. */
   intVal: intRequired(),
-});
+}));
 export type PasswordFailCountObjDataVo = z.output<typeof PasswordFailCountObjDataVo>;
 
 /**

@@ -6,10 +6,10 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the registration: secure keypad cipher texts of both entries. */
-export const RegisterPasswordRequestVo = record({
+export const RegisterPasswordRequestVo = record(() => ({
   strWithdrawPW: textRequired(),
   strConfirmWithdrawPW: textRequired(),
-});
+}));
 export type RegisterPasswordRequestVo = z.output<typeof RegisterPasswordRequestVo>;
 
 /**

@@ -6,11 +6,11 @@ import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** Body of the reset: both keypad entries and the identity-verification result. */
-export const ResetPasswordRequestVo = record({
+export const ResetPasswordRequestVo = record(() => ({
   strWithdrawPW: textRequired(),
   strConfirmWithdrawPW: textRequired(),
   encData: textRequired(),
-});
+}));
 export type ResetPasswordRequestVo = z.output<typeof ResetPasswordRequestVo>;
 
 /**
