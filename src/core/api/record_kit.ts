@@ -50,7 +50,14 @@ type Nullish<T> = T | null | undefined;
  * key is absent) to the decoded value. It throws wherever the field's codec
  * might refuse the value; the caller then lets the schema decide.
  */
-type LeanRead = (json: unknown) => unknown;
+export type LeanRead = (json: unknown) => unknown;
+
+/**
+ * A generated builder of a record (scripts/gen_record_builders.mjs): given the
+ * readers of the record's fields in their order, it reads an answer into one
+ * object literal of those fields.
+ */
+export type RecordBuilder = (reads: readonly LeanRead[]) => (json: Record<string, unknown>) => object;
 
 /** The lean reader of each kit field and record, by its schema. */
 const leanReaders = new WeakMap<object, LeanRead>();
@@ -653,25 +660,56 @@ function compileFields(
   };
 }
 
+/** How each record decodes on the lean path, once compiled (tests look). */
+const leanPaths = new WeakMap<object, "built" | "loop" | "schema">();
+
 /**
- * The lean reader of a record, compiled on its first call; a record with a
- * field only the schema can read is decoded by its schema.
+ * `builder` over `fields`, when it reads exactly them: the same keys in the
+ * same order, each from its own wire key (checked once, on a probe answer
+ * whose every key holds its own place).
+ */
+function checkedBuilder(
+  builder: RecordBuilder,
+  fields: readonly (readonly [string, string, LeanRead])[],
+): ((json: unknown) => object) | null {
+  const probe = Object.fromEntries(fields.map((f, i) => [f[1], i]));
+  const read = builder(fields.map(() => (v: unknown) => v))(probe) as Record<string, unknown>;
+  const keys = Object.keys(read);
+  const exact = keys.length === fields.length && fields.every((f, i) => keys[i] === f[0] && read[f[0]] === i);
+  if (!exact) return null;
+  const build = builder(fields.map((f) => f[2]));
+  return (json) =>
+    typeof json !== "object" || json === null || Array.isArray(json)
+      ? miss()
+      : build(json as Record<string, unknown>);
+}
+
+/**
+ * The lean reader of a record, compiled on its first call: its generated
+ * builder when it has one that fits, else one pass over its fields; a record
+ * with a field only the schema can read is decoded by its schema.
  */
 function leanRecord(
   shape: () => z.ZodRawShape,
   wireKey: (field: string) => string,
   type: symbol,
   schema: z.ZodType,
+  builder: RecordBuilder | undefined,
 ): LeanRead {
   let read: LeanRead | undefined;
   const compile = (): LeanRead => {
     const fields: (readonly [string, string, LeanRead])[] = [];
     for (const [key, field] of Object.entries(shape())) {
       const reader = fieldReader(field as z.ZodType);
-      if (reader === null || wireKey(key) === "__proto__") return (json) => z.decode(schema, json);
+      if (reader === null || wireKey(key) === "__proto__") {
+        leanPaths.set(schema, "schema");
+        return (json) => z.decode(schema, json);
+      }
       fields.push([key, wireKey(key), reader]);
     }
-    const readFields = compileFields(fields);
+    const built = builder === undefined ? null : checkedBuilder(builder, fields);
+    leanPaths.set(schema, built === null ? "loop" : "built");
+    const readFields = built ?? compileFields(fields);
     return (json) => withRecordType(readFields(json), type);
   };
   return (json) => {
@@ -680,13 +718,22 @@ function leanRecord(
   };
 }
 
+/** How a record decodes on the lean path: its generated builder, one pass over its fields, or its schema. */
+export function leanPathOf(schema: z.ZodType): "built" | "loop" | "schema" | undefined {
+  return leanPaths.get(schema);
+}
+
 /**
  * A record schema: a zod object over kit fields. Unknown keys are dropped;
  * decoded values carry the record's type. Declare the fields behind a
  * function, `record(() => ({ ... }))`, so that nothing is built before the
- * record is first used.
+ * record is first used. `builder`: the record's generated builder, for the
+ * records of the longest lists (scripts/gen_record_builders.mjs).
  */
-export function record<Shape extends z.ZodRawShape>(fields: RecordShape<Shape>): RecordSchema<Shape> {
+export function record<Shape extends z.ZodRawShape>(
+  fields: RecordShape<Shape>,
+  builder?: RecordBuilder,
+): RecordSchema<Shape> {
   const type = Symbol("record");
   const shape = typeof fields === "function" ? memo(fields) : () => fields;
   const schema: RecordSchema<Shape> = z.lazy(() =>
@@ -695,7 +742,7 @@ export function record<Shape extends z.ZodRawShape>(fields: RecordShape<Shape>):
   recordFieldNames.set(schema, () => Object.keys(shape()));
   return withLean(
     schema,
-    leanRecord(shape, (field) => field, type, schema),
+    leanRecord(shape, (field) => field, type, schema, builder),
   );
 }
 
@@ -740,7 +787,7 @@ export function recordWithKeys<Shape extends z.ZodRawShape>(
     );
   });
   recordFieldNames.set(schema, () => Object.keys(shape()));
-  return withLean(schema, leanRecord(shape, wireKey, type, schema));
+  return withLean(schema, leanRecord(shape, wireKey, type, schema, undefined));
 }
 
 /**

@@ -8,6 +8,12 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { TalkMessageVo, TalkRoomVo } from "@/core/api/selvora/chat/talk_records";
+import { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
+import { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
+import { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
+import { ProductVo } from "@/core/api/selvora/market/product_list_api";
+import { ActionInfoVo, NotificationListItemVo } from "@/core/api/selvora/notification/notification_list_api";
 import { type DemoListAnswer, demoListAnswers } from "@/test/demo_list_answers";
 import {
   bool,
@@ -40,11 +46,13 @@ import {
   intOrTextCodeConverter,
   intRequired,
   jsonValue,
+  leanPathOf,
   listOf,
   listOrNull,
   listRequired,
   nested,
   nestedOr,
+  type RecordBuilder,
   record,
   recordTypeOf,
   recordWithKeys,
@@ -427,6 +435,23 @@ describe("lean decoding of the demo backend's list answers", () => {
     }
   });
 
+  it("reads the rows of the long lists with their generated builders", () => {
+    for (const answer of answers) decodeRecord(answer.payload, (answer.json as { objData: unknown }).objData);
+    const rows = {
+      ProductVo,
+      CmnMergePrdVo,
+      MarketCouponVo,
+      StoreBrandVo,
+      TalkMessageVo,
+      TalkRoomVo,
+      NotificationListItemVo,
+      ActionInfoVo,
+    };
+    // "loop": the record's fields changed; run node scripts/gen_record_builders.mjs.
+    for (const [name, schema] of Object.entries(rows))
+      expect([name, leanPathOf(schema)]).toEqual([name, "built"]);
+  });
+
   it("agrees with the schema on mutated answers", () => {
     for (const answer of answers) {
       const payload = (answer.json as { objData: unknown }).objData;
@@ -437,6 +462,39 @@ describe("lean decoding of the demo backend's list answers", () => {
         { numRuns: 150 },
       );
     }
+  });
+});
+
+describe("generated builders", () => {
+  const fields = () => ({ intNo: int(), strName: text() });
+
+  it.each([
+    [
+      "a field missing",
+      (([a]) =>
+        (j) => ({ intNo: a?.(j.intNo) })) as RecordBuilder,
+    ],
+    [
+      "the fields in another order",
+      (([a, b]) =>
+        (j) => ({ strName: b?.(j.strName), intNo: a?.(j.intNo) })) as RecordBuilder,
+    ],
+    [
+      "a field read from another key",
+      (([a, b]) =>
+        (j) => ({ intNo: a?.(j.intNo), strName: b?.(j.intNo) })) as RecordBuilder,
+    ],
+  ])("are not used with %s", (_, builder) => {
+    const Row = record(fields, builder);
+    expect(expectPathsAgree(Row, { intNo: 2.5, strName: "가" })).toBe(true);
+    expect(leanPathOf(Row)).toBe("loop");
+  });
+
+  it("are used when they read exactly the record's fields", () => {
+    const Row = record(fields, ([a, b]) => (j) => ({ intNo: a?.(j.intNo), strName: b?.(j.strName) }));
+    expect(expectPathsAgree(Row, { intNo: 2.5, strName: "가", other: 1 })).toBe(true);
+    expect(expectPathsAgree(Row, { intNo: "2" })).toBe(false);
+    expect(leanPathOf(Row)).toBe("built");
   });
 });
 

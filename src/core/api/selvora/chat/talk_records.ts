@@ -20,6 +20,7 @@ import {
 import { SlvChatRoomTypeConverter } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvDealTxStatusConverter } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvTalkMessageTypeConverter } from "@/core/api/selvora/types/slv_talk_message_type";
+import { buildTalkMessageVo, buildTalkPriceVo, buildTalkRoomVo } from "@/generated/records/talk_records";
 
 /** A trade state read from a number or a text of digits, null when absent. */
 function dealTxStatusOrNull() {
@@ -27,50 +28,56 @@ function dealTxStatusOrNull() {
 }
 
 /** One message of a room: a text, a picture (its URL in `strMemo`) or a notice the server writes. */
-export const TalkMessageVo = record(() => ({
-  dblPinOrgPrice: double(),
-  dblPriceProdPrice: double(),
-  dblPriceTxPrice: double(),
-  dblTxPrice: double(),
-  intMarketSeqNo: int(),
-  intMarketSubSeqNo: int(),
-  /** Selects the bubble; absent shows like a coupon notice. */
-  intMsgTypeCode: convertedOrNull(z.number(), SlvTalkMessageTypeConverter),
-  intRcvUserNo: int(),
-  intSendUserNo: int(),
-  intSubSeqNo: int(),
-  strAmISellerFlag: yesNoOrNull(),
-  strAmITransInfoTxt: text(),
-  strButtonTxt: text(),
-  strButtonURL: text(),
-  strFeedbackTitle: text(),
-  /** The message text as typed, never markup; for a picture message the picture's URL. */
-  strMemo: text(),
-  strRcvDate: dateTimeOrNull(),
-  strRcvUserNickName: text(),
-  strSendDate: dateTimeOrNull(),
-  strSendUserImg: text(),
-  strSendUserNickName: text(),
-  isSendUser: bool(),
-  isRead: bool(),
-}));
+export const TalkMessageVo = record(
+  () => ({
+    dblPinOrgPrice: double(),
+    dblPriceProdPrice: double(),
+    dblPriceTxPrice: double(),
+    dblTxPrice: double(),
+    intMarketSeqNo: int(),
+    intMarketSubSeqNo: int(),
+    /** Selects the bubble; absent shows like a coupon notice. */
+    intMsgTypeCode: convertedOrNull(z.number(), SlvTalkMessageTypeConverter),
+    intRcvUserNo: int(),
+    intSendUserNo: int(),
+    intSubSeqNo: int(),
+    strAmISellerFlag: yesNoOrNull(),
+    strAmITransInfoTxt: text(),
+    strButtonTxt: text(),
+    strButtonURL: text(),
+    strFeedbackTitle: text(),
+    /** The message text as typed, never markup; for a picture message the picture's URL. */
+    strMemo: text(),
+    strRcvDate: dateTimeOrNull(),
+    strRcvUserNickName: text(),
+    strSendDate: dateTimeOrNull(),
+    strSendUserImg: text(),
+    strSendUserNickName: text(),
+    isSendUser: bool(),
+    isRead: bool(),
+  }),
+  buildTalkMessageVo,
+);
 export type TalkMessageVo = z.output<typeof TalkMessageVo>;
 
 /** One PIN of the listing whose price the seller may change from the chat. */
-export const TalkPriceVo = record(() => ({
-  strValidPeriod: textOrNull(),
-  strPinNo: text(),
-  intPinSeqNo: int(),
-  blnIsChangePrice: bool(),
-  /** Held as it arrives (a text in practice). */
-  strTxStateMsg: jsonValue(""),
-  intIdx: int(),
-  /** The buyer the new price is for; filled by the client before a price change. */
-  intUserNo: int(),
-  /** The listing; filled by the client before a price change. */
-  intSeqNo: int(),
-  dblPrice: double(),
-}));
+export const TalkPriceVo = record(
+  () => ({
+    strValidPeriod: textOrNull(),
+    strPinNo: text(),
+    intPinSeqNo: int(),
+    blnIsChangePrice: bool(),
+    /** Held as it arrives (a text in practice). */
+    strTxStateMsg: jsonValue(""),
+    intIdx: int(),
+    /** The buyer the new price is for; filled by the client before a price change. */
+    intUserNo: int(),
+    /** The listing; filled by the client before a price change. */
+    intSeqNo: int(),
+    dblPrice: double(),
+  }),
+  buildTalkPriceVo,
+);
 export type TalkPriceVo = z.output<typeof TalkPriceVo>;
 
 /** One chat room with its listing, the other party, the trade state and the messages so far. */
@@ -106,21 +113,24 @@ export const TalkDetailVo = record(() => ({
 export type TalkDetailVo = z.output<typeof TalkDetailVo>;
 
 /** One row of the member's chat room list. */
-export const TalkRoomVo = record(() => ({
-  intChatRoomNo: int(),
-  intSendUserNo: int(),
-  intRcvUserNo: int(),
-  strSendUserImg: text(),
-  strSendNickName: text(),
-  strMemo: text(),
-  strSendDate: dateTimeOrNull(),
-  intUnreadCnt: int(),
-  /** The row's trade state (the detail's is `intTxStateCode`). */
-  strTxState: dealTxStatusOrNull(),
-  intChatRoomTypeCode: convertedOrNull(z.number(), SlvChatRoomTypeConverter),
-  /** The listing (the detail's is `intMarketSeqNo`). */
-  intSeqNo: int(),
-  strAmITransInfoTxt: text(),
-  strAmISellerFlag: yesNoOrNull(),
-}));
+export const TalkRoomVo = record(
+  () => ({
+    intChatRoomNo: int(),
+    intSendUserNo: int(),
+    intRcvUserNo: int(),
+    strSendUserImg: text(),
+    strSendNickName: text(),
+    strMemo: text(),
+    strSendDate: dateTimeOrNull(),
+    intUnreadCnt: int(),
+    /** The row's trade state (the detail's is `intTxStateCode`). */
+    strTxState: dealTxStatusOrNull(),
+    intChatRoomTypeCode: convertedOrNull(z.number(), SlvChatRoomTypeConverter),
+    /** The listing (the detail's is `intMarketSeqNo`). */
+    intSeqNo: int(),
+    strAmITransInfoTxt: text(),
+    strAmISellerFlag: yesNoOrNull(),
+  }),
+  buildTalkRoomVo,
+);
 export type TalkRoomVo = z.output<typeof TalkRoomVo>;

@@ -26,6 +26,7 @@ import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
+import { buildProductVo } from "@/generated/records/product_list_api";
 import { encodeVariant } from "./market_wire";
 
 /** Exchange, discount and amount coupons: the types asked for when none are chosen ("1,3,4"). */
@@ -83,39 +84,42 @@ export const ProductListParamsVo = Object.freeze({
 });
 
 /** One listing row of the market list. */
-export const ProductVo = record(() => ({
-  dblDcRate: double(),
-  dblOrgPrice: double(),
-  dblProdPrice: double(),
-  intDcRate: int(),
-  intImgTypeCode: enumIntOrNull(SlvEventImageType),
-  intLinkType: enumIntOrNull(SlvEventLinkType),
-  intMarketCatNo: enumIntOrNull(SlvMarketCategory),
-  intRemainCnt: int(),
-  intReturnSeqNo: int(),
-  intRowNum: int(),
-  /** The key of the product detail. */
-  intSellSeqNo: int(),
-  intSortNum: int(),
-  intStateCode: enumIntOrNull(SlvMarketProductStatus),
-  intUserNo: int(),
-  strBrandName: text(),
-  strCardImgURL: textOrNull(),
-  strDeliveryFlag: yesNoOrNull(),
-  strHomeImgURL: textOrNull(),
-  /** The picture the home feed shows. */
-  strImgUrl1: textOrNull(),
-  strLinkURL: textOrNull(),
-  strListImgURL: textOrNull(),
-  strNickName: textOrNull(),
-  strStateName: textOrNull(),
-  strTitle: text(),
-  strTypeFlag: yesNoOrNull(),
-  /** A number or a text of digits. */
-  intCouponTypeCode: convertedOrNull(z.union([z.number(), z.string()]), SlvProductTypeConverter),
-  /** Below 1: a listing without after-sale care. */
-  intVodorPolicySeq: int(),
-}));
+export const ProductVo = record(
+  () => ({
+    dblDcRate: double(),
+    dblOrgPrice: double(),
+    dblProdPrice: double(),
+    intDcRate: int(),
+    intImgTypeCode: enumIntOrNull(SlvEventImageType),
+    intLinkType: enumIntOrNull(SlvEventLinkType),
+    intMarketCatNo: enumIntOrNull(SlvMarketCategory),
+    intRemainCnt: int(),
+    intReturnSeqNo: int(),
+    intRowNum: int(),
+    /** The key of the product detail. */
+    intSellSeqNo: int(),
+    intSortNum: int(),
+    intStateCode: enumIntOrNull(SlvMarketProductStatus),
+    intUserNo: int(),
+    strBrandName: text(),
+    strCardImgURL: textOrNull(),
+    strDeliveryFlag: yesNoOrNull(),
+    strHomeImgURL: textOrNull(),
+    /** The picture the home feed shows. */
+    strImgUrl1: textOrNull(),
+    strLinkURL: textOrNull(),
+    strListImgURL: textOrNull(),
+    strNickName: textOrNull(),
+    strStateName: textOrNull(),
+    strTitle: text(),
+    strTypeFlag: yesNoOrNull(),
+    /** A number or a text of digits. */
+    intCouponTypeCode: convertedOrNull(z.union([z.number(), z.string()]), SlvProductTypeConverter),
+    /** Below 1: a listing without after-sale care. */
+    intVodorPolicySeq: int(),
+  }),
+  buildProductVo,
+);
 export type ProductVo = z.output<typeof ProductVo>;
 
 /**

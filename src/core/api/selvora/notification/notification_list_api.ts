@@ -17,33 +17,40 @@ import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
+import { buildActionInfoVo, buildNotificationListItemVo } from "@/generated/records/notification_list_api";
 import { NotificationTabType, NotificationType } from "./notification_types";
 
 /** The targets of a notification's action; every one may be absent. */
-export const ActionInfoVo = record(() => ({
-  trId: intOrNull(),
-  marketSeqNo: intOrNull(),
-  marketSubSeqNo: intOrNull(),
-  chatRoomNo: intOrNull(),
-  pinSeqNo: intOrNull(),
-}));
+export const ActionInfoVo = record(
+  () => ({
+    trId: intOrNull(),
+    marketSeqNo: intOrNull(),
+    marketSubSeqNo: intOrNull(),
+    chatRoomNo: intOrNull(),
+    pinSeqNo: intOrNull(),
+  }),
+  buildActionInfoVo,
+);
 export type ActionInfoVo = z.output<typeof ActionInfoVo>;
 
 /** One notification of a list page. */
-export const NotificationListItemVo = record(() => ({
-  id: text(),
-  title: text(),
-  msg: text(),
-  /** Absent reads as `noti`, an unknown code as `undefined`. */
-  type: enumInt(NotificationType, NotificationType.noti),
-  /** Absent or unknown reads as `none`. */
-  actionType: enumInt(SlvActionType, SlvActionType.none),
-  actionInfo: nested(ActionInfoVo),
-  regDate: dateTimeOrNull(),
-  read: bool(),
-  /** A picture shown under the message. */
-  imgUrl: textOrNull(),
-}));
+export const NotificationListItemVo = record(
+  () => ({
+    id: text(),
+    title: text(),
+    msg: text(),
+    /** Absent reads as `noti`, an unknown code as `undefined`. */
+    type: enumInt(NotificationType, NotificationType.noti),
+    /** Absent or unknown reads as `none`. */
+    actionType: enumInt(SlvActionType, SlvActionType.none),
+    actionInfo: nested(ActionInfoVo),
+    regDate: dateTimeOrNull(),
+    read: bool(),
+    /** A picture shown under the message. */
+    imgUrl: textOrNull(),
+  }),
+  buildNotificationListItemVo,
+);
 export type NotificationListItemVo = z.output<typeof NotificationListItemVo>;
 
 /** `path`: fills ":pushSearchType" with the tab's code. */
