@@ -5,14 +5,14 @@
 import type { z } from "zod";
 import { date, dateTime, describeRecord, record, time } from "@/core/api/record_kit";
 
-export const DateTimeTestVo = record({
+export const DateTimeTestVo = record(() => ({
   /** Written "yyyyMMddHHmmss". */
   dateTime: dateTime(),
   /** Written "yyyyMMdd". */
   dateOnly: date(),
   /** Written "HHmm". */
   timeOnly: time(),
-});
+}));
 export type DateTimeTestVo = z.output<typeof DateTimeTestVo>;
 
 /** "DateTimeTestVo(dateTime: …, dateOnly: …, timeOnly: …)" */
