@@ -7,10 +7,10 @@
  * that paint, so the loading runs inside it.
  */
 import "@/ui/styles/slv_global.css";
-import "@/ui/styles/slv_fonts";
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { slvWarmUpText } from "@/ui/styles/slv_fonts";
 import type { FrameworkErrorDetails } from "./app/start_up";
 import { delay, runAfter } from "./core/utils/scheduler";
 import { markSplashFacePainted } from "./features/splash/splash_clock";
@@ -113,6 +113,8 @@ async function boot(): Promise<void> {
   const loading = loadApp();
   // Awaited below; a demo backend that fails first must not leave it unhandled.
   loading.catch(() => undefined);
+  // While the app's code comes in.
+  slvWarmUpText();
   let loaded: Awaited<typeof loading>;
   try {
     await startDemo();

@@ -8,6 +8,7 @@ import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
+import { loadBottomTabGlyphs } from "@/features/main/widgets/bottom_tab_widget";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
 import { LoginViewRoute, MainViewRoute } from "@/routers/route/home_routes";
@@ -55,6 +56,8 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
     if (!started.current) {
       started.current = true;
       shownAt.current ??= takeSplashFacePaintedAt() ?? Date.now();
+      // The screen that usually comes next draws its first words in its own font.
+      loadBottomTabGlyphs();
       cancel = runAfter(splashWaitLeft(shownAt.current, Date.now()), () => {
         cancel = null;
         splash.init(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));

@@ -11,6 +11,7 @@ import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_b
 import { prefetchOnPress } from "@/routers/prefetch";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
+import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import {
   SlvAnimationController,
@@ -45,6 +46,16 @@ const tooltipArgs = SlvHighLightTooltipWidgetArgsVo({
   backgroundColor: SlvColors.text,
   padding: Object.freeze({ top: 4, right: 8, bottom: 4, left: 8 }),
 });
+
+/**
+ * Fetches the faces of the bar's words (its labels in both weights, the tooltip) ahead of the main
+ * screen, so that its first frame draws them in their own font, with nothing swapped in after it.
+ */
+export function loadBottomTabGlyphs(): void {
+  const labels = MainTabType.values.map((tab) => tab.label).join("");
+  slvLoadGlyphs(labels);
+  slvLoadGlyphs(`${labels}${tooltipArgs.title}`, 700);
+}
 
 /** Replays the centre button's animation from its first frame. */
 function playAnimation(controller: SlvAnimationController): void {
