@@ -4,9 +4,10 @@
  *
  * Read inside the scroll event, the offset forces the style and layout of
  * whatever the last commit brought in (the cells of a list that scrolls), in
- * the middle of the frame. After the frame they are done, and the read costs
- * nothing, as long as it comes before anything that follows the scroller
- * commits again: so there is one read, and every follower hears it.
+ * the middle of the frame, on top of its paint. After the frame that layout is
+ * done, or, when a commit came between the frame and the read, it is done in
+ * the read's own task, apart from any frame. Every follower hears the one read,
+ * made before any of them commits anything.
  */
 import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 
