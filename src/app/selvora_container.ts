@@ -101,6 +101,7 @@ export function browserPlatform(): PlatformBindings {
       deferredPort(
         {
           init: true,
+          origin: true,
           isAppInstalled: true,
           signInWithApp: true,
           signInWithAccount: true,

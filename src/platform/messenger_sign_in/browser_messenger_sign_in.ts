@@ -18,6 +18,10 @@ export class BrowserMessengerSignIn implements MessengerSignIn {
     DEBUG("Native", "messenger sign-in: no SDK in the browser");
   }
 
+  async origin(): Promise<string> {
+    return typeof location === "undefined" ? "" : location.origin;
+  }
+
   async isAppInstalled(): Promise<boolean> {
     return false;
   }

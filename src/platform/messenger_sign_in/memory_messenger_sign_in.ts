@@ -13,10 +13,20 @@ export class MemoryMessengerSignIn implements MessengerSignIn {
   account: MemorySignInOutcome = "ok";
   /** The user id, or an error code the query rejects with. */
   userId: number | string = 4_100_000_001;
+  /** What the service knows this app by. */
+  originValue = "memory://selvora";
+  /** An error code the origin query rejects with; null: it answers. */
+  originError: string | null = null;
   readonly steps: string[] = [];
 
   async init(appKey: string): Promise<void> {
     this.steps.push(`init:${appKey === "" ? "" : "key"}`);
+  }
+
+  async origin(): Promise<string> {
+    this.steps.push("origin");
+    if (this.originError !== null) throw new MessengerSignInError(this.originError, "no origin");
+    return this.originValue;
   }
 
   async isAppInstalled(): Promise<boolean> {

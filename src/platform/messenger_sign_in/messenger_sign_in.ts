@@ -17,6 +17,10 @@ export class MessengerSignInError extends Error {
   ) {
     super(message);
   }
+
+  override toString(): string {
+    return `MessengerSignInError(${this.code}, ${this.message})`;
+  }
 }
 
 /** Whether a failure is the member's own cancellation. */
@@ -27,6 +31,12 @@ export function isMessengerSignInCancelled(error: unknown): boolean {
 export interface MessengerSignIn {
   /** Sets the SDK up with the app key (a setting); may run more than once. */
   init(appKey: string): Promise<void>;
+  /**
+   * What identifies this app to the messenger's service (the signing key's
+   * hash on Android, the bundle id on iOS, the page's origin on the web): the
+   * value registered with the service. Not a secret.
+   */
+  origin(): Promise<string>;
   isAppInstalled(): Promise<boolean>;
   /** Signs in through the messenger app. */
   signInWithApp(): Promise<void>;

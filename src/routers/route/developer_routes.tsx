@@ -6,7 +6,7 @@
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { defineRoute, type RouteDefinition } from "../slv_route";
-import { developerScreens, placeholderScreens } from "./screen_loaders";
+import { developerScreens } from "./screen_loaders";
 
 /** Marks this module; the release check confirms it is absent from the release bundle. */
 export const DEV_ONLY_MARKER = "__SLV_DEV_ONLY__";
@@ -169,8 +169,8 @@ export const DeveloperSettingItemTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/settingitem",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperSettingItemTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperSettingItemTestView />,
 });
 
 export const DeveloperDateTimePickerTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -232,8 +232,8 @@ export const DeveloperBrandSelectGridTestViewRoute = /* @__PURE__ */ defineRoute
   path: "/developer/widget/brandselectgird",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperBrandSelectGridTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperBrandSelectGridTestView />,
 });
 
 export const DeveloperEtcWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -250,8 +250,8 @@ export const DeveloperCouponGridTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/couponGrid",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperCouponGridTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperCouponGridTestView />,
 });
 
 export const DeveloperListWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -259,8 +259,8 @@ export const DeveloperListWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/userList",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperListWidgetTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperListWidgetTestView />,
 });
 
 export const DeveloperKakaoWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -268,8 +268,8 @@ export const DeveloperKakaoWidgetTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/kakao",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DeveloperKakaoWidgetTestView"),
+  load: developerScreens,
+  build: (s) => <s.DeveloperKakaoWidgetTestView />,
 });
 
 export const DevelopLocalAuthTestViewRoute = /* @__PURE__ */ defineRoute({
@@ -277,8 +277,8 @@ export const DevelopLocalAuthTestViewRoute = /* @__PURE__ */ defineRoute({
   path: "/developer/widget/localAuth",
   name: null,
   shots: "kept",
-  load: placeholderScreens,
-  build: (s) => s.placeholder("DevelopLocalAuthTestView"),
+  load: developerScreens,
+  build: (s) => <s.DevelopLocalAuthTestView />,
 });
 
 /** The developer routes in their fixed order, as the route table appends them. */
