@@ -176,6 +176,16 @@ describe("record equality", () => {
     // A plain object has no record type: only its values count.
     expect(deepEqual(point, { ...json })).toBe(true);
   });
+
+  it("keeps the record's type out of its keys, own symbols, JSON form and spreads", () => {
+    const point = decodeRecord(PointVo, json);
+    expect(Reflect.ownKeys(point)).toEqual(["intNo", "strName"]);
+    expect(JSON.stringify(point)).toBe(JSON.stringify(json));
+    expect(point).toStrictEqual({ ...json });
+    const spread = { ...point };
+    expect(deepEqual(spread, decodeRecord(BadgeVo, json))).toBe(true);
+    expect(deepEqual(Object.freeze(decodeRecord(PointVo, json)), point)).toBe(true);
+  });
 });
 
 describe("nullable, required and renamed fields", () => {

@@ -608,20 +608,46 @@ export function timeOrNull() {
   return convertedOrNull(z.string(), SlvTimeConverter);
 }
 
+/** A base whose constructor hands back the object it is given, so a subclass's private field lands on that object. */
+class OnAnyObject {
+  constructor(value: object) {
+    // biome-ignore lint/correctness/noConstructorReturn: the record type is stamped onto the decoded value itself
+    return value;
+  }
+}
+
 /**
- * The record type of each decoded record value, kept beside the value so the
- * value itself stays a plain object (its keys, JSON form and spreads are
- * unchanged). Equality compares it where both sides have one.
+ * The record type of each decoded record value: a private field stamped onto
+ * the value, so the value stays a plain object (its keys, own symbols, JSON
+ * form and spreads are unchanged; a spread copy carries no type). Equality
+ * compares it where both sides have one. (A private field costs a property
+ * store; a weak map of every decoded row cost more than reading the rows.)
  */
-const recordTypes = new WeakMap<object, symbol>();
+class RecordTypeStamp extends OnAnyObject {
+  #type: symbol;
+
+  private constructor(value: object, type: symbol) {
+    super(value);
+    this.#type = type;
+  }
+
+  static stamp(value: object, type: symbol): void {
+    if (#type in value) (value as RecordTypeStamp).#type = type;
+    else new RecordTypeStamp(value, type);
+  }
+
+  static of(value: object): symbol | undefined {
+    return #type in value ? (value as RecordTypeStamp).#type : undefined;
+  }
+}
 
 /** The record type a decoded value carries (what equality compares); undefined for a plain value. */
 export function recordTypeOf(value: object): symbol | undefined {
-  return recordTypes.get(value);
+  return RecordTypeStamp.of(value);
 }
 
 function withRecordType<T>(value: T, type: symbol): T {
-  if (typeof value === "object" && value !== null) recordTypes.set(value, type);
+  if (typeof value === "object" && value !== null) RecordTypeStamp.stamp(value, type);
   return value;
 }
 
@@ -827,8 +853,8 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  const typeA = recordTypes.get(a);
-  const typeB = recordTypes.get(b);
+  const typeA = RecordTypeStamp.of(a);
+  const typeB = RecordTypeStamp.of(b);
   if (typeA !== undefined && typeB !== undefined && typeA !== typeB) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -847,7 +873,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 /** A copy of an immutable record with some fields replaced; the copy keeps the record's type. */
 export function copyWith<T extends object>(value: T, patch: Partial<T>): T {
   const copy = { ...value, ...patch };
-  const type = recordTypes.get(value);
+  const type = RecordTypeStamp.of(value);
   return type === undefined ? copy : withRecordType(copy, type);
 }
 
