@@ -154,18 +154,24 @@ export const PostInputDetailView = tagComponent(
                 <div className={sections.band} />
                 <PostBrandProductNameWidget type={type} listing={listing} />
                 <div className={sections.thin} />
-                <PostCategoryProductTypeWidget listing={listing} />
+                <PostCategoryProductTypeWidget listing={listing} draft={post} />
                 <div className={sections.band} />
                 <PostOriginalSellPriceWidget listing={listing} showCheck={showCheck} />
                 <div className={sections.band} />
                 <PostProductContentsWidget
                   listing={listing}
+                  draft={post}
                   showCheck={showCheck}
                   typed={contentTyped}
                   onTyped={() => setContentTyped(true)}
                 />
                 <div className={sections.band} />
-                <PostCouponInfoWidget listing={listing} type={type} onPinStored={scrollToBottom} />
+                <PostCouponInfoWidget
+                  listing={listing}
+                  draft={post}
+                  type={type}
+                  onPinStored={scrollToBottom}
+                />
               </div>
               <PostBottomWidget
                 type={type}

@@ -141,7 +141,7 @@ export const PostOcrDetailView = tagComponent(ComponentType.view, function PostO
             <div className={styles.scroll} ref={scroller}>
               <PostBrandProductNameWidget type={PostType.ocr} listing={listing} />
               <div className={sections.band} />
-              <PostCategoryProductTypeWidget listing={listing} />
+              <PostCategoryProductTypeWidget listing={listing} draft={post} />
               <div className={sections.band} />
               <div className={sections.section} data-testid="post-prices">
                 {orgPriceApplies(listing) && (
@@ -169,6 +169,7 @@ export const PostOcrDetailView = tagComponent(ComponentType.view, function PostO
               <div className={sections.band} />
               <PostProductContentsWidget
                 listing={listing}
+                draft={post}
                 showCheck={showCheck}
                 typed={contentTyped}
                 onTyped={() => setContentTyped(true)}

@@ -44,6 +44,7 @@ import {
   editPolicySeq,
   updateRequestData,
 } from "../models/edit_rules";
+import type { ListingDraft } from "../models/listing_draft";
 import {
   careCheck,
   isValidVodorPrice,
@@ -62,7 +63,7 @@ export interface EditKey {
   readonly type: PostType;
 }
 
-export class Edit extends ViewModel<EditModel> {
+export class Edit extends ViewModel<EditModel> implements ListingDraft {
   constructor(
     container: ProviderContainer,
     readonly key: EditKey,

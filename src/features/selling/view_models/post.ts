@@ -37,6 +37,7 @@ import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import type { ListingDraft } from "../models/listing_draft";
 import {
   batchStatus,
   careCheck,
@@ -70,7 +71,7 @@ const TAG = "[Post]";
 /** What the PIN sheet hands back for one PIN. */
 export type { RegisterPinArgVo };
 
-export class Post extends ViewModel<PostModel> {
+export class Post extends ViewModel<PostModel> implements ListingDraft {
   constructor(container: ProviderContainer) {
     super(container, PostModelOf(), "postProvider", PostModelOf);
   }

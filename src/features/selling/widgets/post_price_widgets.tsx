@@ -19,11 +19,12 @@ import { SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widg
 import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import type { ListingDraft } from "../models/listing_draft";
 import {
-  careOffered,
   categoryOf,
   commissionOf,
   isValidVodorPrice,
+  orgPriceApplies,
   priceMessage,
   productTypeOf,
 } from "../models/listing_rules";
@@ -86,16 +87,88 @@ export interface PriceChecks {
   readonly showCheck: boolean;
 }
 
-/** The consumer and selling price of the listing, and its care switch. */
+/**
+ * The consumer and selling price of the listing, and its care switch. The
+ * consumer price is read-only for a listing of a known product (and on the
+ * edit screen once a PIN is sold: `orgEditable`); a `careLocked` switch is
+ * shown faded and ignores taps.
+ */
+export function ListingPriceSection({
+  listing,
+  draft,
+  showCheck,
+  orgEditable,
+  careLocked = false,
+  onCareSwitched,
+}: {
+  readonly listing: PostProduct;
+  readonly draft: ListingDraft;
+  readonly orgEditable: boolean;
+  readonly careLocked?: boolean;
+  readonly onCareSwitched: (on: boolean) => void;
+} & PriceChecks) {
+  const s = useS();
+  const careShown = draft.isVodorVisibleCondition();
+  return (
+    <div className={styles.section} data-testid="post-prices">
+      {orgPriceApplies(listing) && (
+        <AmountField
+          label={s.originalPrice}
+          hint={s.hintOriginalPrice}
+          amount={listing.orgPrice}
+          onChanged={(text) => draft.setOriginalPrice(text)}
+          check={(text) => draft.checkOriginalPrice(text)}
+          showCheck={showCheck}
+          readOnly={!orgEditable}
+          testId="post-org-price"
+        />
+      )}
+      <AmountField
+        label={s.sellPrice}
+        hint={s.hintSellPrice}
+        amount={listing.price}
+        onChanged={(text) => draft.setPrice(text)}
+        check={(text) => draft.checkPrice(text)}
+        showCheck={showCheck}
+        testId="post-price"
+      />
+      {draft.isValidVodorPrice() && (
+        <p className={styles.carePrice} data-testid="post-care-price">
+          {s.vodorPrice(comma(listing.price + listing.commission))}
+        </p>
+      )}
+      {careShown && (
+        <div
+          className={styles.careSwitch}
+          data-testid="post-care-switch"
+          aria-disabled={careLocked}
+          style={careLocked ? { opacity: 0.5 } : undefined}
+        >
+          <SlvVodorSwitchWidget
+            isVodor={listing.vodorProduct}
+            onChanged={(on) => {
+              if (!careLocked) onCareSwitched(on);
+            }}
+          />
+        </div>
+      )}
+      {draft.hasAveragePrice() && (
+        <CheckPriceWidget monthAvg={listing.monthAvgProdPrice} nowMin={listing.nowMinProdPrice} />
+      )}
+      {careShown && <VodorWarningWidget />}
+    </div>
+  );
+}
+
+/** The new listing's price section; a switch of care is counted for the ad tracker. */
 export function PostOriginalSellPriceWidget({
   listing,
   showCheck,
 }: { readonly listing: PostProduct } & PriceChecks) {
-  const s = useS();
   const container = useContainer();
   const post = useProvider(postProvider);
-  const policy = useNotifier(post, (m) => m);
-  const applies = !categoryOf(listing).isOrgPriceExempt && productTypeOf(listing).name !== "discount";
+  // The care rules come with the policy: the section follows it as well as the listing.
+  useNotifier(post, (m) => m);
 
   const switchCare = (on: boolean) => {
     post.setVodorProduct(on);
@@ -107,43 +180,13 @@ export function PostOriginalSellPriceWidget({
   };
 
   return (
-    <div className={styles.section} data-testid="post-prices">
-      {applies && (
-        <AmountField
-          label={s.originalPrice}
-          hint={s.hintOriginalPrice}
-          amount={listing.orgPrice}
-          onChanged={(text) => post.setOriginalPrice(text)}
-          check={(text) => post.checkOriginalPrice(text)}
-          showCheck={showCheck}
-          readOnly={listing.productId !== ""}
-          testId="post-org-price"
-        />
-      )}
-      <AmountField
-        label={s.sellPrice}
-        hint={s.hintSellPrice}
-        amount={listing.price}
-        onChanged={(text) => post.setPrice(text)}
-        check={(text) => priceMessage(text, post.state.postProduct, post.state)}
-        showCheck={showCheck}
-        testId="post-price"
-      />
-      {isValidVodorPrice(listing, policy) && (
-        <p className={styles.carePrice} data-testid="post-care-price">
-          {s.vodorPrice(comma(listing.price + listing.commission))}
-        </p>
-      )}
-      {careOffered(listing, policy) && (
-        <div className={styles.careSwitch}>
-          <SlvVodorSwitchWidget isVodor={listing.vodorProduct} onChanged={switchCare} />
-        </div>
-      )}
-      {(listing.monthAvgProdPrice > 0 || listing.nowMinProdPrice > 0) && (
-        <CheckPriceWidget monthAvg={listing.monthAvgProdPrice} nowMin={listing.nowMinProdPrice} />
-      )}
-      {careOffered(listing, policy) && <VodorWarningWidget />}
-    </div>
+    <ListingPriceSection
+      listing={listing}
+      draft={post}
+      showCheck={showCheck}
+      orgEditable={listing.productId === ""}
+      onCareSwitched={switchCare}
+    />
   );
 }
 

@@ -22,6 +22,7 @@ import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PostBrandViewRoute, PostProductViewRoute } from "@/routers/route/market_routes";
 import { PostType } from "@/routers/route/params/post_type";
+import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
@@ -36,6 +37,7 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
+import type { ListingDraft } from "../models/listing_draft";
 import { emptyPinInfo, type PostProduct } from "../models/post_model";
 import { postTypeInfo } from "../models/post_type_info";
 import { postProvider } from "../view_models/post";
@@ -81,27 +83,45 @@ export function PostSimpleProductWidget({
   );
 }
 
+/**
+ * A row that opens a choice. With a placeholder an empty value shows it in
+ * the accent colour; a row that is `locked` shows its value grey and ignores
+ * taps.
+ */
 function ChoiceRow({
   label,
   value,
   placeholder,
   arrow,
+  locked,
   onTap,
   testId,
 }: {
   readonly label: string;
   readonly value: string;
-  readonly placeholder: string;
+  readonly placeholder?: string | undefined;
   readonly arrow: "right" | "down";
+  /** Given on the edit screen, where the row is shut once a PIN is sold. */
+  readonly locked?: boolean | undefined;
   readonly onTap: () => void;
   readonly testId: string;
 }) {
+  const empty = value === "" && placeholder !== undefined;
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={locked === true ? undefined : onTap}
+      aria-disabled={locked}
+      data-testid={testId}
+    >
       <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>
-        <span className={`${styles.twoLines} ${value === "" ? styles.accent : ""}`}>
-          {value === "" ? placeholder : value}
+      <span
+        className={styles.rowValue}
+        style={locked === undefined ? undefined : { color: locked ? SlvColors.grey : SlvColors.text }}
+      >
+        <span className={`${styles.twoLines} ${empty ? styles.accent : ""}`}>
+          {empty ? placeholder : value}
         </span>
         {(arrow === "right" ? SlvImages.icArrowBlack : SlvImages.icArrowGreySm).image()}
       </span>
@@ -290,37 +310,50 @@ export function showProductTypeSheet(
   );
 }
 
-/** The category and product type rows, each opening its choice sheet. */
-export function PostCategoryProductTypeWidget({ listing }: { readonly listing: PostProduct }) {
+/**
+ * The category and product type rows, each opening its choice sheet. A new
+ * listing shows a prompt while one is not chosen; on the edit screen
+ * (`locked` given) the rows show the listing's own and shut once a PIN is sold.
+ */
+export function PostCategoryProductTypeWidget({
+  listing,
+  draft,
+  locked,
+}: {
+  readonly listing: PostProduct;
+  readonly draft: ListingDraft;
+  readonly locked?: boolean | undefined;
+}) {
   const s = useS();
   const container = useContainer();
-  const post = useProvider(postProvider);
   const host = container.read(overlayHostProvider);
-  const category = listing.marketCatNo;
-  const named = category?.isSelectable;
-  const type = listing.couponTypeCode;
+  const editing = locked !== undefined;
+  const category = listing.marketCatNo ?? SlvMarketCategory.undefined;
+  const type = listing.couponTypeCode ?? SlvProductType.undefined;
 
   const chooseCategory = () =>
-    void showCategorySheet(host, post.state.postProduct.marketCatNo, (c) => post.setMarketCategory(c));
+    void showCategorySheet(host, draft.state.postProduct.marketCatNo, (c) => draft.setMarketCategory(c));
   const chooseType = () =>
-    void showProductTypeSheet(host, post.state.postProduct.couponTypeCode, (t) => post.setProductType(t));
+    void showProductTypeSheet(host, draft.state.postProduct.couponTypeCode, (t) => draft.setProductType(t));
 
   return (
     <div>
       <ChoiceRow
         label={s.category}
-        value={named ? category.label : ""}
-        placeholder={s.categorySelect}
+        value={editing || category.isSelectable ? category.label : ""}
+        placeholder={editing ? undefined : s.categorySelect}
         arrow="down"
+        locked={locked}
         onTap={chooseCategory}
         testId="post-category-row"
       />
       <div className={styles.thin} />
       <ChoiceRow
         label={s.productType}
-        value={type === null || type === SlvProductType.undefined ? "" : type.label}
-        placeholder={s.productTypeSelect}
+        value={type.label}
+        placeholder={editing ? undefined : s.productTypeSelect}
         arrow="down"
+        locked={locked}
         onTap={chooseType}
         testId="post-type-row"
       />
@@ -333,21 +366,24 @@ export function contentMessage(text: string): string | null {
   return StringUtil.isNullOrEmpty(text) ? "상품에 대한 설명을 입력하세요" : null;
 }
 
-/** The description and the picture strip. */
+/** The description and the picture strip; both read-only while not `editable` (a PIN of an edited listing is sold). */
 export function PostProductContentsWidget({
   listing,
+  draft,
+  editable = true,
   showCheck,
   typed,
   onTyped,
 }: {
   readonly listing: PostProduct;
+  readonly draft: ListingDraft;
+  readonly editable?: boolean;
   /** The screen asked for the check. */
   readonly showCheck: boolean;
   readonly typed: boolean;
   readonly onTyped: () => void;
 }) {
   const s = useS();
-  const post = useProvider(postProvider);
   const text = decoded(listing.content);
   const message = typed || showCheck ? contentMessage(text) : null;
   return (
@@ -363,10 +399,12 @@ export function PostProductContentsWidget({
         placeholder={s.hintProductInfo}
         maxLength={1333}
         rows={4}
+        readOnly={!editable}
+        style={editable ? undefined : { color: SlvColors.grey }}
         aria-label={s.productInfo}
         onChange={(e) => {
           onTyped();
-          post.setContent(e.target.value);
+          draft.setContent(e.target.value);
         }}
       />
       {message !== null && (
@@ -376,14 +414,9 @@ export function PostProductContentsWidget({
       )}
       <div className={styles.gallery}>
         <SlvPostGalleryWidget
-          args={SlvPostGalleryArgsVo({
-            template: true,
-            editable: true,
-            hasMainTag: true,
-            images: listing.images,
-          })}
-          onAdd={(images) => post.setImages(images)}
-          onRemove={(index) => post.removeImage(index)}
+          args={SlvPostGalleryArgsVo({ template: true, editable, hasMainTag: true, images: listing.images })}
+          onAdd={(images) => draft.setImages(images)}
+          onRemove={(index) => draft.removeImage(index)}
         />
       </div>
       <p className={`${styles.note} ${styles.error}`}>{s.barcodeWarning}</p>
@@ -473,16 +506,17 @@ export async function showPinWarningOnce(container: ProviderContainer): Promise<
 /** The PIN list with its add button; a PIN returned by the sheet scrolls the screen to the list's end. */
 export function PostCouponInfoWidget({
   listing,
+  draft,
   type,
   onPinStored,
 }: {
   readonly listing: PostProduct;
+  readonly draft: ListingDraft;
   readonly type: PostType;
   readonly onPinStored: () => void;
 }) {
   const s = useS();
   const container = useContainer();
-  const post = useProvider(postProvider);
   const guard = usePressGuard();
   const info = postTypeInfo(type);
 
@@ -493,15 +527,15 @@ export function PostCouponInfoWidget({
         container,
         index,
         pin,
-        post.state.postProduct.couponTypeCode ?? SlvProductType.exchange,
+        draft.state.postProduct.couponTypeCode ?? SlvProductType.exchange,
         type,
       );
       if (record === null) return;
-      if (post.setPinInfo(record, index)) onPinStored();
+      if (draft.setPinInfo(record, index)) onPinStored();
     });
 
   const add = () => {
-    if (post.state.postProduct.pinInfoList.length >= info.maxPinCount) {
+    if (draft.state.postProduct.pinInfoList.length >= info.maxPinCount) {
       showToast(container.read(overlayHostProvider), info.pinLimitMessage);
       return;
     }
@@ -522,7 +556,7 @@ export function PostCouponInfoWidget({
           type={type}
           pin={pin}
           onTap={(i) => void openSheet(i, pin)}
-          onRemove={(i) => post.removePin(i)}
+          onRemove={(i) => draft.removePin(i)}
         />
       ))}
       <SlvOutlineButtonWidget
