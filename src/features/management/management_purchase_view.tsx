@@ -1,7 +1,7 @@
 /**
- * The buyer's purchases: the counters and the filter bar (they scroll away),
- * the tabs (they stay at the top), then the purchases twenty at a time as
- * the list reaches its end. A PIN opens its trade detail; back from it, the
+ * The buyer's purchases: the list's head (the counters and the filter bar
+ * scroll away, the tabs stay at the top), then the purchases twenty at a
+ * time as the list reaches its end. A PIN opens its trade detail; back from it, the
  * counters and page 1 load again.
  */
 
@@ -18,22 +18,19 @@ import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ManagementPurchaseDetailViewRoute } from "@/routers/route/management_routes";
-import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
-import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_purchase_view.module.css";
 import type { BuyProductModel } from "./models/buy/management_buy_model";
-import { SearchFilterModel } from "./models/search_filter_model";
 import { managementBuyProvider } from "./view_models/management_buy";
 import { BuyProductListItemWidget } from "./widgets/buy/buy_product_list_item_widget";
 import { BuyTabBarWidget } from "./widgets/buy/buy_tab_bar_widget";
-import { SearchFilterBarWidget } from "./widgets/search_filter_bar_widget";
-import { SummaryInfoWidgetWidget } from "./widgets/summary_info_widget_widget";
+import frame from "./widgets/trade_list.module.css";
+import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
 
 const kEstimatedRowHeight = 260;
 
@@ -68,11 +65,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
 
   let list: React.ReactNode = null;
   if (loaded && rows.length === 0) {
-    list = (
-      <div className={styles.empty}>
-        <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />
-      </div>
-    );
+    list = <TradeListEmptyWidget />;
   } else if (rows.length > 0) {
     list = slvListViewBuild<BuyProductModel>(
       (row, index) => (
@@ -109,30 +102,22 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
         body: (
           <div
             ref={attachScroll}
-            className={styles.scroll}
+            className={frame.scroll}
             data-testid="management-purchase-view"
             data-slv-scroller=""
           >
-            <SummaryInfoWidgetWidget
-              args={{
+            <TradeListHeaderWidget
+              summary={{
                 waitConfirmCount: summary.buyWaiteConfirmCnt,
                 reqRefundCount: summary.buyReqRefundCnt,
                 confirmReadyAmount: 0,
                 marketType: SlvMarketType.buy,
               }}
+              filter={filter}
+              list={vm}
+              tabs={<BuyTabBarWidget />}
             />
-            <div className={styles.gap} />
-            <SearchFilterBarWidget
-              args={{ selected: filter.type, fromDate: filter.startDate, untilDate: filter.endDate }}
-              onSearch={(found) => vm.updateSearchKeyword(found ?? SearchFilterModel())}
-              onPeriod={(start, end) => vm.updateSearchDate(start, end)}
-              onPreset={(type) => vm.changeDateSearchType(type)}
-            />
-            <div className={styles.gap} />
-            <div className={styles.tabs}>
-              <BuyTabBarWidget />
-            </div>
-            <div className={styles.list}>{list}</div>
+            <div className={frame.list}>{list}</div>
           </div>
         ),
       }}

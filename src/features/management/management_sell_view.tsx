@@ -1,7 +1,7 @@
 /**
- * The seller's sales: the counters and the filter bar (they scroll away),
- * the tabs (they stay at the top), then the listings twenty at a time as the
- * list reaches its end; under the sliding panel with the seller's amounts,
+ * The seller's sales: the list's head (the counters and the filter bar
+ * scroll away, the tabs stay at the top), then the listings twenty at a time
+ * as the list reaches its end; under the sliding panel with the seller's amounts,
  * and the floating button to a new listing riding on the panel's edge. A
  * listing opens its menu sheet; a traded PIN opens its sale detail. A care
  * switch shows both prices and asks before it changes the listing.
@@ -30,19 +30,17 @@ import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvPanelController, SlvSlidingPanelWidget } from "@/ui/widgets/panel/slv_sliding_panel_widget";
-import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_sell_view.module.css";
-import { SearchFilterModel } from "./models/search_filter_model";
 import { type SellProductModel, vodorSwitchPrices } from "./models/sell/management_sell_model";
 import { managementSellViewModelProvider } from "./view_models/management_sell";
-import { SearchFilterBarWidget } from "./widgets/search_filter_bar_widget";
 import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
 import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
 import { SellSummaryPanelWidget } from "./widgets/sell/sell_summary_panel_widget";
 import { SellTabBarWidget } from "./widgets/sell/sell_tab_bar_widget";
-import { SummaryInfoWidgetWidget } from "./widgets/summary_info_widget_widget";
+import frame from "./widgets/trade_list.module.css";
+import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
 
 export interface ManagementSellViewArgVo {
   readonly closePanelHeight: number;
@@ -119,11 +117,7 @@ export const ManagementSellView = tagComponent(
 
     let list: React.ReactNode = null;
     if (loaded && rows.length === 0) {
-      list = (
-        <div className={styles.empty}>
-          <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />
-        </div>
-      );
+      list = <TradeListEmptyWidget />;
     } else if (rows.length > 0) {
       list = slvListViewBuild<SellProductModel>(
         (row, index) => (
@@ -149,30 +143,22 @@ export const ManagementSellView = tagComponent(
     const body = (
       <div
         ref={attachScroll}
-        className={styles.scroll}
+        className={frame.scroll}
         data-testid="management-sell-scroll"
         data-slv-scroller=""
       >
-        <SummaryInfoWidgetWidget
-          args={{
+        <TradeListHeaderWidget
+          summary={{
             waitConfirmCount: summary.sellWaiteConfirmCnt,
             reqRefundCount: summary.sellReqRefundCnt,
             confirmReadyAmount: summary.purchaseWaitAmount,
             marketType: SlvMarketType.sell,
           }}
+          filter={filter}
+          list={vm}
+          tabs={<SellTabBarWidget />}
         />
-        <div className={styles.gap} />
-        <SearchFilterBarWidget
-          args={{ selected: filter.type, fromDate: filter.startDate, untilDate: filter.endDate }}
-          onSearch={(found) => vm.updateSearchKeyword(found ?? SearchFilterModel())}
-          onPeriod={(start, end) => vm.updateSearchDate(start, end)}
-          onPreset={(type) => vm.changeDateSearchType(type)}
-        />
-        <div className={styles.gap} />
-        <div className={styles.tabs}>
-          <SellTabBarWidget />
-        </div>
-        <div className={styles.list}>{list}</div>
+        <div className={frame.list}>{list}</div>
         <div style={{ height: args.closePanelHeight }} />
       </div>
     );

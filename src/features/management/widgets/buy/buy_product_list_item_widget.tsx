@@ -19,6 +19,7 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
 import { pinLineText } from "../../models/pin_line_text";
+import row from "../trade_row.module.css";
 import styles from "./buy_product_list_item_widget.module.css";
 
 export interface BuyPinListItemWidgetArgVo {
@@ -45,17 +46,17 @@ export const BuyPinListItemWidget = tagComponent(
       else onTap(pin.seqNo);
     };
     return (
-      <button type="button" className={styles.pin} onClick={tap} data-testid="buy-pin">
-        <span className={styles.pinState}>
-          <strong className={pin.pinStatus.status ? styles.red : undefined}>{pin.pinStatus.label}</strong>
-          <span className={styles.arrow}>{SlvImages.icArrowGray.image()}</span>
+      <button type="button" className={`${row.pin} ${styles.pinCard}`} onClick={tap} data-testid="buy-pin">
+        <span className={row.pinState}>
+          <strong className={pin.pinStatus.status ? row.red : undefined}>{pin.pinStatus.label}</strong>
+          <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span>
         </span>
-        <span className={styles.pinNo}>
-          <span className={styles.icon24}>{SlvImages.ic24CouponYellow.image()}</span>
-          <span className={styles.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
+        <span className={row.pinNo}>
+          <span className={row.icon24}>{SlvImages.ic24CouponYellow.image()}</span>
+          <span className={row.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
         </span>
-        <span className={styles.valid}>
-          <span className={styles.icon12}>{SlvImages.ic12Expiration.image()}</span>
+        <span className={row.valid}>
+          <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
           {pin.displayValidDate}
           {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
         </span>
@@ -82,10 +83,10 @@ export const BuyProductListItemWidget = tagComponent(
     const s = useS();
     const { product } = args;
     return (
-      <div className={styles.row} data-testid="buy-product">
+      <div className={`${row.row} ${styles.dated}`} data-testid="buy-product">
         <p className={styles.day}>{dayDotText(product.purchaseDate)}</p>
-        <div className={styles.card}>
-          <div className={styles.product}>
+        <div className={row.card}>
+          <div className={row.product}>
             <SlvProductImageWidget
               args={SlvProductImageArgsVo({
                 width: 60,
@@ -95,10 +96,10 @@ export const BuyProductListItemWidget = tagComponent(
                 short: true,
               })}
             />
-            <div className={styles.texts}>
-              <span className={styles.brand}>{product.brand}</span>
-              <span className={styles.title}>{product.title}</span>
-              <strong className={styles.price}>
+            <div className={row.texts}>
+              <span className={row.brand}>{product.brand}</span>
+              <span className={row.title}>{product.title}</span>
+              <strong className={row.price}>
                 {IntlUtil.toThousandsComma(product.price)}
                 {s.won}
               </strong>
@@ -112,7 +113,7 @@ export const BuyProductListItemWidget = tagComponent(
             />
           ))}
           {showSwitch ? (
-            <div className={styles.switchLine}>
+            <div className={`${row.switchLine} ${styles.switchGap}`}>
               <span>{s.pinExposure}</span>
               <SlvSwitchWidget
                 key={String(product.isShowPin)}

@@ -26,6 +26,7 @@ import {
   type SellPinModel,
   type SellProductModel,
 } from "../../models/sell/management_sell_model";
+import row from "../trade_row.module.css";
 import styles from "./sell_product_list_item_widget.module.css";
 
 export interface SellPinListItemWidgetArgVo {
@@ -55,22 +56,22 @@ export const SellPinListItemWidget = tagComponent(
     return (
       <button
         type="button"
-        className={`${styles.pin} ${inactive ? styles.inactive : styles.active}`}
+        className={`${row.pin} ${inactive ? styles.inactive : styles.active}`}
         onClick={tap}
         data-testid="sell-pin"
       >
-        <span className={styles.pinState}>
+        <span className={row.pinState}>
           <strong>{pin.state}</strong>
-          {inactive ? <span className={styles.arrow}>{SlvImages.icArrowGray.image()}</span> : null}
+          {inactive ? <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span> : null}
         </span>
-        <span className={styles.pinNo}>
-          <span className={styles.icon24}>
+        <span className={row.pinNo}>
+          <span className={row.icon24}>
             {(inactive ? SlvImages.ic24CouponGray : SlvImages.ic24CouponYellow).image()}
           </span>
-          <span className={styles.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
+          <span className={row.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
         </span>
-        <span className={styles.valid}>
-          <span className={styles.icon12}>{SlvImages.ic12Expiration.image()}</span>
+        <span className={row.valid}>
+          <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
           {pin.displayValidDate}
           {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
         </span>
@@ -105,12 +106,12 @@ export const SellProductListItemWidget = tagComponent(
     const s = useS();
     const { product } = args;
     return (
-      <div className={styles.row} data-testid="sell-product" data-sell-seq-no={product.sellSeqNo}>
-        <div className={styles.card}>
+      <div className={row.row} data-testid="sell-product" data-sell-seq-no={product.sellSeqNo}>
+        <div className={row.card}>
           <div className={styles.upper}>
             <button
               type="button"
-              className={styles.product}
+              className={`${row.product} ${styles.productButton}`}
               onClick={() => onMenu(product.sellSeqNo)}
               data-testid="sell-product-open"
             >
@@ -129,10 +130,10 @@ export const SellProductListItemWidget = tagComponent(
                 {product.isHide ? <span className={styles.cover}>{s.hide}</span> : null}
                 {product.isClose ? <span className={styles.cover}>{s.productClose}</span> : null}
               </span>
-              <span className={styles.texts}>
-                <span className={styles.brand}>{product.brand}</span>
-                <span className={styles.title}>{product.title}</span>
-                <strong className={styles.price}>
+              <span className={row.texts}>
+                <span className={row.brand}>{product.brand}</span>
+                <span className={row.title}>{product.title}</span>
+                <strong className={row.price}>
                   {IntlUtil.toThousandsComma(product.price)}
                   {s.won}
                 </strong>
@@ -156,10 +157,10 @@ export const SellProductListItemWidget = tagComponent(
             />
           ))}
           <div className={styles.foot}>
-            <div className={styles.switchLine}>
+            <div className={`${row.switchLine} ${styles.switchGap}`}>
               {product.remainDay === "" ? null : (
                 <span className={styles.closing}>
-                  {s.closing} <span className={styles.red}>{s.dDay(product.remainDay)}</span>
+                  {s.closing} <span className={row.red}>{s.dDay(product.remainDay)}</span>
                 </span>
               )}
               <span className={styles.pinSwitch}>
