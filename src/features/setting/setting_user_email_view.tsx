@@ -6,16 +6,11 @@
 import { useRef, useState } from "react";
 import { useIntervalTimer } from "@/core/hooks/use_interval_timer";
 import { useMounted } from "@/core/hooks/use_mounted";
-import { usePressGuard } from "@/core/hooks/use_press_guard";
-import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { ValidatorUtil } from "@/core/utils/validator_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
 import {
   SlvOutlineButtonArgsVo,
@@ -26,10 +21,10 @@ import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { SlvTextEditingController } from "@/ui/widgets/input/slv_text_editing_controller";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./setting_user_form.module.css";
 import { elapsedTimeText, settingUserEmailProvider } from "./view_models/setting_user_email";
+import { SettingUserFormFrame, useFormFlow } from "./widgets/setting_user_form_frame";
 
 export const SettingUserEmailView = tagComponent(ComponentType.view, function SettingUserEmailView() {
   const s = useS();
@@ -45,7 +40,7 @@ export const SettingUserEmailView = tagComponent(ComponentType.view, function Se
   const [code] = useState(() => new SlvTextEditingController());
   const addressFocus = useRef<HTMLElement | null>(null);
   const codeFocus = useRef<HTMLElement | null>(null);
-  const press = usePressGuard();
+  const run = useFormFlow("[Setting][email]");
 
   useIntervalTimer(() => vm.tick());
 
@@ -63,80 +58,56 @@ export const SettingUserEmailView = tagComponent(ComponentType.view, function Se
     navigation.goBack(email);
   };
 
-  const run = (flow: () => Promise<void>, what: string) => () => {
-    press.run(flow).catch((error: unknown) => ERROR("[Setting][email]", `${what} failed`, error));
-  };
-
   return (
-    <SlvScaffoldWidget
-      args={{
-        useSafeArea: true,
-        titleBar: <SlvTitleBarWidget args={SlvTitleBarArgsVo.normal()} />,
-        body: (
-          <div
-            className={styles.page}
-            data-testid="setting-user-email-view"
-            data-screen="SettingUserEmailView"
-          >
-            <div className={styles.form}>
-              <h1 className={styles.title}>{s.changeEmail}</h1>
-              <p className={styles.notice}>{s.changeEmailNotice}</p>
-              <SlvForm form={addressForm}>
-                {slvBuildTextFormField(s.changeEmailHintText1, {
-                  context: s,
-                  controller: address,
-                  focusNode: addressFocus,
-                  keyboardType: "email",
-                  isUnderline: true,
-                  suffixWidget: (
-                    <SlvOutlineButtonWidget
-                      // The button keeps its first record: a new label is a new button.
-                      key={authRequested ? "retry" : "get"}
-                      args={SlvOutlineButtonArgsVo({
-                        type: SlvOutlineButtonType.accentH32R999,
-                        label: authRequested ? s.retryAuthCode : s.getAuthCode,
-                      })}
-                      onPressed={run(onAuthCodeRequestClicked, "code request")}
-                    />
-                  ),
-                  validator: (text) => [
-                    ValidatorUtil.validatorEmail(text, { message: s.signupEmailInvalidFormat }),
-                  ],
-                })}
-              </SlvForm>
-              {authRequested && (
-                <>
-                  <SlvForm form={codeForm}>
-                    {slvBuildTextFormField(s.emailAuthCode, {
-                      context: s,
-                      controller: code,
-                      focusNode: codeFocus,
-                      keyboardType: "number",
-                      isUnderline: true,
-                      validator: (text) => [
-                        ValidatorUtil.validatorAuthCode(text, { message: s.smsAuthCodeInvalid }),
-                      ],
-                    })}
-                  </SlvForm>
-                  <p className={styles.timeLeft} data-testid="email-time-left">
-                    {elapsedTimeText(second)}
-                  </p>
-                </>
-              )}
-            </div>
-            <div className={styles.bottom}>
-              <SlvButtonWidget
-                args={SlvButtonArgsVo({
-                  type: authRequested ? SlvButtonType.bigAscent : SlvButtonType.bigGray,
-                  label: s.ok,
-                  width: Number.POSITIVE_INFINITY,
-                })}
-                {...(authRequested ? { onPressed: run(handleSubmit, "confirmation") } : {})}
-              />
-            </div>
-          </div>
-        ),
+    <SettingUserFormFrame
+      screen="SettingUserEmailView"
+      testId="setting-user-email-view"
+      title={s.changeEmail}
+      notice={s.changeEmailNotice}
+      button={{
+        type: authRequested ? SlvButtonType.bigAscent : SlvButtonType.bigGray,
+        label: s.ok,
+        ...(authRequested ? { onPressed: run(handleSubmit, "confirmation") } : {}),
       }}
-    />
+    >
+      <SlvForm form={addressForm}>
+        {slvBuildTextFormField(s.changeEmailHintText1, {
+          context: s,
+          controller: address,
+          focusNode: addressFocus,
+          keyboardType: "email",
+          isUnderline: true,
+          suffixWidget: (
+            <SlvOutlineButtonWidget
+              // The button keeps its first record: a new label is a new button.
+              key={authRequested ? "retry" : "get"}
+              args={SlvOutlineButtonArgsVo({
+                type: SlvOutlineButtonType.accentH32R999,
+                label: authRequested ? s.retryAuthCode : s.getAuthCode,
+              })}
+              onPressed={run(onAuthCodeRequestClicked, "code request")}
+            />
+          ),
+          validator: (text) => [ValidatorUtil.validatorEmail(text, { message: s.signupEmailInvalidFormat })],
+        })}
+      </SlvForm>
+      {authRequested && (
+        <>
+          <SlvForm form={codeForm}>
+            {slvBuildTextFormField(s.emailAuthCode, {
+              context: s,
+              controller: code,
+              focusNode: codeFocus,
+              keyboardType: "number",
+              isUnderline: true,
+              validator: (text) => [ValidatorUtil.validatorAuthCode(text, { message: s.smsAuthCodeInvalid })],
+            })}
+          </SlvForm>
+          <p className={styles.timeLeft} data-testid="email-time-left">
+            {elapsedTimeText(second)}
+          </p>
+        </>
+      )}
+    </SettingUserFormFrame>
   );
 });

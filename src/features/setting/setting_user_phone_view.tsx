@@ -5,27 +5,22 @@
  */
 import { useEffect, useRef, useState } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
-import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { ValidatorUtil } from "@/core/utils/validator_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
-import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { slvBuildTextField, slvBuildTextFormField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { SlvTextEditingController } from "@/ui/widgets/input/slv_text_editing_controller";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
-import styles from "./setting_user_form.module.css";
 import { settingMeViewModelProvider } from "./view_models/setting_me_view_model";
 import { settingUserPhoneProvider } from "./view_models/setting_user_phone";
+import { SettingUserFormFrame, useFormFlow } from "./widgets/setting_user_form_frame";
 
 export const SettingUserPhoneView = tagComponent(ComponentType.view, function SettingUserPhoneView() {
   const s = useS();
@@ -40,7 +35,7 @@ export const SettingUserPhoneView = tagComponent(ComponentType.view, function Se
   const form = useSlvForm();
   const [number] = useState(() => new SlvTextEditingController());
   const focus = useRef<HTMLElement | null>(null);
-  const press = usePressGuard();
+  const run = useFormFlow("[Setting][phone]");
 
   useEffect(() => {
     void me.init();
@@ -66,53 +61,31 @@ export const SettingUserPhoneView = tagComponent(ComponentType.view, function Se
     navigation.goBack(changed);
   };
 
-  const run = (flow: () => Promise<void>, what: string) => () => {
-    press.run(flow).catch((error: unknown) => ERROR("[Setting][phone]", `${what} failed`, error));
-  };
-
   return (
-    <SlvScaffoldWidget
-      args={{
-        useSafeArea: true,
-        titleBar: <SlvTitleBarWidget args={SlvTitleBarArgsVo.normal()} />,
-        body: (
-          <div
-            className={styles.page}
-            data-testid="setting-user-phone-view"
-            data-screen="SettingUserPhoneView"
-          >
-            <div className={styles.form}>
-              <h1 className={styles.title}>{s.changeContacts}</h1>
-              <p className={styles.notice}>{s.changeContactsNotice}</p>
-              {slvBuildTextField(true, { hint: name, readOnly: true })}
-              {slvBuildTextField(true, { hint: birthDate, readOnly: true })}
-              <SlvForm form={form}>
-                {slvBuildTextFormField(s.changeContactsHintText, {
-                  context: s,
-                  controller: number,
-                  focusNode: focus,
-                  keyboardType: "phone",
-                  isUnderline: true,
-                  readOnly: isAuth,
-                  validator: (text) => [
-                    ValidatorUtil.validatorPhone(text, { message: s.invalidPhoneNumber }),
-                  ],
-                })}
-              </SlvForm>
-            </div>
-            <div className={styles.bottom}>
-              <SlvButtonWidget
-                args={SlvButtonArgsVo({
-                  type: SlvButtonType.bigAscent,
-                  label: isAuth ? s.done : s.ok,
-                  width: Number.POSITIVE_INFINITY,
-                })}
-                onPressed={isAuth ? run(handleSubmit, "change") : run(onAuthMeClicked, "identity check")}
-              />
-            </div>
-          </div>
-        ),
+    <SettingUserFormFrame
+      screen="SettingUserPhoneView"
+      testId="setting-user-phone-view"
+      title={s.changeContacts}
+      notice={s.changeContactsNotice}
+      button={{
+        type: SlvButtonType.bigAscent,
+        label: isAuth ? s.done : s.ok,
+        onPressed: isAuth ? run(handleSubmit, "change") : run(onAuthMeClicked, "identity check"),
       }}
-    />
+    >
+      {slvBuildTextField(true, { hint: name, readOnly: true })}
+      {slvBuildTextField(true, { hint: birthDate, readOnly: true })}
+      <SlvForm form={form}>
+        {slvBuildTextFormField(s.changeContactsHintText, {
+          context: s,
+          controller: number,
+          focusNode: focus,
+          keyboardType: "phone",
+          isUnderline: true,
+          readOnly: isAuth,
+          validator: (text) => [ValidatorUtil.validatorPhone(text, { message: s.invalidPhoneNumber })],
+        })}
+      </SlvForm>
+    </SettingUserFormFrame>
   );
 });
