@@ -170,6 +170,25 @@ function Field({
   );
 }
 
+/** The day or the time of use: what its picker gave, or the prompt while none is chosen. */
+function PickButton({
+  prompt,
+  value,
+  format,
+  onPick,
+}: {
+  prompt: string;
+  value: Date | null;
+  format: SlvDateTimeFormat;
+  onPick: () => void;
+}) {
+  return (
+    <button type="button" className={styles.pick} data-empty={value === null} onClick={onPick}>
+      {value === null ? prompt : DateTimeExtension.formatting(value, format)}
+    </button>
+  );
+}
+
 function InputStep({
   vm,
   seqNo,
@@ -280,26 +299,18 @@ function InputStep({
           />
           <Description text={s.useDateTime} required />
           <div className={styles.pair}>
-            <button
-              type="button"
-              className={styles.pick}
-              data-empty={useDate === null}
-              onClick={() => void pickDate()}
-            >
-              {useDate === null
-                ? s.useDate
-                : DateTimeExtension.formatting(useDate, SlvDateTimeFormat.YYYYMMDD_dot)}
-            </button>
-            <button
-              type="button"
-              className={styles.pick}
-              data-empty={useTime === null}
-              onClick={() => void pickTime()}
-            >
-              {useTime === null
-                ? s.useTime
-                : DateTimeExtension.formatting(useTime, SlvDateTimeFormat.HHmm_colon)}
-            </button>
+            <PickButton
+              prompt={s.useDate}
+              value={useDate}
+              format={SlvDateTimeFormat.YYYYMMDD_dot}
+              onPick={() => void pickDate()}
+            />
+            <PickButton
+              prompt={s.useTime}
+              value={useTime}
+              format={SlvDateTimeFormat.HHmm_colon}
+              onPick={() => void pickTime()}
+            />
           </div>
           <Description text={s.usePlace} required />
           <Field
