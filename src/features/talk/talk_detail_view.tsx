@@ -14,7 +14,6 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
-import { settings } from "@/core/settings";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { useS } from "@/generated/l10n";
 import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
@@ -30,15 +29,13 @@ import { UserProfileViewRoute } from "@/routers/route/user_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
-import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
 import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
 import { SlvPinchZoomDialogWidget } from "@/ui/widgets/image/slv_pinch_zoom_dialog_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { showFraudLookupSheet } from "@/ui/widgets/modal/slv_fraud_lookup_sheet";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./talk_detail_view.module.css";
@@ -148,26 +145,7 @@ export const TalkDetailView = tagComponent(
     };
 
     const showCheatSheet = async () => {
-      await SlvBottomSheetWidget.show(
-        host,
-        (sheet) => (
-          <div className={styles.cheat}>
-            <p>{s.movePolishDesc}</p>
-            <SlvButtonWidget
-              args={SlvButtonArgsVo({
-                type: SlvButtonType.bigAscent,
-                label: s.movePolish,
-                width: Number.POSITIVE_INFINITY,
-              })}
-              onPressed={() => {
-                void launcher.launch(settings.cyberFraudLookupUrl);
-                sheet.closeWith(SlvBottomSheetReturn.cancel);
-              }}
-            />
-          </div>
-        ),
-        { title: s.cheatSearch },
-      );
+      await showFraudLookupSheet(host, launcher, 24);
     };
 
     const onMore = async () => {

@@ -7,22 +7,19 @@ import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
-import { settings } from "@/core/settings";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "@/ui/widgets/button/slv_text_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
-import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { showFraudLookupSheet } from "@/ui/widgets/modal/slv_fraud_lookup_sheet";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "../user_profile_view.module.css";
@@ -56,27 +53,7 @@ export const ProfileWidget = tagComponent(
       if (await vm.updateBlockUser()) await navigation.goHomeAsync();
     };
 
-    const showCheatDialog = () =>
-      SlvBottomSheetWidget.show(
-        host,
-        (sheet) => (
-          <div className={styles.cheat} data-testid="cheat-search-sheet">
-            <p>{s.movePolishDesc}</p>
-            <SlvButtonWidget
-              args={SlvButtonArgsVo({
-                type: SlvButtonType.bigAscent,
-                label: s.movePolish,
-                width: Number.POSITIVE_INFINITY,
-              })}
-              onPressed={() => {
-                void launcher.launch(settings.cyberFraudLookupUrl);
-                sheet.closeWith(SlvBottomSheetReturn.cancel);
-              }}
-            />
-          </div>
-        ),
-        { title: s.cheatSearch },
-      );
+    const showCheatDialog = () => showFraudLookupSheet(host, launcher);
 
     const run = (flow: () => Promise<unknown>, what: string) => () => {
       press.run(flow).catch((error: unknown) => ERROR("[UserProfile]", `${what} failed`, error));
