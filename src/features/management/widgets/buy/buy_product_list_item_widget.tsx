@@ -4,21 +4,15 @@
  * the PIN masked unless the switch is on; a refunded PIN stays masked.
  */
 
-import { useMemo } from "react";
-import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
-import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
-import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
-import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { showToast } from "@/ui/widgets/modal/show_toast";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
-import { pinLineText } from "../../models/pin_line_text";
+import { TradePinCard } from "../trade_pin_card";
 import row from "../trade_row.module.css";
 import styles from "./buy_product_list_item_widget.module.css";
 
@@ -36,31 +30,22 @@ export const BuyPinListItemWidget = tagComponent(
     args: BuyPinListItemWidgetArgVo;
     onTap: (seqNo: number) => void;
   }) {
-    const s = useS();
-    const crypto = useProvider(slvCryptoProvider);
-    const host = useProvider(overlayHostProvider);
     const { pin } = args;
-    const clear = useMemo(() => crypto.decrypt(pin.pinHashKey), [crypto, pin.pinHashKey]);
-    const tap = () => {
-      if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
-      else onTap(pin.seqNo);
-    };
     return (
-      <button type="button" className={`${row.pin} ${styles.pinCard}`} onClick={tap} data-testid="buy-pin">
-        <span className={row.pinState}>
-          <strong className={pin.pinStatus.status ? row.red : undefined}>{pin.pinStatus.label}</strong>
-          <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span>
-        </span>
-        <span className={row.pinNo}>
-          <span className={row.icon24}>{SlvImages.ic24CouponYellow.image()}</span>
-          <span className={row.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
-        </span>
-        <span className={row.valid}>
-          <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
-          {pin.displayValidDate}
-          {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
-        </span>
-      </button>
+      <TradePinCard
+        pin={pin}
+        isShowPin={args.isShowPin}
+        cardClass={styles.pinCard}
+        testId="buy-pin"
+        state={
+          <>
+            <strong className={pin.pinStatus.status ? row.red : undefined}>{pin.pinStatus.label}</strong>
+            <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span>
+          </>
+        }
+        coupon={SlvImages.ic24CouponYellow.image()}
+        onTap={onTap}
+      />
     );
   },
 );

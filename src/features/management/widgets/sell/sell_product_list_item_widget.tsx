@@ -6,26 +6,20 @@
  * masked. A PIN never traded answers a tap with a toast.
  */
 
-import { useMemo } from "react";
 import type { PolicyVo } from "@/core/api/selvora/market/policy_vo";
-import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
-import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
-import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
 import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
-import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { showToast } from "@/ui/widgets/modal/show_toast";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { pinLineText } from "../../models/pin_line_text";
 import {
   isInactivePin,
   type SellPinModel,
   type SellProductModel,
 } from "../../models/sell/management_sell_model";
+import { TradePinCard } from "../trade_pin_card";
 import row from "../trade_row.module.css";
 import styles from "./sell_product_list_item_widget.module.css";
 
@@ -43,39 +37,23 @@ export const SellPinListItemWidget = tagComponent(
     args: SellPinListItemWidgetArgVo;
     onTap: (seqNo: number) => void;
   }) {
-    const s = useS();
-    const crypto = useProvider(slvCryptoProvider);
-    const host = useProvider(overlayHostProvider);
     const { pin } = args;
-    const clear = useMemo(() => crypto.decrypt(pin.pinHashKey), [crypto, pin.pinHashKey]);
     const inactive = isInactivePin(pin);
-    const tap = () => {
-      if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
-      else onTap(pin.seqNo);
-    };
     return (
-      <button
-        type="button"
-        className={`${row.pin} ${inactive ? styles.inactive : styles.active}`}
-        onClick={tap}
-        data-testid="sell-pin"
-      >
-        <span className={row.pinState}>
-          <strong>{pin.state}</strong>
-          {inactive ? <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span> : null}
-        </span>
-        <span className={row.pinNo}>
-          <span className={row.icon24}>
-            {(inactive ? SlvImages.ic24CouponGray : SlvImages.ic24CouponYellow).image()}
-          </span>
-          <span className={row.pinText}>{pinLineText(clear, args.isShowPin, pin.status)}</span>
-        </span>
-        <span className={row.valid}>
-          <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
-          {pin.displayValidDate}
-          {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
-        </span>
-      </button>
+      <TradePinCard
+        pin={pin}
+        isShowPin={args.isShowPin}
+        cardClass={inactive ? styles.inactive : styles.active}
+        testId="sell-pin"
+        state={
+          <>
+            <strong>{pin.state}</strong>
+            {inactive ? <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span> : null}
+          </>
+        }
+        coupon={(inactive ? SlvImages.ic24CouponGray : SlvImages.ic24CouponYellow).image()}
+        onTap={onTap}
+      />
     );
   },
 );

@@ -1,0 +1,68 @@
+/**
+ * A PIN card of a trade row (a purchase or a sale): its state line, the PIN
+ * (masked unless the row's switch shows it) and its validity and
+ * authentication number. A PIN without a trade answers with a toast.
+ */
+
+import { type ReactNode, useMemo } from "react";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { useProvider } from "@/core/providers/provider_hooks";
+import { useS } from "@/generated/l10n";
+import { SlvImages } from "@/ui/styles/slv_images";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
+import { pinLineText } from "../models/pin_line_text";
+import row from "./trade_row.module.css";
+
+export interface TradePin {
+  readonly seqNo: number;
+  readonly status: SlvDealTxStatus;
+  readonly pinHashKey: string;
+  readonly pinAuthNo: string;
+  readonly displayValidDate: string;
+}
+
+export function TradePinCard({
+  pin,
+  isShowPin,
+  cardClass,
+  testId,
+  state,
+  coupon,
+  onTap,
+}: {
+  readonly pin: TradePin;
+  readonly isShowPin: boolean;
+  /** The row's own card look, beside the shared one. */
+  readonly cardClass: string | undefined;
+  readonly testId: string;
+  /** The state line's contents. */
+  readonly state: ReactNode;
+  /** The coupon icon before the PIN. */
+  readonly coupon: ReactNode;
+  readonly onTap: (seqNo: number) => void;
+}) {
+  const s = useS();
+  const crypto = useProvider(slvCryptoProvider);
+  const host = useProvider(overlayHostProvider);
+  const clear = useMemo(() => crypto.decrypt(pin.pinHashKey), [crypto, pin.pinHashKey]);
+  const tap = () => {
+    if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
+    else onTap(pin.seqNo);
+  };
+  return (
+    <button type="button" className={`${row.pin} ${cardClass}`} onClick={tap} data-testid={testId}>
+      <span className={row.pinState}>{state}</span>
+      <span className={row.pinNo}>
+        <span className={row.icon24}>{coupon}</span>
+        <span className={row.pinText}>{pinLineText(clear, isShowPin, pin.status)}</span>
+      </span>
+      <span className={row.valid}>
+        <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
+        {pin.displayValidDate}
+        {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
+      </span>
+    </button>
+  );
+}
