@@ -275,8 +275,20 @@ function InputStep({
       if (outcome.ok && mounted.current) onDone();
     });
 
-  const problemOf = (name: "reason" | "place" | "method", value: string, message: string) =>
-    touched.has(name) && value.trim() === "" ? message : null;
+  /** A required field's value, its change (which marks it touched) and its problem once touched. */
+  const required = (
+    name: "reason" | "place" | "method",
+    value: string,
+    set: (text: string) => void,
+    message: string,
+  ) => ({
+    value,
+    onChange: (text: string) => {
+      set(text);
+      touch(name);
+    },
+    error: touched.has(name) && value.trim() === "" ? message : null,
+  });
 
   return (
     <div className={styles.page} data-testid="refund-form">
@@ -287,12 +299,7 @@ function InputStep({
           <Field
             id="refund-reason"
             hint={s.hintVodorRefundRequest}
-            value={reason}
-            onChange={(text) => {
-              setReason(text);
-              touch("reason");
-            }}
-            error={problemOf("reason", reason, "환불 상세 사유를 입력해주세요")}
+            {...required("reason", reason, setReason, "환불 상세 사유를 입력해주세요")}
             fieldRef={reasonRef}
             multiline
             maxLength={kRefundReasonMax}
@@ -316,12 +323,7 @@ function InputStep({
           <Field
             id="refund-place"
             hint={s.hintUsePlace}
-            value={place}
-            onChange={(text) => {
-              setPlace(text);
-              touch("place");
-            }}
-            error={problemOf("place", place, "사용 장소를 입력해주세요")}
+            {...required("place", place, setPlace, "사용 장소를 입력해주세요")}
             fieldRef={placeRef}
             maxLength={kRefundFieldMax}
           />
@@ -329,12 +331,7 @@ function InputStep({
           <Field
             id="refund-method"
             hint={s.hintUseMethod}
-            value={method}
-            onChange={(text) => {
-              setMethod(text);
-              touch("method");
-            }}
-            error={problemOf("method", method, "쿠폰 사용 방식을 입력해주세요")}
+            {...required("method", method, setMethod, "쿠폰 사용 방식을 입력해주세요")}
             fieldRef={methodRef}
             maxLength={kRefundFieldMax}
           />
