@@ -4,7 +4,6 @@
  * the PIN masked unless the switch is on; a refunded PIN stays masked.
  */
 
-import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
@@ -12,8 +11,8 @@ import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
-import { TradePinCard } from "../trade_pin_card";
 import row from "../trade_row.module.css";
+import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
 import styles from "./buy_product_list_item_widget.module.css";
 
 export interface BuyPinListItemWidgetArgVo {
@@ -81,14 +80,7 @@ export const BuyProductListItemWidget = tagComponent(
                 short: true,
               })}
             />
-            <div className={row.texts}>
-              <span className={row.brand}>{product.brand}</span>
-              <span className={row.title}>{product.title}</span>
-              <strong className={row.price}>
-                {IntlUtil.toThousandsComma(product.price)}
-                {s.won}
-              </strong>
-            </div>
+            <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
           </div>
           {product.pins.map((pin) => (
             <BuyPinListItemWidget

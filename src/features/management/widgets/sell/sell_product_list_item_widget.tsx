@@ -7,7 +7,6 @@
  */
 
 import type { PolicyVo } from "@/core/api/selvora/market/policy_vo";
-import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
@@ -19,8 +18,8 @@ import {
   type SellPinModel,
   type SellProductModel,
 } from "../../models/sell/management_sell_model";
-import { TradePinCard } from "../trade_pin_card";
 import row from "../trade_row.module.css";
+import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
 import styles from "./sell_product_list_item_widget.module.css";
 
 export interface SellPinListItemWidgetArgVo {
@@ -108,14 +107,7 @@ export const SellProductListItemWidget = tagComponent(
                 {product.isHide ? <span className={styles.cover}>{s.hide}</span> : null}
                 {product.isClose ? <span className={styles.cover}>{s.productClose}</span> : null}
               </span>
-              <span className={row.texts}>
-                <span className={row.brand}>{product.brand}</span>
-                <span className={row.title}>{product.title}</span>
-                <strong className={row.price}>
-                  {IntlUtil.toThousandsComma(product.price)}
-                  {s.won}
-                </strong>
-              </span>
+              <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
             </button>
             <button
               type="button"

@@ -1,13 +1,15 @@
 /**
- * A PIN card of a trade row (a purchase or a sale): its state line, the PIN
- * (masked unless the row's switch shows it) and its validity and
- * authentication number. A PIN without a trade answers with a toast.
+ * The parts a purchase row and a sale row share: the product's texts, and a
+ * PIN card with its state line, the PIN (masked unless the row's switch
+ * shows it) and its validity and authentication number. A PIN without a
+ * trade answers with a toast.
  */
 
 import { type ReactNode, useMemo } from "react";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useProvider } from "@/core/providers/provider_hooks";
+import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -64,5 +66,28 @@ export function TradePinCard({
         {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
       </span>
     </button>
+  );
+}
+
+/** The product's brand, title and price beside its picture. */
+export function TradeProductTexts({
+  brand,
+  title,
+  price,
+}: {
+  readonly brand: string;
+  readonly title: string;
+  readonly price: number;
+}) {
+  const s = useS();
+  return (
+    <span className={row.texts}>
+      <span className={row.brand}>{brand}</span>
+      <span className={row.title}>{title}</span>
+      <strong className={row.price}>
+        {IntlUtil.toThousandsComma(price)}
+        {s.won}
+      </strong>
+    </span>
   );
 }
