@@ -36,7 +36,8 @@ describe("benefits", () => {
     const { page, baseUrl } = walk.phone;
     await openBenefits(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await page.getByTestId("benefit-point").waitFor({ state: "visible" });
-    expect(await page.getByTestId("benefit-point").textContent()).toMatch(/포인트[\d,]+/);
+    // The balance arrives after the box is drawn.
+    await expect.poll(() => page.getByTestId("benefit-point").textContent()).toMatch(/포인트[\d,]+/);
     await saveScreen(page, "benefits_member");
 
     await row(page, "STAMP").click();
