@@ -105,6 +105,29 @@ function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
 const startup = startupChunk();
 
 /**
+ * Builds leave out the HTTP library's fetch adapter (about 4 KB gzip on the start-up road): the
+ * library takes its XMLHttpRequest adapter first wherever there is one, as in every browser, so
+ * the fetch adapter is never chosen. A stand-in that says fetch is not supported here takes its
+ * place. Development and tests keep the library as it is.
+ */
+function withoutFetchAdapter(): Plugin {
+  const standIn = "\0selvora-axios-no-fetch";
+  return {
+    name: "selvora-axios-without-fetch",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const from = importer?.split("\\").join("/") ?? "";
+      return source === "./fetch.js" && from.includes("/node_modules/axios/lib/adapters/") ? standIn : null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      return "export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n";
+    },
+  };
+}
+
+/**
  * The demo backend's own web pages (identity check, secure keypad, bank-account
  * check, terms, bridge tester, store purchase, event coupons, the payment
  * gateway's charging page, the lottery's information): built and served only by the development server
@@ -307,7 +330,14 @@ function releaseSecurityHeaders(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), releaseOutput(), releaseSecurityHeaders(), demoPages(), startup.plugin],
+  plugins: [
+    react(),
+    releaseOutput(),
+    releaseSecurityHeaders(),
+    demoPages(),
+    startup.plugin,
+    withoutFetchAdapter(),
+  ],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
