@@ -155,6 +155,10 @@ async function prepare(page, url, member) {
   await tabs.or(skip).first().waitFor({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
   await tabs.waitFor({ timeout: 30_000 });
+  // The main screen fetches more once it is idle; the reload leaves a settled page, not one
+  // still compiling what it prefetched.
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 })));
 }
 
 /**
