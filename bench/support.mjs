@@ -3,12 +3,30 @@
 // medians.
 import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
+import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../scripts/phone_browser.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./startup/serve.mjs";
 
 export const screenHeight = phoneContextOptions.viewport.height;
+
+/**
+ * Builds a bench page of its own (`page`, a folder with an index.html) into `out`: the app's
+ * aliases and React plugin, without the app's own pages as inputs.
+ */
+export function buildBenchPage(root, page, out) {
+  return build({
+    configFile: false,
+    logLevel: "error",
+    mode: "production",
+    root: page,
+    publicDir: join(root, "public"),
+    plugins: [react()],
+    resolve: { alias: { "@": join(root, "src"), "@demo": join(root, "demo") } },
+    build: { outDir: out, emptyOutDir: true, target: "es2022" },
+  });
+}
 
 export function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumArgs] });

@@ -11,11 +11,10 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { serve } from "../startup/serve.mjs";
 import {
   benchRuns,
+  buildBenchPage,
   figure,
   flingPxPerSecond,
   launchChromium,
@@ -110,16 +109,7 @@ async function measure(browser, url, pace) {
 }
 
 const page = join(root, "bench/chat");
-await build({
-  configFile: false,
-  logLevel: "error",
-  mode: "production",
-  root: page,
-  publicDir: join(root, "public"),
-  plugins: [react()],
-  resolve: { alias: { "@": join(root, "src"), "@demo": join(root, "demo") } },
-  build: { outDir: out, emptyOutDir: true, target: "es2022" },
-});
+await buildBenchPage(root, page, out);
 const server = await serve(out, undefined);
 const browser = await launchChromium();
 const paces = { fling: { pxPerSecond: flingPxPerSecond }, stress: { step: screenHeight } };

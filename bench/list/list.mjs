@@ -10,11 +10,10 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { serve } from "../startup/serve.mjs";
 import {
   benchRuns,
+  buildBenchPage,
   figure,
   launchChromium,
   machineLoad,
@@ -98,17 +97,7 @@ async function measure(browser, url, lanes) {
 }
 
 const page = join(root, "bench/list");
-// The app's aliases and React plugin, without the app's own pages as inputs.
-await build({
-  configFile: false,
-  logLevel: "error",
-  mode: "production",
-  root: page,
-  publicDir: join(root, "public"),
-  plugins: [react()],
-  resolve: { alias: { "@": join(root, "src"), "@demo": join(root, "demo") } },
-  build: { outDir: out, emptyOutDir: true, target: "es2022" },
-});
+await buildBenchPage(root, page, out);
 const server = await serve(out, undefined);
 const browser = await launchChromium();
 const results = { list: [], grid: [] };
