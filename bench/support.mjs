@@ -191,6 +191,10 @@ export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames, ke
 export async function longTasksDuring(page, name, scroll) {
   const all = await page.evaluate((probe) => window[probe].longTasks, name);
   const during = all.filter((t) => t.start >= scroll.start && t.start <= scroll.stop);
+  if (process.env.BENCH_TASKS)
+    console.info(
+      `    tasks at ${during.map((t) => `+${(t.start - scroll.start).toFixed(0)} (${t.duration.toFixed(0)})`).join(" ")}`,
+    );
   return {
     longTasks: during.length,
     longestTask: during.reduce((max, t) => Math.max(max, t.duration), 0),

@@ -16,6 +16,8 @@
 // log prints and builds nothing.
 //
 //   node bench/list/feed.mjs          (BENCH_RUNS=10 by default, CHROMIUM_PATH to override)
+//   BENCH_TASKS=1 node bench/list/feed.mjs   also prints when each long task came (ms after the
+//                                            scroll started) and how long it took
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";

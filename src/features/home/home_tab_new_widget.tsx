@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -174,10 +174,14 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   // read and the strip and the pictures change in a task after the frame that
   // scrolled: read inside the scroll event, the offset would force the layout
   // of the cells that just came in, and what the flags redraw would add to
-  // that frame's work. The page was just made, so it starts at its top.
+  // that frame's work. The flags change in a task of their own again: a
+  // change of the feed's state is drawn at once, and would draw with it the
+  // rows the list was about to bring in, in one long task with this read.
+  // The page was just made, so it starts at its top.
   useEffect(() => {
     if (scroller === null) return;
     let last = 0;
+    let flags: Cancel | null = null;
     const reachedBottomEdge = bottomEdgeWatch(0, 0);
     let foldSeen = Number.NEGATIVE_INFINITY;
     let ours = false;
@@ -197,8 +201,12 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
       });
       ours = false;
       last = offset;
-      if (direction !== null) home.visibleCategoryFilter(direction === "up");
-      home.showMarketHeaderIcon(offset > 0);
+      flags?.();
+      flags = runAfterFrame(() => {
+        flags = null;
+        if (direction !== null) home.visibleCategoryFilter(direction === "up");
+        home.showMarketHeaderIcon(offset > 0);
+      });
     };
     // Whether a scroll of ours moved the page is known only in the scroll event: it may end before the frame is over.
     const onScroll = () => {
@@ -209,6 +217,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     return () => {
       scroller.removeEventListener("scroll", onScroll);
       stop();
+      flags?.();
     };
   }, [scroller, home]);
 

@@ -341,6 +341,44 @@ describe("the endless grids", () => {
     expect(cells).toHaveLength(8);
   });
 
+  it("a scroll that brings several rows at once mounts them a row per commit, those on screen first", async () => {
+    mount(
+      async (key) => page(key, 40, 40),
+      (c) =>
+        slvGridViewBuild(rowBuilder, null, c, undefined, {
+          crossAxisSpacing: 16,
+          cellHeight: 300,
+          testId: "view",
+        }),
+      40,
+    );
+    await settlePages();
+    const content = screen.getByTestId("view-content");
+    const mounted = () => [...content.children].map((cell) => Number((cell as HTMLElement).dataset.index));
+    expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const commits: number[][] = [];
+    new MutationObserver((records) => {
+      const added = records.flatMap((r) =>
+        [...r.addedNodes].map((n) => Number((n as HTMLElement).dataset.index)),
+      );
+      if (added.length > 0) commits.push(added);
+    }).observe(content, { childList: true });
+
+    // Three rows in one go: rows 3..5 are on the 844 px screen, row 6 is ahead.
+    const view = screen.getByTestId("view");
+    Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
+    fireEvent.scroll(view);
+    await advanceTimers(0);
+    await advanceTimers(0);
+    await advanceTimers(0);
+    expect(mounted()).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(commits).toEqual([
+      [8, 9],
+      [10, 11],
+      [12, 13],
+    ]);
+  });
+
   it.each([
     [390, 97.5, 4],
     [390, 100, 4],

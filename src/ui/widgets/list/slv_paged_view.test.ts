@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type SlvViewport, slvMountedIndexes } from "./slv_paged_view";
+import { type SlvViewport, slvMountedIndexes, slvStagedIndexes } from "./slv_paged_view";
 
 /** `count` cells of `height` in `lanes` columns, laid out row by row from 0. */
 function cells(count: number, height: number, lanes = 1) {
@@ -57,5 +57,40 @@ describe("slvMountedIndexes", () => {
     expect(slvMountedIndexes(range, viewport(short, 1200, 844, "forward"))).toEqual([2, 3]);
     expect(slvMountedIndexes(range, null)).toEqual([1, 2, 3]);
     expect(slvMountedIndexes({ ...range, startIndex: 0, endIndex: -1, count: 0 }, null)).toEqual([]);
+  });
+});
+
+describe("slvStagedIndexes", () => {
+  // Two columns of 300 px rows, an 800 px screen at 3000: rows 10..12 (cells 20..25) are on it.
+  const grid = cells(80, 300, 2);
+  const at3000 = viewport(grid, 3000, 800, "forward");
+  const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  it.each([
+    ["a first mount takes every cell", span(20, 27), [], span(20, 27), false],
+    [
+      "a jump to cells none of which are mounted takes them all",
+      span(20, 27),
+      span(0, 7),
+      span(20, 27),
+      false,
+    ],
+    ["a scroll by one row adds that row", span(20, 27), span(18, 25), span(20, 27), false],
+    [
+      "a scroll by three rows adds the row nearest the screen first",
+      span(20, 27),
+      span(14, 21),
+      span(20, 23),
+      true,
+    ],
+    [
+      "scrolling back, the cells on the screen come before the row above it",
+      span(18, 25),
+      span(24, 29),
+      [20, 21, 24, 25],
+      true,
+    ],
+  ] as const)("%s", (_name, wanted, mounted, indexes, held) => {
+    const staged = slvStagedIndexes(wanted, new Set(mounted), at3000, 2);
+    expect(staged).toEqual({ indexes, held });
   });
 });

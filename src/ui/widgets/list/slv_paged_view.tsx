@@ -23,6 +23,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -134,6 +135,42 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
 }
 
 /**
+ * The cells of `wanted` one commit mounts, given the cells `mounted` by the
+ * last one: while a list scrolls on from cells it already shows, a commit adds
+ * at most one row (`lanes` cells), those nearest the screen first, and
+ * `held` tells that more are to follow in a commit of their own. A scroll
+ * that runs ahead of a row per frame (a fling slowed by one busy frame, a next
+ * page arriving under a list held at its end) would otherwise bring two or
+ * three rows into one commit, and their build and layout into one long task.
+ * A first mount, or a jump to cells none of which are mounted, mounts all of
+ * them at once: those are a new screen, not a scroll.
+ */
+export function slvStagedIndexes(
+  wanted: readonly number[],
+  mounted: ReadonlySet<number>,
+  viewport: SlvViewport,
+  lanes: number,
+): { readonly indexes: readonly number[]; readonly held: boolean } {
+  const added = wanted.filter((index) => !mounted.has(index));
+  const rowOfCells = Math.max(1, lanes);
+  if (added.length <= rowOfCells || added.length === wanted.length) return { indexes: wanted, held: false };
+  const distance = (index: number) => {
+    const cell = viewport.measurements[index];
+    if (cell === undefined) return Number.POSITIVE_INFINITY;
+    if (cell.end > viewport.top && cell.start < viewport.bottom) return 0;
+    return 1 + (cell.start >= viewport.bottom ? cell.start - viewport.bottom : viewport.top - cell.end);
+  };
+  const first = new Set(
+    added
+      .map((index) => ({ index, away: distance(index) }))
+      .sort((a, b) => a.away - b.away || a.index - b.index)
+      .slice(0, rowOfCells)
+      .map(({ index }) => index),
+  );
+  return { indexes: wanted.filter((index) => mounted.has(index) || first.has(index)), held: true };
+}
+
+/**
  * A cell's height as laid out. A cell that isn't drawn at all (its page
  * hidden under the page on top) measures 0: it keeps the height it had, so
  * the rows above don't shrink to nothing and pull the scrolled offset back.
@@ -206,6 +243,11 @@ function useScrollMargin(view: HTMLElement | null, scroller: HTMLElement | null)
     return () => observer.disconnect();
   }, [view, scroller]);
   return margin;
+}
+
+/** Lays out whatever is pending in the document now (reading a box's height does). */
+function layOut(element: HTMLElement | null): void {
+  element?.getBoundingClientRect();
 }
 
 /** The element's inner width, followed as it changes (0 until laid out). */
@@ -307,18 +349,35 @@ export function SlvPagedView<T>({
   // went (the most likely way on) rather than a row beyond each edge, so a
   // paused list holds no more than a scrolling one.
   const lastDirection = useRef<SlvViewport["direction"]>(null);
-  const rangeExtractor = useCallback((range: Range) => {
-    const view = instance.current;
-    if (view === null) return slvMountedIndexes(range, null);
-    const top = view.scrollOffset ?? 0;
-    lastDirection.current = view.scrollDirection ?? lastDirection.current;
-    return slvMountedIndexes(range, {
-      measurements: view.measurementsCache,
-      top,
-      bottom: top + (view.scrollRect?.height ?? 0),
-      direction: lastDirection.current,
-    });
-  }, []);
+  // The cells the last commit mounted, and whether cells wanted then were held
+  // back for a later commit (see `slvStagedIndexes`); `fillIn` makes that commit.
+  const mounted = useRef<ReadonlySet<number>>(new Set());
+  const held = useRef(false);
+  const [filled, fillIn] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor is what makes the virtualiser cut its range again once more cells are due
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const view = instance.current;
+      if (view === null) return slvMountedIndexes(range, null);
+      const top = view.scrollOffset ?? 0;
+      lastDirection.current = view.scrollDirection ?? lastDirection.current;
+      const viewport: SlvViewport = {
+        measurements: view.measurementsCache,
+        top,
+        bottom: top + (view.scrollRect?.height ?? 0),
+        direction: lastDirection.current,
+      };
+      const staged = slvStagedIndexes(
+        slvMountedIndexes(range, viewport),
+        mounted.current,
+        viewport,
+        range.lanes ?? 1,
+      );
+      held.current = staged.held;
+      return [...staged.indexes];
+    },
+    [filled],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => (embedded ? (scrollParent ?? null) : element),
@@ -339,6 +398,18 @@ export function SlvPagedView<T>({
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    mounted.current = new Set(rows.map((row) => row.index));
+    // Fixed cells are never measured, so nothing in this commit reads their
+    // layout, and the next frame would lay them out and paint them in one
+    // task. Laid out here, in the commit's own task, they leave that frame
+    // only their paint.
+    if (fixedExtent !== undefined && rows.length > 0) layOut(element);
+  }, [rows, fixedExtent, element]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of new rows may have held cells back
+  useEffect(() => {
+    if (held.current) return runAfterFrame(fillIn);
+  }, [rows]);
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
   // Page 1 whenever the controller starts over; after the frame, so the
