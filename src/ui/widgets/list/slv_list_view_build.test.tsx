@@ -341,7 +341,7 @@ describe("the endless grids", () => {
     expect(cells).toHaveLength(8);
   });
 
-  it("a scroll that brings several rows at once mounts them a row per commit, those on screen first", async () => {
+  it("a scroll that brings several rows at once mounts those on screen first, then the row ahead", async () => {
     mount(
       async (key) => page(key, 40, 40),
       (c) =>
@@ -373,8 +373,7 @@ describe("the endless grids", () => {
     await advanceTimers(0);
     expect(mounted()).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
     expect(commits).toEqual([
-      [8, 9],
-      [10, 11],
+      [8, 9, 10, 11],
       [12, 13],
     ]);
   });

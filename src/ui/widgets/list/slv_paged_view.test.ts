@@ -63,34 +63,44 @@ describe("slvMountedIndexes", () => {
 describe("slvStagedIndexes", () => {
   // Two columns of 300 px rows, an 800 px screen at 3000: rows 10..12 (cells 20..25) are on it.
   const grid = cells(80, 300, 2);
-  const at3000 = viewport(grid, 3000, 800, "forward");
   const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   it.each([
-    ["a first mount takes every cell", span(20, 27), [], span(20, 27), false],
+    ["a first mount takes every cell", span(20, 27), [], "forward", span(20, 27), false],
     [
       "a jump to cells none of which are mounted takes them all",
       span(20, 27),
       span(0, 7),
+      "forward",
       span(20, 27),
       false,
     ],
-    ["a scroll by one row adds that row", span(20, 27), span(18, 25), span(20, 27), false],
+    ["a scroll by one row adds the row ahead", span(20, 27), span(18, 25), "forward", span(20, 27), false],
     [
-      "a scroll by three rows adds the row nearest the screen first",
+      "a scroll by two rows adds the row come on screen and holds the row ahead",
+      span(20, 27),
+      span(16, 23),
+      "forward",
+      span(20, 25),
+      true,
+    ],
+    [
+      "a scroll by three rows adds both rows come on screen at once",
       span(20, 27),
       span(14, 21),
-      span(20, 23),
+      "forward",
+      span(20, 25),
       true,
     ],
     [
-      "scrolling back, the cells on the screen come before the row above it",
+      "scrolling back, the row above the screen waits for the rows on it",
       span(18, 25),
       span(24, 29),
-      [20, 21, 24, 25],
+      "backward",
+      span(20, 25),
       true,
     ],
-  ] as const)("%s", (_name, wanted, mounted, indexes, held) => {
-    const staged = slvStagedIndexes(wanted, new Set(mounted), at3000, 2);
+  ] as const)("%s", (_name, wanted, mounted, direction, indexes, held) => {
+    const staged = slvStagedIndexes(wanted, new Set(mounted), viewport(grid, 3000, 800, direction), 2);
     expect(staged).toEqual({ indexes, held });
   });
 });

@@ -136,14 +136,16 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
 
 /**
  * The cells of `wanted` one commit mounts, given the cells `mounted` by the
- * last one: while a list scrolls on from cells it already shows, a commit adds
- * at most one row (`lanes` cells), those nearest the screen first, and
- * `held` tells that more are to follow in a commit of their own. A scroll
- * that runs ahead of a row per frame (a fling slowed by one busy frame, a next
- * page arriving under a list held at its end) would otherwise bring two or
- * three rows into one commit, and their build and layout into one long task.
- * A first mount, or a jump to cells none of which are mounted, mounts all of
- * them at once: those are a new screen, not a scroll.
+ * last one. While a list scrolls on from cells it already shows, a commit
+ * mounts every new cell on the screen, and of the new cells off it (the rows
+ * kept ahead) only what one row (`lanes` cells) leaves room for, nearest
+ * first; `held` tells that more are to follow in a commit of their own. A
+ * scroll that runs ahead of a row per frame (a fling slowed by one busy frame,
+ * a next page arriving under a list held at its end) would otherwise bring the
+ * rows on the screen and those ahead into one commit, and their build and
+ * layout into one long task. A first mount, or a jump to cells none of which
+ * are mounted, mounts all of them at once: those are a new screen, not a
+ * scroll.
  */
 export function slvStagedIndexes(
   wanted: readonly number[],
@@ -154,20 +156,20 @@ export function slvStagedIndexes(
   const added = wanted.filter((index) => !mounted.has(index));
   const rowOfCells = Math.max(1, lanes);
   if (added.length <= rowOfCells || added.length === wanted.length) return { indexes: wanted, held: false };
-  const distance = (index: number) => {
+  const away = (index: number) => {
     const cell = viewport.measurements[index];
     if (cell === undefined) return Number.POSITIVE_INFINITY;
     if (cell.end > viewport.top && cell.start < viewport.bottom) return 0;
     return 1 + (cell.start >= viewport.bottom ? cell.start - viewport.bottom : viewport.top - cell.end);
   };
-  const first = new Set(
-    added
-      .map((index) => ({ index, away: distance(index) }))
-      .sort((a, b) => a.away - b.away || a.index - b.index)
-      .slice(0, rowOfCells)
-      .map(({ index }) => index),
-  );
-  return { indexes: wanted.filter((index) => mounted.has(index) || first.has(index)), held: true };
+  const onScreen = added.filter((index) => away(index) === 0);
+  const ahead = added
+    .filter((index) => away(index) > 0)
+    .sort((a, b) => away(a) - away(b) || a - b)
+    .slice(0, Math.max(0, rowOfCells - onScreen.length));
+  const now = new Set([...onScreen, ...ahead]);
+  if (now.size === added.length) return { indexes: wanted, held: false };
+  return { indexes: wanted.filter((index) => mounted.has(index) || now.has(index)), held: true };
 }
 
 /**
