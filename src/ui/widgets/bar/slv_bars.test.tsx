@@ -226,7 +226,7 @@ describe("SlvTitleBarWidget", () => {
         <SlvTitleBarWidget args={SlvTitleBarArgsVo.fullPopup({ hideBack: true, title: "결제 결과" })} />
       </SlvBackNavigationContext.Provider>,
     );
-    fireEvent.click(pictureButton(SlvImages.headerIc40Close));
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -244,9 +244,10 @@ describe("SlvTitleBarWidget", () => {
         onButtonPressed={(image) => calls.push(image.name)}
       />,
     );
-    fireEvent.click(pictureButton(SlvImages.headerIc40Back));
+    // The pictures say nothing; each button carries its name.
+    fireEvent.click(screen.getByRole("button", { name: "뒤로" }));
     fireEvent.click(screen.getByRole("heading"));
-    fireEvent.click(pictureButton(SlvImages.headerIc40Person));
+    fireEvent.click(screen.getByRole("button", { name: "나의메뉴" }));
     expect(calls).toEqual(["back", "title", "headerIc40Person"]);
     expect(screen.getByRole("img", { name: "타이틀바 콤보박스 화살표" })).toBeInTheDocument();
   });

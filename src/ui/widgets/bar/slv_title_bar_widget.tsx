@@ -43,6 +43,20 @@ export const slvTitleBarStoreTooltip = "스토어는 여기 있어요 👉";
 /** What assistive technology reads for the combo arrow. */
 export const slvTitleBarComboLabel = "타이틀바 콤보박스 화살표";
 
+/** What assistive technology reads for the bar's own pictures, which say nothing themselves. */
+const kPictureLabels: ReadonlyMap<SlvImages, string> = new Map<SlvImages, string>([
+  [SlvImages.headerIc40Back, "뒤로"],
+  [SlvImages.headerIc40Close, "닫기"],
+  [SlvImages.headerIc40Search, "검색"],
+  [SlvImages.headerIc40Person, "나의메뉴"],
+  [SlvImages.headerIc40Overlow, "더보기"],
+]);
+
+const pictureLabel = (image: SlvImages): { label?: string } => {
+  const label = kPictureLabels.get(image);
+  return label === undefined ? {} : { label };
+};
+
 const titleStyle = slvTextStyle(20, 700, SlvColors.text);
 const homeTitleStyle = slvTextStyle(24, 700, SlvColors.text);
 const chipStyle = slvTextStyle(12, 700, SlvColors.text70);
@@ -89,6 +103,7 @@ export const SlvTitleBarWidget = tagComponent(
           args={SlvImageButtonArgsVo({
             icon: (close ? SlvImages.headerIc40Close : SlvImages.headerIc40Back).image(),
             tag: close ? SlvImages.headerIc40Close : SlvImages.headerIc40Back,
+            ...pictureLabel(close ? SlvImages.headerIc40Close : SlvImages.headerIc40Back),
           })}
           onPressed={() => (onBackPressed ?? goBack)()}
         />
@@ -112,7 +127,13 @@ export const SlvTitleBarWidget = tagComponent(
         {(args.images ?? []).map((image) => (
           <SlvImageButtonWidget
             key={image.name}
-            args={SlvImageButtonArgsVo({ icon: image.image(), tag: image, width: 40, height: 40 })}
+            args={SlvImageButtonArgsVo({
+              icon: image.image(),
+              tag: image,
+              width: 40,
+              height: 40,
+              ...pictureLabel(image),
+            })}
             onPressed={() => onButtonPressed?.(image)}
           />
         ))}
