@@ -48,7 +48,8 @@ describe("phone number change", () => {
       intTypeCode: number;
     };
     expect(body.intTypeCode).toBe(1);
-    expect(body.strEncData).not.toContain("5555");
+    // Not in the clear, with or without its dashes (its hex may hold "5555" by chance), and it opens to the number.
+    expect(body.strEncData).not.toMatch(/010-?5555-?0000/);
     expect(openDevCipherText(body.strEncData)).toBe("010-5555-0000");
     expect(findByLoginId("selvora01")?.mphoneNo).toBe("01055550000");
   });

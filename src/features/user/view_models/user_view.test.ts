@@ -1,7 +1,7 @@
 import { follows, resetMarketStore } from "@demo/areas/market/market_store";
 import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
-import { resetMemberStore } from "@demo/kit/demo_session";
+import { openDevCipherText, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
@@ -53,7 +53,10 @@ describe("profile: the member", () => {
     await vm.whenIdle();
     expect(demo.calls).toEqual(["POST /pub/storeInfo/v2", "GET /pub/storeInfo/gradeList/102/1/20"]);
     const body = (await demo.bodyOf("/pub/storeInfo/v2")) as { strEncUserNo: string };
-    expect(body.strEncUserNo).not.toContain("102");
+    // Sealed, not sent in the clear: the value is not the number and opens to it (its hex may hold
+    // the number's digits by chance).
+    expect(body.strEncUserNo).not.toBe("102");
+    expect(openDevCipherText(body.strEncUserNo)).toBe("102");
     expect(vm.state).toMatchObject({
       userNo: 102,
       nickname: "쿠폰요정",
