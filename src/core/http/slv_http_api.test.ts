@@ -119,6 +119,15 @@ describe("SlvHttpApi.execute", () => {
     expect(client.seen[0]).toMatchObject({ path: "/x/:id", query: null, body: { a: 1 } });
   });
 
+  it("names a money operation by its key in a header of its own, and sends none without one", async () => {
+    const client = new RecordingClient();
+    await new PlainApi().execute(client, { data: { a: 1 }, idempotencyKey: "k-1" });
+    await new PlainApi().execute(client, { data: { a: 1 } });
+    expect(client.seen[0]?.headers).toEqual({ "Idempotency-Key": "k-1", "Content-Type": "application/json" });
+    expect(client.seen[0]?.body).toEqual({ a: 1 });
+    expect(client.seen[1]?.headers).toEqual({ "Content-Type": "application/json" });
+  });
+
   it("builds each call afresh and leaves the endpoint as it was", async () => {
     const client = new RecordingClient();
     const api = new SampleApi();

@@ -49,7 +49,16 @@ export interface SlvExecuteOptions<Req, Params> {
   /** Fields added to a POST body (flat multipart fields of a listing update). */
   readonly extraFields?: Readonly<JsonMap> | null | undefined;
   readonly onErrorMessageBoxClosed?: ErrorMessageBoxClosed | null | undefined;
+  /**
+   * The key of the money operation this call carries out, sent as the
+   * "Idempotency-Key" header: one key per operation the member asked for, the
+   * same on every resend of it (see `OperationKey`).
+   */
+  readonly idempotencyKey?: string | null | undefined;
 }
+
+/** The header that names the money operation a call carries out. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 
 /** What the client needs of one call besides its request. */
 export interface SlvClientCallOptions {
@@ -223,7 +232,11 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
           ? body
           : { ...(isJsonMap(body) ? body : {}), ...extra },
       contentType: this.contentType,
-      headers: Object.freeze({ ...this.extraHeaders, "Content-Type": this.contentType.code }),
+      headers: Object.freeze({
+        ...this.extraHeaders,
+        ...(options.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey } : {}),
+        "Content-Type": this.contentType.code,
+      }),
       skipsTokenRefresh: this.skipsTokenRefresh,
       isSignOut: this.isSignOut,
       decode: (json: unknown) => this.transformResponseToObject(json),

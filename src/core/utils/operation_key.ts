@@ -1,0 +1,31 @@
+/**
+ * The key of one money operation the member asked for. A press takes the key
+ * (`take()`): a new one when the last operation settled, the same one while
+ * it is unsettled, so a resend after a lost, unreadable or uncertain answer
+ * names the same operation and the server carries it out at most once. Once
+ * the outcome is known (done, or certainly not done) `settle()` lets the next
+ * press be a new operation.
+ *
+ *   const key = this.cashOutKey.take();
+ *   const result = await new OrderApi().execute(client, { data, idempotencyKey: key });
+ *   if (!isOutcomeUncertain(result)) this.cashOutKey.settle();
+ */
+export class OperationKey {
+  private key: string | null = null;
+
+  /** The key of the operation being asked for: the unsettled one's, else a new one. */
+  take(): string {
+    this.key ??= crypto.randomUUID();
+    return this.key;
+  }
+
+  /** The key of an operation whose outcome is not known yet; null when none is out. */
+  get unsettled(): string | null {
+    return this.key;
+  }
+
+  /** The operation's outcome is known: the next press is a new operation with a new key. */
+  settle(): void {
+    this.key = null;
+  }
+}
