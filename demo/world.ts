@@ -17,7 +17,7 @@ import { demoNotifications, resetDemoNotifications } from "./areas/notification"
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
 import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
 import { demoFaults } from "./faults";
-import { historyOf } from "./kit/demo_ledger";
+import { historyOf, keysMovedTwice } from "./kit/demo_ledger";
 import { memberStore, resetMemberStore } from "./kit/demo_session";
 
 /** Every store back to the seed, members first (the market's seed books on their ledger). */
@@ -47,7 +47,8 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  * - every trade room is between the two sides of a market trade;
  * - every notification's targets exist for its member: the trade it names is theirs, as buyer or
  *   seller, the room has them in it, the listing named without a trade is their own;
- * - charge numbers are unique across purchases, store orders and top-ups.
+ * - charge numbers are unique across purchases, store orders and top-ups;
+ * - no two ledger movements carry one operation key: what a key's one request booked is all it moved.
  */
 export function checkDemoWorld(): string[] {
   const faults: string[] = [];
@@ -184,5 +185,6 @@ export function checkDemoWorld(): string[] {
     ...walletStore.topUps.map((t) => t.chargeNo),
   ];
   if (new Set(charges).size !== charges.length) faults.push("a charge number names two payments");
+  faults.push(...keysMovedTwice());
   return faults;
 }

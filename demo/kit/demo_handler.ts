@@ -4,11 +4,20 @@
  * endpoint's payload, so a literal answer is checked against the schema the
  * app decodes it with. A resolver that answers nothing passes the request on
  * to the next handler.
+ *
+ * The demo's handlers run one at a time (`inDemoTurn`), so every request sees
+ * the world as the last one left it. An endpoint that moves money is declared
+ * with `demoMoneyHandler`: a request naming an operation key (the
+ * "Idempotency-Key" header) is carried out once per member and key, as a
+ * payment server does.
  */
 import { type HttpHandler, http, type PathParams } from "msw";
-import type { SlvPayload } from "@/core/http/slv_http_api";
+import { IDEMPOTENCY_KEY_HEADER, type SlvPayload } from "@/core/http/slv_http_api";
 import type { SlvHttpMethod } from "@/core/http/slv_http_method";
-import type { DemoReply } from "./demo_http";
+import { fail } from "../envelope";
+import { DemoReply } from "./demo_http";
+import { asOperation } from "./demo_ledger";
+import { type DemoKeyedAnswer, memberOf, memberStore } from "./demo_session";
 
 /** What the demo needs of an endpoint object. */
 export interface DemoEndpoint {
@@ -36,15 +45,100 @@ export const demoEndpointHandlers = new Map<DemoEndpointClass, HttpHandler[]>();
 
 const verbs = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
+/** Every endpoint class declared with `demoMoneyHandler` (tests). */
+export const demoMoneyEndpoints = new Set<DemoEndpointClass>();
+
+let turn: Promise<void> = Promise.resolve();
+
+/**
+ * Runs `work` once every request before it is done: the demo answers one
+ * request at a time, as a server whose every call is one transaction. A demo
+ * page's own handler that moves money runs in it too.
+ */
+export async function inDemoTurn<T>(work: () => T | Promise<T>): Promise<T> {
+  const before = turn;
+  let done = (): void => undefined;
+  turn = new Promise((resolve) => {
+    done = resolve;
+  });
+  await before;
+  try {
+    return await work();
+  } finally {
+    done();
+  }
+}
+
 export function demoHandler<A extends DemoEndpoint>(
   endpoint: DemoEndpointClass<A>,
   resolver: DemoResolver<DemoWireOf<A>>,
 ): HttpHandler {
   const api = new endpoint();
   const verb = verbs[api.method.code as keyof typeof verbs];
-  const handler = verb(`*${api.path}`, async ({ request, params }) => {
-    return resolver({ request, params });
-  });
+  const handler = verb(`*${api.path}`, ({ request, params }) =>
+    inDemoTurn(() => resolver({ request, params })),
+  );
   demoEndpointHandlers.set(endpoint, [...(demoEndpointHandlers.get(endpoint) ?? []), handler]);
   return handler;
+}
+
+/** The message of the refusal of a key that named another request before. */
+export const kDemoKeyReusedMessage = "이미 다른 요청에 사용된 요청 키입니다. 새로 시도해 주세요.";
+
+/** What identifies a request for its key: method, path with query, and the body (a form's fields in order). */
+async function fingerprintOf(request: Request): Promise<string> {
+  const url = new URL(request.url);
+  const head = `${request.method} ${url.pathname}${url.search}\n`;
+  if (!(request.headers.get("Content-Type") ?? "").startsWith("multipart/form-data"))
+    return head + (await request.clone().text());
+  // A form's boundary differs from one sending to the next; its fields do not.
+  const form = await request.clone().formData();
+  const fields = [...form].map(([name, value]) =>
+    typeof value === "string" ? [name, value] : [name, `file ${value.name} ${value.type} ${value.size}`],
+  );
+  return head + JSON.stringify(fields);
+}
+
+const replay = <W>(answer: DemoKeyedAnswer): DemoReply<W> =>
+  new DemoReply<W>(answer.body, { status: answer.status, headers: { ...answer.headers } });
+
+/**
+ * Declares the handler of an endpoint that moves money. A request without a
+ * key, or without a live token, is answered as `demoHandler` answers it. A
+ * member's request with a key they have not used is carried out, every row it
+ * books records the key, and its answer is kept for the world's lifetime; a
+ * later request with that key gets the same answer and nothing is carried out
+ * again; one with the key and another method, path, query or body is refused
+ * with 409.
+ */
+export function demoMoneyHandler<A extends DemoEndpoint>(
+  endpoint: DemoEndpointClass<A>,
+  resolver: DemoResolver<DemoWireOf<A>>,
+): HttpHandler {
+  demoMoneyEndpoints.add(endpoint);
+  return demoHandler(endpoint, async (info) => {
+    const key = info.request.headers.get(IDEMPOTENCY_KEY_HEADER)?.trim() ?? "";
+    const member = memberOf(info.request);
+    if (key === "" || member === null) return resolver(info);
+    const fingerprint = await fingerprintOf(info.request);
+    const name = `${member.userNo} ${key}`;
+    const seen = memberStore.operationKeys.get(name);
+    if (seen !== undefined) {
+      if (seen.fingerprint === fingerprint) return replay(seen);
+      return new DemoReply(JSON.stringify(fail(409, kDemoKeyReusedMessage)), {
+        status: 409,
+        headers: { "Content-Type": "application/json" },
+      });
+    }
+    const operation = { userNo: member.userNo, key, requestNo: memberStore.nextOperationNo++ };
+    const answer = await asOperation(operation, async () => resolver(info));
+    if (answer === undefined) return undefined;
+    memberStore.operationKeys.set(name, {
+      fingerprint,
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers),
+      body: await answer.clone().text(),
+    });
+    return answer;
+  });
 }

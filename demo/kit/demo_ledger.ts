@@ -3,9 +3,11 @@
  * balance moves, a row of their history says so, and the other side of the
  * movement (the trades' escrow, the operator, or money from outside) moves the
  * other way. After any sequence of calls each balance is its opening plus its
- * rows, and the market's money adds up (`checkDemoWorld` tests both).
+ * rows, and the market's money adds up (`checkDemoWorld` tests both). A row
+ * booked while a request that named an operation key is carried out records
+ * that operation, so the world can tell that no key moved money twice.
  */
-import { type DemoMember, koreaClock, memberStore } from "./demo_session";
+import { type DemoMember, type DemoOperation, koreaClock, memberStore } from "./demo_session";
 
 /** Where the money of a movement comes from or goes to. */
 export type DemoCounterparty = "escrow" | "house" | "outside";
@@ -27,6 +29,22 @@ export const kMovement = {
   earn: (content: string): DemoMovement => ({ category: 7, name: "적립", content }),
   grant: (content: string): DemoMovement => ({ category: 8, name: "지급", content }),
 } as const;
+
+let current: DemoOperation | null = null;
+
+/**
+ * Runs `work` as the operation `operation`: every row it books records it.
+ * The demo's handlers run one at a time (`inDemoTurn`), so no other request's
+ * rows fall inside.
+ */
+export async function asOperation<T>(operation: DemoOperation, work: () => Promise<T>): Promise<T> {
+  current = operation;
+  try {
+    return await work();
+  } finally {
+    current = null;
+  }
+}
 
 /**
  * Moves the member's balances by `cash` and `mileage` (negative takes), writes
@@ -58,6 +76,7 @@ export function moveBalance(
     strContent: movement.content,
     strTransactionDate: clock.dateTime,
     dblTransactionAmt: cash + mileage,
+    ...(current === null ? {} : { operation: current }),
   });
   return transactionNo;
 }
@@ -81,3 +100,21 @@ export const historyOf = (userNo: number) => memberStore.pointRows.filter((r) =>
 /** A member by number. */
 export const memberByNo = (userNo: number): DemoMember | null =>
   memberStore.members.find((m) => m.userNo === userNo) ?? null;
+
+/**
+ * The operation keys whose money moved in more than one request, one line
+ * each: a key names one operation, which moves money once at most.
+ */
+export function keysMovedTwice(): string[] {
+  const requests = new Map<string, Set<number>>();
+  for (const row of memberStore.pointRows) {
+    if (row.operation === undefined) continue;
+    const name = `member ${row.operation.userNo} key ${row.operation.key}`;
+    const seen = requests.get(name) ?? new Set<number>();
+    seen.add(row.operation.requestNo);
+    requests.set(name, seen);
+  }
+  return [...requests]
+    .filter(([, seen]) => seen.size > 1)
+    .map(([name, seen]) => `${name}: money moved in ${seen.size} requests`);
+}

@@ -75,6 +75,28 @@ export interface DemoPointRow {
   strContent: string;
   strTransactionDate: string;
   dblTransactionAmt: number;
+  /** The money operation that booked the row: the key its request named, absent for a request that named none. */
+  operation?: DemoOperation;
+}
+
+/**
+ * A money operation as the ledger knows it: the member whose request named
+ * the key (keys are per member), the key, and the number of the one request
+ * that carried it out (a care return's two sides are one request's).
+ */
+export interface DemoOperation {
+  readonly userNo: number;
+  readonly key: string;
+  readonly requestNo: number;
+}
+
+/** The first answer to a request that named a key, replayed to every later request with that key. */
+export interface DemoKeyedAnswer {
+  /** What identifies the request: its method, path, query and body. */
+  readonly fingerprint: string;
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
 }
 
 export interface DemoMemberStore {
@@ -102,6 +124,9 @@ export interface DemoMemberStore {
   reports: Array<{ level: string; message: string; page: string | null }>;
   /** One-time web keys handed out → the member they were handed to. */
   webKeys: Map<string, number>;
+  /** The first answer to each operation key, by member number and key; kept for the world's lifetime. */
+  operationKeys: Map<string, DemoKeyedAnswer>;
+  nextOperationNo: number;
   nextUserNo: number;
   nextSeq: number;
   nextToken: number;
@@ -401,6 +426,8 @@ function freshStore(): DemoMemberStore {
     nextTransactionNo: 5_001,
     reports: [],
     webKeys: new Map(),
+    operationKeys: new Map(),
+    nextOperationNo: 1,
     nextUserNo: 5,
     nextSeq: 1,
     nextToken: 1,

@@ -15,7 +15,7 @@ import { SafetyTransactionResultApi } from "@/core/api/selvora/market/safety_tra
 import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_reason_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
 import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
@@ -391,7 +391,7 @@ export const tradeHandlers = [
     }),
   ),
 
-  demoHandler(ProductTradeStateUpdateApi, async ({ request }) =>
+  demoMoneyHandler(ProductTradeStateUpdateApi, async ({ request }) =>
     signedIn(request, async (member) => changeState(member, await jsonBody(request))),
   ),
 
@@ -466,7 +466,7 @@ export const tradeHandlers = [
     }),
   ),
 
-  demoHandler(VodorReturnRefundApi, async ({ request }) =>
+  demoMoneyHandler(VodorReturnRefundApi, async ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const careCase = marketStore.careCases.find((c) => c.seqNo === numberOf(body, "vodorRefundSeqNo"));

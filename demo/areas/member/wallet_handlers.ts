@@ -21,7 +21,7 @@ import { WithdrawPasswordCheckApi } from "@/core/api/selvora/member/withdraw_pas
 import { PasswordFailCountApi } from "@/core/api/selvora/member/withdrawal/password_fail_count_api";
 import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/register_password_api";
 import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_password_api";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { bookOutside, historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
 import { demoPageAddress } from "../../kit/demo_page_calls";
@@ -371,7 +371,7 @@ export const walletHandlers = [
     }),
   ),
 
-  demoHandler(WiethdrawExecutionApi, ({ request }) =>
+  demoMoneyHandler(WiethdrawExecutionApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const amount = numberOf(body, "dblAmount") ?? 0;

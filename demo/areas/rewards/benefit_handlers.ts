@@ -5,7 +5,7 @@ import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
 import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
 import { stampsOf } from "./rewards_store";
@@ -200,7 +200,7 @@ export const benefitHandlers = [
     ),
   ),
 
-  demoHandler(AttendanceCheckApi, ({ request }) =>
+  demoMoneyHandler(AttendanceCheckApi, ({ request }) =>
     signedIn(request, (self) => {
       const today = koreaClock().ymd;
       const stamps = stampsOf(self.userNo);

@@ -7,7 +7,7 @@ import { MoxeriTicketAdApi } from "@/core/api/selvora/lottery/moxeri_ticket_ad_a
 import { MoxeriTicketApi } from "@/core/api/selvora/lottery/moxeri_ticket_api";
 import { MoxeriTicketListApi } from "@/core/api/selvora/lottery/moxeri_ticket_list_api";
 import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
@@ -190,7 +190,7 @@ export const lotteryHandlers = [
     }),
   ),
 
-  demoHandler(MoxeriPayTicketApi, async ({ request }) => {
+  demoMoneyHandler(MoxeriPayTicketApi, async ({ request }) => {
     const body = await jsonBody(request);
     return signedIn(request, (member) => {
       const ticket = ticketsOf(member.userNo, numberOf(body, "round") ?? -1).find(

@@ -8,7 +8,7 @@ import { http } from "msw";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import { ChargeResultApi } from "@/core/api/selvora/pg/charge_complete_api";
 import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoHandler, demoMoneyHandler, inDemoTurn } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { issueChargeNo } from "../../kit/demo_ledger";
 import {
@@ -108,7 +108,7 @@ function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopU
 }
 
 export const paymentHandlers = [
-  demoHandler(PurchaseApi, ({ request }) =>
+  demoMoneyHandler(PurchaseApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       const charge = numberOf(body, "dblChargeAmt");
@@ -192,7 +192,7 @@ export const paymentHandlers = [
     }),
   ),
 
-  demoHandler(ChargeCancelApi, ({ request }) =>
+  demoMoneyHandler(ChargeCancelApi, ({ request }) =>
     signedIn(request, async (member) => {
       const transactionNo = numberOf(await jsonBody(request), "intCashNo");
       const entry = transactionNo === null ? null : topUpOfTransaction(member, transactionNo);
@@ -205,17 +205,19 @@ export const paymentHandlers = [
   ),
 
   // The demo payment page's own call (demo_payment.html): pays a top-up with the page's one-time key.
-  http.post("*/pg/demo/charge", async ({ request }) => {
-    const body = await jsonBody(request);
-    const amount = numberOf(body, "amount");
-    const key = textOf(body, "hashKey");
-    // The page pays for the member its one-time key was handed to.
-    const member = memberOfWebKey(key);
-    if (member === null) return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
-    if (amount === null || !Number.isInteger(amount) || amount < 1000 || amount > kMaxTopUp) {
-      return failReply(501, "충전 금액은 1,000원부터 2,000,000원까지입니다.");
-    }
-    spendWebKey(key);
-    return okReply({ id: topUp(member, amount).chargeNo });
-  }),
+  http.post("*/pg/demo/charge", ({ request }) =>
+    inDemoTurn(async () => {
+      const body = await jsonBody(request);
+      const amount = numberOf(body, "amount");
+      const key = textOf(body, "hashKey");
+      // The page pays for the member its one-time key was handed to.
+      const member = memberOfWebKey(key);
+      if (member === null) return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
+      if (amount === null || !Number.isInteger(amount) || amount < 1000 || amount > kMaxTopUp) {
+        return failReply(501, "충전 금액은 1,000원부터 2,000,000원까지입니다.");
+      }
+      spendWebKey(key);
+      return okReply({ id: topUp(member, amount).chargeNo });
+    }),
+  ),
 ];
