@@ -16,11 +16,8 @@
  */
 
 import { HttpResponse, http } from "msw";
-import { SystemApi } from "@/core/api/selvora/etc/system_api";
-import { VersionApi } from "@/core/api/selvora/etc/version_api";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor_policy_api";
-import { LoginAutoApi } from "@/core/api/selvora/member/login_auto_api";
 import { demoHandler } from "../kit/demo_handler";
 import { failReply, okReply, signedIn } from "../kit/demo_http";
 import { issueTokens, memberOf, memberStore } from "../kit/demo_session";
@@ -114,6 +111,46 @@ async function adoptEarlierRefreshToken(request: Request): Promise<void> {
   }
 }
 
+/** The maintenance notice of the maintenance switch; undefined while it is off (the service area answers). */
+export function switchedSystemAnswer() {
+  if (switches.maintenance !== true) return undefined;
+  return okReply({
+    strWorkDesc: "서비스 점검 중입니다.\n점검 시간 동안 서비스 이용이 제한됩니다.",
+    strStartDate: "2025.03.20 02:00",
+    strEndDate: "2025.03.20 06:00",
+  });
+}
+
+/** The version list of the version switch; undefined while it is off (the service area answers). */
+export function switchedVersionAnswer() {
+  switch (switches.version) {
+    case "force":
+      return okReply([versionRow(1, "2.0.0", "2.1.0"), versionRow(2, "2.0.0", "2.1.0")]);
+    case "offer":
+      return okReply([versionRow(1, "1.0.0", "1.10.0"), versionRow(2, "1.0.0", "1.10.0")]);
+    case "noAndroid":
+      return okReply([versionRow(2, "1.0.0", "1.0.0")]);
+    case "fail":
+      return failReply(9999, "버전 정보를 불러오지 못했습니다.");
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The automatic sign-in answer of the account switch; undefined while it is
+ * off, when the member area answers (a refresh token of an earlier page load
+ * taken back first).
+ */
+export async function switchedAutoSignIn(request: Request) {
+  const account = switches.account;
+  if (account === undefined) {
+    await adoptEarlierRefreshToken(request);
+    return undefined;
+  }
+  return okReply(switchedAutoAnswer(account));
+}
+
 function versionRow(appTypeCode: number, minVer: string, appVer: string) {
   return {
     intRowNum: appTypeCode,
@@ -183,39 +220,6 @@ export const appShellHandlers = [
   http.get("*/static/images/benefit/:file", ({ params }) =>
     HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
-
-  demoHandler(SystemApi, () => {
-    if (switches.maintenance !== true) return undefined;
-    return okReply({
-      strWorkDesc: "서비스 점검 중입니다.\n점검 시간 동안 서비스 이용이 제한됩니다.",
-      strStartDate: "2025.03.20 02:00",
-      strEndDate: "2025.03.20 06:00",
-    });
-  }),
-
-  demoHandler(VersionApi, () => {
-    switch (switches.version) {
-      case "force":
-        return okReply([versionRow(1, "2.0.0", "2.1.0"), versionRow(2, "2.0.0", "2.1.0")]);
-      case "offer":
-        return okReply([versionRow(1, "1.0.0", "1.10.0"), versionRow(2, "1.0.0", "1.10.0")]);
-      case "noAndroid":
-        return okReply([versionRow(2, "1.0.0", "1.0.0")]);
-      case "fail":
-        return failReply(9999, "버전 정보를 불러오지 못했습니다.");
-      default:
-        return undefined;
-    }
-  }),
-
-  demoHandler(LoginAutoApi, async ({ request }) => {
-    const account = switches.account;
-    if (account === undefined) {
-      await adoptEarlierRefreshToken(request);
-      return undefined;
-    }
-    return okReply(switchedAutoAnswer(account));
-  }),
 
   demoHandler(CurrentVodorInfoApi, ({ request }) => {
     const member = memberOf(request);

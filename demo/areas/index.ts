@@ -23,7 +23,6 @@ export const areaHandlers: RequestHandler[] = [
   // chat, notification and rewards
   ...chatAreaHandlers,
   ...rewardsAreaHandlers,
-  // The market answers the payment gateway's purchase for its own orders first.
   ...marketAreaHandlers,
   ...walletAreaHandlers,
   // Market brand catalogue

@@ -3,12 +3,13 @@
  * through the endpoint that asks for it: a handler whose sample data drifts
  * from the payload schema fails here.
  */
-import { getResponse } from "msw";
+import { getResponse, HttpHandler, type RequestHandler } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaqListApi } from "@/core/api/selvora/hamburger/faq_list_api";
 import { SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpContentType } from "@/core/http/slv_http_content_type";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
+import { demoFaultHandler } from "../faults";
 import { handlers } from "../handlers";
 import { type DemoEndpointClass, demoEndpointHandlers, demoHandler } from "./demo_handler";
 import { okReply } from "./demo_http";
@@ -51,6 +52,17 @@ function representativeRequest(name: string, api: AnyEndpoint, accessToken: stri
 
 beforeEach(() => resetMemberStore());
 
+/** The demo's handlers (faults aside) whose method and path fit the request, in the order they are asked. */
+async function handlersMatching(request: Request): Promise<RequestHandler[]> {
+  const matching: RequestHandler[] = [];
+  for (const handler of handlers) {
+    if (handler === demoFaultHandler || !(handler instanceof HttpHandler)) continue;
+    const parsedResult = await handler.parse({ request });
+    if (await handler.predicate({ request, parsedResult })) matching.push(handler);
+  }
+  return matching;
+}
+
 describe("demo contract", () => {
   it("types a reply as the wire form of the endpoint's payload", () => {
     const checked = () => [
@@ -69,6 +81,21 @@ describe("demo contract", () => {
 
   it("finds the endpoint classes", () => {
     expect(endpointClasses.length).toBeGreaterThan(60);
+  });
+
+  it("answers every endpoint path with the one handler declared from its endpoint, and no raw handler", async () => {
+    const declared = new Set<RequestHandler>([...demoEndpointHandlers.values()].flat());
+    const faults: string[] = [];
+    for (const [name, Endpoint] of endpointClasses) {
+      const api = new Endpoint();
+      const own = demoEndpointHandlers.get(Endpoint as unknown as DemoEndpointClass) ?? [];
+      const matching = await handlersMatching(representativeRequest(name, api, "token"));
+      const raw = matching.filter((h) => !declared.has(h)).length;
+      // Another endpoint's pattern may fit this path too ("/setting/:unusedUserNo" fits "/setting/all"): its own handler comes first.
+      if (own.length !== 1 || matching[0] !== own[0] || raw > 0)
+        faults.push(`${name} ${api.method.code} ${api.path}: ${own.length} declared, ${raw} raw`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it.each(endpointClasses)("%s has a demo handler whose answer decodes", async (name, Endpoint) => {

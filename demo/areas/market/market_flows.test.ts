@@ -24,6 +24,7 @@ import { SearchProductApi } from "@/core/api/selvora/market/search_product_api";
 import { SellProductListV2Api } from "@/core/api/selvora/market/sell_product_list_v2_api";
 import { SellProductShowHideApi } from "@/core/api/selvora/market/sell_product_show_hide_api";
 import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_info_api";
+import { marketPurchaseRequest, PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -42,7 +43,8 @@ import { demoHttpClient } from "@/test/test_app";
 import { demoFaults } from "../../faults";
 import { type DemoMember, findByLoginId, issueTokens, memberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
-import { resetDemoWorld } from "../../world";
+import { checkDemoWorld, resetDemoWorld } from "../../world";
+import { kStaleOrderMessage } from "../wallet/payment_handlers";
 import { demoCareCommission, marketStore } from "./market_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
@@ -303,6 +305,37 @@ describe("demo backend: market round trips", () => {
     });
     expect(hidden.isSuccess).toBe(true);
     expect((await search("아메리카노 두 잔")).data?.objData?.intTotalCnt).toBe(0);
+  });
+
+  it.each([
+    [
+      "dropped by the market since",
+      (reserve: string) => {
+        marketStore.orders.delete(reserve);
+        return reserve;
+      },
+    ],
+    ["never made", () => "RSV-0-0-0"],
+  ])("refuses a payment for a reservation %s, and charges nothing", async (_, stale) => {
+    const sellSeqNo = await post();
+    const order = await new SafetyTransactionInitApi().execute(buyer.client, {
+      ...quiet,
+      queryParams: safetyTransactionInitQuery(sellSeqNo, 1),
+    });
+    const prep = order.data?.objData ?? null;
+    if (prep === null) throw new Error("no order");
+    const useCash = Math.min(buyer.member.cash, prep.intProdAmt ?? 0);
+    const body = marketPurchaseRequest(
+      { ...prep, strReserveData: stale(prep.strReserveData ?? "") },
+      { useCash, useMilage: (prep.intProdAmt ?? 0) - useCash },
+    );
+    if (body === null) throw new Error("no purchase body");
+    const balances = [buyer.member.cash, buyer.member.mileage];
+    const paid = await new PurchaseApi().execute(buyer.client, { ...quiet, data: body });
+    expect([paid.isSuccess, paid.data?.strRetMsg]).toEqual([false, kStaleOrderMessage]);
+    expect([buyer.member.cash, buyer.member.mileage]).toEqual(balances);
+    expect(marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo)?.pins[0]?.buyerNo).toBeNull();
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("requests a refund only after its reason, and pays the buyer back when the seller completes it", async () => {

@@ -1,10 +1,10 @@
 /**
- * Checkout, the purchase it completes, trade states, confirmations, refund
- * reasons and care cases. Money moves only here: a purchase takes the price
+ * Checkout and the purchase it completes (`completeDemoPurchase`, which the
+ * payment gateway's handler calls for a market order), trade states,
+ * confirmations, refund reasons and care cases. Money moves only here: a purchase takes the price
  * from the buyer's cash and mileage, a confirmation pays the seller, a
  * completed refund pays the buyer back.
  */
-import { http } from "msw";
 import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
 import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
 import { RefundAsApi } from "@/core/api/selvora/market/refund_as_api";
@@ -108,7 +108,7 @@ export interface DemoPurchaseSplit {
 const isAmount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 0;
 
 /** The split a checkout's body names, or null for a body without amounts (the price then comes from cash, then mileage). */
-function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" | null {
+export function splitOf(body: Record<string, unknown>): DemoPurchaseSplit | "invalid" | null {
   const cash = numberOf(body, "dblCashUseAmt");
   const mileage = numberOf(body, "dblMileageUseAmt");
   if (cash === null && mileage === null) return null;
@@ -135,7 +135,7 @@ export function completeDemoPurchase(
   member: DemoMember,
   reserve: string,
   split: DemoPurchaseSplit | null = null,
-): { chargeNo: number } | { error: string } {
+): { chargeNo: number; chatRoomNo: number } | { error: string } {
   const order = marketStore.orders.get(reserve);
   if (order === undefined || order.buyerNo !== member.userNo)
     return { error: "주문 정보를 찾을 수 없습니다." };
@@ -192,7 +192,7 @@ export function completeDemoPurchase(
     price: order.price,
     date: koreaClock().dateTime,
   });
-  return { chargeNo };
+  return { chargeNo, chatRoomNo: pin.chatRoomNo };
 }
 
 /**
@@ -347,20 +347,6 @@ export const tradeHandlers = [
   demoHandler(SafetyTransactionInitApi, ({ request }) =>
     signedIn(request, (member) => prepareOrder(request, member)),
   ),
-
-  // The purchase itself (the payment gateway's call): completes an order prepared above.
-  // Reservations this market did not make (the brand store's) go on to the wallet's handler.
-  http.post("*/pg/createPurchase", async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const reserve = textOf(body, "strReserveData");
-    if (!marketStore.orders.has(reserve)) return undefined;
-    return signedIn(request, async (member) => {
-      const split = splitOf(body);
-      if (split === "invalid") return failReply(501, "결제 금액이 올바르지 않습니다.");
-      const done = completeDemoPurchase(member, reserve, split);
-      return "error" in done ? failReply(504, done.error) : okReply({ intChargeNo: done.chargeNo });
-    });
-  }),
 
   demoHandler(SafetyTransactionResultApi, ({ request }) =>
     signedIn(request, (member) => {

@@ -33,6 +33,7 @@ import {
   revokeTokens,
   spendWebKey,
 } from "../../kit/demo_session";
+import { switchedAutoSignIn } from "../app_shell";
 
 /** The call the demo certification page makes when the member passes it. */
 export const kDemoActualNameCertPath = "/member/demo/actualNameCert";
@@ -68,6 +69,8 @@ const banks = [
 
 export const memberHandlers = [
   demoHandler(LoginAutoApi, async ({ request }) => {
+    const switched = await switchedAutoSignIn(request);
+    if (switched !== undefined) return switched;
     const body = await jsonBody(request);
     const userNo = memberStore.refreshTokens.get(textOf(body, "refreshToken"));
     const member = memberStore.members.find((m) => m.userNo === userNo);

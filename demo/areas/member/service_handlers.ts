@@ -37,6 +37,7 @@ import {
   memberStore,
   openDevCipherText,
 } from "../../kit/demo_session";
+import { switchedSystemAnswer, switchedVersionAnswer } from "../app_shell";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
 import { walletStore } from "../wallet/wallet_store";
@@ -185,29 +186,32 @@ function pushSwitch(
 }
 
 export const serviceHandlers = [
-  // The demo service is never under maintenance: no payload.
-  demoHandler(SystemApi, () => okReply(null)),
-  demoHandler(VersionApi, () =>
-    okReply([
-      {
-        intRowNum: 1,
-        intAppTypeCode: 1,
-        strAppVer: "1.0.0",
-        strMinVer: "1.0.0",
-        strStoreURL: "https://play.google.com/store/apps/details?id=com.selvora.app",
-        strLastVerFlag: "Y",
-        strAppHashCode: "",
-      },
-      {
-        intRowNum: 2,
-        intAppTypeCode: 2,
-        strAppVer: "1.0.0",
-        strMinVer: "1.0.0",
-        strStoreURL: "",
-        strLastVerFlag: "Y",
-        strAppHashCode: "",
-      },
-    ]),
+  // The demo service is under maintenance only with the maintenance switch: no payload otherwise.
+  demoHandler(SystemApi, () => switchedSystemAnswer() ?? okReply(null)),
+  demoHandler(
+    VersionApi,
+    () =>
+      switchedVersionAnswer() ??
+      okReply([
+        {
+          intRowNum: 1,
+          intAppTypeCode: 1,
+          strAppVer: "1.0.0",
+          strMinVer: "1.0.0",
+          strStoreURL: "https://play.google.com/store/apps/details?id=com.selvora.app",
+          strLastVerFlag: "Y",
+          strAppHashCode: "",
+        },
+        {
+          intRowNum: 2,
+          intAppTypeCode: 2,
+          strAppVer: "1.0.0",
+          strMinVer: "1.0.0",
+          strStoreURL: "",
+          strLastVerFlag: "Y",
+          strAppHashCode: "",
+        },
+      ]),
   ),
   demoHandler(IntroPopupApi, ({ request }) => {
     const hidden = memberStore.sessions.has(request.headers.get("X-QevAuthToken") ?? "")

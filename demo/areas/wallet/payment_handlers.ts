@@ -1,7 +1,9 @@
 /**
- * The payment gateway: checkout payments, top-ups paid on the demo payment
- * page, their results and their cancellation. Every amount is checked before
- * any balance moves, and a payment either goes through whole or not at all.
+ * The payment gateway: checkout payments (a market order or a store order,
+ * each paying a reservation its preparation made), top-ups paid on the demo
+ * payment page, their results and their cancellation. Every amount is checked
+ * before any balance moves, and a payment either goes through whole or not at
+ * all.
  */
 
 import { http } from "msw";
@@ -19,6 +21,8 @@ import {
   memberStore,
   spendWebKey,
 } from "../../kit/demo_session";
+import { marketStore } from "../market/market_store";
+import { completeDemoPurchase, splitOf } from "../market/trade_handlers";
 import { usableDiscounts } from "./coupon_handlers";
 import {
   cancelTopUp,
@@ -33,6 +37,9 @@ import {
 
 /** The largest top-up the demo payment page accepts, in won. */
 export const kMaxTopUp = 2_000_000;
+
+/** The refusal of a payment for a reservation nobody holds (never made, or made by a preparation since dropped). */
+export const kStaleOrderMessage = "결제 정보가 만료되었습니다. 다시 시도해주세요.";
 
 /** Whole won, held exactly (no fraction, nothing above 2^53), never negative. */
 const isAmount = (n: number | null): n is number => n !== null && Number.isSafeInteger(n) && n >= 0;
@@ -111,6 +118,20 @@ export const paymentHandlers = [
   demoMoneyHandler(PurchaseApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
+      const reserve = textOf(body, "strReserveData");
+      if (marketStore.orders.has(reserve)) {
+        // A market order: the price is the order's; a body without amounts pays it from cash, then mileage.
+        const split = splitOf(body);
+        if (split === "invalid") return failReply(501, "결제 금액이 올바르지 않습니다.");
+        const done = completeDemoPurchase(member, reserve, split);
+        if ("error" in done) return failReply(504, done.error);
+        return okReply({
+          strPGHostURL: null,
+          intChargeNo: done.chargeNo,
+          intPayLocCode: numberOf(body, "intPayLocCode"),
+          intChatRoomNo: done.chatRoomNo,
+        });
+      }
       const charge = numberOf(body, "dblChargeAmt");
       const cash = numberOf(body, "dblCashUseAmt");
       const mileage = numberOf(body, "dblMileageUseAmt");
@@ -119,21 +140,14 @@ export const paymentHandlers = [
       if (!isAmount(charge) || !isAmount(cash) || !isAmount(mileage) || !isAmount(discount)) {
         return failReply(501, "결제 금액이 올바르지 않습니다.");
       }
-      const reservation = walletStore.reservations.get(textOf(body, "strReserveData"));
-      const isStore = reservation !== undefined;
-      if (!isStore && numberOf(body, "intPayLocCode") !== 4) {
-        return failReply(506, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
-      }
-      if (reservation?.used === true) return failReply(507, "이미 처리된 결제입니다.");
-      if (reservation !== undefined && charge !== reservation.total) {
-        return failReply(501, "결제 금액이 올바르지 않습니다.");
-      }
+      const reservation = walletStore.reservations.get(reserve);
+      if (reservation === undefined) return failReply(506, kStaleOrderMessage);
+      if (reservation.used) return failReply(507, "이미 처리된 결제입니다.");
+      if (charge !== reservation.total) return failReply(501, "결제 금액이 올바르지 않습니다.");
       const coupon =
         couponNo === ""
           ? null
-          : (usableDiscounts(isStore ? [2, 3] : [7, 8], member.userNo).find(
-              (c) => c.strCouponNo === couponNo,
-            ) ?? null);
+          : (usableDiscounts([2, 3], member.userNo).find((c) => c.strCouponNo === couponNo) ?? null);
       if (couponNo !== "" && (coupon === null || discount > coupon.dblMaxDCAmt)) {
         return failReply(508, "사용할 수 없는 할인 쿠폰입니다.");
       }
@@ -144,16 +158,11 @@ export const paymentHandlers = [
       if (cash > member.cash || mileage > member.mileage) return failReply(505, "잔액이 부족합니다.");
 
       const chargeNo = issueChargeNo();
-      const name =
-        reservation === undefined
-          ? textOf(body, "strProdName")
-          : (productOf(reservation.productId)?.title ?? "");
-      spend(member, cash, mileage, `${name} ${reservation?.gift === true ? "선물" : "구매"}`);
+      const name = productOf(reservation.productId)?.title ?? "";
+      spend(member, cash, mileage, `${name} ${reservation.gift ? "선물" : "구매"}`);
       if (coupon !== null) coupon.intUseStateCode = 2;
-      if (reservation !== undefined) {
-        reservation.used = true;
-        issueStoreCoupons(member, chargeNo, reservation, cash, mileage);
-      }
+      reservation.used = true;
+      issueStoreCoupons(member, chargeNo, reservation, cash, mileage);
       walletStore.receipts.push({
         chargeNo,
         productName: name,
@@ -162,7 +171,7 @@ export const paymentHandlers = [
         paidMileage: mileage,
         discount,
         date: nowStamp(),
-        gift: reservation?.gift === true,
+        gift: reservation.gift,
       });
       return okReply({
         strPGHostURL: null,
