@@ -25,6 +25,8 @@ export interface DemoRequest {
   readonly query: URLSearchParams;
   /** The request's JSON body, read from a copy; null without a body. */
   readonly body: Promise<unknown>;
+  /** The headers it was sent with (its "Idempotency-Key" among them). */
+  readonly headers: Headers;
 }
 
 export interface DemoBackendOptions {
@@ -81,6 +83,7 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
         path: url.pathname,
         search: url.search,
         query: url.searchParams,
+        headers: request.headers,
         body: hasBody
           ? request
               .clone()

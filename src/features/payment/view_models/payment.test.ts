@@ -8,6 +8,7 @@ import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
 import { appLogger } from "@/core/logger/slv_logger";
 import { MarketType } from "@/routers/route/params/market_type";
 import { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -23,13 +24,18 @@ const MARKET_INIT = "*/market/safetyTransaction/init";
 const STORE_INIT = "*/store/purchase/init";
 const PURCHASE = "*/pg/createPurchase";
 
-let asked: { path: string; query: URLSearchParams; body: unknown }[];
+let asked: { path: string; query: URLSearchParams; body: unknown; key: string | null }[];
 beforeEach(() => {
   asked = [];
   demoServer.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
     const body = request.method === "POST" ? await request.clone().json() : null;
-    asked.push({ path: url.pathname, query: url.searchParams, body });
+    asked.push({
+      path: url.pathname,
+      query: url.searchParams,
+      body,
+      key: request.headers.get(IDEMPOTENCY_KEY_HEADER),
+    });
   });
 });
 afterEach(() => {
@@ -418,6 +424,36 @@ describe("a purchase whose outcome is uncertain", () => {
     expect(vm.state).toMatchObject({ paying: false, unsettled: false });
   });
 
+  it("resends a purchase whose answer was lost under its key, and the server pays it once", async () => {
+    const { vm, member, before, total } = await covered();
+    const { coupon, cashMileage } = vm.state;
+    const args = {
+      couponNo: coupon?.couponId ?? null,
+      couponDiscount: coupon?.discountMoney ?? null,
+      useCash: cashMileage.useCash,
+      useMilage: cashMileage.useMilage,
+    };
+    demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.purchaseProduct(args)).toBeNull();
+    const paid = await vm.purchaseProduct(args);
+    expect(paid?.intChargeNo).toBe([...marketStore.charges.values()].at(-1)?.chargeNo);
+    const [first, resent] = calls("/pg/createPurchase").map((c) => c.key);
+    expect(first).toEqual(expect.any(String));
+    expect(resent).toBe(first);
+    expect(member.cash + member.mileage).toBe(before - total);
+  });
+
+  it("names the purchase after a refused one with a new key", async () => {
+    const { vm } = await covered();
+    demoFaults.inject({ kind: "failCode", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "failed" });
+    expect((await vm.pay()).kind).toBe("paid");
+    const [refused, paid] = calls("/pg/createPurchase").map((c) => c.key);
+    expect(refused).toEqual(expect.any(String));
+    expect(paid).toEqual(expect.any(String));
+    expect(paid).not.toBe(refused);
+  });
+
   it("finds a purchase the server never received unpaid, with a fresh order that pays once", async () => {
     const { vm, member, before, total } = await covered();
     const firstReserve = vm.state.marketData?.strReserveData;
@@ -431,6 +467,9 @@ describe("a purchase whose outcome is uncertain", () => {
     vm.applyAllCash();
     expect((await vm.pay()).kind).toBe("paid");
     expect(member.cash + member.mileage).toBe(before - total);
+    // Settled as not paid, so the fresh order's purchase is another operation.
+    const [lost, fresh] = calls("/pg/createPurchase").map((c) => c.key);
+    expect(fresh).not.toBe(lost);
   });
 
   it("checks again at the next press, sending no second purchase, while the server cannot be asked", async () => {

@@ -3,6 +3,8 @@
  * coupon. Money never moves on a guess: an order without a server total (or
  * with −1) is never payable, the purchase goes out only when coupon, cash and
  * mileage add up to the total exactly, and one purchase runs at a time.
+ * Each purchase names itself with an operation key: a resend before its
+ * outcome is known carries the same key, so the server pays it once at most.
  * Nothing of a checkout is stored anywhere.
  */
 
@@ -40,6 +42,7 @@ import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 import { MarketType } from "@/routers/route/params/market_type";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -132,6 +135,8 @@ function typedAmount(text: string, cap: number): number | null {
 export class Payment extends ViewModel<PaymentModel> {
   private sending = false;
   private uncertainPayment: SentPayment | null = null;
+  /** The key of the purchase being paid: kept while its outcome is uncertain, a new one after. */
+  private readonly purchaseKey = new OperationKey();
 
   constructor(
     container: ProviderContainer,
@@ -420,7 +425,8 @@ export class Payment extends ViewModel<PaymentModel> {
    * Sends one create-purchase, never two at once. A refusal the server wrote
    * gets its error box (`onErrorClosed` runs when it closes); an answer that
    * does not prove the payment (none, an unreadable one, "ok" without its
-   * charge number) is uncertain and shows nothing.
+   * charge number) is uncertain and shows nothing, and the purchase keeps its
+   * key until the outcome is known.
    */
   private async send(args: PurchaseArgs): Promise<Sent> {
     if (this.sending) return { kind: "notSent" };
@@ -429,13 +435,19 @@ export class Payment extends ViewModel<PaymentModel> {
     this.sending = true;
     try {
       const result = await this.track(
-        new PurchaseApi().execute(this.client, { data: body, autoErrorHandling: false }),
+        new PurchaseApi().execute(this.client, {
+          data: body,
+          autoErrorHandling: false,
+          idempotencyKey: this.purchaseKey.take(),
+        }),
       );
       const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
       if (payload !== null && payload.intChargeNo !== null) {
+        this.purchaseKey.settle();
         return { kind: "paid", payload: { ...payload, intChargeNo: payload.intChargeNo } };
       }
       if (result.isSuccess || isOutcomeUncertain(result)) return { kind: "uncertain" };
+      this.purchaseKey.settle();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, args.onErrorClosed ?? null);
       return { kind: "refused" };
     } finally {
@@ -498,6 +510,7 @@ export class Payment extends ViewModel<PaymentModel> {
   private async settle(): Promise<PaymentOutcome> {
     DEBUG("[Payment]", "the purchase's outcome is uncertain: the order is asked for again");
     const outcome = this.isMarket ? await this.settleMarket() : await this.settleStore();
+    if (outcome.kind !== "unknown") this.purchaseKey.settle();
     if (outcome.kind !== "unknown" && this.mounted) {
       this.uncertainPayment = null;
       this.patch({ unsettled: false });

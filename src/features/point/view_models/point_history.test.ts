@@ -10,8 +10,10 @@ import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
+import { firstDemoMember } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories } from "../models/point_history_model";
@@ -237,4 +239,27 @@ describe("point history", () => {
       expect(walletStore.topUps.find((t) => t.transactionNo === transactionNo)?.cancelled).toBe(gone);
     },
   );
+
+  it("resends a cancel whose outcome is unknown under its key, and names a new cancel with a new one", async () => {
+    const { vm } = await history();
+    const transactionNo = await toppedUp();
+    const member = firstDemoMember();
+    const cash = member.cash;
+    const keys = () =>
+      demo.requests.filter((r) => r.path === "/pg/cancel").map((r) => r.headers.get(IDEMPOTENCY_KEY_HEADER));
+    demoFaults.inject({ kind: "lost", path: "/pg/cancel", times: 1 });
+    const detail = demoFaults.inject({ kind: "offline", path: "/hamburger/getTranSummary" });
+    expect(await vm.cancelCharge(transactionNo, "KCP")).toBe("unknown");
+    detail();
+    // The server answers the resend with what it did the first time.
+    expect(await vm.cancelCharge(transactionNo, "KCP")).toBe("cancelled");
+    expect(member.cash).toBe(cash - 5_000);
+    const [first, resent] = keys();
+    expect(first).toEqual(expect.any(String));
+    expect(resent).toBe(first);
+    // The outcome is known: another press is another cancel, which the server refuses.
+    expect(await vm.cancelCharge(transactionNo, "KCP")).toBe("notCancelled");
+    expect(keys()[2]).not.toBe(first);
+    expect(member.cash).toBe(cash - 5_000);
+  });
 });

@@ -26,6 +26,7 @@ import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { nextCategories, PointFilterModel, PointHistoryModel } from "../models/point_history_model";
@@ -34,6 +35,8 @@ export const kPointHistoryPageSize = 20;
 
 export class PointHistory extends ViewModel<PointHistoryModel> {
   private pagesInFlight = 0;
+  /** The key of each top-up's cancel whose outcome is not known yet, by transaction number. */
+  private readonly cancelKeys = new Map<number, OperationKey>();
 
   constructor(container: ProviderContainer) {
     super(container, PointHistoryModel(), "pointHistoryProvider", PointHistoryModel);
@@ -143,14 +146,32 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
    * Cancels a top-up at the gateway and says what the server did. An answer
    * that does not say (none arrived, or an unreadable one) is checked with the
    * top-up's own detail: once the server no longer offers its cancel, the
-   * cancel went through. The caller tells the user the outcome in one
-   * message, so the client shows no box of its own.
+   * cancel went through. While the outcome is not known, the next cancel of
+   * the top-up is a resend of the same one, under the same operation key. The
+   * caller tells the user the outcome in one message, so the client shows no
+   * box of its own.
    */
   async cancelCharge(intCashNo: number, pgType: string): Promise<ChargeCancelOutcome> {
+    const key = this.cancelKeys.get(intCashNo) ?? new OperationKey();
+    this.cancelKeys.set(intCashNo, key);
+    const outcome = await this.sendCancel(intCashNo, pgType, key.take());
+    if (outcome !== "unknown") {
+      key.settle();
+      this.cancelKeys.delete(intCashNo);
+    }
+    return outcome;
+  }
+
+  private async sendCancel(
+    intCashNo: number,
+    pgType: string,
+    idempotencyKey: string,
+  ): Promise<ChargeCancelOutcome> {
     const result = await this.track(
       new ChargeCancelApi().execute(this.client, {
         data: { intCashNo, pgType },
         autoErrorHandling: false,
+        idempotencyKey,
       }),
     );
     if (result.isSuccess) return "cancelled";
