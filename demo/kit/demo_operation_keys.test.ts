@@ -4,21 +4,33 @@
  * a refusal for the key reused on another request; and the world check
  * catches a key whose money moved twice.
  */
+import fc from "fast-check";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
+import { MoxeriPayTicketApi } from "@/core/api/selvora/lottery/moxeri_pay_ticket_api";
+import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
+import {
+  SafetyTransactionInitApi,
+  safetyTransactionInitQuery,
+} from "@/core/api/selvora/market/safety_transaction_init_api";
+import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
-import { PurchaseApi, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
+import { marketPurchaseRequest, PurchaseApi, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
 import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
+import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
+import { isOnMarket, marketStore, pinsOnSale } from "../areas/market/market_store";
 import { topUp, walletStore } from "../areas/wallet/wallet_store";
 import { demoFaults } from "../faults";
 import { demoServer } from "../node";
 import { checkDemoWorld, resetDemoWorld } from "../world";
 import { demoMoneyEndpoints, kDemoKeyReusedMessage } from "./demo_handler";
 import { asOperation, historyOf, kMovement, moveBalance } from "./demo_ledger";
-import { type DemoMember, memberStore } from "./demo_session";
+import { type DemoMember, memberStore, sealDevCipherText } from "./demo_session";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());
@@ -157,5 +169,184 @@ describe("operation keys", () => {
       "VodorReturnRefundApi",
       "WiethdrawExecutionApi",
     ]);
+  });
+});
+
+type MoneyKind = "purchase" | "cashOut" | "careReturn" | "refund" | "topUpCancel" | "payout" | "checkIn";
+
+interface MoneyStep {
+  readonly kind: MoneyKind;
+  /** The first answer is lost on its way back. */
+  readonly lost: boolean;
+  /** How many times the same request goes out again with its key. */
+  readonly resends: number;
+  readonly pick: number;
+}
+
+const moneyStep: fc.Arbitrary<MoneyStep> = fc.record({
+  kind: fc.constantFrom<MoneyKind>(
+    "purchase",
+    "cashOut",
+    "careReturn",
+    "refund",
+    "topUpCancel",
+    "payout",
+    "checkIn",
+  ),
+  lost: fc.boolean(),
+  resends: fc.integer({ min: 0, max: 2 }),
+  pick: fc.nat(),
+});
+
+/** The one PIN of a trade the market opened before the world's start. */
+const seededTrade = (sellSeqNo: number) => {
+  const listing = marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo);
+  const pin = listing?.pins[0];
+  return listing === undefined || pin === undefined ? null : { listing, pin };
+};
+
+/** One request of a money operation, sent as the app sends it: the same body under the same key each time. */
+type Send = (idempotencyKey: string) => Promise<unknown>;
+
+/** The request of a step and who sends it; null when the world offers nothing to do it on. */
+async function moneyRequest(s: MoneyStep): Promise<{ path: string; send: Send } | null> {
+  const member = memberNo(1);
+  const client = clientOf(member);
+  const with_ = (api: { readonly path: string }, send: Send) => ({ path: api.path, send });
+  switch (s.kind) {
+    case "purchase": {
+      const listings = marketStore.listings.filter((l) => isOnMarket(l) && l.userNo !== 1);
+      const listing = listings[s.pick % Math.max(1, listings.length)];
+      const pin = listing === undefined ? undefined : pinsOnSale(listing)[0];
+      if (listing === undefined || pin === undefined) return null;
+      const order = await new SafetyTransactionInitApi().execute(client, {
+        ...quiet,
+        queryParams: safetyTransactionInitQuery(listing.sellSeqNo, pin.idx),
+      });
+      const prep = order.data?.objData ?? null;
+      const price = prep?.intProdAmt ?? 0;
+      const useCash = Math.min(member.cash, price);
+      const body = marketPurchaseRequest(prep, { useCash, useMilage: price - useCash });
+      if (body === null) return null;
+      return with_(new PurchaseApi(), (idempotencyKey) =>
+        new PurchaseApi().execute(client, { ...quiet, data: body, idempotencyKey }),
+      );
+    }
+    case "cashOut": {
+      const data = {
+        strWithdrawPW: sealDevCipherText("135790"),
+        dblAmount: 1_000 + (s.pick % 5) * 1_000,
+        strBiometricsAuthFlag: "",
+      };
+      return with_(new WiethdrawExecutionApi(), (idempotencyKey) =>
+        new WiethdrawExecutionApi().execute(client, { ...quiet, data, idempotencyKey }),
+      );
+    }
+    case "careReturn": {
+      const open = marketStore.careCases.find((c) => c.sellerNo === 1 && !c.returned);
+      if (open === undefined) return null;
+      const cash = Math.min(member.cash, open.returnAmt);
+      const data = {
+        vodorRefundSeqNo: open.seqNo,
+        dblChargeAmt: open.returnAmt,
+        dblCashUseAmt: cash,
+        dblMileageUseAmt: open.returnAmt - cash,
+      };
+      return with_(new VodorReturnRefundApi(), (idempotencyKey) =>
+        new VodorReturnRefundApi().execute(client, { ...quiet, data, idempotencyKey }),
+      );
+    }
+    case "refund": {
+      // The seller of a trade whose buyer asked for a refund completes it.
+      const found = seededTrade(5001);
+      if (found === null || found.pin.txState !== 8) return null;
+      const seller = clientOf(memberNo(found.listing.userNo));
+      const data = {
+        intSellSeqNo: 5001,
+        intSellSubSeqNo: found.pin.subSeqNo,
+        intTxStateCode: SlvDealTxStatus.refundDone,
+        strMemo: null,
+      };
+      return with_(new ProductTradeStateUpdateApi(), (idempotencyKey) =>
+        new ProductTradeStateUpdateApi().execute(seller, { ...quiet, data, idempotencyKey }),
+      );
+    }
+    case "topUpCancel": {
+      const entry = topUp(member, 1_000 + (s.pick % 3) * 1_000);
+      const data = { intCashNo: entry.transactionNo, pgType: "" };
+      return with_(new ChargeCancelApi(), (idempotencyKey) =>
+        new ChargeCancelApi().execute(client, { ...quiet, data, idempotencyKey }),
+      );
+    }
+    case "payout": {
+      const data = { round: 11, ticketNo: 1101, content: "당첨 후기예요" };
+      return with_(new MoxeriPayTicketApi(), (idempotencyKey) =>
+        new MoxeriPayTicketApi().execute(client, { ...quiet, data, idempotencyKey }),
+      );
+    }
+    case "checkIn":
+      return with_(new AttendanceCheckApi(), (idempotencyKey) =>
+        new AttendanceCheckApi().execute(client, { ...quiet, idempotencyKey }),
+      );
+  }
+}
+
+/** A world with something to do for every kind: a settlement password, an open care case and a refund asked for. */
+function moneyWorld(): void {
+  resetDemoWorld();
+  memberNo(1).settlementPassword = sealDevCipherText("135790");
+  const sold = seededTrade(5002);
+  if (sold !== null) {
+    sold.pin.careCaseNo = marketStore.nextCareNo;
+    marketStore.careCases.push({
+      seqNo: marketStore.nextCareNo++,
+      sellSeqNo: 5002,
+      subSeqNo: sold.pin.subSeqNo,
+      buyerNo: sold.pin.buyerNo ?? 0,
+      sellerNo: 1,
+      category: 1,
+      reason: "사용할 수 없었어요",
+      returnAmt: sold.pin.paidPrice,
+      returned: false,
+      regDate: "20261201120000",
+      explanations: [],
+    });
+  }
+  const asked = seededTrade(5001);
+  if (asked !== null) {
+    asked.pin.refundReason = "매장에서 사용할 수 없어요";
+    asked.pin.txState = 8;
+  }
+}
+
+describe("money operations with lost answers and resends", () => {
+  it("keep the world sound and move money once per key", async () => {
+    const reached = new Set<MoneyKind>();
+    await fc.assert(
+      fc.asyncProperty(fc.array(moneyStep, { minLength: 1, maxLength: 8 }), async (steps) => {
+        moneyWorld();
+        expect(checkDemoWorld()).toEqual([]);
+        for (const s of steps) {
+          const request = await moneyRequest(s);
+          if (request === null) continue;
+          const key = crypto.randomUUID();
+          const rowsBefore = memberStore.pointRows.length;
+          if (s.lost) demoFaults.inject({ kind: "lost", path: request.path, times: 1 });
+          await request.send(key);
+          const booked = memberStore.pointRows.length;
+          for (let i = 0; i < s.resends; i += 1) await request.send(key);
+          demoFaults.reset();
+          // A resend books nothing: whatever the key moved, its first request moved.
+          expect(memberStore.pointRows.length).toBe(booked);
+          if (booked > rowsBefore) reached.add(s.kind);
+          expect(checkDemoWorld()).toEqual([]);
+        }
+      }),
+      { numRuns: 40 },
+    );
+    // Each kind moved money in some run (check-in books nothing on the ledger yet).
+    expect([...reached].sort()).toEqual(
+      ["careReturn", "cashOut", "payout", "purchase", "refund", "topUpCancel"].sort(),
+    );
   });
 });
