@@ -1,6 +1,12 @@
+import { marketStore, pinsOnSale } from "@demo/areas/market/market_store";
+import { kStaleOrderMessage } from "@demo/areas/wallet/payment_handlers";
+import { findByLoginId } from "@demo/kit/demo_session";
+import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { openListingByLink, phonePerWalk, saveScreen, settle } from "./support/phone";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { answerBox, openListingByLink, phonePerWalk, saveScreen, settle } from "./support/phone";
+import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { openLink } from "./support/trade_steps";
 
 /** The newest listing of the demo market; its first PIN on sale is index 2. */
 const COFFEE = 323;
@@ -131,5 +137,50 @@ describe("checkout with an uncertain outcome", () => {
       .getByTestId("payment-complete-view")
       .getByText("결제가 완료되었습니다!")
       .waitFor({ timeout: 10_000 });
+  });
+});
+
+describe("checkout of a reservation the market has dropped", () => {
+  let market: SharedMarket;
+
+  beforeEach(async () => {
+    resetDemoWorld();
+    market = await openSharedMarket(1);
+  });
+
+  afterEach(async () => {
+    await market.close();
+  });
+
+  it("refuses the payment with the server's message and charges nothing", async () => {
+    const { baseUrl, phones } = market;
+    const page = phones[0]?.page;
+    const buyer = findByLoginId("selvora02");
+    const listing = marketStore.listings.find((l) => l.sellSeqNo === COFFEE);
+    if (page === undefined || buyer === null || listing === undefined)
+      throw new Error("a phone, a buyer, a listing");
+    await signInOnPhone(page, baseUrl, "selvora02");
+    await openLink(page, `selvora://market?id=${COFFEE}`);
+    await page.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+    await reachCheckout(page);
+    await page.getByTestId("payment-milage").getByRole("button", { name: "전액사용" }).click();
+    await page.getByTestId("payment-cash").getByRole("button", { name: "전액사용" }).click();
+    const pay = page.getByRole("button", { name: /원 결제하기$/ });
+    await pay.waitFor({ state: "visible" });
+    expect(checkDemoWorld()).toEqual([]);
+
+    // The market drops the reservation the checkout holds, as it does an order left too long.
+    const balances = [buyer.cash, buyer.mileage];
+    const onSale = pinsOnSale(listing).length;
+    marketStore.orders.clear();
+    await pay.click();
+    const box = page.getByRole("alertdialog");
+    await box.getByText(kStaleOrderMessage).waitFor({ timeout: 10_000 });
+    await saveScreen(page, "checkout_stale_reservation");
+    expect([buyer.cash, buyer.mileage]).toEqual(balances);
+    expect(pinsOnSale(listing)).toHaveLength(onSale);
+    expect(checkDemoWorld()).toEqual([]);
+    await answerBox(page, "확인");
+    expect(page.url()).not.toContain("/payment/done");
   });
 });
