@@ -36,7 +36,7 @@ describe("server HTML where the sanitiser can't run", () => {
 
   it("an instance made without a window has no sanitiser at all: the text is escaped too", async () => {
     const { default: DOMPurify } = await import("dompurify");
-    const windowless = DOMPurify({} as Window);
+    const windowless = DOMPurify({} as Parameters<typeof DOMPurify>[0]);
     expect(slvSanitizeServerHtml("<b>x</b>", windowless)).toBe("&lt;b&gt;x&lt;/b&gt;");
   });
 });
