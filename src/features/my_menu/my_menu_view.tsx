@@ -43,6 +43,7 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
 import { isSlvLocalPicture, slvNetworkPictureUrl } from "@/ui/widgets/image/slv_picture_source";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { SlvMenuTextArgsVo, SlvMenuTextWidget } from "@/ui/widgets/label/slv_menu_text_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
@@ -97,7 +98,7 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
           <span className={styles.avatarEdit}>{SlvImages.profileEdit.image()}</span>
         </button>
         <div className={styles.who}>
-          <strong>{m.nickname ?? "unknown"}</strong>
+          <strong>{m.nickname === null ? "unknown" : <SlvMemberText text={m.nickname} />}</strong>
           <span>
             {s.rating} {ratingText(m.rating)} · {s.follower} {m.follower}
           </span>
