@@ -128,6 +128,28 @@ function withoutFetchAdapter(): Plugin {
 }
 
 /**
+ * Builds leave out the schema library's probe for code evaluation (`Function("")`): the app
+ * configures the library `jitless` (src/core/api/zod_setup.ts), so the probe never runs, and the
+ * release check fails on any `Function(` call left in the bundle. A library version whose probe
+ * reads differently fails the build, so the check is never silently worked around.
+ */
+function withoutEvalProbe(): Plugin {
+  const probe =
+    /try\s*\{\s*const F = Function;\s*new F\(""\);\s*return true;\s*\}\s*catch\s*\(_\)\s*\{\s*return false;\s*\}/;
+  return {
+    name: "selvora-zod-without-eval-probe",
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.split("\\").join("/").endsWith("/node_modules/zod/v4/core/util.js")) return null;
+      if (!probe.test(code))
+        this.error("the schema library's code-evaluation probe was not found in util.js");
+      return { code: code.replace(probe, "return false;"), map: null };
+    },
+  };
+}
+
+/**
  * The demo backend's own web pages (identity check, secure keypad, bank-account
  * check, terms, bridge tester, store purchase, event coupons, the payment
  * gateway's charging page, the lottery's information): built and served only by the development server
@@ -337,6 +359,7 @@ export default defineConfig({
     demoPages(),
     startup.plugin,
     withoutFetchAdapter(),
+    withoutEvalProbe(),
   ],
   resolve: {
     alias: {

@@ -164,6 +164,10 @@ for (const file of files.filter((f) => extname(f) === ".html")) {
 for (const file of files.filter((f) => [".js", ".mjs"].includes(extname(f)))) {
   const text = readFileSync(join(dir, file), "utf8");
   if (/(?<![\w$.])eval\s*\(|\bnew\s+Function\s*\(/.test(text)) hits.push(`${file}: eval or new Function`);
+  // Function called without `new` builds a function from text all the same, and so does a timer given text.
+  if (/(?<![\w$.])Function\s*\(/.test(text)) hits.push(`${file}: Function(...) builds a function from text`);
+  if (/(?<![\w$])set(?:Timeout|Interval)\s*\(\s*["'`]/.test(text))
+    hits.push(`${file}: setTimeout or setInterval with a text argument`);
 }
 
 hits.push(...developmentKeyHits());

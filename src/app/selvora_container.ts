@@ -92,10 +92,13 @@ export function browserPlatform(): PlatformBindings {
       biometricsProvider,
       // The platform authenticator's code loads with the first biometric question.
       (container) =>
-        deferredPort({ isDeviceSupported: true, canCheckBiometrics: true, authenticate: true }, async () => {
-          const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
-          return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
-        }),
+        deferredPort(
+          { isDeviceSupported: true, canCheckBiometrics: true, authenticate: true, forget: true },
+          async () => {
+            const { BrowserBiometrics } = await import("@/platform/biometrics/browser_biometrics");
+            return new BrowserBiometrics({ store: container.read(secureStoreProvider) });
+          },
+        ),
     ),
     bindPort(messengerSignInProvider, () =>
       deferredPort(

@@ -23,30 +23,15 @@ import { SlvBackNavigationContext } from "@/ui/widgets/bar/slv_back_navigation";
 import { SlvCurrentPageContext } from "@/ui/widgets/slv_current_page";
 import { NavigatorContext, PageContext } from "./navigation_hooks";
 import { BrowserNavigatorHistory } from "./navigator_history";
+import { RouteErrorPage } from "./route_error_page";
 import { appRouterProvider } from "./router_providers";
 import type { ScreenLoader } from "./screen_loader";
 import type { NavigatorState, SlvNavigator, SlvPage } from "./slv_navigator";
 import styles from "./slv_router_view.module.css";
+import { SlvScreenErrorBoundary } from "./slv_screen_error_boundary";
 
 /** How long a screen may take to load before the loading mark appears. */
 export const SCREEN_LOADING_MARK_DELAY_MS = 300;
-
-/** The error page: a location no route matches, parameters that cannot be read, or a screen that failed to load. */
-export function RouteErrorPage({ navigator, loadFailed }: { navigator: SlvNavigator; loadFailed: boolean }) {
-  return (
-    <section className={styles.errorPage} data-route-error="">
-      <h1>{loadFailed ? "화면을 불러오지 못했습니다." : "페이지를 찾을 수 없습니다."}</h1>
-      <p>
-        {loadFailed
-          ? "네트워크 연결을 확인한 뒤 다시 시도해 주세요."
-          : "주소가 올바르지 않거나 더 이상 제공되지 않는 페이지입니다."}
-      </p>
-      <button type="button" onClick={() => navigator.go("/")}>
-        처음으로
-      </button>
-    </section>
-  );
-}
 
 const NO_LOADER_STATE = { status: "ready", module: null } as const;
 const noSubscription = () => () => {};
@@ -118,7 +103,7 @@ function PageHost({
             data-entering={page.entering ? "true" : undefined}
             data-leaving={leaving ? "true" : undefined}
           >
-            {element}
+            <SlvScreenErrorBoundary screen={page.location}>{element}</SlvScreenErrorBoundary>
           </div>
         </SlvCurrentPageContext.Provider>
       </SlvBackNavigationContext.Provider>

@@ -296,7 +296,7 @@ describe("demo backend: member area flows", () => {
       ...quiet,
       pathParams: { unusedUserNo: 0 },
     });
-    expect(after.data?.objData?.strUserImg).toMatch(/^\/demo\/images\/profile_1_/);
+    expect(after.data?.objData?.strUserImg).toMatch(/^https?:\/\/[^/]+\/demo\/images\/profile_1_/);
 
     const saved = await new PushDoNotApi().execute(client, {
       ...quiet,

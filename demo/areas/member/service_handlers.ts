@@ -28,7 +28,7 @@ import { PushEventApi } from "@/core/api/selvora/setting/push_event_api";
 import { PushInqueryEntryApi } from "@/core/api/selvora/setting/push_inquery_entry_api";
 import type { SlvPayload } from "@/core/http/slv_http_api";
 import { type DemoEndpoint, type DemoEndpointClass, demoHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
@@ -443,7 +443,7 @@ export const serviceHandlers = [
         strMPhoneNo: m.mphoneNo,
         intUserGrade: 2,
         strUserGrade: "실버",
-        strUserImg: m.userImg,
+        strUserImg: pictureUrl(request, m.userImg),
         strOwnMPhoneAuthFlag: "Y",
         blnAmountAuth: m.kycComplete,
         strOwnAcctAuthFlag: m.bankAcctNo === null ? "N" : "Y",

@@ -19,6 +19,7 @@
  * A field the kit does not know (a raw zod schema with checks of its own)
  * leaves its record to the schema.
  */
+import "./zod_setup";
 import { z } from "zod";
 import { isSecretKey, MASK, redactText, redactValue } from "../logger/log_redaction";
 import {

@@ -16,7 +16,11 @@
  *   every form a line may hold them: with or without dashes or blanks, with
  *   the country code, and URL-encoded in page addresses;
  * - long unbroken runs of token characters (cipher texts, opaque tokens,
- *   hashes) are masked.
+ *   hashes) are masked;
+ * - the member's personal data (bank account numbers, real names, e-mail
+ *   addresses) is masked by the keys that carry it, e-mail addresses and
+ *   dashed account numbers by their form, and every value once seen under such
+ *   a key by value in later lines (a state field named only `name` included).
  */
 
 export const MASK = "***";
@@ -31,12 +35,30 @@ const SECRET_KEY =
   /token|password|passwd|pwd|pw$|pin|barcode|secret|cipher|authnum|authno|authkey|authdata|encdata|biokey|hashkey|mgmt|key$|phone(no|num|number)?s?$|mobile(no)?s?$|^(str)?(rcv|snd)?tel(no)?s?$|hpno$/i;
 
 /**
+ * Keys of personal data: bank account numbers (`strBankAcctNo`, `accountNumber`),
+ * real and account holders' names (`strUserName`, `holderName`,
+ * `strOwnAcctAuthCertName`), e-mail addresses (`strEmail`, not the flags
+ * `isOpenEmail` or `strEmailOpenFlag`).
+ */
+const PERSONAL_KEY =
+  /(acct|account)(no|num|number)s?$|(user|holder|owner|depositor|real|cert|acct|account)names?$|(?<!open|is)e?mail(addr|address)?s?$/i;
+
+function bareKey(key: string): string {
+  return key.replace(/[-_.\s]/g, "");
+}
+
+function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(bareKey(key));
+}
+
+/**
  * Whether a field or key of this name holds a secret that a text form or log
  * line must never show. Word separators don't matter: `enc-auth-data`,
  * `enc_auth_data` and `encAuthData` are one name.
  */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key.replace(/[-_.\s]/g, ""));
+  const bare = bareKey(key);
+  return SECRET_KEY.test(bare) || PERSONAL_KEY.test(bare);
 }
 
 /** Shorter values are too common to mask by value (they would blank out ordinary words). */
@@ -49,11 +71,27 @@ const recent: string[] = [];
 export type SecretSlot = "cipherKey" | "accessToken" | "refreshToken" | "bioAuthKey";
 const pinned = new Map<SecretSlot, string>();
 
+/** Personal values seen under personal keys; names are short, so two characters suffice. */
+const MIN_PERSONAL_LENGTH = 2;
+const MAX_PERSONAL = 32;
+const personal: string[] = [];
+
 /** Every masked value, longest first so a value inside another never leaves the rest behind. */
 let known: readonly string[] = [];
 
 function refreshKnown(): void {
-  known = [...new Set([...pinned.values(), ...recent])].sort((a, b) => b.length - a.length);
+  known = [...new Set([...pinned.values(), ...recent, ...personal])].sort((a, b) => b.length - a.length);
+}
+
+/** Remembers a value seen under a personal key; true when it is new. */
+function learnPersonal(raw: string): boolean {
+  const value = raw.trim();
+  if (value.length < MIN_PERSONAL_LENGTH || value === "null" || value === MASK) return false;
+  if (personal.includes(value)) return false;
+  personal.push(value);
+  if (personal.length > MAX_PERSONAL) personal.shift();
+  refreshKnown();
+  return true;
 }
 
 function remember(value: string): void {
@@ -90,6 +128,7 @@ export function pinSecret(slot: SecretSlot, value: string | null | undefined): v
 /** Forgets every registered and pinned value (tests of the registry itself). */
 export function forgetSecrets(): void {
   recent.length = 0;
+  personal.length = 0;
   pinned.clear();
   refreshKnown();
 }
@@ -124,6 +163,20 @@ const MOBILE_NO = new RegExp(
   String.raw`(?:(?<!\d)|(?<=%[0-9A-Fa-f]{2}))(?:(?:\+|%2B)82${GAP}|0)1[016-9]${GAP}\d{3,4}${GAP}\d{4}(?!\d)`,
   "gi",
 );
+/** An e-mail address, its "@" possibly URL-encoded. */
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+/**
+ * A bank account number written with dashes: two to six digits, then one to
+ * four more groups, 10 to 16 digits in all (dates and times have fewer).
+ */
+const DASHED_ACCOUNT = /(?<![\d-])\d{2,6}(?:-\d{2,8}){1,4}(?![\d-])/g;
+const ACCOUNT_DIGITS = { min: 10, max: 16 } as const;
+
+function maskDashedAccount(run: string): string {
+  const digits = run.length - (run.match(/-/g)?.length ?? 0);
+  return digits >= ACCOUNT_DIGITS.min && digits <= ACCOUNT_DIGITS.max ? MASK : run;
+}
+
 /** Cipher texts (hex), opaque tokens and hashes: 32 or more token characters in a row. */
 const LONG_RUN = /[A-Za-z0-9_-]{32,}={0,2}/g;
 /** Device ids are no secret and stay readable. */
@@ -161,50 +214,70 @@ function bracketEnd(text: string, from: number): number {
   return lineEnd(text, from);
 }
 
-/** The masked form of the value at `at` and where it ends. */
-function maskValueAt(text: string, at: number): { readonly masked: string; readonly end: number } {
+/** The masked form of the value at `at`, where it ends, and the value itself (quotes taken off). */
+function maskValueAt(
+  text: string,
+  at: number,
+): { readonly masked: string; readonly end: number; readonly value: string } {
   OPENING_QUOTE.lastIndex = at;
   const quote = OPENING_QUOTE.exec(text)?.[0];
   if (quote !== undefined) {
     const end = quotedEnd(text, at + quote.length, quote);
     const closed = text.endsWith(quote, end) && end >= at + 2 * quote.length;
-    return { masked: closed ? `${quote}${MASK}${quote}` : MASK, end };
+    const value = text.slice(at + quote.length, closed ? end - quote.length : end);
+    return { masked: closed ? `${quote}${MASK}${quote}` : MASK, end, value };
   }
-  if (text[at] === "{" || text[at] === "[") return { masked: MASK, end: bracketEnd(text, at) };
+  if (text[at] === "{" || text[at] === "[") return { masked: MASK, end: bracketEnd(text, at), value: "" };
   UNQUOTED_END.lastIndex = at + 1;
   const stop = UNQUOTED_END.exec(text);
-  return { masked: MASK, end: stop === null ? text.length : stop.index };
+  const end = stop === null ? text.length : stop.index;
+  return { masked: MASK, end, value: text.slice(at, end) };
 }
 
-/** Masks the whole values that follow secret-named keys; other keys' values are scanned on. */
-function maskKeyedValues(text: string): string {
+/**
+ * Masks the whole values that follow secret-named keys; other keys' values are
+ * scanned on. Values under personal keys are remembered (`learned` tells whether
+ * one was new).
+ */
+function maskKeyedValues(text: string): { readonly out: string; readonly learned: boolean } {
   let out = "";
   let copied = 0;
+  let learned = false;
   KEY_SEPARATOR.lastIndex = 0;
   for (let hit = KEY_SEPARATOR.exec(text); hit !== null; hit = KEY_SEPARATOR.exec(text)) {
     const key = hit[2] ?? "";
     if (!isSecretKey(key) && !SECRET_HEADERS.has(key.toLowerCase())) continue;
     const valueAt = hit.index + hit[0].length;
     if (valueAt >= text.length || text[valueAt] === "\n" || text[valueAt] === "\r") continue;
-    const { masked, end } = maskValueAt(text, valueAt);
+    const { masked, end, value } = maskValueAt(text, valueAt);
+    if (isPersonalKey(key) && learnPersonal(value)) learned = true;
     out += text.slice(copied, valueAt) + masked;
     copied = end;
     KEY_SEPARATOR.lastIndex = end;
   }
-  return out + text.slice(copied);
+  return { out: out + text.slice(copied), learned };
 }
 
-/** The text with every recognisable secret replaced by the mask. */
-export function redactText(text: string): string {
+function maskKnown(text: string): string {
   let out = text;
   for (const secret of known) {
     if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
-  out = out
+  return out;
+}
+
+/** The text with every recognisable secret replaced by the mask. */
+export function redactText(text: string): string {
+  const shaped = maskKnown(text)
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`)
     .replace(JWT, MASK)
-    .replace(MOBILE_NO, MASK);
-  return maskKeyedValues(out).replace(LONG_RUN, (run) => (UUID.test(run) ? run : MASK));
+    .replace(MOBILE_NO, MASK)
+    .replace(EMAIL, MASK)
+    .replace(DASHED_ACCOUNT, maskDashedAccount);
+  const keyed = maskKeyedValues(shaped);
+  // A personal value first seen in this line may stand elsewhere in it too.
+  const out = keyed.learned ? maskKnown(keyed.out) : keyed.out;
+  return out.replace(LONG_RUN, (run) => (UUID.test(run) ? run : MASK));
 }
 
 function isEnumMember(value: object): value is { name: string; code: unknown; toString(): string } {
@@ -247,9 +320,13 @@ function redactObject(value: object, seen: WeakSet<object>): unknown {
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   const toJSON = (value as { toJSON?: unknown }).toJSON;
   if (typeof toJSON === "function") return redactValue(toJSON.call(value), seen);
+  const entries = Object.entries(value).filter(([, field]) => typeof field !== "function");
+  // Personal values are learned first, so another field of the record holding one is masked too.
+  for (const [key, field] of entries) {
+    if (typeof field === "string" && isPersonalKey(key)) learnPersonal(field);
+  }
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (typeof field === "function") continue;
+  for (const [key, field] of entries) {
     out[key] = isSecretKey(key) && field !== null && field !== undefined ? MASK : redactValue(field, seen);
   }
   return out;

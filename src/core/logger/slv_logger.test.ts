@@ -251,6 +251,52 @@ describe("planted secrets never survive a line shape or a text form", () => {
       },
     },
     {
+      shape: "the cash-out and profile answers: account number, holder name and e-mail",
+      secrets: ["110-123-456789", "3333012345678", "김셀보", "selvora01@example.co.kr", "최하늘"],
+      keep: ["strBankName", "신한은행", "dblWithDrawFee", "strNickName", "쿠폰부자", "strEmailOpenFlag"],
+      output: line(
+        `${JSON.stringify({ objData: { dblWithDrawFee: 1000, strBankName: "신한은행", strBankAcctNo: "110-123-456789" } })}\n` +
+          `${JSON.stringify({ objData: { strNickName: "쿠폰부자", strUserName: "김셀보", strEmail: "selvora01@example.co.kr", strEmailOpenFlag: "Y", strBankAcctNo: "3333012345678" } })}\n` +
+          `${JSON.stringify({ objData: { strOwnAcctAuthCertName: "최하늘" } })}`,
+      ),
+    },
+    {
+      shape: "state dumps of the cash-out and account-settings view models after their answers",
+      secrets: ["110-123-456789", "3333012345678", "김셀보", "kim.selvo@example.co.kr"],
+      keep: ["bankName", "신한은행", "isOpenEmail", "isAuthAccount"],
+      output: () => {
+        const { logger, all } = capture();
+        logger.log("debug", "DIO", JSON.stringify({ objData: { strUserName: "김셀보" } }));
+        // The account settings' state names the member's real name only `name`.
+        logger.log(
+          "debug",
+          "Provider",
+          JSON.stringify(
+            redactValue({
+              name: "김셀보",
+              email: "kim.selvo@example.co.kr",
+              bankName: "신한은행",
+              accountNumber: "3333012345678",
+              isOpenEmail: "Y",
+              isAuthAccount: "Y",
+            }),
+          ),
+        );
+        logger.log("debug", "Provider", `withdrawalViewModelProvider bankAcctNo: 110-123-456789 → ${MASK}`);
+        logger.log("debug", "Provider", `settingMeViewModelProvider name: 이전 null, 이후 김셀보`);
+        return all();
+      },
+    },
+    {
+      shape: "an e-mail address and a dashed account number by their form alone",
+      secrets: ["new@example.co.kr", "new%40example.co.kr", "110-123-456789", "123-4567-8901-23"],
+      keep: ["2024-03-05", "/setting/email?step=2", "12:30"],
+      output: line(
+        "push /setting/email?step=2&to=new%40example.co.kr sent to new@example.co.kr\n" +
+          "계좌 110-123-456789 또는 123-4567-8901-23 확인 2024-03-05 12:30",
+      ),
+    },
+    {
       shape: "cipher key and current tokens after many renewals",
       secrets: ["Selvora#Key16B!!", "current-access-9", "current-refresh-9"],
       output: () => {

@@ -1,6 +1,6 @@
 import { appShellDemo } from "@demo/areas/app_shell";
 import { demoFaults } from "@demo/faults";
-import { okReply } from "@demo/kit/demo_http";
+import { failReply, okReply } from "@demo/kit/demo_http";
 import { issueTokens, memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
@@ -13,6 +13,7 @@ import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ConfigKey } from "@/core/storage/config";
+import { kBrowserBioCredentialKey } from "@/platform/biometrics/browser_biometrics";
 import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { SIGN_UP_BODY_KEYS } from "@/test/endpoint_table";
 import { testSignal } from "@/test/signal";
@@ -319,17 +320,44 @@ describe("Login: account operations", () => {
     expect(await login.sendAuthCode("demo-device-1")).toBe(-1);
   });
 
-  it("leaving signs out and removes the stored token", async () => {
-    const { login } = session();
+  it("leaving signs out and removes every stored value of the member but the device id", async () => {
+    const { login } = session({
+      [ConfigKey.deviceId]: "3f2b6c1e-7a4d-4e8b-9c0f-1d2e3f4a5b6c",
+      [ConfigKey.bioAuthKey]: "bio-key-of-the-member",
+      [ConfigKey.loginId]: "selvora01",
+      [ConfigKey.introShown]: "true",
+      [ConfigKey.vodorShown]: "true",
+      [ConfigKey.bioAuthRecommendShown]: "true",
+      [ConfigKey.vezuduzedLastHideTime]: String(Date.now()),
+      [kBrowserBioCredentialKey]: "AQID",
+    });
     await login.loginSuccess({
       tokenInfo: demoToken(),
       userId: "U000000001",
       userCondition: SlvUserCondition.active,
     });
     await login.whenIdle();
+    expect(ports.store.snapshot()[ConfigKey.userId]).toBe("U000000001");
     expect(await login.withdrawal("1234qwer!")).toBe(true);
     await login.whenIdle();
     expect(login.state.loginOk).toBe(false);
-    expect(ports.store.snapshot()[ConfigKey.tokenInfo]).toBeUndefined();
+    expect(ports.store.snapshot()).toEqual({ [ConfigKey.deviceId]: "3f2b6c1e-7a4d-4e8b-9c0f-1d2e3f4a5b6c" });
+  });
+
+  it("a refused leave keeps the member's stored values", async () => {
+    const { login } = session({ [ConfigKey.loginId]: "selvora01" });
+    await login.loginSuccess({
+      tokenInfo: demoToken(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await login.whenIdle();
+    demoServer.use(http.put("*/member/withdraw", () => failReply(500, "탈퇴할 수 없습니다.")));
+    expect(await login.withdrawal("1234qwer!")).toBe(false);
+    await login.whenIdle();
+    expect(ports.store.snapshot()).toMatchObject({
+      [ConfigKey.userId]: "U000000001",
+      [ConfigKey.loginId]: "selvora01",
+    });
   });
 });

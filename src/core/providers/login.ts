@@ -34,6 +34,7 @@ import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { nativeMethodInterfaceProvider } from "@/core/native/native_method_interface";
 import { type Config, selvoraConfigProvider } from "@/core/storage/config";
+import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
 import { type ProviderContainer, provider } from "./container";
 import { Notifier } from "./notifier";
@@ -437,8 +438,16 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
       data: { password, usePwEncrypt: this.defs.kUseEncryptUserPassword },
     });
     if (result.isSuccess)
-      this.track(this.clearAll()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
+      this.track(this.forgetMember()).catch((error: unknown) => ERROR("[Auth]", "clear failed", error));
     return result.isSuccess;
+  }
+
+  /** After leaving: the session ends and nothing of the member stays on the device but its id. */
+  private async forgetMember(): Promise<void> {
+    await this.clearAll();
+    const config = this.config;
+    if (!(await config.forgetMember())) ERROR("[Auth]", "a stored value of the member could not be removed");
+    await this.container.read(biometricsProvider).forget();
   }
 
   /** Resets the sign-in password after the identity check. */

@@ -175,6 +175,21 @@ export class Config extends SharedSecurityStorage {
     return this.setEncValue(ConfigKey.vezuduzedLastHideTime, String(Date.now()));
   }
 
+  /**
+   * Leaving the service: removes every value of the member who left (token
+   * information, biometric key, user and login ids, the "already shown" flags
+   * and the hide time); only the device id stays. True when every removal took.
+   */
+  async forgetMember(): Promise<boolean> {
+    await this.init();
+    let removed = true;
+    for (const key of Object.values(ConfigKey)) {
+      if (key === ConfigKey.deviceId) continue;
+      removed = (await this.setEncValue(key, null)) && removed;
+    }
+    return removed;
+  }
+
   /** Signing out: removes the token information, then the biometric key; ids and flags stay. */
   async init(): Promise<void> {
     await this.setTokenInfo(null);

@@ -21,6 +21,7 @@ import { LazyModule, useShownWhenLoaded } from "@/routers/lazy_module";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { usePrefetchWhenIdle } from "@/routers/prefetch";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
+import { SlvScreenErrorBoundary } from "@/routers/slv_screen_error_boundary";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import {
@@ -186,7 +187,12 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
         useSafeArea: true,
         body: (
           <div className={styles.stack} data-screen="MainView">
-            <div className={styles.body}>{buildTabBody(tabType)}</div>
+            <div className={styles.body}>
+              {/* A tab that throws shows the error page in its place; the bar and the other tabs go on. */}
+              <SlvScreenErrorBoundary key={tabType.name} screen={`main tab ${tabType.name}`}>
+                {buildTabBody(tabType)}
+              </SlvScreenErrorBoundary>
+            </div>
             <div className={styles.bar}>
               <BottomTabWidget />
             </div>

@@ -6,6 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -121,7 +122,11 @@ export const MarketProductDetailsView = tagComponent(
             </div>
             <section ref={information} className={styles.section} data-section="information">
               <h2 className={styles.heading}>{s.productInfo}</h2>
-              <SlvTextLinkWidget text={StringUtil.convertEntityText(m.contents)} style={contentsStyle} copy />
+              <SlvTextLinkWidget
+                text={cleanMemberText(StringUtil.convertEntityText(m.contents))}
+                style={contentsStyle}
+                copy
+              />
             </section>
             {m.isVodor && (
               <section ref={care} className={styles.section} data-section="safe">

@@ -77,6 +77,22 @@ describe("personal menu", () => {
     expect(screen.getByTestId("my-menu-points").textContent).toBe("0");
   });
 
+  it.each([
+    ["javascript:alert(1)", null],
+    ["http://evil.example/me.png", null],
+    ["data:text/html,<script>alert(1)</script>", null],
+    ["//evil.example/me.png", null],
+    ["https://img.example.com/me.png", "https://img.example.com/me.png"],
+  ])("draws the own avatar from %s only over https", async (address, drawn) => {
+    demoServer.use(http.get(PROFILE, () => okReply({ strNickName: "쿠폰부자", strUserImg: address })));
+    await openMenu();
+    const avatar = screen.getByRole("button", { name: "프로필 사진 변경" });
+    await waitFor(() => expect(screen.getByText("쿠폰부자")).toBeTruthy());
+    const pictures = [...avatar.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures.includes(address)).toBe(drawn !== null);
+    if (drawn !== null) expect(pictures).toContain(drawn);
+  });
+
   it("writes the grade in its decimal form", () => {
     expect([0, 4.5, 5, 4.75].map(ratingText)).toEqual(["0.0", "4.5", "5.0", "4.75"]);
   });

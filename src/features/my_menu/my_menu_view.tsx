@@ -42,7 +42,8 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvImageChooserWidget } from "@/ui/widgets/image/slv_image_chooser_widget";
-import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
+import { isSlvLocalPicture, slvNetworkPictureUrl } from "@/ui/widgets/image/slv_picture_source";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { SlvMenuTextArgsVo, SlvMenuTextWidget } from "@/ui/widgets/label/slv_menu_text_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
@@ -84,19 +85,20 @@ function PointGuide() {
 function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPicture: () => void }) {
   const s = useS();
   const container = useContainer();
+  const photo = slvNetworkPictureUrl(m.photoUrl);
   return (
     <section className={styles.profile} data-testid="my-menu-profile">
       <div className={styles.profileHead}>
         <button type="button" className={styles.avatar} onClick={onPicture} aria-label="프로필 사진 변경">
-          {m.photoUrl !== null && m.photoUrl !== "" ? (
-            <img src={m.photoUrl} alt="" onError={(e) => e.currentTarget.remove()} />
+          {photo !== null ? (
+            <img src={photo} alt="" onError={(e) => e.currentTarget.remove()} />
           ) : (
             SlvImages.profile.image()
           )}
           <span className={styles.avatarEdit}>{SlvImages.profileEdit.image()}</span>
         </button>
         <div className={styles.who}>
-          <strong>{m.nickname ?? "unknown"}</strong>
+          <strong>{m.nickname === null ? "unknown" : <SlvMemberText text={m.nickname} />}</strong>
           <span>
             {s.rating} {ratingText(m.rating)} · {s.follower} {m.follower}
           </span>

@@ -23,6 +23,7 @@ import { SlvCloseTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvFittedPicture } from "@/ui/widgets/image/slv_fitted_picture";
+import { slvNetworkPictureUrl } from "@/ui/widgets/image/slv_picture_source";
 import { SlvTextLinkWidget } from "@/ui/widgets/label/slv_text_link_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -59,6 +60,7 @@ export const StoreDetailProductWidget = tagComponent(
     const s = useS();
     const vm = useFamily(storeDetailArgProvider, args.id);
     const product = useNotifier(vm, (state) => state.product);
+    const picture = slvNetworkPictureUrl(product.imageUrl);
     const [local, setLocal] = useState(args);
     const toggle = () => {
       const expand = !local.expand;
@@ -70,7 +72,7 @@ export const StoreDetailProductWidget = tagComponent(
         <SlvDotBannerWidget
           args={SlvDotBannerArgsVo({
             height: kBannerHeight,
-            banners: [<SlvFittedPicture key="picture" src={product.imageUrl} fit="cover" />],
+            banners: picture === null ? [] : [<SlvFittedPicture key="picture" src={picture} fit="cover" />],
           })}
         />
         <div className={styles.summary}>

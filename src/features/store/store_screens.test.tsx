@@ -1,5 +1,5 @@
 import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
-import { failReply } from "@demo/kit/demo_http";
+import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -87,6 +87,33 @@ describe("the product", () => {
     expect(screen.getByText("사용하지 않은 쿠폰은 구매 후 취소할 수 있습니다.")).toBeTruthy();
     fireEvent.click(header);
     await waitFor(() => expect(screen.queryByText("유효기간 연장은 불가합니다.")).toBeNull());
+  });
+
+  it.each([
+    ["javascript:alert(1)", false],
+    ["http://evil.example/p.png", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["https://img.example.com/p.png", true],
+  ])("draws the product's picture from %s only over https", async (address, drawn) => {
+    demoServer.use(
+      http.get("*/store/product/:productId", () =>
+        okReply([
+          {
+            intProductID: 501,
+            strBrandTitle: "셀보라커피",
+            strProductTitle: "카페 아메리카노 T",
+            dblPrice: 4300,
+            dblOrgPrice: 4500,
+            strProductIMGUrl1: address,
+            strProductIMGUrl2: address,
+          },
+        ]),
+      ),
+    );
+    await openProduct();
+    const product = screen.getByTestId("store-product");
+    const pictures = [...product.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(pictures.includes(address)).toBe(drawn);
   });
 
   it("shows no buttons for a product that failed to load", async () => {

@@ -60,6 +60,20 @@ describe("chat room screen", () => {
     });
   });
 
+  it("sends a member's text as typed and shows it cleaned of direction overrides, isolated", async () => {
+    const { room } = await open("/talk/detail?chat-room-no=301&chat-room-type=sell");
+    const field = room.getByPlaceholderText("메시지를 입력하세요");
+    const typed = "입금완료 \u202E원000,05\u202C 확인";
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.click(room.getByRole("button", { name: "보내기" }));
+    const bubble = (await room.findByText("입금완료 원000,05 확인")).closest<HTMLElement>(
+      "[data-testid=talk-text]",
+    );
+    expect(bubble?.getAttribute("dir")).toBe("auto");
+    expect(room.queryByText(typed)).toBeNull();
+    expect(await demo.bodyOf("/pub/selvoratalk/301")).toMatchObject({ strMemo: typed });
+  });
+
   it("shows one date header per day and copies a text on a long press", async () => {
     const { room, clipboard } = await open("/talk/detail?chat-room-no=301&chat-room-type=sell");
     await room.findAllByTestId("talk-item");

@@ -14,6 +14,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { ScreenUtil } from "@/core/utils/screen_util";
 import { useS } from "@/generated/l10n";
 import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
@@ -234,7 +235,7 @@ export const TalkDetailView = tagComponent(
             <SlvTitleBarWidget
               key={`${sell}|${room?.strNickName ?? ""}|${room?.strTransInfoTxt ?? ""}`}
               args={SlvTitleBarArgsVo.chatting({
-                title: sell ? (room?.strNickName ?? "") : s.center,
+                title: sell ? cleanMemberText(room?.strNickName) : s.center,
                 ...(room?.strTransInfoTxt ? { subTitle: room.strTransInfoTxt } : {}),
                 buttons: sell
                   ? [

@@ -44,6 +44,8 @@ export interface Biometrics {
   canCheckBiometrics(): Promise<boolean>;
   /** Shows the prompt; true when the user was recognised, false when the prompt was dismissed. */
   authenticate(prompt: BiometricPrompt): Promise<boolean>;
+  /** Forgets what the port keeps of the member's enrolment, so the next prompt enrols afresh. */
+  forget(): Promise<void>;
 }
 
 /** A failure reported by the platform, with its code (such as "NotAvailable", "NotEnrolled", "LockedOut"). */

@@ -106,6 +106,11 @@ export class BrowserBiometrics implements Biometrics {
     }
   }
 
+  /** Removes the stored credential id; the authenticator's credential is then never asked again. */
+  async forget(): Promise<void> {
+    await this.store.delete(kBrowserBioCredentialKey);
+  }
+
   private async available(): Promise<boolean> {
     if (this.webAuthn === null) return false;
     try {

@@ -20,6 +20,8 @@ export class MemoryBiometrics implements Biometrics {
   canCheck: boolean | Error;
   outcome: boolean | Error;
   readonly prompts: BiometricPrompt[] = [];
+  /** How often the enrolment was forgotten. */
+  forgotten = 0;
 
   constructor(options: MemoryBiometricsOptions = {}) {
     this.supported = options.supported ?? false;
@@ -41,5 +43,9 @@ export class MemoryBiometrics implements Biometrics {
       throw new BiometricPlatformError("NotAvailable", "no biometric hardware");
     }
     return answer(this.outcome);
+  }
+
+  async forget(): Promise<void> {
+    this.forgotten += 1;
   }
 }

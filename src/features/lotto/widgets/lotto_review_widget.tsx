@@ -3,10 +3,13 @@
  * winners, and the winners' reviews under it. Keeps the record of its first
  * build; the draw tab keys it by the round.
  */
+
+import { cleanMemberText } from "@/core/utils/member_text";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { UserProfileViewRoute } from "@/routers/route/user_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { ComponentType, tagComponent, useSelvoraState } from "@/ui/widgets/slv_widget_base";
 import type { RankModel } from "../models/lotto_draw_model";
 import styles from "./lotto_review_widget.module.css";
@@ -65,11 +68,13 @@ export const LottoReviewWidget = tagComponent(
                       void new UserProfileViewRoute({ userNo: review.userNo }).push(navigation.context)
                     }
                   >
-                    {review.nickName}
+                    <SlvMemberText text={review.nickName} />
                   </button>
                   <span className={styles.date}>{review.regDate}</span>
                 </div>
-                <p className={styles.content}>{review.content}</p>
+                <p className={styles.content} dir="auto">
+                  {cleanMemberText(review.content)}
+                </p>
               </div>
             ))}
           </div>

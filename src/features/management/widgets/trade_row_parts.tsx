@@ -12,6 +12,7 @@ import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { pinLineText } from "../models/pin_line_text";
@@ -83,7 +84,9 @@ export function TradeProductTexts({
   return (
     <span className={row.texts}>
       <span className={row.brand}>{brand}</span>
-      <span className={row.title}>{title}</span>
+      <span className={row.title}>
+        <SlvMemberText text={title} />
+      </span>
       <strong className={row.price}>
         {IntlUtil.toThousandsComma(price)}
         {s.won}

@@ -20,6 +20,7 @@ import {
   SlvOutlineButtonToggleWidget,
 } from "@/ui/widgets/button/slv_outline_button_toggle_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -108,7 +109,9 @@ export const SellerInformationWidget = tagComponent(
             <b className={styles.rating}>{ratingText(seller.rating)}</b>
           </div>
           <button type="button" className={styles.nickname} onClick={() => void openProfile()}>
-            <b>{seller.nickname}</b>
+            <b>
+              <SlvMemberText text={seller.nickname} />
+            </b>
             {SlvImages.icArrowBlack.image()}
           </button>
         </div>

@@ -17,6 +17,7 @@ import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvTextButtonArgsVo, SlvTextButtonWidget } from "@/ui/widgets/button/slv_text_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_image_view_widget";
+import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { showFraudLookupSheet } from "@/ui/widgets/modal/slv_fraud_lookup_sheet";
@@ -81,7 +82,9 @@ export const ProfileWidget = tagComponent(
         </span>
         <div className={styles.identity}>
           <div className={styles.names}>
-            <h1 className={styles.nickname}>{m.nickname}</h1>
+            <h1 className={styles.nickname}>
+              <SlvMemberText text={m.nickname} />
+            </h1>
             <div className={styles.marks} data-testid="profile-marks">
               <span className={styles.on}>{m.level}</span>
               <span className={styles.off}>{s.dividerText}</span>

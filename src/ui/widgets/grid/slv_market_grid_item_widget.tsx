@@ -11,6 +11,7 @@
 import { memo } from "react";
 import { useS } from "@/generated/l10n";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
+import { SlvMemberText } from "../label/slv_member_text";
 import items from "../list_item/slv_list_items.module.css";
 import { type SlvMarketItemArgsVo, slvMarketPriceText } from "../list_item/slv_market_item_args_vo";
 import { SlvMarketDiscountLine } from "../list_item/slv_market_list_item_widget";
@@ -54,7 +55,7 @@ const MarketGridItem = tagComponent(
         </div>
         <span className={brandClass}>{args.brandName}</span>
         <span className={titleClass} data-testid="market-title">
-          {args.productTitle}
+          <SlvMemberText text={args.productTitle} />
         </span>
         <SlvMarketDiscountLine args={args} />
         <span className={priceLineClass} data-testid="price-line">

@@ -44,8 +44,30 @@ const ALLOWED_TAGS = [
 /** The schemes a server link may have; the app's own first. */
 const kLinkSchemes: readonly string[] = [SLV_APP_SCHEME, "https:", "tel:", "mailto:"];
 
-export function slvSanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+/** The parts of the sanitising library this module uses; the page's own unless a test gives another. */
+export type SlvHtmlPurifier = Pick<typeof DOMPurify, "isSupported" | "sanitize">;
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** The text as HTML that shows it literally: every markup character escaped. */
+export function slvEscapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
+}
+
+/**
+ * The server's HTML fit to draw. Where the browser can't run the sanitiser
+ * (it hands its input back unchanged there), the text is shown escaped: as
+ * its markup, never as HTML.
+ */
+export function slvSanitizeServerHtml(html: string, purify: SlvHtmlPurifier = DOMPurify): string {
+  if (!purify.isSupported || typeof purify.sanitize !== "function") return slvEscapeHtml(html);
+  return purify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ["href"],
     ALLOWED_URI_REGEXP: /^(?:selvora|https|tel|mailto):/i,

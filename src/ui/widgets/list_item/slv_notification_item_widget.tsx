@@ -9,11 +9,13 @@ import type { NotificationType } from "@/core/api/selvora/notification/notificat
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useProvider } from "@/core/providers/provider_hooks";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
 import { SlvPinchZoomDialogWidget } from "../image/slv_pinch_zoom_dialog_widget";
+import { SlvMemberText } from "../label/slv_member_text";
 import { SlvTextLinkWidget } from "../label/slv_text_link_widget";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import { ComponentType, useSelvoraState } from "../slv_widget_base";
@@ -127,9 +129,9 @@ function NotificationItem<N extends SlvNotificationFields>({
         </span>
         <span className={`${styles.column} ${styles.grow}`} style={{ marginLeft: 15, gap: 6 }}>
           <span className={styles.ellipsis} style={titleStyle}>
-            {noti.title}
+            <SlvMemberText text={noti.title} />
           </span>
-          <SlvTextLinkWidget text={noti.msg} style={msgStyle} />
+          <SlvTextLinkWidget text={cleanMemberText(noti.msg)} style={msgStyle} />
         </span>
       </div>
       {noti.imgUrl !== "" && (

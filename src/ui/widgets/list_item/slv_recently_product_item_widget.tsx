@@ -9,6 +9,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "../image/slv_product_image_widget";
+import { SlvMemberText } from "../label/slv_member_text";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { SlvDeleteAllLine } from "./slv_delete_all_line";
 import { slvRateText, slvWonText } from "./slv_item_values";
@@ -67,7 +68,8 @@ export function SlvProductTitleLines({ brand, title }: { brand: string; title: s
         className={`${styles.clamp2} ${styles.preWrap}`}
         style={{ ...titleStyle, minHeight: `${2 * titleStyle.lineHeight}em` }}
       >
-        {`${title}\n`}
+        <SlvMemberText text={title} />
+        {"\n"}
       </span>
     </>
   );

@@ -11,6 +11,7 @@ import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_ty
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { IntlUtil } from "@/core/utils/intl_util";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -19,6 +20,7 @@ import { SlvButtonType } from "../button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "../button/slv_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
 import { slvTalkLinkParts } from "../label/slv_link_text";
+import { SlvMemberText } from "../label/slv_member_text";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { slvItemAmount, slvItemDate } from "./slv_item_values";
 import styles from "./slv_list_items.module.css";
@@ -155,7 +157,7 @@ function Theirs({
       <div className={`${styles.column} ${styles.grow}`}>
         <span className={styles.row} style={{ gap: 8, maxWidth: "100%" }}>
           <span className={styles.ellipsis} style={nicknameStyle}>
-            {talk.strSendUserNickName}
+            <SlvMemberText text={talk.strSendUserNickName} />
           </span>
           <SendTime talk={talk} />
           {withRead && <ReadMark talk={talk} />}
@@ -182,6 +184,7 @@ function TextBubble({
     <div
       className={`${styles.preWrap}`}
       data-testid="talk-text"
+      dir="auto"
       style={{
         ...slvTextStyle(16, 400, mine ? SlvColors.accent : SlvColors.text),
         ...corners(mine, 27),
@@ -284,9 +287,7 @@ function CardText({ title, body }: { title: string; body: string }) {
       <span className={styles.preWrap} style={cardTitleStyle}>
         {title}
       </span>
-      <span className={styles.preWrap} style={cardBodyStyle}>
-        {body}
-      </span>
+      <SlvMemberText className={styles.preWrap} style={cardBodyStyle} text={body} />
     </>
   );
 }
@@ -335,7 +336,8 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
   const K = SlvTalkMessageType;
   switch (talk.intMsgTypeCode) {
     case K.message: {
-      const text = StringUtil.convertEntityText(talk.strMemo);
+      // Cleaned after the entities are decoded, so an encoded override goes too.
+      const text = cleanMemberText(StringUtil.convertEntityText(talk.strMemo));
       const bubble = (
         <TextBubble
           mine={mine}
@@ -388,9 +390,7 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
               {talk.strFeedbackTitle}
             </span>
             <span style={priceStyle}>{s.paymentPrice(price)}</span>
-            <span className={styles.preWrap} style={cardBodyStyle}>
-              {talk.strMemo}
-            </span>
+            <SlvMemberText className={styles.preWrap} style={cardBodyStyle} text={talk.strMemo} />
             {talk.strAmISellerFlag === SlvYesNo.yes ? (
               <span style={{ alignSelf: "stretch" }}>
                 <SlvButtonWidget

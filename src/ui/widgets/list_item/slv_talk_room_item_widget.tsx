@@ -10,6 +10,7 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useSlidableController } from "@/core/hooks/use_slidable_controller";
 import { useProvider } from "@/core/providers/provider_hooks";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { S, useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -18,6 +19,7 @@ import { SlvOutlineButtonType } from "../button/slv_outline_button_type";
 import { SlvOutlineButtonArgsVo, SlvOutlineButtonWidget } from "../button/slv_outline_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
 import { SlvBadgeCountArgsVo, SlvBadgeCountWidget } from "../label/slv_badge_count_widget";
+import { SlvMemberText } from "../label/slv_member_text";
 import { overlayHostProvider } from "../modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxType, SlvMessageBoxWidget } from "../modal/slv_message_box_widget";
 import { ComponentType } from "../slv_widget_base";
@@ -226,7 +228,7 @@ function TalkRoomItem<R extends SlvTalkRoomFields>({
             <span className={`${styles.row} ${styles.grow}`}>
               <RoleTag flag={args.strAmISellerFlag} />
               <span className={styles.ellipsis} style={nicknameStyle}>
-                {args.strSendNickName}
+                <SlvMemberText text={args.strSendNickName} />
               </span>
             </span>
             <span
@@ -238,8 +240,8 @@ function TalkRoomItem<R extends SlvTalkRoomFields>({
             </span>
           </span>
           <span style={{ height: 8 }} />
-          <span className={`${styles.clamp2} ${styles.preWrap}`} style={memoStyle}>
-            {args.strMemo}
+          <span className={`${styles.clamp2} ${styles.preWrap}`} style={memoStyle} dir="auto">
+            {cleanMemberText(args.strMemo)}
           </span>
         </span>
       </div>

@@ -11,6 +11,7 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvOutlineButtonType } from "../button/slv_outline_button_type";
 import { SlvOutlineButtonArgsVo, SlvOutlineButtonWidget } from "../button/slv_outline_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
+import { SlvMemberText } from "../label/slv_member_text";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { SlvDeleteAllLine } from "./slv_delete_all_line";
 import { slvItemAmount } from "./slv_item_values";
@@ -149,7 +150,7 @@ function Normal({
           <span className={styles.row} style={{ gap: 8, maxWidth: "100%" }}>
             <Picture url={args.profileImageUrl} size={50} withDefault={false} />
             <span className={styles.ellipsis} style={bigName}>
-              {args.nickname}
+              <SlvMemberText text={args.nickname} />
             </span>
           </span>
           <span className={styles.row} style={{ marginTop: 8, width: "100%" }}>
@@ -209,7 +210,7 @@ function Favorite({
         </span>
         <span className={styles.row} style={{ marginTop: 2, marginBottom: 3, gap: 2, maxWidth: "100%" }}>
           <span className={styles.ellipsis} style={slvTextStyle(18, 700, SlvColors.text)}>
-            {args.nickname}
+            <SlvMemberText text={args.nickname} />
           </span>
           <span className={styles.noShrink}>{SlvImages.ic16ArrowRight.image()}</span>
         </span>
@@ -246,7 +247,7 @@ function Block({
     <div className={styles.row} style={{ background: SlvColors.white, padding: "8px 0", gap: 12 }}>
       <Picture url={args.profileImageUrl} size={50} withDefault />
       <span className={`${styles.ellipsis} ${styles.grow}`} style={bigName}>
-        {args.nickname}
+        <SlvMemberText text={args.nickname} />
       </span>
       <span
         className={styles.noShrink}
