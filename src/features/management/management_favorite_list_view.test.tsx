@@ -166,4 +166,14 @@ describe("blocked users", () => {
     await screen.findByText("목록 실패");
     await screen.findByText(/차단 사용자가/);
   });
+
+  it("an answer without a list shows neither rows nor the empty state", async () => {
+    setBlocked(1, 104, true);
+    demoServer.use(http.post("*/pub/selvoratalk/block/list", () => okReply(null)));
+    renderApp((await startSignedInApp()).container, <ManagementBlockUserView />);
+    const list = await screen.findByTestId("user-list");
+    await within(list).findByRole("alert");
+    expect(within(list).queryByTestId("user-item")).toBeNull();
+    expect(screen.queryByText(/차단 사용자가/)).toBeNull();
+  });
 });
