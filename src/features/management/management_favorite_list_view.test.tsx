@@ -6,7 +6,7 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { managementScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { managementScreens } from "@/routers/route/screen_loaders";
 import { openOver, renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { ManagementBlockUserView } from "./management_block_user_view";
@@ -18,7 +18,7 @@ const demo = serveDemoBackend();
 const SELLERS = "/market/categories/bookmark/0/0";
 
 beforeAll(async () => {
-  await Promise.all([managementScreens(), placeholderScreens()]);
+  await managementScreens();
 });
 
 let layout: LayoutStub;
