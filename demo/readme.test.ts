@@ -1,7 +1,6 @@
 /**
  * What the README tells a newcomer about the demo holds: its sample accounts
- * sign in with the passwords it gives, and its list of screens not built yet
- * is the route table's list of placeholder pages.
+ * sign in with the passwords it gives.
  */
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -11,25 +10,12 @@ import { LoginApi } from "@/core/api/selvora/member/login_api";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
-import { ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
-import { placeholderScreens } from "@/routers/route/screen_loaders";
-import { createSlvRouter } from "@/routers/router";
-import { screenLoaderOf } from "@/routers/screen_loader";
 import { demoHttpClient } from "@/test/test_app";
 import { resetMemberStore } from "./kit/demo_session";
 import { demoServer } from "./node";
 
 const readme = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "README.md"), "utf8");
-
-/** The text of the README's section under `heading`, up to the next section of its level or above. */
-function section(heading: string): string {
-  const start = readme.indexOf(`\n## ${heading}\n`);
-  if (start < 0) throw new Error(`the README has no section "${heading}"`);
-  const rest = readme.slice(start + heading.length + 5);
-  const end = rest.search(/\n#{1,2} /);
-  return end < 0 ? rest : rest.slice(0, end);
-}
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());
@@ -67,18 +53,5 @@ describe("the README", () => {
       SlvUserCondition.dormant,
       SlvUserCondition.active,
     ]);
-  });
-
-  it("lists exactly the screens that are still placeholder pages", () => {
-    const placeholders = screenLoaderOf(placeholderScreens);
-    const unbuilt = createSlvRouter(new ProviderContainer())
-      .routes.filter((route) => route.screen === placeholders)
-      .map((route) => route.path);
-    if (unbuilt.length === 0) {
-      expect(readme).not.toContain("## Screens not built yet");
-      return;
-    }
-    const listed = [...section("Screens not built yet").matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]);
-    expect([...listed].sort()).toEqual([...unbuilt].sort());
   });
 });

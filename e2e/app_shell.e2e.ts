@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, saveScreen } from "./support/phone";
+import { openPhone, type Phone, pressBack, saveScreen } from "./support/phone";
 
 describe("app shell: start-up", () => {
   let phone: Phone;
@@ -47,8 +47,8 @@ describe("app shell: start-up", () => {
     expect(await box.isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe("/");
     // Back neither closes it nor leaves the splash without a way on.
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
     expect(await box.isVisible()).toBe(true);
     expect(await box.textContent()).toContain("새로운 버전(2.1.0)이 출시되었습니다.");
   });

@@ -46,7 +46,7 @@ const textTypes = new Set([
 const entryForbidden = [
   [/node_modules\/(lottie-web|lottie-react)\//, "the animation engine"],
   [/^demo\/|node_modules\/msw\//, "the demo backend"],
-  [/^src\/features\/.+_view\.tsx$|^src\/routers\/placeholder_screen\.tsx$/, "a screen module"],
+  [/^src\/features\/.+_view\.tsx$/, "a screen module"],
 ];
 
 /** Modules only development and demo builds carry: no chunk of the release bundle may hold one. */

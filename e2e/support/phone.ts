@@ -290,3 +290,15 @@ export async function answerBox(page: Page, button: string): Promise<void> {
   await box.getByRole("button", { name: button }).click();
   await page.waitForFunction((el) => el === null || !el.isConnected, shown);
 }
+
+/**
+ * The phone's back button: the browser's back, then a wait until the app has
+ * taken it (its history entry armed again). A second back sent before that
+ * would leave the app's two entries and the page with them.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (window.history.state as { slvRouter?: string } | null)?.slvRouter === "top",
+  );
+}

@@ -1,10 +1,8 @@
-import { render } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { ProviderContainer } from "@/core/providers/container";
-import { ProviderScope } from "@/core/providers/provider_hooks";
 import { InventoryCategory } from "@/routers/route/params/inventory_category";
 import { MarketType } from "@/routers/route/params/market_type";
 import { PaymentType } from "@/routers/route/params/payment_type";
@@ -445,18 +443,6 @@ describe("locations of every route", () => {
 });
 
 describe("screens built by the routes", () => {
-  function argsOf(route: SlvTypedRoute): Record<string, string> {
-    const { unmount } = render(
-      <ProviderScope container={new ProviderContainer()}>{buildScreen(route)}</ProviderScope>,
-    );
-    const out: Record<string, string> = {};
-    for (const dd of document.querySelectorAll("[data-arg]")) {
-      out[dd.getAttribute("data-arg") ?? ""] = dd.textContent ?? "";
-    }
-    unmount();
-    return out;
-  }
-
   it("hands the report screen its kind, and the chat screen complete arguments", () => {
     const props = (route: SlvTypedRoute) => (buildScreen(route) as { props: Record<string, unknown> }).props;
     const kind = (seqNo: number, subSeqNo?: number) =>

@@ -8,7 +8,6 @@ import { MemoryScreenCapture } from "@/platform/screen_capture/memory_screen_cap
 import { screenCaptureProvider } from "@/platform/screen_capture/screen_capture_provider";
 import { memoryPlatform } from "@/test/memory_platform";
 import { SlvNavigatorKey } from "./navigator_key";
-import { placeholderScreens } from "./route/screen_loaders";
 import { createSlvRouter, type SlvRouter } from "./router";
 import { appRouterProvider, routerInitialLocationProvider, selvoraRouterProvider } from "./router_providers";
 import { SlvNavigator } from "./slv_navigator";
@@ -298,16 +297,27 @@ describe("locations that cannot be read", () => {
   });
 });
 
+/** A page that shows its secret parameter only by its length. */
+function SecretProbeView({ type, encData }: { type: string; encData: string | null }) {
+  return (
+    <section data-screen="SecretProbeView">
+      <h1>SecretProbeView</h1>
+      <p>{type}</p>
+      <p>{encData === null ? "null" : `*** (${encData.length}자)`}</p>
+    </section>
+  );
+}
+
 describe("secret route parameters", () => {
-  /** A page that shows its secret parameter (by its length), as the placeholder pages do. */
+  const probeScreens = async () => ({ SecretProbeView });
   const SecretProbeRoute = defineRoute({
     className: "SecretProbeRoute",
     path: "/test/secret",
     name: "비밀 값 화면",
     shots: "allowed",
     params: { type: p.text(), encData: p.secret(p.textOrNull()) },
-    load: placeholderScreens,
-    build: (s, r) => s.placeholder("SecretProbeView", { type: r.type, encData: r.encData }),
+    load: probeScreens,
+    build: (s, r) => <s.SecretProbeView type={r.type} encData={r.encData} />,
   });
   const tableWithProbe = () => [
     ...createSlvRouter(new ProviderContainer()).routes,

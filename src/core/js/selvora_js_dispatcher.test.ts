@@ -229,8 +229,14 @@ describe("bridge messages", () => {
     expect(read({ dataSize: 6.0 })).toMatchObject({ dataSize: 6 });
     expect(read({})).toMatchObject({ dataSize: null, encInputData: null });
     expect(() => read({ dataSize: "6" })).toThrow(SlvJsDecodeError);
+    const names =
+      "close, navigateInWebview, authMeResult, secureKeyboardResult, certAccountResult, scanQrCode, " +
+      "showShareDialog, logout, getAppId, showLoginRecommend, undefined";
     expect(() => read({ cmd: "nope" })).toThrow(
-      '`"nope"` is not one of the supported values: close, navigateInWebview, authMeResult',
+      new SlvJsDecodeError(`\`nope\` is not one of the supported values: ${names}`),
+    );
+    expect(() => read({ cmd: 7 })).toThrow(
+      new SlvJsDecodeError(`\`7\` is not one of the supported values: ${names}`),
     );
   });
 

@@ -160,7 +160,9 @@ function commandOfName(json: JsonObject, own: SlvJsCommandDataKey): SlvJsCommand
   const hit = SlvJsCommandType.values.find((m) => m.name === value);
   if (hit === undefined) {
     const names = SlvJsCommandType.values.map((m) => m.name).join(", ");
-    throw new SlvJsDecodeError(`\`${describe(value)}\` is not one of the supported values: ${names}`);
+    // The value between backquotes as written: a text without quotes of its own.
+    const shown = typeof value === "string" ? value : describe(value);
+    throw new SlvJsDecodeError(`\`${shown}\` is not one of the supported values: ${names}`);
   }
   return hit;
 }

@@ -6,7 +6,7 @@ import type { DevGallerySection } from "@/features/dev_gallery/dev_gallery_secti
 import { barsSection } from "@/features/dev_gallery/sections/bars_section";
 import { buttonsSection } from "@/features/dev_gallery/sections/buttons_section";
 import { choicesSection } from "@/features/dev_gallery/sections/choices_section";
-import { effectsSection, inputsSection } from "@/features/dev_gallery/sections/inputs_section";
+import { inputsSection } from "@/features/dev_gallery/sections/inputs_section";
 import { labelsSection } from "@/features/dev_gallery/sections/labels_section";
 import { listItemsSection } from "@/features/dev_gallery/sections/list_items_section";
 import { listsSection } from "@/features/dev_gallery/sections/lists_section";
@@ -83,11 +83,6 @@ export const DeveloperInfiniteGridTestView = galleryPage(
 export const DeveloperBannerTestView = galleryPage("DeveloperBannerTestView", "banner widget test", [
   listsSection,
 ]);
-export const DeveloperIntroAnimationTestView = galleryPage(
-  "DeveloperIntroAnimationTestView",
-  "intro animation widget test",
-  [effectsSection],
-);
 export const DeveloperDateTimePickerTestView = galleryPage(
   "DeveloperDateTimePickerTestView",
   "date time picker test",

@@ -37,7 +37,6 @@ import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
 import { mainLinkPortProvider } from "./view_models/main_link_port";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
-import { MainTabPlaceholderWidget } from "./widgets/main_tab_placeholder_widget";
 import { OverlayDialogWidget } from "./widgets/overlay_dialog_widget";
 
 /** A second back press within this time closes the app. */
@@ -115,10 +114,8 @@ function buildTabBody(tab: MainTabType) {
   if (tab === MainTabType.benefit) {
     return <LazyModule key={tab.name} loader={benefitTab} render={(m) => <m.BenefitTabWidget />} />;
   }
-  if (tab === MainTabType.talk) {
-    return <LazyModule key={tab.name} loader={talkTab} render={(m) => <m.TalkTabWidget />} />;
-  }
-  return <MainTabPlaceholderWidget key={tab.name} tab={tab} />;
+  // The talk tab, the last of the five.
+  return <LazyModule key={tab.name} loader={talkTab} render={(m) => <m.TalkTabWidget />} />;
 }
 
 /** The back press rule: warn first, close the app on a second press within the window. */

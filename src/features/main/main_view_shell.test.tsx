@@ -10,7 +10,7 @@ import { MemoryAppLinks } from "@/platform/app_links/memory_app_links";
 import { MemoryPush } from "@/platform/push/memory_push";
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { pushProvider } from "@/platform/push/push_provider";
-import { mainScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { mainScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import type { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
@@ -19,7 +19,7 @@ import { signInDemoMember, testPorts } from "@/test/test_app";
 serveDemoBackend({ unhandled: "bypass", resets: [resetMemberStore, resetDemoNotifications] });
 // The main screen starts listening to pushes once its chunk has loaded, and the pushes open
 // screens of their own: loaded once here, so that no test's wait covers the first load.
-beforeAll(() => Promise.all([mainScreens(), placeholderScreens()]), 60_000);
+beforeAll(() => mainScreens(), 60_000);
 
 beforeEach(() => {
   vi.stubGlobal("fetch", () => new Promise(() => {}));

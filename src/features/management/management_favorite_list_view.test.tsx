@@ -6,7 +6,7 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { managementScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { managementScreens } from "@/routers/route/screen_loaders";
 import { openOver, renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { ManagementBlockUserView } from "./management_block_user_view";
@@ -18,7 +18,7 @@ const demo = serveDemoBackend();
 const SELLERS = "/market/categories/bookmark/0/0";
 
 beforeAll(async () => {
-  await Promise.all([managementScreens(), placeholderScreens()]);
+  await managementScreens();
 });
 
 let layout: LayoutStub;
@@ -165,5 +165,15 @@ describe("blocked users", () => {
     renderApp((await startSignedInApp()).container, <ManagementBlockUserView />);
     await screen.findByText("목록 실패");
     await screen.findByText(/차단 사용자가/);
+  });
+
+  it("an answer without a list shows neither rows nor the empty state", async () => {
+    setBlocked(1, 104, true);
+    demoServer.use(http.post("*/pub/selvoratalk/block/list", () => okReply(null)));
+    renderApp((await startSignedInApp()).container, <ManagementBlockUserView />);
+    const list = await screen.findByTestId("user-list");
+    await within(list).findByRole("alert");
+    expect(within(list).queryByTestId("user-item")).toBeNull();
+    expect(screen.queryByText(/차단 사용자가/)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
-import { managementScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { managementScreens } from "@/routers/route/screen_loaders";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 
@@ -65,7 +65,7 @@ async function answer(button: string) {
 
 // The screens load on demand: loaded before the first test, none of them waits on an import.
 beforeAll(async () => {
-  await Promise.all([managementScreens(), placeholderScreens()]);
+  await managementScreens();
 });
 
 let layout: LayoutStub;

@@ -93,6 +93,16 @@ describe("personal menu", () => {
     if (drawn !== null) expect(pictures).toContain(drawn);
   });
 
+  it("names the grade and the followers each with its figure after a blank, side by side", async () => {
+    demoServer.use(
+      http.get(PROFILE, () => okReply({ strNickName: "셀보라", fltAVGGrade: 4.5, intFollowerCnt: 12 })),
+    );
+    await openMenu();
+    const figures = screen.getByTestId("my-menu-figures");
+    expect(Array.from(figures.children, (c) => c.textContent)).toEqual(["평점 4.5", "팔로워 12"]);
+    expect(figures.textContent).not.toContain("·");
+  });
+
   it("writes the grade in its decimal form", () => {
     expect([0, 4.5, 5, 4.75].map(ratingText)).toEqual(["0.0", "4.5", "5.0", "4.75"]);
   });

@@ -99,8 +99,13 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
         </button>
         <div className={styles.who}>
           <strong>{m.nickname === null ? "unknown" : <SlvMemberText text={m.nickname} />}</strong>
-          <span>
-            {s.rating} {ratingText(m.rating)} · {s.follower} {m.follower}
+          <span className={styles.figures} data-testid="my-menu-figures">
+            <span>
+              {s.rating} {ratingText(m.rating)}
+            </span>
+            <span>
+              {s.follower} {m.follower}
+            </span>
           </span>
         </div>
       </div>

@@ -13,6 +13,7 @@ import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { graphemePrefix } from "@/core/utils/grapheme_count";
 import { ValidStatus } from "@/core/utils/valid_status";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
@@ -154,9 +155,10 @@ function Field({
     className: styles.input,
     placeholder: hint,
     value,
-    maxLength,
     "aria-invalid": error !== null,
-    onChange: (event: { target: { value: string } }) => onChange(event.target.value),
+    // Counted as a person sees it: an emoji is one character of the limit.
+    onChange: (event: { target: { value: string } }) =>
+      onChange(graphemePrefix(event.target.value, maxLength)),
   };
   return (
     <div>

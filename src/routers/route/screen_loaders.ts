@@ -4,8 +4,6 @@
  * visit, and the route table itself imports no screen.
  */
 
-/** Screens that are not built yet. */
-export const placeholderScreens = () => import("../placeholder_screen");
 export const splashScreens = () => import("@/features/splash/splash_view");
 export const mainScreens = () => import("@/features/main/main_view");
 export const introScreens = () => import("@/features/intro/introduce_view");

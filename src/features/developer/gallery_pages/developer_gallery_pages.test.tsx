@@ -172,6 +172,22 @@ describe("the developer sample pages", () => {
     expect(await screen.findByText("Brand selected ---> 달빛다방")).toBeInTheDocument();
   });
 
+  it("plays the first intro page under its own title, with its description and the dots below", async () => {
+    open("/developer/widget/intro/animation");
+    const page = await screen.findByText("...");
+    expect(screen.getByText("Intro animation test")).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        (_, element) =>
+          element?.tagName === "P" &&
+          element.textContent ===
+            "국내 최초 개인간 기프티콘 직거래 장터 서비스\n셀보라에서 필요 없는 쿠폰을 바로 현금화 해보세요.",
+      ),
+    ).toBeInTheDocument();
+    // The dots come after the animation, not inside it.
+    expect(page.previousElementSibling?.querySelector("[data-slide=left]")).not.toBeNull();
+  });
+
   const trialPorts = () => {
     const messenger = new MemoryMessengerSignIn();
     const biometrics = new MemoryBiometrics({ supported: true, outcome: true });

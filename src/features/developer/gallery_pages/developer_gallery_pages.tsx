@@ -1,7 +1,8 @@
 /**
  * The developer pages built of their own samples: the list-or-grid switch,
  * the brand selection grid, the coupon grid in both layouts, the settings
- * rows, and the messenger sign-in and biometric trials. They report what
+ * rows, the messenger sign-in and biometric trials, and the first-run intro
+ * animation. They report what
  * their components hand back in the debug log or a toast, and change nothing
  * outside themselves.
  */
@@ -15,6 +16,10 @@ import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { messengerSignInProvider } from "@/platform/messenger_sign_in/messenger_sign_in_provider";
 import { SlvImages } from "@/ui/styles/slv_images";
+import {
+  SlvIntroAnimationArgsVo,
+  SlvIntroAnimationWidget,
+} from "@/ui/widgets/animation/slv_intro_animation_widget";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
 import {
@@ -216,3 +221,28 @@ export const DevelopLocalAuthTestView = tagComponent(ComponentType.view, functio
     </DeveloperPage>
   );
 });
+
+/** The first page of the first-run introduction, with its own description, and "..." below it. */
+export const DeveloperIntroAnimationTestView = tagComponent(
+  ComponentType.view,
+  function DeveloperIntroAnimationTestView() {
+    return (
+      <DeveloperPage title="Intro animation test" screen="DeveloperIntroAnimationTestView">
+        <div className={styles.introColumn}>
+          <div className={styles.introAnimation}>
+            <SlvIntroAnimationWidget
+              args={SlvIntroAnimationArgsVo({
+                leftImg: SlvImages.st1002IllustLeft,
+                rightImg: SlvImages.st1002IllustRight,
+                captionImg: SlvImages.st1002Txt,
+                description:
+                  "국내 최초 개인간 기프티콘 직거래 장터 서비스\n셀보라에서 필요 없는 쿠폰을 바로 현금화 해보세요.",
+              })}
+            />
+          </div>
+          <p className={styles.introMore}>...</p>
+        </div>
+      </DeveloperPage>
+    );
+  },
+);

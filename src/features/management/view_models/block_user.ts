@@ -17,10 +17,16 @@ export class BlockUser extends ViewModel<BlockUserModel> {
     super(container, Object.freeze({ loadStatus: "idle" as const }), "blockUserProvider");
   }
 
-  /** The blocked users; null when the request failed, or its answer carried no list. */
+  /**
+   * The blocked users; null when the request failed (the list then shows its
+   * empty state). An answer that took the request but carried no list throws:
+   * the list shows it as a failed load, not as "no blocked users".
+   */
   async getBlockList(): Promise<readonly BlockUserVo[] | null> {
     const fetched = await this.fetch("list", (client) => new BlockUserListApi().execute(client));
-    return fetched.kind === "payload" ? fetched.data : null;
+    if (fetched.kind !== "payload") return null;
+    if (fetched.data === null) throw new Error("the blocked-users answer carried no list");
+    return fetched.data;
   }
 
   /** Lifts the block on `userNo`; whether the server took it. */

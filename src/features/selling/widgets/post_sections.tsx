@@ -16,6 +16,7 @@ import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
+import { graphemePrefix } from "@/core/utils/grapheme_count";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
@@ -361,6 +362,9 @@ export function PostCategoryProductTypeWidget({
   );
 }
 
+/** The longest description a listing takes. */
+export const kListingContentMaxLength = 1333;
+
 /** The description's message, null when it passes. */
 export function contentMessage(text: string): string | null {
   return StringUtil.isNullOrEmpty(text) ? "상품에 대한 설명을 입력하세요" : null;
@@ -397,14 +401,14 @@ export function PostProductContentsWidget({
         className={styles.textarea}
         value={text}
         placeholder={s.hintProductInfo}
-        maxLength={1333}
         rows={4}
         readOnly={!editable}
         style={editable ? undefined : { color: SlvColors.grey }}
         aria-label={s.productInfo}
         onChange={(e) => {
           onTyped();
-          draft.setContent(e.target.value);
+          // Counted as a person sees it: an emoji is one character of the 1,333.
+          draft.setContent(graphemePrefix(e.target.value, kListingContentMaxLength));
         }}
       />
       {message !== null && (

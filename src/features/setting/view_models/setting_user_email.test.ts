@@ -1,7 +1,8 @@
 import { demoFaults } from "@demo/faults";
 import { findByLoginId, resetMemberStore } from "@demo/kit/demo_session";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { appLogger } from "@/core/logger/slv_logger";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { elapsedTimeText, settingUserEmailProvider } from "./setting_user_email";
@@ -41,6 +42,20 @@ describe("e-mail change: the time left", () => {
     expect(vm.state).toMatchObject({ authRequested: false, second: 600 });
     await container.whenIdle();
     expect(boxes()).toBe(1);
+  });
+
+  it("logs the seconds left at each tick while a code is awaited, and nothing before", async () => {
+    const { vm } = await emailChange();
+    const log = vi.spyOn(appLogger(), "log");
+    vm.tick();
+    await vm.sendEmailVerificationCode("new@example.co.kr", false);
+    for (let i = 0; i < 3; i++) vm.tick();
+    const ticks = log.mock.calls.filter((call) => String(call[2]).startsWith("elapsed"));
+    expect(ticks).toEqual([
+      ["debug", null, "elapsed : 600"],
+      ["debug", null, "elapsed : 599"],
+      ["debug", null, "elapsed : 598"],
+    ]);
   });
 });
 

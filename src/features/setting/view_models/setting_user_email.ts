@@ -6,6 +6,7 @@
 import { EmailAuthCodeRequestApi } from "@/core/api/selvora/hamburger/email_auth_code_request_api";
 import { EmailConfirmUpdateApi } from "@/core/api/selvora/hamburger/email_confirm_update_api";
 import { appTexts } from "@/core/l10n/app_texts";
+import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -62,6 +63,7 @@ export class SettingUserEmail extends ViewModel<SettingUserEmailViewArgVo> {
   tick(): void {
     const { authRequested, second } = this.state;
     if (!authRequested) return;
+    DEBUG(`elapsed : ${second}`);
     if (second < 0) {
       this.patch({ authRequested: false, second: kEmailCodeSeconds });
       void SlvMessageBoxWidget.showOkError(

@@ -1,6 +1,6 @@
 /**
  * The splash screen's view model. Once the picture has shown for a second the
- * screen calls `start`: the maintenance notice, the version check (a forced or
+ * screen calls `init`: the maintenance notice, the version check (a forced or
  * an offered update), then automatic sign-in with a stored token, the intro on
  * the first run, or the main screen. While the screen exists, `listenLoginCondition`
  * turns each sign-in answer's account condition into a message and a route.

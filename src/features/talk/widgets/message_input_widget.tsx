@@ -5,6 +5,7 @@
  */
 import { useRef, useState } from "react";
 import { useProvider } from "@/core/providers/provider_hooks";
+import { graphemePrefix } from "@/core/utils/grapheme_count";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -54,10 +55,10 @@ export const MessageInputWidget = tagComponent(
           ref={field}
           className={styles.field}
           rows={1}
-          maxLength={kTalkMessageMaxLength}
           placeholder={s.hintInputMessage}
           value={message}
-          onChange={(event) => setMessage(event.target.value)}
+          // Counted as a person sees it: an emoji is one character of the 1,333.
+          onChange={(event) => setMessage(graphemePrefix(event.target.value, kTalkMessageMaxLength))}
           onClick={onFieldTap}
           onFocus={onFieldTap}
         />
