@@ -101,13 +101,14 @@ function messageWire(
     strFeedbackTitle: m.feedbackTitle,
     // A picture message's address is absolute, as the backend's picture host answers it.
     strMemo: m.msgType === 2 ? (pictureUrl(request, m.memo) ?? "") : m.memo,
-    strRcvDate: m.sendDate,
+    // Set once the receiver's client has fetched the message: the read mark.
+    strRcvDate: m.readDate,
     strRcvUserNickName: nickOf(m.rcvUserNo, self),
     strSendDate: m.sendDate,
     strSendUserImg: pictureUrl(request, imgOf(m.sendUserNo, self)) ?? "",
     strSendUserNickName: nickOf(m.sendUserNo, self),
     isSendUser: m.sendUserNo === self.userNo,
-    isRead: true,
+    isRead: m.readDate !== null,
   };
 }
 
