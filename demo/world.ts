@@ -6,15 +6,22 @@
  * (nothing when the world is sound), for tests to call after any step.
  */
 import { chatStore, resetChatStore } from "./areas/chat/chat_store";
+import { followedRow } from "./areas/market/listing_handlers";
+import { sellCommonInfoOf } from "./areas/market/management_handlers";
 import {
   heldAmount,
   isHeld,
   marketStore,
   resetMarketStore,
   stockSeededWallets,
+  userOf,
 } from "./areas/market/market_store";
+import { memberFigures } from "./areas/market/member_figures";
+import { userRow } from "./areas/market/search_handlers";
+import { profileMyInfoOf } from "./areas/member/service_handlers";
 import { demoNotifications, resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
+import { storeInfoOf } from "./areas/wallet/store_handlers";
 import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
 import { demoFaults } from "./faults";
 import { historyOf } from "./kit/demo_ledger";
@@ -47,7 +54,9 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  * - every trade room is between the two sides of a market trade;
  * - every notification's targets exist for its member: the trade it names is theirs, as buyer or
  *   seller, the room has them in it, the listing named without a trade is their own;
- * - charge numbers are unique across purchases, store orders and top-ups.
+ * - charge numbers are unique across purchases, store orders and top-ups;
+ * - every answer that shows a member's figures (the personal menu, the profile, the member
+ *   search, the followed sellers, the sales summary) gives the figures the market works out.
  */
 export function checkDemoWorld(): string[] {
   const faults: string[] = [];
@@ -184,5 +193,48 @@ export function checkDemoWorld(): string[] {
     ...walletStore.topUps.map((t) => t.chargeNo),
   ];
   if (new Set(charges).size !== charges.length) faults.push("a charge number names two payments");
+  faults.push(...figureFaults());
+  return faults;
+}
+
+/** An address the answers' picture addresses are made absolute against; no request is sent. */
+const kCheckRequest = new Request("http://demo.invalid/");
+
+/** Where an answer shows a member's figures otherwise than the market works them out. */
+function figureFaults(): string[] {
+  const faults: string[] = [];
+  for (const member of memberStore.members) {
+    const f = memberFigures(member.userNo);
+    const shown: Record<string, Record<string, unknown>> = {
+      "the personal menu": profileMyInfoOf(member),
+      "the profile": storeInfoOf(kCheckRequest, member.userNo, undefined),
+      "the member search": userRow(kCheckRequest, userOf(member.userNo)),
+      "the followed sellers": followedRow(kCheckRequest, member.userNo),
+      "the sales summary": sellCommonInfoOf(member),
+    };
+    const expected: Record<string, unknown> = {
+      fltAVGGrade: f.rating,
+      dblAVGGrade: f.rating,
+      intFollowerCnt: f.followers,
+      intArticleCnt: f.listingsOnSale,
+      intSellingCnt: f.couponsOnSale,
+      strUserGrade: f.grade.name,
+      intUserGrade: f.grade.code,
+      dblAccumulated: f.salesThisMonth,
+      dblAccumulationAmt: f.salesTotal,
+    };
+    for (const [screen, answer] of Object.entries(shown)) {
+      for (const [key, value] of Object.entries(expected)) {
+        if (key in answer && answer[key] !== value)
+          faults.push(
+            `member ${member.userNo}: ${screen} shows ${key} ${String(answer[key])}, the market ${value}`,
+          );
+      }
+    }
+    if (f.salesThisMonth > f.salesTotal)
+      faults.push(
+        `member ${member.userNo}: sales this month ${f.salesThisMonth} above the total ${f.salesTotal}`,
+      );
+  }
   return faults;
 }

@@ -45,6 +45,7 @@ import {
   userOf,
   ymdOf,
 } from "./market_store";
+import { memberFigures } from "./member_figures";
 
 const dotted = (ymd: string): string => `${ymd.slice(0, 4)}.${ymd.slice(4, 6)}.${ymd.slice(6, 8)}`;
 
@@ -364,7 +365,7 @@ const userInfo = (request: Request, userNo: number) => {
     intUserNo: user.userNo,
     strUserNickName: user.nickName,
     strUserImg: pictureUrl(request, user.img),
-    strUserGrade: user.grade,
+    strUserGrade: memberFigures(userNo).grade.name,
     strOwnMphoneAuthCertName: "휴대폰 본인인증",
     strKakaoAuthCertName: "카카오 인증",
     strOwnAcctAuthCertName: "계좌 인증",
@@ -395,6 +396,23 @@ const stateMessages: Readonly<Record<number, string>> = {
   9: "판매자가 환불 요청을 거부했어요.",
   10: "환불이 완료되었어요.",
 };
+
+/** The sales summary of the member's sales screen. */
+export function sellCommonInfoOf(member: DemoMember) {
+  const sold = marketStore.listings
+    .filter((l) => l.userNo === member.userNo)
+    .flatMap((l) => l.pins.filter((p) => p.buyerNo !== null));
+  const waiting = sold.filter((p) => [3, 4, 7].includes(p.txState));
+  return {
+    intWaitConfirmCnt: waiting.length,
+    dblPurchaseWaitAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
+    dblAccumulationAmt: memberFigures(member.userNo).salesTotal,
+    intReqRefundCnt: sold.filter((p) => [8, 9].includes(p.txState)).length,
+    dblCurMileage: member.mileage,
+    dblHaveLimitAmt: 2_000_000,
+    dblWaitPayAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
+  };
+}
 
 export const managementHandlers = [
   demoHandler(ProductPostApi, async ({ request }) =>
@@ -442,21 +460,7 @@ export const managementHandlers = [
   ),
 
   demoHandler(SellProductCommonInfoApi, ({ request }) =>
-    signedIn(request, (member) => {
-      const sold = marketStore.listings
-        .filter((l) => l.userNo === member.userNo)
-        .flatMap((l) => l.pins.filter((p) => p.buyerNo !== null));
-      const waiting = sold.filter((p) => [3, 4, 7].includes(p.txState));
-      return okReply({
-        intWaitConfirmCnt: waiting.length,
-        dblPurchaseWaitAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
-        dblAccumulationAmt: sold.filter((p) => p.txState === 5).reduce((sum, p) => sum + p.paidPrice, 0),
-        intReqRefundCnt: sold.filter((p) => [8, 9].includes(p.txState)).length,
-        dblCurMileage: member.mileage,
-        dblHaveLimitAmt: 2_000_000,
-        dblWaitPayAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
-      });
-    }),
+    signedIn(request, (member) => okReply(sellCommonInfoOf(member))),
   ),
 
   demoHandler(SellPostManagementMenuApi, ({ request, params }) =>

@@ -33,6 +33,7 @@ import {
   revokeTokens,
   spendWebKey,
 } from "../../kit/demo_session";
+import { memberFigures } from "../market/member_figures";
 
 /** The call the demo certification page makes when the member passes it. */
 export const kDemoActualNameCertPath = "/member/demo/actualNameCert";
@@ -138,7 +139,6 @@ export const memberHandlers = [
       mileage: invited ? 1000 : 0,
       opening: { cash: 0, mileage: invited ? 1000 : 0 },
       expiringMileage: 0,
-      accumulated: 0,
       settlementPassword: null,
       settlementFailCount: 0,
       bioKey: null,
@@ -225,7 +225,7 @@ export const memberHandlers = [
         genderCode: m.genderCode,
         email: m.email,
         nickName: m.nickName,
-        userGrade: 2,
+        userGrade: memberFigures(m.userNo).grade.code,
         mphoneNo: m.mphoneNo,
       }),
     ),

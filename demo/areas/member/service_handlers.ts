@@ -39,6 +39,7 @@ import {
 } from "../../kit/demo_session";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
+import { memberFigures } from "../market/member_figures";
 import { walletStore } from "../wallet/wallet_store";
 
 /** The member's listings in the market, deleted ones left out. */
@@ -182,6 +183,49 @@ function pushSwitch(
       return okReply(null);
     }),
   );
+}
+
+/** The member's own profile, as the personal menu and the account settings read it. */
+export function profileMyInfoOf(m: DemoMember) {
+  const figures = memberFigures(m.userNo);
+  return {
+    strUserID: m.userId,
+    strPostExistThisMonth: listingsOf(m).some((l) => l.regYmd.slice(0, 6) === koreaClock().ymd.slice(0, 6))
+      ? "Y"
+      : "N",
+    strNickName: m.nickName,
+    strUserName: m.userName,
+    strEmail: m.email,
+    strMPhoneNo: m.mphoneNo,
+    intUserGrade: figures.grade.code,
+    strUserGrade: figures.grade.name,
+    strUserImg: m.userImg,
+    strOwnMPhoneAuthFlag: "Y",
+    blnAmountAuth: m.kycComplete,
+    strOwnAcctAuthFlag: m.bankAcctNo === null ? "N" : "Y",
+    strFBAuthFlag: "N",
+    strKTAuthFlag: m.ktAuth ? "Y" : "N",
+    strNameOpenFlag: "N",
+    strPhoneNoOpenFlag: "N",
+    strEmailOpenFlag: "N",
+    fltAVGGrade: figures.rating,
+    dblAVGGrade: figures.rating,
+    intFollowerCnt: figures.followers,
+    intArticleCnt: figures.listingsOnSale,
+    strBirthDate: m.birthDate,
+    strGenderCode: m.genderCode,
+    strUserCI: null,
+    strUserDI: null,
+    strBankName: m.bankName,
+    strBankAcctNo: m.bankAcctNo,
+    // The menu shows it as this month's earnings.
+    dblAccumulated: figures.salesThisMonth,
+    dblCash: m.cash,
+    dblMileage: m.mileage,
+    intNotUsedCouponCnt: walletStore.marketCoupons.filter((c) => c.userNo === m.userNo && c.state === 1)
+      .length,
+    intSellingCnt: figures.couponsOnSale,
+  };
 }
 
 export const serviceHandlers = [
@@ -424,52 +468,7 @@ export const serviceHandlers = [
       return okReply(null);
     }),
   ),
-  demoHandler(ProfileMyInfoApi, ({ request }) =>
-    signedIn(request, (m) =>
-      okReply({
-        strUserID: m.userId,
-        strPostExistThisMonth: listingsOf(m).some(
-          (l) => l.regYmd.slice(0, 6) === koreaClock().ymd.slice(0, 6),
-        )
-          ? "Y"
-          : "N",
-        strNickName: m.nickName,
-        strUserName: m.userName,
-        strEmail: m.email,
-        strMPhoneNo: m.mphoneNo,
-        intUserGrade: 2,
-        strUserGrade: "실버",
-        strUserImg: m.userImg,
-        strOwnMPhoneAuthFlag: "Y",
-        blnAmountAuth: m.kycComplete,
-        strOwnAcctAuthFlag: m.bankAcctNo === null ? "N" : "Y",
-        strFBAuthFlag: "N",
-        strKTAuthFlag: m.ktAuth ? "Y" : "N",
-        strNameOpenFlag: "N",
-        strPhoneNoOpenFlag: "N",
-        strEmailOpenFlag: "N",
-        fltAVGGrade: 4.7,
-        dblAVGGrade: 4.7,
-        intFollowerCnt: 12,
-        intArticleCnt: 34,
-        strBirthDate: m.birthDate,
-        strGenderCode: m.genderCode,
-        strUserCI: null,
-        strUserDI: null,
-        strBankName: m.bankName,
-        strBankAcctNo: m.bankAcctNo,
-        dblAccumulated: m.accumulated,
-        dblCash: m.cash,
-        dblMileage: m.mileage,
-        intNotUsedCouponCnt: walletStore.marketCoupons.filter((c) => c.userNo === m.userNo && c.state === 1)
-          .length,
-        intSellingCnt: listingsOf(m).reduce(
-          (n, l) => n + (l.hidden ? 0 : l.pins.filter((pin) => pin.buyerNo === null).length),
-          0,
-        ),
-      }),
-    ),
-  ),
+  demoHandler(ProfileMyInfoApi, ({ request }) => signedIn(request, (m) => okReply(profileMyInfoOf(m)))),
   demoHandler(ProfileUserImageApi, ({ request }) =>
     signedIn(request, async (member) => {
       const form = await request.formData();
