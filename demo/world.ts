@@ -26,6 +26,7 @@ import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
 import { demoFaults } from "./faults";
 import { historyOf } from "./kit/demo_ledger";
 import { memberStore, resetMemberStore } from "./kit/demo_session";
+import { resetDemoUploads } from "./kit/demo_uploads";
 
 /** Every store back to the seed, members first (the market's seed books on their ledger). */
 export function resetDemoWorld(): void {
@@ -36,6 +37,7 @@ export function resetDemoWorld(): void {
   resetChatStore();
   resetDemoNotifications();
   resetRewardsStore();
+  resetDemoUploads();
   demoFaults.reset();
 }
 

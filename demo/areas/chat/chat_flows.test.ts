@@ -124,7 +124,9 @@ describe("chat round trips", () => {
     expect(pictures.isSuccess).toBe(true);
     const [shown] = pictures.data?.objData ?? [];
     expect(shown?.intMsgTypeCode).toBe(SlvTalkMessageType.image);
-    expect(shown?.strMemo).not.toBe("");
+    // The picture the other side sees is the one sent, byte for byte.
+    const served = await fetch(shown?.strMemo ?? "");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     settleChatReplies();
     expect((await poll(room.intChatRoomNo)).data?.objData?.arrResSelvoraTalkDtl).toHaveLength(1);
 

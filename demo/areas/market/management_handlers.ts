@@ -23,6 +23,7 @@ import {
   koreaDaysUntil,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { keepUpload } from "../../kit/demo_uploads";
 import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
@@ -169,15 +170,24 @@ function keptPicture(request: Request, address: string): string {
   }
 }
 
-/** The four pictures of a form: a kept address, a new file (a picture of ours stands in for it), or none. */
+/**
+ * The four pictures of a form: a kept address, a new file (kept as it was sent and served back
+ * from the demo's address; a picture of ours stands in only for a file that is no picture), or none.
+ */
 function picturesOf(
   request: Request,
   fields: Map<string, string>,
   files: Set<string>,
+  pictures: Map<string, Blob>,
   brandName: string,
 ): (string | null)[] {
   return [1, 2, 3, 4].map((n) => {
-    if (files.has(`uploadFile${n}`)) return demoListingPicture(brandIndexOf(brandName), n);
+    if (files.has(`uploadFile${n}`)) {
+      const picture = pictures.get(`uploadFile${n}`);
+      return (
+        (picture === undefined ? null : keepUpload(picture)) ?? demoListingPicture(brandIndexOf(brandName), n)
+      );
+    }
     const kept = field(fields, `strImgUrl${n}`);
     return kept === "" ? null : keptPicture(request, kept);
   });
@@ -186,7 +196,13 @@ function picturesOf(
 const isDay = (text: string): boolean => /^\d{8}$/.test(text);
 
 /** Checks and files a new listing from the post form. */
-function postListing(request: Request, member: DemoMember, fields: Map<string, string>, files: Set<string>) {
+function postListing(
+  request: Request,
+  member: DemoMember,
+  fields: Map<string, string>,
+  files: Set<string>,
+  pictures: Map<string, Blob>,
+) {
   const title = field(fields, "strTitle");
   const brandName = field(fields, "strBrandName");
   const catNo = numberField(fields, "intMarketCatNo");
@@ -249,7 +265,7 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
     prodPrice: price,
     vodorPolicySeq: policySeq,
     vodorComm: policySeq > 0 ? comm : 0,
-    images: picturesOf(request, fields, files, brandName),
+    images: picturesOf(request, fields, files, pictures, brandName),
     hidden: false,
     deleted: false,
     order: marketStore.nextOrder++,
@@ -274,6 +290,7 @@ function updateListing(
   member: DemoMember,
   fields: Map<string, string>,
   files: Set<string>,
+  pictures: Map<string, Blob>,
 ) {
   const listing = ownListing(member, Math.trunc(numberField(fields, "intSellSeqNo")));
   if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
@@ -335,7 +352,7 @@ function updateListing(
     listing.catNo = catNo;
     listing.couponType = couponType;
     listing.orgPrice = orgPrice;
-    listing.images = picturesOf(request, fields, files, listing.brandName);
+    listing.images = picturesOf(request, fields, files, pictures, listing.brandName);
   }
   listing.prodPrice = price;
   listing.vodorPolicySeq = policySeq;
@@ -417,8 +434,8 @@ export function sellCommonInfoOf(member: DemoMember) {
 export const managementHandlers = [
   demoHandler(ProductPostApi, async ({ request }) =>
     signedIn(request, async (member) => {
-      const { fields, files } = await formOf(request);
-      return postListing(request, member, fields, files);
+      const { fields, files, blobs } = await formOf(request);
+      return postListing(request, member, fields, files, blobs);
     }),
   ),
 
@@ -518,8 +535,8 @@ export const managementHandlers = [
 
   demoHandler(SellProductPostUpdateApi, async ({ request }) =>
     signedIn(request, async (member) => {
-      const { fields, files } = await formOf(request);
-      return updateListing(request, member, fields, files);
+      const { fields, files, blobs } = await formOf(request);
+      return updateListing(request, member, fields, files, blobs);
     }),
   ),
 

@@ -283,6 +283,30 @@ describe("demo backend: market round trips", () => {
     );
   });
 
+  it("shows other members the photo the seller uploaded, as it was sent; a file that is no picture is not kept", async () => {
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5]);
+    const posted = await new ProductPostApi().execute(seller.client, {
+      ...quiet,
+      data: { ...listing(), uploadFile1: new Blob([photo], { type: "image/jpeg" }) },
+    });
+    const detail = await new ProductDetailsApi().execute(buyer.client, {
+      ...quiet,
+      pathParams: { intSellSeqNo: posted.data?.objData?.intSellSeqNo ?? 0 },
+    });
+    const address = detail.data?.objData?.strImgUrl1 ?? "";
+    expect(address).toMatch(/\/demo\/uploads\/\d+\.jpg$/);
+    const served = await fetch(address);
+    expect(served.headers.get("Content-Type")).toBe("image/jpeg");
+    expect(served.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+
+    const page = await new ProductPostApi().execute(seller.client, {
+      ...quiet,
+      data: { ...listing(), uploadFile1: new Blob(["<script>alert(1)</script>"], { type: "text/html" }) },
+    });
+    expect(page.data?.objData?.strImgUrl1 ?? "").not.toContain("/demo/uploads/");
+  });
+
   it("refuses the seller's own purchase, a second purchase of a sold PIN and a hidden listing", async () => {
     const sellSeqNo = await post();
     const own = await new SafetyTransactionInitApi().execute(seller.client, {

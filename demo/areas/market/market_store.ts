@@ -932,7 +932,8 @@ export function userOf(userNo: number): DemoSeller {
   return {
     userNo,
     nickName: member?.nickName ?? `회원${userNo}`,
-    img: `/demo/market/images/u${userNo}.png`,
+    // A member's own profile picture once they uploaded one.
+    img: member?.userImg ?? `/demo/market/images/u${userNo}.png`,
   };
 }
 

@@ -37,6 +37,7 @@ import {
   memberStore,
   openDevCipherText,
 } from "../../kit/demo_session";
+import { keepUpload, pictureOf } from "../../kit/demo_uploads";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
 import { memberFigures } from "../market/member_figures";
@@ -475,7 +476,10 @@ export const serviceHandlers = [
       const file = form.get("uploadFile");
       if (!(file instanceof Blob) || file.size === 0)
         return failReply(501, "프로필 이미지를 변경하지 못했습니다.");
-      member.userImg = `/demo/images/profile_${member.userNo}_${Date.now()}.jpg`;
+      const picture = await pictureOf(file);
+      const kept = picture === null ? null : keepUpload(picture);
+      if (kept === null) return failReply(501, "프로필 이미지를 변경하지 못했습니다.");
+      member.userImg = kept;
       return okReply(null);
     }),
   ),
