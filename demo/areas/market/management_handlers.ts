@@ -404,13 +404,25 @@ const historyOf = (pin: DemoPin) =>
     strAdminDetailMsg: h.admin,
   }));
 
-const stateMessages: Readonly<Record<number, string>> = {
+/** The line under a trade's state in the buyer's trade detail, spoken to the buyer. */
+const buyerStateMessages: Readonly<Record<number, string>> = {
   3: "쿠폰을 사용한 뒤 구매확정을 눌러 주세요.",
-  4: "판매자가 구매확정을 요청했어요.",
+  4: "판매자가 구매확정을 요청했어요. 쿠폰을 사용했다면 구매확정을 눌러 주세요.",
   5: "구매가 확정되었어요.",
   7: "구매확정을 보류했어요.",
   8: "환불을 요청했어요. 판매자의 답변을 기다려 주세요.",
   9: "판매자가 환불 요청을 거부했어요.",
+  10: "환불이 완료되었어요.",
+};
+
+/** The same line in the seller's trade detail, spoken to the seller. */
+const sellerStateMessages: Readonly<Record<number, string>> = {
+  3: "구매자의 구매확정을 기다리고 있어요.",
+  4: "구매확정을 요청했어요. 구매자의 확인을 기다려 주세요.",
+  5: "구매가 확정되어 판매 대금이 정산되었어요.",
+  7: "구매자가 구매확정을 보류했어요.",
+  8: "구매자가 환불을 요청했어요. 사유를 확인해 주세요.",
+  9: "환불 요청을 거부했어요.",
   10: "환불이 완료되었어요.",
 };
 
@@ -690,7 +702,7 @@ export const managementHandlers = [
         },
         productState: {
           strStateCodeTitle: stateLabels[pin.txState] ?? "",
-          strStateCodeMsg: stateMessages[pin.txState] ?? "",
+          strStateCodeMsg: buyerStateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
         userInfo: userInfo(request, listing.userNo),
@@ -731,7 +743,7 @@ export const managementHandlers = [
           intStateTxCode: pin.txState,
           strStateCodeTitle: stateLabels[pin.txState] ?? "",
           strStateCodeDesc: stateLabels[pin.txState] ?? "",
-          strStateCodeMsg: stateMessages[pin.txState] ?? "",
+          strStateCodeMsg: sellerStateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
         userInfo: userInfo(request, pin.buyerNo ?? 0),

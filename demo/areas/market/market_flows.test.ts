@@ -246,6 +246,17 @@ describe("demo backend: market round trips", () => {
     ]);
     expect(mine?.intRemainCnt).toBe(1);
 
+    // The state's line speaks to the side that reads it.
+    const stateLine = async (side: Party, api: typeof BuyProductTxInfoApi | typeof SellProductTxInfoApi) =>
+      (
+        await new api().execute(side.client, {
+          ...quiet,
+          queryParams: { intPinSeqNo: bought?.intSeqNo ?? 0 },
+        })
+      ).data?.objData?.productState?.strStateCodeMsg;
+    expect(await stateLine(buyer, BuyProductTxInfoApi)).toBe("쿠폰을 사용한 뒤 구매확정을 눌러 주세요.");
+    expect(await stateLine(seller, SellProductTxInfoApi)).toBe("구매자의 구매확정을 기다리고 있어요.");
+
     // Each side moves only its own states.
     expect((await setState(buyer, sellSeqNo, SlvDealTxStatus.buyConfirmRequest)).isSuccess).toBe(false);
     expect((await setState(seller, sellSeqNo, SlvDealTxStatus.buyConfirmRequest)).isSuccess).toBe(true);

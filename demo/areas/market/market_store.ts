@@ -548,7 +548,7 @@ function addShowcaseListings(store: DemoMarketStore): void {
       pictures: 3,
       orgRate: 15,
       content:
-        "생일 선물로 받은 아메리카노 쿠폰입니다.\n매장 안내: https://coffee.example.com\n문의는 help@coffee.example.com 으로 주세요.",
+        "생일 선물로 받은 아메리카노 쿠폰입니다.\n가까운 매장은 별빛커피 앱의 매장 찾기에서 확인해 주세요.\n궁금한 점은 채팅으로 문의해 주세요.",
     },
     [{ days: 60, buyerNo: 104 }, { days: 2 }, { days: 60 }, { days: -2 }],
   );
