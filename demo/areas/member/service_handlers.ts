@@ -494,9 +494,10 @@ export const serviceHandlers = [
       if (!(file instanceof Blob) || file.size === 0)
         return failReply(501, "프로필 이미지를 변경하지 못했습니다.");
       const picture = await pictureOf(file);
-      const kept = picture === null ? null : keepUpload(picture);
-      if (kept === null) return failReply(501, "프로필 이미지를 변경하지 못했습니다.");
-      member.userImg = kept;
+      // A file that is no picture gets a picture of ours, as listings and chat pictures do.
+      member.userImg =
+        (picture === null ? null : keepUpload(picture)) ??
+        `/demo/images/profile_${member.userNo}_${Date.now()}.jpg`;
       return okReply(null);
     }),
   ),
