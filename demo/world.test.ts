@@ -6,6 +6,8 @@
  */
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NoticeListApi } from "@/core/api/selvora/hamburger/notice_list_api";
+import { MoxeriDrawApi } from "@/core/api/selvora/lottery/moxeri_draw_api";
 import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
 import { PurchaseConfirmApi, reviewText } from "@/core/api/selvora/market/purchase_confirm_api";
 import { RefundReasonApi } from "@/core/api/selvora/market/refund_reason_api";
@@ -17,14 +19,17 @@ import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import { createPurchase, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
 import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { createSelvoraAxios, type HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
+import { chatStore } from "./areas/chat/chat_store";
 import { isOnMarket, marketStore, pinsOnSale } from "./areas/market/market_store";
+import { confirmedOn } from "./areas/market/member_figures";
 import { kDemoEventCouponPath } from "./areas/wallet/event_coupon_handlers";
 import { walletStore } from "./areas/wallet/wallet_store";
 import { bookOutside, historyOf } from "./kit/demo_ledger";
-import { type DemoMember, handWebKey, memberStore, sealDevCipherText } from "./kit/demo_session";
+import { type DemoMember, handWebKey, koreaClock, memberStore, sealDevCipherText } from "./kit/demo_session";
 import { demoServer } from "./node";
 import { checkDemoWorld, resetDemoWorld } from "./world";
 
@@ -212,6 +217,37 @@ describe("the demo world", () => {
     expect(checkDemoWorld()).toEqual([expect.stringMatching(/^member 1: balance/)]);
     resetDemoWorld();
     expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("tells dates and texts that agree with its clock: notices, a winner's review, reviews, descriptions, chat", async () => {
+    resetDemoWorld();
+    const client = demoHttpClient();
+    const quiet = { isLoading: false, autoErrorHandling: false } as const;
+    const now = Date.now();
+    const notices = await new NoticeListApi().execute(client, {
+      ...quiet,
+      data: { strDisplayFlag: SlvYesNo.yes, intPageNo: 1, intPageSize: 20, filterSort: null },
+    });
+    const dates = (notices.data?.objData ?? []).map((n) => n.strRegDate?.getTime() ?? 0);
+    expect(dates.length).toBeGreaterThan(0);
+    // Every notice was written in the month before now.
+    for (const at of dates) expect(now - at).toBeGreaterThan(0);
+    for (const at of dates) expect(now - at).toBeLessThan(31 * 86_400_000);
+
+    const draw = (await new MoxeriDrawApi().execute(client, { ...quiet, pathParams: { round: 0 } })).data
+      ?.objData;
+    const drawnOn = (draw?.drawDate ?? "").replaceAll(".", "");
+    const reviewed = draw?.ranks?.[0]?.reviews?.map((r) => (r.regDate ?? "").replaceAll(".", "")) ?? [];
+    expect(reviewed.length).toBeGreaterThan(0);
+    for (const day of reviewed) expect(day > drawnOn && day <= koreaClock().ymd).toBe(true);
+
+    for (const listing of marketStore.listings) {
+      expect(listing.content).not.toMatch(/example\.com/);
+      for (const pin of listing.pins)
+        if (pin.review !== null) expect(confirmedOn(pin) >= pin.purchaseYmd).toBe(true);
+    }
+    for (const room of chatStore.rooms)
+      for (const m of room.messages) expect(m.memo).not.toMatch(/<\/?[a-z][^>]*>/i);
   });
 
   it("catches money held for no trade, and a PIN sold to two buyers", () => {

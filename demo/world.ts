@@ -6,19 +6,27 @@
  * (nothing when the world is sound), for tests to call after any step.
  */
 import { chatStore, resetChatStore } from "./areas/chat/chat_store";
+import { followedRow } from "./areas/market/listing_handlers";
+import { sellCommonInfoOf } from "./areas/market/management_handlers";
 import {
   heldAmount,
   isHeld,
   marketStore,
   resetMarketStore,
   stockSeededWallets,
+  userOf,
 } from "./areas/market/market_store";
+import { memberFigures } from "./areas/market/member_figures";
+import { userRow } from "./areas/market/search_handlers";
+import { profileMyInfoOf } from "./areas/member/service_handlers";
 import { demoNotifications, resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
+import { storeInfoOf } from "./areas/wallet/store_handlers";
 import { resetWalletStore, walletStore } from "./areas/wallet/wallet_store";
 import { demoFaults } from "./faults";
 import { historyOf, keysMovedTwice } from "./kit/demo_ledger";
 import { memberStore, resetMemberStore } from "./kit/demo_session";
+import { resetDemoUploads } from "./kit/demo_uploads";
 
 /** Every store back to the seed, members first (the market's seed books on their ledger). */
 export function resetDemoWorld(): void {
@@ -29,6 +37,7 @@ export function resetDemoWorld(): void {
   resetChatStore();
   resetDemoNotifications();
   resetRewardsStore();
+  resetDemoUploads();
   demoFaults.reset();
 }
 
@@ -49,6 +58,8 @@ const kTradeStates = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10]);
  *   seller, the room has them in it, the listing named without a trade is their own;
  * - charge numbers are unique across purchases, store orders and top-ups;
  * - no two ledger movements carry one operation key: what a key's one request booked is all it moved.
+ * - every answer that shows a member's figures (the personal menu, the profile, the member
+ *   search, the followed sellers, the sales summary) gives the figures the market works out.
  */
 export function checkDemoWorld(): string[] {
   const faults: string[] = [];
@@ -186,5 +197,48 @@ export function checkDemoWorld(): string[] {
   ];
   if (new Set(charges).size !== charges.length) faults.push("a charge number names two payments");
   faults.push(...keysMovedTwice());
+  faults.push(...figureFaults());
+  return faults;
+}
+
+/** An address the answers' picture addresses are made absolute against; no request is sent. */
+const kCheckRequest = new Request("http://demo.invalid/");
+
+/** Where an answer shows a member's figures otherwise than the market works them out. */
+function figureFaults(): string[] {
+  const faults: string[] = [];
+  for (const member of memberStore.members) {
+    const f = memberFigures(member.userNo);
+    const shown: Record<string, Record<string, unknown>> = {
+      "the personal menu": profileMyInfoOf(kCheckRequest, member),
+      "the profile": storeInfoOf(kCheckRequest, member.userNo, undefined),
+      "the member search": userRow(kCheckRequest, userOf(member.userNo)),
+      "the followed sellers": followedRow(kCheckRequest, member.userNo),
+      "the sales summary": sellCommonInfoOf(member),
+    };
+    const expected: Record<string, unknown> = {
+      fltAVGGrade: f.rating,
+      dblAVGGrade: f.rating,
+      intFollowerCnt: f.followers,
+      intArticleCnt: f.listingsOnSale,
+      intSellingCnt: f.couponsOnSale,
+      strUserGrade: f.grade.name,
+      intUserGrade: f.grade.code,
+      dblAccumulated: f.salesThisMonth,
+      dblAccumulationAmt: f.salesTotal,
+    };
+    for (const [screen, answer] of Object.entries(shown)) {
+      for (const [key, value] of Object.entries(expected)) {
+        if (key in answer && answer[key] !== value)
+          faults.push(
+            `member ${member.userNo}: ${screen} shows ${key} ${String(answer[key])}, the market ${value}`,
+          );
+      }
+    }
+    if (f.salesThisMonth > f.salesTotal)
+      faults.push(
+        `member ${member.userNo}: sales this month ${f.salesThisMonth} above the total ${f.salesTotal}`,
+      );
+  }
   return faults;
 }

@@ -108,7 +108,7 @@ describe("benefits", () => {
     await openBenefits(page, `${baseUrl}/?demoAccount=ACTIVE`);
     await row(page, "EVENT").click();
     const list = page.getByTestId("event-list-view");
-    const spring = list.getByText("봄맞이 달빛다방 쿠폰 할인전");
+    const spring = list.getByText("달빛다방 쿠폰 할인전");
     await spring.waitFor({ state: "visible", timeout: 10_000 });
     await saveScreen(page, "event_list");
     await list.getByText("종료된 이벤트").click();
@@ -119,7 +119,7 @@ describe("benefits", () => {
     const detail = page.getByTestId("event-details-view");
     await detail.locator("iframe").waitFor({ state: "visible", timeout: 10_000 });
     const frame = detail.frameLocator("iframe");
-    await frame.getByRole("heading", { name: "봄맞이 달빛다방 쿠폰 할인전" }).waitFor({ timeout: 10_000 });
+    await frame.getByRole("heading", { name: "달빛다방 쿠폰 할인전" }).waitFor({ timeout: 10_000 });
     await saveScreen(page, "event_detail");
     await frame.getByRole("button", { name: "닫기" }).click();
     await detail.waitFor({ state: "detached" });

@@ -2,6 +2,7 @@
  * The help centre and the notices in the demo app: a FAQ category of its own,
  * and a notice whose link opens the screen it names.
  */
+import { koreaDayAfter } from "@demo/kit/demo_session";
 import { describe, expect, it } from "vitest";
 import {
   appIdle,
@@ -44,7 +45,11 @@ describe("help centre and notices", () => {
     await notices.getByTestId("notice-item").filter({ hasText: "셀보케어 보상 정책 변경 안내" }).click();
     const detail = page.locator('[data-screen="ManualNoticeDetailsView"]');
     await detail.getByText("셀보케어 보상 정책 변경 안내").waitFor({ state: "visible", timeout: 10_000 });
-    expect(await detail.getByTestId("notice-date").textContent()).toBe("2025.02.20");
+    // Written twelve days before the demo's clock.
+    const written = koreaDayAfter(-12);
+    expect(await detail.getByTestId("notice-date").textContent()).toBe(
+      `${written.slice(0, 4)}.${written.slice(4, 6)}.${written.slice(6, 8)}`,
+    );
     await saveScreen(page, "help_centre_notice_detail");
     await tapsReach(page);
     await detail.getByRole("link", { name: "셀보케어 안내 보기" }).click();

@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { demoUploadHandlers } from "../kit/demo_uploads";
 import { appShellHandlers } from "./app_shell";
 import { authTokenHandlers } from "./auth_token";
 import { brandHandlers } from "./brand/brand_handlers";
@@ -16,6 +17,8 @@ import { walletAreaHandlers } from "./wallet";
 /** Every area's handlers; each area adds its list here. */
 export const areaHandlers: RequestHandler[] = [
   ...appShellHandlers,
+  // The pictures members uploaded, served back as they were sent
+  ...demoUploadHandlers,
   ...authTokenHandlers,
   ...categoryTemplateHandlers,
   ...memberAreaHandlers,

@@ -29,7 +29,6 @@ export interface DemoMember {
   opening: { cash: number; mileage: number };
   /** Mileage that lapses at the end of this month. */
   expiringMileage: number;
-  accumulated: number;
   /** The settlement password sealed with the development cipher key (the demo opens it to compare), null while none is registered. */
   settlementPassword: string | null;
   settlementFailCount: number;
@@ -216,7 +215,6 @@ function demoMember(): DemoMember {
     mileage: 38_200,
     opening: { cash: 12_500, mileage: 38_200 },
     expiringMileage: 300,
-    accumulated: 154_000,
     settlementPassword: null,
     settlementFailCount: 0,
     bioKey: null,
@@ -306,7 +304,6 @@ function dormantMember(): DemoMember {
     mileage: 1200,
     opening: { cash: 0, mileage: 1200 },
     expiringMileage: 0,
-    accumulated: 8000,
     push: { ...demoMember().push },
   };
 }
@@ -332,7 +329,6 @@ function secondMember(): DemoMember {
     mileage: 2_000,
     opening: { cash: 50_000, mileage: 2_000 },
     expiringMileage: 0,
-    accumulated: 0,
     bankCode: null,
     bankName: null,
     bankAcctNo: null,
@@ -360,7 +356,6 @@ function uncertifiedMember(): DemoMember {
     mileage: 500,
     opening: { cash: 0, mileage: 500 },
     expiringMileage: 0,
-    accumulated: 0,
     bankCode: null,
     bankName: null,
     bankAcctNo: null,
@@ -401,7 +396,6 @@ function sellerMember(nickName: string, i: number): DemoMember {
     mileage,
     opening: { cash: 0, mileage },
     expiringMileage: 0,
-    accumulated: mileage,
     push: { ...demoMember().push },
   };
 }

@@ -24,7 +24,7 @@ import { SlvReportCategory } from "@/core/api/selvora/types/slv_report_category"
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { HttpClient } from "@/core/http/http_client";
-import { resetMemberStore } from "../../kit/demo_session";
+import { memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { chatStore, resetChatStore, settleChatReplies } from "./chat_store";
 import { quietCall, signedInDemoClient } from "./flow_client";
@@ -124,7 +124,9 @@ describe("chat round trips", () => {
     expect(pictures.isSuccess).toBe(true);
     const [shown] = pictures.data?.objData ?? [];
     expect(shown?.intMsgTypeCode).toBe(SlvTalkMessageType.image);
-    expect(shown?.strMemo).not.toBe("");
+    // The picture the other side sees is the one sent, byte for byte.
+    const served = await fetch(shown?.strMemo ?? "");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     settleChatReplies();
     expect((await poll(room.intChatRoomNo)).data?.objData?.arrResSelvoraTalkDtl).toHaveLength(1);
 
@@ -154,6 +156,39 @@ describe("chat round trips", () => {
     expect(rows.map((r) => r.intChatRoomNo)).toContain(304);
     expect(rows.find((r) => r.intChatRoomNo === 301)?.intUnreadCnt).toBe(0);
     expect((await roomList("커피는")).map((r) => r.intChatRoomNo)).toEqual([303]);
+  });
+
+  it("marks a message read only once the other side's room has fetched it", async () => {
+    const entire = async (who: HttpClient) =>
+      (await new TalkDetailEntireApi().execute(who, { ...quietCall, pathParams: { intChatRoomNo: 301 } }))
+        .data?.objData?.arrResSelvoraTalkDtl ?? [];
+    const readMarks = async (who: HttpClient) =>
+      (await entire(who)).map((m) => [
+        m.strMemo,
+        m.isRead,
+        m.strRcvDate !== null && m.strRcvDate !== undefined,
+      ]);
+
+    // The seeded talk was read by both sides, but for the seller's last answer, which the member has
+    // not fetched yet: the seller's own view shows it unread until the member opens the room.
+    const seller = signedInDemoClient(memberStore.members.findIndex((m) => m.userNo === 101));
+    expect((await readMarks(seller)).at(-1)).toEqual(["감사합니다. 맛있게 드세요!", false, false]);
+
+    const sent = await new TalkMessageSendApi().execute(client, {
+      ...quietCall,
+      pathParams: { intChatRoomNo: 301 },
+      data: { intMsgTypeCode: SlvTalkMessageType.message, intRcvUserNo: 101, strMemo: "잘 쓸게요!" },
+    });
+    expect(sent.data?.objData?.map((m) => [m.isRead, m.strRcvDate ?? null])).toEqual([[false, null]]);
+    // The member's own fetches read the seller's answer, never their own message.
+    expect((await readMarks(client)).slice(-2)).toEqual([
+      ["감사합니다. 맛있게 드세요!", true, true],
+      ["잘 쓸게요!", false, false],
+    ]);
+    expect((await readMarks(seller)).at(-2)).toEqual(["감사합니다. 맛있게 드세요!", true, true]);
+
+    // The seller's room fetched it: read, in the sender's room too.
+    expect((await readMarks(client)).at(-1)).toEqual(["잘 쓸게요!", true, true]);
   });
 
   it("carries a room of every message kind the bubbles show", async () => {

@@ -30,6 +30,7 @@ import {
   textOf,
 } from "../../kit/demo_http";
 import type { DemoMember } from "../../kit/demo_session";
+import { keepUpload, pictureOf } from "../../kit/demo_uploads";
 import { marketStore } from "../market/market_store";
 import {
   chatMember,
@@ -101,13 +102,14 @@ function messageWire(
     strFeedbackTitle: m.feedbackTitle,
     // A picture message's address is absolute, as the backend's picture host answers it.
     strMemo: m.msgType === 2 ? (pictureUrl(request, m.memo) ?? "") : m.memo,
-    strRcvDate: m.sendDate,
+    // Set once the receiver's client has fetched the message: the read mark.
+    strRcvDate: m.readDate,
     strRcvUserNickName: nickOf(m.rcvUserNo, self),
     strSendDate: m.sendDate,
     strSendUserImg: pictureUrl(request, imgOf(m.sendUserNo, self)) ?? "",
     strSendUserNickName: nickOf(m.sendUserNo, self),
     isSendUser: m.sendUserNo === self.userNo,
-    isRead: true,
+    isRead: m.readDate !== null,
   };
 }
 
@@ -220,11 +222,13 @@ function queryNumber(url: URL, key: string, fallback: number): number {
 }
 
 /**
- * A sent picture as the demo keeps it: one of its sample pictures (the bytes
- * are not kept), named after the room and the message so each draws apart.
+ * A sent picture as the demo keeps it: the file as it was sent, served back
+ * from the demo's address; one of its sample pictures only stands in for a
+ * file that is no picture.
  */
-function pictureAddress(room: DemoRoom, index: number): string {
-  return `/demo/images/chat_${room.roomNo}_${room.messages.length + index + 1}.png`;
+function pictureAddress(room: DemoRoom, index: number, picture: Blob | null): string {
+  const kept = picture === null ? null : keepUpload(picture);
+  return kept ?? `/demo/images/chat_${room.roomNo}_${room.messages.length + index + 1}.png`;
 }
 
 const noStore = { "Cache-Control": "no-store" } as const;
@@ -351,13 +355,15 @@ export const chatHandlers = [
 
   demoHandler(TalkImageSendApi, async ({ request, params }) => {
     const form = await request.formData().catch(() => new FormData());
+    const uploads = ["uploadFile1", "uploadFile2", "uploadFile3", "uploadFile4"]
+      .map((key) => form.get(key))
+      .filter((v): v is File => v instanceof Blob && v.size > 0);
+    const pictures = await Promise.all(uploads.map(pictureOf));
     return signedIn(request, (self) => {
       const room = roomOf(numberParam(params.intChatRoomNo), self.userNo);
       if (room === null || room.type !== 1)
         return failReply(kTalkFailed, "사진을 보낼 수 없는 대화방이에요.");
-      const files = ["uploadFile1", "uploadFile2", "uploadFile3", "uploadFile4"]
-        .map((key) => form.get(key))
-        .filter((v): v is File => v instanceof Blob && v.size > 0);
+      const files = uploads;
       if (files.length === 0) return failReply(kTalkFailed, "보낼 사진이 없어요.");
       const trade = tradeOfRoom(room);
       const sent = files.map((_file, index) =>
@@ -365,7 +371,7 @@ export const chatHandlers = [
           msgType: 2,
           sendUserNo: self.userNo,
           rcvUserNo: otherOf(room, self.userNo),
-          memo: pictureAddress(room, index),
+          memo: pictureAddress(room, index, pictures[index] ?? null),
         }),
       );
       postOwn(room, self.userNo, sent);

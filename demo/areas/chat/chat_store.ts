@@ -54,6 +54,8 @@ export interface DemoMessage {
   priceTxPrice: number;
   /** "yyyyMMddHHmmss". */
   sendDate: string;
+  /** When the receiver's client first fetched the message ("yyyyMMddHHmmss"); null while it has not. */
+  readDate: string | null;
 }
 
 export interface DemoRoom {
@@ -107,6 +109,7 @@ export function message(
     priceProdPrice: 0,
     priceTxPrice: 0,
     sendDate: demoStamp(new Date()),
+    readDate: null,
     ...partial,
   };
 }
@@ -155,7 +158,7 @@ function seedRooms(): DemoRoom[] {
           msgType: 1,
           sendUserNo: 1,
           rcvUserNo: 101,
-          memo: "<b>좋아요</b> 바로 구매할게요!",
+          memo: "좋아요! 바로 구매할게요.",
           sendDate: minutesAgo(28),
         }),
         message({
@@ -259,8 +262,13 @@ function seedRooms(): DemoRoom[] {
       leftBy: new Set(),
     },
   ];
-  // The member has seen everything but the last message of the first two rooms.
-  for (const room of rooms) room.delivered.set(1, room.messages.length - (room.roomNo <= 302 ? 1 : 0));
+  // The member has seen everything but the last message of the first two rooms; the other side
+  // has read what the member sent (they answered it), at once.
+  for (const room of rooms) {
+    receive(room, 1, room.messages.length - (room.roomNo <= 302 ? 1 : 0));
+    receive(room, otherOf(room, 1), room.messages.length);
+    for (const m of room.messages) if (m.readDate !== null) m.readDate = m.sendDate;
+  }
   return rooms;
 }
 
@@ -422,22 +430,35 @@ export function createRoom(trade: DemoTrade, userNo: number, otherNo: number): D
   return room;
 }
 
+/**
+ * The member's client has fetched the room's messages up to `upTo`: they count
+ * as received, and those sent to the member as read now.
+ */
+function receive(room: DemoRoom, userNo: number, upTo: number): void {
+  const from = room.delivered.get(userNo) ?? 0;
+  if (upTo <= from) return;
+  const now = demoStamp(new Date());
+  for (const m of room.messages.slice(from, upTo)) if (m.rcvUserNo === userNo) m.readDate ??= now;
+  room.delivered.set(userNo, upTo);
+}
+
 /** Adds messages the member's own client receives in the answer. */
 export function postOwn(room: DemoRoom, userNo: number, messages: DemoMessage[]): void {
   const before = room.messages.length;
   room.messages.push(...messages);
-  if ((room.delivered.get(userNo) ?? 0) >= before) room.delivered.set(userNo, room.messages.length);
+  if ((room.delivered.get(userNo) ?? 0) >= before) receive(room, userNo, room.messages.length);
 }
 
-/** The messages the member's client has not received yet; they count as received now. */
+/** The messages the member's client has not received yet; they count as received (and read) now. */
 export function takeUndelivered(room: DemoRoom, userNo: number): DemoMessage[] {
   const from = room.delivered.get(userNo) ?? 0;
-  room.delivered.set(userNo, room.messages.length);
+  receive(room, userNo, room.messages.length);
   return room.messages.slice(from);
 }
 
+/** The member's client has fetched the whole room. */
 export function markDelivered(room: DemoRoom, userNo: number): void {
-  room.delivered.set(userNo, room.messages.length);
+  receive(room, userNo, room.messages.length);
 }
 
 export function unreadCount(room: DemoRoom, userNo: number): number {
@@ -472,6 +493,8 @@ export function scheduleReply(room: DemoRoom, senderNo: number, aboutPicture: bo
   const store = chatStore;
   const run = (): void => {
     store.pendingReplies.delete(id);
+    // The seller opens the room, reads what the member sent, and answers.
+    receive(room, otherNo, room.messages.length);
     const text = aboutPicture ? (replies[3] ?? "") : (replies[(room.messages.length + id) % 3] ?? "");
     room.messages.push(message({ msgType: 1, sendUserNo: otherNo, rcvUserNo: senderNo, memo: text }));
   };

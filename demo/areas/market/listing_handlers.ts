@@ -14,7 +14,6 @@ import {
   type DemoListing,
   discountRate,
   findListing,
-  followerCount,
   isExpired,
   isNearExpiry,
   isOnMarket,
@@ -24,6 +23,7 @@ import {
   remember,
   userOf,
 } from "./market_store";
+import { memberFigures } from "./member_figures";
 
 /** The query of a request as a map of texts. */
 export const queryOf = (request: Request): URLSearchParams => new URL(request.url).searchParams;
@@ -93,6 +93,29 @@ function productRow(request: Request, listing: DemoListing, rowNum: number) {
     strTypeFlag: "N",
     intCouponTypeCode: listing.couponType,
     intVodorPolicySeq: listing.vodorPolicySeq,
+  };
+}
+
+/** A followed seller as the member's list of them shows them. */
+export function followedRow(request: Request, userNo: number) {
+  const user = userOf(userNo);
+  const figures = memberFigures(userNo);
+  return {
+    dblAVGGrade: figures.rating,
+    fltAVGGrade: figures.rating,
+    intArticleCnt: figures.listingsOnSale,
+    intAvgGrade: Math.round(figures.rating),
+    intFollowerCnt: figures.followers,
+    intMarketType: 0,
+    intUserNo: userNo,
+    strFBAuthFlag: "N",
+    strKTAuthFlag: "Y",
+    strNickName: user.nickName,
+    strOccuMphoneAuthFlag: "N",
+    strOwnAcctAuthFlag: "Y",
+    strOwnMphoneAuthFlag: "Y",
+    strUserGrade: figures.grade.name,
+    strUserImg: pictureUrl(request, user.img),
   };
 }
 
@@ -268,26 +291,9 @@ export const listingHandlers = [
   demoHandler(ProductBookmarkListApi, ({ request }) =>
     signedIn(request, (member) => {
       const query = queryOf(request);
-      const rows = (marketStore.follows.get(member.userNo) ?? []).map((userNo) => {
-        const user = userOf(userNo);
-        return {
-          dblAVGGrade: user.rating,
-          fltAVGGrade: user.rating,
-          intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && isOnMarket(l)).length,
-          intAvgGrade: Math.round(user.rating),
-          intFollowerCnt: followerCount(userNo),
-          intMarketType: 0,
-          intUserNo: userNo,
-          strFBAuthFlag: "N",
-          strKTAuthFlag: "Y",
-          strNickName: user.nickName,
-          strOccuMphoneAuthFlag: "N",
-          strOwnAcctAuthFlag: "Y",
-          strOwnMphoneAuthFlag: "Y",
-          strUserGrade: user.grade,
-          strUserImg: pictureUrl(request, user.img),
-        };
-      });
+      const rows = (marketStore.follows.get(member.userNo) ?? []).map((userNo) =>
+        followedRow(request, userNo),
+      );
       return okReply(pageOf(rows, intQuery(query, "intPageNo", 1), intQuery(query, "intPageSize", 20)));
     }),
   ),

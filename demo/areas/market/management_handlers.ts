@@ -23,6 +23,7 @@ import {
   koreaDaysUntil,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { keepUpload } from "../../kit/demo_uploads";
 import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
@@ -45,6 +46,7 @@ import {
   userOf,
   ymdOf,
 } from "./market_store";
+import { memberFigures } from "./member_figures";
 
 const dotted = (ymd: string): string => `${ymd.slice(0, 4)}.${ymd.slice(4, 6)}.${ymd.slice(6, 8)}`;
 
@@ -168,15 +170,24 @@ function keptPicture(request: Request, address: string): string {
   }
 }
 
-/** The four pictures of a form: a kept address, a new file (a picture of ours stands in for it), or none. */
+/**
+ * The four pictures of a form: a kept address, a new file (kept as it was sent and served back
+ * from the demo's address; a picture of ours stands in only for a file that is no picture), or none.
+ */
 function picturesOf(
   request: Request,
   fields: Map<string, string>,
   files: Set<string>,
+  pictures: Map<string, Blob>,
   brandName: string,
 ): (string | null)[] {
   return [1, 2, 3, 4].map((n) => {
-    if (files.has(`uploadFile${n}`)) return demoListingPicture(brandIndexOf(brandName), n);
+    if (files.has(`uploadFile${n}`)) {
+      const picture = pictures.get(`uploadFile${n}`);
+      return (
+        (picture === undefined ? null : keepUpload(picture)) ?? demoListingPicture(brandIndexOf(brandName), n)
+      );
+    }
     const kept = field(fields, `strImgUrl${n}`);
     return kept === "" ? null : keptPicture(request, kept);
   });
@@ -185,7 +196,13 @@ function picturesOf(
 const isDay = (text: string): boolean => /^\d{8}$/.test(text);
 
 /** Checks and files a new listing from the post form. */
-function postListing(request: Request, member: DemoMember, fields: Map<string, string>, files: Set<string>) {
+function postListing(
+  request: Request,
+  member: DemoMember,
+  fields: Map<string, string>,
+  files: Set<string>,
+  pictures: Map<string, Blob>,
+) {
   const title = field(fields, "strTitle");
   const brandName = field(fields, "strBrandName");
   const catNo = numberField(fields, "intMarketCatNo");
@@ -248,7 +265,7 @@ function postListing(request: Request, member: DemoMember, fields: Map<string, s
     prodPrice: price,
     vodorPolicySeq: policySeq,
     vodorComm: policySeq > 0 ? comm : 0,
-    images: picturesOf(request, fields, files, brandName),
+    images: picturesOf(request, fields, files, pictures, brandName),
     hidden: false,
     deleted: false,
     order: marketStore.nextOrder++,
@@ -273,6 +290,7 @@ function updateListing(
   member: DemoMember,
   fields: Map<string, string>,
   files: Set<string>,
+  pictures: Map<string, Blob>,
 ) {
   const listing = ownListing(member, Math.trunc(numberField(fields, "intSellSeqNo")));
   if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
@@ -334,7 +352,7 @@ function updateListing(
     listing.catNo = catNo;
     listing.couponType = couponType;
     listing.orgPrice = orgPrice;
-    listing.images = picturesOf(request, fields, files, listing.brandName);
+    listing.images = picturesOf(request, fields, files, pictures, listing.brandName);
   }
   listing.prodPrice = price;
   listing.vodorPolicySeq = policySeq;
@@ -364,7 +382,7 @@ const userInfo = (request: Request, userNo: number) => {
     intUserNo: user.userNo,
     strUserNickName: user.nickName,
     strUserImg: pictureUrl(request, user.img),
-    strUserGrade: user.grade,
+    strUserGrade: memberFigures(userNo).grade.name,
     strOwnMphoneAuthCertName: "휴대폰 본인인증",
     strKakaoAuthCertName: "카카오 인증",
     strOwnAcctAuthCertName: "계좌 인증",
@@ -386,9 +404,10 @@ const historyOf = (pin: DemoPin) =>
     strAdminDetailMsg: h.admin,
   }));
 
-const stateMessages: Readonly<Record<number, string>> = {
+/** The line under a trade's state in the buyer's trade detail, spoken to the buyer. */
+const buyerStateMessages: Readonly<Record<number, string>> = {
   3: "쿠폰을 사용한 뒤 구매확정을 눌러 주세요.",
-  4: "판매자가 구매확정을 요청했어요.",
+  4: "판매자가 구매확정을 요청했어요. 쿠폰을 사용했다면 구매확정을 눌러 주세요.",
   5: "구매가 확정되었어요.",
   7: "구매확정을 보류했어요.",
   8: "환불을 요청했어요. 판매자의 답변을 기다려 주세요.",
@@ -396,11 +415,39 @@ const stateMessages: Readonly<Record<number, string>> = {
   10: "환불이 완료되었어요.",
 };
 
+/** The same line in the seller's trade detail, spoken to the seller. */
+const sellerStateMessages: Readonly<Record<number, string>> = {
+  3: "구매자의 구매확정을 기다리고 있어요.",
+  4: "구매확정을 요청했어요. 구매자의 확인을 기다려 주세요.",
+  5: "구매가 확정되어 판매 대금이 정산되었어요.",
+  7: "구매자가 구매확정을 보류했어요.",
+  8: "구매자가 환불을 요청했어요. 사유를 확인해 주세요.",
+  9: "환불 요청을 거부했어요.",
+  10: "환불이 완료되었어요.",
+};
+
+/** The sales summary of the member's sales screen. */
+export function sellCommonInfoOf(member: DemoMember) {
+  const sold = marketStore.listings
+    .filter((l) => l.userNo === member.userNo)
+    .flatMap((l) => l.pins.filter((p) => p.buyerNo !== null));
+  const waiting = sold.filter((p) => [3, 4, 7].includes(p.txState));
+  return {
+    intWaitConfirmCnt: waiting.length,
+    dblPurchaseWaitAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
+    dblAccumulationAmt: memberFigures(member.userNo).salesTotal,
+    intReqRefundCnt: sold.filter((p) => [8, 9].includes(p.txState)).length,
+    dblCurMileage: member.mileage,
+    dblHaveLimitAmt: 2_000_000,
+    dblWaitPayAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
+  };
+}
+
 export const managementHandlers = [
   demoHandler(ProductPostApi, async ({ request }) =>
     signedIn(request, async (member) => {
-      const { fields, files } = await formOf(request);
-      return postListing(request, member, fields, files);
+      const { fields, files, blobs } = await formOf(request);
+      return postListing(request, member, fields, files, blobs);
     }),
   ),
 
@@ -442,21 +489,7 @@ export const managementHandlers = [
   ),
 
   demoHandler(SellProductCommonInfoApi, ({ request }) =>
-    signedIn(request, (member) => {
-      const sold = marketStore.listings
-        .filter((l) => l.userNo === member.userNo)
-        .flatMap((l) => l.pins.filter((p) => p.buyerNo !== null));
-      const waiting = sold.filter((p) => [3, 4, 7].includes(p.txState));
-      return okReply({
-        intWaitConfirmCnt: waiting.length,
-        dblPurchaseWaitAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
-        dblAccumulationAmt: sold.filter((p) => p.txState === 5).reduce((sum, p) => sum + p.paidPrice, 0),
-        intReqRefundCnt: sold.filter((p) => [8, 9].includes(p.txState)).length,
-        dblCurMileage: member.mileage,
-        dblHaveLimitAmt: 2_000_000,
-        dblWaitPayAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
-      });
-    }),
+    signedIn(request, (member) => okReply(sellCommonInfoOf(member))),
   ),
 
   demoHandler(SellPostManagementMenuApi, ({ request, params }) =>
@@ -514,8 +547,8 @@ export const managementHandlers = [
 
   demoHandler(SellProductPostUpdateApi, async ({ request }) =>
     signedIn(request, async (member) => {
-      const { fields, files } = await formOf(request);
-      return updateListing(request, member, fields, files);
+      const { fields, files, blobs } = await formOf(request);
+      return updateListing(request, member, fields, files, blobs);
     }),
   ),
 
@@ -669,7 +702,7 @@ export const managementHandlers = [
         },
         productState: {
           strStateCodeTitle: stateLabels[pin.txState] ?? "",
-          strStateCodeMsg: stateMessages[pin.txState] ?? "",
+          strStateCodeMsg: buyerStateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
         userInfo: userInfo(request, listing.userNo),
@@ -710,7 +743,7 @@ export const managementHandlers = [
           intStateTxCode: pin.txState,
           strStateCodeTitle: stateLabels[pin.txState] ?? "",
           strStateCodeDesc: stateLabels[pin.txState] ?? "",
-          strStateCodeMsg: stateMessages[pin.txState] ?? "",
+          strStateCodeMsg: sellerStateMessages[pin.txState] ?? "",
         },
         productHistoryList: historyOf(pin),
         userInfo: userInfo(request, pin.buyerNo ?? 0),

@@ -248,6 +248,17 @@ describe("demo backend: market round trips", () => {
     ]);
     expect(mine?.intRemainCnt).toBe(1);
 
+    // The state's line speaks to the side that reads it.
+    const stateLine = async (side: Party, api: typeof BuyProductTxInfoApi | typeof SellProductTxInfoApi) =>
+      (
+        await new api().execute(side.client, {
+          ...quiet,
+          queryParams: { intPinSeqNo: bought?.intSeqNo ?? 0 },
+        })
+      ).data?.objData?.productState?.strStateCodeMsg;
+    expect(await stateLine(buyer, BuyProductTxInfoApi)).toBe("쿠폰을 사용한 뒤 구매확정을 눌러 주세요.");
+    expect(await stateLine(seller, SellProductTxInfoApi)).toBe("구매자의 구매확정을 기다리고 있어요.");
+
     // Each side moves only its own states.
     expect((await setState(buyer, sellSeqNo, SlvDealTxStatus.buyConfirmRequest)).isSuccess).toBe(false);
     expect((await setState(seller, sellSeqNo, SlvDealTxStatus.buyConfirmRequest)).isSuccess).toBe(true);
@@ -283,6 +294,30 @@ describe("demo backend: market round trips", () => {
     expect(marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo)?.pins[0]?.review?.memo).toBe(
       "잘 썼어요!",
     );
+  });
+
+  it("shows other members the photo the seller uploaded, as it was sent; a file that is no picture is not kept", async () => {
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5]);
+    const posted = await new ProductPostApi().execute(seller.client, {
+      ...quiet,
+      data: { ...listing(), uploadFile1: new Blob([photo], { type: "image/jpeg" }) },
+    });
+    const detail = await new ProductDetailsApi().execute(buyer.client, {
+      ...quiet,
+      pathParams: { intSellSeqNo: posted.data?.objData?.intSellSeqNo ?? 0 },
+    });
+    const address = detail.data?.objData?.strImgUrl1 ?? "";
+    expect(address).toMatch(/\/demo\/uploads\/\d+\.jpg$/);
+    const served = await fetch(address);
+    expect(served.headers.get("Content-Type")).toBe("image/jpeg");
+    expect(served.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
+
+    const page = await new ProductPostApi().execute(seller.client, {
+      ...quiet,
+      data: { ...listing(), uploadFile1: new Blob(["<script>alert(1)</script>"], { type: "text/html" }) },
+    });
+    expect(page.data?.objData?.strImgUrl1 ?? "").not.toContain("/demo/uploads/");
   });
 
   it("refuses the seller's own purchase, a second purchase of a sold PIN and a hidden listing", async () => {

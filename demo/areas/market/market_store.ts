@@ -89,12 +89,10 @@ export interface DemoListing {
   pins: DemoPin[];
 }
 
+/** A seller as the market names and pictures them; their figures are worked out (`memberFigures`). */
 export interface DemoSeller {
   userNo: number;
   nickName: string;
-  grade: string;
-  rating: number;
-  followers: number;
   img: string;
 }
 
@@ -279,8 +277,6 @@ export const demoBrands: readonly SeedBrand[] = [
   { id: "B602", name: "행복주유", cat: 6, products: [am("주유 3만원권", 30_000)] },
 ];
 
-const grades = ["새싹", "일반", "우수", "VIP"];
-
 /** Deterministic numbers for the seed, so every page lifetime starts from the same market. */
 function seededRandom(seed: number): () => number {
   let s = seed >>> 0;
@@ -301,6 +297,8 @@ export function ymdOf(at: number = Date.now()): string {
 export function hmsOf(at: number): string {
   return koreaClock(at).hourMinute;
 }
+
+const kHourMs = 60 * 60 * 1000;
 
 /** The instant Korea's day `days` days from today begins. */
 const dayOffset = (days: number): number => koreaDayStart(koreaDayAfter(days));
@@ -325,19 +323,17 @@ const soldStates = [3, 3, 4, 5, 5, 5, 7, 8, 9, 10];
 
 function freshMarket(): DemoMarketStore {
   const random = seededRandom(20_241_019);
-  const sellers: DemoSeller[] = demoSellerNames.map((nickName, i) => ({
-    userNo: 101 + i,
-    nickName,
-    grade: grades[i % grades.length] ?? "일반",
-    rating: Math.round((3.6 + random() * 1.4) * 10) / 10,
-    followers: Math.floor(random() * 900),
-    img: `/demo/market/images/u${101 + i}.png`,
-  }));
+  const sellers: DemoSeller[] = demoSellerNames.map((nickName, i) => {
+    // Draws the seed once took for figures, so the listings below stay the ones they were.
+    random();
+    random();
+    return { userNo: 101 + i, nickName, img: `/demo/market/images/u${101 + i}.png` };
+  });
   const store: DemoMarketStore = {
     listings: [],
     sellers,
     recentlyViewed: new Map(),
-    follows: new Map([[1, [101, 103, 105]]]),
+    follows: seedFollows(sellers),
     recentKeywords: new Map([[1, ["아메리카노", "치킨", "편의점 5천원"]]]),
     recentUsers: new Map([[1, [102, 104]]]),
     orders: new Map(),
@@ -403,9 +399,12 @@ function freshMarket(): DemoMarketStore {
         ymdOf(dayOffset(expired ? -3 : 2 + Math.floor(random() * 180))),
       );
       if (buyerNo !== null) {
-        sellPin(store, listing, pin, buyerNo, listing.prodPrice, dayOffset(-1 - Math.floor(random() * 10)));
+        const boughtAt = dayOffset(-1 - Math.floor(random() * 10));
+        sellPin(store, listing, pin, buyerNo, listing.prodPrice, boughtAt);
         pin.txState = state;
-        if (state !== 3) pin.history.push(event(state, "거래 상태가 변경되었습니다.", dayOffset(0)));
+        // The trade moved on in the evening of the day it was bought, before today.
+        if (state !== 3)
+          pin.history.push(event(state, "거래 상태가 변경되었습니다.", boughtAt + 21 * kHourMs));
       }
       listing.pins.push(pin);
     }
@@ -414,6 +413,7 @@ function freshMarket(): DemoMarketStore {
   addShowcaseListings(store);
   addWalletPurchases(store);
   addChatTrades(store);
+  addSeedReviews(store);
   store.escrowOpening = heldAmount(store.listings);
   // The demo member has looked at a few listings, so the home tab's recently viewed strip has cards.
   store.recentlyViewed.set(
@@ -424,6 +424,47 @@ function freshMarket(): DemoMarketStore {
       .map((l) => l.sellSeqNo),
   );
   return store;
+}
+
+/**
+ * Who follows whom at the start: the sample member follows three sellers, and
+ * the sellers follow some of each other and the sample member. A member's
+ * follower count is how many of these lists name them.
+ */
+function seedFollows(sellers: readonly DemoSeller[]): Map<number, number[]> {
+  const random = seededRandom(20_250_301);
+  const follows = new Map<number, number[]>([[1, [101, 103, 105]]]);
+  for (const seller of sellers) {
+    const followed = [1, ...sellers.map((s) => s.userNo)].filter(
+      (other) => other !== seller.userNo && random() < 0.3,
+    );
+    follows.set(seller.userNo, followed);
+  }
+  return follows;
+}
+
+const kSeedReviews: readonly (readonly [string, number])[] = [
+  ["빠른 거래 감사합니다!", 5],
+  ["쿠폰 바로 잘 사용했어요.", 5],
+  ["응답이 조금 늦었지만 괜찮았어요.", 4],
+  ["설명대로 잘 사용했습니다.", 5],
+  ["유효기간이 넉넉해서 좋았어요.", 4],
+  ["사용은 했는데 안내가 조금 아쉬웠어요.", 3],
+];
+
+/** Every sale the seed confirmed carries the review its buyer left when confirming it. */
+function addSeedReviews(store: DemoMarketStore): void {
+  const random = seededRandom(20_250_302);
+  for (const listing of store.listings) {
+    for (const pin of listing.pins) {
+      if (pin.buyerNo === null || pin.txState !== 5 || pin.review !== null) continue;
+      const [memo, grade] = kSeedReviews[Math.floor(random() * kSeedReviews.length)] ?? ["", 5];
+      pin.review = { grade, memo };
+    }
+  }
+  // The chat's finished trade: its room shows the review as it was left.
+  const cake = store.listings.find((l) => l.sellSeqNo === 5003)?.pins[0];
+  if (cake !== undefined) cake.review = { grade: 5, memo: "친절한 거래 감사합니다. ★★★★★" };
 }
 
 /**
@@ -507,7 +548,7 @@ function addShowcaseListings(store: DemoMarketStore): void {
       pictures: 3,
       orgRate: 15,
       content:
-        "생일 선물로 받은 아메리카노 쿠폰입니다.\n매장 안내: https://coffee.example.com\n문의는 help@coffee.example.com 으로 주세요.",
+        "생일 선물로 받은 아메리카노 쿠폰입니다.\n가까운 매장은 별빛커피 앱의 매장 찾기에서 확인해 주세요.\n궁금한 점은 채팅으로 문의해 주세요.",
     },
     [{ days: 60, buyerNo: 104 }, { days: 2 }, { days: 60 }, { days: -2 }],
   );
@@ -870,11 +911,11 @@ export function findPin(sellSeqNo: number, subSeqNo: number): { listing: DemoLis
 export const follows = (memberNo: number | undefined, userNo: number): boolean =>
   memberNo !== undefined && (marketStore.follows.get(memberNo) ?? []).includes(userNo);
 
-/** How many follow user `userNo`: the seeded count and the members who follow them here. */
+/** How many members follow user `userNo`. */
 export function followerCount(userNo: number): number {
   let members = 0;
   for (const list of marketStore.follows.values()) if (list.includes(userNo)) members++;
-  return userOf(userNo).followers + members;
+  return members;
 }
 
 /** Member `memberNo` starts or stops following user `userNo`. */
@@ -891,10 +932,8 @@ export function userOf(userNo: number): DemoSeller {
   return {
     userNo,
     nickName: member?.nickName ?? `회원${userNo}`,
-    grade: "일반",
-    rating: 4.5,
-    followers: 0,
-    img: `/demo/market/images/u${userNo}.png`,
+    // A member's own profile picture once they uploaded one.
+    img: member?.userImg ?? `/demo/market/images/u${userNo}.png`,
   };
 }
 
@@ -914,6 +953,13 @@ export function careParts(price: number, care: boolean): { comm: number; total: 
   if (!care || price === 0) return { comm: 0, total: price };
   const comm = demoCareCommission(price);
   return { comm, total: price + comm };
+}
+
+/** When a sale was confirmed, "yyyy-MM-dd HH:mm:ss" as the history writes it; null before that. */
+function confirmedAt(pin: DemoPin): string | null {
+  const entry = pin.history.findLast((h) => h.state === stateLabels[5]);
+  if (entry === undefined) return null;
+  return `${entry.date.replaceAll(".", "-")} ${entry.time}:00`;
 }
 
 /** Transaction numbers of the history rows the seed's own trades wrote, by kind, above the live ones. */
@@ -982,7 +1028,7 @@ export function writeSeededHistory(): void {
         listing.userNo,
         kSeedRowBase.settlement + pin.pinSeqNo,
         kMovement.earn(`판매 정산 (${listing.title})`),
-        coupon.strRegDate,
+        confirmedAt(pin) ?? coupon.strRegDate,
         0,
         Math.max(0, pin.paidPrice - listing.vodorComm),
       );

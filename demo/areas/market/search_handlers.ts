@@ -22,7 +22,7 @@ import {
   signedIn,
   textOf,
 } from "../../kit/demo_http";
-import { memberOf } from "../../kit/demo_session";
+import { memberOf, memberStore } from "../../kit/demo_session";
 import { brandOf, demoStoreProducts } from "../wallet/wallet_store";
 import { intQuery, matchesKeyword, pageOf, queryOf, sortListings, typeFilter } from "./listing_handlers";
 import {
@@ -30,12 +30,12 @@ import {
   type DemoSeller,
   demoBrands,
   discountRate,
-  followerCount,
   isOnMarket,
   marketStore,
   remember,
   userOf,
 } from "./market_store";
+import { memberFigures } from "./member_figures";
 
 /** The brand-store products the store search finds for a word, as the store list answers them. */
 function storeMatches(word: string) {
@@ -90,22 +90,27 @@ function searchRow(request: Request, listing: DemoListing) {
   };
 }
 
-/** Every user the nickname search can find: the demo sellers and the members. */
+/** Every user the nickname search can find: the members whose account is in use (the sellers among them). */
 function searchableUsers(): DemoSeller[] {
-  return [...marketStore.sellers.map((s) => s.userNo), 1].map(userOf);
+  const active = memberStore.members.filter((m) => m.condition === "ACTIVE").map((m) => m.userNo);
+  const sellers = marketStore.sellers.map((s) => s.userNo);
+  // The market's sellers first, then the other members.
+  return [...sellers, ...active.filter((no) => !sellers.includes(no))].map(userOf);
 }
 
-function userRow(request: Request, user: DemoSeller) {
+/** A member as the member search lists them. */
+export function userRow(request: Request, user: DemoSeller) {
+  const figures = memberFigures(user.userNo);
   return {
     intUserNo: user.userNo,
     strUserImg: pictureUrl(request, user.img),
     strNickName: user.nickName,
-    intFollowerCnt: followerCount(user.userNo),
-    fltAVGGrade: user.rating,
-    dblAVGGrade: user.rating,
-    strUserGrade: user.grade,
-    intArticleCnt: marketStore.listings.filter((l) => l.userNo === user.userNo && isOnMarket(l)).length,
-    strPurchaseConfirmRate: "98%",
+    intFollowerCnt: figures.followers,
+    fltAVGGrade: figures.rating,
+    dblAVGGrade: figures.rating,
+    strUserGrade: figures.grade.name,
+    intArticleCnt: figures.listingsOnSale,
+    strPurchaseConfirmRate: figures.purchaseConfirmRate,
   };
 }
 

@@ -218,7 +218,6 @@ export function settleTrade(listing: DemoListing, pin: DemoPin): void {
   moveBalance(seller, { cash: 0, mileage: payout }, kMovement.earn(`판매 정산 (${listing.title})`), "escrow");
   bookOutside("escrow", -(pin.paidPrice - payout));
   bookOutside("house", pin.paidPrice - payout);
-  seller.accumulated += payout;
   notifyTrade(
     seller.userNo,
     SlvActionType.complete,

@@ -296,7 +296,10 @@ describe("demo backend: member area flows", () => {
       ...quiet,
       pathParams: { unusedUserNo: 0 },
     });
-    expect(after.data?.objData?.strUserImg).toMatch(/^https?:\/\/[^/]+\/demo\/images\/profile_1_/);
+    const address = after.data?.objData?.strUserImg ?? "";
+    expect(address).toMatch(/^https?:\/\/[^/]+\/demo\/uploads\/\d+\.jpg$/);
+    const served = await fetch(new URL(address, location.origin));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
 
     const saved = await new PushDoNotApi().execute(client, {
       ...quiet,

@@ -34,9 +34,23 @@ import {
   spendWebKey,
 } from "../../kit/demo_session";
 import { switchedAutoSignIn } from "../app_shell";
+import { memberFigures, openTradesOf } from "../market/member_figures";
 
 /** The call the demo certification page makes when the member passes it. */
 export const kDemoActualNameCertPath = "/member/demo/actualNameCert";
+
+/** The leave call's refusals: open trades, a refusal of the request as such, a wrong password. */
+const kWithdraw = { hasInTrade: 501, processFailed: 502, passwordMismatch: 503 } as const;
+
+/** Why open trades keep the member from leaving, naming what is still open. */
+function inTradeMessage(open: { onSale: number; trades: number; refunds: number }): string {
+  const parts = [
+    open.onSale > 0 ? `판매중인 상품 ${open.onSale}건` : null,
+    open.trades - open.refunds > 0 ? `구매확정 대기 중인 거래 ${open.trades - open.refunds}건` : null,
+    open.refunds > 0 ? `환불 요청 ${open.refunds}건` : null,
+  ].filter((p) => p !== null);
+  return `장터에 거래중인 상품이 있어 탈퇴할 수 없습니다.\n(${parts.join(", ")})\n먼저 거래를 종료해주세요.`;
+}
 
 /** The sign-in answer for a member: the token pair only for an active account. */
 function loginAnswer(member: DemoMember) {
@@ -100,7 +114,7 @@ export const memberHandlers = [
     const url = new URL(request.url);
     const phone = phoneOfAuthData(url.searchParams.get("encAuthData") ?? "");
     if (phone === null) return failReply(501, "본인인증 정보가 없습니다. 다시 인증해주세요.");
-    if (memberStore.members.some((m) => m.mphoneNo === phone)) {
+    if (memberStore.members.some((m) => m.condition !== "WITHDRAW" && m.mphoneNo === phone)) {
       return failReply(502, "이미 가입된 회원입니다. 로그인 후 이용해주세요.");
     }
     return okReply(null);
@@ -141,7 +155,6 @@ export const memberHandlers = [
       mileage: invited ? 1000 : 0,
       opening: { cash: 0, mileage: invited ? 1000 : 0 },
       expiringMileage: 0,
-      accumulated: 0,
       settlementPassword: null,
       settlementFailCount: 0,
       bioKey: null,
@@ -212,10 +225,20 @@ export const memberHandlers = [
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (revealKeypadText(textOf(body, "password")) !== member.password) {
-        return failReply(503, "비밀번호가 일치하지 않습니다.");
+        return failReply(kWithdraw.passwordMismatch, "비밀번호가 일치하지 않습니다.");
+      }
+      const open = openTradesOf(member.userNo);
+      if (open.onSale + open.trades > 0) return failReply(kWithdraw.hasInTrade, inTradeMessage(open));
+      if (member.cash + member.mileage > 0) {
+        return failReply(
+          kWithdraw.processFailed,
+          "보유 중인 캐시와 마일리지가 있어 탈퇴할 수 없습니다.\n정산 후 다시 시도해주세요.",
+        );
       }
       revokeTokens(member.userNo);
-      memberStore.members = memberStore.members.filter((m) => m.userNo !== member.userNo);
+      // The account stays on the books (its history and trades keep their member), closed.
+      member.condition = "WITHDRAW";
+      member.extra = "탈퇴한 회원입니다.";
       return okReply(null, "탈퇴가 완료되었습니다.");
     }),
   ),
@@ -228,7 +251,7 @@ export const memberHandlers = [
         genderCode: m.genderCode,
         email: m.email,
         nickName: m.nickName,
-        userGrade: 2,
+        userGrade: memberFigures(m.userNo).grade.code,
         mphoneNo: m.mphoneNo,
       }),
     ),

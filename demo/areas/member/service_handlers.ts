@@ -33,61 +33,79 @@ import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
   koreaClock,
+  koreaDayAfter,
   memberOf,
   memberStore,
   openDevCipherText,
 } from "../../kit/demo_session";
+import { keepUpload, pictureOf } from "../../kit/demo_uploads";
 import { switchedSystemAnswer, switchedVersionAnswer } from "../app_shell";
 import { unreadRoomCount } from "../chat/chat_store";
 import { marketStore } from "../market/market_store";
+import { memberFigures } from "../market/member_figures";
 import { walletStore } from "../wallet/wallet_store";
 
 /** The member's listings in the market, deleted ones left out. */
 const listingsOf = (m: DemoMember) => marketStore.listings.filter((l) => l.userNo === m.userNo && !l.deleted);
 
-const notices = (
-  [
+/** "yyyy-MM-dd HH:mm:ss" in Korea, `days` days from now (before it when negative), at `time`. */
+function demoDay(days: number, time = "10:00:00"): string {
+  const ymd = koreaDayAfter(days);
+  return `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)} ${time}`;
+}
+
+/** "M월 D일" of Korea's day `days` days from now. */
+function monthDay(days: number): string {
+  const ymd = koreaDayAfter(days);
+  return `${Number(ymd.slice(4, 6))}월 ${Number(ymd.slice(6, 8))}일`;
+}
+
+/** The notices, dated in the days before the demo's clock; what they announce lies around it. */
+function notices() {
+  return (
     [
-      31,
-      2,
-      "3월 12일 새벽 서버 점검 안내",
-      "<p>3월 12일(수) 02:00~05:00 서버 점검이 진행됩니다.</p><p>점검 중에는 구매와 판매가 일시 중단됩니다.</p>",
-      "2025-03-10 18:00:00",
-    ],
-    [
-      30,
-      3,
-      "2월 셀보라 복권 당첨자 발표",
-      "<p>2월 회차 당첨을 축하드립니다!</p><p>당첨 마일리지는 자동 지급되었습니다.</p>",
-      "2025-03-02 10:00:00",
-    ],
-    [
-      29,
-      1,
-      "셀보케어 보상 정책 변경 안내",
-      '<p>셀보케어 보상 요청 기간이 구매일로부터 30일로 변경됩니다.</p><p><a href="selvora://guide?type=vezuduzed">셀보케어 안내 보기</a></p>',
-      "2025-02-20 09:30:00",
-    ],
-    [
-      28,
-      1,
-      "개인정보 처리방침 개정 안내",
-      '<p>개정된 개인정보 처리방침은 2025년 3월 1일부터 적용됩니다.</p><p><a href="https://www.selvora.co.kr/privacy">전문 보기</a></p>',
-      "2025-02-14 14:00:00",
-    ],
-  ] satisfies [number, number, string, string, string][]
-).map(([seq, type, title, content, date]) => ({
-  intRowNum: null,
-  strDisplayFlag: "Y",
-  strAdminID: "admin",
-  intNotiTypeCode: type,
-  intNotiLocationCode: 1,
-  intSeqNo: seq,
-  strTitle: title,
-  strContent: content,
-  strRegDate: date,
-  strUpdDate: date,
-}));
+      [
+        31,
+        2,
+        `${monthDay(3)} 새벽 서버 점검 안내`,
+        `<p>${monthDay(3)} 02:00~05:00 서버 점검이 진행됩니다.</p><p>점검 중에는 구매와 판매가 일시 중단됩니다.</p>`,
+        demoDay(-1, "18:00:00"),
+      ],
+      [
+        30,
+        3,
+        "지난 회차 셀보라 복권 당첨자 발표",
+        "<p>지난 회차 당첨을 축하드립니다!</p><p>당첨 마일리지는 자동 지급되었습니다.</p>",
+        demoDay(-3, "10:00:00"),
+      ],
+      [
+        29,
+        1,
+        "셀보케어 보상 정책 변경 안내",
+        '<p>셀보케어 보상 요청 기간이 구매일로부터 30일로 변경됩니다.</p><p><a href="selvora://guide?type=vezuduzed">셀보케어 안내 보기</a></p>',
+        demoDay(-12, "09:30:00"),
+      ],
+      [
+        28,
+        1,
+        "개인정보 처리방침 개정 안내",
+        `<p>개정된 개인정보 처리방침은 ${monthDay(-5)}부터 적용됩니다.</p><p><a href="https://www.selvora.co.kr/privacy">전문 보기</a></p>`,
+        demoDay(-19, "14:00:00"),
+      ],
+    ] satisfies [number, number, string, string, string][]
+  ).map(([seq, type, title, content, date]) => ({
+    intRowNum: null,
+    strDisplayFlag: "Y",
+    strAdminID: "admin",
+    intNotiTypeCode: type,
+    intNotiLocationCode: 1,
+    intSeqNo: seq,
+    strTitle: title,
+    strContent: content,
+    strRegDate: date,
+    strUpdDate: date,
+  }));
+}
 
 const faqs = (
   [
@@ -119,7 +137,7 @@ const faqs = (
 }));
 
 const banners = [
-  ["달빛다방", "봄 시즌 음료 20% 할인 쿠폰", "selvora://market?id=5", "banner_spring.png"],
+  ["달빛다방", "이달의 음료 20% 할인 쿠폰", "selvora://market?id=5", "banner_spring.png"],
   ["모퉁이24", "편의점 상품권 최대 15% 할인", "selvora://market?id=8", "banner_cu.png"],
   ["셀보라", "친구 초대하고 마일리지 받기", "https://event.selvora.co.kr/invite", "banner_invite.png"],
 ].map(([company, desc, link, img], i) => ({
@@ -135,18 +153,19 @@ const banners = [
   displaySort: i + 1,
 }));
 
-const introPopups = [
+/** The start popups, running from ten days before the demo's clock to twenty days after it. */
+const introPopups = () => [
   {
     intRowNum: 1,
     intSeqNo: 42,
     intPopupTypeCode: 2,
-    strTitle: "셀보라 봄맞이 이벤트",
-    strPopupMsg: "3월 한 달간 판매 수수료 50% 할인!",
+    strTitle: "셀보라 판매 응원 이벤트",
+    strPopupMsg: "이벤트 기간 동안 판매 수수료 50% 할인!",
     strBtnMsg: "자세히 보기",
     strImgURL: "/demo/images/popup_spring.png",
     strLinkURL: "selvora://event?id=12",
-    strStartDate: "2025-03-01",
-    strEndDate: "2025-03-31",
+    strStartDate: demoDay(-10).slice(0, 10),
+    strEndDate: demoDay(20).slice(0, 10),
   },
   {
     intRowNum: 2,
@@ -157,8 +176,8 @@ const introPopups = [
     strBtnMsg: "셀보케어 알아보기",
     strImgURL: null,
     strLinkURL: "selvora://guide?type=vezuduzed",
-    strStartDate: "2025-03-01",
-    strEndDate: "2025-12-31",
+    strStartDate: demoDay(-10).slice(0, 10),
+    strEndDate: demoDay(20).slice(0, 10),
   },
 ];
 
@@ -183,6 +202,49 @@ function pushSwitch(
       return okReply(null);
     }),
   );
+}
+
+/** The member's own profile, as the personal menu and the account settings read it. */
+export function profileMyInfoOf(request: Request, m: DemoMember) {
+  const figures = memberFigures(m.userNo);
+  return {
+    strUserID: m.userId,
+    strPostExistThisMonth: listingsOf(m).some((l) => l.regYmd.slice(0, 6) === koreaClock().ymd.slice(0, 6))
+      ? "Y"
+      : "N",
+    strNickName: m.nickName,
+    strUserName: m.userName,
+    strEmail: m.email,
+    strMPhoneNo: m.mphoneNo,
+    intUserGrade: figures.grade.code,
+    strUserGrade: figures.grade.name,
+    strUserImg: pictureUrl(request, m.userImg),
+    strOwnMPhoneAuthFlag: "Y",
+    blnAmountAuth: m.kycComplete,
+    strOwnAcctAuthFlag: m.bankAcctNo === null ? "N" : "Y",
+    strFBAuthFlag: "N",
+    strKTAuthFlag: m.ktAuth ? "Y" : "N",
+    strNameOpenFlag: "N",
+    strPhoneNoOpenFlag: "N",
+    strEmailOpenFlag: "N",
+    fltAVGGrade: figures.rating,
+    dblAVGGrade: figures.rating,
+    intFollowerCnt: figures.followers,
+    intArticleCnt: figures.listingsOnSale,
+    strBirthDate: m.birthDate,
+    strGenderCode: m.genderCode,
+    strUserCI: null,
+    strUserDI: null,
+    strBankName: m.bankName,
+    strBankAcctNo: m.bankAcctNo,
+    // The menu shows it as this month's earnings.
+    dblAccumulated: figures.salesThisMonth,
+    dblCash: m.cash,
+    dblMileage: m.mileage,
+    intNotUsedCouponCnt: walletStore.marketCoupons.filter((c) => c.userNo === m.userNo && c.state === 1)
+      .length,
+    intSellingCnt: figures.couponsOnSale,
+  };
 }
 
 export const serviceHandlers = [
@@ -221,7 +283,7 @@ export const serviceHandlers = [
       : [];
     // The popup pictures as full addresses on the address the request went to, as the app loads only those.
     return okReply(
-      introPopups
+      introPopups()
         .filter((p) => !hidden.includes(p.intSeqNo))
         .map((p) => ({
           ...p,
@@ -261,10 +323,10 @@ export const serviceHandlers = [
     ),
   ),
 
-  demoHandler(NoticeListApi, async ({ request }) => okReply(paged(notices, await jsonBody(request)))),
+  demoHandler(NoticeListApi, async ({ request }) => okReply(paged(notices(), await jsonBody(request)))),
   demoHandler(NoticeDetailsApi, async ({ request }) => {
     const seq = numberOf(await jsonBody(request), "intSeqNo");
-    const notice = notices.find((n) => n.intSeqNo === seq);
+    const notice = notices().find((n) => n.intSeqNo === seq);
     if (notice === undefined) return failReply(501, "존재하지 않는 공지사항입니다.");
     const { intSeqNo, strTitle, strContent, strRegDate, strUpdDate } = notice;
     return okReply({ intSeqNo, strTitle, strContent, strRegDate, strUpdDate });
@@ -429,50 +491,7 @@ export const serviceHandlers = [
     }),
   ),
   demoHandler(ProfileMyInfoApi, ({ request }) =>
-    signedIn(request, (m) =>
-      okReply({
-        strUserID: m.userId,
-        strPostExistThisMonth: listingsOf(m).some(
-          (l) => l.regYmd.slice(0, 6) === koreaClock().ymd.slice(0, 6),
-        )
-          ? "Y"
-          : "N",
-        strNickName: m.nickName,
-        strUserName: m.userName,
-        strEmail: m.email,
-        strMPhoneNo: m.mphoneNo,
-        intUserGrade: 2,
-        strUserGrade: "실버",
-        strUserImg: pictureUrl(request, m.userImg),
-        strOwnMPhoneAuthFlag: "Y",
-        blnAmountAuth: m.kycComplete,
-        strOwnAcctAuthFlag: m.bankAcctNo === null ? "N" : "Y",
-        strFBAuthFlag: "N",
-        strKTAuthFlag: m.ktAuth ? "Y" : "N",
-        strNameOpenFlag: "N",
-        strPhoneNoOpenFlag: "N",
-        strEmailOpenFlag: "N",
-        fltAVGGrade: 4.7,
-        dblAVGGrade: 4.7,
-        intFollowerCnt: 12,
-        intArticleCnt: 34,
-        strBirthDate: m.birthDate,
-        strGenderCode: m.genderCode,
-        strUserCI: null,
-        strUserDI: null,
-        strBankName: m.bankName,
-        strBankAcctNo: m.bankAcctNo,
-        dblAccumulated: m.accumulated,
-        dblCash: m.cash,
-        dblMileage: m.mileage,
-        intNotUsedCouponCnt: walletStore.marketCoupons.filter((c) => c.userNo === m.userNo && c.state === 1)
-          .length,
-        intSellingCnt: listingsOf(m).reduce(
-          (n, l) => n + (l.hidden ? 0 : l.pins.filter((pin) => pin.buyerNo === null).length),
-          0,
-        ),
-      }),
-    ),
+    signedIn(request, (m) => okReply(profileMyInfoOf(request, m))),
   ),
   demoHandler(ProfileUserImageApi, ({ request }) =>
     signedIn(request, async (member) => {
@@ -480,7 +499,11 @@ export const serviceHandlers = [
       const file = form.get("uploadFile");
       if (!(file instanceof Blob) || file.size === 0)
         return failReply(501, "프로필 이미지를 변경하지 못했습니다.");
-      member.userImg = `/demo/images/profile_${member.userNo}_${Date.now()}.jpg`;
+      const picture = await pictureOf(file);
+      // A file that is no picture gets a picture of ours, as listings and chat pictures do.
+      member.userImg =
+        (picture === null ? null : keepUpload(picture)) ??
+        `/demo/images/profile_${member.userNo}_${Date.now()}.jpg`;
       return okReply(null);
     }),
   ),

@@ -66,7 +66,7 @@ const benefits = [
     rewardAmt: 0,
     benefitType: "EVENT",
     title: "진행 중인 이벤트",
-    subTitle: "봄맞이 할인 쿠폰 이벤트",
+    subTitle: "진행 중인 쿠폰 할인전 보러가기",
     deepLink: "selvora://event",
     tagCode: "NONE",
   },
@@ -101,7 +101,7 @@ const benefits = [
 const events = [
   {
     intAppEventNo: 31,
-    strAppEventName: "봄맞이 달빛다방 쿠폰 할인전",
+    strAppEventName: "달빛다방 쿠폰 할인전",
     intAppEventTypeCode: 2,
     intSellLocCode: 1,
     ing: true,

@@ -10,8 +10,10 @@ import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type
 import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
+import { koreaClock, koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
 import {
   type DemoMissionType,
+  type DemoRound,
   type DemoTicket,
   demoDisplayDate,
   grantTickets,
@@ -41,15 +43,23 @@ function ticketWire(t: DemoTicket) {
   };
 }
 
-const reviews = [
-  {
-    imageUrl: "/demo/images/lotto_winner_1.png",
-    nickname: "행운가득",
-    userNo: 201,
-    regDate: "2025.03.02",
-    content: "처음 참여했는데 당첨돼서 너무 기뻐요!",
-  },
-];
+/** The first prize winner's review of a drawn round: written the day after the draw (today at the latest). */
+function winnerReviews(round: DemoRound) {
+  const drawn = round.drawDate.replaceAll(".", "");
+  const next = koreaDayAfter(1, koreaDayStart(drawn));
+  const today = koreaClock().ymd;
+  // The earlier of the two days ("yyyyMMdd" texts sort as days do).
+  const day = [next, today].sort()[0] ?? today;
+  return [
+    {
+      imageUrl: "/demo/images/lotto_winner_1.png",
+      nickname: "행운가득",
+      userNo: 201,
+      regDate: `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.slice(6, 8)}`,
+      content: "처음 참여했는데 당첨돼서 너무 기뻐요!",
+    },
+  ];
+}
 
 export const lotteryHandlers = [
   demoHandler(MoxeriMainListApi, ({ request }) =>
@@ -160,7 +170,7 @@ export const lotteryHandlers = [
         bonusNumber: round.bonusNumber,
         ranks: drawn
           ? [
-              { rank: 1, rankCount: 1, amount: round.drawAmt, reviews },
+              { rank: 1, rankCount: 1, amount: round.drawAmt, reviews: winnerReviews(round) },
               { rank: 2, rankCount: 3, amount: "300,000", reviews: [] },
               { rank: 3, rankCount: 27, amount: "30,000" },
               { rank: 4, rankCount: 412, amount: "10,000" },

@@ -11,6 +11,7 @@ import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_imag
 import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
+import { koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
 import { type DemoPin, findPin } from "../market/market_store";
 import {
   brandOf,
@@ -79,6 +80,15 @@ function tradeOf(c: DemoMarketCoupon): DemoPin | null {
 /** The coupon's trade state: the market trade's current one, else the one it came with. */
 const tradeStateOf = (c: DemoMarketCoupon): number => tradeOf(c)?.txState ?? c.txState;
 
+/** The confirm sheet's three days after payment, as the wallet's "구매확정예정" date ("yyyy-MM-dd"). */
+export const kAutoConfirmDays = 3;
+
+function confirmByOf(c: DemoMarketCoupon): string {
+  const bought = tradeOf(c)?.purchaseYmd || c.strRegDate.slice(0, 10).replaceAll("-", "");
+  const day = koreaDayAfter(kAutoConfirmDays, koreaDayStart(bought));
+  return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;
+}
+
 function marketCouponRow(c: DemoMarketCoupon) {
   const txState = tradeStateOf(c);
   // A care claim taken on the trade leaves no second one to ask for.
@@ -99,7 +109,7 @@ function marketCouponRow(c: DemoMarketCoupon) {
     displayValidDate: `${c.strExpYMD.slice(0, 4)}.${c.strExpYMD.slice(4, 6)}.${c.strExpYMD.slice(6, 8)} 까지`,
     displayValidDateRemainDays: c.intRemainDay >= 0 ? `${c.intRemainDay}일 남음` : "기간 만료",
     intRemainDay: c.intRemainDay,
-    strConfirmExpYMD: txState === 3 ? "2027-01-03" : null,
+    strConfirmExpYMD: txState === 3 ? confirmByOf(c) : null,
     strContent: `${c.strCouponName} 모바일 쿠폰입니다.`,
     intCouponStateCode: c.state,
     intChargeNo: c.chargeNo,

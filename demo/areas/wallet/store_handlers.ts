@@ -15,7 +15,8 @@ import { PurchaseResultApi } from "@/core/api/selvora/store/purchase_result_api"
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { memberOf, memberStore, openDevCipherText } from "../../kit/demo_session";
-import { followerCount, follows, marketStore, userOf } from "../market/market_store";
+import { follows, marketStore, userOf } from "../market/market_store";
+import { confirmedOn, memberFigures } from "../market/member_figures";
 import {
   brandOf,
   type DemoStoreProduct,
@@ -58,11 +59,41 @@ const sorted = (rows: DemoStoreProduct[], sort: string | null): DemoStoreProduct
 
 const won = (n: number): string => String(Math.round(n));
 
-const reviews = [
-  ["빠른 거래 감사합니다!", 5, "커피요정"],
-  ["쿠폰 바로 잘 사용했어요.", 5, "빵순이"],
-  ["응답이 조금 늦었지만 괜찮았어요.", 4, "치킨러버"],
-] as const;
+const dotted = (ymd: string): string => `${ymd.slice(0, 4)}.${ymd.slice(4, 6)}.${ymd.slice(6, 8)}`;
+
+/** A member's public profile (the shop page and the listing's seller block), as `viewer` sees it. */
+export function storeInfoOf(request: Request, userNo: number, viewer: number | undefined) {
+  const member = memberStore.members.find((m) => m.userNo === userNo);
+  const user = userOf(userNo);
+  const figures = memberFigures(userNo);
+  return {
+    strNickName: user.nickName,
+    // Members keep their name, number and e-mail closed: none of them leaves the server.
+    strUserName: "",
+    strNameOpenFlag: "N",
+    strUserGrade: figures.grade.name,
+    strEmail: "",
+    strEmailOpenFlag: "N",
+    strMPhoneNo: "",
+    strPhoneNoOpenFlag: "N",
+    strReliability: figures.rating >= 4.5 ? "매우 좋음" : "좋음",
+    strOccuMphoneAuthFlag: "N",
+    strOwnMphoneAuthFlag: "Y",
+    strOwnAcctAuthFlag: member?.bankAcctNo == null ? "N" : "Y",
+    strFBAuthFlag: "N",
+    strKTAuthFlag: member?.ktAuth === true ? "Y" : "N",
+    intArticleCnt: figures.listingsOnSale,
+    intFollowerCnt: figures.followers,
+    intAvgGrade: Math.round(figures.rating),
+    dblAVGGrade: figures.rating,
+    strUserImg: pictureUrl(request, user.img) ?? "",
+    blnExistsCart: follows(viewer, userNo),
+    strUserId: member?.userId ?? `U${String(userNo).padStart(9, "0")}`,
+    intUserNo: userNo,
+    blnBlockUser: false,
+    isMyProduct: viewer === userNo,
+  };
+}
 
 export const storeHandlers = [
   demoHandler(BrandListApi, ({ request, params }) => {
@@ -205,71 +236,11 @@ export const storeHandlers = [
   demoHandler(StoreInfoApi, async ({ request }) => {
     const enc = textOf(await jsonBody(request), "strEncUserNo");
     const userNo = Number(openDevCipherText(enc) ?? Number.NaN);
-    const owner = memberStore.members.find((m) => m.userNo === userNo);
     if (!Number.isInteger(userNo)) return failReply(501, "존재하지 않는 회원입니다.");
-    const viewer = memberOf(request)?.userNo;
-    // A seller of the demo market answers with the card the market shows for them.
-    const seller = marketStore.sellers.find((s) => s.userNo === userNo);
-    if (seller !== undefined) {
-      return okReply({
-        strNickName: seller.nickName,
-        strUserName: "",
-        strNameOpenFlag: "N",
-        strUserGrade: seller.grade,
-        strEmail: "",
-        strEmailOpenFlag: "N",
-        strMPhoneNo: "",
-        strPhoneNoOpenFlag: "N",
-        strReliability: "좋음",
-        strOccuMphoneAuthFlag: "N",
-        strOwnMphoneAuthFlag: "Y",
-        strOwnAcctAuthFlag: "Y",
-        strFBAuthFlag: "N",
-        strKTAuthFlag: "N",
-        intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
-          .length,
-        intFollowerCnt: followerCount(userNo),
-        intAvgGrade: Math.round(seller.rating),
-        dblAVGGrade: seller.rating,
-        strUserImg: new URL(seller.img, request.url).href,
-        blnExistsCart: follows(viewer, userNo),
-        strUserId: `U${String(userNo).padStart(9, "0")}`,
-        intUserNo: userNo,
-        blnBlockUser: false,
-        isMyProduct: viewer === userNo,
-      });
-    }
-    return okReply({
-      strNickName: owner?.nickName ?? "커피요정",
-      // Members keep their name, number and e-mail closed: none of them leaves the server.
-      strUserName: "",
-      strNameOpenFlag: "N",
-      strUserGrade: "우수회원",
-      strEmail: "",
-      strEmailOpenFlag: "N",
-      strMPhoneNo: "",
-      strPhoneNoOpenFlag: "N",
-      strReliability: "매우 좋음",
-      strOccuMphoneAuthFlag: "N",
-      strOwnMphoneAuthFlag: "Y",
-      strOwnAcctAuthFlag: "Y",
-      strFBAuthFlag: "N",
-      strKTAuthFlag: "N",
-      intArticleCnt: marketStore.listings.filter((l) => l.userNo === userNo && !l.deleted && !l.hidden)
-        .length,
-      intFollowerCnt: followerCount(userNo),
-      intAvgGrade: 4,
-      dblAVGGrade: 4.7,
-      strUserImg: "",
-      blnExistsCart: follows(viewer, userNo),
-      strUserId: owner?.userId ?? `U${String(userNo).padStart(9, "0")}`,
-      intUserNo: userNo,
-      blnBlockUser: false,
-      isMyProduct: viewer === userNo,
-    });
+    return okReply(storeInfoOf(request, userNo, memberOf(request)?.userNo));
   }),
 
-  // The reviews buyers left on the member's sold PINs, newest trade first, then the seeded ones.
+  // The reviews buyers left on the member's sold PINs, newest trade first.
   demoHandler(ReviewListApi, ({ request, params }) => {
     const page = Number(params.intPageNo);
     const size = Number(params.intPageSize);
@@ -290,24 +261,10 @@ export const storeHandlers = [
           intChargeNo: p.pinSeqNo,
           intRegUserNo: buyer.userNo,
           strRegNickName: buyer.nickName,
-          strRegDate: `${p.purchaseYmd.slice(0, 4)}.${p.purchaseYmd.slice(4, 6)}.${p.purchaseYmd.slice(6, 8)}`,
+          // Left when the purchase was confirmed.
+          strRegDate: dotted(confirmedOn(p)),
         };
       });
-    const seeded = Array.from({ length: 23 }, (_, i) => {
-      const [memo, grade, nick] = reviews[i % reviews.length] ?? reviews[0];
-      return {
-        intRowNum: left.length + i + 1,
-        intSeqNo: 400 + i,
-        intUserNo: owner,
-        strUserImg: "",
-        intGrade: grade,
-        strMemo: memo,
-        intChargeNo: 60000 + i,
-        intRegUserNo: 100 + i,
-        strRegNickName: nick,
-        strRegDate: `2026.12.${String(20 - (i % 20)).padStart(2, "0")}`,
-      };
-    });
-    return okReply([...left, ...seeded].slice((page - 1) * size, page * size));
+    return okReply(left.slice((page - 1) * size, page * size));
   }),
 ];

@@ -48,6 +48,7 @@ import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
 import { handWebKey, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { resetMarketStore } from "../market/market_store";
+import { memberFigures } from "../market/member_figures";
 import { resetWalletStore, walletStore } from "./wallet_store";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
@@ -399,8 +400,13 @@ describe("demo backend: wallet, store and payment round trips", () => {
         ...quiet,
         pathParams: { intUserNo: 1, intPageNo: n, intPageSize: kReviewPageSize },
       });
-    expect((await page(1)).data?.objData).toHaveLength(20);
-    expect((await page(2)).data?.objData).toHaveLength(3);
+    // The reviews are those buyers left on the member's confirmed sales; the rating is their average.
+    const reviews = (await page(1)).data?.objData ?? [];
+    expect(reviews.length).toBeGreaterThan(0);
+    expect(reviews.length).toBe(memberFigures(1).reviews);
+    const mean = reviews.reduce((sum, r) => sum + (r.intGrade ?? 0), 0) / reviews.length;
+    expect(shop.data?.objData?.dblAVGGrade).toBe(Math.round(mean * 10) / 10);
+    expect((await page(2)).data?.objData).toEqual([]);
   });
 
   it("keeps each member's follows apart: the shop page, the followed list and a visitor agree", async () => {

@@ -23,7 +23,7 @@ import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupo
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
 import { createSelvoraAxios, type HttpClient } from "@/core/http/http_client";
 import { demoHttpClient } from "@/test/test_app";
-import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
+import { issueTokens, koreaDayAfter, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { isOnMarket, marketStore, resetMarketStore } from "../market/market_store";
 import { resetWalletStore } from "./wallet_store";
@@ -189,6 +189,11 @@ describe("demo backend: trades of the wallet's market coupons", () => {
       listing.sellSeqNo,
       SlvDealTxStatus.buyConfirmReady,
     ]);
+    // "구매확정예정" is the confirm sheet's three days after today's payment (Korea's calendar).
+    const due = koreaDayAfter(3);
+    expect(bought.strConfirmExpYMD).toEqual(
+      new Date(Number(due.slice(0, 4)), Number(due.slice(4, 6)) - 1, Number(due.slice(6, 8))),
+    );
     expect((await actions.confirm(bought)).isSuccess).toBe(true);
     expect((await card(listing.title)).intTxStateCode).toBe(SlvDealTxStatus.buyConfirmDone);
   });

@@ -1,6 +1,7 @@
 import { appShellDemo } from "@demo/areas/app_shell";
 import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
+import { kMovement, moveBalance } from "@demo/kit/demo_ledger";
 import { issueTokens, memberStore, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
@@ -331,13 +332,22 @@ describe("Login: account operations", () => {
       [ConfigKey.vezuduzedLastHideTime]: String(Date.now()),
       [kBrowserBioCredentialKey]: "AQID",
     });
+    // A member with nothing open on the market and no money left: the only kind who may leave.
+    const leaving = memberStore.members.find((m) => m.userNo === 4);
+    if (leaving === undefined) throw new Error("no demo member 4");
+    moveBalance(
+      leaving,
+      { cash: -leaving.cash, mileage: -leaving.mileage },
+      kMovement.cashOut("출금"),
+      "outside",
+    );
     await login.loginSuccess({
-      tokenInfo: demoToken(),
-      userId: "U000000001",
+      tokenInfo: demoToken(4),
+      userId: leaving.userId,
       userCondition: SlvUserCondition.active,
     });
     await login.whenIdle();
-    expect(ports.store.snapshot()[ConfigKey.userId]).toBe("U000000001");
+    expect(ports.store.snapshot()[ConfigKey.userId]).toBe(leaving.userId);
     expect(await login.withdrawal("1234qwer!")).toBe(true);
     await login.whenIdle();
     expect(login.state.loginOk).toBe(false);

@@ -1,3 +1,4 @@
+import { kMovement, moveBalance } from "@demo/kit/demo_ledger";
 import { findByLoginId, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -156,7 +157,16 @@ describe("account settings screen", () => {
 describe("leaving", () => {
   it("asks for both agreements, then the password (8 characters at least), then leaves", async () => {
     const keypad = vi.spyOn(SlvWebViewBottomSheetWidget2, "showSecureKeyboard");
-    const { container, router } = await openSettings("selvora01");
+    // A member with nothing open on the market: the last mileage cashed out first.
+    const leaving = findByLoginId("selvora03");
+    if (leaving === null) throw new Error("no demo member selvora03");
+    moveBalance(
+      leaving,
+      { cash: 0, mileage: -leaving.mileage },
+      kMovement.cashOut("마일리지 출금"),
+      "outside",
+    );
+    const { container, router } = await openSettings("selvora03");
     fireEvent.click(screen.getByText("회원탈퇴"));
     const agreements = await screen.findByTestId("withdraw-agreements");
     fireEvent.click(within(agreements).getByRole("button", { name: "다음 단계" }));
@@ -196,7 +206,32 @@ describe("leaving", () => {
     await waitFor(() => expect(router.matches.map((m) => m.matchedLocation)).toEqual(["/main"]));
     expect(await demo.bodyOf("/member/withdraw")).toEqual({ password: "1234qwer!", usePwEncrypt: true });
     expect(container.read(loginProvider).state.loginOk).toBe(false);
-    expect(findByLoginId("selvora01")).toBeNull();
+    expect(findByLoginId("selvora03")?.condition).toBe("WITHDRAW");
     await waitFor(() => expect(screen.queryByTestId("withdraw-agreements")).toBeNull());
+  });
+
+  it("is refused while the member has open trades: the server's message shows and the member stays", async () => {
+    vi.spyOn(SlvWebViewBottomSheetWidget2, "showSecureKeyboard").mockResolvedValue({
+      runtimeType: "secureKeyboardResult",
+      cmd: SlvJsCommandType.secureKeyboardResult,
+      encInputData: "1234qwer!",
+      dataSize: 9,
+    });
+    const { container } = await openSettings("selvora01");
+    fireEvent.click(screen.getByText("회원탈퇴"));
+    const agreements = await screen.findByTestId("withdraw-agreements");
+    fireEvent.click(within(agreements).getByRole("button", { name: "30일 내 재가입 불가" }));
+    fireEvent.click(within(agreements).getByRole("button", { name: /마일리지\/캐시 잔액 모두 소멸/ }));
+    fireEvent.click(within(agreements).getByRole("button", { name: "다음 단계" }));
+    const sheet = await screen.findByTestId("withdraw-user-sheet");
+    const field = within(sheet).getByPlaceholderText("비밀번호") as HTMLInputElement;
+    fireEvent.click(field);
+    await waitFor(() => expect(field.value).toHaveLength(9));
+    fireEvent.click(within(sheet).getByRole("button", { name: "탈퇴하기" }));
+    await boxButton(/장터에 거래중인 상품이 있어 탈퇴할 수 없습니다/, "확인");
+    await container.whenIdle();
+    expect(container.read(loginProvider).state.loginOk).toBe(true);
+    expect(findByLoginId("selvora01")?.condition).toBe("ACTIVE");
+    expect(screen.getByTestId("withdraw-user-sheet")).toBeTruthy();
   });
 });

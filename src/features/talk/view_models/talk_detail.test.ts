@@ -186,7 +186,8 @@ describe("sending", () => {
     expect(await vm.sendImage(301, [picture, picture], 101)).toBe(true);
     const added = vm.state.talkList.slice(shown);
     expect(added).toHaveLength(2);
-    for (const m of added) expect(m.strMemo).toMatch(/^https?:\/\/[^/]+\/demo\/images\//);
+    // Each picture is kept as it was sent and served from the demo's own address.
+    for (const m of added) expect(m.strMemo).toMatch(/^https?:\/\/[^/]+\/demo\/uploads\/\d+\.jpg$/);
   });
 });
 

@@ -1,4 +1,5 @@
 import { follows, resetMarketStore } from "@demo/areas/market/market_store";
+import { memberFigures } from "@demo/areas/market/member_figures";
 import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { openDevCipherText, resetMemberStore } from "@demo/kit/demo_session";
@@ -170,7 +171,8 @@ describe("profile: paging", () => {
       "GET /pub/storeInfo/gradeList/102/1/20",
     ]);
     expect(demo.calls.filter((c) => c.includes("/pub/search"))).toHaveLength(1);
-    expect(vm.state.reviews).toHaveLength(20);
+    // Page 1 of the reviews buyers left on the seller's confirmed sales, once.
+    expect(vm.state.reviews).toHaveLength(memberFigures(102).reviews);
   });
 
   it("sends the shop's listing search with its fixed terms", async () => {
