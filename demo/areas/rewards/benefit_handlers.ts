@@ -7,8 +7,12 @@ import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api"
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
+import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
 import { stampsOf } from "./rewards_store";
+
+/** The points a day's check-in pays. */
+export const kAttendancePoints = 100;
 
 const benefits = [
   {
@@ -206,7 +210,9 @@ export const benefitHandlers = [
       const stamps = stampsOf(self.userNo);
       if (stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
       stamps.push(today);
-      return okReply(null, "출석 완료! 100P가 적립되었어요.");
+      // The operator pays the day's points, booked as every other credit.
+      moveBalance(self, { cash: 0, mileage: kAttendancePoints }, kMovement.earn("출석체크 적립"), "house");
+      return okReply(null, `출석 완료! ${kAttendancePoints}P가 적립되었어요.`);
     }),
   ),
 ];

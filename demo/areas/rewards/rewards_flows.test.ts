@@ -196,7 +196,11 @@ describe("lottery round trips", () => {
 });
 
 describe("benefit, attendance and event round trips", () => {
-  it("stamps today once", async () => {
+  it("stamps today once, and books the day's points on the ledger with a history row", async () => {
+    const member = memberStore.members[0];
+    if (member === undefined) throw new Error("no member");
+    const mileage = member.mileage;
+    const rows = historyOf(member.userNo).length;
     const stamps = async () => (await new AttendanceListApi().execute(client, quietCall)).data?.objData;
     // Today in Korea, the backend's day, whatever the zone the tests run in.
     const today = koreaClock().ymd;
@@ -209,6 +213,11 @@ describe("benefit, attendance and event round trips", () => {
     expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(true);
     expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(true);
     expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(false);
+    expect(member.mileage).toBe(mileage + 100);
+    expect(historyOf(member.userNo).slice(rows)).toMatchObject([
+      { mileage: 100, cash: 0, strCategoryName: "적립", strContent: "출석체크 적립" },
+    ]);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("lists running and ended events, and the invitation event of sign-up", async () => {
