@@ -157,6 +157,9 @@ describe("entry and editing", () => {
       expect(screen.queryByTestId("lotto-entry-complete")).toBeNull();
       fireEvent.click(within(box).getByRole("button", { name: "확인" }));
       await waitFor(() => expect(box.isConnected).toBe(false));
+      // No failure box of the client's besides: the answer did not say the entry failed.
+      await act(() => container.whenIdle());
+      expect(screen.queryByRole("alertdialog")).toBeNull();
       expect(
         within(entry)
           .getAllByTestId("lotto-ball-box")
