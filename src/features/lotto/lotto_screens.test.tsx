@@ -227,6 +227,20 @@ describe("payout", () => {
     await waitFor(() => expect(within(mine).queryByRole("button", { name: "지급 받기" })).toBeNull());
   });
 
+  it("a payout whose answer was lost and whose round shows it paid opens the result sheet as if answered", async () => {
+    const { container, mine } = await drawnRound();
+    demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
+    fireEvent.click(await within(mine).findByRole("button", { name: "지급 받기" }));
+    const sheet = await screen.findByTestId("lotto-review-sheet");
+    fireEvent.change(within(sheet).getByRole("textbox"), { target: { value: "감사합니다" } });
+    fireEvent.click(within(sheet).getByRole("button", { name: "보내기" }));
+    const prize = await screen.findByTestId("lotto-prize-sheet");
+    expect(within(prize).getByText("300,000")).toBeTruthy();
+    await act(() => container.whenIdle());
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(demo.calls.filter((c) => c === "POST /moxeri/pay")).toHaveLength(1);
+  });
+
   it("pays a third prize at once with an empty review", async () => {
     demoServer.use(
       http.get("*/moxeri/ticket/:round/list", ({ params }) =>

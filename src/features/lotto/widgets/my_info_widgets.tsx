@@ -103,12 +103,11 @@ function PayoutButton({ ticket, round }: { ticket: TicketModel; round: number })
         if (review === null || !mounted.current) return;
         content = review.response;
       }
+      // The outcome is told even when this button is gone: a reload that shows the ticket paid rebuilds it.
       const outcome = await vm.payWinningTicket(ticket.ticketNo, content);
-      if (!mounted.current) return;
       if (outcome === "notPaid") await SlvMessageBoxWidget.showOkInfo(host, kPayoutNotMade);
       if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kPayoutUnknown);
-      if (outcome !== "paid" || !mounted.current) return;
-      await showPrizeResult(host, vm, round);
+      if (outcome === "paid") await showPrizeResult(host, vm, round);
     });
   return (
     <SlvButtonWidget
