@@ -67,6 +67,10 @@ describe("benefits", () => {
   it("a video reward with the house test ad, then the failure page when no ad fills", async () => {
     const { page, baseUrl } = walk.phone;
     await openBenefits(page, `${baseUrl}/?demoAccount=ACTIVE&demoTestAds=1`);
+    const points = async () =>
+      Number((await page.getByTestId("benefit-point").textContent())?.replace(/\D/g, ""));
+    await expect.poll(() => page.getByTestId("benefit-point").textContent()).toMatch(/포인트[\d,]+/);
+    const before = await points();
     await row(page, "VIDEO_AD").click();
     const video = page.getByTestId("video-reward-view");
     const watch = video.getByRole("button", { name: "광고 시청하고 포인트 받기" });
@@ -87,6 +91,8 @@ describe("benefits", () => {
     await ok.click();
     await page.waitForURL((url) => url.pathname === "/main", { timeout: 10_000 });
     await benefitTab(page).waitFor({ state: "visible" });
+    // The reward's points arrived: the benefit tab shows them.
+    await expect.poll(points).toBe(before + 50);
 
     // Without the test ads nothing fills: the failure page, and its button back to the ad page.
     await page.evaluate(() =>
@@ -94,6 +100,8 @@ describe("benefits", () => {
     );
     await row(page, "VIDEO_AD").click();
     await watch.waitFor({ state: "visible", timeout: 10_000 });
+    // The ad network's reward call reached the backend: one fewer left today.
+    await video.getByText("1회 가능").waitFor({ state: "visible", timeout: 10_000 });
     await watch.click();
     const failed = page.getByTestId("fail-ad-view");
     await failed.waitFor({ state: "visible", timeout: 10_000 });

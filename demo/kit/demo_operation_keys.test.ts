@@ -344,9 +344,9 @@ describe("money operations with lost answers and resends", () => {
       }),
       { numRuns: 40 },
     );
-    // Each kind moved money in some run (check-in books nothing on the ledger yet).
+    // Each kind moved money in some run.
     expect([...reached].sort()).toEqual(
-      ["careReturn", "cashOut", "payout", "purchase", "refund", "topUpCancel"].sort(),
+      ["careReturn", "cashOut", "checkIn", "payout", "purchase", "refund", "topUpCancel"].sort(),
     );
   });
 });

@@ -4,8 +4,13 @@
  */
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { settings } from "@/core/settings";
 import { BrowserAppLinks } from "@/platform/app_links/browser_app_links";
-import { BrowserMobileAds } from "@/platform/mobile_ads/browser_mobile_ads";
+import {
+  BrowserMobileAds,
+  type HouseAdReward,
+  kHouseAdRewardPath,
+} from "@/platform/mobile_ads/browser_mobile_ads";
 import { BrowserPush, devPushMessage, type PushSource } from "@/platform/push/browser_push";
 import type { PushRemoteMessage } from "@/platform/push/push";
 import { globalNavigationContext } from "@/routers/navigator_key";
@@ -37,6 +42,21 @@ export interface ShellDevHooks {
   fullScreenAd(kind: "rewarded" | "interstitial"): Promise<string[]>;
 }
 
+/**
+ * The house test ad's network telling the backend of a reward, as an ad
+ * network calls the backend's reward address (development and demo builds).
+ */
+function houseAdRewardCall(reward: HouseAdReward): void {
+  const query = new URLSearchParams({
+    ad_unit: reward.unitId,
+    user_id: reward.userId,
+    transaction_id: reward.transactionId,
+  });
+  fetch(`${settings.apiOrigin}${kHouseAdRewardPath}?${query}`, { cache: "no-store" }).catch(
+    (error: unknown) => ERROR("[Ads]", "the house ad's reward call failed", error),
+  );
+}
+
 /** The browser ports of the app shell, with the development hooks when the build has them. */
 export function browserShellPorts(
   firstAddress: string,
@@ -60,7 +80,10 @@ export function browserShellPorts(
   }
   const links = new BrowserAppLinks(firstAddress);
   const push = new BrowserPush(launchPush);
-  const ads = new BrowserMobileAds(devTools && query.get("demoTestAds") === "1");
+  const ads = new BrowserMobileAds(
+    devTools && query.get("demoTestAds") === "1",
+    devTools ? houseAdRewardCall : null,
+  );
   let lastPayload: string | null = null;
   const showLocal = push.showLocalNotification.bind(push);
   push.showLocalNotification = async (notification) => {

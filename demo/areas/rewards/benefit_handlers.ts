@@ -1,14 +1,23 @@
 /** The benefit menu, attendance stamps and events of the demo backend. */
 
+import { HttpResponse, http } from "msw";
+import { AdmobPageUnitType, getAdUnitId } from "@/core/ad_platform/ad_units";
 import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
 import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
 import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
+import { kHouseAdRewardPath } from "@/platform/mobile_ads/browser_mobile_ads";
 import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
-import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
-import { stampsOf } from "./rewards_store";
+import { kMovement, moveBalance } from "../../kit/demo_ledger";
+import { koreaClock, koreaDaysUntil, memberStore } from "../../kit/demo_session";
+import { rewardsStore, stampsOf, videoAdsLeftOf } from "./rewards_store";
+
+/** The points a day's check-in pays. */
+export const kAttendancePoints = 100;
+/** The points a video ad watched to the end pays. */
+export const kVideoAdPoints = 50;
 
 const benefits = [
   {
@@ -140,20 +149,44 @@ export const benefitHandlers = [
   ),
 
   demoHandler(BenefitDetailApi, ({ request }) =>
-    signedIn(request, () => {
+    signedIn(request, (self) => {
       const benefitNo = Number(new URL(request.url).searchParams.get("benefitNo"));
       if (!benefits.some((b) => b.benefitNo === benefitNo && b.benefitType === "VIDEO_AD")) {
         return okReply({ benefitDetails: [], isParticipate: false });
       }
+      const left = videoAdsLeftOf(self.userNo);
       return okReply({
         benefitDetails: [
-          { title: "첫 번째 광고", subTitle: "50P 적립", tag: "COMPLETE" },
-          { title: "오늘 남은 횟수", subTitle: "매일 자정에 초기화돼요", tag: "COUNT", count: 2 },
+          { title: "첫 번째 광고", subTitle: `${kVideoAdPoints}P 적립`, tag: "COMPLETE" },
+          { title: "오늘 남은 횟수", subTitle: "매일 자정에 초기화돼요", tag: "COUNT", count: left },
         ],
-        isParticipate: true,
+        isParticipate: left > 0,
       });
     }),
   ),
+
+  // The ad network's reward call for the video-ad benefit (the house test ad's network stands in for it):
+  // once per transaction it credits the benefit's points, with a history row, and counts the ad.
+  http.get(`*${kHouseAdRewardPath}`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const member = memberStore.members.find((m) => m.userId === query.get("user_id")) ?? null;
+    const transaction = query.get("transaction_id") ?? "";
+    const forVideo = query.get("ad_unit") === getAdUnitId(AdmobPageUnitType.videoReward);
+    if (member === null || transaction === "" || !forVideo) return new HttpResponse(null, { status: 400 });
+    if (rewardsStore.adTransactions.has(transaction)) return new HttpResponse(null, { status: 200 });
+    rewardsStore.adTransactions.add(transaction);
+    const left = videoAdsLeftOf(member.userNo);
+    if (left > 0) {
+      rewardsStore.videoAdsLeft.set(member.userNo, left - 1);
+      moveBalance(
+        member,
+        { cash: 0, mileage: kVideoAdPoints },
+        kMovement.earn("영상 보고 포인트 받기"),
+        "house",
+      );
+    }
+    return new HttpResponse(null, { status: 200 });
+  }),
 
   // The event list is public: sign-up asks for the invitation events before any sign-in.
   demoHandler(EventListApi, async ({ request }) => {
@@ -206,7 +239,9 @@ export const benefitHandlers = [
       const stamps = stampsOf(self.userNo);
       if (stamps.includes(today)) return failReply(400, "오늘은 이미 출석했어요.");
       stamps.push(today);
-      return okReply(null, "출석 완료! 100P가 적립되었어요.");
+      // The operator pays the day's points, booked as every other credit.
+      moveBalance(self, { cash: 0, mileage: kAttendancePoints }, kMovement.earn("출석체크 적립"), "house");
+      return okReply(null, `출석 완료! ${kAttendancePoints}P가 적립되었어요.`);
     }),
   ),
 ];

@@ -4,6 +4,7 @@
  * rewards, attendance stamps, events and the benefit menu.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AdmobPageUnitType, getAdUnitId } from "@/core/ad_platform/ad_units";
 import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
 import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
@@ -22,6 +23,7 @@ import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type
 import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { HttpClient } from "@/core/http/http_client";
+import { kHouseAdRewardPath } from "@/platform/mobile_ads/browser_mobile_ads";
 import { historyOf } from "../../kit/demo_ledger";
 import { koreaClock, memberStore, resetMemberStore } from "../../kit/demo_session";
 import { demoServer } from "../../node";
@@ -196,7 +198,11 @@ describe("lottery round trips", () => {
 });
 
 describe("benefit, attendance and event round trips", () => {
-  it("stamps today once", async () => {
+  it("stamps today once, and books the day's points on the ledger with a history row", async () => {
+    const member = memberStore.members[0];
+    if (member === undefined) throw new Error("no member");
+    const mileage = member.mileage;
+    const rows = historyOf(member.userNo).length;
     const stamps = async () => (await new AttendanceListApi().execute(client, quietCall)).data?.objData;
     // Today in Korea, the backend's day, whatever the zone the tests run in.
     const today = koreaClock().ymd;
@@ -209,6 +215,11 @@ describe("benefit, attendance and event round trips", () => {
     expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(true);
     expect((await stamps())?.attendanceList.some((s) => isToday(s.strStampYMD))).toBe(true);
     expect((await new AttendanceCheckApi().execute(client, quietCall)).isSuccess).toBe(false);
+    expect(member.mileage).toBe(mileage + 100);
+    expect(historyOf(member.userNo).slice(rows)).toMatchObject([
+      { mileage: 100, cash: 0, strCategoryName: "적립", strContent: "출석체크 적립" },
+    ]);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("lists running and ended events, and the invitation event of sign-up", async () => {
@@ -228,6 +239,39 @@ describe("benefit, attendance and event round trips", () => {
     expect((await events(SlvEventQueryFilter.ing)).length).toBe(3);
     expect((await events(SlvEventQueryFilter.end)).map((e) => e.strDDay)).toEqual(["종료"]);
     expect((await events(SlvEventQueryFilter.all, 5)).map((e) => e.intAppEventNo)).toEqual([33]);
+  });
+
+  it("the ad network's reward call credits a video ad once per transaction, with a history row, and lowers the count", async () => {
+    const member = memberStore.members[0];
+    if (member === undefined) throw new Error("no member");
+    const count = async () => {
+      const detail = await new BenefitDetailApi().execute(client, {
+        ...quietCall,
+        queryParams: { benefitNo: 2 },
+      });
+      const rows = detail.data?.objData?.benefitDetails ?? [];
+      return [rows.at(-1)?.count, detail.data?.objData?.isParticipate];
+    };
+    const reward = (transaction: string, unit = getAdUnitId(AdmobPageUnitType.videoReward)) =>
+      fetch(
+        `${location.origin}${kHouseAdRewardPath}?${new URLSearchParams({ ad_unit: unit, user_id: member.userId, transaction_id: transaction })}`,
+      );
+    expect(await count()).toEqual([2, true]);
+    const mileage = member.mileage;
+    const rows = historyOf(member.userNo).length;
+    expect((await reward("t-1")).status).toBe(200);
+    expect((await reward("t-1")).status).toBe(200);
+    expect((await reward("t-x", "ca-app-pub-0000000000000000/0000000000")).status).toBe(400);
+    expect(await count()).toEqual([1, true]);
+    expect(member.mileage).toBe(mileage + 50);
+    expect(historyOf(member.userNo).slice(rows)).toMatchObject([
+      { mileage: 50, strCategoryName: "적립", strContent: "영상 보고 포인트 받기" },
+    ]);
+    await reward("t-2");
+    await reward("t-3");
+    expect(await count()).toEqual([0, false]);
+    expect(member.mileage).toBe(mileage + 100);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("lists the benefit menu and the reward rows of its video-ad benefit", async () => {

@@ -57,6 +57,10 @@ export interface DemoRewardsStore {
   nextTicketNo: number;
   /** Each member's stamped days, "yyyyMMdd", by member number. */
   stamps: Record<number, string[]>;
+  /** How many more video-ad rewards each member may earn today, by member number (2 until the first). */
+  videoAdsLeft: Map<number, number>;
+  /** The ad network's reward transactions already credited. */
+  adTransactions: Set<string>;
 }
 
 /** Korea's "yyyyMMdd" of a moment. */
@@ -149,6 +153,8 @@ function freshStore(): DemoRewardsStore {
     nextTicketNo: 1202,
     // The sample member stamped the last three days; everyone else has no stamps yet.
     stamps: { 1: [demoDay(daysAgo(3)), demoDay(daysAgo(2)), demoDay(daysAgo(1))] },
+    videoAdsLeft: new Map(),
+    adTransactions: new Set(),
   };
 }
 
@@ -163,6 +169,11 @@ export function resetRewardsStore(): void {
 export function stampsOf(userNo: number): string[] {
   rewardsStore.stamps[userNo] ??= [];
   return rewardsStore.stamps[userNo];
+}
+
+/** How many more video-ad rewards the member may earn today. */
+export function videoAdsLeftOf(userNo: number): number {
+  return rewardsStore.videoAdsLeft.get(userNo) ?? 2;
 }
 
 /** A member's side of the lottery, made on first use: two tickets to enter and the missions as seeded. */

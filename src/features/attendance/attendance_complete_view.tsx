@@ -1,4 +1,8 @@
-/** The page after a check-in; it closes with true, back to the attendance screen. */
+/**
+ * The page after a check-in; it closes with true, back to the attendance
+ * screen. When no ad could be shown first it says so, as the video reward
+ * page does, in place of the line about the ad watched.
+ */
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { RewardCompleteWidget } from "@/features/benefit/widgets/reward_complete_widget";
@@ -9,32 +13,38 @@ import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 
-export const AttendanceCompleteView = tagComponent(ComponentType.view, function AttendanceCompleteView() {
-  const s = useS();
-  const navigation = useNavigation();
-  const close = () => ContextExtension.goBack(navigation.context, true);
-  return (
-    <SlvScaffoldWidget
-      args={{
-        useSafeArea: true,
-        titleBar: (
-          <SlvTitleBarWidget
-            args={SlvTitleBarArgsVo.normal({ title: s.advertisingAndReward })}
-            onBackPressed={close}
-          />
-        ),
-        body: (
-          <div data-testid="attendance-complete-view" style={{ height: "100%" }}>
-            <RewardCompleteWidget
-              pageType={SlvAdPageType.attendanceResult}
-              firstLine={s.afterAd}
-              secondLine={s.attendanceCompleteNotice}
-              badge={s.attendanceComplete}
-              onConfirm={close}
+/** The headline when no ad could be shown before the check-in. */
+export const kAttendanceAdFailed = "광고 호출에 실패했어요.";
+
+export const AttendanceCompleteView = tagComponent(
+  ComponentType.view,
+  function AttendanceCompleteView({ adFailed = false }: { adFailed?: boolean }) {
+    const s = useS();
+    const navigation = useNavigation();
+    const close = () => ContextExtension.goBack(navigation.context, true);
+    return (
+      <SlvScaffoldWidget
+        args={{
+          useSafeArea: true,
+          titleBar: (
+            <SlvTitleBarWidget
+              args={SlvTitleBarArgsVo.normal({ title: s.advertisingAndReward })}
+              onBackPressed={close}
             />
-          </div>
-        ),
-      }}
-    />
-  );
-});
+          ),
+          body: (
+            <div data-testid="attendance-complete-view" style={{ height: "100%" }}>
+              <RewardCompleteWidget
+                pageType={SlvAdPageType.attendanceResult}
+                firstLine={adFailed ? kAttendanceAdFailed : s.afterAd}
+                secondLine={adFailed ? "" : s.attendanceCompleteNotice}
+                badge={s.attendanceComplete}
+                onConfirm={close}
+              />
+            </div>
+          ),
+        }}
+      />
+    );
+  },
+);

@@ -1,8 +1,10 @@
 import { resetRewardsStore } from "@demo/areas/rewards";
+import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { checkDemoWorld } from "@demo/world";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 import { MemoryFullScreenAd } from "@/platform/mobile_ads/memory_mobile_ads";
@@ -44,6 +46,10 @@ const backButton = () =>
     ?.querySelector('img[srcset*="header_ic_40_back"]')
     ?.closest("button") as HTMLElement;
 
+/** The completion page's headline, once it is drawn. */
+const completeHeadline = async () =>
+  (await screen.findByTestId("attendance-complete-view")).querySelector("h2")?.textContent;
+
 describe("attendance screen", () => {
   it.each([
     [true, false, "출석체크 완료"],
@@ -77,7 +83,7 @@ describe("attendance screen", () => {
     act(() => ads.answer(ad));
     await waitFor(() => expect(checkIns()).toBe(1));
     act(() => ad.callbacks?.onFailedToShow("render failed"));
-    await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete"));
+    await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete?ad-failed=true"));
     expect(checkIns()).toBe(1);
   });
 
@@ -92,8 +98,10 @@ describe("attendance screen", () => {
     const { router, button, ads } = await openAttendance(true);
     fireEvent.click(button);
     act(() => ads.answer("no fill"));
-    await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete"));
+    await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete?ad-failed=true"));
     expect(checkIns()).toBe(1);
+    // No ad was watched: the page says what the video page says.
+    expect(await completeHeadline()).toBe("광고 호출에 실패했어요.");
   });
 
   it("a closed ad opens the completion page after its check-in", async () => {
@@ -105,5 +113,46 @@ describe("attendance screen", () => {
     act(() => ad.callbacks?.onDismissed());
     await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete"));
     expect(checkIns()).toBe(1);
+    expect(await completeHeadline()).toBe("광고 시청하고출석체크 했어요!");
+  });
+
+  it.each([
+    ["refused", { kind: "failCode", message: "오늘은 이미 출석했어요." }, "오늘은 이미 출석했어요."],
+    [
+      "not made (a 500 before the stamp)",
+      { kind: "server" },
+      "출석체크가 완료되지 않았습니다. 다시 시도해 주세요.",
+    ],
+  ] as const)("a check-in %s opens no completion page, with an ad or without", async (_, fault, said) => {
+    for (const isAdvertise of [false, true]) {
+      cleanup();
+      const { container, router, button, ads } = await openAttendance(isAdvertise);
+      demoFaults.inject({ ...fault, path: "/event/registStamp", times: 1 });
+      fireEvent.click(button);
+      if (isAdvertise) {
+        const ad = new MemoryFullScreenAd();
+        act(() => ads.answer(ad));
+        await waitFor(() => expect(checkIns()).toBeGreaterThan(0));
+        act(() => ad.callbacks?.onDismissed());
+      }
+      const box = await screen.findByRole("alertdialog");
+      expect(box.textContent).toContain(said);
+      await act(() => container.whenIdle());
+      expect(router.currentLocation).toBe("/attendance");
+      expect(
+        screen.getByRole("button", { name: attendanceButtonLabel(false, isAdvertise) }),
+      ).not.toBeDisabled();
+      demo.forget();
+    }
+  });
+
+  it("a check-in whose answer was lost after the stamp opens the completion page by the stamps loaded again", async () => {
+    const { router, button } = await openAttendance(false);
+    demoFaults.inject({ kind: "lost", path: "/event/registStamp", times: 1 });
+    demoServer.resetHandlers();
+    fireEvent.click(button);
+    await waitFor(() => expect(router.currentLocation).toBe("/attendance/complete"));
+    expect(checkIns()).toBe(1);
+    expect(checkDemoWorld()).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 /**
  * Attendance: this month's title, the reward steps, the check-in button, the
  * month's stamps and the reward and caution notes. When the server asks for
- * it, a check-in is preceded by a full-screen ad; a completion page follows
- * every check-in. The screen pops with whether today is stamped.
+ * it, a check-in is preceded by a full-screen ad; the completion page
+ * follows a check-in the server accepted (or whose stamps, loaded again after
+ * a lost answer, show today), and says so when no ad could be shown. The
+ * screen pops with whether today is stamped.
  */
 import { useEffect, useState } from "react";
 import { AdmobPageUnitType, SlvAdPageType } from "@/core/ad_platform/ad_units";
@@ -25,18 +27,25 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
+import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
+import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./attendance_view.module.css";
 import { kAttendanceRewards } from "./models/attendance_model";
-import { attendanceViewModelProvider } from "./view_models/attendance_view_model";
+import { attendanceViewModelProvider, type CheckInOutcome } from "./view_models/attendance_view_model";
 
 /** The calendar (with its day-picker) loads with the screen's first drawing, not with the rewards' screens. */
 const calendar = screenLoaderOf(() => import("./widgets/calendar_widget"));
 
 /** Pause after the ad closed or failed before the screen moves on. */
 const kAfterAdMs = 100;
+
+/** A check-in whose answer was lost and whose reloaded stamps lack today. */
+export const kCheckInNotMade = "출석체크가 완료되지 않았습니다. 다시 시도해 주세요.";
+/** A check-in whose answer was lost and whose stamps could not be loaded. */
+export const kCheckInUnknown = "출석체크 결과를 확인하지 못했습니다.\n잠시 후 다시 시도해 주세요.";
 
 /** The check-in button's label. */
 export function attendanceButtonLabel(todayAttendance: boolean, isAdvertise: boolean): string {
@@ -62,20 +71,28 @@ export const AttendanceView = tagComponent(ComponentType.view, function Attendan
   const isAdvertise = useNotifier(vm, (st) => st.isAdvertise);
   const [today] = useState(() => new Date());
   const press = usePressGuard();
+  const host = useProvider(overlayHostProvider);
 
-  const openComplete = () => {
-    if (mounted.current) void new AttendanceCompleteViewRoute().push(navigation.context);
+  /** After the press's check-in: the completion page only for a stamp, otherwise what became of it. */
+  const afterCheckIn = async (outcome: CheckInOutcome, adFailed: boolean) => {
+    if (!mounted.current) return;
+    if (outcome === "stamped") void new AttendanceCompleteViewRoute({ adFailed }).push(navigation.context);
+    else if (outcome === "notStamped") await SlvMessageBoxWidget.showOkInfo(host, kCheckInNotMade);
+    else if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kCheckInUnknown);
   };
 
-  /** Checks in (once per press, whatever the ad did) and opens the completion page. */
-  const plainCheckIn = async () => {
-    await vm.checkTodayAttendance();
-    openComplete();
+  /** Checks in (once per press, whatever the ad did); `adFailed` when no ad could be shown first. */
+  const plainCheckIn = async (adFailed = false) => {
+    await afterCheckIn(await vm.checkTodayAttendance(), adFailed);
   };
 
   const onAdStatus = (status: AdStatus) => {
-    if (status === "error") void ContextExtension.delayRun(plainCheckIn, kAfterAdMs);
-    else if (status === "closed") void ContextExtension.delayRun(openComplete, kAfterAdMs);
+    if (status === "error") void ContextExtension.delayRun(() => plainCheckIn(true), kAfterAdMs);
+    else if (status === "closed")
+      void ContextExtension.delayRun(
+        async () => afterCheckIn(await vm.checkTodayAttendance(), false),
+        kAfterAdMs,
+      );
   };
   const { controller, status } = useFullscreenAd(onAdStatus);
 

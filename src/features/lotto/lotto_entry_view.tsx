@@ -17,6 +17,7 @@ import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./lotto_entry_view.module.css";
@@ -25,6 +26,12 @@ import { issueTabViewModelProvider } from "./view_models/issue_tab_view_model";
 import { LottoBallBoxWidget } from "./widgets/lotto_ball_box_widget";
 import { LottoBallWidget, LottoBallWidgetArgsVo } from "./widgets/lotto_ball_widget";
 import { kLottoTitleStyle, LottoTextWidget } from "./widgets/lotto_text_widget";
+
+/** An entry whose answer was lost and whose tickets the summary shows still waiting. */
+export const kEntryNotMade = "응모가 완료되지 않았습니다. 다시 시도해 주세요.";
+/** An entry whose answer was lost and whose summary could not be read. */
+export const kEntryUnknown =
+  "응모 결과를 확인하지 못했습니다.\n복권받기 화면에서 응모한 복권을 확인해 주세요.";
 
 /** The entry's confirmation with the round's draw date; ok when its button closed it. */
 function showEntryComplete(host: OverlayHost, drawDate: string): Promise<SlvBottomSheetReturn> {
@@ -79,9 +86,17 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
       let drawDate: string;
       if (outcome.kind === "entered") drawDate = outcome.drawDate;
       else if (outcome.kind === "uncertain") {
-        // The answer was lost: the summary tells whether the tickets went in.
-        await issueTab.refresh();
-        if (issueTab.state.loadStatus !== "done" || issueTab.state.unissuedTicketCount >= held) return;
+        // The answer was lost: the summary tells whether the tickets went in; they stay here if not.
+        const seen = await issueTab.refresh({ quiet: true });
+        if (!mounted.current) return;
+        if (!seen) {
+          await SlvMessageBoxWidget.showOkInfo(host, kEntryUnknown);
+          return;
+        }
+        if (issueTab.state.unissuedTicketCount >= held) {
+          await SlvMessageBoxWidget.showOkInfo(host, kEntryNotMade);
+          return;
+        }
         drawDate = "";
       } else return;
       if (!mounted.current) return;

@@ -130,6 +130,48 @@ describe("entry and editing", () => {
     expect(demo.calls.filter((c) => c === "POST /moxeri/ticket/issue")).toHaveLength(1);
   });
 
+  it.each([
+    [
+      "the summary shows the tickets still waiting",
+      "server",
+      null,
+      "응모가 완료되지 않았습니다. 다시 시도해 주세요.",
+    ],
+    ["the summary cannot be read", "server", "offline", "응모 결과를 확인하지 못했습니다."],
+  ] as const)(
+    "an entry whose answer did not say, when %s: the screen says so and the tickets stay",
+    async (_, entryFault, summaryFault, said) => {
+      const { container, router } = await open();
+      await screen.findByText("쿠폰 판매하기");
+      await act(() => container.whenIdle());
+      act(() => void router.push("/lotto/entry"));
+      const entry = await screen.findByTestId("lotto-entry-view");
+      const tickets = within(entry)
+        .getAllByTestId("lotto-ball-box")
+        .map((b) => b.textContent);
+      demoFaults.inject({ kind: entryFault, path: "/moxeri/ticket/issue", times: 1 });
+      if (summaryFault !== null) demoFaults.inject({ kind: summaryFault, path: "/moxeri", times: 1 });
+      fireEvent.click(within(entry).getByRole("button", { name: "이대로 응모하기" }));
+      const box = await screen.findByRole("alertdialog");
+      expect(box.textContent).toContain(said);
+      expect(screen.queryByTestId("lotto-entry-complete")).toBeNull();
+      fireEvent.click(within(box).getByRole("button", { name: "확인" }));
+      await waitFor(() => expect(box.isConnected).toBe(false));
+      // No failure box of the client's besides: the answer did not say the entry failed.
+      await act(() => container.whenIdle());
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+      expect(
+        within(entry)
+          .getAllByTestId("lotto-ball-box")
+          .map((b) => b.textContent),
+      ).toEqual(tickets);
+      // The tickets are still there to enter: a press now enters them, once.
+      fireEvent.click(within(entry).getByRole("button", { name: "이대로 응모하기" }));
+      await screen.findByTestId("lotto-entry-complete");
+      expect(demo.calls.filter((c) => c === "POST /moxeri/ticket/issue")).toHaveLength(2);
+    },
+  );
+
   it("drops the picks when the edit screen is closed", async () => {
     const { container, router } = await open();
     await screen.findByText("쿠폰 판매하기");
@@ -183,6 +225,20 @@ describe("payout", () => {
     fireEvent.click(within(prize).getByRole("button", { name: "확인" }));
     await within(mine).findByRole("button", { name: "지급 완료" }, { timeout: 10_000 });
     await waitFor(() => expect(within(mine).queryByRole("button", { name: "지급 받기" })).toBeNull());
+  });
+
+  it("a payout whose answer was lost and whose round shows it paid opens the result sheet as if answered", async () => {
+    const { container, mine } = await drawnRound();
+    demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
+    fireEvent.click(await within(mine).findByRole("button", { name: "지급 받기" }));
+    const sheet = await screen.findByTestId("lotto-review-sheet");
+    fireEvent.change(within(sheet).getByRole("textbox"), { target: { value: "감사합니다" } });
+    fireEvent.click(within(sheet).getByRole("button", { name: "보내기" }));
+    const prize = await screen.findByTestId("lotto-prize-sheet");
+    expect(within(prize).getByText("300,000")).toBeTruthy();
+    await act(() => container.whenIdle());
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(demo.calls.filter((c) => c === "POST /moxeri/pay")).toHaveLength(1);
   });
 
   it("pays a third prize at once with an empty review", async () => {

@@ -178,6 +178,65 @@ describe("sale trade detail", () => {
     expect(findTrade(kWaiting)?.pin.txState).toBe(4);
   });
 
+  it("a refund whose answer was lost and which the reloaded detail shows made is a success; sent once, with its key", async () => {
+    const keys: (string | null)[] = [];
+    demoServer.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === STATE) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const { container } = await open(kRefundAsked);
+    demoFaults.inject({ kind: "lost", path: STATE, times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
+    await answer("확인");
+    await screen.findByText("요청이 성공되었습니다");
+    expect(screen.queryByText(/네트워크/)).toBeNull();
+    await answer("확인");
+    await waitFor(() => expect(screen.queryByTestId("sell-actions")).toBeNull());
+    await act(() => container.whenIdle());
+    expect(writes()).toEqual([`PUT ${STATE}`]);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(findTrade(kRefundAsked)?.pin.txState).toBe(10);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("while the detail cannot be read the refusal stays unsettled: the next press reads it and sends nothing new", async () => {
+    const { container } = await open(kRefundAsked);
+    demoFaults.inject({ kind: "lost", path: STATE, times: 1 });
+    demoFaults.inject({ kind: "offline", path: DETAIL, times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "환불요청거부" }));
+    await answer("확인");
+    expect((await screen.findByRole("alertdialog")).textContent).toContain(
+      "처리 결과를 확인하지 못했습니다.",
+    );
+    await answer("확인");
+    expect(findTrade(kRefundAsked)?.pin.txState).toBe(9);
+    fireEvent.click(screen.getByRole("button", { name: "환불요청거부" }));
+    await answer("확인");
+    await screen.findByText("요청이 성공되었습니다");
+    await act(() => container.whenIdle());
+    expect(writes()).toEqual([`PUT ${STATE}`]);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("a 500 before the work is settled by the reloaded detail: 'not made', and the next press is a new one with a new key", async () => {
+    const keys: (string | null)[] = [];
+    demoServer.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === STATE) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    await open(kRefundAsked);
+    demoFaults.inject({ kind: "server", path: STATE, times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
+    await answer("확인");
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("요청이 완료되지 않았습니다.");
+    await answer("확인");
+    fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
+    await answer("확인");
+    await screen.findByText("요청이 성공되었습니다");
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
+    expect(findTrade(kRefundAsked)?.pin.txState).toBe(10);
+  });
+
   it("a change whose answer was lost has the detail loaded again, without the success box", async () => {
     const { container } = await open(kWaiting);
     demoFaults.inject({ kind: "server", path: STATE, times: 1 });

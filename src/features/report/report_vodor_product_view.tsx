@@ -223,7 +223,9 @@ function InputStep({
   const touch = (name: string) => setTouched((t) => (t.has(name) ? t : new Set([...t, name])));
 
   const pickDate = async () => {
-    const date = await SlvDatePickerWidget.show(host, useDate ?? new Date(), { previousDate: true });
+    // From 1 January of last year to today, with no day chosen yet.
+    const today = new Date();
+    const date = await SlvDatePickerWidget.showBetween(host, new Date(today.getFullYear() - 1, 0, 1), today);
     if (date !== null) vm.setDate(date);
     reasonRef.current?.blur();
   };

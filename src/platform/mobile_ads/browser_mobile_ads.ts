@@ -5,6 +5,9 @@
  * (`?demoTestAds=1` on the first address, or `selvoraDev.testAds(true)`):
  * full-screen loads then fill with a plain page that can be watched to the
  * end or closed early, so the rewarded and interstitial flows can be tried.
+ * A rewarded house ad watched to the end makes the reward call an ad network
+ * makes to the backend (`HouseAdRewardCall`), naming the ad unit, the member
+ * given by `setServerSideVerification` and a transaction of its own.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { runAfter } from "@/core/utils/scheduler";
@@ -23,13 +26,34 @@ import type {
 export const BROWSER_AD_DELAY_MS = 300;
 const NO_FILL = "No fill (no ads SDK in the browser)";
 
+/** What the ad network tells the backend about a rewarded ad watched to the end. */
+export interface HouseAdReward {
+  readonly unitId: string;
+  readonly userId: string;
+  /** One per ad watched: the backend credits a transaction once. */
+  readonly transactionId: string;
+}
+
+/** The ad network's server-side reward call for the house test ad. */
+export type HouseAdRewardCall = (reward: HouseAdReward) => void;
+
+/** Where the house test ad's network sends its reward call, on the backend's origin. */
+export const kHouseAdRewardPath = "/demo/ad-network/reward";
+
 class HouseTestAd implements FullScreenAd {
   readonly responseId = "house-test-ad";
   private page: HTMLElement | null = null;
+  private userId = "";
 
-  constructor(private readonly rewarded: boolean) {}
+  constructor(
+    private readonly rewarded: boolean,
+    private readonly unitId: string,
+    private readonly rewardCall: HouseAdRewardCall | null,
+  ) {}
 
-  setServerSideVerification(): void {}
+  setServerSideVerification(userId: string): void {
+    this.userId = userId;
+  }
 
   show(callbacks: FullScreenAdCallbacks): void {
     if (typeof document === "undefined") {
@@ -55,7 +79,10 @@ class HouseTestAd implements FullScreenAd {
         "min-width:160px;padding:12px;border-radius:8px;border:0;background:#fff;color:#111;font:inherit";
     }
     watch.onclick = () => {
-      if (this.rewarded) callbacks.onEarned?.();
+      if (this.rewarded) {
+        this.rewardCall?.({ unitId: this.unitId, userId: this.userId, transactionId: crypto.randomUUID() });
+        callbacks.onEarned?.();
+      }
       this.remove();
       callbacks.onDismissed();
     };
@@ -80,25 +107,28 @@ class HouseTestAd implements FullScreenAd {
 }
 
 export class BrowserMobileAds implements MobileAds {
-  constructor(public testAds = false) {}
+  constructor(
+    public testAds = false,
+    private readonly rewardCall: HouseAdRewardCall | null = null,
+  ) {}
 
   async initialize(): Promise<void> {
     DEBUG("Ads", "initialize: no ads SDK in the browser, nothing to start");
   }
 
-  private loadFullScreen(rewarded: boolean, load: FullScreenLoad): void {
+  private loadFullScreen(rewarded: boolean, unitId: string, load: FullScreenLoad): void {
     runAfter(BROWSER_AD_DELAY_MS, () => {
-      if (this.testAds) load.onLoaded(new HouseTestAd(rewarded));
+      if (this.testAds) load.onLoaded(new HouseTestAd(rewarded, unitId, this.rewardCall));
       else load.onFailed(NO_FILL);
     });
   }
 
-  loadInterstitial(_unitId: string, load: FullScreenLoad): void {
-    this.loadFullScreen(false, load);
+  loadInterstitial(unitId: string, load: FullScreenLoad): void {
+    this.loadFullScreen(false, unitId, load);
   }
 
-  loadRewarded(_unitId: string, load: FullScreenLoad): void {
-    this.loadFullScreen(true, load);
+  loadRewarded(unitId: string, load: FullScreenLoad): void {
+    this.loadFullScreen(true, unitId, load);
   }
 
   startMediation(

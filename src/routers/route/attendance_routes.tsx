@@ -1,6 +1,6 @@
 /** Attendance stamps. */
 
-import { defineRoute, popsWith, type RouteDefinition } from "../slv_route";
+import { defineRoute, p, popsWith, type RouteDefinition } from "../slv_route";
 import { benefitScreens } from "./screen_loaders";
 
 export const AttendanceRoute = defineRoute({
@@ -18,10 +18,12 @@ export const AttendanceCompleteViewRoute = defineRoute({
   className: "AttendanceCompleteViewRoute",
   path: "/attendance/complete",
   name: "출석 완료 화면",
+  /** True when no ad could be shown before the check-in. */
+  params: { adFailed: p.boolWithDefault(false) },
   shots: "kept",
   pops: popsWith<boolean>(),
   load: benefitScreens,
-  build: (s) => <s.AttendanceCompleteView />,
+  build: (s, r) => <s.AttendanceCompleteView adFailed={r.adFailed} />,
 });
 
 export const attendanceRoutes: readonly RouteDefinition[] = [

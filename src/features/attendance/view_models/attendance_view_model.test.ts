@@ -1,7 +1,9 @@
 import { resetRewardsStore } from "@demo/areas/rewards";
+import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
+import { checkDemoWorld } from "@demo/world";
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -65,7 +67,7 @@ describe("attendance view model", () => {
     expect(vm.state.todayAttendance).toBe(false);
     vm.startCheckIn();
     const [first, second] = await Promise.all([vm.checkTodayAttendance(), vm.checkTodayAttendance()]);
-    expect([first, second]).toEqual([true, true]);
+    expect([first, second]).toEqual(["stamped", "stamped"]);
     expect(demo.calls.filter((c) => c === "POST /event/registStamp")).toHaveLength(1);
     expect(vm.state.todayAttendance).toBe(true);
     expect(vm.state.attendanceDates).toBe(dates);
@@ -79,11 +81,52 @@ describe("attendance view model", () => {
     const vm = await attendance();
     await vm.init();
     vm.startCheckIn();
-    expect(await vm.checkTodayAttendance()).toBe(false);
+    expect(await vm.checkTodayAttendance()).toBe("refused");
     expect(vm.state.todayAttendance).toBe(false);
     demoServer.resetHandlers();
     vm.startCheckIn();
-    expect(await vm.checkTodayAttendance()).toBe(true);
+    expect(await vm.checkTodayAttendance()).toBe("stamped");
     expect(demo.calls.filter((c) => c === "POST /event/registStamp")).toHaveLength(2);
+  });
+
+  describe("a check-in whose answer does not say goes by the stamps loaded again", () => {
+    const keys: (string | null)[] = [];
+    const watchKeys = () => {
+      keys.length = 0;
+      demoServer.events.on("request:start", ({ request }) => {
+        if (request.url.includes("/event/registStamp")) keys.push(request.headers.get("Idempotency-Key"));
+      });
+    };
+
+    it.each([
+      ["lost after the stamp", "stamped", [{ kind: "lost" }], true, 2],
+      ["a 500 before it", "notStamped", [{ kind: "server" }], false, 2],
+      [
+        "offline, the stamps unreadable too",
+        "unknown",
+        [{ kind: "offline" }, { kind: "offline", list: true }],
+        false,
+        1,
+      ],
+    ] as const)("%s: %s", async (_, outcome, faults, today, keyCount) => {
+      watchKeys();
+      const vm = await attendance();
+      await vm.init();
+      for (const f of faults) {
+        demoFaults.inject({
+          kind: f.kind,
+          path: "list" in f ? "/event/stampList" : "/event/registStamp",
+          times: 1,
+        });
+      }
+      vm.startCheckIn();
+      expect(await vm.checkTodayAttendance()).toBe(outcome);
+      expect(vm.state.todayAttendance).toBe(today);
+      // The next press: a new key after a settled outcome, the same one while it is not known.
+      vm.startCheckIn();
+      await vm.checkTodayAttendance();
+      expect(new Set(keys).size).toBe(keyCount);
+      expect(checkDemoWorld()).toEqual([]);
+    });
   });
 });

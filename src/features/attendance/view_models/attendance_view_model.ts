@@ -1,17 +1,30 @@
 /**
  * The member's attendance: the stamped days and today's check-in. One press
  * makes at most one check-in call, however the ad before it ends (shown and
- * then failed, or closed).
+ * then failed, or closed). The check-in books points, so it carries one
+ * idempotency key per press, and an answer that does not say is checked
+ * against the stamps loaded again: only a stamp the server shows counts.
  */
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
 import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { OperationKey } from "@/core/utils/operation_key";
 import { AttendanceModel, sameDay } from "../models/attendance_model";
+
+/**
+ * What a check-in came to: stamped (the server accepted it, or its stamps
+ * show today), refused (the server's box shown), certainly not stamped (the
+ * stamps loaded again lack today), or not known (they could not be loaded).
+ */
+export type CheckInOutcome = "stamped" | "refused" | "notStamped" | "unknown";
 
 export class AttendanceViewModel extends ViewModel<AttendanceModel> {
   /** The check-in of the current press, once asked for. */
-  private checkIn: Promise<boolean> | null = null;
+  private checkIn: Promise<CheckInOutcome> | null = null;
+  private readonly checkInKey = new OperationKey();
 
   constructor(
     container: ProviderContainer,
@@ -24,9 +37,14 @@ export class AttendanceViewModel extends ViewModel<AttendanceModel> {
     return this.once(() => this.getAttendanceDates());
   }
 
-  /** The stamps; a failure (the HTTP client has shown why) leaves the state as it was. */
-  async getAttendanceDates(): Promise<boolean> {
-    const fetched = await this.fetch("stamps", (client) => new AttendanceListApi().execute(client));
+  /**
+   * The stamps; a failure (the HTTP client has shown why, unless the load is
+   * quiet) leaves the state as it was.
+   */
+  async getAttendanceDates(options: { readonly quiet?: boolean } = {}): Promise<boolean> {
+    const fetched = await this.fetch("stamps", (client) =>
+      new AttendanceListApi().execute(client, options.quiet === true ? { autoErrorHandling: false } : {}),
+    );
     if (fetched.kind !== "payload") return false;
     const today = this.now();
     const dates = (fetched.data?.attendanceList ?? []).flatMap((s) =>
@@ -47,19 +65,36 @@ export class AttendanceViewModel extends ViewModel<AttendanceModel> {
 
   /**
    * Stamps today, once per press: a second call in the same press (an ad that
-   * failed after it was shown) gets the first one's outcome. Only a success
-   * marks today; the date list stays as it is.
+   * failed after it was shown) gets the first one's outcome. A success marks
+   * today (the date list stays as it is); a refusal shows the server's box;
+   * an answer that does not say has the stamps loaded again and goes by them.
    */
-  checkTodayAttendance(): Promise<boolean> {
-    this.checkIn ??= this.track(
-      (async () => {
-        const fetched = await this.fetch("check", (client) => new AttendanceCheckApi().execute(client));
-        if (fetched.kind !== "payload") return false;
-        this.patch({ todayAttendance: true });
-        return true;
-      })(),
-    );
+  checkTodayAttendance(): Promise<CheckInOutcome> {
+    this.checkIn ??= this.track(this.sendCheckIn());
     return this.checkIn;
+  }
+
+  private async sendCheckIn(): Promise<CheckInOutcome> {
+    const result = await this.track(
+      new AttendanceCheckApi().execute(this.client, {
+        autoErrorHandling: false,
+        idempotencyKey: this.checkInKey.take(),
+      }),
+    );
+    if (result.isSuccess) {
+      this.checkInKey.settle();
+      if (this.mounted) this.patch({ todayAttendance: true });
+      return "stamped";
+    }
+    if (!isOutcomeUncertain(result)) {
+      this.checkInKey.settle();
+      this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
+      return "refused";
+    }
+    DEBUG("[Attendance]", "the check-in's answer was lost: the stamps are loaded again");
+    if (!(await this.getAttendanceDates({ quiet: true }))) return "unknown";
+    this.checkInKey.settle();
+    return this.state.todayAttendance ? "stamped" : "notStamped";
   }
 }
 

@@ -61,12 +61,20 @@ export class EntryViewModel extends ViewModel<LottoModel> {
     });
   }
 
-  /** Enters every ticket in one request, each number as its text. */
+  /**
+   * Enters every ticket in one request, each number as its text. A refusal
+   * shows the server's box; an answer that does not say shows nothing here
+   * (the screen checks the summary and says what became of the entry).
+   */
   async submitTickets(): Promise<EntryOutcome> {
     const tickets = this.state.tickets.map((t) => ({ number: [...t] }));
-    const response = await this.track(new MoxeriIssueTicketApi().execute(this.client, { data: { tickets } }));
+    const response = await this.track(
+      new MoxeriIssueTicketApi().execute(this.client, { data: { tickets }, autoErrorHandling: false }),
+    );
     if (response.isSuccess) return { kind: "entered", drawDate: response.data?.objData?.drawDate ?? "" };
-    return isOutcomeUncertain(response) ? { kind: "uncertain" } : { kind: "failed" };
+    if (isOutcomeUncertain(response)) return { kind: "uncertain" };
+    this.client.showErrorMessageBox(response.data?.strRetMsg ?? null, null);
+    return { kind: "failed" };
   }
 }
 

@@ -25,9 +25,14 @@ export class IssueTabViewModel extends ViewModel<IssueTabModel> {
     });
   }
 
-  /** Loads the summary; a failure (or an answer without payload) keeps what is shown. */
-  async getMainList(): Promise<boolean> {
-    const fetched = await this.fetch("main", (client) => new MoxeriMainListApi().execute(client));
+  /**
+   * Loads the summary; a failure (or an answer without payload) keeps what is
+   * shown. A quiet load shows no error box: its caller says what it means.
+   */
+  async getMainList(options: { readonly quiet?: boolean } = {}): Promise<boolean> {
+    const fetched = await this.fetch("main", (client) =>
+      new MoxeriMainListApi().execute(client, options.quiet === true ? { autoErrorHandling: false } : {}),
+    );
     if (fetched.kind !== "payload" || fetched.data === null) return false;
     const data = fetched.data;
     this.patch({
@@ -41,9 +46,9 @@ export class IssueTabViewModel extends ViewModel<IssueTabModel> {
     return true;
   }
 
-  /** The summary again, after an entry or a mission. */
-  async refresh(): Promise<void> {
-    await this.getMainList();
+  /** The summary again, after an entry or a mission; whether it arrived. */
+  refresh(options: { readonly quiet?: boolean } = {}): Promise<boolean> {
+    return this.getMainList(options);
   }
 
   /**

@@ -21,7 +21,7 @@ import { drawTabViewModelProvider } from "./draw_tab_view_model";
 import { EntryViewModel, entryViewModelProvider } from "./entry_view_model";
 import { issueTabViewModelProvider } from "./issue_tab_view_model";
 import { lottoMainViewModelProvider } from "./lotto_main_view_model";
-import { myInfoTabViewModelProvider } from "./my_info_tab_view_model";
+import { kPaidWithoutAnswer, myInfoTabViewModelProvider } from "./my_info_tab_view_model";
 import { videoRewardViewModelProvider } from "./video_reward_view_model";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetRewardsStore, demoFaults.reset] });
@@ -232,21 +232,60 @@ describe("my tickets and payouts", () => {
   it("pays a prize once with the review and keeps the answer for the result sheet", async () => {
     const mine = (await app()).watch(myInfoTabViewModelProvider).value;
     await mine.getMyLottoInfo(11);
-    expect(await mine.payWinningTicket(1101, "기뻐요")).toBe(true);
+    expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("paid");
     expect(await demo.bodyOf("/moxeri/pay")).toEqual({ round: 11, ticketNo: 1101, content: "기뻐요" });
     expect(mine.state).toMatchObject({ winAmount: "300,000", bonusTicket: 2 });
     expect(mine.state.rewardMessage).toContain("{winAmt}");
-    expect(await mine.payWinningTicket(1101, "기뻐요")).toBe(false);
+    expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("refused");
     expect(checkDemoWorld()).toEqual([]);
   });
 
-  it("checks a payout whose answer was lost with the server", async () => {
-    const mine = (await app()).watch(myInfoTabViewModelProvider).value;
-    await mine.getMyLottoInfo(11);
-    demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
-    expect(await mine.payWinningTicket(1101, "기뻐요")).toBe(false);
-    await mine.whenIdle();
-    expect(mine.state.winTickets[0]?.payType).toBe(SlvLottoPayType.paySuccess);
+  describe("a payout whose answer does not say", () => {
+    const payKeys = () => {
+      const keys: (string | null)[] = [];
+      demoServer.events.on("request:start", ({ request }) => {
+        if (request.url.includes("/moxeri/pay")) keys.push(request.headers.get("Idempotency-Key"));
+      });
+      return keys;
+    };
+    const pays = () => demo.calls.filter((c) => c === "POST /moxeri/pay").length;
+
+    it("a lost answer that the round shows paid is a payout: the sheet names the ticket's amount, paid once", async () => {
+      const keys = payKeys();
+      const mine = (await app()).watch(myInfoTabViewModelProvider).value;
+      await mine.getMyLottoInfo(11);
+      demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
+      expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("paid");
+      expect(mine.state.winTickets[0]?.payType).toBe(SlvLottoPayType.paySuccess);
+      expect(mine.state).toMatchObject({ winAmount: "300,000", rewardMessage: kPaidWithoutAnswer });
+      expect(pays()).toBe(1);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(checkDemoWorld()).toEqual([]);
+    });
+
+    it("a 500 before the work leaves the ticket unpaid: not paid, and the next press pays with a new key", async () => {
+      const keys = payKeys();
+      const mine = (await app()).watch(myInfoTabViewModelProvider).value;
+      await mine.getMyLottoInfo(11);
+      demoFaults.inject({ kind: "server", path: "/moxeri/pay", times: 1 });
+      expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("notPaid");
+      expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("paid");
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).not.toBe(keys[1]);
+      expect(checkDemoWorld()).toEqual([]);
+    });
+
+    it("while the round cannot be read the payout stays unsettled: the next press reads it and pays nothing more", async () => {
+      const mine = (await app()).watch(myInfoTabViewModelProvider).value;
+      await mine.getMyLottoInfo(11);
+      demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
+      demoFaults.inject({ kind: "offline", path: "/moxeri/ticket/", times: 1 });
+      expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("unknown");
+      expect(mine.state.winTickets[0]?.payType).toBe(SlvLottoPayType.notPay);
+      expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("paid");
+      expect(pays()).toBe(1);
+      expect(checkDemoWorld()).toEqual([]);
+    });
   });
 });
 

@@ -4,13 +4,30 @@
  */
 import { MoxeriPayTicketApi } from "@/core/api/selvora/lottery/moxeri_pay_ticket_api";
 import { MoxeriTicketListApi } from "@/core/api/selvora/lottery/moxeri_ticket_list_api";
+import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 import { LottoMyInfoModel, myInfoFieldsOf } from "../models/lotto_my_info_model";
 
+/**
+ * What became of a payout: paid (the result sheet's fields are set), refused
+ * by the server (its box shown), certainly not paid (the reloaded round shows
+ * the ticket unpaid), or not known (the round could not be read).
+ */
+export type PayoutOutcome = "paid" | "refused" | "notPaid" | "unknown";
+
+/** The result sheet's message for a payout whose answer was lost and whose round shows it paid. */
+export const kPaidWithoutAnswer = "축하합니다. {winAmt}원이 지급되었어요.";
+
 export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
+  private readonly payoutKey = new OperationKey();
+  /** The payout whose outcome is not known yet: the next press checks it first. */
+  private unsettled: { readonly round: number; readonly ticketNo: number } | null = null;
+
   constructor(container: ProviderContainer) {
     super(container, LottoMyInfoModel(), "myInfoTabViewModelProvider", LottoMyInfoModel);
   }
@@ -49,27 +66,66 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
 
   /**
    * Claims the prize of a winning ticket of the round shown, with the
-   * winner's review (or ""). True once the server paid it; the answer's
-   * amount, bonus tickets and message are kept for the result sheet. When the
-   * answer was lost the round is loaded again, so the ticket shows the
-   * server's payout state.
+   * winner's review (or ""), under one idempotency key per payout. "paid"
+   * once the server paid it; the answer's amount, bonus tickets and message
+   * are kept for the result sheet. An answer that does not say has the round
+   * loaded again: a ticket shown paid is a payout (the sheet then names the
+   * ticket's amount), one shown unpaid was not paid. While the round cannot
+   * be read, a press reads it again before anything goes out.
    */
-  async payWinningTicket(ticketNo: number, content: string): Promise<boolean> {
+  async payWinningTicket(ticketNo: number, content: string): Promise<PayoutOutcome> {
+    if (this.unsettled !== null) {
+      const earlier = await this.checkPayout(this.unsettled);
+      if (earlier !== "notPaid") return earlier;
+    }
     const round = this.state.round;
     const response = await this.track(
-      new MoxeriPayTicketApi().execute(this.client, { data: { round, ticketNo, content } }),
+      new MoxeriPayTicketApi().execute(this.client, {
+        data: { round, ticketNo, content },
+        autoErrorHandling: false,
+        idempotencyKey: this.payoutKey.take(),
+      }),
     );
-    if (!response.isSuccess) {
-      if (isOutcomeUncertain(response)) void this.track(this.getMyLottoInfo(round));
-      return false;
+    if (response.isSuccess) {
+      this.payoutKey.settle();
+      const paid = response.data?.objData ?? null;
+      this.patch({
+        winAmount: paid?.winAmt ?? "",
+        bonusTicket: paid?.bonusTicket ?? 0,
+        rewardMessage: paid?.msg ?? "",
+      });
+      return "paid";
     }
-    const paid = response.data?.objData ?? null;
-    this.patch({
-      winAmount: paid?.winAmt ?? "",
-      bonusTicket: paid?.bonusTicket ?? 0,
-      rewardMessage: paid?.msg ?? "",
-    });
-    return true;
+    if (!isOutcomeUncertain(response)) {
+      this.payoutKey.settle();
+      this.client.showErrorMessageBox(response.data?.strRetMsg ?? null, null);
+      return "refused";
+    }
+    DEBUG("[Lotto]", "the payout's answer was lost: the round is read again");
+    return this.checkPayout({ round, ticketNo });
+  }
+
+  /** Whether the ticket was paid, by its round loaded again. */
+  private async checkPayout(payout: {
+    readonly round: number;
+    readonly ticketNo: number;
+  }): Promise<PayoutOutcome> {
+    this.unsettled = payout;
+    const fetched = await this.fetch("tickets", (client) =>
+      new MoxeriTicketListApi().execute(client, {
+        pathParams: { round: payout.round },
+        autoErrorHandling: false,
+      }),
+    );
+    if (fetched.kind !== "payload") return "unknown";
+    this.patch({ loadStatus: "done", ...myInfoFieldsOf(fetched.data) });
+    const ticket = this.state.winTickets.find((t) => t.ticketNo === payout.ticketNo);
+    if (ticket === undefined) return "unknown";
+    this.unsettled = null;
+    this.payoutKey.settle();
+    if (ticket.payType !== SlvLottoPayType.paySuccess) return "notPaid";
+    this.patch({ winAmount: ticket.winAmount, bonusTicket: 0, rewardMessage: kPaidWithoutAnswer });
+    return "paid";
   }
 }
 

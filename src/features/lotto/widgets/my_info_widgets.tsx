@@ -14,6 +14,7 @@ import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn, SlvBottomSheetWidget } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
+import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import {
   type LottoMyInfoModel,
@@ -84,6 +85,11 @@ async function showPrizeResult(host: OverlayHost, vm: MyInfoTabViewModel, round:
   );
 }
 
+/** A payout whose answer was lost and whose ticket the round shows unpaid. */
+export const kPayoutNotMade = "지급이 완료되지 않았습니다. 다시 시도해 주세요.";
+/** A payout whose answer was lost and whose round could not be read. */
+export const kPayoutUnknown = "지급 결과를 확인하지 못했습니다.\n다시 누르면 지급 여부를 먼저 확인합니다.";
+
 function PayoutButton({ ticket, round }: { ticket: TicketModel; round: number }) {
   const vm = useProvider(myInfoTabViewModelProvider);
   const host = useProvider(overlayHostProvider);
@@ -97,8 +103,11 @@ function PayoutButton({ ticket, round }: { ticket: TicketModel; round: number })
         if (review === null || !mounted.current) return;
         content = review.response;
       }
-      if (!(await vm.payWinningTicket(ticket.ticketNo, content)) || !mounted.current) return;
-      await showPrizeResult(host, vm, round);
+      // The outcome is told even when this button is gone: a reload that shows the ticket paid rebuilds it.
+      const outcome = await vm.payWinningTicket(ticket.ticketNo, content);
+      if (outcome === "notPaid") await SlvMessageBoxWidget.showOkInfo(host, kPayoutNotMade);
+      if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kPayoutUnknown);
+      if (outcome === "paid") await showPrizeResult(host, vm, round);
     });
   return (
     <SlvButtonWidget

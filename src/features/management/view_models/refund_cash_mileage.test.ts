@@ -1,5 +1,9 @@
+import { marketStore } from "@demo/areas/market/market_store";
+import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
+import { koreaClock, memberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
+import { checkDemoWorld } from "@demo/world";
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -22,7 +26,7 @@ describe("return of care money", () => {
     vm.updateWillUseMileage(vm.mileageCap());
     expect(vm.cashCap()).toBe(7_000);
     expect(vm.isComplete).toBe(false);
-    expect(await vm.requestReturn()).toBe(false);
+    expect(await vm.requestReturn()).toBe("refused");
     expect(demo.calls.filter((c) => c.includes("returnRefund"))).toEqual([]);
     vm.updateWillUseCash(vm.cashCap());
     expect(vm.isComplete).toBe(true);
@@ -49,5 +53,98 @@ describe("return of care money", () => {
     const vm = await sheet(0, { dblCash: 100, dblMileage: 100 });
     expect(vm.isComplete).toBe(true);
     expect(vm.cashCap()).toBe(0);
+  });
+});
+
+/** A care case the signed-in member (the seller) is to pay back to another member. */
+function openCase(returnAmt: number): number {
+  const seller = memberStore.members[0];
+  const buyer = memberStore.members[1];
+  if (seller === undefined || buyer === undefined) throw new Error("the demo has two members");
+  const seqNo = marketStore.nextCareNo++;
+  marketStore.careCases.push({
+    seqNo,
+    sellSeqNo: 0,
+    subSeqNo: 0,
+    buyerNo: buyer.userNo,
+    sellerNo: seller.userNo,
+    category: 1,
+    reason: "사용할 수 없는 쿠폰",
+    returnAmt,
+    returned: false,
+    regDate: koreaClock().stamp,
+    explanations: [],
+  });
+  return seqNo;
+}
+
+/** The sheet of a fresh case, its amount chosen from the cash; and the keys its returns carried. */
+async function returnSheet(returnAmt: number) {
+  const vodorRefundSeqNo = openCase(returnAmt);
+  const keys: (string | null)[] = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    if (request.url.includes("/returnRefund")) keys.push(request.headers.get("Idempotency-Key"));
+  });
+  const { container } = await startSignedInApp();
+  const vm = container.watchFamily(refundCashMileageProvider, {
+    vodorRefundSeqNo,
+    refundAmount: returnAmt,
+  }).value;
+  await vm.init();
+  vm.updateWillUseCash(returnAmt);
+  const seller = memberStore.members[0];
+  if (seller === undefined) throw new Error("no seller");
+  const careCase = () => marketStore.careCases.find((c) => c.seqNo === vodorRefundSeqNo);
+  return { vm, keys, seller, careCase, cashBefore: seller.cash };
+}
+
+const returns = () => demo.calls.filter((c) => c.includes("/returnRefund")).length;
+
+describe("a return whose answer does not say", () => {
+  it("a lost answer reads the case: the return made is a return, sent once, paid once", async () => {
+    const { vm, keys, seller, careCase, cashBefore } = await returnSheet(3_000);
+    demoFaults.inject({ kind: "lost", path: "/returnRefund", times: 1 });
+    expect(await vm.requestReturn()).toBe("returned");
+    expect(returns()).toBe(1);
+    expect(careCase()?.returned).toBe(true);
+    expect(seller.cash).toBe(cashBefore - 3_000);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(vm.state.unsettled).toBe(false);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("a 500 before the work: the case is open, so the return was not made and the next press is a new one", async () => {
+    const { vm, keys, careCase } = await returnSheet(3_000);
+    demoFaults.inject({ kind: "server", path: "/returnRefund", times: 1 });
+    expect(await vm.requestReturn()).toBe("notReturned");
+    expect(careCase()?.returned).toBe(false);
+    expect(await vm.requestReturn()).toBe("returned");
+    expect(returns()).toBe(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("while the case cannot be read the return stays unsettled, and the next press reads it instead of sending", async () => {
+    const { vm, careCase, seller, cashBefore } = await returnSheet(3_000);
+    demoFaults.inject({ kind: "lost", path: "/returnRefund", times: 1 });
+    demoFaults.inject({ kind: "offline", path: "/refund/as/list", times: 1 });
+    expect(await vm.requestReturn()).toBe("unknown");
+    expect(vm.state.unsettled).toBe(true);
+    expect(careCase()?.returned).toBe(true);
+    expect(await vm.requestReturn()).toBe("returned");
+    expect(returns()).toBe(1);
+    expect(seller.cash).toBe(cashBefore - 3_000);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("a refusal the server wrote is settled: the next press carries a new key", async () => {
+    const { vm, keys } = await returnSheet(3_000);
+    demoFaults.inject({ kind: "failCode", path: "/returnRefund", times: 1 });
+    expect(await vm.requestReturn()).toBe("refused");
+    expect(demo.calls.some((c) => c.includes("/refund/as/list"))).toBe(false);
+    expect(await vm.requestReturn()).toBe("returned");
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 });

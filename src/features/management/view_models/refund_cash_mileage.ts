@@ -4,12 +4,22 @@
  * the server did not send counts as 0), and the return may be sent only when
  * the two add up to the amount exactly. It is sent once per confirmation and
  * never shown as done before the server accepted it.
+ *
+ * A return whose answer is lost or unreadable is unsettled: the case is read
+ * again from the member's care history before anything else is offered, and
+ * while it cannot be read every press reads it again instead of sending. A
+ * resend of the same return carries the same idempotency key.
  */
 
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { RefundAsApi } from "@/core/api/selvora/market/refund_as_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
+import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelFamily } from "@/core/providers/view_model";
+import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 
 export interface RefundCashMileageApplyModel extends ViewModelState {
@@ -19,6 +29,8 @@ export interface RefundCashMileageApplyModel extends ViewModelState {
   readonly useMilage: number;
   /** The amount to return. */
   readonly price: number;
+  /** A return was sent whose outcome is not known yet: the next press checks it first. */
+  readonly unsettled: boolean;
 }
 
 export function RefundCashMileageApplyModel(
@@ -31,6 +43,7 @@ export function RefundCashMileageApplyModel(
     availableMilage: 0,
     useMilage: 0,
     price: 0,
+    unsettled: false,
     ...fields,
   });
 }
@@ -40,9 +53,21 @@ export interface RefundCaseKey {
   readonly refundAmount: number;
 }
 
+/**
+ * What became of a return: made, refused by the server (its box shown),
+ * certainly not made (a check found the case still open), or not known.
+ */
+export type ReturnOutcome = "returned" | "refused" | "notReturned" | "unknown";
+
+/** How many pages of the care history a check reads at most, 20 cases a page. */
+const kCheckPages = 10;
+const kCheckPageSize = 20;
+
 const balance = (value: number | undefined) => (value === undefined || value < 0 ? 0 : value);
 
 export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
+  private readonly returnKey = new OperationKey();
+
   constructor(
     container: ProviderContainer,
     readonly key: RefundCaseKey,
@@ -108,9 +133,14 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
     return this.state.useCash + this.state.useMilage === this.state.price;
   }
 
-  /** Sends the return; refused here when the amounts do not add up. */
-  async requestReturn(): Promise<boolean> {
-    if (!this.isComplete) return false;
+  /**
+   * Sends the return, refused here when the amounts do not add up ("refused",
+   * nothing sent). A refusal the server wrote gets its error box; an answer
+   * that does not say leaves the return unsettled and checks the case.
+   */
+  async requestReturn(): Promise<ReturnOutcome> {
+    if (this.state.unsettled) return this.checkReturn();
+    if (!this.isComplete) return "refused";
     const result = await this.track(
       new VodorReturnRefundApi().execute(this.client, {
         data: {
@@ -119,9 +149,61 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
           dblCashUseAmt: this.state.useCash,
           dblMileageUseAmt: this.state.useMilage,
         },
+        autoErrorHandling: false,
+        idempotencyKey: this.returnKey.take(),
       }),
     );
-    return result.isSuccess;
+    if (result.isSuccess) {
+      this.returnKey.settle();
+      return "returned";
+    }
+    if (!isOutcomeUncertain(result)) {
+      this.returnKey.settle();
+      this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
+      return "refused";
+    }
+    DEBUG("[CareReturn]", "the return's answer was lost: the case is read again");
+    if (this.mounted) this.patch({ unsettled: true });
+    return this.checkReturn();
+  }
+
+  /**
+   * Reads the unsettled return's case from the care history: returned, still
+   * open (the return was not made; the next press sends a new one), or
+   * "unknown" while the case cannot be read (it stays unsettled).
+   */
+  async checkReturn(): Promise<ReturnOutcome> {
+    const returned = await this.caseReturned();
+    if (returned === null) return "unknown";
+    this.returnKey.settle();
+    if (this.mounted) this.patch({ unsettled: false });
+    return returned ? "returned" : "notReturned";
+  }
+
+  /** Whether the case's money has been returned; null when the history does not say. */
+  private async caseReturned(): Promise<boolean | null> {
+    for (let intPageNo = 1; intPageNo <= kCheckPages; intPageNo++) {
+      const result = await this.track(
+        new RefundAsApi().execute(this.client, {
+          queryParams: {
+            intPageNo,
+            intPageSize: kCheckPageSize,
+            blnInReturn: false,
+            strRefundTxTab: SlvVezuduzedAsType.all,
+          },
+          autoErrorHandling: false,
+        }),
+      );
+      if (!result.isSuccess) return null;
+      const rows = result.data?.objData ?? [];
+      const row = rows.find((r) => r.vodorRefundSeqNo === this.key.vodorRefundSeqNo);
+      if (row !== undefined) {
+        if (row.asOnProgress === null) return null;
+        return !row.asOnProgress;
+      }
+      if (rows.length < kCheckPageSize) return null;
+    }
+    return null;
   }
 }
 

@@ -1,12 +1,13 @@
 import { demoFaults } from "@demo/faults";
-import { okReply } from "@demo/kit/demo_http";
+import { failReply, okReply } from "@demo/kit/demo_http";
 import { findByLoginId, resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testSignal } from "@/test/signal";
 import { SlvSettingAppType, settingAppViewModelProvider } from "./setting_app_view_model";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, () => demoFaults.reset()] });
@@ -138,5 +139,70 @@ describe("app settings: changes", () => {
     await idle();
     expect(vm.state.doNotPushFlag).toBe(SlvYesNo.no);
     expect([hhmm(vm.state.doNotPushStartTime), hhmm(vm.state.doNotPushEndTime)]).toEqual(["2100", "0800"]);
+  });
+});
+
+describe("app settings: quick flips whose answers fail", () => {
+  type Reply = "ok" | "refused" | "lost";
+
+  /** The message switch's calls answered by hand, each as scripted, once its gate opens. */
+  function scriptedSwitch(replies: readonly Reply[]) {
+    const gates = replies.map(() => testSignal());
+    let arrived = 0;
+    demoServer.use(
+      http.put("*/setting/push/message/:no", async ({ request }) => {
+        const i = arrived++;
+        const body = (await request.clone().json()) as { strTxMsgPushFlag: string };
+        await gates[i]?.done;
+        const member = findByLoginId("selvora01");
+        switch (replies[i]) {
+          case "refused":
+            return failReply(501, "변경할 수 없습니다.");
+          case "lost":
+            if (member !== null) member.push.txMsg = body.strTxMsgPushFlag;
+            return HttpResponse.error();
+          default:
+            // The demo's own handler takes the change.
+            return undefined;
+        }
+      }),
+    );
+    return { gates, arrived: () => arrived };
+  }
+
+  it.each<[string, readonly Reply[], readonly number[], SlvYesNo]>([
+    ["both refused, answered in order", ["refused", "refused"], [0, 1], SlvYesNo.yes],
+    ["both refused, answered the other way round", ["refused", "refused"], [1, 0], SlvYesNo.yes],
+    ["the first taken, the second refused", ["ok", "refused"], [0, 1], SlvYesNo.no],
+    [
+      "the first taken, the second refused, answered the other way round",
+      ["ok", "refused"],
+      [1, 0],
+      SlvYesNo.no,
+    ],
+    [
+      "the first refused, the second taken, answered the other way round",
+      ["refused", "ok"],
+      [1, 0],
+      SlvYesNo.yes,
+    ],
+    ["the first lost after it was taken, the second refused", ["lost", "refused"], [0, 1], SlvYesNo.no],
+  ])("off then on, %s: the switch ends at the server's value", async (_, replies, order, server) => {
+    const { vm, idle } = await appSettings();
+    await vm.init();
+    expect(vm.state.messagePushFlag).toBe(SlvYesNo.yes);
+    const script = scriptedSwitch(replies);
+    const flips = [
+      vm.updateSettingApp(false, SlvSettingAppType.talk),
+      vm.updateSettingApp(true, SlvSettingAppType.talk),
+    ];
+    await vi.waitFor(() => expect(script.arrived()).toBe(2));
+    for (const i of order) {
+      script.gates[i]?.fire();
+      await flips[i];
+    }
+    await idle();
+    expect(findByLoginId("selvora01")?.push.txMsg).toBe(server.code);
+    expect(vm.state.messagePushFlag).toBe(server);
   });
 });

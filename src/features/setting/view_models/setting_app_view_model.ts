@@ -1,8 +1,12 @@
 /**
  * The app settings' view model: the three push switches and the quiet hours,
  * which live on the server. They load once per opening; every change shows
- * at once and is sent at once, and a refused change puts back the flag it
- * replaced.
+ * at once and is sent at once. A switch keeps the value the server last
+ * confirmed (loaded, or the newest change it accepted); once every change of
+ * a switch has been answered and any of them failed, the switch shows that
+ * value, whatever order the answers came in. An answer that does not say
+ * (none, a 5xx) has the settings loaded again, so the value shown is the
+ * server's.
  */
 import { MySettingInfoApi } from "@/core/api/selvora/setting/my_setting_info_api";
 import { PushDoNotApi } from "@/core/api/selvora/setting/push_do_not_api";
@@ -11,6 +15,9 @@ import { PushEventApi } from "@/core/api/selvora/setting/push_event_api";
 import { PushInqueryEntryApi } from "@/core/api/selvora/setting/push_inquery_entry_api";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 
@@ -68,10 +75,25 @@ const flagOf = (value: boolean): SlvYesNo => (value ? SlvYesNo.yes : SlvYesNo.no
 const yes = (flag: SlvYesNo | null | undefined): SlvYesNo =>
   flag === SlvYesNo.yes ? SlvYesNo.yes : SlvYesNo.no;
 
-type SwitchField = "messagePushFlag" | "tradePushFlag" | "eventPushFlag";
+type SwitchField = "messagePushFlag" | "tradePushFlag" | "eventPushFlag" | "doNotPushFlag";
 const path0 = { unusedUserNo: 0 };
 
+/** What is known of one switch on the server while its changes are answered. */
+interface SwitchTrack {
+  /** The value the server last confirmed, and the number of the change that confirmed it (0: the load). */
+  confirmed: SlvYesNo;
+  confirmedBy: number;
+  /** Changes sent and not answered yet. */
+  pending: number;
+  /** Whether a change since the switch was last settled failed, or ended without saying. */
+  failed: boolean;
+  uncertain: boolean;
+}
+
 export class SettingAppViewModel extends ViewModel<SettingAppModel> {
+  private readonly switches = new Map<SwitchField, SwitchTrack>();
+  private changes = 0;
+
   constructor(container: ProviderContainer) {
     super(container, SettingAppModel(), "settingAppViewModelProvider", SettingAppModel);
   }
@@ -81,19 +103,33 @@ export class SettingAppViewModel extends ViewModel<SettingAppModel> {
     return this.once(() => this.getSettingInfo());
   }
 
-  async getSettingInfo(): Promise<boolean> {
+  async getSettingInfo(options: { readonly quiet?: boolean } = {}): Promise<boolean> {
     const fetched = await this.fetch("settings", (client) =>
-      new MySettingInfoApi().execute(client, { pathParams: path0 }),
+      new MySettingInfoApi().execute(client, {
+        pathParams: path0,
+        ...(options.quiet === true ? { autoErrorHandling: false } : {}),
+      }),
     );
     if (fetched.kind !== "payload" || fetched.data === null) return false;
     const p = fetched.data;
-    this.patch({
+    const loaded: Record<SwitchField, SlvYesNo> = {
       doNotPushFlag: yes(p.strDoNotPushFlag),
-      doNotPushStartTime: p.strDoNotPushStartTime ?? todayAt(kQuietHoursDefault.startHour),
-      doNotPushEndTime: p.strDoNotPushEndTime ?? todayAt(kQuietHoursDefault.endHour),
       messagePushFlag: yes(p.strTxMsgPushFlag),
       tradePushFlag: yes(p.strTxSysPushFlag),
       eventPushFlag: yes(p.strEventPushFlag),
+    };
+    // A switch with changes on their way keeps what it shows; its answers settle it.
+    const shown: { -readonly [F in SwitchField]?: SlvYesNo } = {};
+    for (const field of Object.keys(loaded) as SwitchField[]) {
+      const track = this.switches.get(field);
+      if (track !== undefined && track.pending > 0) continue;
+      this.switches.set(field, this.freshTrack(loaded[field]));
+      shown[field] = loaded[field];
+    }
+    this.patch({
+      ...shown,
+      doNotPushStartTime: p.strDoNotPushStartTime ?? todayAt(kQuietHoursDefault.startHour),
+      doNotPushEndTime: p.strDoNotPushEndTime ?? todayAt(kQuietHoursDefault.endHour),
       eventPushSettingDate: p.strEventPushSetDate ?? "",
       reviewPushFlag: yes(p.strReviewPushFlag),
       withdrawPwdFlag: yes(p.strWithdrawPwdFlag),
@@ -122,65 +158,81 @@ export class SettingAppViewModel extends ViewModel<SettingAppModel> {
 
   updateMessagePush(value: boolean): Promise<void> {
     return this.flip("messagePushFlag", value, (flag) =>
-      this.fetch("talk", (client) =>
-        new PushInqueryEntryApi().execute(client, { data: { strTxMsgPushFlag: flag }, pathParams: path0 }),
-      ),
+      new PushInqueryEntryApi().execute(this.client, { data: { strTxMsgPushFlag: flag }, pathParams: path0 }),
     );
   }
 
   updateTradePush(value: boolean): Promise<void> {
     return this.flip("tradePushFlag", value, (flag) =>
-      this.fetch("trade", (client) =>
-        new PushEscrowApi().execute(client, { data: { strTxSysPushFlag: flag }, pathParams: path0 }),
-      ),
+      new PushEscrowApi().execute(this.client, { data: { strTxSysPushFlag: flag }, pathParams: path0 }),
     );
   }
 
   updateEventPush(value: boolean): Promise<void> {
     return this.flip("eventPushFlag", value, (flag) =>
-      this.fetch("event", (client) =>
-        new PushEventApi().execute(client, { data: { strEventPushFlag: flag }, pathParams: path0 }),
-      ),
+      new PushEventApi().execute(this.client, { data: { strEventPushFlag: flag }, pathParams: path0 }),
     );
   }
 
-  /** The quiet hours: the switch and both times at once; a refusal puts back only the switch. */
-  async updateDoNotPush(value: boolean, startTime: Date | null, endTime: Date | null): Promise<void> {
-    const before = this.state.doNotPushFlag;
+  /** The quiet hours: the switch and both times at once; a failure settles only the switch. */
+  updateDoNotPush(value: boolean, startTime: Date | null, endTime: Date | null): Promise<void> {
     this.patch({
-      doNotPushFlag: flagOf(value),
       doNotPushStartTime: startTime ?? this.state.doNotPushStartTime,
       doNotPushEndTime: endTime ?? this.state.doNotPushEndTime,
     });
-    const { doNotPushFlag, doNotPushStartTime, doNotPushEndTime } = this.state;
-    const fetched = await this.track(
+    const { doNotPushStartTime, doNotPushEndTime } = this.state;
+    return this.flip("doNotPushFlag", value, (flag) =>
       new PushDoNotApi().execute(this.client, {
         data: {
-          strDoNotPushFlag: doNotPushFlag,
+          strDoNotPushFlag: flag,
           strDoNotPushStartTime: doNotPushStartTime,
           strDoNotPushEndTime: doNotPushEndTime,
         },
         pathParams: path0,
       }),
     );
-    if (!fetched.isSuccess && this.mounted) this.patch({ doNotPushFlag: before });
+  }
+
+  private freshTrack(confirmed: SlvYesNo): SwitchTrack {
+    return { confirmed, confirmedBy: 0, pending: 0, failed: false, uncertain: false };
   }
 
   /**
-   * Shows the new flag at once and sends it; a refusal puts back the flag
-   * this change replaced, whatever changed meanwhile.
+   * Shows the new flag at once and sends it. An accepted change confirms its
+   * flag unless a later change was confirmed first; once the switch's last
+   * answer is in after a failure, it shows the confirmed flag, after loading
+   * the settings again when an answer did not say.
    */
   private async flip(
     field: SwitchField,
     value: boolean,
-    send: (flag: SlvYesNo) => Promise<{ readonly kind: string }>,
+    send: (flag: SlvYesNo) => Promise<SlvHttpResponse<SelvoraResponse<unknown>>>,
   ): Promise<void> {
-    const before = this.state[field];
+    const track = this.switches.get(field) ?? this.freshTrack(this.state[field]);
+    this.switches.set(field, track);
+    const change = ++this.changes;
     const flag = flagOf(value);
+    track.pending += 1;
     this.patch({ [field]: flag } as Partial<SettingAppModel>);
-    const outcome = await send(flag);
-    if (outcome.kind === "failed" && this.mounted)
-      this.patch({ [field]: before } as Partial<SettingAppModel>);
+    const result = await this.track(send(flag));
+    track.pending -= 1;
+    if (result.isSuccess) {
+      if (change > track.confirmedBy) {
+        track.confirmed = flag;
+        track.confirmedBy = change;
+      }
+    } else {
+      track.failed = true;
+      if (isOutcomeUncertain(result)) track.uncertain = true;
+    }
+    if (track.pending > 0 || !track.failed || !this.mounted) return;
+    const reload = track.uncertain;
+    track.failed = false;
+    track.uncertain = false;
+    // The server may have taken a change whose answer was lost: its settings say.
+    if (reload && (await this.getSettingInfo({ quiet: true }))) return;
+    if (this.mounted && track.pending === 0)
+      this.patch({ [field]: track.confirmed } as Partial<SettingAppModel>);
   }
 }
 

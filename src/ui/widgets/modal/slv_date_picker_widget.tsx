@@ -3,6 +3,7 @@
  * the chosen day (local midnight), or null when dismissed. For past dates
  * (`previousDate`) the days from 1 January 2017 to today can be chosen;
  * otherwise the days from the given day to the same day 99 years later.
+ * `showBetween` offers the days of a given range, opened without a day chosen.
  */
 import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
@@ -71,15 +72,19 @@ function CalendarDialog({
   last,
   onDone,
 }: {
-  initial: Date;
+  /** The day chosen when the dialog opens; null opens at the last day's month with none chosen. */
+  initial: Date | null;
   first: Date;
   last: Date;
   onDone: (value: Date | null) => void;
 }) {
   const inRange = (day: Date) => day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
   // An initial day outside the range (moved back past the first day) opens at the nearest offered day, unselected.
-  const shown = inRange(initial) ? initial : initial.getTime() < first.getTime() ? first : last;
-  const [selected, setSelected] = useState<Date | null>(inRange(initial) ? initial : null);
+  const shown =
+    initial === null ? last : inRange(initial) ? initial : initial.getTime() < first.getTime() ? first : last;
+  const [selected, setSelected] = useState<Date | null>(
+    initial !== null && inRange(initial) ? initial : null,
+  );
   const [month, setMonth] = useState(() => monthStart(shown));
   const canPrev = month.getTime() > monthStart(first).getTime();
   const canNext = month.getTime() < monthStart(last).getTime();
@@ -181,4 +186,22 @@ function show(
   ));
 }
 
-export const SlvDatePickerWidget = Object.assign(tagComponent(ComponentType.widget, DatePicker), { show });
+/** Opens the calendar on the days from `first` to `last` (their calendar days) with none chosen; resolves with the chosen day, or null. */
+function showBetween(host: OverlayHost, first: Date, last: Date): Promise<Date | null> {
+  const from = dayOf(first);
+  const until = dayOf(last);
+  return openSlvPickerDialog<Date>(host, "날짜 선택", (done) => (
+    <SlvDatePickerWidget
+      args={{
+        dateTime: until,
+        previousDate: false,
+        child: <CalendarDialog initial={null} first={from} last={until} onDone={done} />,
+      }}
+    />
+  ));
+}
+
+export const SlvDatePickerWidget = Object.assign(tagComponent(ComponentType.widget, DatePicker), {
+  show,
+  showBetween,
+});

@@ -34,6 +34,12 @@ export function requestRefundReason(
   });
 }
 
+/** How a state change goes out: the money operation's key, and whether a failure gets the client's error box. */
+export interface TradeWriteOptions {
+  readonly idempotencyKey?: string | null;
+  readonly autoErrorHandling?: boolean;
+}
+
 /**
  * Moves the traded PIN to `status`. A refund request files its reason first
  * and asks for the move only once the reason was taken; the reason's refusal
@@ -45,6 +51,7 @@ export async function changeTradeState(
   trade: TradeKey,
   status: SlvDealTxStatus,
   memo: string | null = null,
+  options: TradeWriteOptions = {},
 ): Promise<TradeWriteResponse> {
   if (status === SlvDealTxStatus.refundRequest) {
     const reason = await requestRefundReason(client, trade, memo ?? "");
@@ -57,6 +64,8 @@ export async function changeTradeState(
       intTxStateCode: status,
       strMemo: memo,
     },
+    idempotencyKey: options.idempotencyKey,
+    autoErrorHandling: options.autoErrorHandling,
   });
 }
 

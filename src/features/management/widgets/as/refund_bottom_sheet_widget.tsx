@@ -3,7 +3,8 @@
  * mileage. Each field takes at most what is still missing and what its
  * balance holds; "확인" is enabled only when the two make the amount, and
  * asks once more before the return is sent. It closes with `ok` only after
- * the server accepted the return.
+ * the server accepted the return, or after a return whose answer was lost
+ * turned out to be made.
  */
 
 import { useEffect, useState } from "react";
@@ -41,6 +42,12 @@ import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { type RefundCaseKey, refundCashMileageProvider } from "../../view_models/refund_cash_mileage";
 import styles from "./refund_bottom_sheet_widget.module.css";
+
+/** A return whose answer was lost and whose case shows it was not made. */
+export const kReturnNotMade = "반납이 완료되지 않았습니다. 다시 시도해 주세요.";
+/** A return whose answer was lost and whose case could not be read. */
+export const kReturnUnknown =
+  "반납 결과를 확인하지 못했습니다.\n다시 확인을 누르면 반납 여부를 먼저 확인합니다.";
 
 const amountOf = (text: string) => {
   const n = Number.parseInt(text.replace(/,/g, ""), 10);
@@ -98,15 +105,22 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
 
   const confirm = () =>
     press.run(async () => {
-      const answer = await SlvMessageBoxWidget.showOkCancel(
-        host,
-        "정말 반납 처리하시겠습니까?\n반납 후 취소 불가합니다.",
-      );
-      if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
-      const returned = await vm.requestReturn();
+      // A return whose outcome is unknown is checked first; nothing is asked or sent meanwhile.
+      if (!vm.state.unsettled) {
+        const answer = await SlvMessageBoxWidget.showOkCancel(
+          host,
+          "정말 반납 처리하시겠습니까?\n반납 후 취소 불가합니다.",
+        );
+        if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
+      }
+      const outcome = await vm.requestReturn();
       // An open notification centre shows the return's notification.
-      if (returned) container.peekFamily(notificationProvider, NotificationTabType.deal)?.refresh();
-      if (!returned || !mounted.current) return;
+      if (outcome === "returned")
+        container.peekFamily(notificationProvider, NotificationTabType.deal)?.refresh();
+      if (!mounted.current) return;
+      if (outcome === "notReturned") await SlvMessageBoxWidget.showOkInfo(host, kReturnNotMade);
+      if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kReturnUnknown);
+      if (outcome !== "returned" || !mounted.current) return;
       showToast(host, "판매금 반납이 완료되었습니다.");
       sheet.closeWith(SlvBottomSheetReturn.ok);
     });

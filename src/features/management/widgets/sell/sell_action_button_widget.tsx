@@ -30,6 +30,12 @@ import { sellDetailProvider } from "../../view_models/sell_detail";
 import { RefundBottomSheetWidget } from "../as/refund_bottom_sheet_widget";
 import styles from "../buy/action_button_widget.module.css";
 
+/** A change whose answer was lost and which the reloaded detail shows not made. */
+export const kTradeStateNotChanged = "요청이 완료되지 않았습니다. 다시 시도해 주세요.";
+/** A change whose answer was lost and whose detail could not be read. */
+export const kTradeStateUnknown =
+  "처리 결과를 확인하지 못했습니다.\n다시 누르면 처리 여부를 먼저 확인합니다.";
+
 export interface SellActionButtonWidgetArgsVo {
   readonly pinSeqNo: number;
 }
@@ -60,7 +66,11 @@ export const SellActionButtonWidget = tagComponent(
       const answer = await SlvMessageBoxWidget.showOkCancel(host, states[action].question);
       if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
       const { sellSeqNo, subSeqNo } = vm.state;
-      if (!(await vm.updateTradeState(sellSeqNo, subSeqNo, kSellActionTarget[action]))) return;
+      const outcome = await vm.updateTradeState(sellSeqNo, subSeqNo, kSellActionTarget[action]);
+      if (!mounted.current) return;
+      if (outcome === "notDone") await SlvMessageBoxWidget.showOkInfo(host, kTradeStateNotChanged);
+      if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kTradeStateUnknown);
+      if (outcome !== "done") return;
       await SlvMessageBoxWidget.showOkInfo(host, s.success);
       if (mounted.current) await vm.getDetailInfo();
     };
