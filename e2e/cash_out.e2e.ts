@@ -190,6 +190,6 @@ describe("cash-out", () => {
     await page.goBack();
     await page.getByRole("dialog").waitFor({ state: "detached", timeout: 10_000 });
     await form.getByRole("button", { name: "정산 실행" }).waitFor({ state: "visible" });
-    expect(await form.getByPlaceholder("정산 금액을 입력하세요").inputValue()).toBe("5000");
+    expect(await form.getByPlaceholder("정산 금액을 입력하세요").inputValue()).toBe("5,000");
   }, 150_000);
 });

@@ -302,6 +302,13 @@ describe("a whole trade between two members", () => {
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
     await form.getByPlaceholder("정산 금액을 입력하세요").fill(String(first.paidPrice));
     await form.getByRole("button", { name: "정산 실행" }).click();
+    await a
+      .getByRole("alertdialog")
+      .filter({ hasText: "정산 결과를 확인하지 못했습니다." })
+      .waitFor({ state: "visible", timeout: 15_000 });
+    await answerBox(a, "확인");
+    await appIdle(a);
+    await form.getByRole("button", { name: "정산 실행" }).click();
     const done = a.locator('[data-screen="WithdrawalDoneView"]');
     await done.getByText("이체 신청이 완료되었습니다.").waitFor({ state: "visible", timeout: 10_000 });
     expect(seller.mileage).toBe(mileageA - first.paidPrice);
@@ -424,7 +431,8 @@ describe("a whole trade between two members", () => {
       1,
     );
 
-    // The cash-out's answer is lost after the server paid out: the done screen, one cash-out.
+    // The cash-out's answer is lost after the server paid out: nothing is shown as failed, and the
+    // next press sends the same order under its key, which the server answers as it did: one cash-out.
     const mileageA = seller.mileage;
     const outsBefore = historyOf(seller.userNo).filter((h) =>
       h.strContent.startsWith("마일리지 출금"),
@@ -445,6 +453,13 @@ describe("a whole trade between two members", () => {
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
     await form.getByPlaceholder("정산 금액을 입력하세요").fill("5000");
     demoFaults.inject({ kind: "lost", path: new WiethdrawExecutionApi().path, times: 1 });
+    await form.getByRole("button", { name: "정산 실행" }).click();
+    await a
+      .getByRole("alertdialog")
+      .filter({ hasText: "정산 결과를 확인하지 못했습니다." })
+      .waitFor({ state: "visible", timeout: 15_000 });
+    await answerBox(a, "확인");
+    await appIdle(a);
     await form.getByRole("button", { name: "정산 실행" }).click();
     const done = a.locator('[data-screen="WithdrawalDoneView"]');
     await done.getByText("이체 신청이 완료되었습니다.").waitFor({ state: "visible", timeout: 15_000 });

@@ -196,16 +196,16 @@ describe("table and members", () => {
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
   });
 
-  it("has 723 getters and 54 methods, each named after a key of the table", () => {
-    expect(getters).toHaveLength(723);
+  it("has 724 getters and 54 methods, each named after a key of the table", () => {
+    expect(getters).toHaveLength(724);
     expect(methods).toHaveLength(54);
     for (const name of [...getters, ...methods]) expect(table.messages.has(name)).toBe(true);
   });
 
-  it("keeps 135 keys in the table without a member", () => {
+  it("keeps 134 keys in the table without a member", () => {
     const members = new Set([...getters, ...methods]);
     const unread = keys.filter((key) => !members.has(key));
-    expect(unread).toHaveLength(135);
+    expect(unread).toHaveLength(134);
     expect(unread).toEqual(
       expect.arrayContaining(["ChargedMileageBalance", "brandAndTitleSummary", "p", "caret"]),
     );

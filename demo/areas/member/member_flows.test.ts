@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { LogoutApi } from "@/core/api/selvora/auth/logout_api";
+import { BankAccountVerificationApi } from "@/core/api/selvora/hamburger/bank_account_verification_api";
 import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import {
   kWithdrawScreenInfoParams,
@@ -28,9 +29,11 @@ import { LoginApi } from "@/core/api/selvora/member/login_api";
 import { LoginAutoApi } from "@/core/api/selvora/member/login_auto_api";
 import { RestoreAccountApi } from "@/core/api/selvora/member/restore_account_api";
 import { SignUpApi } from "@/core/api/selvora/member/sign_up_api";
+import { WithdrawPasswordChangeApi } from "@/core/api/selvora/member/withdraw_password_change_api";
 import { WithdrawPasswordCheckApi } from "@/core/api/selvora/member/withdraw_password_check_api";
 import { PasswordFailCountApi } from "@/core/api/selvora/member/withdrawal/password_fail_count_api";
 import { RegisterPasswordApi } from "@/core/api/selvora/member/withdrawal/register_password_api";
+import { ResetPasswordApi } from "@/core/api/selvora/member/withdrawal/reset_password_api";
 import { MyFilterInfoApi } from "@/core/api/selvora/setting/my_filter_info_api";
 import { MainFilterVo, MyFilterSaveApi, StoreFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import { MySettingInfoApi } from "@/core/api/selvora/setting/my_setting_info_api";
@@ -48,8 +51,9 @@ import type { HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
 import { demoHttpClient } from "@/test/test_app";
-import { issueTokens, memberStore, resetMemberStore } from "../../kit/demo_session";
+import { issueTokens, memberStore, resetMemberStore, sealDevCipherText } from "../../kit/demo_session";
 import { demoServer } from "../../node";
+import { checkDemoWorld } from "../../world";
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => demoServer.close());
@@ -325,5 +329,121 @@ describe("demo backend: member area flows", () => {
     const after = await new MyPointApi().execute(client, quiet);
     expect(after.isSuccess).toBe(false);
     expect(after.statusCode).toBe(403);
+  });
+});
+
+describe("demo backend: the settlement password on every road that takes it", () => {
+  const demoMember = () => memberStore.members[0]!;
+  const entry = (digits: string) => keypad.encrypt(digits);
+  /** The three roads, each given one entry of the password. */
+  const roads: [string, (digits: string) => Promise<{ isSuccess: boolean }>][] = [
+    [
+      "the check",
+      (digits) =>
+        new WithdrawPasswordCheckApi().execute(client, {
+          ...quiet,
+          queryParams: { strWithdrawPW: entry(digits) },
+        }),
+    ],
+    [
+      "the cash-out order",
+      (digits) =>
+        new WiethdrawExecutionApi().execute(client, {
+          ...quiet,
+          data: { strWithdrawPW: entry(digits), dblAmount: 1000, strBiometricsAuthFlag: "" },
+        }),
+    ],
+    [
+      "the change",
+      (digits) =>
+        new WithdrawPasswordChangeApi().execute(client, {
+          ...quiet,
+          data: {
+            strCurrentWithdrawPW: entry(digits),
+            strWithdrawPW: entry("135790"),
+            strReWithdrawPW: entry("135790"),
+          },
+        }),
+    ],
+  ];
+  const failCount = async () =>
+    (await new PasswordFailCountApi().execute(client, quiet)).data?.objData?.intVal;
+
+  beforeEach(() => {
+    demoMember().settlementPassword = sealDevCipherText("135790");
+  });
+
+  it.each(roads)("%s counts wrong entries, and after five takes not even the right one", async (_, road) => {
+    const mileage = demoMember().mileage;
+    for (let wrong = 1; wrong <= 5; wrong++) {
+      expect((await road("000000")).isSuccess).toBe(false);
+      expect(await failCount()).toBe(wrong);
+    }
+    expect((await road("135790")).isSuccess).toBe(false);
+    expect(await failCount()).toBe(5);
+    expect(demoMember().mileage).toBe(mileage);
+    // Every road counts into the one count: the check now answers the lock too.
+    const locked = await roads[0]![1]("135790");
+    expect(locked.isSuccess).toBe(false);
+  });
+
+  it("counts the wrong entries of all roads together, and the right one clears them", async () => {
+    for (const [, road] of roads) expect((await road("000000")).isSuccess).toBe(false);
+    expect(await failCount()).toBe(3);
+    expect((await roads[1]![1]("135790")).isSuccess).toBe(true);
+    expect(await failCount()).toBe(0);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it.each([
+    ["no identity result", "", false],
+    ["a text that is no identity result", "anything", false],
+    ["another person's identity", "demo-kmc:01099998888", false],
+    ["the member's own identity", "demo-kmc:01012345678", true],
+  ])("resets the locked password with %s: %s", async (_, encData, accepted) => {
+    demoMember().settlementFailCount = 5;
+    const reset = await new ResetPasswordApi().execute(client, {
+      ...quiet,
+      data: { strWithdrawPW: entry("246810"), strConfirmWithdrawPW: entry("246810"), encData },
+    });
+    expect(reset.isSuccess).toBe(accepted);
+    expect(await failCount()).toBe(accepted ? 0 : 5);
+    expect((await roads[0]![1]("246810")).isSuccess).toBe(accepted);
+  });
+});
+
+describe("demo backend: what the bank receives", () => {
+  const order = (dblAmount: number) =>
+    new WiethdrawExecutionApi().execute(client, {
+      ...quiet,
+      data: { strWithdrawPW: keypad.encrypt("135790"), dblAmount, strBiometricsAuthFlag: "" },
+    });
+
+  it.each([
+    // free transfers used this month, amount → accepted
+    [0, 1000, true],
+    [3, 1000, false],
+    [3, 1999, false],
+    [3, 2000, true],
+  ])("with %d transfers this month, %d won is accepted: %s", async (used, amount, accepted) => {
+    const member = memberStore.members[0]!;
+    member.settlementPassword = sealDevCipherText("135790");
+    for (let i = 0; i < used; i++) member.withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
+    const mileage = member.mileage;
+    const answer = await order(amount);
+    expect(answer.isSuccess).toBe(accepted);
+    if (!accepted) expect(answer.data?.strRetMsg).toBe("정산 최소 금액은 1000원 입니다.");
+    expect(member.mileage).toBe(accepted ? mileage - amount : mileage);
+  });
+
+  it("refuses to verify an empty account number", async () => {
+    const member = memberStore.members[0]!;
+    const before = member.bankAcctNo;
+    const answer = await new BankAccountVerificationApi().execute(client, {
+      ...quiet,
+      data: { strBankCode: "088", strBankAcctNo: "" },
+    });
+    expect(answer.isSuccess).toBe(false);
+    expect(member.bankAcctNo).toBe(before);
   });
 });

@@ -91,7 +91,12 @@ function isSettlementPassword(member: DemoMember, revealed: string): boolean {
   return member.settlementPassword !== null && openDevCipherText(member.settlementPassword) === revealed;
 }
 
-/** Checks a keypad entry against the settlement password, counting wrong entries. */
+/**
+ * Checks a keypad entry against the settlement password, counting wrong
+ * entries: after five, no entry is taken (the right one neither) until the
+ * password is registered anew. Every road that takes the password goes
+ * through here, so none of them is an unlimited oracle for it.
+ */
 function checkSettlementPassword(member: DemoMember, cipherText: string): boolean {
   if (member.settlementPassword === null) return false;
   if (member.settlementFailCount >= kMaxFailCount) return false;
@@ -101,6 +106,23 @@ function checkSettlementPassword(member: DemoMember, cipherText: string): boolea
   }
   member.settlementFailCount += 1;
   return false;
+}
+
+/** The refusal of a wrong or locked settlement password, with the count of wrong entries. */
+function settlementPasswordRefusal(member: DemoMember, message: string): Response {
+  return Response.json({
+    intRetCode: 503,
+    strRetMsg:
+      member.settlementFailCount >= kMaxFailCount
+        ? "정산 비밀번호 5회이상 틀리셨습니다.\n비밀번호를 재등록해 주세요."
+        : message,
+    objData: { blnSuccess: false, intFailCnt: member.settlementFailCount },
+  });
+}
+
+/** The phone number an identity result of the demo's identity page carries ("demo-kmc:" and the number), or null. */
+function identityPhone(encData: string): string | null {
+  return /^demo-kmc:(\d{10,11})$/.exec(encData)?.[1] ?? null;
 }
 
 /** A biometric proof: the issued key deciphered, "_" and a time of day "HHmmss", enciphered anew. */
@@ -153,10 +175,14 @@ export const walletHandlers = [
     }),
   ),
 
+  // A reset needs the identity check of the member themselves: a result of the
+  // identity page for the member's own phone number.
   demoHandler(ResetPasswordApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
-      if (textOf(body, "encData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+      const phone = identityPhone(textOf(body, "encData"));
+      if (phone === null) return failReply(501, "본인인증 정보가 없습니다.");
+      if (phone !== member.mphoneNo) return failReply(504, "회원 본인의 인증 정보가 아닙니다.");
       return registerSettlementPassword(member, body);
     }),
   ),
@@ -165,11 +191,7 @@ export const walletHandlers = [
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
       if (!checkSettlementPassword(member, textOf(body, "strCurrentWithdrawPW"))) {
-        return Response.json({
-          intRetCode: 503,
-          strRetMsg: "현재 정산 비밀번호가 일치하지 않습니다.",
-          objData: { blnSuccess: false, intFailCnt: member.settlementFailCount },
-        });
+        return settlementPasswordRefusal(member, "현재 정산 비밀번호가 일치하지 않습니다.");
       }
       const next = revealKeypadText(textOf(body, "strWithdrawPW"));
       if (!isSixDigits(next) || next !== revealKeypadText(textOf(body, "strReWithdrawPW"))) {
@@ -184,11 +206,7 @@ export const walletHandlers = [
     signedIn(request, (member) => {
       const entry = new URL(request.url).searchParams.get("strWithdrawPW") ?? "";
       if (checkSettlementPassword(member, entry)) return okReply({ blnSuccess: true, intFailCnt: 0 });
-      return Response.json({
-        intRetCode: 503,
-        strRetMsg: "정산 비밀번호가 일치하지 않습니다.",
-        objData: { blnSuccess: false, intFailCnt: member.settlementFailCount },
-      });
+      return settlementPasswordRefusal(member, "정산 비밀번호가 일치하지 않습니다.");
     }),
   ),
 
@@ -381,14 +399,15 @@ export const walletHandlers = [
       const proved =
         member.bioKeyAcked && member.bioProofAt !== null && Date.now() - member.bioProofAt < kBioProofMs;
       if (byBio && !proved) return failReply(506, "추가 인증이 필요합니다.");
-      if (!byBio && !isSettlementPassword(member, revealKeypadText(cipher))) {
-        return failReply(503, "정산 비밀번호가 일치하지 않습니다.");
+      if (!byBio && !checkSettlementPassword(member, cipher)) {
+        return settlementPasswordRefusal(member, "정산 비밀번호가 일치하지 않습니다.");
       }
       if (byBio) member.bioProofAt = null;
       if (member.bankAcctNo === null) return failReply(501, "출금 계좌를 먼저 등록해주세요.");
       const fee = withdrawalFee(member);
       const { month, today } = withdrawnSoFar(member);
-      if (!Number.isInteger(amount) || amount < kMinWithdraw)
+      // The minimum is what the bank receives: the amount less the fee.
+      if (!Number.isInteger(amount) || amount - fee < kMinWithdraw)
         return failReply(502, "정산 최소 금액은 1000원 입니다.");
       if (amount > member.mileage) return failReply(502, "출금 가능 금액을 초과했습니다.");
       if (amount + month > kMonthWithdrawLimit || amount + today > kDayWithdrawLimit)
@@ -424,6 +443,7 @@ export const walletHandlers = [
       const bankName = demoBankName(textOf(body, "strBankCode"));
       const acct = textOf(body, "strBankAcctNo");
       if (bankName === null) return failReply(501, "은행을 선택해주세요.");
+      if (acct === "") return failReply(502, "계좌번호를 입력해주세요.");
       if (!/^[\d-]{8,20}$/.test(acct)) return failReply(502, "계좌번호를 확인해주세요.");
       member.bankCode = textOf(body, "strBankCode");
       member.bankName = bankName;

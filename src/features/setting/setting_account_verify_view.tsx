@@ -36,6 +36,7 @@ import {
 import { kCertCompleted, settingMeViewModelProvider } from "./view_models/setting_me_view_model";
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+const noMoreRules = () => [];
 
 export const SettingAccountVerifyView = tagComponent(ComponentType.view, function SettingAccountVerifyView() {
   const s = useS();
@@ -147,6 +148,8 @@ export const SettingAccountVerifyView = tagComponent(ComponentType.view, functio
                       keyboardType: "number",
                       inputFormatters: digitsOnly,
                       isUnderline: true,
+                      // No rule of its own: the field's not-empty check alone.
+                      validator: noMoreRules,
                     })}
                   </SlvForm>
                 </div>

@@ -126,6 +126,22 @@ describe("account settings screen", () => {
     await container.whenIdle();
   });
 
+  it("with a bank chosen and no account number, shows the field's message and sends nothing", async () => {
+    answerCertPage("COMPLETED");
+    await openSettings();
+    fireEvent.click(rowRight("본인 계좌 인증"));
+    await screen.findByPlaceholderText("계좌번호 (-제외 입력)", {}, { timeout: 10_000 });
+    fireEvent.click(screen.getByRole("button", { name: /선택/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "신한은행" }));
+    await waitFor(() => expect(screen.queryByTestId("data-picker")).toBeNull());
+    demo.forget();
+    fireEvent.click(screen.getByRole("button", { name: "확인" }));
+    expect(await screen.findByText("값을 입력하세요.")).toBeTruthy();
+    expect(demo.calls).toEqual([]);
+    expect(screen.queryByText("계좌번호가 인증되었습니다.")).toBeNull();
+    expect(findByLoginId("selvora03")?.bankAcctNo).toBeNull();
+  });
+
   it("asks again after an unfinished certification: OK opens the page again, cancel closes the screen", async () => {
     const page = answerCertPage("INCOMPLETE", null);
     const { router } = await openSettings();

@@ -1,10 +1,11 @@
+import { areaHandlers } from "@demo/areas";
 import { failReply } from "@demo/kit/demo_http";
-import { historyOf, kMovement, moveBalance } from "@demo/kit/demo_ledger";
+import { historyOf } from "@demo/kit/demo_ledger";
 import { memberStore, resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
+import { getResponse, HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
@@ -16,7 +17,11 @@ import { appRouterProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
-import { kWithdrawOutcomeUnknown } from "./withdrawal_online_view";
+import {
+  kWithdrawFiguresChanged,
+  kWithdrawFiguresUnavailable,
+  kWithdrawOutcomeUnknown,
+} from "./withdrawal_online_view";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoWorld] });
 
@@ -30,12 +35,66 @@ const keypad = new SlvCrypto();
 keypad.setHashKey(settings.devCipherKey);
 const member = () => memberStore.members[0]!;
 const EXECUTE = "*/hamburger/executeWithdraw";
+const INFO = "*/hamburger/withdrawInfo";
 const orders = () => demo.calls.filter((c) => c.endsWith("/executeWithdraw"));
+
+/** The cash-out orders the app sent, in order: their key and body. */
+function sentOrders(): { key: string | null; body: Promise<unknown> }[] {
+  const sent: { key: string | null; body: Promise<unknown> }[] = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    if (!request.url.endsWith("/hamburger/executeWithdraw")) return;
+    sent.push({ key: request.headers.get("Idempotency-Key"), body: request.clone().json() });
+  });
+  return sent;
+}
+
+/**
+ * The cash-out as a payment server handles its key: a key it has seen
+ * answers its first answer again and moves nothing. `lose(n)` makes the next
+ * n answers get lost on the way back after the server did its work.
+ */
+function keyedCashOut() {
+  const answers = new Map<string, Promise<{ status: number; body: string }>>();
+  let losing = 0;
+  demoServer.use(
+    http.post(EXECUTE, async ({ request }) => {
+      const key = request.headers.get("Idempotency-Key") ?? "";
+      let first = answers.get(key);
+      if (first === undefined) {
+        first = getResponse(areaHandlers, request.clone()).then(async (answer) => ({
+          status: answer?.status ?? 500,
+          body: (await answer?.text()) ?? "",
+        }));
+        answers.set(key, first);
+      }
+      const { status, body } = await first;
+      if (losing > 0) {
+        losing -= 1;
+        return HttpResponse.error();
+      }
+      return new HttpResponse(body, { status, headers: { "Content-Type": "application/json" } });
+    }),
+  );
+  return {
+    lose(times: number) {
+      losing = times;
+    },
+  };
+}
 
 afterEach(() => vi.restoreAllMocks());
 
 const inBox = (text: string) =>
   fireEvent.click(within(screen.getAllByRole("alertdialog").at(-1)!).getByText(text));
+
+/** Closes the message box of a press and waits until the press has ended. */
+async function closeBox() {
+  inBox("확인");
+  await waitFor(() => {
+    expect(screen.queryAllByRole("alertdialog")).toHaveLength(0);
+    expect(screen.getByText("정산 실행").closest("button")?.disabled).toBe(false);
+  });
+}
 
 /** Opens the cash-out screen on a device without biometrics and passes the settlement password. */
 async function authorised() {
@@ -56,6 +115,13 @@ async function authorised() {
   const router = container.read(appRouterProvider);
   act(() => router.go("/guide"));
   act(() => void router.push("/withdrawal/online"));
+  await passPassword();
+  demo.forget();
+  return { container, router };
+}
+
+/** Passes the settlement password page the cash-out screen opens; the figures are in once the receiving account shows. */
+async function passPassword() {
   await screen.findByText("보안을 위해 정산 비밀번호를 입력해주세요.");
   await waitFor(() => {
     const field = screen.getByPlaceholderText("비밀번호") as HTMLInputElement;
@@ -63,12 +129,13 @@ async function authorised() {
     expect(field.value).toHaveLength(6);
   });
   fireEvent.click(screen.getByText("확인"));
-  // The figures are in once the receiving account shows.
   await screen.findByText("신한은행110-123-456789");
-  demo.forget();
-  return { container, router };
 }
 
+/** A message's first line, as a matcher of the box that shows it. */
+const firstLine = (message: string) => new RegExp(message.split("\n")[0] ?? "");
+/** The value beside a label of the form's rows. */
+const rowValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 const amountField = () => screen.getByPlaceholderText("정산 금액을 입력하세요") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(amountField(), { target: { value: text } });
 const execute = () => fireEvent.click(screen.getByText("정산 실행"));
@@ -79,9 +146,12 @@ describe("cash-out screen", () => {
     expect(screen.getByTestId("withdrawable").textContent).toBe("38,200원");
     expect(screen.getByText("3회")).toBeTruthy();
     type("50000");
-    await waitFor(() => expect(amountField().value).toBe("38200"));
+    await waitFor(() => expect(amountField().value).toBe("38,200"));
     type("5000");
-    await waitFor(() => expect(screen.getByText("33,200")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("33,200원")).toBeTruthy());
+    expect(amountField().value).toBe("5,000");
+    expect(rowValue("정산 이체 수수료")).toBe("0원");
+    expect(rowValue("정산 예정 금액")).toBe("5,000원");
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
     expect(orders()).toHaveLength(1);
@@ -98,9 +168,13 @@ describe("cash-out screen", () => {
     await authorised();
     expect(screen.getByText("없음")).toBeTruthy();
     type("5000");
-    await waitFor(() => expect(screen.getByText("4,000")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("4,000원")).toBeTruthy());
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
+    // The done screen names the fee charged and what the bank receives.
+    expect(screen.getByTestId("withdrawal-receipt").textContent).toBe(
+      "정산 금액5,000원정산 이체 수수료1,000원정산 예정 금액4,000원",
+    );
     expect(member().mileage).toBe(33_200);
     expect(memberStore.house).toBeGreaterThanOrEqual(1000);
     expect(checkDemoWorld()).toEqual([]);
@@ -128,42 +202,161 @@ describe("cash-out screen", () => {
     expect(String(page.mock.calls[0]?.[0].url)).toContain("webHashKey=");
   });
 
-  it("a lost answer of an order that went through shows the done screen, without a second order", async () => {
+  it("refuses an order whose amount less the fee leaves the bank less than the minimum", async () => {
+    for (let i = 0; i < 3; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
     await authorised();
+    type("1500");
+    await waitFor(() => expect(rowValue("정산 예정 금액")).toBe("500원"));
+    execute();
+    expect(await screen.findByText("정산 최소 금액은 1000원 입니다.")).toBeTruthy();
+    expect(orders()).toEqual([]);
+    expect(member().mileage).toBe(38_200);
+  });
+});
+
+describe("cash-out whose answer is lost", () => {
+  it("sends the same order under the same key on the next press: the server's first answer, money moved once", async () => {
+    await authorised();
+    const sent = sentOrders();
+    const server = keyedCashOut();
+    server.lose(1);
+    type("5000");
+    execute();
+    expect(await screen.findByText(firstLine(kWithdrawOutcomeUnknown))).toBeTruthy();
+    await closeBox();
+    // The member asks for another amount: the open order goes first, and it was carried out.
+    type("7000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    expect(screen.getByTestId("withdrawal-receipt").textContent).toContain("정산 금액5,000원");
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]?.key).toBe(sent[0]?.key);
+    expect(await sent[1]?.body).toEqual(await sent[0]?.body);
+    expect(member().mileage).toBe(33_200);
+    expect(member().withdrawals.filter((w) => Date.now() - w.at < 60_000)).toHaveLength(1);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it.each([
+    ["no answer", () => HttpResponse.error()],
+    ["a server error", () => HttpResponse.json({ intRetCode: 500, strRetMsg: "error" }, { status: 500 })],
+    ["a 200 that is no envelope", () => new HttpResponse("<html>502</html>", { status: 200 })],
+  ])("keeps the order open after %s, also across leaving and reopening the screen", async (_, lost) => {
+    const { router } = await authorised();
+    const sent = sentOrders();
+    let losing = true;
+    demoServer.use(http.post(EXECUTE, () => (losing ? lost() : undefined)));
+    type("5000");
+    execute();
+    expect(await screen.findByText(firstLine(kWithdrawOutcomeUnknown))).toBeTruthy();
+    expect(screen.queryByText("네트워크가 불안정합니다. 잠시 후 이용 해주세요.")).toBeNull();
+    await closeBox();
+    act(() => router.pop());
+    await waitFor(() => expect(screen.queryByPlaceholderText("정산 금액을 입력하세요")).toBeNull());
+
+    // A new opening: the password again, then a press for another amount.
+    losing = false;
+    act(() => void router.push("/withdrawal/online"));
+    await passPassword();
+    type("3000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    expect(sent.map((o) => o.key)).toEqual([sent[0]?.key, sent[0]?.key]);
+    expect((await sent[1]?.body) as { dblAmount: number }).toMatchObject({ dblAmount: 5000 });
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("lets a new order out, with a new key, once the open one was certainly refused", async () => {
+    await authorised();
+    const sent = sentOrders();
+    let answer: "lost" | "refuse" | "demo" = "lost";
     demoServer.use(
       http.post(EXECUTE, () => {
-        moveBalance(member(), { cash: 0, mileage: -5000 }, kMovement.cashOut("마일리지 출금"), "outside");
-        member().withdrawals.push({ at: Date.now(), amount: 5000, fee: 0 });
-        return HttpResponse.error();
+        if (answer === "lost") return HttpResponse.error();
+        if (answer === "refuse") {
+          answer = "demo";
+          return failReply(502, "정산 한도를 초과했습니다.");
+        }
+        return undefined;
       }),
     );
     type("5000");
     execute();
+    await screen.findByText(firstLine(kWithdrawOutcomeUnknown));
+    await closeBox();
+    answer = "refuse";
+    type("4000");
+    execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
-    expect(orders()).toHaveLength(1);
+    expect(sent).toHaveLength(3);
+    expect(sent[1]?.key).toBe(sent[0]?.key);
+    expect(sent[2]?.key).not.toBe(sent[0]?.key);
+    expect((await sent[2]?.body) as { dblAmount: number }).toMatchObject({ dblAmount: 4000 });
+    expect(member().mileage).toBe(34_200);
+    expect(checkDemoWorld()).toEqual([]);
   });
+});
 
-  it("a lost answer that cannot be checked says so, and the next press checks before ordering again", async () => {
-    const { container } = await authorised();
-    demoServer.use(
-      http.post(EXECUTE, () => HttpResponse.error()),
-      http.get("*/hamburger/withdrawInfo", () => HttpResponse.error()),
-    );
+describe("the figures an order is placed on", () => {
+  it("after a cash-out whose quiet refresh failed, the press reads them first and says they changed", async () => {
+    for (let i = 0; i < 2; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
+    await authorised();
+    expect(screen.getByText("1회")).toBeTruthy();
+    // The refresh after the cash-out is lost: the form still shows one free transfer and no fee.
+    demoServer.use(http.get(INFO, () => HttpResponse.error(), { once: true }));
     type("5000");
     execute();
-    expect(await screen.findByText(/정산 결과를 확인하지 못했습니다/)).toBeTruthy();
-    expect(kWithdrawOutcomeUnknown).toContain("포인트 이용내역");
-    inBox("확인");
-    demoServer.resetHandlers();
-    await act(() => container.whenIdle());
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    await waitFor(() => expect(demo.calls).toContain("GET /hamburger/withdrawInfo"));
+    act(() => screen.getByRole("button", { name: /뒤로/ }).click());
+    await screen.findByPlaceholderText("정산 금액을 입력하세요");
+    expect(screen.getByText("1회")).toBeTruthy();
     demo.forget();
+    type("5000");
+    execute();
+    expect(await screen.findByText(firstLine(kWithdrawFiguresChanged))).toBeTruthy();
+    expect(orders()).toEqual([]);
+    expect(screen.getByText("없음")).toBeTruthy();
+    expect(rowValue("정산 이체 수수료")).toBe("1,000원");
+    expect(rowValue("정산 예정 금액")).toBe("4,000원");
+    await closeBox();
+    // On the figures now shown, the next press orders, and the fee is the one charged.
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
-    // The check found nothing cashed out, so the order went out once, after it.
-    expect(demo.calls.filter((c) => c.includes("/withdrawInfo") || c.endsWith("/executeWithdraw"))).toEqual([
-      "GET /hamburger/withdrawInfo",
-      "POST /hamburger/executeWithdraw",
-      "GET /hamburger/withdrawInfo",
-    ]);
+    expect(screen.getAllByTestId("withdrawal-receipt").at(-1)?.textContent).toContain(
+      "정산 이체 수수료1,000원",
+    );
+    expect(member().mileage).toBe(28_200);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it.each([
+    ["cannot be read", () => HttpResponse.error()],
+    [
+      "come without the fee",
+      async ({ request }: { request: Request }) => {
+        const answer = (await (await getResponse(areaHandlers, request))?.json()) as {
+          objData: Record<string, unknown>;
+        };
+        answer.objData.dblWithDrawFee = null;
+        return HttpResponse.json(answer);
+      },
+    ],
+  ])("orders nothing when the figures %s after a cash-out", async (_, info) => {
+    await authorised();
+    demoServer.use(http.get(INFO, info));
+    type("5000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    await waitFor(() => expect(demo.calls).toContain("GET /hamburger/withdrawInfo"));
+    act(() => screen.getByRole("button", { name: /뒤로/ }).click());
+    await screen.findByPlaceholderText("정산 금액을 입력하세요");
+    await act(() => demo.forget());
+    type("5000");
+    execute();
+    expect(await screen.findByText(firstLine(kWithdrawFiguresUnavailable))).toBeTruthy();
+    expect(orders()).toEqual([]);
+    expect(member().mileage).toBe(33_200);
   });
 });

@@ -27,6 +27,7 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
+import { CurrencyInputFormatter } from "@/ui/widgets/input/currency_input_formatter";
 import { slvBuildTextFormField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { SlvTextEditingController } from "@/ui/widgets/input/slv_text_editing_controller";
@@ -57,7 +58,13 @@ const TAG = "[WithdrawalOnline]";
 export const kWithdrawOutcomeUnknown =
   "정산 결과를 확인하지 못했습니다.\n포인트 이용내역에서 정산 여부를 확인해 주세요.\n다시 정산 실행을 누르면 정산 여부를 먼저 확인합니다.";
 
-const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+/** Shown when the figures could not be read again before an order: nothing was ordered. */
+export const kWithdrawFiguresUnavailable =
+  "정산 정보를 확인하지 못해 정산을 실행하지 않았습니다.\n잠시 후 다시 시도해 주세요.";
+
+/** Shown when the figures read again before an order differ from those shown: nothing was ordered. */
+export const kWithdrawFiguresChanged =
+  "정산 정보가 새로 확인되었습니다.\n이체 수수료와 정산 예정 금액을 확인한 뒤 다시 정산 실행을 눌러 주세요.";
 const comma = (n: number | string) => IntlUtil.toThousandsComma(n);
 
 /** The authorisation's steps that need the member: questions and pages over the cash-out screen. */
@@ -140,9 +147,14 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
   const m = useNotifier(vm, (x) => x);
   const form = useSlvForm();
   const [controller] = useState(() => new SlvTextEditingController());
+  const [amountFormat] = useState(() => [
+    FilteringTextInputFormatter.digitsOnly,
+    new CurrencyInputFormatter(),
+  ]);
   const [args, setArgs] = useState(() => WithdrawalOnlineViewArgVo());
   const press = usePressGuard();
   const busy = usePressBusy(press);
+  const won = (n: number | string) => `${comma(n)}${s.won}`;
   const loaded = m.loadStatus === "done";
 
   useEffect(() => {
@@ -153,14 +165,24 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
       .catch((error: unknown) => ERROR(TAG, "authorisation failed", error));
   }, [auth, vm, container, navigation, s]);
 
-  // The entry listener, from the moment the figures are there.
+  // The entry listener, from the moment the figures are there; figures read
+  // again (after a cash-out) recompute the rows for the entry as it stands.
   useEffect(() => {
     if (!loaded) return;
-    return controller.subscribe(() => {
+    const follow = () => {
       const next = amountEntry(controller.text, vm.state);
       if (next.text !== controller.text) controller.text = next.text;
       setArgs(next.args);
+    };
+    if (controller.text !== "") follow();
+    const stopEntry = controller.subscribe(follow);
+    const stopFigures = vm.subscribe((next, previous) => {
+      if (next !== previous && controller.text !== "") follow();
     });
+    return () => {
+      stopEntry();
+      stopFigures();
+    };
   }, [loaded, controller, vm]);
 
   const requestAml = async (): Promise<boolean> => {
@@ -190,7 +212,9 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
     const host = container.read(overlayHostProvider);
     switch (outcome.kind) {
       case "done":
-        await new WithdrawalDoneViewRoute().push(navigation.context);
+        await new WithdrawalDoneViewRoute({ amount: outcome.amount, fee: outcome.fee }).push(
+          navigation.context,
+        );
         return;
       case "aml":
         await requestAml();
@@ -200,6 +224,14 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
         return;
       case "unknown":
         await SlvMessageBoxWidget.showOk(host, kWithdrawOutcomeUnknown);
+        return;
+      case "noFigures":
+        await SlvMessageBoxWidget.showOk(host, kWithdrawFiguresUnavailable);
+        return;
+      case "figuresChanged":
+        await SlvMessageBoxWidget.showOk(host, kWithdrawFiguresChanged);
+        return;
+      case "busy":
         return;
     }
   };
@@ -227,7 +259,7 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
                       context: s,
                       controller,
                       keyboardType: "number",
-                      inputFormatters: digitsOnly,
+                      inputFormatters: amountFormat,
                       isUnderline: true,
                       validator: (text) => {
                         const problem = amountProblem(text, vm.state, {
@@ -243,12 +275,12 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
                   <div className={styles.rows}>
                     <LabelValue
                       label={s.scheduledSettlementAmount}
-                      value={args.pendingAmount === "" ? "" : comma(args.pendingAmount)}
+                      value={args.pendingAmount === "" ? "" : won(args.pendingAmount)}
                     />
-                    <LabelValue label={s.settlementTransferFee} value={comma(m.withDrawFee)} />
+                    <LabelValue label={s.settlementTransferFee} value={won(m.withDrawFee)} />
                     <LabelValue
                       label={s.balanceAfterSettlement}
-                      value={args.settleAmount === "" ? "" : comma(args.settleAmount)}
+                      value={args.settleAmount === "" ? "" : won(args.settleAmount)}
                     />
                     <LabelValue label={s.settlementReceivingAccount} value={`${m.bankName}${m.bankAcctNo}`} />
                   </div>

@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 723 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 724 getters for plain texts and 54 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -2268,6 +2268,9 @@ export interface CatalogueMembers {
   /** "(복구불가)" */
   readonly withdrawAgreementDanger: string;
 
+  /** "정산 금액" */
+  readonly withdrawAmount: string;
+
   /** "생체인증이 완료되지 않았습니다. 다시 확인해 주세요." */
   readonly withdrawBioFailed: string;
 
@@ -3043,6 +3046,7 @@ const plainKeys: readonly string[] = [
   "withdrawAgreement1",
   "withdrawAgreement2",
   "withdrawAgreementDanger",
+  "withdrawAmount",
   "withdrawBioFailed",
   "withdrawCheckAll",
   "withdrawInSelvora",

@@ -1,6 +1,6 @@
 /** Cash-out and its result. */
 import { ScreenUtil } from "@/core/utils/screen_util";
-import { defineRoute, type RouteDefinition } from "../slv_route";
+import { defineRoute, p, type RouteDefinition } from "../slv_route";
 import { withdrawalScreens } from "./screen_loaders";
 
 export const WithdrawalOnlineViewRoute = defineRoute({
@@ -13,15 +13,20 @@ export const WithdrawalOnlineViewRoute = defineRoute({
   build: (s) => <s.WithdrawalOnlineView />,
 });
 
-/** Leaving the result switches screenshot blocking off, whatever the screen below does. */
+/**
+ * The result names the amount ordered and the fee charged for it, when the
+ * opener gives them. Leaving the result switches screenshot blocking off,
+ * whatever the screen below does.
+ */
 export const WithdrawalDoneViewRoute = defineRoute({
   className: "WithdrawalDoneViewRoute",
   path: "/withdrawal/done",
   name: "정산 이체 완료 페이지",
+  params: { amount: p.intOrNull(), fee: p.intOrNull() },
   shots: "allowed",
   onExit: (container) => ScreenUtil.disable(container),
   load: withdrawalScreens,
-  build: (s) => <s.WithdrawalDoneView />,
+  build: (s, r) => <s.WithdrawalDoneView amount={r.amount} fee={r.fee} />,
 });
 
 export const withdrawalRoutes: readonly RouteDefinition[] = [

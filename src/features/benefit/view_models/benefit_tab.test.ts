@@ -71,6 +71,10 @@ describe("benefit tab view model", () => {
   it.each([
     ["cash and mileage", { dblCash: 1200.7, dblMileage: 300 }, 1500.7],
     ["no payload", null, -1],
+    // An amount the answer lacks counts as nothing, not as minus one.
+    ["cash without mileage", { dblCash: 1000 }, 1000],
+    ["mileage without cash", { dblMileage: 2500 }, 2500],
+    ["neither amount", {}, -1],
   ])("a member's balance is cash plus mileage (%s)", async (_, payload, point) => {
     demoServer.use(http.get(BALANCE, () => okReply(payload)));
     const { container } = await startSignedInApp();

@@ -6,7 +6,7 @@
  */
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
-import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
+import { MyPointApi, myPointTotal } from "@/core/api/selvora/main/my_point_api";
 import { SlvBenefitType } from "@/core/api/selvora/types/slv_benefit_type";
 import { ERROR } from "@/core/logger/slv_logger";
 import { greenpMethodInterfaceProvider } from "@/core/native/greenp_method_interface";
@@ -71,13 +71,16 @@ export class BenefitTab extends ViewModel<BenefitTabModel> {
     return true;
   }
 
-  /** The balance, cash plus mileage; -1 when the answer carried none. A failure keeps it. */
+  /**
+   * The balance, cash plus mileage; -1 when the answer carried none. An
+   * amount missing from the answer counts as nothing. A failure keeps it.
+   */
   async getMyPoint(): Promise<boolean> {
     const fetched = await this.fetch("point", (client) =>
       new MyPointApi().execute(client, { isLoading: false }),
     );
     if (fetched.kind !== "payload") return false;
-    this.patch({ point: fetched.data === null ? -1 : fetched.data.dblCash + fetched.data.dblMileage });
+    this.patch({ point: fetched.data === null ? -1 : myPointTotal(fetched.data) });
     return true;
   }
 

@@ -8,7 +8,7 @@
 
 import { type Ref, useState } from "react";
 import type { NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
-import type { MyPointVo } from "@/core/api/selvora/main/my_point_api";
+import { type MyPointVo, myPointTotal } from "@/core/api/selvora/main/my_point_api";
 import type { TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
 import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_product_info_api";
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
@@ -53,11 +53,8 @@ export function balanceText(
   texts: { unitPoint: (v: string) => string; pleaseLogin: string },
 ): string {
   if (!loaded) return "";
-  const { dblCash: cash, dblMileage: mileage } = myPoint;
-  if (cash === -1 && mileage === -1) return texts.pleaseLogin;
-  // One amount missing from the answer (-1) counts as nothing, not as minus one point.
-  const known = (amount: number) => (amount === -1 ? 0 : amount);
-  return texts.unitPoint(IntlUtil.toThousandsComma(known(cash) + known(mileage)));
+  const total = myPointTotal(myPoint);
+  return total === -1 ? texts.pleaseLogin : texts.unitPoint(IntlUtil.toThousandsComma(total));
 }
 
 /** The one-off notice link's text, or null when the count carries no complete link. */

@@ -46,8 +46,18 @@ export function WithdrawalOnlineViewArgVo(
   return Object.freeze({ amount: "", pendingAmount: "", settleAmount: "", ...fields });
 }
 
-/** The smallest cash-out. */
+/** The smallest cash-out: what the bank receives, after the fee. */
 export const kMinWithdrawAmount = 1000;
+
+/** The digits of an amount entry (the field groups them with commas). */
+export function amountDigits(text: string): string {
+  return text.replace(/\D/g, "");
+}
+
+/** An amount entry as the field shows it: digits grouped in threes. */
+function grouped(digits: string): string {
+  return digits.replace(/^0+(?=\d)/, "").replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+}
 
 /** What the bank receives of `amount`: less the fee, never below 0; nothing while nothing is available. */
 export function scheduledAmount(amount: number, m: WithdrawalModel): number {
@@ -57,38 +67,47 @@ export function scheduledAmount(amount: number, m: WithdrawalModel): number {
 
 /**
  * One change of the amount entry: the entry capped by what is available (the
- * text the field must then show), the scheduled transfer (0 below the
- * minimum) and the balance after the cash-out (never below 0).
+ * text the field must then show, grouped with commas), the scheduled
+ * transfer and the balance after the cash-out. An entry below the minimum
+ * schedules nothing and so leaves the balance as it is; an entry above what
+ * is available becomes that amount, and schedules it less the fee.
  */
 export function amountEntry(
   text: string,
   m: WithdrawalModel,
 ): { text: string; args: WithdrawalOnlineViewArgVo } {
-  const parsed = Number.parseInt(text, 10);
+  const digits = amountDigits(text);
+  const parsed = Number.parseInt(digits, 10);
   const entered = Number.isNaN(parsed) ? 0 : parsed;
   const available = Math.trunc(m.remainMileage);
-  const capped = Math.min(entered, available);
-  const shown = entered > available ? String(available) : text;
-  const pending = capped >= kMinWithdrawAmount ? scheduledAmount(capped, m) : 0;
-  const remaining = m.remainMileage === 0 ? 0 : Math.max(0, available - capped);
+  const capped = entered > available;
+  const amount = capped ? String(available) : digits === "" ? "" : String(entered);
+  const taken = Math.min(entered, available);
+  const scheduling = capped || entered >= kMinWithdrawAmount;
+  const pending = scheduling ? scheduledAmount(taken, m) : 0;
+  const remaining = m.remainMileage === 0 ? 0 : scheduling ? available - taken : available;
   return {
-    text: shown,
+    text: amount === "" ? "" : grouped(amount),
     args: WithdrawalOnlineViewArgVo({
-      amount: shown,
+      amount,
       pendingAmount: String(pending),
       settleAmount: String(remaining),
     }),
   };
 }
 
-/** The first rule the amount breaks on submit, or null. */
+/**
+ * The first rule the amount breaks on submit, or null: the bank must receive
+ * at least the minimum after the fee, and no more than is available may go.
+ */
 export function amountProblem(
   text: string,
   m: WithdrawalModel,
   messages: { readonly min: string; readonly bigger: string },
 ): string | null {
-  const asInt = Number.parseInt(text, 10);
-  if (Number.isNaN(asInt) || asInt < kMinWithdrawAmount) return messages.min;
-  if (Number.parseFloat(text) > m.remainMileage) return messages.bigger;
+  const asInt = Number.parseInt(amountDigits(text), 10);
+  if (Number.isNaN(asInt) || asInt < kMinWithdrawAmount || asInt - m.withDrawFee < kMinWithdrawAmount)
+    return messages.min;
+  if (asInt > m.remainMileage) return messages.bigger;
   return null;
 }

@@ -1,12 +1,13 @@
 /**
  * The cash-out form's figures and the cash-out order. The order is sent once
- * per press and nothing moves before the server answered; an answer that was
- * lost (or came without its proof) is checked against this month's cash-out
- * total before anything else is offered, and until that check succeeds the
- * next press checks again instead of sending a second order.
+ * per press and nothing moves before the server answered. An order whose
+ * answer was lost or unreadable stays open in the app's cash-out orders
+ * (`cashOutOrdersProvider`): every later press, on this screen or on a later
+ * opening of it, first sends that same order again under its key, and only a
+ * certain "not done" lets a new order go out. A new order is placed only on
+ * figures (fee, available mileage) read after the last cash-out.
  */
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
-import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import {
   kWithdrawScreenInfoParams,
   WithdrawScreenInfoApi,
@@ -14,29 +15,39 @@ import {
 } from "@/core/api/selvora/hamburger/withdraw_screen_info_api";
 import { AuthPopUpApi, type AuthPopUpObjDataVo } from "@/core/api/selvora/main/auth_popup_api";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
-import { isOutcomeUncertain } from "@/core/http/slv_http_response";
+import type { SelvoraResponse } from "@/core/api/selvora_response";
+import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { webKeyUrl } from "@/core/utils/web_key_url";
-import { WithdrawalModel } from "../models/withdrawal_info";
+import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
+import { type CashOutOrder, cashOutOrdersProvider } from "./cash_out_orders";
 
 const TAG = "[Withdrawal]";
 
 /** What a cash-out press came to. */
 export type WithdrawOutcome =
-  | { readonly kind: "done" }
+  /** Carried out: the amount ordered and the fee it was placed with (an earlier open order's, when that was it). */
+  | { readonly kind: "done"; readonly amount: number; readonly fee: number }
   /** The server asks for the additional verification first. */
   | { readonly kind: "aml" }
   /** Refused, with the server's message (null: the network message). */
   | { readonly kind: "refused"; readonly message: string | null }
-  /** The answer was lost and the check could not tell: nothing may be offered as failed. */
-  | { readonly kind: "unknown" };
+  /** No certain answer: the order stays open and is sent again on the next press. */
+  | { readonly kind: "unknown" }
+  /** The figures could not be read again; nothing was ordered. */
+  | { readonly kind: "noFigures" }
+  /** The figures read again differ from those shown; nothing was ordered. */
+  | { readonly kind: "figuresChanged" }
+  /** A press while the last one is still under way. */
+  | { readonly kind: "busy" };
 
-/** An order whose answer was lost: its amount and this month's total before it. */
-interface UnsettledOrder {
-  readonly amount: number;
-  readonly monthBefore: number;
+/** An order the server certainly did not carry out, with its answer. */
+interface NotDone {
+  readonly kind: "notDone";
+  readonly response: SlvHttpResponse<SelvoraResponse<null>>;
 }
 
 const num = (n: number | null | undefined): number =>
@@ -58,12 +69,30 @@ export function withdrawalModelOf(info: WithdrawScreenInfoObjDataVo): Partial<Wi
   };
 }
 
+/** Whether the figures an order is priced by arrived: a missing fee or balance is never taken as 0. */
+function pricesAnOrder(info: WithdrawScreenInfoObjDataVo): boolean {
+  const known = (n: number | null) => n !== null && Number.isFinite(n);
+  return known(info.dblWithDrawFee) && known(info.dblRemainMileage) && known(info.intRemainFreeWithDrawCnt);
+}
+
 export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
-  private unsettled: UnsettledOrder | null = null;
   private sending = false;
+  /** Orders sent from this screen whose outcome was done or unknown: each makes the figures shown old. */
+  private ordersSent = 0;
+  /** `ordersSent` when the figures shown were read, or -1 while no complete figures were read. */
+  private figuresAt = -1;
 
   constructor(container: ProviderContainer) {
     super(container, WithdrawalModel(), "withdrawalViewModelProvider", WithdrawalModel);
+  }
+
+  private get orders() {
+    return this.container.read(cashOutOrdersProvider);
+  }
+
+  /** Whether the figures shown were read after the last order that may have moved money. */
+  get figuresCurrent(): boolean {
+    return this.figuresAt === this.ordersSent;
   }
 
   /** The form's figures, once the member is authorised. */
@@ -71,65 +100,96 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
     return this.once(() => this.getWithdrawalInfo());
   }
 
-  /** The figures; on failure the client's error box, and the record stays as it was. */
-  async getWithdrawalInfo(options: { quiet?: boolean } = {}): Promise<boolean> {
+  /**
+   * The figures, with the loading overlay and on failure the client's error
+   * box (neither when `quiet`; no box when `errorBox` is false); on failure
+   * the record stays as it was. An answer without the fee, the free
+   * transfers or the available mileage is shown but prices no order.
+   */
+  async getWithdrawalInfo(options: { quiet?: boolean; errorBox?: boolean } = {}): Promise<boolean> {
+    const at = this.ordersSent;
+    const quiet = options.quiet === true;
     const fetched = await this.fetch("info", (client) =>
       new WithdrawScreenInfoApi().execute(client, {
         queryParams: kWithdrawScreenInfoParams,
-        ...(options.quiet === true ? { isLoading: false, autoErrorHandling: false } : {}),
+        ...(quiet ? { isLoading: false } : {}),
+        ...(quiet || options.errorBox === false ? { autoErrorHandling: false } : {}),
       }),
     );
     if (fetched.kind !== "payload" || fetched.data === null) return false;
     this.patch(withdrawalModelOf(fetched.data));
+    if (pricesAnOrder(fetched.data)) this.figuresAt = at;
     return true;
   }
 
   /**
    * Orders the cash-out of `amount` (whole won) with the authorisation's
-   * biometric mark and password entry. One order at a time.
+   * biometric mark and password entry. One order at a time; an open order of
+   * the member goes first.
    */
   async executeWithdraw(amount: string, bioFlag: string, password: string): Promise<WithdrawOutcome> {
-    if (this.sending) return { kind: "unknown" };
+    if (this.sending) return { kind: "busy" };
     this.sending = true;
     try {
-      const dblAmount = Number.parseFloat(amount);
-      if (this.unsettled !== null) {
-        const earlier = await this.settle(this.unsettled);
-        if (earlier !== "notDone") return earlier === "done" ? { kind: "done" } : { kind: "unknown" };
+      const member = this.container.read(loginProvider).state.userId ?? "";
+      if (this.orders.unsettled(member) !== null) {
+        DEBUG(TAG, "an earlier cash-out is not settled: it is sent again first");
+        const earlier = await this.send(member);
+        if (earlier.kind !== "notDone") return earlier;
+        DEBUG(TAG, "the earlier cash-out was not carried out: the new one may go");
       }
-      const monthBefore = this.state.mileageWithdraw;
-      const result = await this.track(
-        new WiethdrawExecutionApi().execute(this.client, {
-          data: { strWithdrawPW: password, dblAmount, strBiometricsAuthFlag: bioFlag },
-          autoErrorHandling: false,
-        }),
-      );
-      if (!this.mounted) return { kind: "unknown" };
-      if (result.isSuccess) {
-        void this.getWithdrawalInfo({ quiet: true });
-        return { kind: "done" };
-      }
-      if (isOutcomeUncertain(result)) {
-        DEBUG(TAG, "the cash-out's answer was lost: this month's total is asked for");
-        const settled = await this.settle({ amount: dblAmount, monthBefore });
-        if (settled === "done") return { kind: "done" };
-        if (settled === "unknown") return { kind: "unknown" };
-        return { kind: "refused", message: null };
-      }
-      if (result.data?.intRetCode === SlvResultCode.memberBioAuthWithdrawAuthKeyAckFailed)
-        return { kind: "aml" };
-      return { kind: "refused", message: result.data?.strRetMsg ?? null };
+      const figures = await this.currentFigures(amount);
+      if (figures !== null) return figures;
+      const order: CashOutOrder = {
+        request: {
+          strWithdrawPW: password,
+          dblAmount: Number.parseFloat(amountDigits(amount)),
+          strBiometricsAuthFlag: bioFlag,
+        },
+        fee: this.state.withDrawFee,
+      };
+      this.orders.place(member, order);
+      const answer = await this.send(member);
+      if (answer.kind !== "notDone") return answer;
+      const data = answer.response.data;
+      if (data?.intRetCode === SlvResultCode.memberBioAuthWithdrawAuthKeyAckFailed) return { kind: "aml" };
+      return { kind: "refused", message: data?.strRetMsg ?? null };
     } finally {
       this.sending = false;
     }
   }
 
-  /** Whether an order whose answer was lost went through: this month's total grew by its amount. */
-  private async settle(order: UnsettledOrder): Promise<"done" | "notDone" | "unknown"> {
-    this.unsettled = order;
-    if (!(await this.getWithdrawalInfo({ quiet: true }))) return "unknown";
-    this.unsettled = null;
-    return this.state.mileageWithdraw >= order.monthBefore + order.amount ? "done" : "notDone";
+  /**
+   * Sends the member's open order: the press's outcome, or the refusal when it
+   * was certainly not carried out. A done or unknown outcome makes the figures old.
+   */
+  private async send(member: string): Promise<WithdrawOutcome | NotDone> {
+    const answer = await this.track(this.orders.send(this.client, member));
+    if (answer.kind === "refused") return { kind: "notDone", response: answer.response };
+    this.ordersSent += 1;
+    if (answer.kind === "unsettled") {
+      DEBUG(TAG, "the cash-out's answer was lost or unreadable: it stays open");
+      return { kind: "unknown" };
+    }
+    void this.getWithdrawalInfo({ quiet: true });
+    return { kind: "done", amount: answer.order.request.dblAmount, fee: answer.order.fee };
+  }
+
+  /**
+   * Null when the figures shown may price the order; else reads them again
+   * first, and says so when that fails or they changed what the order costs.
+   */
+  private async currentFigures(amount: string): Promise<WithdrawOutcome | null> {
+    if (this.figuresCurrent) return null;
+    const before = this.state;
+    if (!(await this.getWithdrawalInfo({ errorBox: false })) || !this.figuresCurrent)
+      return { kind: "noFigures" };
+    const after = this.state;
+    const changed =
+      after.withDrawFee !== before.withDrawFee ||
+      after.remainFreeWithDrawCount !== before.remainFreeWithDrawCount ||
+      amountProblem(amount, after, { min: "min", bigger: "bigger" }) !== null;
+    return changed ? { kind: "figuresChanged" } : null;
   }
 
   /** The verification popup's record, or null (the client's error box on failure). */

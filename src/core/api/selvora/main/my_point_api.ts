@@ -16,6 +16,17 @@ export type MyPointVo = z.output<typeof MyPointVo>;
 export const kMyPointMissing: MyPointVo = Object.freeze({ dblCash: -1, dblMileage: -1 });
 
 /**
+ * The balance as one amount, cash plus mileage: an amount that did not
+ * arrive counts as nothing, never as minus one; -1 only when neither arrived.
+ */
+export function myPointTotal(point: MyPointVo): number {
+  const { dblCash: cash, dblMileage: mileage } = point;
+  if (cash === -1 && mileage === -1) return -1;
+  const known = (amount: number) => (amount === -1 ? 0 : amount);
+  return known(cash) + known(mileage);
+}
+
+/**
  * The cash and mileage balance.
  */
 export class MyPointApi extends SlvHttpApi<void, SelvoraResponse<MyPointVo>> {
