@@ -302,13 +302,6 @@ describe("a whole trade between two members", () => {
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
     await form.getByPlaceholder("정산 금액을 입력하세요").fill(String(first.paidPrice));
     await form.getByRole("button", { name: "정산 실행" }).click();
-    await a
-      .getByRole("alertdialog")
-      .filter({ hasText: "정산 결과를 확인하지 못했습니다." })
-      .waitFor({ state: "visible", timeout: 15_000 });
-    await answerBox(a, "확인");
-    await appIdle(a);
-    await form.getByRole("button", { name: "정산 실행" }).click();
     const done = a.locator('[data-screen="WithdrawalDoneView"]');
     await done.getByText("이체 신청이 완료되었습니다.").waitFor({ state: "visible", timeout: 10_000 });
     expect(seller.mileage).toBe(mileageA - first.paidPrice);
