@@ -4,7 +4,7 @@ import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
@@ -96,6 +96,26 @@ describe("listing view model", () => {
     expect(post.isVodorVisibleCondition()).toBe(false);
     await post.init();
     expect(demo.calls.filter((c) => c.endsWith("/currentPolicy"))).toHaveLength(2);
+  });
+
+  it("offers no care when the policy call is refused, whatever policy the refusal carries", async () => {
+    const open = {
+      vodorServiceReleased: true,
+      globalVodorRegEnable: true,
+      userVodorRegEnable: true,
+      vodorRegMarketCategoryListAsString: "5",
+      vodorRegCouponTypeListAsString: "1",
+      policy: { vodorPolicySeq: 3, vodorMaxLimitAmt: 500_000, commItems: [] },
+    };
+    demoServer.use(
+      http.get("*/market/vodor/currentPolicy", () =>
+        HttpResponse.json({ intRetCode: 9001, strRetMsg: "점검 중입니다.", objData: open }),
+      ),
+    );
+    const { post } = await seller();
+    expect(post.state.vodorPolicyApply).toBe(false);
+    expect(post.state.postProduct.vodorProduct).toBe(false);
+    expect(post.isVodorVisibleCondition()).toBe(false);
   });
 
   it("offers no care to a guest, whose policy answer does not open it", async () => {
