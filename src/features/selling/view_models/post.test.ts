@@ -333,6 +333,22 @@ describe("listing view model", () => {
     ]);
   });
 
+  it("removes the first recognised listing equal to the one given, an equal copy included", async () => {
+    const { post } = await seller();
+    const picture = slvLocalPicture(new Blob(["jpg"]));
+    const coupon = (title: string, strPinNo: string) =>
+      copyPostProduct(emptyPostProduct, { title, images: [picture], pinInfoList: [pin(strPinNo)] });
+    const twin = coupon("쿠폰 A", "880011112222");
+    const batch = [twin, coupon("쿠폰 B", "880033334444"), coupon("쿠폰 A", "880011112222")];
+    (post as unknown as { patch(c: object): void }).patch({ ocrData: batch });
+    // A copy equal in every field, not the held object itself.
+    expect(post.removeProduct(copyPostProduct(twin, {}))).toBe(2);
+    expect(post.state.ocrData).toEqual([batch[1], batch[2]]);
+    expect(post.state.ocrData[1]).toBe(batch[2]);
+    // A listing that differs in one field (its PIN) removes nothing.
+    expect(post.removeProduct(coupon("쿠폰 B", "880099999999"))).toBe(2);
+  });
+
   describe("recognising coupon pictures", () => {
     const photo = (name: string) =>
       slvLocalPicture(new File([new Uint8Array([1, 2, 3])], name, { type: "image/jpeg" }));
