@@ -70,7 +70,7 @@ function FinalProductItemWidget({
     <div className={sections.section} style={{ margin: 12, borderRadius: 12 }} data-testid="final-card">
       {!complete && (
         <p className={`${sections.finalNote} ${sections.error}`} data-testid="final-note">
-          <span className={sections.finalNoteIcon}>{SlvImages.ic20AlertRed.image()}</span>
+          <span className={sections.finalNoteIcon}>{SlvImages.ic20AlertRed.resize(20, { height: 20 })}</span>
           <b>{listing.resultMessage === "" ? s.invalidPostProduct : listing.resultMessage}</b>
         </p>
       )}
@@ -85,7 +85,7 @@ function FinalProductItemWidget({
             topRadius: false,
           }}
         />
-        <span className={sections.summaryText}>
+        <span className={`${sections.summaryText} ${sections.finalSummary}`}>
           <span className={`${sections.grey} ${sections.oneLine}`}>
             {StringUtil.convertEntityText(listing.brand)}
           </span>
@@ -94,7 +94,7 @@ function FinalProductItemWidget({
           </span>
           <span className={`${sections.price} ${sections.finalPriceRow}`} data-testid="final-price-row">
             {s.unitWonPrice(comma(listing.orgPrice))} 등록 {listing.pinInfoList.length}개
-            <span className={sections.finalArrow}>{SlvImages.ic16ArrowRight.image()}</span>
+            <span className={sections.finalArrow}>{SlvImages.ic16ArrowRight.resize(16, { height: 16 })}</span>
           </span>
         </span>
       </button>
