@@ -14,6 +14,7 @@ import {
   tapsReach,
 } from "./support/phone";
 import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { openLink } from "./support/trade_steps";
 
 const COFFEE = "카페 아메리카노 T";
 const BREAD = "밀밭제과 5천원권";
@@ -41,6 +42,14 @@ async function choosePhotos(page: Page, open: () => Promise<void>, names: readon
   for (let i = 0; i < names.length; i++) await pictures.nth(i).click();
   await page.getByRole("button", { name: `${names.length}등록` }).click();
   await page.getByTestId("image-chooser").waitFor({ state: "detached" });
+}
+
+/** What a sales list row shows: its texts (validity dates among them) and whether it has a care switch. */
+function rowView(row: Locator): Promise<{ text: string; care: boolean }> {
+  return row.evaluate((el: HTMLElement) => ({
+    text: el.textContent ?? "",
+    care: el.querySelector('[data-testid="sell-vodor-switch"]') !== null,
+  }));
 }
 
 /** Closes the reminder to check the recognised coupons. */
@@ -231,6 +240,9 @@ describe("selling by coupon photos", () => {
     await editor.waitFor({ state: "detached" });
     expect(coffee).toMatchObject({ prodPrice: 3_800, hidden: false });
     await rowOf(coffee.sellSeqNo).getByText("3,800").first().waitFor();
+    const editedRow = await rowView(rowOf(coffee.sellSeqNo));
+    expect(editedRow.care).toBe(true);
+    expect(editedRow.text).toMatch(/\d{4}\.\d{2}\.\d{2}/);
 
     // Copying the bread coupon: its PINs are entered again, and care is warned about first.
     await menu(bread.sellSeqNo, "내용 복사 후 새글 등록하기");
@@ -253,7 +265,20 @@ describe("selling by coupon photos", () => {
       .poll(() => sales.getByTestId("sell-product").first().getAttribute("data-sell-seq-no"))
       .toBe(String(copy.sellSeqNo));
     await saveScreen(page, "selling_photos_sales_list_after");
+    const copiedRow = await rowView(rowOf(copy.sellSeqNo));
     expect(checkDemoWorld()).toEqual([]);
+
+    // The rows the edit and the copy left equal the rows of the list loaded afresh.
+    await page.goBack();
+    await sales.waitFor({ state: "detached", timeout: 10_000 });
+    await openLink(page, "selvora://management?type=1");
+    await sales.waitFor({ timeout: 15_000 });
+    await rowOf(copy.sellSeqNo).waitFor({ timeout: 10_000 });
+    await appIdle(page);
+    expect(await rowView(rowOf(copy.sellSeqNo))).toEqual(copiedRow);
+    await rowOf(coffee.sellSeqNo).evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await appIdle(page);
+    expect(await rowView(rowOf(coffee.sellSeqNo))).toEqual(editedRow);
 
     // The other member finds the coffee coupon on the market at its new price.
     await buyer.page.reload();

@@ -59,11 +59,17 @@ export const demoProducts: readonly DemoProduct[] = [
   { id: "P5001", brandId: 501, name: "2D 일반 관람권", price: 14000, type: 1, content: "" },
 ];
 
-const productWire = (p: DemoProduct) => ({
+/** A product's picture: a coupon card in its brand's colour, a shade of its own among the brand's products. */
+const productPicture = (request: Request, p: DemoProduct): string => {
+  const shade = demoProducts.filter((q) => q.brandId === p.brandId).indexOf(p);
+  return pictureUrl(request, demoListingPicture(p.brandId, (shade % 4) + 1)) ?? "";
+};
+
+const productWire = (request: Request, p: DemoProduct) => ({
   productId: p.id,
   productName: p.name,
   brandName: demoBrands.find((b) => b.id === p.brandId)?.name ?? "",
-  imageUrl: "",
+  imageUrl: productPicture(request, p),
   price: p.price,
   selected: false,
 });
@@ -109,15 +115,19 @@ export const brandHandlers = [
       })),
     ),
   ),
-  demoHandler(BrandProductListApi, ({ params }) =>
-    okReply(demoProducts.filter((p) => String(p.brandId) === String(params.brandId)).map(productWire)),
+  demoHandler(BrandProductListApi, ({ request, params }) =>
+    okReply(
+      demoProducts
+        .filter((p) => String(p.brandId) === String(params.brandId))
+        .map((p) => productWire(request, p)),
+    ),
   ),
-  demoHandler(BrandProductDetailApi, ({ params }) => {
+  demoHandler(BrandProductDetailApi, ({ request, params }) => {
     const product = demoProducts.find((p) => p.id === String(params.productId));
     if (product === undefined) return failReply(404, "상품 정보를 찾을 수 없습니다.");
     const brand = demoBrands.find((b) => b.id === product.brandId);
     return okReply({
-      ...productWire(product),
+      ...productWire(request, product),
       monthAvgProdPrice: Math.round(product.price * 0.86),
       nowMinProdPrice: Math.round(product.price * 0.8),
       content: product.content,

@@ -147,6 +147,35 @@ describe("VodorPolicy", () => {
     expect(opened).toEqual(["dialog"]);
   });
 
+  it("counts a policy only from a successful answer: a refusal that carries one returns nothing and keeps the state", async () => {
+    const { policy, login } = app();
+    await login.loginSuccess({
+      tokenInfo: token(),
+      userId: "U000000001",
+      userCondition: SlvUserCondition.active,
+    });
+    await policy.whenIdle();
+    const before = policy.state;
+    const open = {
+      vodorServiceReleased: true,
+      globalVodorRegEnable: true,
+      userVodorRegEnable: true,
+      vodorRegMarketCategoryListAsString: "2,8",
+      vodorRegCouponTypeListAsString: "1,4",
+      policy: { vodorPolicySeq: 9, vodorMaxLimitAmt: 50_000, commItems: [] },
+    };
+    const refusal = (objData: unknown) =>
+      HttpResponse.json({ intRetCode: 9001, strRetMsg: "점검 중입니다.", objData });
+    demoServer.use(
+      http.get("*/market/vodor/currentPolicy", () => refusal(open)),
+      http.get("*/market/vodor/policy/:seq", () => refusal(open.policy)),
+    );
+    expect(await policy.currentVodorInfo({ background: true })).toBeNull();
+    expect(await policy.specificVodorPolicy(9)).toBeNull();
+    expect(policy.state).toBe(before);
+    demoServer.resetHandlers();
+  });
+
   it("stores a successful answer without payload as no information", async () => {
     const { policy } = app();
     await policy.whenIdle();

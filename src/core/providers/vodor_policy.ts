@@ -65,8 +65,9 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
   /**
    * Fetches the current policy without the loading overlay; a screen's call
    * shows the error box on failure, a background call does not. On success the
-   * answer's payload (also none) replaces `currentVodorInfo`; the payload is
-   * returned whatever the result code, null without one.
+   * answer's payload (also none) replaces `currentVodorInfo` and is returned;
+   * a refused or failed call returns null, whatever payload it carried, so no
+   * caller offers care on a policy the server did not hand out.
    */
   async currentVodorInfo(
     options: { readonly background?: boolean } = {},
@@ -75,8 +76,9 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
       isLoading: false,
       autoErrorHandling: options.background !== true,
     });
+    if (!result.isSuccess) return null;
     const payload = result.data?.objData ?? null;
-    if (result.isSuccess) this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));
+    this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));
     return payload;
   }
 
@@ -85,10 +87,8 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
     const result = await new SpecificVodorPolicyApi().execute(this.client, {
       pathParams: { seq },
     });
-    const payload = result.data?.objData ?? null;
-    if (result.isSuccess && payload !== null) {
-      this.update((s) => VodorPolicyModel({ ...s, specificPolicy: payload }));
-    }
+    const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
+    if (payload !== null) this.update((s) => VodorPolicyModel({ ...s, specificPolicy: payload }));
     return payload;
   }
 

@@ -2,7 +2,7 @@ import { marketStore } from "@demo/areas/market/market_store";
 import { okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
@@ -135,42 +135,14 @@ describe("sales list screen", () => {
   });
 
   it("the care switch asks with both prices; cancelling sends nothing, confirming switches the listing", async () => {
-    const rows = [
-      {
-        strProductId: "",
-        intSellSeqNo: firstUnsold().sellSeqNo,
-        intUserNo: 1,
-        strUserId: "",
-        strTitle: "케어 쿠폰",
-        blnHide: false,
-        dblProdPrice: 10_000,
-        dblOrgPrice: 0,
-        intRemainCnt: 1,
-        strState: "",
-        strRegDate: "",
-        strCloseRemainDay: "3",
-        strImgUrl1: "",
-        intDcRate: 0,
-        dblDcRate: 0,
-        strBrandName: "",
-        strCloseFlag: null,
-        intProdCnt: 1,
-        intVodorPolicySeq: 0,
-        blnVodorTypeChangeable: true,
-        blnVodorVisible: true,
-        dblVodorComm: 0,
-        detailList: [],
-      },
-    ];
+    const rows = careRows();
     demoServer.use(http.get(`*${SELL}/product/list/v2`, () => okReply(rows)));
     demoServer.use(
       http.post(`*${SELL}/product/vodorType`, () => okReply({ ...rows[0], intVodorPolicySeq: 2 })),
     );
     const { container } = await open();
     expect(screen.getByText("D-3")).toBeTruthy();
-    const care = () =>
-      within(screen.getByTestId("sell-vodor-switch")).getAllByRole("button")[1] as HTMLElement;
-    fireEvent.click(care());
+    fireEvent.click(careOn());
     const box = await screen.findByRole("alertdialog");
     expect(within(box).getByTestId("care-prices").textContent).toMatch(
       /장터노출금액 : [\d,]+원\n정산금액 : 10,000원/,
@@ -178,9 +150,62 @@ describe("sales list screen", () => {
     await answer("취소");
     await act(() => container.whenIdle());
     expect(demo.calls.filter((c) => c.includes("vodorType"))).toEqual([]);
-    fireEvent.click(care());
+    fireEvent.click(careOn());
     await answer("확인");
-    await waitFor(() => expect(care().getAttribute("aria-pressed")).toBe("true"));
+    await waitFor(() => expect(careOn().getAttribute("aria-pressed")).toBe("true"));
     expect(demo.calls.filter((c) => c.includes("vodorType"))).toEqual([`POST ${SELL}/product/vodorType`]);
   });
+
+  it("the care switch without a known policy says care cannot be applied now, and asks and sends nothing", async () => {
+    demoServer.use(http.get(`*${SELL}/product/list/v2`, () => okReply(careRows())));
+    demoServer.use(
+      http.get("*/market/vodor/currentPolicy", () =>
+        HttpResponse.json({ intRetCode: 9001, strRetMsg: "점검 중입니다.", objData: null }),
+      ),
+    );
+    const { container } = await open();
+    // The refused policy call has shown the server's message.
+    expect((await screen.findByRole("alertdialog")).textContent).toContain("점검 중입니다.");
+    await answer("확인");
+    fireEvent.click(careOn());
+    await screen.findByText("현재 셀보케어를 적용할 수 없습니다. 잠시 후 다시 시도해 주세요.");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    await act(() => container.whenIdle());
+    expect(demo.calls.filter((c) => c.includes("vodorType"))).toEqual([]);
+    expect(careOn().getAttribute("aria-pressed")).toBe("false");
+  });
 });
+
+/** One unsold listing without care whose row shows the care switch. */
+function careRows() {
+  return [
+    {
+      strProductId: "",
+      intSellSeqNo: firstUnsold().sellSeqNo,
+      intUserNo: 1,
+      strUserId: "",
+      strTitle: "케어 쿠폰",
+      blnHide: false,
+      dblProdPrice: 10_000,
+      dblOrgPrice: 0,
+      intRemainCnt: 1,
+      strState: "",
+      strRegDate: "",
+      strCloseRemainDay: "3",
+      strImgUrl1: "",
+      intDcRate: 0,
+      dblDcRate: 0,
+      strBrandName: "",
+      strCloseFlag: null,
+      intProdCnt: 1,
+      intVodorPolicySeq: 0,
+      blnVodorTypeChangeable: true,
+      blnVodorVisible: true,
+      dblVodorComm: 0,
+      detailList: [],
+    },
+  ];
+}
+
+/** The "on" half of the row's care switch. */
+const careOn = () => within(screen.getByTestId("sell-vodor-switch")).getAllByRole("button")[1] as HTMLElement;

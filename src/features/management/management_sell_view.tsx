@@ -28,13 +28,14 @@ import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvPanelController, SlvSlidingPanelWidget } from "@/ui/widgets/panel/slv_sliding_panel_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_sell_view.module.css";
 import { type SellProductModel, vodorSwitchPrices } from "./models/sell/management_sell_model";
-import { managementSellViewModelProvider } from "./view_models/management_sell";
+import { kVodorUnavailableNow, managementSellViewModelProvider } from "./view_models/management_sell";
 import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
 import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
 import { SellSummaryPanelWidget } from "./widgets/sell/sell_summary_panel_widget";
@@ -96,6 +97,11 @@ export const ManagementSellView = tagComponent(
     const switchCare = (row: SellProductModel, on: boolean) =>
       press.run(async () => {
         if (on === row.vodorSeq >= 1) return;
+        // Without a known policy there is no care price to show or send: say so, ask nothing.
+        if (on && !vm.hasVodorPolicy()) {
+          showToast(host, kVodorUnavailableNow);
+          return;
+        }
         const { marketPrice, settlePrice } = vodorSwitchPrices(row, on, (price) => vm.commissionOf(price));
         const answer = await SlvMessageBoxWidget.showOkCancelContents(
           host,

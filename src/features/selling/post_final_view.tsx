@@ -69,8 +69,9 @@ function FinalProductItemWidget({
   return (
     <div className={sections.section} style={{ margin: 12, borderRadius: 12 }} data-testid="final-card">
       {!complete && (
-        <p className={`${sections.note} ${sections.error}`} style={{ fontWeight: 700, marginTop: 0 }}>
-          {listing.resultMessage === "" ? s.invalidPostProduct : listing.resultMessage}
+        <p className={`${sections.finalNote} ${sections.error}`} data-testid="final-note">
+          <span className={sections.finalNoteIcon}>{SlvImages.ic20AlertRed.resize(20, { height: 20 })}</span>
+          <b>{listing.resultMessage === "" ? s.invalidPostProduct : listing.resultMessage}</b>
         </p>
       )}
       <button type="button" className={sections.choice} onClick={onOpen} data-testid="final-open">
@@ -84,15 +85,16 @@ function FinalProductItemWidget({
             topRadius: false,
           }}
         />
-        <span className={sections.summaryText}>
+        <span className={`${sections.summaryText} ${sections.finalSummary}`}>
           <span className={`${sections.grey} ${sections.oneLine}`}>
             {StringUtil.convertEntityText(listing.brand)}
           </span>
           <span className={`${sections.title} ${sections.twoLines}`}>
             {StringUtil.convertEntityText(listing.title)}
           </span>
-          <span className={sections.price}>
+          <span className={`${sections.price} ${sections.finalPriceRow}`} data-testid="final-price-row">
             {s.unitWonPrice(comma(listing.orgPrice))} 등록 {listing.pinInfoList.length}개
+            <span className={sections.finalArrow}>{SlvImages.ic16ArrowRight.resize(16, { height: 16 })}</span>
           </span>
         </span>
       </button>

@@ -99,6 +99,28 @@ describe("recognised coupons preview", () => {
     ]);
   });
 
+  it("marks a card that needs more with the red alert icon, and ends each price row with the right arrow", async () => {
+    const { container } = await startSignedInApp();
+    const post = container.read(postProvider);
+    await post.init();
+    expect(await post.sendOcrImage([photo("bread"), photo("chicken")])).toBe(true);
+    post.setOcrPrice(0, { ...(post.state.ocrData[0] ?? post.state.postProduct), success: false });
+    openOver(container, "/main", "/market/post/final?type=ocr");
+    const reminder = await screen.findByTestId("ocr-warning-sheet");
+    fireEvent.click(within(reminder).getByRole("button", { name: "확인" }));
+    const cards = await screen.findAllByTestId("final-card");
+    const icons = (el: Element) => [...el.querySelectorAll("img")].map((i) => i.getAttribute("srcset") ?? "");
+    const note = within(cards[0] as HTMLElement).getByTestId("final-note");
+    expect(note.textContent).toBe("추가 상품 정보가 필요합니다! 탭하여 입력해주세요.");
+    expect(icons(note)).toEqual([expect.stringContaining("ic_20_alert_red")]);
+    expect(within(cards[1] as HTMLElement).queryByTestId("final-note")).toBeNull();
+    for (const card of cards) {
+      const row = within(card).getByTestId("final-price-row");
+      expect(icons(row)).toEqual([expect.stringContaining("ic_16_arrow_right.")]);
+      expect(row.lastElementChild?.querySelector("img")).not.toBeNull();
+    }
+  });
+
   it("reads the PIN from a picture's barcode; none empties it, an unreadable picture says so", async () => {
     const scanner = new MemoryQrScanner();
     const { container } = await startSignedInApp([...testPorts().overrides, [qrScannerProvider, scanner]]);

@@ -76,7 +76,7 @@ export const PostRegisterSelectView = tagComponent(ComponentType.view, function 
       {careOffered && (
         <>
           <b>{s.registerWarningFirstDesc4}</b>
-          <b>{s.registerWarningFirstDesc5}</b>
+          {s.registerWarningFirstDesc5}
         </>
       )}
     </span>,
@@ -90,16 +90,20 @@ export const PostRegisterSelectView = tagComponent(ComponentType.view, function 
       const host = container.read(overlayHostProvider);
       const result = await SlvTipSheetWidget.show(host, SlvTipType.registerSell, tipContents);
       if (result !== SlvBottomSheetReturn.ok) return;
-      void container
-        .read(adTrackerProvider)
-        .logEvent("progress_register_start", { type: type === PostType.ocr ? "OCR" : "직접등록" });
+      // The way is taken first (the brand step, or the pictures), then counted.
+      const started = () =>
+        void container
+          .read(adTrackerProvider)
+          .logEvent("progress_register_start", { type: type === PostType.ocr ? "OCR" : "직접등록" });
       if (type === PostType.direct) {
         void new PostBrandViewRoute({ type: PostType.direct }).push(navigation.context);
+        started();
         return;
       }
       const read = await chooseAndAnalyse(host, container, post, { max: kMaxOcrPictures });
       if (read === true) void new PostFinalViewRoute({ type: PostType.ocr }).push(navigation.context);
-      else if (read === false && mounted.current) await offerDirectEntry();
+      started();
+      if (read === false && mounted.current) await offerDirectEntry();
     });
 
   /** After a failed recognition: the sheet that leads to typing the coupon in. */

@@ -5,7 +5,7 @@
  */
 import type { SellProductInfoVo } from "@/core/api/selvora/market/sell_product_info_vo";
 import type { ProviderContainer } from "@/core/providers/container";
-import { sellProductModelOf } from "@/features/management/models/sell/management_sell_model";
+import { savedSellProductModelOf } from "@/features/management/models/sell/management_sell_model";
 import { managementSellViewModelProvider } from "@/features/management/view_models/management_sell";
 
 /**
@@ -19,13 +19,7 @@ export function salesListHandOver(
 ): void {
   const list = container.peek(managementSellViewModelProvider);
   if (list === null) return;
-  const model = sellProductModelOf(reply);
-  const row = Object.freeze({
-    ...model,
-    isHide: hidden ?? false,
-    hasVodorSwitch: false,
-    pins: Object.freeze(model.pins.map((pin) => ({ ...pin, displayValidDate: "", displayRemainDays: "" }))),
-  });
+  const row = savedSellProductModelOf(reply, hidden);
   if (hidden === null) list.addRegisterProduct(row);
   else list.updateModifyProduct(row);
 }

@@ -1,7 +1,8 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { PostType } from "@/routers/route/params/post_type";
@@ -95,6 +96,35 @@ describe("registration method screen", () => {
     await screen.findAllByText("직접 입력해서 등록");
     await container.read(postProvider).whenIdle();
     expect(router.currentLocation).toBe("/market/product/post");
+  });
+
+  it("counts the start of a listing once the brand step is on its way, after the tip sheet's plain care text", async () => {
+    const { container } = await startSignedInApp();
+    await container.read(selvoraConfigProvider).setVodorShown();
+    const router = openOver(container, "/main", "/market/product/post");
+    const started: [string, unknown, string][] = [];
+    vi.spyOn(container.read(adTrackerProvider), "logEvent").mockImplementation((name, parameters) => {
+      started.push([name, parameters, router.currentLocation]);
+      return Promise.resolve();
+    });
+    // Care is offered: its banner shows.
+    await screen.findByRole("button", { name: "셀보케어" });
+    fireEvent.click(await screen.findByRole("button", { name: "쿠폰 직접 등록" }));
+    // Of the two settlement lines only their heads are bold.
+    const tip = (await screen.findByText("셀보케어 판매 시 :", { exact: false }))
+      .parentElement as HTMLElement;
+    expect(tip.textContent).toContain("상품이 팔리는 즉시 정산!");
+    expect([...tip.querySelectorAll("b")].map((b) => b.textContent)).toEqual([
+      "일반 판매 시 : ",
+      "셀보케어 판매 시 : ",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "네 알겠습니다!" }));
+    await waitFor(() => expect(started).toHaveLength(1));
+    expect(started[0]).toEqual([
+      "progress_register_start",
+      { type: "직접등록" },
+      "/market/select/brand/direct",
+    ]);
   });
 
   it("leaves through the close icon with a fresh listing", async () => {

@@ -52,6 +52,16 @@ describe("buyer's trade detail", () => {
     expect(vm.state.history.flatMap((d) => d.histories)).toHaveLength(pin.history.length);
   });
 
+  it("stays unloaded after a first answer that is ok without a payload", async () => {
+    demoServer.use(http.get(`*${DETAIL}`, () => okReply(null), { once: true }));
+    const { vm } = await detail();
+    const empty = vm.state;
+    expect(await vm.init()).toBe(false);
+    expect(vm.state.loadStatus).not.toBe("done");
+    expect(vm.state).toEqual({ ...empty, loadStatus: vm.state.loadStatus });
+    expect(vm.state).toMatchObject({ sellSeqNo: -1, subSeqNo: -1 });
+  });
+
   it("loads once per screen that shows it: a second screen of the same PIN loads it again", async () => {
     const { vm } = await detail();
     const first = {};
@@ -84,7 +94,7 @@ describe("buyer's trade detail", () => {
     });
     const before = vm.state;
     demoServer.use(http.get(`*${DETAIL}`, () => okReply(null), { once: true }));
-    expect(await vm.getDetailInfo()).toBe(true);
+    expect(await vm.getDetailInfo()).toBe(false);
     demoFaults.inject({ kind: "server", path: DETAIL, times: 1 });
     expect(await vm.getDetailInfo()).toBe(false);
     expect(vm.state).toBe(before);

@@ -42,6 +42,9 @@ import { kTradePageSize, TradeList } from "./trade_list";
 
 export const kSellPageSize = kTradePageSize;
 
+/** What a care switch says when no care policy is known (the policy call failed or was refused). */
+export const kVodorUnavailableNow = "현재 셀보케어를 적용할 수 없습니다. 잠시 후 다시 시도해 주세요.";
+
 /** What the show/hide request sends: "H" hides the listing from the market, "Y" shows it. */
 export type SellShowFlag = "H" | "Y";
 
@@ -194,6 +197,11 @@ export class ManagementSell extends TradeList<
 
   updateDelete(sellSeqNo: number): void {
     this.patch({ products: this.state.products.filter((p) => p.sellSeqNo !== sellSeqNo) });
+  }
+
+  /** A care policy is known, so a listing can be put under care. */
+  hasVodorPolicy(): boolean {
+    return this.state.vodorPolicySeq >= 1;
   }
 
   /** The commission the current tiers put on a price. */

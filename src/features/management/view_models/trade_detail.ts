@@ -52,11 +52,15 @@ export abstract class TradeDetail<P> extends ViewModel<DetailModel> {
     });
   }
 
-  /** Loads the detail; a newer load's answer takes over, a failure keeps what is shown. */
+  /**
+   * Loads the detail; true when it arrived. A newer load's answer takes over;
+   * a failure, or a success without a payload, keeps what is shown (the first
+   * load then leaves the screen unloaded, never drawn from the empty record).
+   */
   async getDetailInfo(): Promise<boolean> {
     const fetched = await this.askDetail();
-    if (fetched.kind !== "payload") return false;
-    if (fetched.data !== null) this.patch(this.fieldsOf(fetched.data));
+    if (fetched.kind !== "payload" || fetched.data === null) return false;
+    this.patch(this.fieldsOf(fetched.data));
     return true;
   }
 }

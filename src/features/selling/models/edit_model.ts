@@ -1,8 +1,8 @@
 /**
  * The state of the edit and copy view model: one of the seller's own listings
  * loaded into the listing record of the selling flow, the care policy of the
- * market now, and (editing only) the care policy the listing was put on sale
- * under.
+ * market now, (editing only) the care policy the listing was put on sale
+ * under, and the policy the listing's commission was worked out under.
  */
 import type { PolicyVo } from "@/core/api/selvora/market/policy_vo";
 import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -22,6 +22,13 @@ export interface EditModel extends ViewModelState, CarePolicy {
   readonly specificVodorSeq: number;
   readonly specificVodorMaxAmt: number;
   readonly specificCommItems: readonly PolicyVo[];
+  /**
+   * The number of the policy under which `postProduct.commission` was worked
+   * out: the loaded listing's own while its stored commission stands, else
+   * the policy whose tiers gave the last commission. The commission shown is
+   * the one sent, under this number.
+   */
+  readonly commissionPolicySeq: number;
 }
 
 export function EditModel(fields: Partial<EditModel> = {}): EditModel {
@@ -35,6 +42,7 @@ export function EditModel(fields: Partial<EditModel> = {}): EditModel {
     vodorMaxLimitAmt: 0,
     specificVodorSeq: 0,
     specificVodorMaxAmt: 0,
+    commissionPolicySeq: 0,
     ...fields,
     commItems: frozenList(fields.commItems ?? []),
     possibleCategoryList: frozenList<SlvMarketCategory>(fields.possibleCategoryList ?? []),

@@ -3,8 +3,15 @@
  * functions of the edit state: the listing as loaded, the one commission
  * source (the listing's own care policy while editing a listing that has
  * one, else the policy of the market now), the buyers' price, the checks
- * before sending, and the update request with its PIN fields.
+ * before sending, and the update and copy requests.
+ *
+ * The listing's `commission` is the one the screen shows and the one sent:
+ * the stored commission of a loaded listing stands until the price or the
+ * care switch changes, which work it out again from the one commission
+ * source. The checks write nothing; the request builders set every value
+ * they send.
  */
+import type { ProductPostRequestVo } from "@/core/api/selvora/market/product_post_api";
 import type { SellProductInfoObjDataVo } from "@/core/api/selvora/market/sell_product_info_api";
 import type { SellProductPostUpdateRequestVo } from "@/core/api/selvora/market/sell_product_post_update_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
@@ -14,7 +21,14 @@ import { StringUtil } from "@/core/utils/string_util";
 import { ValidStatus } from "@/core/utils/valid_status";
 import { PostType } from "@/routers/route/params/post_type";
 import type { EditModel } from "./edit_model";
-import { categoryOf, hasSamePin, orgPriceApplies, pictureSlots, productTypeOf } from "./listing_rules";
+import {
+  categoryOf,
+  hasSamePin,
+  orgPriceApplies,
+  pictureSlots,
+  postRequestData,
+  productTypeOf,
+} from "./listing_rules";
 import { type CarePolicy, copyPostProduct, emptyPostProduct, type PostProduct } from "./post_model";
 
 const editing = (model: Pick<EditModel, "type">) => model.type === PostType.edit;
@@ -40,8 +54,8 @@ export function editCarePolicy(model: EditModel): CarePolicy {
   };
 }
 
-/** The number of the policy whose tiers give the commission. */
-function editPolicySeqOf(model: EditModel): number {
+/** The number of the policy whose tiers give a commission worked out now. */
+export function editPolicySeqOf(model: EditModel): number {
   return ownPolicyApplies(model) ? model.specificVodorSeq : model.vodorPolicySeq;
 }
 
@@ -51,15 +65,25 @@ export function editCommission(model: EditModel, amount: number): number {
   return DoubleExtension.calculateCommission(amount, editCarePolicy(model).commItems);
 }
 
-/** The price buyers see: the price, with care its commission on top. */
-export function editBuyerPrice(model: EditModel): number {
-  const { price } = model.postProduct;
-  return price + editCommission(model, price);
+/** The commission shown and sent: the listing's, with care and a price; else 0. */
+export function editSentCommission(model: EditModel): number {
+  const { vodorProduct, price, commission } = model.postProduct;
+  return vodorProduct && price > 0 ? commission : 0;
 }
 
-/** The policy number sent: 0 without care, else the number of the policy whose tiers were used. */
+/** The price buyers see: the price, with care the listing's commission on top. */
+export function editBuyerPrice(model: EditModel): number {
+  return model.postProduct.price + editSentCommission(model);
+}
+
+/** The policy number sent: 0 without care, else the number the listing's commission was worked out under. */
 export function editPolicySeq(model: EditModel): number {
-  return model.postProduct.vodorProduct ? editPolicySeqOf(model) : 0;
+  return model.postProduct.vodorProduct ? model.commissionPolicySeq : 0;
+}
+
+/** The consumer price sent: a listing without one (a discount coupon, or a category without) sends the buyers' price. */
+export function editOrgPrice(model: EditModel): number {
+  return orgPriceApplies(model.postProduct) ? model.postProduct.orgPrice : editBuyerPrice(model);
 }
 
 /** The pictures of a loaded listing: the first address, then every further one that is not blank. */
@@ -104,6 +128,11 @@ export function editListingOf(info: SellProductInfoObjDataVo, model: EditModel):
   });
 }
 
+/** The policy a loaded listing's commission stands under: its own while editing, the market's in a copy. */
+export function editLoadedPolicySeq(info: SellProductInfoObjDataVo, model: EditModel): number {
+  return editing(model) ? info.intVodorPolicySeq : model.vodorPolicySeq;
+}
+
 /** Whether the care switch shows: editing skips the question whether the seller may choose care now. */
 export function editCareVisible(model: EditModel): boolean {
   if (!editing(model) && !model.vodorPolicyApply) return false;
@@ -116,47 +145,42 @@ export function editCareVisible(model: EditModel): boolean {
 
 /**
  * The listing's check before sending, up to its pictures' barcodes: the
- * first rule that fails, judged on the buyers' price. A discount coupon or a
- * category without a consumer price takes the buyers' price as its consumer
- * price (`orgPrice` of the result). `plain` reads a stored PIN number as it
- * is typed (deciphered while editing), so two equal PINs are found.
+ * first rule that fails, judged on the buyers' price; null when only the
+ * pictures are left to look at. Nothing is written: a discount coupon or a
+ * category without a consumer price is not held to one, and its requests
+ * send the buyers' price in its place (`editOrgPrice`). `plain` reads a
+ * stored PIN number as it is typed (deciphered while editing), so two equal
+ * PINs are found.
  */
-export function editFieldStatus(
-  model: EditModel,
-  plain: (stored: string) => string,
-): { readonly status: ValidStatus | null; readonly orgPrice: number } {
+export function editFieldStatus(model: EditModel, plain: (stored: string) => string): ValidStatus | null {
   const listing = model.postProduct;
-  const fail = (status: ValidStatus) => ({ status, orgPrice: listing.orgPrice });
   const category = categoryOf(listing);
   if (category === SlvMarketCategory.undefined || category === SlvMarketCategory.all)
-    return fail(ValidStatus.selectCategory);
+    return ValidStatus.selectCategory;
   const type = productTypeOf(listing);
-  if (type === SlvProductType.undefined) return fail(ValidStatus.selectProductType);
+  if (type === SlvProductType.undefined) return ValidStatus.selectProductType;
   const needsOrg = type === SlvProductType.exchange || type === SlvProductType.amount;
-  if (!category.isOrgPriceExempt && needsOrg && listing.orgPrice === 0)
-    return fail(ValidStatus.inputOriginalPrice);
+  if (!category.isOrgPriceExempt && needsOrg && listing.orgPrice === 0) return ValidStatus.inputOriginalPrice;
   const buyer = editBuyerPrice(model);
-  if (buyer === 0) return fail(ValidStatus.inputPrice);
+  if (buyer === 0) return ValidStatus.inputPrice;
   const whole = Math.floor(buyer);
-  if (String(whole).length < 3) return fail(ValidStatus.invalidMinPrice);
-  if (whole % 10 !== 0) return fail(ValidStatus.invalidUnitPrice);
-  const orgPrice = orgPriceApplies(listing) ? listing.orgPrice : buyer;
-  if (orgPriceApplies(listing) && listing.orgPrice < buyer) return fail(ValidStatus.invalidExpensivePrice);
-  const done = (status: ValidStatus | null) => ({ status, orgPrice });
-  if (listing.content === "") return done(ValidStatus.inputProductDesc);
-  if (listing.images.length === 0) return done(ValidStatus.selectProductImage);
-  if (listing.pinInfoList.length === 0) return done(ValidStatus.invalidPinEmpty);
+  if (String(whole).length < 3) return ValidStatus.invalidMinPrice;
+  if (whole % 10 !== 0) return ValidStatus.invalidUnitPrice;
+  if (orgPriceApplies(listing) && listing.orgPrice < buyer) return ValidStatus.invalidExpensivePrice;
+  if (listing.content === "") return ValidStatus.inputProductDesc;
+  if (listing.images.length === 0) return ValidStatus.selectProductImage;
+  if (listing.pinInfoList.length === 0) return ValidStatus.invalidPinEmpty;
   if (hasSamePin(listing.pinInfoList.map((p) => ({ strPinNo: plain(p.strPinNo) }))))
-    return done(ValidStatus.invalidSamePin);
+    return ValidStatus.invalidSamePin;
   if (type === SlvProductType.exchange && listing.pinInfoList.some((p) => p.strValidPeriod === null))
-    return done(ValidStatus.selectPinDate);
-  return done(null);
+    return ValidStatus.selectPinDate;
+  return null;
 }
 
 /**
- * The update form of an edited listing. The buyers' price sent is the price
- * plus the commission sent, both from the tiers of the policy whose number
- * goes with them.
+ * The update form of an edited listing: the prices the screen shows. The
+ * buyers' price sent is the price plus the commission sent, under the number
+ * of the policy that commission was worked out under.
  */
 export function updateRequestData(model: EditModel, seqNo: number): SellProductPostUpdateRequestVo {
   const listing = model.postProduct;
@@ -165,7 +189,7 @@ export function updateRequestData(model: EditModel, seqNo: number): SellProductP
     strBrandId: listing.brandId,
     strProductId: listing.productId,
     intSellSeqNo: seqNo,
-    dblOrgPrice: listing.orgPrice,
+    dblOrgPrice: editOrgPrice(model),
     dblProdPrice: editBuyerPrice(model),
     intMarketCatNo: listing.marketCatNo,
     strBrandName: listing.brand,
@@ -181,6 +205,20 @@ export function updateRequestData(model: EditModel, seqNo: number): SellProductP
     uploadFile3: upload(2),
     uploadFile4: upload(3),
     intVodorPolicySeq: editPolicySeq(model),
-    dblVodorComm: editCommission(model, listing.price),
+    dblVodorComm: editSentCommission(model),
+  };
+}
+
+/**
+ * The registration form of a copy: the new listing's form, with the prices
+ * the screen shows (as the update form sends them).
+ */
+export function copyRequestData(model: EditModel): ProductPostRequestVo {
+  return {
+    ...postRequestData(model.postProduct, editCarePolicy(model)),
+    dblOrgPrice: editOrgPrice(model),
+    dblProdPrice: editBuyerPrice(model),
+    intVodorPolicySeq: editPolicySeq(model),
+    dblVodorComm: editSentCommission(model),
   };
 }

@@ -43,9 +43,9 @@ function careListing(policySeq: 2 | 3): DemoListing {
   return listing;
 }
 
-/** The fields of the last update form: text values, and files as the file's name. */
-async function sentForm(): Promise<Map<string, string>> {
-  const text = String(await demo.bodyOf(updatePath));
+/** The fields of the last update (or copy) form: text values, and files as the file's name. */
+async function sentForm(path = updatePath): Promise<Map<string, string>> {
+  const text = String(await demo.bodyOf(path));
   const boundary = text.slice(0, text.indexOf("\r\n"));
   const fields = new Map<string, string>();
   for (const part of text.split(boundary)) {
@@ -178,6 +178,60 @@ describe("edit and copy view model", () => {
       `${comm}.0`,
       seq,
     ]);
+  });
+
+  it("saves an untouched care listing at the price shown when its own policy cannot be loaded", async () => {
+    const listing = careListing(2);
+    demoFaults.inject({ kind: "server", path: "/market/vodor/policy/" });
+    const { edit } = await open(listing, PostType.edit);
+    expect(edit.state.specificVodorSeq).toBe(0);
+    const shown = edit.state.postProduct.price + edit.state.postProduct.commission;
+    expect(shown).toBe(listing.prodPrice);
+    expect(edit.getPrice()).toBe(shown);
+    demo.forget();
+    expect(await edit.updateMarketProduct(listing.sellSeqNo)).not.toBeNull();
+    const form = await sentForm();
+    expect([form.get("dblProdPrice"), form.get("dblVodorComm"), form.get("intVodorPolicySeq")]).toEqual([
+      `${shown}.0`,
+      `${listing.vodorComm}.0`,
+      "2",
+    ]);
+    // A new price is worked out from today's tiers, and sent under today's number.
+    edit.setPrice("5,000");
+    expect(edit.getVodorPolicySeq()).toBe(3);
+    expect(edit.getPrice()).toBe(5_000 + (demoCommissionUnder(3, 5_000) ?? -1));
+    expect(await edit.updateMarketProduct(listing.sellSeqNo)).not.toBeNull();
+    expect(listing).toMatchObject({ vodorPolicySeq: 3, prodPrice: edit.getPrice() });
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it.each([
+    ["a care listing", () => careListing(2), "3"],
+    ["a discount coupon", () => own((l) => !sold(l) && l.couponType === 3), "0"],
+  ])("copies %s at the prices shown, and its check changes nothing", async (_name, pick, policy) => {
+    const listing = pick();
+    const { edit } = await open(listing, PostType.copy);
+    expect(edit.setPinInfo({ ...newPin("660055556666"), type: PostType.copy }, null)).toBe(true);
+    const before = edit.state;
+    expect(await edit.checkValidStatus()).toBe(ValidStatus.success);
+    expect(edit.state).toBe(before);
+    demo.forget();
+    expect(await edit.registerMarketProduct()).not.toBeNull();
+    const form = await sentForm("/market/sell/product");
+    const { price, orgPrice, couponTypeCode } = edit.state.postProduct;
+    const buyer = edit.getPrice();
+    expect([
+      form.get("dblOrgPrice"),
+      form.get("dblProdPrice"),
+      form.get("dblVodorComm"),
+      form.get("intVodorPolicySeq"),
+    ]).toEqual([
+      `${couponTypeCode === SlvProductType.discount ? buyer : orgPrice}.0`,
+      `${buyer}.0`,
+      `${buyer - price}.0`,
+      policy,
+    ]);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("locks what buyers relied on once a PIN is sold, and checks corrected PINs against the others", async () => {

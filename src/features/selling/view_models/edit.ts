@@ -35,13 +35,16 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { describeEditModel, type EditModel, EditModel as EditModelOf } from "../models/edit_model";
 import {
+  copyRequestData,
   editBuyerPrice,
   editCarePolicy,
   editCareVisible,
   editCommission,
   editFieldStatus,
   editListingOf,
+  editLoadedPolicySeq,
   editPolicySeq,
+  editPolicySeqOf,
   updateRequestData,
 } from "../models/edit_rules";
 import type { ListingDraft } from "../models/listing_draft";
@@ -50,7 +53,6 @@ import {
   isValidVodorPrice,
   localPictures,
   originalPriceMessage,
-  postRequestData,
   priceMessage,
 } from "../models/listing_rules";
 import { copyPostProduct, type PostProduct } from "../models/post_model";
@@ -141,7 +143,10 @@ export class Edit extends ViewModel<EditModel> implements ListingDraft {
     );
     const info = payloadOrNull(fetched);
     if (info === null || StringUtil.isNullOrEmpty(info.strImgUrl1)) return null;
-    this.patch({ postProduct: editListingOf(info, this.state) });
+    this.patch({
+      postProduct: editListingOf(info, this.state),
+      commissionPolicySeq: editLoadedPolicySeq(info, this.state),
+    });
     return info.intVodorPolicySeq;
   }
 
@@ -217,9 +222,13 @@ export class Edit extends ViewModel<EditModel> implements ListingDraft {
   setPrice(text: string): void {
     const price = StringUtil.textToNumber(text);
     const listing = this.state.postProduct;
-    this.setListing({
-      price,
-      commission: listing.vodorProduct ? editCommission(this.state, price) : listing.commission,
+    if (!listing.vodorProduct) {
+      this.setListing({ price });
+      return;
+    }
+    this.patch({
+      postProduct: copyPostProduct(listing, { price, commission: editCommission(this.state, price) }),
+      commissionPolicySeq: editPolicySeqOf(this.state),
     });
   }
 
@@ -239,9 +248,10 @@ export class Edit extends ViewModel<EditModel> implements ListingDraft {
       }
     }
     const next = copyPostProduct(listing, { vodorProduct: on });
-    this.setListing({
-      vodorProduct: on,
-      commission: on ? editCommission({ ...this.state, postProduct: next }, listing.price) : 0,
+    const commission = on ? editCommission({ ...this.state, postProduct: next }, listing.price) : 0;
+    this.patch({
+      postProduct: copyPostProduct(next, { commission }),
+      commissionPolicySeq: on ? editPolicySeqOf(this.state) : 0,
     });
     return null;
   }
@@ -291,13 +301,11 @@ export class Edit extends ViewModel<EditModel> implements ListingDraft {
   // ---- checks ----
 
   /**
-   * The listing's whole check before sending: its fields (a listing without a
-   * consumer price takes the buyers' price as one), then the barcode test of
-   * the pictures taken on the phone.
+   * The listing's whole check before sending: its fields, then the barcode
+   * test of the pictures taken on the phone. It changes nothing.
    */
   async getValidStatus(): Promise<ValidStatus> {
-    const { status, orgPrice } = editFieldStatus(this.state, (stored) => this.plain(stored));
-    if (orgPrice !== this.state.postProduct.orgPrice) this.setListing({ orgPrice });
+    const status = editFieldStatus(this.state, (stored) => this.plain(stored));
     if (status !== null) return status;
     const scanner = this.container.read(qrScannerProvider);
     for (const picture of localPictures(this.state.postProduct)) {
@@ -343,7 +351,7 @@ export class Edit extends ViewModel<EditModel> implements ListingDraft {
       showToast(this.host, status.message);
       return null;
     }
-    const data = postRequestData(this.state.postProduct, editCarePolicy(this.state));
+    const data = copyRequestData(this.state);
     const response = await this.track(new ProductPostApi().execute(this.client, { data }));
     return response.isSuccess ? (response.data?.objData ?? null) : null;
   }

@@ -4,7 +4,7 @@ import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
@@ -96,6 +96,26 @@ describe("listing view model", () => {
     expect(post.isVodorVisibleCondition()).toBe(false);
     await post.init();
     expect(demo.calls.filter((c) => c.endsWith("/currentPolicy"))).toHaveLength(2);
+  });
+
+  it("offers no care when the policy call is refused, whatever policy the refusal carries", async () => {
+    const open = {
+      vodorServiceReleased: true,
+      globalVodorRegEnable: true,
+      userVodorRegEnable: true,
+      vodorRegMarketCategoryListAsString: "5",
+      vodorRegCouponTypeListAsString: "1",
+      policy: { vodorPolicySeq: 3, vodorMaxLimitAmt: 500_000, commItems: [] },
+    };
+    demoServer.use(
+      http.get("*/market/vodor/currentPolicy", () =>
+        HttpResponse.json({ intRetCode: 9001, strRetMsg: "점검 중입니다.", objData: open }),
+      ),
+    );
+    const { post } = await seller();
+    expect(post.state.vodorPolicyApply).toBe(false);
+    expect(post.state.postProduct.vodorProduct).toBe(false);
+    expect(post.isVodorVisibleCondition()).toBe(false);
   });
 
   it("offers no care to a guest, whose policy answer does not open it", async () => {
@@ -311,6 +331,22 @@ describe("listing view model", () => {
     expect(post.state.ocrData.map((l) => [l.title, l.resultMessage])).toEqual([
       ["쿠폰 2", "이미 등록된 쿠폰 번호입니다."],
     ]);
+  });
+
+  it("removes the first recognised listing equal to the one given, an equal copy included", async () => {
+    const { post } = await seller();
+    const picture = slvLocalPicture(new Blob(["jpg"]));
+    const coupon = (title: string, strPinNo: string) =>
+      copyPostProduct(emptyPostProduct, { title, images: [picture], pinInfoList: [pin(strPinNo)] });
+    const twin = coupon("쿠폰 A", "880011112222");
+    const batch = [twin, coupon("쿠폰 B", "880033334444"), coupon("쿠폰 A", "880011112222")];
+    (post as unknown as { patch(c: object): void }).patch({ ocrData: batch });
+    // A copy equal in every field, not the held object itself.
+    expect(post.removeProduct(copyPostProduct(twin, {}))).toBe(2);
+    expect(post.state.ocrData).toEqual([batch[1], batch[2]]);
+    expect(post.state.ocrData[1]).toBe(batch[2]);
+    // A listing that differs in one field (its PIN) removes nothing.
+    expect(post.removeProduct(coupon("쿠폰 B", "880099999999"))).toBe(2);
   });
 
   describe("recognising coupon pictures", () => {

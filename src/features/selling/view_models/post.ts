@@ -20,6 +20,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { ListExtension } from "@/core/extension/list_extension";
 import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
@@ -655,10 +656,12 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
     this.patch({ ocrData: this.state.ocrData.map((l, i) => (i === index ? product : l)) });
   }
 
-  /** Removes the first recognised listing equal to `product`; the number left. */
+  /**
+   * Removes the first recognised listing equal to `product`, every field
+   * compared (an equal copy removes it too); the number left.
+   */
   removeProduct(product: PostProduct): number {
-    const at = this.state.ocrData.indexOf(product);
-    const ocrData = at < 0 ? this.state.ocrData : this.state.ocrData.filter((_, i) => i !== at);
+    const ocrData = ListExtension.copyRemoveWith(this.state.ocrData, product);
     this.patch({ ocrData });
     return ocrData.length;
   }

@@ -74,6 +74,29 @@ describe("BrandProductListWidget", () => {
     expect(requests).toHaveLength(1);
   });
 
+  it("says so when the brand's catalogue has no products, and a typed name still reaches the owner", async () => {
+    // A brand the market sells that the catalogue has no products for.
+    const { rows, type, onKeywordChanged } = mount("B201");
+    await screen.findByText("등록된 상품이 없어요");
+    expect(requests).toEqual(["/market/product/list/B201"]);
+    type("하늘상품권 3만원권");
+    expect(onKeywordChanged).toHaveBeenLastCalledWith("하늘상품권 3만원권");
+    expect(rows()).toEqual([]);
+    expect(screen.getByText("등록된 상품이 없어요")).toBeTruthy();
+  });
+
+  it("shows the catalogue's own picture of each product", async () => {
+    const { rows } = mount("101");
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const pictures = screen
+      .getAllByTestId("brand-product")
+      .map((row) => row.querySelector("img")?.getAttribute("src"));
+    expect(
+      pictures.every((src) => typeof src === "string" && /\/demo\/market\/images\/.+\.png$/.test(src)),
+    ).toBe(true);
+    expect(screen.queryByText("등록된 상품이 없어요")).toBeNull();
+  });
+
   it("without a chosen brand sends nothing and stays empty, while typing still reaches the owner", async () => {
     const { rows, type, onKeywordChanged } = mount("");
     type("라떼");

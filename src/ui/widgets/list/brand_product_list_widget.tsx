@@ -5,6 +5,8 @@
  * product's name, only that product stays, highlighted, and is reported.
  * Tapping a row types its name; tapping the highlighted row empties the field.
  */
+
+import { useState } from "react";
 import { BrandProductListApi, type BrandProductVo } from "@/core/api/selvora/brand/brand_product_list_api";
 import type { HttpClient } from "@/core/http/http_client";
 import { useS } from "@/generated/l10n";
@@ -12,6 +14,9 @@ import { SlvPickerFrame, slvFilterByName, useSlvListPicker } from "../grid/slv_n
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { BrandProductItemWidget } from "./brand_product_item_widget";
 import styles from "./brand_product_list.module.css";
+
+/** What the list says when the brand's catalogue has no products. */
+export const kNoBrandProducts = "등록된 상품이 없어요";
 
 export interface BrandProductListArgsVo {
   readonly client: HttpClient;
@@ -50,6 +55,9 @@ export const BrandProductListWidget = tagComponent(
     const s = useS();
     const [state, setState] = useSelvoraState(initial);
     const [brandId] = useSelvoraState(listingBrandId);
+    // The brand's catalogue came back without products (or none could be asked for):
+    // the list says so, and the typed name still leads on.
+    const [catalogueEmpty, setCatalogueEmpty] = useState(false);
 
     const field = useSlvListPicker<BrandProductVo>({
       fetchList: async () => {
@@ -59,6 +67,7 @@ export const BrandProductListWidget = tagComponent(
         return result.isSuccess ? (result.data?.objData ?? null) : [];
       },
       filter: (full, keyword) => {
+        setCatalogueEmpty(full.length === 0);
         const shown = slvFilterByName(full, keyword, (p) => p.productName);
         const picked = shown.filter((p) => p.selected);
         setState((current) => ({ ...current, brandProductList: picked.length > 0 ? picked : shown }));
@@ -80,6 +89,11 @@ export const BrandProductListWidget = tagComponent(
         s={s}
       >
         <div className={styles.body} data-testid="brand-product-list">
+          {catalogueEmpty && (
+            <p className={styles.empty} data-testid="brand-product-empty">
+              {kNoBrandProducts}
+            </p>
+          )}
           {(state.brandProductList ?? []).map((product, index) => (
             <BrandProductItemWidget
               // biome-ignore lint/suspicious/noArrayIndexKey: catalogue ids may repeat across typed entries
