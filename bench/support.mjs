@@ -3,12 +3,11 @@
 // medians.
 import { appendFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
-import { basename, join } from "node:path";
+import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../scripts/phone_browser.mjs";
-import { buildSeedPage, SEED_PREFIX } from "./startup/main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./startup/serve.mjs";
 
 export const screenHeight = phoneContextOptions.viewport.height;
@@ -44,9 +43,9 @@ export function newPhoneContext(browser) {
  * shipped but for its native channel, which hands out the cipher key of the demo backend's
  * handlers answering in Node (the server starts first, so the build learns its port); with `demoBuild` the demo build, its demo backend in the page, without
  * its developer tools unless `debugLog`. `url` opens the home feed (as the demo member in the demo
- * build); `close` stops the server and the handlers. With `seed` the release is served beside
- * the page that stores the demo member's sign-in (at `SEED_PREFIX`); `wrapAnswer` may change the
- * handlers' answers (a bench that spreads a list over more pages).
+ * build); `close` stops the server and the handlers. The release is served beside the folders
+ * `mounts` names (see `serve`), and `wrapAnswer` may change the handlers' answers (a bench that
+ * spreads a list over more pages).
  */
 export async function buildAndServeApp({
   root,
@@ -55,7 +54,7 @@ export async function buildAndServeApp({
   debugLog = true,
   minify = true,
   wrapAnswer = (answer) => answer,
-  seed = false,
+  mounts = {},
 }) {
   // Variables already set win over the build's .env files.
   const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
@@ -66,8 +65,7 @@ export async function buildAndServeApp({
     return { url: `${server.url}/?demoAccount=ACTIVE`, close: () => server.close() };
   }
   const demo = await loadDemoAnswers(root);
-  const seedDir = join(out, "..", `${basename(out)}-seed`);
-  const server = await serve(out, wrapAnswer(demo.answer), seed ? { [SEED_PREFIX]: seedDir } : {});
+  const server = await serve(out, wrapAnswer(demo.answer), mounts);
   process.env.VITE_API_ORIGIN = server.url;
   await build({
     ...config,
@@ -76,7 +74,6 @@ export async function buildAndServeApp({
     build: { outDir: out, emptyOutDir: true, minify },
   });
   delete process.env.VITE_API_ORIGIN;
-  if (seed) await buildSeedPage(root, seedDir);
   return {
     url: server.url,
     close: async () => {

@@ -14,7 +14,7 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { SEED_PREFIX } from "../startup/main_scripts.mjs";
+import { buildSeedPage, SEED_PREFIX } from "../startup/main_scripts.mjs";
 import { idle } from "../startup/tap_bare.mjs";
 import {
   benchRuns,
@@ -179,7 +179,14 @@ async function measure(browser, url, list) {
 const picked = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(","))
   .split(",")
   .filter((name) => name in LISTS);
-const app = await buildAndServeApp({ root, out, wrapAnswer: pagedAnswers, seed: true });
+const seedDir = join(out, "..", "fling-seed");
+const app = await buildAndServeApp({
+  root,
+  out,
+  wrapAnswer: pagedAnswers,
+  mounts: { [SEED_PREFIX]: seedDir },
+});
+await buildSeedPage(root, seedDir);
 const browser = await launchChromium();
 const results = Object.fromEntries(picked.map((name) => [name, []]));
 const loads = [];
