@@ -1,17 +1,27 @@
 // Benchmarks: decoding the demo backend's list answers (bench/decode_report.mjs: each decode
 // against a bare `JSON.parse` of the same body), the production bundle's JavaScript size (gzip), the start-up
 // benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs, bench/startup/checkout_tap.mjs), the long-list benchmark (bench/list/list.mjs), the chat room (bench/chat/chat.mjs) and the home
-// feed benchmark (bench/list/feed.mjs). Run
-// with `npm run bench`.
+// feed benchmark (bench/list/feed.mjs), the long lists flung to their end with pages arriving
+// (bench/list/fling.mjs), then a summary of the figures with goals, each beside its goal, the bare
+// page's figure and the machine's load. Run with `npm run bench`.
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
+// The benches add their figures of the goals to this file; the summary at the end prints them.
+const summaryDir = mkdtempSync(join(tmpdir(), "selvora-bench-"));
+const summary = join(summaryDir, "figures.jsonl");
+writeFileSync(summary, "");
 const run = (command, args) =>
-  execFileSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, TZ: "Asia/Seoul" } });
+  execFileSync(command, args, {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, TZ: "Asia/Seoul", BENCH_SUMMARY: summary },
+  });
 
 console.info("== decoding the demo's list answers");
 run(process.execPath, [join(root, "bench/decode_report.mjs")]);
@@ -55,5 +65,22 @@ run(process.execPath, [join(root, "bench/chat/chat.mjs")]);
 console.info("== home feed");
 run(process.execPath, [join(root, "bench/list/feed.mjs")]);
 
+console.info("== fling to the end with pages arriving");
+run(process.execPath, [join(root, "bench/list/fling.mjs")]);
+
 console.info("== picture upload");
 run(process.execPath, [join(root, "bench/pictures/reencode.mjs")]);
+
+console.info("== the goals: each figure beside its goal, the bare page's figure and the machine's load");
+const figures = readFileSync(summary, "utf8")
+  .split("\n")
+  .filter((line) => line !== "")
+  .map((line) => JSON.parse(line));
+rmSync(summaryDir, { recursive: true, force: true });
+const width = Math.max(...figures.map((f) => f.name.length), 6);
+const valueWidth = Math.max(...figures.map((f) => f.value.length), 8);
+console.info(`${"figure".padEnd(width)}  ${"goal".padEnd(16)}  ${"measured".padEnd(valueWidth)}  bare page`);
+for (const f of figures)
+  console.info(
+    `${f.name.padEnd(width)}  ${f.goal.padEnd(16)}  ${f.value.padEnd(valueWidth)}  ${f.bare}; ${f.load}`,
+  );

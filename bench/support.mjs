@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the headless phone of the end-to-end tests
 // (scripts/phone_browser.mjs), reaching the home tab, scrolling a page to its end, and printing
 // medians.
+import { appendFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
@@ -42,9 +43,19 @@ export function newPhoneContext(browser) {
  * shipped but for its native channel, which hands out the cipher key of the demo backend's
  * handlers answering in Node (the server starts first, so the build learns its port); with `demoBuild` the demo build, its demo backend in the page, without
  * its developer tools unless `debugLog`. `url` opens the home feed (as the demo member in the demo
- * build); `close` stops the server and the handlers.
+ * build); `close` stops the server and the handlers. The release is served beside the folders
+ * `mounts` names (see `serve`), and `wrapAnswer` may change the handlers' answers (a bench that
+ * spreads a list over more pages).
  */
-export async function buildAndServeApp({ root, out, demoBuild = false, debugLog = true, minify = true }) {
+export async function buildAndServeApp({
+  root,
+  out,
+  demoBuild = false,
+  debugLog = true,
+  minify = true,
+  wrapAnswer = (answer) => answer,
+  mounts = {},
+}) {
   // Variables already set win over the build's .env files.
   const config = { configFile: join(root, "vite.config.ts"), root, logLevel: "error" };
   if (demoBuild) {
@@ -54,7 +65,7 @@ export async function buildAndServeApp({ root, out, demoBuild = false, debugLog 
     return { url: `${server.url}/?demoAccount=ACTIVE`, close: () => server.close() };
   }
   const demo = await loadDemoAnswers(root);
-  const server = await serve(out, demo.answer);
+  const server = await serve(out, wrapAnswer(demo.answer), mounts);
   process.env.VITE_API_ORIGIN = server.url;
   await build({
     ...config,
@@ -223,3 +234,14 @@ export const machineLoad = () =>
   `load ${loadavg()
     .map((average) => average.toFixed(2))
     .join(" ")} (1, 5, 15 min; ${availableParallelism()} cores)`;
+
+/**
+ * Adds one figure to the summary `npm run bench` prints at its end (the file BENCH_SUMMARY names;
+ * nothing when a bench runs alone): what was measured, its goal, the value, the bare page's figure
+ * from the same runs ("—" where no bare page compares), and the machine's load as it was taken.
+ */
+export function recordFigure({ name, goal, value, bare = "—" }) {
+  const file = process.env.BENCH_SUMMARY;
+  if (file === undefined || file === "") return;
+  appendFileSync(file, `${JSON.stringify({ name, goal, value, bare, load: machineLoad() })}\n`);
+}

@@ -20,7 +20,9 @@ import {
   launchChromium,
   longTaskProbe,
   longTasksDuring,
+  machineLoad,
   newPhoneContext,
+  recordFigure,
   screenHeight,
   throttle,
 } from "../support.mjs";
@@ -114,6 +116,7 @@ const server = await serve(out, undefined);
 const browser = await launchChromium();
 const paces = { fling: { pxPerSecond: flingPxPerSecond }, stress: { step: screenHeight } };
 const results = { fling: [], stress: [] };
+const loadAtStart = machineLoad();
 try {
   for (let run = 0; run < runs; run++) {
     for (const [name, pace] of Object.entries(paces))
@@ -127,6 +130,19 @@ try {
 
 const pick = (list, key) => list.map((entry) => entry[key]);
 console.info(`chat room bench, ${runs} runs, 2,000 messages, 4× CPU throttling, 390×844 (median, min–max)`);
+console.info(`  machine: ${loadAtStart} at the start, ${machineLoad()} at the end`);
+const cleanFlings = results.fling.filter((entry) => entry.longTasks === 0).length;
+console.info(`  fling: ${cleanFlings} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`);
+recordFigure({
+  name: "fling at 4×, runs with no long task: chat room of 2,000 messages",
+  goal: `≥ ${Math.ceil(runs * 0.8)} of ${runs}`,
+  value: `${cleanFlings} of ${runs}; longest ${figure(pick(results.fling, "longestTask"), 0, " ms")}`,
+});
+recordFigure({
+  name: "  rows mounted at once, in screens: chat room",
+  goal: "≤ 2",
+  value: figure(pick(results.fling, "screens"), 2),
+});
 for (const [name, label] of [
   ["fling", "scrolling up at a fling (8,000 px/s)"],
   ["stress", "scrolling up one screen per frame"],

@@ -19,7 +19,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
-import { benchRuns, figure, launchChromium, median } from "../support.mjs";
+import { benchRuns, figure, launchChromium, median, recordFigure } from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 
@@ -259,6 +259,12 @@ for (const start of ["fresh", "reload"]) {
       "",
     );
     row("    long tasks before it", ms(pick(who, start, "mainLongTaskMs")), "", bareTasks);
+    recordFigure({
+      name: `${who}, ${where}: main screen after the first paint at 4×`,
+      goal: `≤ ${mainGoalMs.toLocaleString("en")} ms`,
+      value: ms(pick(who, start, "afterFirstPaint")),
+      bare: `first paint ${ms(bareFcp)}`,
+    });
   }
 }
 const kb = (values) =>
@@ -271,4 +277,9 @@ for (const [who, starts] of Object.entries(scriptRuns)) {
   console.info(
     `  JavaScript fetched until the main screen is interactive, ${who}: ${kb(starts.map((s) => s.bytes))} in ${median(starts.map((s) => s.scripts.length))} files (goal ≤ ${MAIN_SCRIPT_BUDGET / 1000} KB)`,
   );
+  recordFigure({
+    name: `JavaScript until the main screen is interactive, ${who}`,
+    goal: `≤ ${MAIN_SCRIPT_BUDGET / 1000} KB gzip`,
+    value: kb(starts.map((s) => s.bytes)),
+  });
 }

@@ -101,8 +101,25 @@ export class Defs {
     DEBUG(`[System info] build mode = ${mode.name}`);
   }
 
+  /** The read that `initAsync` started, if any. */
+  #initialising: Promise<void> | null = null;
+
+  /**
+   * Resolves once the read that `initAsync` started has ended, whatever its
+   * outcome (at once when none was started); never rejects.
+   */
+  whenInitialised(): Promise<void> {
+    return (this.#initialising ?? Promise.resolve()).catch(() => undefined);
+  }
+
   /** Reads the package and device information once. */
-  async initAsync(service: DeviceInfoService): Promise<void> {
+  initAsync(service: DeviceInfoService): Promise<void> {
+    const read = this.readPlatform(service);
+    this.#initialising = read;
+    return read;
+  }
+
+  private async readPlatform(service: DeviceInfoService): Promise<void> {
     const info = await service.packageInfo();
     this.packageInfo = info;
     const device = await service.deviceInfo();

@@ -5,7 +5,7 @@
  * counters and page 1 load again.
  */
 
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
@@ -33,6 +33,7 @@ import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
 
 const kEstimatedRowHeight = 260;
+const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export const ManagementPurchaseView = tagComponent(ComponentType.view, function ManagementPurchaseView() {
   const s = useS();
@@ -63,30 +64,35 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
       await vm.refresh();
     });
 
+  // The row builder stays the same across the screen's renders (a page asked for or arrived),
+  // so the rows already mounted are not built again.
+  const detail = useRef(openDetail);
+  detail.current = openDetail;
+  const purchaseRow = useCallback(
+    (row: BuyProductModel, index: number) => (
+      <BuyProductListItemWidget
+        key={`${row.pins[0]?.seqNo ?? index}|${index}`}
+        args={{ product: row }}
+        showSwitch={!refunded}
+        onSwitch={(show) => {
+          if (!refunded) vm.updatePinToggle(index, show);
+        }}
+        onPin={(seqNo) => void detail.current(seqNo)}
+      />
+    ),
+    [refunded, vm],
+  );
+
   let list: React.ReactNode = null;
   if (loaded && rows.length === 0) {
     list = <TradeListEmptyWidget />;
   } else if (rows.length > 0) {
-    list = slvListViewBuild<BuyProductModel>(
-      (row, index) => (
-        <BuyProductListItemWidget
-          key={`${row.pins[0]?.seqNo ?? index}|${index}`}
-          args={{ product: row }}
-          showSwitch={!refunded}
-          onSwitch={(show) => {
-            if (!refunded) vm.updatePinToggle(index, show);
-          }}
-          onPin={(seqNo) => void openDetail(seqNo)}
-        />
-      ),
-      pages,
-      {
-        divider: <div aria-hidden="true" className={styles.divider} />,
-        estimatedRowHeight: kEstimatedRowHeight,
-        scrollParent: scroller,
-        testId: "purchase-rows",
-      },
-    );
+    list = slvListViewBuild<BuyProductModel>(purchaseRow, pages, {
+      divider: rowDivider,
+      estimatedRowHeight: kEstimatedRowHeight,
+      scrollParent: scroller,
+      testId: "purchase-rows",
+    });
   }
 
   return (

@@ -7,7 +7,7 @@
  * switch shows both prices and asks before it changes the listing.
  */
 
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
@@ -50,6 +50,7 @@ export interface ManagementSellViewArgVo {
 }
 
 const kEstimatedRowHeight = 300;
+const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export const ManagementSellView = tagComponent(
   ComponentType.view,
@@ -121,29 +122,34 @@ export const ManagementSellView = tagComponent(
         await vm.updateVodorState(row, row.sellSeqNo, on);
       });
 
+    // The row builder stays the same across the screen's renders (a page asked for or arrived,
+    // the amounts), so the rows already mounted, with their PIN cards and switches, are built once.
+    const actions = useRef({ openMenu, openDetail, switchCare });
+    actions.current = { openMenu, openDetail, switchCare };
+    const sellRow = useCallback(
+      (row: SellProductModel, index: number) => (
+        <SellProductListItemWidget
+          key={`${row.sellSeqNo}|${index}`}
+          args={{ product: row, commItems }}
+          onMenu={() => void actions.current.openMenu(index, row)}
+          onSwitch={(show) => vm.updatePinToggle(index, show)}
+          onPin={(seqNo) => void actions.current.openDetail(seqNo)}
+          onVodor={(on) => void actions.current.switchCare(row, on)}
+        />
+      ),
+      [commItems, vm],
+    );
+
     let list: React.ReactNode = null;
     if (loaded && rows.length === 0) {
       list = <TradeListEmptyWidget />;
     } else if (rows.length > 0) {
-      list = slvListViewBuild<SellProductModel>(
-        (row, index) => (
-          <SellProductListItemWidget
-            key={`${row.sellSeqNo}|${index}`}
-            args={{ product: row, commItems }}
-            onMenu={() => void openMenu(index, row)}
-            onSwitch={(show) => vm.updatePinToggle(index, show)}
-            onPin={(seqNo) => void openDetail(seqNo)}
-            onVodor={(on) => void switchCare(row, on)}
-          />
-        ),
-        pages,
-        {
-          divider: <div aria-hidden="true" className={styles.divider} />,
-          estimatedRowHeight: kEstimatedRowHeight,
-          scrollParent: scroller,
-          testId: "sell-rows",
-        },
-      );
+      list = slvListViewBuild<SellProductModel>(sellRow, pages, {
+        divider: rowDivider,
+        estimatedRowHeight: kEstimatedRowHeight,
+        scrollParent: scroller,
+        testId: "sell-rows",
+      });
     }
 
     const body = (

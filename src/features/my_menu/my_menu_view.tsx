@@ -15,7 +15,7 @@ import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { prefetchOnPress } from "@/routers/prefetch";
+import { prefetchOnPress, usePrefetchWhenIdle } from "@/routers/prefetch";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
 import { EventListViewRoute } from "@/routers/route/event_routes";
 import { GuideMainViewRoute } from "@/routers/route/guide_routes";
@@ -303,6 +303,8 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
   const navigation = useNavigation();
   const vm = useProvider(myMenuViewModelProvider);
   const m = useNotifier(vm, (x) => x);
+  // The sales and the purchases lists, the menu's busiest doors, share one area's code.
+  usePrefetchWhenIdle(ManagementSellViewRoute);
   const picture = usePressGuard();
   const shown = m.loadStatus === "done" || m.loadStatus === "failed";
 

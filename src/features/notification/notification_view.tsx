@@ -6,7 +6,7 @@
  * loads at the list's bottom edge. A notification push in front reloads the
  * centre opened on the trade tab.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
@@ -53,6 +53,7 @@ import { channelOf, notificationProvider } from "./view_models/notification";
 import { SlvVezuduzedBadgeWidget } from "./widgets/slv_vezuduzed_badge_widget";
 
 const kEstimatedRowHeight = 120;
+const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export interface NotificationViewProps {
   /** The tab the centre opens on. */
@@ -165,31 +166,38 @@ export const NotificationView = tagComponent(
         await handleAction(row.actionType, row.actionData);
       });
 
+    // The row builder stays the same across the screen's renders (a page asked for or arrived,
+    // the banner), so the rows already mounted are not built again.
+    const tap = useRef(tapRow);
+    tap.current = tapRow;
+    const notificationRow = useCallback(
+      (row: NotiDataModel) => (
+        <div key={`${row.id}|${row.isRead}`} data-testid="notification-row">
+          <SlvNotificationItemWidget
+            args={{ notiData: row }}
+            onAction={() => {
+              tap
+                .current(row)
+                .catch((error: unknown) =>
+                  ERROR("[Notification]", "the notification's action failed", error),
+                );
+            }}
+          />
+        </div>
+      ),
+      [],
+    );
+
     let body: React.ReactNode = null;
     if (rows.length > 0) {
       body = (
         <div className={styles.rows} key={channel}>
-          {slvListViewBuild<NotiDataModel>(
-            (row) => (
-              <div key={`${row.id}|${row.isRead}`} data-testid="notification-row">
-                <SlvNotificationItemWidget
-                  args={{ notiData: row }}
-                  onAction={() => {
-                    tapRow(row).catch((error: unknown) =>
-                      ERROR("[Notification]", "the notification's action failed", error),
-                    );
-                  }}
-                />
-              </div>
-            ),
-            pages,
-            {
-              divider: <div aria-hidden="true" className={styles.divider} />,
-              estimatedRowHeight: kEstimatedRowHeight,
-              scrollParent: scroller,
-              testId: `notification-rows-${channel}`,
-            },
-          )}
+          {slvListViewBuild<NotiDataModel>(notificationRow, pages, {
+            divider: rowDivider,
+            estimatedRowHeight: kEstimatedRowHeight,
+            scrollParent: scroller,
+            testId: `notification-rows-${channel}`,
+          })}
         </div>
       );
     } else if (status === "done") {

@@ -1,7 +1,9 @@
 import { type AppShellDemoSwitches, appShellDemo } from "@demo/areas/app_shell";
 import { demoFaults } from "@demo/faults";
 import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import { decodeRecord, encodeRecord } from "@/core/api/record_kit";
@@ -15,14 +17,15 @@ import { queryFilterProvider } from "@/core/providers/query_filter";
 import { VodorPolicy, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ConfigKey } from "@/core/storage/config";
 import { serveDemoBackend } from "@/test/feature_harness";
+import { testSignal } from "@/test/signal";
 import { demoTokenInfo, type TestPorts, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
 import type { SplashAccountFlows } from "./splash_account_flows";
 import { type SplashScreen, updateDecision } from "./splash_sequence";
-import { splashProvider } from "./view_models/splash";
+import { Splash, splashProvider } from "./view_models/splash";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 type Route = "main" | "login" | "intro" | "dormant" | "passwordReset";
 
@@ -287,5 +290,96 @@ describe("splash routing", () => {
     await screen.findByRole("alertdialog");
     await waitFor(() => expect(run.taken).toEqual(["main"]));
     expect(run.ports.store.snapshot()[ConfigKey.tokenInfo]).toBeDefined();
+  });
+});
+
+describe("the order of decisions", () => {
+  const notice = "GET /etc/systemmt";
+  const versions = "GET /etc/appversion/list";
+  const signIn = "POST /member/signin/auto";
+  afterEach(() => vi.restoreAllMocks());
+
+  it("the version answer that comes first waits for the maintenance decision, which closes the app", async () => {
+    const held = testSignal();
+    demoServer.use(
+      http.get("*/etc/systemmt", async () => {
+        await held.done;
+        // Nothing of its own: the maintenance switch answers.
+      }),
+    );
+    let versionsRead = false;
+    const read = Splash.prototype.checkVersion;
+    vi.spyOn(Splash.prototype, "checkVersion").mockImplementation(function (this: Splash) {
+      return read.call(this).finally(() => {
+        versionsRead = true;
+      });
+    });
+    const run = start({ demo: { maintenance: true, version: "force" }, store: tokenStore() });
+    await waitFor(() => expect(versionsRead).toBe(true));
+    await act(async () => {});
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    held.fire();
+    await answer(/서비스 점검 중입니다/);
+    await waitFor(() => expect(finished(run)).toBe(true));
+    await act(() => run.container.whenIdle());
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(demo.calls).not.toContain(signIn);
+  });
+
+  it.each([
+    { case: "a maintenance notice", demo: { maintenance: true }, box: /서비스 점검 중입니다/ },
+    { case: "a forced update", demo: { version: "force" }, box: /업데이트를 해주세요/ },
+    { case: "an unavailable version list", demo: { version: "fail" }, box: /네트워크가 불안정합니다/ },
+  ] as const)("$case closes the app and never sends the automatic sign-in", async (c) => {
+    const run = start({ demo: c.demo, store: tokenStore() });
+    await answer(c.box);
+    await waitFor(() => expect(finished(run)).toBe(true));
+    await act(() => run.container.whenIdle());
+    expect(demo.calls).not.toContain(signIn);
+    expect(run.taken).toEqual([]);
+  });
+
+  it("an offered update holds the automatic sign-in until it is declined", async () => {
+    const run = start({ demo: { version: "offer" }, store: tokenStore() });
+    await screen.findByRole("alertdialog");
+    await act(() => run.container.read(selvoraRequestProvider).whenIdle());
+    expect(demo.calls).not.toContain(signIn);
+    await answer(/업데이트를 하시겠습니까/, "취소");
+    await waitFor(() => expect(run.taken).toEqual(["main"]));
+    expect(run.container.read(loginProvider).state.loginOk).toBe(true);
+  });
+
+  it("asks both checks together, before the sequence decides, and signs in after both", async () => {
+    const run = start({ store: tokenStore() });
+    await waitFor(() => expect(run.taken).toEqual(["main"]));
+    const order = demo.calls.filter((c) => c === notice || c === versions || c === signIn);
+    expect(order.slice(0, 2).sort()).toEqual([versions, notice].sort());
+    expect(order.slice(2)).toEqual([signIn]);
+  });
+
+  it("sendChecks asks both at once and nothing else; the sequence then uses their answers", async () => {
+    appShellDemo.set({});
+    const ports = testPorts({ store: { [ConfigKey.introShown]: "true" } });
+    const { container } = createSelvoraContainer({ overrides: ports.overrides });
+    const splash = container.watch(splashProvider).value;
+    splash.sendChecks();
+    splash.sendChecks();
+    await act(() => container.whenIdle());
+    expect(demo.calls).toEqual(expect.arrayContaining([notice, versions]));
+    expect(demo.calls.filter((c) => c === notice || c === versions)).toHaveLength(2);
+    const taken: string[] = [];
+    await splash.init({
+      flows: { resolveChangedDevice: async () => false, authMe: async () => null },
+      isMounted: () => true,
+      routes: {
+        goMain: () => taken.push("main"),
+        goLogin: () => taken.push("login"),
+        goIntro: () => taken.push("intro"),
+        goDormant: () => taken.push("dormant"),
+        goPasswordReset: () => taken.push("passwordReset"),
+      },
+    });
+    expect(taken).toEqual(["main"]);
+    expect(demo.calls.filter((c) => c === notice || c === versions)).toHaveLength(2);
   });
 });

@@ -61,41 +61,52 @@ describe("the splash's second", () => {
     expect(splashWaitLeft(10_000, 10_000 + shownFor)).toBe(left);
   });
 
-  const systemChecks = () => demo.calls.filter((c) => c === "GET /etc/systemmt").length;
+  const sent = (call: string) => demo.calls.filter((c) => c === call).length;
 
   /**
    * Starts the app on its first route, the splash screen, with the fake clock
-   * standing still until the screen is up; returns how long after that its
-   * maintenance check went out.
+   * standing still until the screen is up; returns how long after that both
+   * checks had gone out, and how long until the splash decided on its answers
+   * and left for the first run's intro.
    */
-  async function checkSentAt(facePaintedMsAgo: number | null): Promise<number> {
+  async function startTimes(facePaintedMsAgo: number | null): Promise<{ checks: number; left: number }> {
     // Loaded first, as the entry does, so the first render draws it.
     await new SplashViewRoute().prefetch();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
     if (facePaintedMsAgo !== null) markSplashFacePainted(Date.now() - facePaintedMsAgo);
     const { container } = startApp();
     const { getByTestId } = renderApp(container);
-    expect(container.read(appRouterProvider).currentLocation).toBe(new SplashViewRoute().location);
+    const navigator = container.read(appRouterProvider);
+    expect(navigator.currentLocation).toBe(new SplashViewRoute().location);
     getByTestId("splash");
     const start = Date.now();
-    for (let waited = 0; waited <= SPLASH_DELAY_MS; waited += 50) {
+    let checks: number | null = null;
+    for (let waited = 0; waited <= 2 * SPLASH_DELAY_MS; waited += 50) {
       await advanceTimers(waited === 0 ? 0 : 50);
-      if (systemChecks() > 0) return Date.now() - start;
+      if (checks === null && sent("GET /etc/systemmt") > 0 && sent("GET /etc/appversion/list") > 0)
+        checks = Date.now() - start;
+      if (navigator.currentLocation !== new SplashViewRoute().location) {
+        if (checks === null) throw new Error("the splash left without its checks");
+        return { checks, left: Date.now() - start };
+      }
     }
-    throw new Error("no maintenance check within the second");
+    throw new Error("the splash did not leave");
   }
 
   it.each([
-    { case: "the entry painted the face 600 ms ago", facePaintedMsAgo: 600, sentAt: 400 },
-    { case: "the face has been up for longer than a second", facePaintedMsAgo: 3000, sentAt: 0 },
-    { case: "no face painted by the entry", facePaintedMsAgo: null, sentAt: SPLASH_DELAY_MS },
-  ])("counts from the picture on screen: $case", async ({ facePaintedMsAgo, sentAt }) => {
-    expect(await checkSentAt(facePaintedMsAgo)).toBe(sentAt);
-  });
+    { case: "the entry painted the face 600 ms ago", facePaintedMsAgo: 600, left: 400 },
+    { case: "the face has been up for longer than a second", facePaintedMsAgo: 3000, left: 0 },
+    { case: "no face painted by the entry", facePaintedMsAgo: null, left: SPLASH_DELAY_MS },
+  ])(
+    "asks the checks at once and decides when the picture has shown for a second: $case",
+    async ({ facePaintedMsAgo, left }) => {
+      expect(await startTimes(facePaintedMsAgo)).toEqual({ checks: 0, left });
+    },
+  );
 
   it("the entry's face counts for the first splash screen only", async () => {
     markSplashFacePainted(Date.now() - 5000);
     takeSplashFacePaintedAt();
-    expect(await checkSentAt(null)).toBe(SPLASH_DELAY_MS);
+    expect((await startTimes(null)).left).toBe(SPLASH_DELAY_MS);
   });
 });

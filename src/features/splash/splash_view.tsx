@@ -1,6 +1,7 @@
 /**
  * The first screen of every start: the brand picture on the accent colour for
- * at least a second, then the start-up checks and the first route. The second
+ * at least a second, then the start-up decisions and the first route (the
+ * maintenance notice and the version list are asked as it mounts). The second
  * runs from the moment the picture went on screen: at the first start the
  * entry painted it before the app had loaded (see splash_clock.ts).
  */
@@ -56,6 +57,8 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
     if (!started.current) {
       started.current = true;
       shownAt.current ??= takeSplashFacePaintedAt() ?? Date.now();
+      // The checks that change nothing on the server are answered while the picture shows.
+      splash.sendChecks();
       // The screen that usually comes next draws its first words in its own font.
       loadBottomTabGlyphs();
       cancel = runAfter(splashWaitLeft(shownAt.current, Date.now()), () => {

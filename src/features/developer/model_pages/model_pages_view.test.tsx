@@ -89,6 +89,11 @@ describe("the model test page", () => {
     expect(settings.demoBackend).toBe(false);
     const { container } = open("/developer/model");
     await screen.findByRole("button", { name: kCareRefundTrialLabel });
+    // The start-up checks the splash sent before the page was opened over it are not the trial's.
+    await act(async () => {
+      await container.whenIdle();
+    });
+    demo.forget();
     press(kCareRefundTrialLabel);
     expect(await screen.findByText(kCareRefundDemoOnly)).toBeInTheDocument();
     await act(async () => {

@@ -19,6 +19,7 @@ import { IntlUtil } from "@/core/utils/intl_util";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { prefetchOnPress } from "@/routers/prefetch";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
@@ -127,6 +128,7 @@ export const HomeTitleBarWidget = tagComponent(
             className={`${styles.plainButton} ${styles.bell}`}
             aria-label={s.notification}
             data-testid="home-bell"
+            {...prefetchOnPress(NotificationViewRoute)}
             onClick={() => pushThenRefresh(() => new NotificationViewRoute({}).push(navigation.context))}
           >
             {SlvImages.headerIc40Alram.image()}
@@ -137,6 +139,7 @@ export const HomeTitleBarWidget = tagComponent(
             className={styles.plainButton}
             aria-label={s.myMenu}
             data-testid="home-person"
+            {...prefetchOnPress(MyMenuViewRoute)}
             onClick={() => void afterGate(() => void new MyMenuViewRoute().push(navigation.context))}
           >
             {SlvImages.headerIc40Person.image()}

@@ -3,7 +3,7 @@ import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketBuyProductState as Tab } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketProductSearchState } from "@/core/api/selvora/types/slv_market_product_search_state";
@@ -58,6 +58,24 @@ describe("purchases list", () => {
     );
     expect(vm.state).toMatchObject({ loadStatus: "done", pageNo: 1, tabId: Tab.waitConfirm });
     expect(vm.state.products.every((p) => !p.isShowPin)).toBe(true);
+  });
+
+  it("asks the counters and page 1 together; the rows are drawn while the counters are still on their way", async () => {
+    const { vm } = await purchases();
+    const held = testSignal();
+    demoServer.use(
+      http.get("*/market/management/buy/product/list/common", async () => {
+        await held.done;
+        // Nothing of its own: the demo's counters answer.
+      }),
+    );
+    const init = vm.init();
+    await vi.waitFor(() => expect(vm.state.loadStatus).toBe("done"), { timeout: 15_000 });
+    expect(vm.state.products.length).toBeGreaterThan(0);
+    expect(vm.state.buySummaryModel).toEqual({ buyWaiteConfirmCnt: 0, buyReqRefundCnt: 0 });
+    held.fire();
+    expect(await init).toBe(true);
+    expect(vm.state.buySummaryModel.buyWaiteConfirmCnt).toBe(boughtIn([3, 4]).length);
   });
 
   it("pages while pages come back full, one request at a time, and page 1 replaces the rows", async () => {

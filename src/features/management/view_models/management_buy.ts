@@ -1,6 +1,6 @@
 /**
- * The purchases list: the two counters, then page 1 of the tab with the
- * filter; later pages twenty at a time while the last one came back full.
+ * The purchases list: the two counters and page 1 of the tab with the
+ * filter, asked together; later pages twenty at a time while the last one came back full.
  * A change of the filter's days, field or keyword, or of the tab, asks for
  * page 1 again once the last page request has succeeded (the shared reload
  * rule of the trade lists).
@@ -14,7 +14,6 @@ import { BuyProductListV2Api } from "@/core/api/selvora/market/buy_product_list_
 import type { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
 import {
   type BuyProductModel,
   buyProductModelOf,
@@ -30,12 +29,15 @@ export class ManagementBuy extends TradeList<ManagementBuyModel, SlvMarketBuyPro
     super(container, ManagementBuyModel(), "managementBuyProvider", ManagementBuyModel);
   }
 
-  /** The counters, then page 1; runs once per screen. */
+  /**
+   * The counters and page 1, asked together; each is drawn when its own
+   * answer arrives, and the rows never wait for the counters. Runs once per
+   * screen.
+   */
   init(): Promise<boolean> {
     return this.once(async () => {
-      await nextTurn();
-      await this.getBuySummaryInfo();
-      return this.getFirstPage();
+      const [, rows] = await Promise.all([this.getBuySummaryInfo(), this.getFirstPage()]);
+      return rows;
     });
   }
 

@@ -3,11 +3,12 @@ import { demoFaults } from "@demo/faults";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketSellProductState as Tab } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvPostManagementType as Menu } from "@/core/api/selvora/types/slv_post_management_type";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testSignal } from "@/test/signal";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { vodorSwitchPrices } from "../models/sell/management_sell_model";
 import { managementSellViewModelProvider } from "./management_sell";
@@ -96,6 +97,28 @@ describe("sales list", () => {
         .slice(0, 20)
         .map((l) => l.sellSeqNo),
     );
+  });
+
+  it("asks the care policy, the amounts and page 1 together; the rows are drawn while the others are on their way", async () => {
+    const { container } = await startSignedInApp();
+    const vm = container.watch(managementSellViewModelProvider).value;
+    const held = testSignal();
+    const hold = async () => {
+      await held.done;
+      // Nothing of its own: the demo answers.
+    };
+    demoServer.use(
+      http.get(`*${SELL}/product/list/common`, hold),
+      http.get("*/market/vodor/currentPolicy", hold),
+      http.get("*/setting/profile/:unusedUserNo", hold),
+    );
+    const init = vm.init();
+    await vi.waitFor(() => expect(vm.state.loadStatus).toBe("done"), { timeout: 15_000 });
+    expect(vm.state.products.length).toBeGreaterThan(0);
+    expect(vm.state.channelStatus.summary).toBe("loading");
+    held.fire();
+    expect(await init).toBe(true);
+    expect(vm.state.channelStatus.summary).toBe("done");
   });
 
   it("pages while a page came back full (a full last page costs one empty request); a tab change empties and reloads", async () => {

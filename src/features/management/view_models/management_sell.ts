@@ -1,6 +1,6 @@
 /**
- * The sales list: the care policy in force, the seller's amounts, then page 1
- * of the tab with the filter; later pages twenty at a time while the last one
+ * The sales list: the care policy in force, the seller's amounts and page 1
+ * of the tab with the filter, asked together; later pages twenty at a time while the last one
  * came back full. A change of the filter's days, field or keyword, or of the
  * tab, asks for page 1 again once the last page request has succeeded (the
  * shared reload rule of the trade lists).
@@ -28,7 +28,6 @@ import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_r
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
-import { nextTurn } from "@/core/utils/scheduler";
 import { backendWebOrigin } from "@/core/utils/trusted_origins";
 import { type SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
 import {
@@ -57,13 +56,19 @@ export class ManagementSell extends TradeList<
     super(container, ManagementSellModel(), "managementSellViewModelProvider", ManagementSellModel);
   }
 
-  /** The care policy, the amounts, then page 1; runs once per screen. */
+  /**
+   * The care policy, the amounts (with the profile's limit flag) and page 1,
+   * asked together; each part is drawn when its own answer arrives, and the
+   * rows never wait for the amounts. Runs once per screen.
+   */
   init(): Promise<boolean> {
     return this.once(async () => {
-      await nextTurn();
-      await this.getCurrentVodorInfo();
-      await this.getSellSummaryInfo();
-      return this.getFirstPage();
+      const [, , rows] = await Promise.all([
+        this.getCurrentVodorInfo(),
+        this.getSellSummaryInfo(),
+        this.getFirstPage(),
+      ]);
+      return rows;
     });
   }
 

@@ -11,7 +11,6 @@ import { ProfileUserImageApi } from "@/core/api/selvora/setting/profile_user_ima
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
 
 export interface BadgeModel {
   readonly hasNewNotice: boolean;
@@ -87,7 +86,7 @@ export class MyMenuViewModel extends ViewModel<MyMenuModel> {
     super(container, MyMenuModel(), "myMenuViewModelProvider", MyMenuModel);
   }
 
-  /** The profile with the loading overlay, then the badges. */
+  /** The profile with the loading overlay and the badges, asked together. */
   init(): Promise<boolean> {
     return this.once(() => this.loadAll());
   }
@@ -97,10 +96,11 @@ export class MyMenuViewModel extends ViewModel<MyMenuModel> {
     return this.loadAll();
   }
 
+  /** Resolves once the profile has been answered; the marks are drawn when their own answer arrives. */
   private async loadAll(): Promise<boolean> {
-    await nextTurn();
-    await this.getProfileInfo({ loading: true });
-    void this.getBadgeInfo();
+    const profile = this.getProfileInfo({ loading: true });
+    void this.track(this.getBadgeInfo());
+    await profile;
     return true;
   }
 

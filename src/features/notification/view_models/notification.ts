@@ -14,7 +14,6 @@ import { NotificationTabType } from "@/core/api/selvora/notification/notificatio
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
 import {
   labelledRows,
   type NotiDataModel,
@@ -66,7 +65,6 @@ export class Notification extends ViewModel<NotificationModel> {
   /** The banner and the first page of the opening tab, once per opening. */
   init(): Promise<boolean> {
     return this.once(async () => {
-      await nextTurn();
       void this.track(this.getNotificationCount());
       void this.track(this.getNotificationList());
       return true;

@@ -1,14 +1,20 @@
 /**
- * The splash screen's view model. Once the picture has shown for a second the
- * screen calls `init`: the maintenance notice, the version check (a forced or
- * an offered update), then automatic sign-in with a stored token, the intro on
- * the first run, or the main screen. While the screen exists, `listenLoginCondition`
- * turns each sign-in answer's account condition into a message and a route.
+ * The splash screen's view model. As the splash goes on screen it asks the
+ * maintenance notice and the version list together (`sendChecks`: neither
+ * changes anything on the server, so their answers come in while the picture
+ * shows). Once the picture has shown for a second the screen calls `init`,
+ * which decides in a fixed order: the maintenance notice, the version check
+ * (a forced or an offered update), then automatic sign-in with a stored
+ * token, the intro on the first run, or the main screen. The automatic
+ * sign-in renews the session's tokens on the server, so it is sent only once
+ * both earlier decisions let the start go on. While the screen exists,
+ * `listenLoginCondition` turns each sign-in answer's account condition into a
+ * message and a route.
  *
  * The server checks run without the loading overlay and without the error
- * box, so a failure is silent; the sequence decides what follows. Every step
- * awaits the previous one; routes are taken and the app is closed only while
- * the screen is mounted.
+ * box, so a failure is silent; the sequence decides what follows. Each
+ * decision awaits the previous one; routes are taken and the app is closed
+ * only while the screen is mounted.
  */
 import { SystemApi, type SystemVo } from "@/core/api/selvora/etc/system_api";
 import { VersionApi, type VersionVo } from "@/core/api/selvora/etc/version_api";
@@ -51,7 +57,15 @@ export type SplashVersionCheck =
 /** The splash screen's state: only where its start-up sequence stands. */
 export type SplashModel = ViewModelState;
 
+/** The answers of the two checks, asked together. */
+interface SplashChecks {
+  readonly notice: Promise<SystemVo | null>;
+  readonly versions: Promise<SplashVersionCheck>;
+}
+
 export class Splash extends ViewModel<SplashModel> {
+  #checks: SplashChecks | null = null;
+
   constructor(container: ProviderContainer) {
     super(container, Object.freeze({ loadStatus: "idle" }), "splashProvider");
   }
@@ -79,6 +93,26 @@ export class Splash extends ViewModel<SplashModel> {
     if (rows === null || rows.length === 0) return { kind: "unavailable" };
     const row = rows.find((r) => r.intAppTypeCode === SlvAppType.android);
     return row === undefined ? { kind: "noAndroidRow" } : { kind: "row", row };
+  }
+
+  /**
+   * Sends the maintenance notice and the version list requests together, once
+   * per splash screen (a later call, and `init`, use the same answers). They
+   * wait for the platform's package information, which every request names.
+   */
+  sendChecks(): void {
+    this.checks();
+  }
+
+  private checks(): SplashChecks {
+    if (this.#checks === null) {
+      const identity = this.container.read(defsProvider).whenInitialised();
+      this.#checks = {
+        notice: this.track(identity.then(() => this.checkSystem())),
+        versions: this.track(identity.then(() => this.checkVersion())),
+      };
+    }
+    return this.#checks;
   }
 
   /** The whole start-up sequence; it runs once per splash screen, later calls share it. */
@@ -115,10 +149,10 @@ export class Splash extends ViewModel<SplashModel> {
     const { routes } = screen;
     const texts = appTexts();
     const config = this.container.read(selvoraConfigProvider);
-    const tokenInfo = await config.getTokenInfo();
-    const introShown = await config.isIntroShown();
+    const checks = this.checks();
+    const [tokenInfo, introShown] = await Promise.all([config.getTokenInfo(), config.isIntroShown()]);
 
-    const notice = await this.checkSystem();
+    const notice = await checks.notice;
     if (notice !== null) {
       await SlvMessageBoxWidget.showOk(
         this.host,
@@ -128,7 +162,7 @@ export class Splash extends ViewModel<SplashModel> {
       return;
     }
 
-    const versions = await this.checkVersion();
+    const versions = await checks.versions;
     if (versions.kind === "unavailable") {
       await SlvMessageBoxWidget.showOk(this.host, texts.commonSystemError);
       this.closeApp(screen);
