@@ -7,6 +7,7 @@
  */
 import { http } from "msw";
 import { normalisePhoneNo } from "@/core/api/selvora/store/purchase_init_api";
+import { demoApiPattern } from "../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, textOf } from "../kit/demo_http";
 import { issueChargeNo } from "../kit/demo_ledger";
 import { memberOfWebKey, spendWebKey } from "../kit/demo_session";
@@ -16,7 +17,7 @@ import { type DemoReservation, nowStamp, productOf, spend, walletStore } from ".
 export const kDemoStorePurchasePath = "/store/demo/purchase";
 
 export const storeOrderHandlers = [
-  http.post(`*${kDemoStorePurchasePath}`, async ({ request }) => {
+  http.post(demoApiPattern(kDemoStorePurchasePath), async ({ request }) => {
     const body = await jsonBody(request);
     // The page pays for the member its one-time key was handed to.
     const key = textOf(body, "webHashKey");

@@ -15,7 +15,7 @@ import { SafetyTransactionResultApi } from "@/core/api/selvora/market/safety_tra
 import { VodorExplainReasonApi } from "@/core/api/selvora/market/vodor_explain_reason_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
 import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoApiPattern, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
 import { type DemoMember, koreaClock, memberStore, sealDevCipherText } from "../../kit/demo_session";
@@ -350,7 +350,7 @@ export const tradeHandlers = [
 
   // The purchase itself (the payment gateway's call): completes an order prepared above.
   // Reservations this market did not make (the brand store's) go on to the wallet's handler.
-  http.post("*/pg/createPurchase", async ({ request }) => {
+  http.post(demoApiPattern("/pg/createPurchase"), async ({ request }) => {
     const body = await jsonBody(request.clone());
     const reserve = textOf(body, "strReserveData");
     if (!marketStore.orders.has(reserve)) return undefined;
