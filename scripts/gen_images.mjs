@@ -300,6 +300,44 @@ function character(w, h, mood, prop, propColour = ACCENT) {
   return { w, h, svg };
 }
 
+/**
+ * The mascot waving: a raised hand at its upper right with two motion strokes
+ * beside it, on the same soft ground; a greeting that fits a success and a
+ * farewell alike.
+ */
+function wavingCharacter(w, h) {
+  const r = Math.min(w, h) * 0.3;
+  const cx = w / 2 - r * 0.3;
+  const cy = h * 0.5;
+  const hand = r * 0.27;
+  const hx = cx + r * 1.25;
+  const hy = cy - r * 0.5;
+  // The arm leaves the face's right side and rises to the hand.
+  const arm = `<path d="M${cx + r * 0.9} ${cy + r * 0.2}Q${hx + r * 0.05} ${cy + r * 0.05} ${hx} ${hy + hand * 0.6}" ${st(ACCENT, r * 0.2)}/>`;
+  // An open hand: the palm and four fingers fanned above it.
+  const fingers = [-36, -12, 12, 36]
+    .map((deg) => {
+      const a = ((deg - 90) * Math.PI) / 180;
+      const x = hx + hand * 1.05 * Math.cos(a);
+      const y = hy + hand * 1.05 * Math.sin(a);
+      return `<path d="M${hx + hand * 0.4 * Math.cos(a)} ${hy + hand * 0.4 * Math.sin(a)}L${x} ${y}" ${st(ACCENT, hand * 0.52)}/>`;
+    })
+    .join("");
+  const palm = `${fingers}<circle cx="${hx}" cy="${hy + hand * 0.15}" r="${hand * 0.85}" fill="${ACCENT}"/><circle cx="${hx}" cy="${hy + hand * 0.2}" r="${hand * 0.45}" fill="${WHITE}" opacity=".5"/>`;
+  // Two arcs to the hand's right, as if it swung.
+  const arc = (radius) => {
+    const from = (-70 * Math.PI) / 180;
+    const to = (10 * Math.PI) / 180;
+    const x1 = hx + radius * Math.cos(from);
+    const y1 = hy + radius * Math.sin(from);
+    const x2 = hx + radius * Math.cos(to);
+    const y2 = hy + radius * Math.sin(to);
+    return `<path d="M${x1} ${y1}A${radius} ${radius} 0 0 1 ${x2} ${y2}" ${st(GREY_LIGHT, r * 0.07)}/>`;
+  };
+  const svg = `<ellipse cx="${w / 2}" cy="${h * 0.88}" rx="${w * 0.34}" ry="${h * 0.05}" fill="${LIGHT}"/>${mascot(cx, cy, r, "happy")}${arm}${palm}${arc(hand * 1.7)}${arc(hand * 2.35)}`;
+  return { w, h, svg };
+}
+
 /** A banner or page: a rounded panel with a title, a line of text and a picture. */
 function panel(
   w,
@@ -939,12 +977,13 @@ function describe(file) {
     return character(140, 120, moods[m[1]] ?? "happy", props[m[1]]);
   }
   m = /^character_(\d+)$/.exec(file);
+  // Character 6 greets: the success screens and the farewell show it.
+  if (m !== null && m[1] === "6") return wavingCharacter(120, 120);
   if (m !== null) {
-    const moods = { 1: "sad", 4: "wow", 6: "no", 9: "sad", 11: "wow", 13: "happy", 16: "no", 20: "happy" };
+    const moods = { 1: "sad", 4: "wow", 9: "sad", 11: "wow", 13: "happy", 16: "no", 20: "happy" };
     const props = {
       1: "search",
       4: "bell",
-      6: "block",
       9: "talk",
       11: undefined,
       13: "gift",
