@@ -75,8 +75,8 @@ const ENTRY = "src/main.tsx";
 
 /**
  * Collects, once the module graph is known, every module the start-up roots
- * reach through static imports, less what the entry itself holds; the build's
- * "startup" chunk group takes exactly those.
+ * reach through static imports, less what the entry itself holds and what a
+ * demo page reaches; the build's "startup" chunk group takes exactly those.
  */
 function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
   const members = new Set<string>();
@@ -99,7 +99,11 @@ function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
         return seen;
       };
       const entry = reach([ENTRY]);
-      for (const id of reach(STARTUP_ROOTS)) if (!entry.has(id)) members.add(id);
+      // What a demo page of the demo build also runs stays out: a page loads its own code and
+      // what it shares with the app, never the start-up chunk, which imports the app's entry
+      // (and the entry mounts the app, on a page that has no place for it).
+      const pages = reach(DEMO_PAGES.map((name) => `demo/pages/${name}.ts`));
+      for (const id of reach(STARTUP_ROOTS)) if (!entry.has(id) && !pages.has(id)) members.add(id);
     },
   };
   return { plugin, holds: (id) => members.has(id) };
