@@ -861,11 +861,14 @@ const pictures = {
     h: 100,
     svg: `<g transform="translate(22 12) scale(${76 / 24})">${glyphs.benefitFilled(ACCENT)}</g>`,
   }),
-  ad_area: () => ({
-    w: 360,
-    h: 100,
-    svg: `<rect width="360" height="100" fill="${LIGHT}"/>${text(180, 56, "AD", 18, GREY_LIGHT)}`,
-  }),
+  // The house banner where no ad fills: it leads to the buyer's care guide.
+  ad_area: () =>
+    panel(360, 100, {
+      bg: "#F2F3F4",
+      title: "셀보케어로 안심하고 사세요",
+      sub: "구매한 쿠폰에 문제가 생기면 보상해 드려요",
+      glyph: "shieldCheck",
+    }),
   banner_ad_3x_1: () =>
     panel(360, 120, { title: "광고 보고 리워드 받기", sub: "영상 시청하고 응모권을 받아요", glyph: "event" }),
   banner_moxeri_main: () =>

@@ -10,6 +10,22 @@ import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo
 import { koreaClock, koreaDaysUntil } from "../../kit/demo_session";
 import { stampsOf } from "./rewards_store";
 
+/** Each benefit row's icon: one of the app's own drawn pictures, as the backend would serve its own. */
+const BENEFIT_ICONS: Readonly<Record<string, string>> = {
+  VIDEO_AD: "ic_40_price",
+  MOXERI: "ic_40_moxeri_01",
+  INVITE: "character_pop_06",
+  REWARD_PINCRUX: "ic_40_store",
+  REWARD_GREENP: "ic_40_medal_01",
+  EVENT: "character_pop_02",
+  APP_LINK: "character_pop_03",
+  CASH_ROULETTE: "ic_40_coin",
+  DEV: "ic_40_moxeri_02",
+  BANNER: "img_banner_benefit_obj",
+};
+const benefitIcon = (type: string): string =>
+  `/assets/images/${BENEFIT_ICONS[type] ?? "img_banner_benefit_obj"}.webp`;
+
 const benefits = [
   {
     benefitNo: 1,
@@ -96,7 +112,7 @@ const benefits = [
     subTitle: "개발 빌드에서만 보여요",
     tagCode: "NONE",
   },
-].map((b) => ({ deepLink: null, iconUrl: `/demo/images/benefit_${b.benefitNo}.png`, ...b }));
+].map((b) => ({ deepLink: null, iconUrl: benefitIcon(b.benefitType), ...b }));
 
 const events = [
   {

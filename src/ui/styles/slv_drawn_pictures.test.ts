@@ -3,7 +3,9 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 
-const CHARACTER_6 = fileURLToPath(new URL("../../../public/assets/images/character_6.webp", import.meta.url));
+const picture = (name: string): string =>
+  fileURLToPath(new URL(`../../../public/assets/images/${name}.webp`, import.meta.url));
+const CHARACTER_6 = picture("character_6");
 
 /** The share of opaque pixels in a box of the picture, given in fractions of its width and height. */
 async function opaqueShare(file: string, box: { x: [number, number]; y: [number, number] }): Promise<number> {
@@ -25,5 +27,25 @@ describe("character 6", () => {
   it("waves, and carries no badge at its lower right", async () => {
     expect(await opaqueShare(CHARACTER_6, { x: [0.84, 0.97], y: [0.6, 0.82] })).toBeLessThan(0.02);
     expect(await opaqueShare(CHARACTER_6, { x: [0.72, 0.86], y: [0.2, 0.36] })).toBeGreaterThan(0.3);
+  });
+});
+
+describe("the house banner", () => {
+  // It fills a banner slot where no ad fills: the care guide's banner, not a grey box.
+  it("shows the accent shield and lettering on its grey ground", async () => {
+    const { data, info } = await sharp(picture("ad_area"))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let accent = 0;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r = 0, g = 0, b = 0] = [data[i], data[i + 1], data[i + 2]];
+      if (b > 200 && r < 80 && g > 130 && g < 200) accent++;
+      if (r < 80 && g < 80 && b < 80) dark++;
+    }
+    const all = info.width * info.height;
+    expect(accent / all).toBeGreaterThan(0.005);
+    expect(dark / all).toBeGreaterThan(0.01);
   });
 });
