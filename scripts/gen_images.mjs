@@ -632,14 +632,9 @@ const pictures = {
   ic_arrow_big: () => icon(24, "chevronUp", TEXT),
   ic_12_arrow_gray: () => icon(12, "chevronDown", GREY),
   hm_redbg_arw_up: () => icon(20, "arrowUp", WHITE, `<circle cx="10" cy="10" r="10" fill="${RED}"/>`, 4),
+  // The sales list's floating button: it starts registering a listing.
   btn_prolist_more_big: () =>
-    icon(
-      48,
-      "chevronDown",
-      GREY,
-      `<circle cx="24" cy="24" r="23.25" fill="${WHITE}" stroke="${GREY_LIGHT}" stroke-width="1.5"/>`,
-      14,
-    ),
+    icon(48, "plus", WHITE, `<circle cx="24" cy="24" r="24" fill="${ACCENT}"/>`, 12),
 
   // Notifications and counters.
   al_1001_ic_event: () => roundIcon(40, "event", ACCENT, ACCENT_LIGHT),

@@ -462,6 +462,7 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
                   <button
                     type="button"
                     className={styles.banner}
+                    aria-label="셀보라 이용 가이드"
                     onClick={() => open(new GuideMainViewRoute())}
                   >
                     {SlvImages.my1001Banner00.resize(Number.POSITIVE_INFINITY, { fit: "fitWidth" })}
