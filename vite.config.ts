@@ -74,6 +74,36 @@ const STARTUP_ROOTS = [
 const ENTRY = "src/main.tsx";
 
 /**
+ * What the development server prepares as it starts: the app's start, the demo
+ * backend, and the areas a member opens first (sign-in, the tabs of the main
+ * screen, a listing, registration and its guide, the personal menu with the
+ * sales and purchase lists, the settings, the point history, notifications,
+ * search and chat).
+ */
+const DEVELOPMENT_WARM_UP = [
+  ENTRY,
+  ...STARTUP_ROOTS,
+  "demo/browser.ts",
+  "demo/handlers.ts",
+  ...[
+    "auth/auth_screens.ts",
+    "market/market_product_details_view.tsx",
+    "selling/selling_screens.ts",
+    "guide/guide_screens.ts",
+    "coupon/coupon_tab_widget.tsx",
+    "my_menu/my_menu_screens.ts",
+    "management/management_screens.ts",
+    "setting/setting_screens.ts",
+    "benefit/benefit_screens.ts",
+    "point/point_screens.ts",
+    "notification/notification_screens.ts",
+    "search/search_screens.ts",
+    "talk/talk_screens.ts",
+    "store/store_screens.ts",
+  ].map((file) => `src/features/${file}`),
+];
+
+/**
  * Collects, once the module graph is known, every module the start-up roots
  * reach through static imports, less what the entry itself holds and what a
  * demo page reaches; the build's "startup" chunk group takes exactly those.
@@ -325,7 +355,15 @@ export default defineConfig({
       "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
     },
   },
-  server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: false,
+    // The development server transforms a module on its first request; these it transforms as
+    // it starts (each with what it imports), so that a member's first openings under npm start
+    // do not wait for it.
+    warmup: { clientFiles: DEVELOPMENT_WARM_UP },
+  },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
