@@ -4,7 +4,14 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeStartPopups, phonePerWalk, reachMain, saveScreen } from "./support/phone";
+import {
+  closeStartPopups,
+  openDevPage,
+  phonePerWalk,
+  reachMain,
+  saveScreen,
+  tapsReach,
+} from "./support/phone";
 import { openLink } from "./support/trade_steps";
 
 const WIDTHS = [360, 390, 430] as const;
@@ -59,4 +66,31 @@ describe("layout at 360, 390 and 430 wide", () => {
     expect(drawn.right).toBeLessThanOrEqual(width);
     await saveScreen(page, `layout-event-picture-${width}`);
   });
+
+  it.each(WIDTHS)(
+    "the lottery's round card holds its logo inside its top-left corner at %i",
+    async (width) => {
+      const { page, baseUrl } = walk.phone;
+      await signedIn(page, baseUrl, width);
+      await openDevPage(page, "/lotto/main", '[data-testid="lotto-main-view"]');
+      await tapsReach(page);
+      await page.getByRole("tab", { name: "회차정보" }).click();
+      const date = page.getByText("추첨일 :", { exact: false });
+      await date.waitFor({ state: "visible", timeout: 15_000 });
+      // The date line sits in the card's content, the logo beside that content in the card.
+      const card = date.locator("xpath=../..");
+      const logo = card.locator('img[srcset*="logo_moxeri"]');
+      await logo.waitFor({ state: "visible" });
+      const place = await card.evaluate((box) => {
+        const img = box.querySelector('img[srcset*="logo_moxeri"]') as HTMLElement;
+        const a = img.getBoundingClientRect();
+        const c = box.getBoundingClientRect();
+        return { top: a.top - c.top, left: a.left - c.left, right: c.right - a.right };
+      });
+      expect(place.top).toBeGreaterThanOrEqual(4);
+      expect(place.left).toBeGreaterThanOrEqual(4);
+      expect(place.right).toBeGreaterThan(0);
+      await saveScreen(page, `layout-lottery-card-${width}`);
+    },
+  );
 });

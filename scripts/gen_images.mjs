@@ -338,6 +338,28 @@ function wavingCharacter(w, h) {
   return { w, h, svg };
 }
 
+/** About how wide a line of Pretendard is at a size: Hangul a full square, Latin and digits about half, a space a third. */
+function textWidth(t, size) {
+  let width = 0;
+  for (const char of t) width += char === " " ? size * 0.3 : /[\u1100-\uD7FF]/.test(char) ? size * 0.95 : size * 0.58;
+  return width;
+}
+
+/** Splits a text at its spaces into lines no wider than `room`. */
+function wrapText(t, size, room) {
+  const lines = [];
+  let line = "";
+  for (const word of t.split(" ")) {
+    const next = line === "" ? word : `${line} ${word}`;
+    if (line !== "" && textWidth(next, size) > room) {
+      lines.push(line);
+      line = word;
+    } else line = next;
+  }
+  lines.push(line);
+  return lines;
+}
+
 /** A banner or page: a rounded panel with a title, a line of text and a picture. */
 function panel(
   w,
@@ -363,13 +385,16 @@ function panel(
     if (sub !== undefined) svg += text(w / 2, pad + titleSize + subSize * 1.7, sub, subSize, GREY, 400);
     return { w, h, svg };
   }
-  const textBlock = (sub === undefined ? titleSize : titleSize + subSize * 1.6) * 1;
-  const ty = (h - textBlock) / 2 + titleSize * 0.85;
-  svg += text(pad, ty, title, titleSize, titleColour, 700, "start");
-  if (sub !== undefined)
-    svg += text(pad, ty + subSize * 1.6, sub, subSize, titleColour === WHITE ? WHITE : GREY, 400, "start");
   const ax = w - pad - artSize;
   const ay = (h - artSize) / 2;
+  // The line of text wraps at a space before it would run under the picture.
+  const subLines = sub === undefined ? [] : wrapText(sub, subSize, ax - pad * 1.5);
+  const textBlock = titleSize + subLines.length * subSize * 1.6;
+  const ty = (h - textBlock) / 2 + titleSize * 0.85;
+  svg += text(pad, ty, title, titleSize, titleColour, 700, "start");
+  subLines.forEach((line, i) => {
+    svg += text(pad, ty + subSize * 1.6 * (i + 1), line, subSize, titleColour === WHITE ? WHITE : GREY, 400, "start");
+  });
   if (mood !== undefined) svg += mascot(ax + artSize / 2, ay + artSize / 2, artSize * 0.42, mood);
   else if (glyph !== undefined) {
     svg += `<circle cx="${ax + artSize / 2}" cy="${ay + artSize / 2}" r="${artSize / 2}" fill="${WHITE}" opacity=".9"/>`;

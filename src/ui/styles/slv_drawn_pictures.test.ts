@@ -49,3 +49,22 @@ describe("the house banner", () => {
     expect(dark / all).toBeGreaterThan(0.01);
   });
 });
+
+describe("the care card", () => {
+  // Its line of text wraps before the shield's disc instead of running under it.
+  it("keeps its lettering off the shield's disc", async () => {
+    const { data, info } = await sharp(picture("img_care_detail01"))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let lettering = 0;
+    for (let y = Math.floor(info.height * 0.27); y < Math.floor(info.height * 0.73); y++) {
+      for (let x = Math.floor(info.width * 0.63); x < Math.floor(info.width * 0.72); x++) {
+        const i = (y * info.width + x) * 4;
+        const [r = 0, g = 0, b = 0] = [data[i], data[i + 1], data[i + 2]];
+        if (Math.abs(r - g) < 12 && Math.abs(g - b) < 12 && r > 110 && r < 215) lettering++;
+      }
+    }
+    expect(lettering).toBe(0);
+  });
+});
