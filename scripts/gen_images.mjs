@@ -341,7 +341,8 @@ function wavingCharacter(w, h) {
 /** About how wide a line of Pretendard is at a size: Hangul a full square, Latin and digits about half, a space a third. */
 function textWidth(t, size) {
   let width = 0;
-  for (const char of t) width += char === " " ? size * 0.3 : /[\u1100-\uD7FF]/.test(char) ? size * 0.95 : size * 0.58;
+  for (const char of t)
+    width += char === " " ? size * 0.3 : /[\u1100-\uD7FF]/.test(char) ? size * 0.95 : size * 0.58;
   return width;
 }
 
@@ -393,7 +394,15 @@ function panel(
   const ty = (h - textBlock) / 2 + titleSize * 0.85;
   svg += text(pad, ty, title, titleSize, titleColour, 700, "start");
   subLines.forEach((line, i) => {
-    svg += text(pad, ty + subSize * 1.6 * (i + 1), line, subSize, titleColour === WHITE ? WHITE : GREY, 400, "start");
+    svg += text(
+      pad,
+      ty + subSize * 1.6 * (i + 1),
+      line,
+      subSize,
+      titleColour === WHITE ? WHITE : GREY,
+      400,
+      "start",
+    );
   });
   if (mood !== undefined) svg += mascot(ax + artSize / 2, ay + artSize / 2, artSize * 0.42, mood);
   else if (glyph !== undefined) {
