@@ -5,7 +5,9 @@ import { dirname, join, relative, resolve } from "node:path";
 import type { Duplex } from "node:stream";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { type Connect, defineConfig, loadEnv, type Plugin } from "vite";
+import { type Connect, defineConfig, type Logger, loadEnv, type Plugin } from "vite";
+import { DEMO_PAGE_PATHS, DEMO_PAGES } from "./demo/pages/page_addresses";
+import { DEMO_PAGES_PORT_VARIABLE, listenPages, pagesPortFor } from "./demo/pages/pages_port";
 import { RELEASE_REFERRER_POLICY, releaseSecurityPolicy } from "./src/core/release_security_policy";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -72,9 +74,39 @@ const STARTUP_ROOTS = [
 const ENTRY = "src/main.tsx";
 
 /**
+ * What the development server prepares as it starts: the app's start, the demo
+ * backend, and the areas a member opens first (sign-in, the tabs of the main
+ * screen, a listing, registration and its guide, the personal menu with the
+ * sales and purchase lists, the settings, the point history, notifications,
+ * search and chat).
+ */
+const DEVELOPMENT_WARM_UP = [
+  ENTRY,
+  ...STARTUP_ROOTS,
+  "demo/browser.ts",
+  "demo/handlers.ts",
+  ...[
+    "auth/auth_screens.ts",
+    "market/market_product_details_view.tsx",
+    "selling/selling_screens.ts",
+    "guide/guide_screens.ts",
+    "coupon/coupon_tab_widget.tsx",
+    "my_menu/my_menu_screens.ts",
+    "management/management_screens.ts",
+    "setting/setting_screens.ts",
+    "benefit/benefit_screens.ts",
+    "point/point_screens.ts",
+    "notification/notification_screens.ts",
+    "search/search_screens.ts",
+    "talk/talk_screens.ts",
+    "store/store_screens.ts",
+  ].map((file) => `src/features/${file}`),
+];
+
+/**
  * Collects, once the module graph is known, every module the start-up roots
- * reach through static imports, less what the entry itself holds; the build's
- * "startup" chunk group takes exactly those.
+ * reach through static imports, less what the entry itself holds and what a
+ * demo page reaches; the build's "startup" chunk group takes exactly those.
  */
 function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
   const members = new Set<string>();
@@ -97,7 +129,11 @@ function startupChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
         return seen;
       };
       const entry = reach([ENTRY]);
-      for (const id of reach(STARTUP_ROOTS)) if (!entry.has(id)) members.add(id);
+      // What a demo page of the demo build also runs stays out: a page loads its own code and
+      // what it shares with the app, never the start-up chunk, which imports the app's entry
+      // (and the entry mounts the app, on a page that has no place for it).
+      const pages = reach(DEMO_PAGES.map((name) => `demo/pages/${name}.ts`));
+      for (const id of reach(STARTUP_ROOTS)) if (!entry.has(id) && !pages.has(id)) members.add(id);
     },
   };
   return { plugin, holds: (id) => members.has(id) };
@@ -149,42 +185,14 @@ function withoutEvalProbe(): Plugin {
   };
 }
 
-/**
- * The demo backend's own web pages (identity check, secure keypad, bank-account
- * check, terms, bridge tester, store purchase, event coupons, the payment
- * gateway's charging page, the lottery's information): built and served only by the development server
- * and the demo build, at the addresses the app opens them by, and only on an
- * origin of their own (another port of this host), never on the app's: a
- * page in a web view must not have the app's origin rights (its secure store).
- */
-const DEMO_PAGES = [
-  "keypad",
-  "identity",
-  "account",
-  "terms",
-  "bridge",
-  "store_purchase",
-  "event_coupon",
-  "event_detail",
-  "payment",
-  "moxeri_info",
-];
-const DEMO_PAGE_PATHS: Readonly<Record<string, string>> = {
-  "/keypad": "/demo/pages/keypad.html",
-  "/member/kmc": "/demo/pages/identity.html",
-  "/member/actualNameCert": "/demo/pages/account.html",
-  "/member/actualNameCert/demo": "/demo/pages/account.html",
-  "/terms/serviceTerm": "/demo/pages/terms.html",
-  "/terms/financialTerm": "/demo/pages/terms.html",
-  "/terms/agreePrivacyTerm": "/demo/pages/terms.html",
-  "/terms/privacyTerm": "/demo/pages/terms.html",
-  "/store/purchase/page": "/demo/pages/store_purchase.html",
-  "/hamburger/selvoraCoupon": "/demo/pages/event_coupon.html",
-  "/hamburger/exchangeCoupon": "/demo/pages/event_coupon.html",
-  "/event/v2/detail": "/demo/pages/event_detail.html",
-  "/pg/charge/page": "/demo/pages/payment.html",
-  "/moxeri/info": "/demo/pages/moxeri_info.html",
-};
+// The demo backend's own web pages (identity check, secure keypad, bank-account
+// check, terms, bridge tester, store purchase, event coupons, the payment
+// gateway's charging page, the lottery's information; demo/pages/page_addresses.ts):
+// built and served only by the development server and the demo build, at the
+// addresses the app opens them by, and only on an origin of their own (another
+// port of this host), never on the app's: a page in a web view must not have
+// the app's origin rights (its secure store).
+
 /** What the pages' origin serves besides the pages: their scripts, styles, fonts and pictures. */
 const DEMO_PAGE_ASSETS = /^\/(demo\/|assets\/|src\/|node_modules\/|@vite\/|@id\/|@fs\/|@react-refresh)/;
 /** Marks a request that came in on the pages' origin, once passed on to the app's server. */
@@ -203,10 +211,10 @@ const APP_FRAME_HEADERS: Readonly<Record<string, string>> = {
 /**
  * The pages' origin: a server on another port of the same host that passes
  * each request for a page or its files on to the app's server, marked as
- * coming from the pages' origin; everything else it refuses. Closed with the
- * app's server.
+ * coming from the pages' origin; everything else it refuses. Its port follows
+ * the app's (demo/pages/pages_port.ts). Closed with the app's server.
  */
-function startPagesServer(app: NetServer): Promise<string> {
+function startPagesServer(app: NetServer, warn: (message: string) => void): Promise<string> {
   return new Promise((resolve, reject) => {
     const target = (): AddressInfo => app.address() as AddressInfo;
     const pages = createHttpServer((req, res) => {
@@ -254,25 +262,27 @@ function startPagesServer(app: NetServer): Promise<string> {
       upstream.on("error", () => socket.destroy());
       socket.on("error", () => upstream.destroy());
     });
-    pages.once("error", reject);
-    pages.listen(0, "127.0.0.1", () => {
-      const { port } = pages.address() as AddressInfo;
-      resolve(`http://127.0.0.1:${port}`);
-    });
+    const choice = pagesPortFor(target().port, process.env[DEMO_PAGES_PORT_VARIABLE]);
+    listenPages(pages, choice, "127.0.0.1", warn).then((port) => resolve(`http://127.0.0.1:${port}`), reject);
     app.once("close", () => pages.close());
   });
 }
 
 function demoPages(): Plugin {
   let pagesOrigin: Promise<string> | null = null;
-  const serve = (middlewares: Connect.Server, app: NetServer | null): void => {
+  const serve = (middlewares: Connect.Server, app: NetServer | null, logger: Logger): void => {
     if (app === null) return;
     const listening = new Promise<void>((resolve) => {
       if (app.listening) resolve();
       else app.once("listening", () => resolve());
     });
-    pagesOrigin = listening.then(() => startPagesServer(app));
-    pagesOrigin.catch(() => undefined);
+    pagesOrigin = listening.then(() =>
+      startPagesServer(app, (message) => logger.warn(message, { timestamp: true })),
+    );
+    pagesOrigin.then(
+      (origin) => logger.info(`  demo pages: ${origin}`),
+      (error: unknown) => logger.error(`demo pages not served: ${String(error)}`),
+    );
     middlewares.use((req, res, next) => {
       const [path = "", query] = (req.url ?? "").split("?", 2);
       if (path === PAGES_ORIGIN_PATH) {
@@ -315,11 +325,12 @@ function demoPages(): Plugin {
       return { build: { rollupOptions: { input } } };
     },
     configureServer(server) {
-      if (server.config.env.VITE_DEMO_BACKEND === "true") serve(server.middlewares, server.httpServer);
+      if (server.config.env.VITE_DEMO_BACKEND === "true")
+        serve(server.middlewares, server.httpServer, server.config.logger);
     },
     configurePreviewServer(server) {
       if (loadEnv(server.config.mode, root, "VITE_").VITE_DEMO_BACKEND === "true")
-        serve(server.middlewares, server.httpServer);
+        serve(server.middlewares, server.httpServer, server.config.logger);
     },
   };
 }
@@ -367,7 +378,15 @@ export default defineConfig({
       "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
     },
   },
-  server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: false,
+    // The development server transforms a module on its first request; these it transforms as
+    // it starts (each with what it imports), so that a member's first openings under npm start
+    // do not wait for it.
+    warmup: { clientFiles: DEVELOPMENT_WARM_UP },
+  },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",

@@ -143,7 +143,8 @@ async function withoutField(answer: Response, field: string | undefined): Promis
  */
 async function demoAnswer(request: Request): Promise<Response | undefined> {
   const { areaHandlers } = await import("./areas");
-  return getResponse(areaHandlers, request);
+  // The fault handler took the request for the backend's; its origin is the backend's.
+  return getResponse(areaHandlers, request, { baseUrl: new URL(request.url).origin });
 }
 
 /** The answer a fault gives instead of the demo's own; the last two let the demo do its work first. */

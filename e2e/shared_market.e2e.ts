@@ -32,6 +32,7 @@ async function callAs(userNo: number, baseUrl: string, method: string, path: str
       headers: { "X-QevAuthToken": token, "Content-Type": "application/json" },
       body: JSON.stringify(body),
     }),
+    { baseUrl },
   );
   return ((await reply?.json()) as { intRetCode?: number } | undefined)?.intRetCode;
 }

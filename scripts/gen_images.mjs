@@ -300,6 +300,67 @@ function character(w, h, mood, prop, propColour = ACCENT) {
   return { w, h, svg };
 }
 
+/**
+ * The mascot waving: a raised hand at its upper right with two motion strokes
+ * beside it, on the same soft ground; a greeting that fits a success and a
+ * farewell alike.
+ */
+function wavingCharacter(w, h) {
+  const r = Math.min(w, h) * 0.3;
+  const cx = w / 2 - r * 0.3;
+  const cy = h * 0.5;
+  const hand = r * 0.27;
+  const hx = cx + r * 1.25;
+  const hy = cy - r * 0.5;
+  // The arm leaves the face's right side and rises to the hand.
+  const arm = `<path d="M${cx + r * 0.9} ${cy + r * 0.2}Q${hx + r * 0.05} ${cy + r * 0.05} ${hx} ${hy + hand * 0.6}" ${st(ACCENT, r * 0.2)}/>`;
+  // An open hand: the palm and four fingers fanned above it.
+  const fingers = [-36, -12, 12, 36]
+    .map((deg) => {
+      const a = ((deg - 90) * Math.PI) / 180;
+      const x = hx + hand * 1.05 * Math.cos(a);
+      const y = hy + hand * 1.05 * Math.sin(a);
+      return `<path d="M${hx + hand * 0.4 * Math.cos(a)} ${hy + hand * 0.4 * Math.sin(a)}L${x} ${y}" ${st(ACCENT, hand * 0.52)}/>`;
+    })
+    .join("");
+  const palm = `${fingers}<circle cx="${hx}" cy="${hy + hand * 0.15}" r="${hand * 0.85}" fill="${ACCENT}"/><circle cx="${hx}" cy="${hy + hand * 0.2}" r="${hand * 0.45}" fill="${WHITE}" opacity=".5"/>`;
+  // Two arcs to the hand's right, as if it swung.
+  const arc = (radius) => {
+    const from = (-70 * Math.PI) / 180;
+    const to = (10 * Math.PI) / 180;
+    const x1 = hx + radius * Math.cos(from);
+    const y1 = hy + radius * Math.sin(from);
+    const x2 = hx + radius * Math.cos(to);
+    const y2 = hy + radius * Math.sin(to);
+    return `<path d="M${x1} ${y1}A${radius} ${radius} 0 0 1 ${x2} ${y2}" ${st(GREY_LIGHT, r * 0.07)}/>`;
+  };
+  const svg = `<ellipse cx="${w / 2}" cy="${h * 0.88}" rx="${w * 0.34}" ry="${h * 0.05}" fill="${LIGHT}"/>${mascot(cx, cy, r, "happy")}${arm}${palm}${arc(hand * 1.7)}${arc(hand * 2.35)}`;
+  return { w, h, svg };
+}
+
+/** About how wide a line of Pretendard is at a size: Hangul a full square, Latin and digits about half, a space a third. */
+function textWidth(t, size) {
+  let width = 0;
+  for (const char of t)
+    width += char === " " ? size * 0.3 : /[\u1100-\uD7FF]/.test(char) ? size * 0.95 : size * 0.58;
+  return width;
+}
+
+/** Splits a text at its spaces into lines no wider than `room`. */
+function wrapText(t, size, room) {
+  const lines = [];
+  let line = "";
+  for (const word of t.split(" ")) {
+    const next = line === "" ? word : `${line} ${word}`;
+    if (line !== "" && textWidth(next, size) > room) {
+      lines.push(line);
+      line = word;
+    } else line = next;
+  }
+  lines.push(line);
+  return lines;
+}
+
 /** A banner or page: a rounded panel with a title, a line of text and a picture. */
 function panel(
   w,
@@ -325,13 +386,24 @@ function panel(
     if (sub !== undefined) svg += text(w / 2, pad + titleSize + subSize * 1.7, sub, subSize, GREY, 400);
     return { w, h, svg };
   }
-  const textBlock = (sub === undefined ? titleSize : titleSize + subSize * 1.6) * 1;
-  const ty = (h - textBlock) / 2 + titleSize * 0.85;
-  svg += text(pad, ty, title, titleSize, titleColour, 700, "start");
-  if (sub !== undefined)
-    svg += text(pad, ty + subSize * 1.6, sub, subSize, titleColour === WHITE ? WHITE : GREY, 400, "start");
   const ax = w - pad - artSize;
   const ay = (h - artSize) / 2;
+  // The line of text wraps at a space before it would run under the picture.
+  const subLines = sub === undefined ? [] : wrapText(sub, subSize, ax - pad * 1.5);
+  const textBlock = titleSize + subLines.length * subSize * 1.6;
+  const ty = (h - textBlock) / 2 + titleSize * 0.85;
+  svg += text(pad, ty, title, titleSize, titleColour, 700, "start");
+  subLines.forEach((line, i) => {
+    svg += text(
+      pad,
+      ty + subSize * 1.6 * (i + 1),
+      line,
+      subSize,
+      titleColour === WHITE ? WHITE : GREY,
+      400,
+      "start",
+    );
+  });
   if (mood !== undefined) svg += mascot(ax + artSize / 2, ay + artSize / 2, artSize * 0.42, mood);
   else if (glyph !== undefined) {
     svg += `<circle cx="${ax + artSize / 2}" cy="${ay + artSize / 2}" r="${artSize / 2}" fill="${WHITE}" opacity=".9"/>`;
@@ -594,14 +666,9 @@ const pictures = {
   ic_arrow_big: () => icon(24, "chevronUp", TEXT),
   ic_12_arrow_gray: () => icon(12, "chevronDown", GREY),
   hm_redbg_arw_up: () => icon(20, "arrowUp", WHITE, `<circle cx="10" cy="10" r="10" fill="${RED}"/>`, 4),
+  // The sales list's floating button: it starts registering a listing.
   btn_prolist_more_big: () =>
-    icon(
-      48,
-      "chevronDown",
-      GREY,
-      `<circle cx="24" cy="24" r="23.25" fill="${WHITE}" stroke="${GREY_LIGHT}" stroke-width="1.5"/>`,
-      14,
-    ),
+    icon(48, "plus", WHITE, `<circle cx="24" cy="24" r="24" fill="${ACCENT}"/>`, 12),
 
   // Notifications and counters.
   al_1001_ic_event: () => roundIcon(40, "event", ACCENT, ACCENT_LIGHT),
@@ -823,11 +890,14 @@ const pictures = {
     h: 100,
     svg: `<g transform="translate(22 12) scale(${76 / 24})">${glyphs.benefitFilled(ACCENT)}</g>`,
   }),
-  ad_area: () => ({
-    w: 360,
-    h: 100,
-    svg: `<rect width="360" height="100" fill="${LIGHT}"/>${text(180, 56, "AD", 18, GREY_LIGHT)}`,
-  }),
+  // The house banner where no ad fills: it leads to the buyer's care guide.
+  ad_area: () =>
+    panel(360, 100, {
+      bg: "#F2F3F4",
+      title: "셀보케어로 안심하고 사세요",
+      sub: "구매한 쿠폰에 문제가 생기면 보상해 드려요",
+      glyph: "shieldCheck",
+    }),
   banner_ad_3x_1: () =>
     panel(360, 120, { title: "광고 보고 리워드 받기", sub: "영상 시청하고 응모권을 받아요", glyph: "event" }),
   banner_moxeri_main: () =>
@@ -939,12 +1009,13 @@ function describe(file) {
     return character(140, 120, moods[m[1]] ?? "happy", props[m[1]]);
   }
   m = /^character_(\d+)$/.exec(file);
+  // Character 6 greets: the success screens and the farewell show it.
+  if (m !== null && m[1] === "6") return wavingCharacter(120, 120);
   if (m !== null) {
-    const moods = { 1: "sad", 4: "wow", 6: "no", 9: "sad", 11: "wow", 13: "happy", 16: "no", 20: "happy" };
+    const moods = { 1: "sad", 4: "wow", 9: "sad", 11: "wow", 13: "happy", 16: "no", 20: "happy" };
     const props = {
       1: "search",
       4: "bell",
-      6: "block",
       9: "talk",
       11: undefined,
       13: "gift",

@@ -18,7 +18,7 @@
 import { HttpResponse, http } from "msw";
 import { CurrentVodorInfoApi } from "@/core/api/selvora/market/current_vodor_info_api";
 import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor_policy_api";
-import { demoHandler } from "../kit/demo_handler";
+import { demoApiPattern, demoHandler } from "../kit/demo_handler";
 import { failReply, okReply, signedIn } from "../kit/demo_http";
 import { issueTokens, memberOf, memberStore } from "../kit/demo_session";
 
@@ -213,11 +213,11 @@ function demoPicture(fileName: string): string {
 }
 
 export const appShellHandlers = [
-  http.get("/demo/images/:file", ({ params }) =>
+  http.get(demoApiPattern("/demo/images/:file"), ({ params }) =>
     HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
   // The benefit menu's icons where the backend serves them (the lottery developer page names one).
-  http.get("*/static/images/benefit/:file", ({ params }) =>
+  http.get(demoApiPattern("/static/images/benefit/:file"), ({ params }) =>
     HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
 

@@ -1,6 +1,7 @@
 /** The access-token renewal: a known refresh token is spent and a new token pair issued. */
 import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
+import { demoApiPattern } from "../kit/demo_handler";
 import { issueTokens, memberStore } from "../kit/demo_session";
 
 export const INVALID_REFRESH_TOKEN_MESSAGE = "로그인 정보가 만료되었습니다. 다시 로그인 해주세요.";
@@ -17,7 +18,7 @@ async function refreshTokenOf(request: Request): Promise<string> {
 }
 
 export const authTokenHandlers = [
-  http.put("*/auth/v2/refreshAccessToken", async ({ request }) => {
+  http.put(demoApiPattern("/auth/v2/refreshAccessToken"), async ({ request }) => {
     const refreshToken = await refreshTokenOf(request);
     const userNo = memberStore.refreshTokens.get(refreshToken);
     const member = memberStore.members.find((m) => m.userNo === userNo);

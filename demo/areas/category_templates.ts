@@ -4,6 +4,7 @@
  * our own, drawn by scripts/gen_category_templates.mjs.
  */
 import { bypass, HttpResponse, http } from "msw";
+import { demoApiPattern } from "../kit/demo_handler";
 
 const files = import.meta.glob<string>("../assets/category/*.jpg", {
   query: "?url",
@@ -17,7 +18,7 @@ const byName = new Map(
 );
 
 export const categoryTemplateHandlers = [
-  http.get("*/static/images/category/:name", async ({ params }) => {
+  http.get(demoApiPattern("/static/images/category/:name"), async ({ params }) => {
     const url = byName.get(String(params.name));
     if (url === undefined) return new HttpResponse(null, { status: 404 });
     const picture = await fetch(bypass(new URL(url, globalThis.location?.origin ?? "http://localhost")));

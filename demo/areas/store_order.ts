@@ -7,7 +7,7 @@
  */
 import { http } from "msw";
 import { normalisePhoneNo } from "@/core/api/selvora/store/purchase_init_api";
-import { inDemoTurn } from "../kit/demo_handler";
+import { demoApiPattern, inDemoTurn } from "../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, textOf } from "../kit/demo_http";
 import { issueChargeNo } from "../kit/demo_ledger";
 import { memberOfWebKey, spendWebKey } from "../kit/demo_session";
@@ -17,7 +17,7 @@ import { type DemoReservation, nowStamp, productOf, spend, walletStore } from ".
 export const kDemoStorePurchasePath = "/store/demo/purchase";
 
 export const storeOrderHandlers = [
-  http.post(`*${kDemoStorePurchasePath}`, ({ request }) =>
+  http.post(demoApiPattern(kDemoStorePurchasePath), ({ request }) =>
     inDemoTurn(async () => {
       const body = await jsonBody(request);
       // The page pays for the member its one-time key was handed to.

@@ -47,7 +47,7 @@ function representativeRequest(name: string, api: AnyEndpoint, accessToken: stri
       init.headers = { ...init.headers, "Content-Type": "application/json" };
     }
   }
-  return new Request(`http://backend.test${path}`, init);
+  return new Request(`${location.origin}${path}`, init);
 }
 
 beforeEach(() => resetMemberStore());

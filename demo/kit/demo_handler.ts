@@ -14,6 +14,7 @@
 import { type HttpHandler, http, type PathParams } from "msw";
 import { IDEMPOTENCY_KEY_HEADER, type SlvPayload } from "@/core/http/slv_http_api";
 import type { SlvHttpMethod } from "@/core/http/slv_http_method";
+import { settings } from "@/core/settings";
 import { fail } from "../envelope";
 import { DemoReply } from "./demo_http";
 import { asOperation } from "./demo_ledger";
@@ -42,6 +43,18 @@ export type DemoResolver<W> = (info: DemoRequestInfo) => Answer<W> | Promise<Ans
 
 /** Every endpoint class some demo handler answers, with its handlers (tests). */
 export const demoEndpointHandlers = new Map<DemoEndpointClass, HttpHandler[]>();
+
+/**
+ * The address pattern of a backend path: the path from the root of the API's
+ * origin, the configured backend origin or else the page's own (msw reads a
+ * pattern that starts at "/" against the page, or against the base a caller
+ * in Node names). Never a pattern of every origin or of every folder: the
+ * development server's origin also serves the sources, the assets and the
+ * pages, and a "*" before "/setting/:no" would answer `/src/features/setting/…`.
+ */
+export function demoApiPattern(path: string): string {
+  return settings.apiOrigin === "" ? path : `${settings.apiOrigin}${path}`;
+}
 
 const verbs = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
@@ -75,7 +88,7 @@ export function demoHandler<A extends DemoEndpoint>(
 ): HttpHandler {
   const api = new endpoint();
   const verb = verbs[api.method.code as keyof typeof verbs];
-  const handler = verb(`*${api.path}`, ({ request, params }) =>
+  const handler = verb(demoApiPattern(api.path), ({ request, params }) =>
     inDemoTurn(() => resolver({ request, params })),
   );
   demoEndpointHandlers.set(endpoint, [...(demoEndpointHandlers.get(endpoint) ?? []), handler]);

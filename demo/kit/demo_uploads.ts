@@ -8,6 +8,7 @@
  * a script.
  */
 import { HttpResponse, http } from "msw";
+import { demoApiPattern } from "./demo_handler";
 
 /** The picture types kept, with the file ending of their address and the bytes they begin with. */
 const kPictureTypes: Readonly<Record<string, string>> = {
@@ -76,7 +77,7 @@ export function uploadOf(address: string): Blob | null {
 }
 
 export const demoUploadHandlers = [
-  http.get(`*${kDemoUploadPath}:file`, ({ params }) => {
+  http.get(demoApiPattern(`${kDemoUploadPath}:file`), ({ params }) => {
     const picture = kept.get(String(params.file));
     if (picture === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(picture, {

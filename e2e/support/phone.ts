@@ -11,8 +11,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A phone-sized (390×844) headless Chromium page on the demo build; Playwright gives it a fresh profile. */
-export async function openPhone(): Promise<Phone> {
+/**
+ * A phone-sized (390×844) headless Chromium page on the demo build (or the server at `baseUrl`);
+ * Playwright gives it a fresh profile.
+ */
+export async function openPhone(baseUrl: string = inject("baseUrl")): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -23,7 +26,6 @@ export async function openPhone(): Promise<Phone> {
     viewport: { ...phoneContextOptions.viewport },
   });
   const page = await context.newPage();
-  const baseUrl = inject("baseUrl");
   return {
     browser,
     context,

@@ -31,8 +31,11 @@ export interface SharedMarket {
 /** The category pictures, which the page's own backend takes from the build's files, come from the sources here. */
 const CATEGORY_PICTURE = /^\/static\/images\/category\/(ctgr_[\w-]+\.jpg)$/;
 
-/** Answers a page's request from the Node demo backend, or lets it through to the preview server. */
-async function answer(route: Route): Promise<void> {
+/**
+ * Answers a page's request to the backend (the app's origin, `appOrigin`) from the Node demo
+ * backend, or lets it through to the preview server.
+ */
+async function answer(route: Route, appOrigin: string): Promise<void> {
   const request = route.request();
   const picture = CATEGORY_PICTURE.exec(new URL(request.url()).pathname)?.[1];
   if (picture !== undefined) {
@@ -48,7 +51,8 @@ async function answer(route: Route): Promise<void> {
   const reply = await getResponse(
     handlers,
     new Request(request.url(), { method, headers: request.headers(), body }),
-    { baseUrl: new URL(request.url()).origin },
+    // Only the app's own origin is the backend's: the pages' origin and the files are not answered.
+    { baseUrl: appOrigin },
   );
   if (reply === undefined) {
     await route.fallback();
@@ -73,6 +77,8 @@ export async function openSharedMarket(count: number): Promise<SharedMarket> {
     headless: true,
     args: [...chromiumArgs],
   });
+  const baseUrl = inject("baseUrl");
+  const appOrigin = new URL(baseUrl).origin;
   const phones: MarketPhone[] = [];
   for (let i = 0; i < count; i++) {
     const context = await browser.newContext({
@@ -82,11 +88,11 @@ export async function openSharedMarket(count: number): Promise<SharedMarket> {
       serviceWorkers: "block",
     });
     await context.addInitScript((flag) => Reflect.set(globalThis, flag, true), kDemoBackendOutside);
-    await context.route("**/*", answer);
+    await context.route("**/*", (route) => answer(route, appOrigin));
     phones.push({ context, page: await context.newPage() });
   }
   return {
-    baseUrl: inject("baseUrl"),
+    baseUrl,
     phones,
     close: async () => {
       for (const phone of phones) await phone.context.close();

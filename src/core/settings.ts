@@ -135,6 +135,16 @@ export const settings = Object.freeze({
   firebaseProjectId: sdkKey(env.VITE_FIREBASE_PROJECT_ID, "VITE_FIREBASE_PROJECT_ID"),
   firebaseDatabaseUrl: sdkKey(env.VITE_FIREBASE_DATABASE_URL, "VITE_FIREBASE_DATABASE_URL"),
   firebaseStorageBucket: sdkKey(env.VITE_FIREBASE_STORAGE_BUCKET, "VITE_FIREBASE_STORAGE_BUCKET"),
+  /**
+   * The operator's business details the personal menu's foot shows, and the
+   * customer centre's number the care guides and the report screens give;
+   * each line without its setting is left out.
+   */
+  operatorRepresentative: text(env.VITE_OPERATOR_REPRESENTATIVE, ""),
+  operatorBusinessNumber: text(env.VITE_OPERATOR_BUSINESS_NUMBER, ""),
+  operatorMailOrderNumber: text(env.VITE_OPERATOR_MAIL_ORDER_NUMBER, ""),
+  operatorAddress: text(env.VITE_OPERATOR_ADDRESS, ""),
+  customerCentreNumber: text(env.VITE_CUSTOMER_CENTRE_NUMBER, ""),
   /** The embedded demo backend answers every call (npm start, end-to-end tests). */
   demoBackend: env.VITE_DEMO_BACKEND === "true",
   /** Development tools (gallery, developer routes, test endpoints). */

@@ -121,7 +121,7 @@ export async function demoListAnswers(): Promise<DemoListAnswer[]> {
       init.body = JSON.stringify(request.body);
       init.headers = { ...init.headers, "Content-Type": "application/json" };
     }
-    const response = await getResponse(handlers, new Request(url, init));
+    const response = await getResponse(handlers, new Request(url, init), { baseUrl: url.origin });
     if (response?.status !== 200) throw new Error(`${request.path}: answered ${response?.status}`);
     const text = await response.text();
     return {

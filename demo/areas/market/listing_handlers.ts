@@ -6,7 +6,7 @@ import { ProductListApi } from "@/core/api/selvora/market/product_list_api";
 import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_product_add_api";
 import { RecentlyProductDelApi } from "@/core/api/selvora/market/recently_product_del_api";
 import { RecentlyProductInfoApi } from "@/core/api/selvora/market/recently_product_info_api";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoApiPattern, demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply, ownListOf, pictureUrl, signedIn } from "../../kit/demo_http";
 import { DemoPicture, hsl, WHITE } from "../../kit/demo_png";
 import { memberOf } from "../../kit/demo_session";
@@ -210,7 +210,7 @@ function listingPicture(file: string): Promise<Uint8Array<ArrayBuffer>> {
 
 export const listingHandlers = [
   http.get(
-    "*/demo/market/images/:file",
+    demoApiPattern("/demo/market/images/:file"),
     async ({ params }) =>
       new HttpResponse(await listingPicture(String(params.file)), {
         headers: { "Content-Type": "image/png" },

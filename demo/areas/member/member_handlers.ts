@@ -19,7 +19,7 @@ import { SendAuthNumberApi } from "@/core/api/selvora/member/send_auth_number_ap
 import { SignUpApi } from "@/core/api/selvora/member/sign_up_api";
 import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
 import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
-import { demoHandler } from "../../kit/demo_handler";
+import { demoApiPattern, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
@@ -308,7 +308,7 @@ export const memberHandlers = [
   ),
 
   // The demo certification page: the member its one-time key was handed to passes the real-name and KYC check.
-  http.post(`*${kDemoActualNameCertPath}`, async ({ request }) => {
+  http.post(demoApiPattern(kDemoActualNameCertPath), async ({ request }) => {
     const key = textOf(await jsonBody(request), "webHashKey");
     const member = memberOfWebKey(key);
     if (member === null) return failReply(501, "인증 정보가 만료되었어요. 다시 시도해주세요.");

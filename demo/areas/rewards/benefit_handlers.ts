@@ -8,7 +8,7 @@ import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_ap
 import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
 import { kHouseAdRewardPath } from "@/platform/mobile_ads/browser_mobile_ads";
-import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
+import { demoApiPattern, demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import { koreaClock, koreaDaysUntil, memberStore } from "../../kit/demo_session";
@@ -18,6 +18,22 @@ import { rewardsStore, stampsOf, videoAdsLeftOf } from "./rewards_store";
 export const kAttendancePoints = 100;
 /** The points a video ad watched to the end pays. */
 export const kVideoAdPoints = 50;
+
+/** Each benefit row's icon: one of the app's own drawn pictures, as the backend would serve its own. */
+const BENEFIT_ICONS: Readonly<Record<string, string>> = {
+  VIDEO_AD: "ic_40_price",
+  MOXERI: "ic_40_moxeri_01",
+  INVITE: "character_pop_06",
+  REWARD_PINCRUX: "ic_40_store",
+  REWARD_GREENP: "ic_40_medal_01",
+  EVENT: "character_pop_02",
+  APP_LINK: "character_pop_03",
+  CASH_ROULETTE: "ic_40_coin",
+  DEV: "ic_40_moxeri_02",
+  BANNER: "img_banner_benefit_obj",
+};
+const benefitIcon = (type: string): string =>
+  `/assets/images/${BENEFIT_ICONS[type] ?? "img_banner_benefit_obj"}.webp`;
 
 const benefits = [
   {
@@ -105,7 +121,7 @@ const benefits = [
     subTitle: "개발 빌드에서만 보여요",
     tagCode: "NONE",
   },
-].map((b) => ({ deepLink: null, iconUrl: `/demo/images/benefit_${b.benefitNo}.png`, ...b }));
+].map((b) => ({ deepLink: null, iconUrl: benefitIcon(b.benefitType), ...b }));
 
 const events = [
   {
@@ -167,7 +183,7 @@ export const benefitHandlers = [
 
   // The ad network's reward call for the video-ad benefit (the house test ad's network stands in for it):
   // once per transaction it credits the benefit's points, with a history row, and counts the ad.
-  http.get(`*${kHouseAdRewardPath}`, ({ request }) => {
+  http.get(demoApiPattern(kHouseAdRewardPath), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const member = memberStore.members.find((m) => m.userId === query.get("user_id")) ?? null;
     const transaction = query.get("transaction_id") ?? "";

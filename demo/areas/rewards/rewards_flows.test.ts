@@ -3,6 +3,8 @@
  * entering it in the open round, the drawn round and a prize claim, the ad
  * rewards, attendance stamps, events and the benefit menu.
  */
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AdmobPageUnitType, getAdUnitId } from "@/core/ad_platform/ad_units";
 import { BenefitDetailApi } from "@/core/api/selvora/benefit/benefit_detail_api";
@@ -279,6 +281,12 @@ describe("benefit, attendance and event round trips", () => {
       (await new BenefitListApi().execute(client, { ...quietCall, queryParams: { ifa: "" } })).data
         ?.objData ?? [];
     expect(menu.some((b) => b.benefitType.type === "OFFERWALL")).toBe(true);
+    // Each row's icon is one of the app's own drawn pictures, served where the backend serves it.
+    for (const row of menu) {
+      const path = new URL(row.iconUrl ?? "").pathname;
+      expect(path).toMatch(/^\/assets\/images\/[\w-]+\.webp$/);
+      expect(existsSync(join(process.cwd(), "public", path))).toBe(true);
+    }
     const video = menu.find((b) => b.benefitType === SlvBenefitType.videoAd);
     const detail = await new BenefitDetailApi().execute(client, {
       ...quietCall,

@@ -6,7 +6,7 @@
  * with nothing else: the enciphered coupon number names its member).
  */
 import { http } from "msw";
-import { inDemoTurn } from "../../kit/demo_handler";
+import { demoApiPattern, inDemoTurn } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, textOf } from "../../kit/demo_http";
 import { kMovement, memberByNo, moveBalance } from "../../kit/demo_ledger";
 import { koreaClock, openDevCipherText } from "../../kit/demo_session";
@@ -18,7 +18,7 @@ export const kDemoEventCouponPath = "/hamburger/demo/eventCoupon";
 const kExchangeProductId = 501;
 
 export const eventCouponHandlers = [
-  http.post(`*${kDemoEventCouponPath}`, ({ request }) =>
+  http.post(demoApiPattern(kDemoEventCouponPath), ({ request }) =>
     inDemoTurn(async () => {
       const raw = textOf(await jsonBody(request), "couponNo");
       const couponNo = openDevCipherText(raw) ?? raw;

@@ -10,7 +10,7 @@ import { http } from "msw";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
 import { ChargeResultApi } from "@/core/api/selvora/pg/charge_complete_api";
 import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
-import { demoHandler, demoMoneyHandler, inDemoTurn } from "../../kit/demo_handler";
+import { demoApiPattern, demoHandler, demoMoneyHandler, inDemoTurn } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
 import { issueChargeNo } from "../../kit/demo_ledger";
 import {
@@ -214,7 +214,7 @@ export const paymentHandlers = [
   ),
 
   // The demo payment page's own call (demo_payment.html): pays a top-up with the page's one-time key.
-  http.post("*/pg/demo/charge", ({ request }) =>
+  http.post(demoApiPattern("/pg/demo/charge"), ({ request }) =>
     inDemoTurn(async () => {
       const body = await jsonBody(request);
       const amount = numberOf(body, "amount");

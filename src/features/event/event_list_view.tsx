@@ -77,7 +77,8 @@ export const EventListView = tagComponent(ComponentType.view, function EventList
                       />
                     </span>
                   </span>
-                  {SlvImages.illustration02.resize(120, { height: 120 })}
+                  {/* The whole picture, its gift badge at the right edge included. */}
+                  {SlvImages.illustration02.resize(120, { height: 120, fit: "contain" })}
                 </div>
                 <SlvTabBarWidget
                   // Made anew for each tab, so it always shows the state's tab.

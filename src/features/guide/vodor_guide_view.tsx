@@ -5,6 +5,7 @@
  */
 import { useLayoutEffect, useRef, useState } from "react";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
+import { withCentreNumber } from "@/core/operator_details";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
@@ -32,7 +33,7 @@ export const VodorGuideWidget = tagComponent(
           {type.paragraphs.map((paragraph) => (
             <div key={paragraph} className={styles.careRow}>
               <span className={`${styles.text} ${styles.body}`}>{"∙ "}</span>
-              <p className={`${styles.text} ${styles.body}`}>{paragraph}</p>
+              <p className={`${styles.text} ${styles.body}`}>{withCentreNumber(paragraph)}</p>
             </div>
           ))}
         </div>

@@ -20,7 +20,9 @@ import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
 import { LazyModule, useShownWhenLoaded } from "@/routers/lazy_module";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { usePrefetchWhenIdle } from "@/routers/prefetch";
-import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
+import { ManagementSellViewRoute } from "@/routers/route/management_routes";
+import { MarketProductDetailsViewRoute, PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
+import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { SlvScreenErrorBoundary } from "@/routers/slv_screen_error_boundary";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -133,6 +135,16 @@ export function useAppExitBackHandler(container: ProviderContainer): () => void 
   }, [container]);
 }
 
+/**
+ * The development server hands each module out on its own, so a first opening there walks its
+ * imports one request after another; it fetches the areas a member opens first from the main
+ * screen ahead as well: registration, the personal menu and the sales list. Builds bundle them
+ * and leave this list empty.
+ */
+const kDevelopmentPrefetch = import.meta.env.DEV
+  ? [PostRegisterSelectViewRoute, MyMenuViewRoute, ManagementSellViewRoute]
+  : [];
+
 export const MainView = tagComponent(ComponentType.view, function MainView() {
   const container = useContainer();
   const navigation: SlvNavigation = useNavigation();
@@ -144,7 +156,7 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
   const mounted = useRef(false);
   // The tabs' screens and the product detail come in once the screen is idle, so the first tap on a
   // tab or on a listing draws at once (after the main screen works: they are not on its road).
-  usePrefetchWhenIdle(couponTab, MarketProductDetailsViewRoute, benefitTab, talkTab);
+  usePrefetchWhenIdle(couponTab, MarketProductDetailsViewRoute, benefitTab, talkTab, ...kDevelopmentPrefetch);
 
   useEffect(() => {
     mounted.current = true;

@@ -89,6 +89,13 @@ describe("sales list screen", () => {
     expect(writes().filter((c) => c.includes("marketDisplay"))).toHaveLength(1);
   });
 
+  it("names its picture buttons: the summary's guide banner, and the floating button that opens registration", async () => {
+    const { router } = await open();
+    await screen.findByRole("button", { name: "셀보라 이용 가이드" });
+    fireEvent.click(screen.getByRole("button", { name: "상품 등록" }));
+    await waitFor(() => expect(router.currentLocation).toBe("/market/product/post"));
+  });
+
   it("editing a visible listing hides it first, then opens the edit screen with its number", async () => {
     const { router } = await open();
     const listing = firstUnsold();

@@ -52,6 +52,9 @@ export interface ManagementSellViewArgVo {
 const kEstimatedRowHeight = 300;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
+/** What a screen reader says for the floating button, which shows only its picture: it starts a listing. */
+const kRegisterLabel = "상품 등록";
+
 export const ManagementSellView = tagComponent(
   ComponentType.view,
   function ManagementSellView({ args }: { args: ManagementSellViewArgVo }) {
@@ -207,7 +210,7 @@ export const ManagementSellView = tagComponent(
                 type="button"
                 className={styles.floating}
                 style={{ bottom: floating }}
-                aria-label={s.mySellView}
+                aria-label={kRegisterLabel}
                 onClick={() =>
                   void press.run(() =>
                     new PostRegisterSelectViewRoute().push(navigation.context).then(() => undefined),

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
-import { managementScreens, placeholderScreens } from "@/routers/route/screen_loaders";
+import { managementScreens } from "@/routers/route/screen_loaders";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { managementBuyProvider } from "./view_models/management_buy";
@@ -25,7 +25,7 @@ vi.mock("./widgets/trade_row_parts", async (original) => {
 });
 
 beforeAll(async () => {
-  await Promise.all([managementScreens(), placeholderScreens()]);
+  await managementScreens();
 });
 
 let layout: LayoutStub;

@@ -131,6 +131,12 @@ describe("personal menu", () => {
     expect(profiles()).toBe(before + 1);
   });
 
+  it("names the guide banner, which shows only its picture, and opens the guide with it", async () => {
+    const { router } = await openMenu();
+    fireEvent.click(screen.getByRole("button", { name: "셀보라 이용 가이드" }));
+    await waitFor(() => expect(router.currentLocation).toBe("/guide"));
+  });
+
   it("opens the terms pages with a close button at the backend's terms addresses", async () => {
     await openMenu();
     const page = vi.spyOn(SlvWebViewBottomSheetWidget2, "showFull").mockResolvedValue(null);

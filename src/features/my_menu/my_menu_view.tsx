@@ -9,6 +9,7 @@ import { SlvTermsType } from "@/core/api/selvora/types/slv_terms_type";
 import { defsProvider } from "@/core/defs";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
+import { operatorBusinessLines, withCentreNumber } from "@/core/operator_details";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { settings } from "@/core/settings";
 import { IntlUtil } from "@/core/utils/intl_util";
@@ -271,6 +272,7 @@ function AppInformation({ s }: { s: Texts }) {
   const container = useContainer();
   const info = container.read(defsProvider).packageInfo;
   const policy = settings.depositPolicyUrl;
+  const business = operatorBusinessLines();
   return (
     <footer className={styles.info}>
       <div className={styles.infoHead}>
@@ -279,8 +281,8 @@ function AppInformation({ s }: { s: Texts }) {
       </div>
       <div className={styles.infoDivider} />
       <h3>{s.qevInformation}</h3>
-      <p>{s.qevInformation2}</p>
-      <h3>{s.qevCenterInformation}</h3>
+      {business !== "" && <p data-testid="operator-details">{business}</p>}
+      <h3>{withCentreNumber(s.qevCenterInformation)}</h3>
       <p>{s.qevCenterInformation2}</p>
       <h3>{s.qevNotice}</h3>
       <p>{s.qevNotice2}</p>
@@ -469,6 +471,7 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
                   <button
                     type="button"
                     className={styles.banner}
+                    aria-label="셀보라 이용 가이드"
                     onClick={() => open(new GuideMainViewRoute())}
                   >
                     {SlvImages.my1001Banner00.resize(Number.POSITIVE_INFINITY, { fit: "fitWidth" })}

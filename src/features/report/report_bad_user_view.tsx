@@ -12,6 +12,7 @@ import {
 } from "@/core/api/selvora/types/slv_report_category";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { operatorDetails } from "@/core/operator_details";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
@@ -29,6 +30,9 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./report_views.module.css";
 import { reportProvider } from "./view_models/report";
 import { CenterNote, RadioRow } from "./widgets/report_rows";
+
+/** The customer centre's number the notes give; without one they leave the note out. */
+const centreNumber = operatorDetails.customerCentreNumber;
 
 export interface ReportBadUserViewProps {
   readonly badUserNo: number;
@@ -159,12 +163,14 @@ export const ReportBadUserView = tagComponent(
                 ))}
                 <div className={styles.notes}>
                   <p className={styles.note}>∙ {s.reportDescFirst}</p>
-                  <CenterNote
-                    before={`∙ ${s.reportDescSecond} `}
-                    number={s.centerNumber}
-                    after={s.reportDescLast}
-                    onCall={() => void launcher.launch(`tel:${s.centerNumber}`)}
-                  />
+                  {centreNumber !== "" && (
+                    <CenterNote
+                      before={`∙ ${s.reportDescSecond} `}
+                      number={centreNumber}
+                      after={s.reportDescLast}
+                      onCall={() => void launcher.launch(`tel:${centreNumber}`)}
+                    />
+                  )}
                 </div>
               </div>
               <div className={styles.bottom}>

@@ -12,6 +12,7 @@ import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_repor
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { operatorDetails } from "@/core/operator_details";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { graphemePrefix } from "@/core/utils/grapheme_count";
 import { ValidStatus } from "@/core/utils/valid_status";
@@ -34,6 +35,9 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./report_views.module.css";
 import { type Report, reportProvider } from "./view_models/report";
 import { CenterNote, RadioRow } from "./widgets/report_rows";
+
+/** The customer centre's number the notes give; without one they leave the note out. */
+const centreNumber = operatorDetails.customerCentreNumber;
 
 export const kRefundReasonMax = 150;
 export const kRefundFieldMax = 20;
@@ -106,12 +110,14 @@ function CategoryStep({ onSelected }: { onSelected: (category: SlvVodorReportCat
           <p className={styles.note}>
             {s.dot} 셀보케어의 보상 금액은 구매자가 실제로 결제한 금액을 초과할 수 없습니다.
           </p>
-          <CenterNote
-            before={`${s.dot} ${s.vodorRefundRequestThirdDesc}`}
-            number={s.centerNumber}
-            after={s.vodorRefundRequestLastDesc}
-            onCall={() => void launcher.launch(`tel:${s.centerNumber}`)}
-          />
+          {centreNumber !== "" && (
+            <CenterNote
+              before={`${s.dot} ${s.vodorRefundRequestThirdDesc}`}
+              number={centreNumber}
+              after={s.vodorRefundRequestLastDesc}
+              onCall={() => void launcher.launch(`tel:${centreNumber}`)}
+            />
+          )}
         </div>
       </div>
       <div className={styles.bottom}>

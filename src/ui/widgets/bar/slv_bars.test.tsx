@@ -237,7 +237,7 @@ describe("SlvTitleBarWidget", () => {
         args={SlvTitleBarArgsVo.leftTitle({
           title: "쿠폰함",
           isCombo: true,
-          images: [SlvImages.headerIc40Person],
+          images: [SlvImages.ic40Store, SlvImages.headerIc40Person],
         })}
         onBackPressed={() => calls.push("back")}
         onTitlePressed={() => calls.push("title")}
@@ -247,8 +247,9 @@ describe("SlvTitleBarWidget", () => {
     // The pictures say nothing; each button carries its name.
     fireEvent.click(screen.getByRole("button", { name: "뒤로" }));
     fireEvent.click(screen.getByRole("heading"));
+    fireEvent.click(screen.getByRole("button", { name: "스토어" }));
     fireEvent.click(screen.getByRole("button", { name: "나의메뉴" }));
-    expect(calls).toEqual(["back", "title", "headerIc40Person"]);
+    expect(calls).toEqual(["back", "title", "ic40Store", "headerIc40Person"]);
     expect(screen.getByRole("img", { name: "타이틀바 콤보박스 화살표" })).toBeInTheDocument();
   });
 

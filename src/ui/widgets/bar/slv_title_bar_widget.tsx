@@ -50,6 +50,7 @@ const kPictureLabels: ReadonlyMap<SlvImages, string> = new Map<SlvImages, string
   [SlvImages.headerIc40Search, "검색"],
   [SlvImages.headerIc40Person, "나의메뉴"],
   [SlvImages.headerIc40Overlow, "더보기"],
+  [SlvImages.ic40Store, "스토어"],
 ]);
 
 const pictureLabel = (image: SlvImages): { label?: string } => {
