@@ -56,10 +56,13 @@ function setUp() {
 const untilIdle = (reader: Reader) => reader.whenIdle();
 
 describe("reloadOn", () => {
-  it("reloads only once the first load was asked for, keeping what is shown while it runs and after it fails", async () => {
+  it("keeps what is shown while it runs and after it fails, and leaves the status to a first load not asked for yet", async () => {
     const { changes, reader } = setUp();
     changes.changed("balances", { cause: "cashOut" });
-    expect(reader.balances.waiting).toBe(0);
+    expect(reader.balances.waiting).toBe(1);
+    reader.balances.end(true);
+    await untilIdle(reader);
+    expect(reader.state.loadStatus).toBe("idle");
 
     const opened = reader.init();
     reader.first.end(true);

@@ -263,12 +263,11 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   }
 
   /**
-   * Loads again what `topic` changed, once the first load was asked for (until
-   * then the first load reads it afresh). The work runs as a reload: through
+   * Loads again what `topic` changed. The work runs as a reload: through
    * `load`, or `loadOn(channel)` when a channel is given, except that what
-   * is shown ("done") stays shown while it runs and after it failed, and a
-   * load that failed or never ended becomes "done" when the reload brings the
-   * data. A notice while the topic's reload is out joins it, and one more
+   * is shown ("done") stays shown while it runs and after it failed, and
+   * that before the first load was asked for the status is left alone. A
+   * load that failed becomes "done" when the reload brings the data. A notice while the topic's reload is out joins it, and one more
    * reload follows it (the change may have come after its requests went),
    * however many notices came meanwhile.
    */
@@ -278,7 +277,6 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     options: { readonly channel?: ChannelOf<S> } = {},
   ): void {
     this.listenTo(topic, (detail) => {
-      if (!this.initStarted) return;
       void this.#reload(topic, () => this.#reloadRun(() => work(detail), options.channel));
     });
   }
@@ -319,15 +317,13 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
         : ((this.state as Partial<ChannelsState<string>>).channelStatus?.[channel] ?? "idle");
     const set = (status: LoadStatus) =>
       channel === undefined ? this.setLoadStatus(status) : this.setChannelStatus(channel, status);
-    const shown = statusNow() === "done";
+    // What is shown stays so; before the first load the status is left to it.
+    if (statusNow() === "done" || !this.initStarted) return this.track(work());
     const id = ++this.nextRequest;
     this.sent.set(statusKey, id);
-    if (!shown) set("loading");
+    set("loading");
     const ok = await this.track(work());
-    if (this.mounted && this.sent.get(statusKey) === id) {
-      if (ok) set("done");
-      else if (!shown) set("failed");
-    }
+    if (this.mounted && this.sent.get(statusKey) === id) set(ok ? "done" : "failed");
     return ok;
   }
 

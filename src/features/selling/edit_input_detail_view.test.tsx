@@ -92,11 +92,16 @@ describe("edit screen", () => {
     await answer("아니오");
     await waitFor(() => expect(router.currentLocation).toBe("/main"));
     expect(listing).toMatchObject({ prodPrice: 4_200, hidden: true });
-    expect(sales.state.products.find((p) => p.sellSeqNo === listing.sellSeqNo)).toMatchObject({
-      price: 4_200,
-      isHide: true,
-      hasVodorSwitch: false,
-    });
+    // The row is the one the list gives after a reload (each answer enciphers the PINs afresh):
+    // care switch and validity dates kept.
+    const rowNow = () => {
+      const row = sales.state.products.find((p) => p.sellSeqNo === listing.sellSeqNo);
+      return row && { ...row, pins: row.pins.map(({ pinHashKey: _, ...pin }) => pin) };
+    };
+    const saved = rowNow();
+    expect(saved).toMatchObject({ price: 4_200, isHide: true });
+    await sales.getFirstPage();
+    expect(rowNow()).toEqual(saved);
   });
 
   it("cancels an edit with the question, and a copy without one, sending no change", async () => {

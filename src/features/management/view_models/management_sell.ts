@@ -35,6 +35,7 @@ import {
   ManagementSellModel,
   SellPostManagementModel,
   type SellProductModel,
+  savedSellProductModelOf,
   sellProductModelOf,
   sellSummaryOf,
 } from "../models/sell/management_sell_model";
@@ -52,6 +53,11 @@ export class ManagementSell extends TradeList<
 > {
   constructor(container: ProviderContainer) {
     super(container, ManagementSellModel(), "managementSellViewModelProvider", ManagementSellModel);
+    // The edit screen's answer: a copy first in the list, an edited listing's row in place.
+    this.listenTo("sales", (change) => {
+      if (change.kind === "copied") this.addRegisterProduct(savedSellProductModelOf(change.listing, null));
+      else this.updateModifyProduct(savedSellProductModelOf(change.listing, change.hidden));
+    });
   }
 
   /** The care policy, the amounts, then page 1; runs once per screen. */

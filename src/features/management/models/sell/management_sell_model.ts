@@ -190,6 +190,18 @@ export function sellProductModelOf(vo: SellProductInfoVo | VodorTypeObjDataVo): 
   });
 }
 
+/**
+ * The row of a listing the edit screen has just saved or copied, built from
+ * the server's answer exactly as the list builds it (validity dates and the
+ * care switch included), so it equals the row a reload gives. `hidden`: the
+ * seller's answer whether the edited listing stays hidden; null for a copy,
+ * which shows as the server holds it.
+ */
+export function savedSellProductModelOf(vo: SellProductInfoVo, hidden: boolean | null): SellProductModel {
+  const row = sellProductModelOf(vo);
+  return hidden === null || hidden === row.isHide ? row : Object.freeze({ ...row, isHide: hidden });
+}
+
 /** A PIN without a trade that can no longer be sold, or one in a trade: drawn grey, with an arrow. */
 export function isInactivePin(pin: SellPinModel): boolean {
   return pin.isSoldOut || pin.isValid || pin.status !== SlvDealTxStatus.unknown;
