@@ -6,6 +6,7 @@
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
 import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { AttendanceModel, sameDay } from "../models/attendance_model";
 
@@ -56,6 +57,9 @@ export class AttendanceViewModel extends ViewModel<AttendanceModel> {
         const fetched = await this.fetch("check", (client) => new AttendanceCheckApi().execute(client));
         if (fetched.kind !== "payload") return false;
         this.patch({ todayAttendance: true });
+        const changes = this.container.read(dataChangesProvider);
+        changes.changed("rewards", { cause: "checkIn" });
+        changes.changed("balances", { cause: "checkIn" });
         return true;
       })(),
     );

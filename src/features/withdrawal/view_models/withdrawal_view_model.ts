@@ -17,6 +17,7 @@ import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { webKeyUrl } from "@/core/utils/web_key_url";
 import { WithdrawalModel } from "../models/withdrawal_info";
@@ -89,6 +90,13 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
    * biometric mark and password entry. One order at a time.
    */
   async executeWithdraw(amount: string, bioFlag: string, password: string): Promise<WithdrawOutcome> {
+    const outcome = await this.withdrawOnce(amount, bioFlag, password);
+    if (outcome.kind === "done")
+      this.container.read(dataChangesProvider).changed("balances", { cause: "cashOut" });
+    return outcome;
+  }
+
+  private async withdrawOnce(amount: string, bioFlag: string, password: string): Promise<WithdrawOutcome> {
     if (this.sending) return { kind: "unknown" };
     this.sending = true;
     try {
