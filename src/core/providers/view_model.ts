@@ -17,12 +17,16 @@
  *   after it was sent.
  * - `whenIdle()` resolves once every request it sent has ended, the loads a
  *   session change started by itself included.
+ * - It learns that another screen changed its data from the data-change
+ *   notices (`reloadOn(topic, work)`, wired in the constructor), never from
+ *   a call of that screen; its listeners go when it goes.
  */
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { autoDisposeProvider, type Family, family, type Provider, type ProviderContainer } from "./container";
+import { type DataListener, type DataTopic, type DataTopics, dataChangesProvider } from "./data_changes";
 import { type LoginInfoModel, loginProvider } from "./login";
 import { Notifier } from "./notifier";
 
@@ -106,6 +110,10 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   readonly #running = new Map<string, Promise<unknown>>();
   /** A method, so a view model of any state still is a `ViewModel<ViewModelState>`. */
   readonly #model: { build(fields: S): S };
+  /** Ends each data-change listener of the view model. */
+  readonly #stopListening: (() => void)[] = [];
+  /** The reload of each topic under way, and the one a notice meanwhile asked to follow it. */
+  readonly #reloads = new Map<string, { running: Promise<boolean>; next: (() => Promise<boolean>) | null }>();
 
   /**
    * `model` is the state's factory (`ChargeModel`): `patch` builds every new
@@ -242,6 +250,83 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     this.setLoadStatus(status);
   }
 
+  /**
+   * Listens to a data-change topic while the view model lives: for a notice
+   * whose detail is the change itself (a row to put in place). A reload goes
+   * through `reloadOn`.
+   */
+  protected listenTo<T extends DataTopic>(topic: T, listener: DataListener<T>): void {
+    const stop = this.container.read(dataChangesProvider).listen(topic, (detail) => {
+      if (this.mounted) listener(detail);
+    });
+    this.#stopListening.push(stop);
+  }
+
+  /**
+   * Loads again what `topic` changed. The work runs as a reload: through
+   * `load`, or `loadOn(channel)` when a channel is given, except that what
+   * is shown ("done") stays shown while it runs and after it failed, and
+   * that before the first load was asked for the status is left alone. A
+   * load that failed becomes "done" when the reload brings the data. A notice while the topic's reload is out joins it, and one more
+   * reload follows it (the change may have come after its requests went),
+   * however many notices came meanwhile.
+   */
+  protected reloadOn<T extends DataTopic>(
+    topic: T,
+    work: (detail: DataTopics[T]) => Promise<boolean>,
+    options: { readonly channel?: ChannelOf<S> } = {},
+  ): void {
+    this.listenTo(topic, (detail) => {
+      void this.#reload(topic, () => this.#reloadRun(() => work(detail), options.channel));
+    });
+  }
+
+  /** The reload of `key`; a call while it is out gets its promise, which then ends with the reload that follows. */
+  #reload(key: string, run: () => Promise<boolean>): Promise<boolean> {
+    const out = this.#reloads.get(key);
+    if (out !== undefined) {
+      out.next = run;
+      return out.running;
+    }
+    const entry: { running: Promise<boolean>; next: (() => Promise<boolean>) | null } = {
+      running: Promise.resolve(false),
+      next: null,
+    };
+    const loop = async (): Promise<boolean> => {
+      let ok = await run();
+      while (entry.next !== null && this.mounted) {
+        const next = entry.next;
+        entry.next = null;
+        ok = await next();
+      }
+      return ok;
+    };
+    entry.running = this.track(loop()).finally(() => {
+      if (this.#reloads.get(key) === entry) this.#reloads.delete(key);
+    });
+    this.#reloads.set(key, entry);
+    return entry.running;
+  }
+
+  /** One reload's work with the status kept as `reloadOn` says. */
+  async #reloadRun(work: () => Promise<boolean>, channel: ChannelOf<S> | undefined): Promise<boolean> {
+    const statusKey = channel === undefined ? LOAD_CHANNEL : `${LOAD_CHANNEL}:${channel}`;
+    const statusNow = (): LoadStatus =>
+      channel === undefined
+        ? this.state.loadStatus
+        : ((this.state as Partial<ChannelsState<string>>).channelStatus?.[channel] ?? "idle");
+    const set = (status: LoadStatus) =>
+      channel === undefined ? this.setLoadStatus(status) : this.setChannelStatus(channel, status);
+    // What is shown stays so; before the first load the status is left to it.
+    if (statusNow() === "done" || !this.initStarted) return this.track(work());
+    const id = ++this.nextRequest;
+    this.sent.set(statusKey, id);
+    set("loading");
+    const ok = await this.track(work());
+    if (this.mounted && this.sent.get(statusKey) === id) set(ok ? "done" : "failed");
+    return ok;
+  }
+
   /** Called after the signed-in member changed (sign-in, sign-out); replies sent before it are already dropped. */
   protected onSessionChanged(_next: LoginInfoModel, _previous: LoginInfoModel): void {}
 
@@ -261,6 +346,7 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     if (!this.mounted) return;
     this.epoch += 1;
     this.stopSession();
+    for (const stop of this.#stopListening.splice(0)) stop();
     super.dispose();
   }
 }

@@ -3,6 +3,7 @@
  * the charge number of the route. The screen shows only what the server
  * answered; from it the user opens the point history or leaves.
  */
+
 import { useEffect, useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import {
@@ -13,9 +14,9 @@ import {
 import { ContextExtension } from "@/core/extension/context_extension";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ERROR } from "@/core/logger/slv_logger";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
-import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PointHistoryViewRoute } from "@/routers/route/point_routes";
@@ -85,7 +86,7 @@ export const ChargeCompleteView = tagComponent(
     }, [result, args.id, container, s]);
 
     const confirm = () => {
-      void container.readHeld(homeTabNewProvider).refresh();
+      container.read(dataChangesProvider).changed("balances", { cause: "topUp" });
       navigation.goBack();
     };
 

@@ -3,15 +3,16 @@
  * the bought coupon with its barcode. Every exit ends on the main screen; the
  * two bottom buttons accept taps only after their first 3 seconds.
  */
+
 import { useEffect, useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { StringUtil } from "@/core/utils/string_util";
 import {
   BarcodeDetailDialogWidget,
   withFullBrightness,
 } from "@/features/coupon/widgets/barcode_detail_dialog_widget";
-import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
@@ -99,7 +100,7 @@ export const PaymentCompleteView = tagComponent(
       } else if (paymentType === PaymentType.purchaseStore) {
         await new StoreProductDetailViewRoute({ id: productId }).push(navigation.context);
       }
-      void container.readHeld(homeTabNewProvider).refresh();
+      container.read(dataChangesProvider).changed("balances", { cause: "purchase" });
       goHome();
     };
 

@@ -4,11 +4,12 @@
  * was hidden from the market by the screen that opened this one, so saving
  * and cancelling both ask whether to show it again. A copy may first be
  * recommended care, and a care copy passes the care warning before it is
- * sent. The sales list, while it is open, gets the row the server answered.
+ * sent. What the server answered is told to the sales list's topic.
  */
 import { useEffect, useRef, useState } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { useS } from "@/generated/l10n";
@@ -23,7 +24,6 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { careEligible, orgPriceApplies } from "./models/listing_rules";
 import { PostBottomWidget } from "./post_input_detail_view";
-import { salesListHandOver } from "./sales_list_hand_over";
 import styles from "./selling.module.css";
 import { editProvider } from "./view_models/edit";
 import {
@@ -103,7 +103,7 @@ export const EditInputDetailView = tagComponent(
       const row = await edit.registerMarketProduct();
       if (row === null || !mounted.current) return;
       leave();
-      salesListHandOver(container, row, null);
+      container.read(dataChangesProvider).changed("sales", { kind: "copied", listing: row });
     };
 
     const recommendCare = async () => {
@@ -128,11 +128,11 @@ export const EditInputDetailView = tagComponent(
       if (answer === SlvMessageBoxReturn.ok) {
         if (!(await edit.showMyProduct(seqNo))) return;
         leave();
-        salesListHandOver(container, row, false);
+        container.read(dataChangesProvider).changed("sales", { kind: "edited", listing: row, hidden: false });
         return;
       }
       leave();
-      salesListHandOver(container, row, true);
+      container.read(dataChangesProvider).changed("sales", { kind: "edited", listing: row, hidden: true });
     };
 
     const editPostProduct = () =>

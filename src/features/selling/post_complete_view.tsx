@@ -3,10 +3,11 @@
  * note on when the listing shows, and the ways to the sales management screen
  * or back to the market. Every way out returns to the main screen first.
  */
+
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ERROR } from "@/core/logger/slv_logger";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer } from "@/core/providers/provider_hooks";
-import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { ManagementSellViewRoute } from "@/routers/route/management_routes";
@@ -27,8 +28,7 @@ export const PostCompleteView = tagComponent(ComponentType.view, function PostCo
   const container = useContainer();
   // The market below shows its first page afresh, so the new listing is there.
   const goHome = () => {
-    const home = container.readHeld(homeTabNewProvider);
-    void home.getMarketProducts({ ...home.state.mainFilter, intPageNo: 1 }, { replace: true });
+    container.read(dataChangesProvider).changed("listings", { cause: "posted" });
     navigation.goHomeAsync().catch((error: unknown) => ERROR(TAG, "going home failed", error));
   };
   useBackHandler(goHome);

@@ -27,6 +27,12 @@ export function isShownBenefit(row: BenefitModel, devTools: boolean = settings.d
 export class BenefitTab extends ViewModel<BenefitTabModel> {
   constructor(container: ProviderContainer) {
     super(container, BenefitTabModel(), "benefitTabProvider", BenefitTabModel);
+    // A reward's state (today's check-in) is on the rows, the points beside them.
+    this.reloadOn("rewards", async () => {
+      await this.refresh();
+      return true;
+    });
+    this.reloadOn("balances", () => this.getMyPoint());
   }
 
   private get signedIn(): boolean {

@@ -75,6 +75,16 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
 
   constructor(container: ProviderContainer) {
     super(container, HomeTabNewModel(), "homeTabNewProvider", HomeTabNewModel);
+    // What other screens changed: the balance (with the recents and the main badges), the recents, the market.
+    this.reloadOn("balances", async () => {
+      await this.refresh();
+      return true;
+    });
+    this.listenTo("recentPlaces", () => void this.track(this.getRecentlyPlaces({ refresh: true })));
+    this.listenTo("recentProducts", () => void this.track(this.getRecentlyProducts({ refresh: true })));
+    this.reloadOn("listings", () =>
+      this.getMarketProducts({ ...this.state.mainFilter, intPageNo: 1 }, { replace: true }),
+    );
   }
 
   private get loginOk(): boolean {

@@ -34,6 +34,7 @@ import {
   ManagementSellModel,
   SellPostManagementModel,
   type SellProductModel,
+  savedSellProductModelOf,
   sellProductModelOf,
   sellSummaryOf,
 } from "../models/sell/management_sell_model";
@@ -54,6 +55,11 @@ export class ManagementSell extends TradeList<
 > {
   constructor(container: ProviderContainer) {
     super(container, ManagementSellModel(), "managementSellViewModelProvider", ManagementSellModel);
+    // The edit screen's answer: a copy first in the list, an edited listing's row in place.
+    this.listenTo("sales", (change) => {
+      if (change.kind === "copied") this.addRegisterProduct(savedSellProductModelOf(change.listing, null));
+      else this.updateModifyProduct(savedSellProductModelOf(change.listing, change.hidden));
+    });
   }
 
   /**

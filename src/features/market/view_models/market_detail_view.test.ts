@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { loginProvider } from "@/core/providers/login";
+import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember } from "@/test/test_app";
 import { fixtureListing as listing, fixturePin as pin } from "../market_detail_fixture";
@@ -192,7 +193,9 @@ describe("one load per opening", () => {
 describe("recently viewed", () => {
   it("is posted 100 ms after the listing has loaded, then the home feed reloads its strip", async () => {
     answerDetail(listing());
-    const { vm } = await app({ signedIn: true });
+    const { container, vm } = await app({ signedIn: true });
+    // The home tab, as the main screen holds it.
+    container.watch(homeTabNewProvider);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const opened = vm.init({});
     while (vm.state.loadStatus !== "done") await vi.advanceTimersByTimeAsync(0);
@@ -208,6 +211,7 @@ describe("recently viewed", () => {
     answerDetail(listing());
     demoServer.use(http.post("*/market/product/recently", () => failReply(500, "오류")));
     const member = await app({ signedIn: true });
+    member.container.watch(homeTabNewProvider);
     await member.vm.init({});
     await member.vm.whenIdle();
     await vi.waitFor(() => expect(count("/market/product/recently/list")).toBe(1));

@@ -11,6 +11,7 @@
  * A follow or unfollow changes the seller's counts only after the server
  * agreed.
  */
+
 import { ProductDetailsApi } from "@/core/api/selvora/market/product_details_api";
 import { RecentlyProductAddApi } from "@/core/api/selvora/market/recently_product_add_api";
 import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
@@ -23,10 +24,10 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { runAfter } from "@/core/utils/scheduler";
-import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { MarketModel, type MarketTab, PinModel, pinOf, SellerModel, sellerOf } from "../models/market_model";
 
 /** How long after the listing has loaded the view is recorded. */
@@ -131,7 +132,7 @@ export class MarketDetailView extends ViewModel<MarketModel> {
 
   /**
    * Records the view for a signed-in member (a guest has no such list), then
-   * has the home feed reload its recently viewed strip, whatever the answer.
+   * tells that the recently viewed listings changed, whatever the answer.
    */
   async saveRecentlyProduct(): Promise<void> {
     if (!this.container.read(loginProvider).state.loginOk) return;
@@ -142,7 +143,7 @@ export class MarketDetailView extends ViewModel<MarketModel> {
       }),
     );
     if (!this.mounted) return;
-    void this.container.readHeld(homeTabNewProvider).getRecentlyProducts({ refresh: true });
+    this.container.read(dataChangesProvider).changed("recentProducts", { sellSeqNo: this.seqNo });
   }
 
   selectedTab(tab: MarketTab): void {

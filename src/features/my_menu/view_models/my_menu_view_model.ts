@@ -84,6 +84,20 @@ export function profileFieldsOf(p: ProfileMyInfoObjDataVo | null): Partial<MyMen
 export class MyMenuViewModel extends ViewModel<MyMenuModel> {
   constructor(container: ProviderContainer) {
     super(container, MyMenuModel(), "myMenuViewModelProvider", MyMenuModel);
+    // The points and the month's figures as they are after another screen moved money.
+    // A failed reload keeps the figures shown.
+    this.reloadOn("balances", async () => {
+      const fetched = await this.fetch("profile", (client) =>
+        new ProfileMyInfoApi().execute(client, {
+          pathParams: { unusedUserNo: 0 },
+          isLoading: false,
+          autoErrorHandling: false,
+        }),
+      );
+      if (fetched.kind !== "payload") return false;
+      this.patch(profileFieldsOf(fetched.data));
+      return true;
+    });
   }
 
   /** The profile with the loading overlay and the badges, asked together. */

@@ -60,6 +60,10 @@ export class Notification extends ViewModel<NotificationModel> {
     readonly tab: NotificationTabType,
   ) {
     super(container, NotificationModel({ tabType: tab }), "notificationProvider", NotificationModel);
+    // A centre opened with the tab whose notifications changed shows them.
+    this.listenTo("tradeNotifications", (changed) => {
+      if (changed.tab === this.tab) this.refresh();
+    });
   }
 
   /** The banner and the first page of the opening tab, once per opening. */

@@ -41,6 +41,7 @@ import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -473,6 +474,14 @@ export class Payment extends ViewModel<PaymentModel> {
    * every press checks again instead of paying.
    */
   async pay(): Promise<PaymentOutcome> {
+    const outcome = await this.payOnce();
+    if (outcome.kind === "paid" || outcome.kind === "paidWithoutNumber") {
+      this.container.read(dataChangesProvider).changed("balances", { cause: "purchase" });
+    }
+    return outcome;
+  }
+
+  private async payOnce(): Promise<PaymentOutcome> {
     if (this.state.paying || this.sending) return ignored;
     this.patch({ paying: true });
     try {

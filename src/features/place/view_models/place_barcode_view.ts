@@ -2,16 +2,17 @@
  * One opening of a brand's payment barcode screen: each opening asks for a
  * barcode of its own and keeps it with the moment it stops being valid, so
  * two pages of the same brand never share a barcode or its count-down. Once
- * it has arrived, the home tab's recently used places reload so that the
+ * it has arrived, it tells that the recently used places changed, so that the
  * brand shows among them. A failed request, or an answer without a barcode
  * record, leaves the screen blank: the load is "done" only with a barcode.
  */
+
 import { PlaceBarcodeApi } from "@/core/api/selvora/place/place_barcode_api";
 import { withDiscountFromTag } from "@/core/api/selvora/place/place_brand_api";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
-import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { kPlaceBarcodeSeconds, PlaceBarcodeModel } from "../models/place_models";
 
 /** One opening of the barcode screen: the brand, and the page that opened it. */
@@ -48,7 +49,7 @@ export class PlaceBarcodeView extends ViewModel<PlaceBarcodeModel> {
       placeBarcode: withDiscountFromTag(fetched.data),
       validUntil: Date.now() + kPlaceBarcodeSeconds * 1000,
     });
-    void this.container.readHeld(homeTabNewProvider).getRecentlyPlaces({ refresh: true });
+    this.container.read(dataChangesProvider).changed("recentPlaces", { brandId: this.brandId });
     return true;
   }
 }

@@ -25,6 +25,7 @@ import type { HttpClient } from "@/core/http/http_client";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -38,8 +39,17 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   /** The key of each top-up's cancel whose outcome is not known yet, by transaction number. */
   private readonly cancelKeys = new Map<number, OperationKey>();
 
+  /** Set while this history tells of a cancel it made, which it reloads after by itself. */
+  private telling = false;
+
   constructor(container: ProviderContainer) {
     super(container, PointHistoryModel(), "pointHistoryProvider", PointHistoryModel);
+    // Money moved elsewhere: the expiring amounts and page 1 of the filter again, the rows shown till it comes.
+    this.reloadOn("balances", async () => {
+      if (this.telling) return true;
+      await this.getExpiringPoint();
+      return this.getPointHistoryList(1, { replace: true });
+    });
   }
 
   /** The expiring amounts, then the first page; runs once per screen. */
@@ -61,8 +71,11 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     return true;
   }
 
-  /** One page of the current filter, appended to the rows; an answer to an older filter is dropped. */
-  async getPointHistoryList(pageNo: number): Promise<boolean> {
+  /**
+   * One page of the current filter, appended to the rows (with `replace`, in
+   * their place); an answer to an older filter is dropped.
+   */
+  async getPointHistoryList(pageNo: number, options: { readonly replace?: boolean } = {}): Promise<boolean> {
     const filter = this.state.queryFilter;
     const now = new Date();
     this.pagesInFlight += 1;
@@ -74,7 +87,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     if (fetched.kind !== "payload") return false;
     const rows = fetched.data ?? [];
     this.patch({
-      pointHistories: [...this.state.pointHistories, ...rows],
+      pointHistories: options.replace === true ? rows : [...this.state.pointHistories, ...rows],
       morePage: rows.length === kPointHistoryPageSize,
       pageNo,
     });
@@ -158,6 +171,14 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     if (outcome !== "unknown") {
       key.settle();
       this.cancelKeys.delete(intCashNo);
+    }
+    if (outcome === "cancelled") {
+      this.telling = true;
+      try {
+        this.container.read(dataChangesProvider).changed("balances", { cause: "refund" });
+      } finally {
+        this.telling = false;
+      }
     }
     return outcome;
   }

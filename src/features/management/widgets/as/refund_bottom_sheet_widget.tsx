@@ -12,9 +12,9 @@ import { NotificationTabType } from "@/core/api/selvora/notification/notificatio
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
+import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
-import { notificationProvider } from "@/features/notification/view_models/notification";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
@@ -114,9 +114,12 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
         if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
       }
       const outcome = await vm.requestReturn();
-      // An open notification centre shows the return's notification.
-      if (outcome === "returned")
-        container.peekFamily(notificationProvider, NotificationTabType.deal)?.refresh();
+      // The return has a notification of its own, and moved the member's money.
+      if (outcome === "returned") {
+        const changes = container.read(dataChangesProvider);
+        changes.changed("tradeNotifications", { tab: NotificationTabType.deal });
+        changes.changed("balances", { cause: "careReturn" });
+      }
       if (!mounted.current) return;
       if (outcome === "notReturned") await SlvMessageBoxWidget.showOkInfo(host, kReturnNotMade);
       if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kReturnUnknown);
