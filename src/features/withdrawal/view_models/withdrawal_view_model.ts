@@ -5,7 +5,6 @@
  * total before anything else is offered, and until that check succeeds the
  * next press checks again instead of sending a second order.
  */
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import {
   kWithdrawScreenInfoParams,
@@ -18,7 +17,7 @@ import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { WithdrawalModel } from "../models/withdrawal_info";
 
 const TAG = "[Withdrawal]";
@@ -142,12 +141,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
 
   /** The verification page's address with a one-time web key (our pages only); "" when it cannot be opened. */
   getAmlUrlForWebView(actionUrl: string): Promise<string> {
-    return this.track(
-      webKeyUrl(actionUrl, async () => {
-        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-      }),
-    );
+    return this.track(webKeyUrl(actionUrl, () => fetchWebKey(this.client)));
   }
 }
 
