@@ -28,9 +28,9 @@ import styles from "./management_purchase_view.module.css";
 import type { BuyProductModel } from "./models/buy/management_buy_model";
 import { managementBuyProvider } from "./view_models/management_buy";
 import { BuyProductListItemWidget } from "./widgets/buy/buy_product_list_item_widget";
-import { BuyTabBarWidget } from "./widgets/buy/buy_tab_bar_widget";
 import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
+import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
 const kEstimatedRowHeight = 260;
 
@@ -115,7 +115,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
               }}
               filter={filter}
               list={vm}
-              tabs={<BuyTabBarWidget />}
+              tabs={<TradeStateTabBar list={vm} states={SlvMarketBuyProductState.items} />}
             />
             <div className={frame.list}>{list}</div>
           </div>

@@ -8,6 +8,7 @@
  */
 
 import { useEffect, useRef, useState } from "react";
+import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
@@ -38,9 +39,9 @@ import { managementSellViewModelProvider } from "./view_models/management_sell";
 import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
 import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
 import { SellSummaryPanelWidget } from "./widgets/sell/sell_summary_panel_widget";
-import { SellTabBarWidget } from "./widgets/sell/sell_tab_bar_widget";
 import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
+import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
 export interface ManagementSellViewArgVo {
   readonly closePanelHeight: number;
@@ -49,6 +50,9 @@ export interface ManagementSellViewArgVo {
 }
 
 const kEstimatedRowHeight = 300;
+
+/** The sales list's six tabs by sale state. */
+const kSellTabs = SlvMarketSellProductState.items.filter((t) => t !== SlvMarketSellProductState.undefined);
 
 export const ManagementSellView = tagComponent(
   ComponentType.view,
@@ -156,7 +160,7 @@ export const ManagementSellView = tagComponent(
           }}
           filter={filter}
           list={vm}
-          tabs={<SellTabBarWidget />}
+          tabs={<TradeStateTabBar list={vm} states={kSellTabs} />}
         />
         <div className={frame.list}>{list}</div>
         <div style={{ height: args.closePanelHeight }} />
