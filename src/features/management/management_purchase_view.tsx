@@ -5,15 +5,10 @@
  * counters and page 1 load again.
  */
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -21,7 +16,7 @@ import { ManagementPurchaseDetailViewRoute } from "@/routers/route/management_ro
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_purchase_view.module.css";
@@ -49,12 +44,10 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
     void vm.init();
   }, [vm]);
 
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-  useScrollEdgeDetectController(scroll, (edge) => {
-    if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+  const { pages, attachScroll, scroller } = useRowPages(rows, {
+    by: "scrollEnd",
+    onNextPage: () => void vm.getNextPages(),
   });
-  const pages = useViewModelPages(rows, null);
   const refunded = tabId === SlvMarketBuyProductState.completeRefund;
 
   const openDetail = (pinSeqNo: number) =>

@@ -7,16 +7,11 @@
  * switch shows both prices and asks before it changes the listing.
  */
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -27,7 +22,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvPanelController, SlvSlidingPanelWidget } from "@/ui/widgets/panel/slv_sliding_panel_widget";
@@ -77,12 +72,10 @@ export const ManagementSellView = tagComponent(
       void vm.init();
     }, [vm]);
 
-    const scroll = useRef<HTMLDivElement | null>(null);
-    const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-    useScrollEdgeDetectController(scroll, (edge) => {
-      if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+    const { pages, attachScroll, scroller } = useRowPages(rows, {
+      by: "scrollEnd",
+      onNextPage: () => void vm.getNextPages(),
     });
-    const pages = useViewModelPages(rows, null);
     const span = args.openPanelHeight - args.closePanelHeight;
 
     const openMenu = (index: number, row: SellProductModel) =>
