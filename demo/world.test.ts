@@ -16,12 +16,13 @@ import {
   safetyTransactionInitQuery,
 } from "@/core/api/selvora/market/safety_transaction_init_api";
 import { ChargeCancelApi } from "@/core/api/selvora/pg/charge_cancel_api";
-import { createPurchase, storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
+import { storePurchaseRequest } from "@/core/api/selvora/pg/purchase_api";
 import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/purchase_init_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { createSelvoraAxios, type HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
+import { createPurchase } from "@/test/purchases";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
 import { chatStore } from "./areas/chat/chat_store";
 import { isOnMarket, marketStore, pinsOnSale } from "./areas/market/market_store";

@@ -21,11 +21,13 @@ const END_TOLERANCE_PX = 1;
  * Watches the caller's scroll controller: on every scroll event while the
  * position is at an edge it reports `top` (offset 0) or `bottom` (any other
  * edge), also when the edge did not change. Once, right after mount, it
- * reports the kept edge (`top`). Returns the given controller.
+ * reports the kept edge (`top`). Returns the given controller. While not
+ * `watching`, it watches nothing and reports nothing.
  */
 export function useScrollEdgeDetectController(
   scrollController: ScrollController,
   onEdge: (edge: ScrollEdgeDetectTopBottom) => void,
+  watching = true,
 ): ScrollController {
   const edge = useRef<ScrollEdgeDetectTopBottom>(ScrollEdgeDetectTopBottom.top);
   const latest = useRef(onEdge);
@@ -34,6 +36,7 @@ export function useScrollEdgeDetectController(
   });
 
   useEffect(() => {
+    if (!watching) return;
     const cancelFirst = runAfter(0, () => latest.current(edge.current));
     const element = scrollController.current;
     if (element === null) return cancelFirst;
@@ -52,7 +55,7 @@ export function useScrollEdgeDetectController(
       cancelFirst();
       element.removeEventListener("scroll", onScroll);
     };
-  }, [scrollController]);
+  }, [scrollController, watching]);
 
   return scrollController;
 }

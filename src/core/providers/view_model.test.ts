@@ -192,8 +192,8 @@ class Lists extends ViewModel<ListsState> {
   setRows(rows: string[]): void {
     this.patch({ rows });
   }
-  runShared(work: () => Promise<boolean>): Promise<boolean> {
-    return this.shared("work", work);
+  runShared(work: () => Promise<boolean>, anew = false): Promise<boolean> {
+    return this.shared("work", work, anew);
   }
   call<T>(channel: string, answer: Promise<SlvHttpResponse<SelvoraResponse<T>>>): Promise<Fetched<T>> {
     return this.fetch(channel, () => answer);
@@ -248,6 +248,21 @@ describe("ViewModel helpers", () => {
     await lists.runShared(() => Promise.resolve(false));
     expect(runs).toBe(1);
     await expect(lists.runShared(() => Promise.resolve(false))).resolves.toBe(false);
+  });
+
+  it("shared runs anew when told to, and the calls meanwhile join the new run, also after the old one ended", async () => {
+    const lists = setUpLists();
+    const old = pending<boolean>();
+    const fresh = pending<boolean>();
+    const first = lists.runShared(() => old.promise);
+    const again = lists.runShared(() => fresh.promise, true);
+    expect(again).not.toBe(first);
+    expect(lists.runShared(() => Promise.resolve(false))).toBe(again);
+    old.answer(true);
+    await first;
+    expect(lists.runShared(() => Promise.resolve(false))).toBe(again);
+    fresh.answer(false);
+    await expect(again).resolves.toBe(false);
   });
 
   it("loadOn keeps one status per list, and a newer load of a list takes over its status", async () => {

@@ -187,10 +187,12 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   /**
    * Runs `work` unless the work of the same `key` is under way, whose promise
    * a call meanwhile gets; once it has ended, the next call runs it again.
+   * With `anew` it runs at once all the same (a reload the user asked for),
+   * and the calls meanwhile join this run instead.
    */
-  protected shared<T>(key: string, work: () => Promise<T>): Promise<T> {
+  protected shared<T>(key: string, work: () => Promise<T>, anew = false): Promise<T> {
     const running = this.#running.get(key) as Promise<T> | undefined;
-    if (running !== undefined) return running;
+    if (running !== undefined && !anew) return running;
     const run = work().finally(() => {
       if (this.#running.get(key) === run) this.#running.delete(key);
     });

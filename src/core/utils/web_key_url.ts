@@ -6,6 +6,8 @@
  * "javascript:") never receives it; the key is set as a query value, never
  * concatenated.
  */
+import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import type { HttpClient } from "@/core/http/http_client";
 import { ERROR } from "@/core/logger/slv_logger";
 import { backendWebOrigin, trustedOrigins, webAddressOf } from "./trusted_origins";
 
@@ -61,8 +63,48 @@ export async function webKeyUrl(
       const address = new URL(page.address.href);
       const values = [...address.searchParams].filter(([name]) => name !== WEB_KEY_PARAM);
       values.splice(keyAt ?? values.length, 0, [WEB_KEY_PARAM, key]);
-      address.search = new URLSearchParams(values).toString();
+      // A space is written %20, which every reader of a query takes as a space ("+" only form readers do).
+      address.search = new URLSearchParams(values).toString().replace(/\+/g, "%20");
       return address.href;
     }
   }
+}
+
+export interface WebKeyOptions {
+  /** Whether the client shows its loading indicator while the key is asked for (it does by default). */
+  readonly isLoading?: boolean;
+  /**
+   * Called when the server answered without a key. A failed request has its
+   * error box from the client already; a page that must say why nothing
+   * opened in this case too says it here.
+   */
+  readonly onNoKey?: () => void;
+}
+
+/**
+ * A fresh one-time web key from the server, for one page about to open; null
+ * when the request failed or the answer held no key. Never stored: each page
+ * asks for its own.
+ */
+export async function fetchWebKey(client: HttpClient, options: WebKeyOptions = {}): Promise<string | null> {
+  const result = await new HashkeyForWeApi().execute(client, {
+    data: kHashkeyForWebRequest,
+    isLoading: options.isLoading,
+  });
+  if (!result.isSuccess) return null;
+  const key = result.data?.objData?.webHashKey ?? "";
+  if (key !== "") return key;
+  options.onNoKey?.();
+  return null;
+}
+
+/** The backend's real-name (bank account) certification page; the one-time key joins it. */
+export const kActualNameCertPath = "/member/actualNameCert";
+
+/**
+ * The certification page's address with a fresh one-time key; "" when the key
+ * could not be had (the HTTP client has shown why when the request failed).
+ */
+export function certAccountUrl(client: HttpClient): Promise<string> {
+  return webKeyUrl(kActualNameCertPath, () => fetchWebKey(client));
 }

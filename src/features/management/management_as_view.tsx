@@ -5,15 +5,11 @@
  * "refresh", page 1 loads again.
  */
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -28,6 +24,7 @@ import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -110,10 +107,7 @@ export const ManagementAsView = tagComponent(ComponentType.view, function Manage
     void vm.init();
   }, [vm]);
 
-  const scroll = useRef<HTMLDivElement | null>(null);
-  useScrollEdgeDetectController(scroll, (edge) => {
-    if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
-  });
+  const { attachScroll } = useRowPages(rows, { by: "scrollEnd", onNextPage: () => void vm.getNextPages() });
 
   const open = (row: AsDetailModel) =>
     press.run(async () => {
@@ -136,7 +130,12 @@ export const ManagementAsView = tagComponent(ComponentType.view, function Manage
           />
         ),
         body: (
-          <div ref={scroll} className={styles.scroll} data-testid="management-as-view" data-slv-scroller="">
+          <div
+            ref={attachScroll}
+            className={styles.scroll}
+            data-testid="management-as-view"
+            data-slv-scroller=""
+          >
             <div className={styles.tabs}>
               <SlvTabBarWidget
                 args={SlvTabBarArgsVo({

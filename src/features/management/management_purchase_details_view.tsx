@@ -9,8 +9,9 @@ import { useFamily } from "@/core/providers/provider_hooks";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { buyDetailProvider } from "./view_models/buy_detail";
 import { ActionButtonWidget } from "./widgets/buy/action_button_widget";
-import { BuyDetailProductWidget } from "./widgets/buy/buy_detail_product_widget";
+import { BuyWarrantyWidget } from "./widgets/buy/buy_warranty_widget";
 import { TradeDetailFrame } from "./widgets/trade_detail_frame";
+import { TradeDetailProductWidget } from "./widgets/trade_detail_product_widget";
 
 export const ManagementPurchaseDetailsView = tagComponent(
   ComponentType.view,
@@ -22,8 +23,11 @@ export const ManagementPurchaseDetailsView = tagComponent(
         side="purchase"
         chatRoomType={SlvChatRoomType.buy}
         product={(imageUrl) => (
-          <BuyDetailProductWidget
-            args={{ pinSeqNo, imageUrl }}
+          <TradeDetailProductWidget
+            vm={vm}
+            imageUrl={imageUrl}
+            testId="buy-detail-product"
+            extra={<BuyWarrantyWidget pinSeqNo={pinSeqNo} />}
             actions={<ActionButtonWidget args={{ pinSeqNo }} />}
           />
         )}

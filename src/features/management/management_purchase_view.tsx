@@ -8,12 +8,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -21,16 +16,16 @@ import { ManagementPurchaseDetailViewRoute } from "@/routers/route/management_ro
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_purchase_view.module.css";
 import type { BuyProductModel } from "./models/buy/management_buy_model";
 import { managementBuyProvider } from "./view_models/management_buy";
 import { BuyProductListItemWidget } from "./widgets/buy/buy_product_list_item_widget";
-import { BuyTabBarWidget } from "./widgets/buy/buy_tab_bar_widget";
 import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
+import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
 const kEstimatedRowHeight = 260;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
@@ -50,12 +45,10 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
     void vm.init();
   }, [vm]);
 
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-  useScrollEdgeDetectController(scroll, (edge) => {
-    if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+  const { pages, attachScroll, scroller } = useRowPages(rows, {
+    by: "scrollEnd",
+    onNextPage: () => void vm.getNextPages(),
   });
-  const pages = useViewModelPages(rows, null);
   const refunded = tabId === SlvMarketBuyProductState.completeRefund;
 
   const openDetail = (pinSeqNo: number) =>
@@ -121,7 +114,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
               }}
               filter={filter}
               list={vm}
-              tabs={<BuyTabBarWidget />}
+              tabs={<TradeStateTabBar list={vm} states={SlvMarketBuyProductState.items} />}
             />
             <div className={frame.list}>{list}</div>
           </div>

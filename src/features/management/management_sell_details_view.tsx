@@ -8,8 +8,8 @@ import { useFamily } from "@/core/providers/provider_hooks";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { sellDetailProvider } from "./view_models/sell_detail";
 import { SellActionButtonWidget } from "./widgets/sell/sell_action_button_widget";
-import { SellDetailProductWidget } from "./widgets/sell/sell_detail_product_widget";
 import { TradeDetailFrame } from "./widgets/trade_detail_frame";
+import { TradeDetailProductWidget } from "./widgets/trade_detail_product_widget";
 
 export const ManagementSellDetailsView = tagComponent(
   ComponentType.view,
@@ -21,8 +21,10 @@ export const ManagementSellDetailsView = tagComponent(
         side="sell"
         chatRoomType={SlvChatRoomType.sell}
         product={(imageUrl) => (
-          <SellDetailProductWidget
-            args={{ pinSeqNo, imageUrl }}
+          <TradeDetailProductWidget
+            vm={vm}
+            imageUrl={imageUrl}
+            testId="sell-detail-product"
             actions={<SellActionButtonWidget args={{ pinSeqNo }} />}
           />
         )}

@@ -8,14 +8,10 @@
  */
 
 import { useCallback, useEffect, useRef, useState } from "react";
+import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -26,7 +22,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -39,9 +35,9 @@ import { kVodorUnavailableNow, managementSellViewModelProvider } from "./view_mo
 import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
 import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
 import { SellSummaryPanelWidget } from "./widgets/sell/sell_summary_panel_widget";
-import { SellTabBarWidget } from "./widgets/sell/sell_tab_bar_widget";
 import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
+import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
 export interface ManagementSellViewArgVo {
   readonly closePanelHeight: number;
@@ -54,6 +50,9 @@ const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 /** What a screen reader says for the floating button, which shows only its picture: it starts a listing. */
 const kRegisterLabel = "상품 등록";
+
+/** The sales list's six tabs by sale state. */
+const kSellTabs = SlvMarketSellProductState.items.filter((t) => t !== SlvMarketSellProductState.undefined);
 
 export const ManagementSellView = tagComponent(
   ComponentType.view,
@@ -78,12 +77,10 @@ export const ManagementSellView = tagComponent(
       void vm.init();
     }, [vm]);
 
-    const scroll = useRef<HTMLDivElement | null>(null);
-    const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-    useScrollEdgeDetectController(scroll, (edge) => {
-      if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPages();
+    const { pages, attachScroll, scroller } = useRowPages(rows, {
+      by: "scrollEnd",
+      onNextPage: () => void vm.getNextPages(),
     });
-    const pages = useViewModelPages(rows, null);
     const span = args.openPanelHeight - args.closePanelHeight;
 
     const openMenu = (index: number, row: SellProductModel) =>
@@ -171,7 +168,7 @@ export const ManagementSellView = tagComponent(
           }}
           filter={filter}
           list={vm}
-          tabs={<SellTabBarWidget />}
+          tabs={<TradeStateTabBar list={vm} states={kSellTabs} />}
         />
         <div className={frame.list}>{list}</div>
         <div style={{ height: args.closePanelHeight }} />

@@ -22,7 +22,6 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
-import { slvBuildTextFormField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -31,7 +30,7 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import styles from "./password_screens.module.css";
 import { withdrawalSettlementProvider } from "./view_models/withdrawal_settlement";
-import { usePinField } from "./widgets/use_pin_field";
+import { pinFormField, usePinField } from "./widgets/use_pin_field";
 
 const TAG = "[SettlementPassword]";
 
@@ -126,17 +125,7 @@ export const MyMenuSettlementPasswordView = tagComponent(
                 <h1 className={styles.title}>{s.settlementPassword}</h1>
                 <p className={styles.lead}>{s.settlementNotice}</p>
                 <SlvForm form={form}>
-                  <div className={styles.fields}>
-                    {slvBuildTextFormField(s.signupPasswordHint, {
-                      context: s,
-                      controller: pin.controller,
-                      focusNode: pin.focusNode,
-                      obscureText: true,
-                      readOnly: true,
-                      onTap: pin.open,
-                      validator: () => [],
-                    })}
-                  </div>
+                  <div className={styles.fields}>{pinFormField(s, s.signupPasswordHint, pin)}</div>
                 </SlvForm>
               </div>
               <div className={styles.bottom}>

@@ -15,7 +15,6 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
-import { slvBuildTextFormField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -26,7 +25,7 @@ import { kWithdrawalPasswordChanged } from "./models/password_texts";
 import { useSamePin } from "./my_menu_withdrawal_password_register_view";
 import styles from "./password_screens.module.css";
 import { withdrawalPasswordProvider } from "./view_models/withdrawal_password";
-import { usePinField } from "./widgets/use_pin_field";
+import { pinFormField, usePinField } from "./widgets/use_pin_field";
 
 const TAG = "[WithdrawalPasswordModify]";
 
@@ -72,20 +71,6 @@ export const MyMenuWithdrawalPasswordModifyView = tagComponent(
       }).push(navigation.context);
     };
 
-    const pinField = (hint: string, field: typeof current, validator?: () => boolean) =>
-      slvBuildTextFormField(hint, {
-        context: s,
-        controller: field.controller,
-        focusNode: field.focusNode,
-        obscureText: true,
-        readOnly: true,
-        onTap: field.open,
-        validator: () =>
-          validator === undefined
-            ? []
-            : [{ test: validator, message: s.signupPasswordNotEqual, focusNode: field.focusNode }],
-      });
-
     return (
       <SlvScaffoldWidget
         args={{
@@ -97,11 +82,11 @@ export const MyMenuWithdrawalPasswordModifyView = tagComponent(
                 <SlvForm form={form}>
                   <h1 className={styles.title}>{s.currentPasswordHint}</h1>
                   <p className={styles.lead}>{s.currentWithdrawalPasswordHint}</p>
-                  <div className={styles.fields}>{pinField(s.signupPasswordHint, current)}</div>
+                  <div className={styles.fields}>{pinFormField(s, s.signupPasswordHint, current)}</div>
                   <h2 className={styles.heading}>{s.changeWithdrawalPasswordHint}</h2>
                   <div className={styles.fields}>
-                    {pinField(s.signupPasswordHint, first)}
-                    {pinField(s.withdrawalPasswordConfirm, second, () => samePin(first, second))}
+                    {pinFormField(s, s.signupPasswordHint, first)}
+                    {pinFormField(s, s.withdrawalPasswordConfirm, second, () => samePin(first, second))}
                   </div>
                 </SlvForm>
                 <div className={styles.forgotten}>

@@ -15,7 +15,6 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
-import { slvBuildTextFormField } from "@/ui/widgets/input/slv_edit_text_widget";
 import { SlvForm, useSlvForm } from "@/ui/widgets/input/slv_form";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -23,7 +22,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./password_screens.module.css";
 import { withdrawalPasswordProvider } from "./view_models/withdrawal_password";
-import { type PinField, usePinField } from "./widgets/use_pin_field";
+import { type PinField, pinFormField, usePinField } from "./widgets/use_pin_field";
 
 const TAG = "[WithdrawalPasswordRegister]";
 
@@ -89,30 +88,8 @@ export const MyMenuWithdrawalPasswordRegisterView = tagComponent(
                 <p className={styles.lead}>{s.withdrawalPasswordNotice}</p>
                 <SlvForm form={form}>
                   <div className={styles.fields}>
-                    {slvBuildTextFormField(s.signupPasswordHint, {
-                      context: s,
-                      controller: first.controller,
-                      focusNode: first.focusNode,
-                      obscureText: true,
-                      readOnly: true,
-                      onTap: first.open,
-                      validator: () => [],
-                    })}
-                    {slvBuildTextFormField(s.withdrawalPasswordConfirm, {
-                      context: s,
-                      controller: second.controller,
-                      focusNode: second.focusNode,
-                      obscureText: true,
-                      readOnly: true,
-                      onTap: second.open,
-                      validator: () => [
-                        {
-                          test: () => samePin(first, second),
-                          message: s.signupPasswordNotEqual,
-                          focusNode: second.focusNode,
-                        },
-                      ],
-                    })}
+                    {pinFormField(s, s.signupPasswordHint, first)}
+                    {pinFormField(s, s.withdrawalPasswordConfirm, second, () => samePin(first, second))}
                   </div>
                 </SlvForm>
               </div>

@@ -11,13 +11,8 @@ import { NotificationTabType } from "@/core/api/selvora/notification/notificatio
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { fcmProvider } from "@/core/fcm/fcm";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
@@ -38,7 +33,7 @@ import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvNotificationItemWidget } from "@/ui/widgets/list_item/slv_notification_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -95,16 +90,14 @@ export const NotificationView = tagComponent(
       });
     }, [fcm, vm, tab]);
 
-    const scroll = useRef<HTMLDivElement | null>(null);
-    const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-    useScrollEdgeDetectController(scroll, (edge) => {
-      if (edge === ScrollEdgeDetectTopBottom.bottom) void vm.getNextPage();
+    const { pages, attachScroll, scroller, scroll } = useRowPages(rows, {
+      by: "scrollEnd",
+      onNextPage: () => void vm.getNextPage(),
     });
-    const pages = useViewModelPages(rows, null);
 
     useLayoutEffect(() => {
       if (scroll.current !== null) scroll.current.scrollTop = offsets.current[channel];
-    }, [channel]);
+    }, [channel, scroll]);
 
     const selectTab = (index: number) => {
       const next = NotificationTabType.items.find((t) => t.position === index);

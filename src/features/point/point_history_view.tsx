@@ -6,15 +6,10 @@
  * starts the history again from its defaults.
  */
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { identityKey } from "@/core/utils/identity_key";
@@ -28,7 +23,7 @@ import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button
 import { SlvTextButtonType } from "@/ui/widgets/button/slv_text_button_type";
 import { SlvDateSelectWidget, SlvDateSelectWidgetArgVo } from "@/ui/widgets/label/slv_date_select_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import {
   SlvExpirePointListItemArgsVo,
   SlvExpirePointListItemWidget,
@@ -60,13 +55,11 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
     void vm.init();
   }, [vm]);
 
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
-  useScrollEdgeDetectController(scroll, (edge) => {
-    if (edge === ScrollEdgeDetectTopBottom.bottom) vm.nextPointHistory();
-  });
   // The screen asks for the next page at its scroll view's bottom edge, not the list.
-  const pages = useViewModelPages(rows, null);
+  const { pages, attachScroll, scroller } = useRowPages(rows, {
+    by: "scrollEnd",
+    onNextPage: () => vm.nextPointHistory(),
+  });
 
   const openDetail = (transactionNo: number) =>
     press.run(async () => {

@@ -6,9 +6,7 @@
  * the batch as it was.
  */
 import { useRef, useState } from "react";
-import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
-import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
@@ -17,7 +15,6 @@ import { useS } from "@/generated/l10n";
 import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { PostType } from "@/routers/route/params/post_type";
-import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
 import {
   SlvOutlineButtonArgsVo,
@@ -50,6 +47,7 @@ import {
 import sections from "./widgets/post_sections.module.css";
 import { checkPinNumber, tomorrowOf } from "./widgets/register_pin_sheet_widget";
 import { SellingFootButtons, SellingTitleBar } from "./widgets/selling_frame";
+import { ValidDateButton } from "./widgets/valid_date_button";
 
 const TAG = "[PostOcrDetail]";
 const pinFormatters = pinFieldFormatters(33);
@@ -208,19 +206,12 @@ export const PostOcrDetailView = tagComponent(ComponentType.view, function PostO
                   {s.validDate}
                   {exchange && <span className={sections.error}> *</span>}
                 </p>
-                <button
-                  type="button"
-                  className={sections.dateButton}
-                  data-testid="ocr-date"
-                  style={{ color: date === null ? SlvColors.grey : SlvColors.text }}
-                  onClick={() => void pickDate()}
-                >
-                  {date === null
-                    ? exchange
-                      ? s.hintSelectDateRequired
-                      : s.hintSelectDate
-                    : DateTimeExtension.formatting(date, SlvDateTimeFormat.YYYYMMDD_dot)}
-                </button>
+                <ValidDateButton
+                  date={date}
+                  required={exchange}
+                  testId="ocr-date"
+                  onPress={() => void pickDate()}
+                />
               </div>
               <div className={sections.thin} />
               <div className={sections.section}>

@@ -20,7 +20,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import type { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -47,7 +47,7 @@ interface StoreRowsProps {
 
 /** All the rows at once, following the rows the store holds: its lists come whole in one answer. */
 function StoreRows({ rows, viewType, scrollParent, onOpen, onFavorite }: StoreRowsProps) {
-  const controller = useViewModelPages(rows, null);
+  const { pages: controller } = useRowPages(rows, { by: "owner" });
 
   if (viewType === SlvProductListDisplayType.grid) {
     return slvGridViewBuild<SlvStoreItemArgsVo>(

@@ -24,7 +24,7 @@ import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "@/ui/widgets/button/slv_image_button_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvTalkRoomItemWidget } from "@/ui/widgets/list_item/slv_talk_room_item_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -67,7 +67,11 @@ function RoomList({
 }) {
   const talkList = useNotifier(vm, (m) => m.talkList);
   const next = useNotifier(vm, (m) => (m.morePage ? m.page + 1 : null));
-  const controller = useViewModelPages(talkList, next, () => void vm.nextTalkRoomList());
+  const { pages: controller } = useRowPages(talkList, {
+    by: "list",
+    next,
+    onNextPage: () => void vm.nextTalkRoomList(),
+  });
   const itemBuilder = useCallback(
     (room: TalkRoomVo) => (
       <SlvTalkRoomItemWidget

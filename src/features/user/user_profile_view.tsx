@@ -4,11 +4,7 @@
  * the top once the header has scrolled away. The bottom edge asks for the
  * tab's next page.
  */
-import { useEffect, useRef } from "react";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
+import { useEffect } from "react";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -17,6 +13,7 @@ import { TradeCategory } from "@/routers/route/params/trade_category";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvTabBarType } from "@/ui/widgets/bar/slv_tab_bar_type";
 import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/bar/slv_tab_bar_widget";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
@@ -37,15 +34,14 @@ export const UserProfileView = tagComponent(
     const navigation = useNavigation();
     const vm = useFamily(userViewProvider, args);
     const m = useNotifier(vm, (state) => state);
-    const scroll = useRef<HTMLDivElement | null>(null);
 
     useEffect(() => {
       void vm.init();
     }, [vm]);
 
-    useScrollEdgeDetectController(scroll, (edge) => {
-      if (edge !== ScrollEdgeDetectTopBottom.bottom) return;
-      void (vm.state.tabId === TradeCategory.review ? vm.nextReviews() : vm.nextProducts());
+    const { attachScroll } = useRowPages<unknown>(m.tabId === TradeCategory.review ? m.reviews : m.products, {
+      by: "scrollEnd",
+      onNextPage: () => void (vm.state.tabId === TradeCategory.review ? vm.nextReviews() : vm.nextProducts()),
     });
 
     const openProduct = (tag: number) => {
@@ -70,7 +66,7 @@ export const UserProfileView = tagComponent(
           useSafeArea: true,
           body: (
             <div
-              ref={scroll}
+              ref={attachScroll}
               className={styles.page}
               data-testid="user-profile-view"
               data-screen="UserProfileView"

@@ -3,7 +3,6 @@
  * tab, and the one-time address of a gateway's charging page.
  */
 
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
 import { ChangingMethodListApi } from "@/core/api/selvora/hamburger/charging_method_list_api";
 import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
@@ -13,7 +12,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { backendWebOrigin, webAddressOf } from "@/core/utils/trusted_origins";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { ChargeModel, chargeBannerOf, chargePgRowOf } from "../models/charge_model";
 import { ChargeType } from "../models/charge_type";
 
@@ -86,12 +85,7 @@ export class Charge extends ViewModel<ChargeModel> {
       ERROR("[Charge]", "charging page address is empty; nothing opened");
       return null;
     }
-    const url = await this.track(
-      webKeyUrl(page, async () => {
-        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-      }),
-    );
+    const url = await this.track(webKeyUrl(page, () => fetchWebKey(this.client)));
     // The address carries the one-time key: only the fact is logged.
     if (url === "") ERROR("[Charge]", "no one-time key for the charging page; nothing opened");
     return url === "" ? null : url;

@@ -6,15 +6,14 @@
  * main screen's tab bar. A wallet can hold hundreds of coupons, so only the
  * cards near the screen are mounted; the page scrolls them as one view.
  */
-import type { ReactNode, RefObject } from "react";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
+import type { ReactNode } from "react";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import type { SlvItemBuilder } from "@/ui/widgets/list/slv_paged_view";
 import { useFloatingHeader } from "@/ui/widgets/list/use_floating_header";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import styles from "./coupon_list_frame.module.css";
 
@@ -28,7 +27,8 @@ export interface CouponListFrameProps<T> {
   readonly cardBuilder: SlvItemBuilder<T>;
   /** The load answered: an empty list then shows the empty state. */
   readonly loaded: boolean;
-  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Asks for the next page each time the scroll view reaches its bottom edge; none: the list is whole. */
+  readonly onScrollEnd?: () => void;
 }
 
 /** Room below the last card: the main screen's tab bar, or a plain margin. */
@@ -59,12 +59,18 @@ export function CouponListFrame<T>({
   items,
   cardBuilder,
   loaded,
-  scrollRef,
+  onScrollEnd,
 }: CouponListFrameProps<T>) {
-  const [scroller, attach] = useAttachedElement<HTMLDivElement>(scrollRef);
-  const floating = useFloatingHeader(scroller);
   // The pages ask for their next page at the scroll view's bottom edge, not the list.
-  const pages = useViewModelPages(items, null);
+  const {
+    pages,
+    attachScroll: attach,
+    scroller,
+  } = useRowPages(
+    items,
+    onScrollEnd === undefined ? { by: "owner" } : { by: "scrollEnd", onNextPage: onScrollEnd },
+  );
+  const floating = useFloatingHeader(scroller);
   const empty = items.length === 0;
   return (
     <div ref={attach} className={styles.scroll} data-testid={testId} data-slv-scroller="">

@@ -5,16 +5,12 @@
  * sheets, the hold after its confirmation box, and the care claim.
  */
 
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { MarketCouponVo } from "@/core/api/selvora/coupon/market_coupon_vo";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { SlvTipType as TipType } from "@/core/api/selvora/types/slv_tip_type";
 import { useMounted } from "@/core/hooks/use_mounted";
-import {
-  ScrollEdgeDetectTopBottom,
-  useScrollEdgeDetectController,
-} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -63,11 +59,6 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
   const brandIds = useNotifier(market, (st) => st.brandIds);
   const loaded = useNotifier(market, (st) => st.loadStatus === "done");
   const mounted = useMounted();
-
-  const scroll = useRef<HTMLDivElement | null>(null);
-  useScrollEdgeDetectController(scroll, (edge) => {
-    if (edge === ScrollEdgeDetectTopBottom.bottom) void market.nextMarketCoupon();
-  });
 
   const host = () => container.read(overlayHostProvider);
 
@@ -150,7 +141,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
     <CouponListFrame
       testId="market-coupon-page"
       isMainTab={isMainTab}
-      scrollRef={scroll}
+      onScrollEnd={() => void market.nextMarketCoupon()}
       loaded={loaded}
       items={coupons}
       cardBuilder={card}

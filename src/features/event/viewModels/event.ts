@@ -3,13 +3,12 @@
  * address of an event's page. Only the first page of twenty is asked for.
  */
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { EventListApi } from "@/core/api/selvora/event/event_list_api";
 import type { SlvEventQueryFilter } from "@/core/api/selvora/types/slv_event_query_filter";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { backendWebOrigin } from "@/core/utils/trusted_origins";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { EventListModel, groupEvents } from "../models/event_list_model";
 
 /** Events asked for per tab: one page only. */
@@ -77,13 +76,7 @@ export class Event extends ViewModel<EventListModel> {
     return this.track(
       webKeyUrl(
         eventPageAddress(eventNo, adId),
-        async () => {
-          const result = await new HashkeyForWeApi().execute(this.client, {
-            data: kHashkeyForWebRequest,
-            isLoading: false,
-          });
-          return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-        },
+        () => fetchWebKey(this.client, { isLoading: false }),
         undefined,
         kEventKeyAt,
       ),

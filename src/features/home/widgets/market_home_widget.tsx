@@ -26,7 +26,7 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvMarketGridItemWidget } from "@/ui/widgets/grid/slv_market_grid_item_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -105,9 +105,11 @@ function MarketHome({
     return () => observer.disconnect();
   }, []);
 
-  const controller = useViewModelPages(products, lastPage ? null : mainFilter.intPageNo + 1, () =>
-    home.nextMarketProducts(),
-  );
+  const { pages: controller } = useRowPages(products, {
+    by: "list",
+    next: lastPage ? null : mainFilter.intPageNo + 1,
+    onNextPage: () => home.nextMarketProducts(),
+  });
 
   useGlyphsAhead(products, marketCellText);
 

@@ -13,7 +13,6 @@
  */
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { deepEqual } from "@/core/api/record_kit";
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
 import { BadgeInfoApi } from "@/core/api/selvora/hamburger/badge_info_api";
 import { AuthPopUpApi } from "@/core/api/selvora/main/auth_popup_api";
@@ -23,7 +22,7 @@ import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_cate
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainModel, MainTabModel } from "../models/main_model";
@@ -129,12 +128,7 @@ export class Main extends ViewModel<MainModel> {
    * HTTP client has shown why).
    */
   getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
-    return this.track(
-      webKeyUrl(btnActionUrl, async () => {
-        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-      }),
-    );
+    return this.track(webKeyUrl(btnActionUrl, () => fetchWebKey(this.client)));
   }
 
   /** Selects a bottom tab and reports its screen view. */

@@ -9,7 +9,11 @@ import type {
   BuyProductTxUserInfoVo,
   DisplayUserAuthVo,
 } from "@/core/api/selvora/market/buy_product_tx_info_api";
-import type { SellProductTxInfoObjDataVo } from "@/core/api/selvora/market/sell_product_tx_info_api";
+import type {
+  SellProductTxInfoObjDataVo,
+  SellProductTxProductInfoVo,
+  SellProductTxProductStateVo,
+} from "@/core/api/selvora/market/sell_product_tx_info_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
@@ -143,8 +147,16 @@ export function detailUserModelOf(vo: BuyProductTxUserInfoVo): DetailUserModel {
   });
 }
 
-/** The detail fields of a buyer's trade reply; every absent value takes its default. */
-export function buyDetailFieldsOf(data: BuyProductTxInfoObjDataVo): Partial<DetailModel> {
+/** What either side's trade reply carries: the seller's reply carries only this. */
+interface TradeReply {
+  readonly productInfo?: SellProductTxProductInfoVo | null;
+  readonly productState?: Pick<SellProductTxProductStateVo, "strStateCodeTitle" | "strStateCodeMsg"> | null;
+  readonly userInfo?: BuyProductTxUserInfoVo | null;
+  readonly productHistoryList?: readonly BuyProductTxProductHistoryVo[] | null;
+}
+
+/** The detail fields of either side's trade reply; every absent value takes its default. */
+function tradeDetailFieldsOf(data: TradeReply): Partial<DetailModel> {
   const info = data.productInfo;
   return {
     imageUrl: info?.strImgUrl ?? "",
@@ -158,56 +170,40 @@ export function buyDetailFieldsOf(data: BuyProductTxInfoObjDataVo): Partial<Deta
     displayValidDate: info?.displayValidDate ?? "",
     displayRemainDays: info?.displayValidDateRemainDays ?? "",
     pinHashKey: info?.strPinNo ?? "",
-    purchaseDate: info?.strPurchaseYmd ?? "",
+    pinAuthNo: info?.strPinAuthNo ?? "",
+    status: info?.intStateCode ?? SlvDealTxStatus.unknown,
     vodorSeq: info?.intVodorPolicySeq ?? 0,
+    isExplainable: info?.blnVodorExplainable ?? false,
+    isReturnable: info?.blnVodorReturnable ?? false,
+    vodorRefundSeqNo: info?.intVodorRefundSeqNo ?? 0,
+    returnAmount: info?.dblReturnAmt ?? 0,
+    stateTitle: data.productState?.strStateCodeTitle ?? "",
+    stateContents: data.productState?.strStateCodeMsg ?? "",
+    user: data.userInfo === null || data.userInfo === undefined ? null : detailUserModelOf(data.userInfo),
+    history: groupHistory(data.productHistoryList ?? []),
+  };
+}
+
+/** The detail fields of a buyer's trade reply: both sides' fields and the buyer's care refund window. */
+export function buyDetailFieldsOf(data: BuyProductTxInfoObjDataVo): Partial<DetailModel> {
+  const info = data.productInfo;
+  return {
+    ...tradeDetailFieldsOf(data),
+    purchaseDate: info?.strPurchaseYmd ?? "",
     vodorRefundState: info?.intVodorRefundState ?? 0,
     refundableDate: info?.vodorRefundableDate ?? null,
     maxRefundableDays: info?.maxRefunableDays ?? 0,
     remainRefundableDays: info?.remainRefunableDays ?? 0,
     isRefundable: info?.blnVodorRefundable ?? false,
-    isExplainable: info?.blnVodorExplainable ?? false,
-    isReturnable: info?.blnVodorReturnable ?? false,
-    vodorRefundSeqNo: info?.intVodorRefundSeqNo ?? 0,
-    returnAmount: info?.dblReturnAmt ?? 0,
     vodorRefundableDateRemainDays: info?.vodorRefundableDateRemainDays ?? "",
-    status: info?.intStateCode ?? SlvDealTxStatus.unknown,
-    pinAuthNo: info?.strPinAuthNo ?? "",
-    user: data.userInfo === null || data.userInfo === undefined ? null : detailUserModelOf(data.userInfo),
-    stateTitle: data.productState?.strStateCodeTitle ?? "",
-    stateContents: data.productState?.strStateCodeMsg ?? "",
-    history: groupHistory(data.productHistoryList ?? []),
   };
 }
 
 /**
- * The detail fields of a seller's trade reply; every absent value takes its
- * default. The buyer-only fields (purchase day, care refund window) are not
- * in it: they keep their initial values on the seller's side.
+ * The detail fields of a seller's trade reply. The buyer-only fields
+ * (purchase day, care refund window) are not in it: they keep their initial
+ * values on the seller's side.
  */
 export function sellDetailFieldsOf(data: SellProductTxInfoObjDataVo): Partial<DetailModel> {
-  const info = data.productInfo;
-  return {
-    imageUrl: info?.strImgUrl ?? "",
-    sellSeqNo: info?.intSeqNo ?? 0,
-    subSeqNo: info?.intSubSeqNo ?? 0,
-    chatRoomNo: info?.intChatRoomNo ?? 0,
-    brand: info?.strBrandName ?? "",
-    title: info?.strTitle ?? "",
-    price: info?.dblProdPrice ?? 0,
-    validPeriod: info?.strValidPeriod ?? "",
-    displayValidDate: info?.displayValidDate ?? "",
-    displayRemainDays: info?.displayValidDateRemainDays ?? "",
-    pinHashKey: info?.strPinNo ?? "",
-    pinAuthNo: info?.strPinAuthNo ?? "",
-    status: info?.intStateCode ?? SlvDealTxStatus.unknown,
-    vodorSeq: info?.intVodorPolicySeq ?? 0,
-    isExplainable: info?.blnVodorExplainable ?? false,
-    isReturnable: info?.blnVodorReturnable ?? false,
-    vodorRefundSeqNo: info?.intVodorRefundSeqNo ?? 0,
-    returnAmount: info?.dblReturnAmt ?? 0,
-    stateTitle: data.productState?.strStateCodeTitle ?? "",
-    stateContents: data.productState?.strStateCodeMsg ?? "",
-    user: data.userInfo === null || data.userInfo === undefined ? null : detailUserModelOf(data.userInfo),
-    history: groupHistory(data.productHistoryList ?? []),
-  };
+  return tradeDetailFieldsOf(data);
 }

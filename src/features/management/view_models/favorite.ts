@@ -20,7 +20,7 @@ import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
 import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
-import { favoriteStoreProduct } from "@/features/search/view_models/search_tab_store_favourite";
+import { favoriteStoreProduct } from "@/features/store/store_favourite";
 
 export const kFavoritePageSize = 20;
 

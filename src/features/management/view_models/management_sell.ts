@@ -12,7 +12,6 @@
  * made once per call, with no cache on the way.
  */
 
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { SellPostManagementMenuApi } from "@/core/api/selvora/market/sell_post_management_menu_api";
 import { SellProductCommonInfoApi } from "@/core/api/selvora/market/sell_product_common_info_api";
 import { SellProductDeleteApi } from "@/core/api/selvora/market/sell_product_delete_api";
@@ -28,7 +27,9 @@ import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_r
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { nextTurn } from "@/core/utils/scheduler";
 import { backendWebOrigin } from "@/core/utils/trusted_origins";
+import { certAccountUrl } from "@/core/utils/web_key_url";
 import { type SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
 import {
   ManagementSellModel,
@@ -135,12 +136,8 @@ export class ManagementSell extends TradeList<
    * with a one-time key; null when no key came (nothing is opened then).
    */
   async certAccountUrl(): Promise<string | null> {
-    const result = await this.track(
-      new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest }),
-    );
-    const key = result.isSuccess ? (result.data?.objData?.webHashKey ?? "") : "";
-    if (key === "") return null;
-    return `${backendWebOrigin()}/member/actualNameCert?webHashKey=${encodeURIComponent(key)}`;
+    const url = await this.track(certAccountUrl(this.client));
+    return url === "" ? null : url;
   }
 
   updatePanelState(open: boolean): void {

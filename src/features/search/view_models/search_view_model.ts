@@ -78,8 +78,6 @@ export interface SearchRecentlyKeywordOptions {
 }
 
 export class Search extends ViewModel<SearchModel> {
-  /** The load under way of each tab, shared by callers that do not force a new one. */
-  private readonly loading = new Map<TabName, Promise<boolean>>();
   /** Removals under way, by list and key ("" for "remove all"). */
   private readonly removing = new Set<string>();
 
@@ -150,23 +148,22 @@ export class Search extends ViewModel<SearchModel> {
   private loadTab(tab: TabName, force: boolean): Promise<boolean> {
     const spec: TabList<unknown> = tabLists[tab];
     if (!force && this.state[spec.list].length > 0) return Promise.resolve(false);
-    const pending = this.loading.get(tab);
-    if (!force && pending !== undefined) return pending;
-    const run = this.loadOn(tab, async () => {
-      const fetched = await this.fetch(tab, spec.fetch);
-      if (fetched.kind !== "payload") return false;
-      // The list and its "done" land in one state: a page reads the status only when its list redraws.
-      this.patch({
-        [spec.list]: fetched.data ?? [],
-        channelStatus: { ...this.state.channelStatus, [tab]: "done" },
-      });
-      return true;
-    });
-    this.loading.set(tab, run);
-    void run.finally(() => {
-      if (this.loading.get(tab) === run) this.loading.delete(tab);
-    });
-    return run;
+    // Callers that do not force a new load share the one under way.
+    return this.shared(
+      `tab:${tab}`,
+      () =>
+        this.loadOn(tab, async () => {
+          const fetched = await this.fetch(tab, spec.fetch);
+          if (fetched.kind !== "payload") return false;
+          // The list and its "done" land in one state: a page reads the status only when its list redraws.
+          this.patch({
+            [spec.list]: fetched.data ?? [],
+            channelStatus: { ...this.state.channelStatus, [tab]: "done" },
+          });
+          return true;
+        }),
+      force,
+    );
   }
 
   /** Removes the recent keyword of row `index`; an empty keyword makes no call. */

@@ -29,7 +29,7 @@ import { SlvRadioGroupArgsVo, SlvRadioGroupWidget } from "@/ui/widgets/input/slv
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useFloatingHeader } from "@/ui/widgets/list/use_floating_header";
 import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -175,7 +175,11 @@ export const SearchMarketResultWidget = tagComponent(
     useEffect(() => {
       void market.init();
     }, [market]);
-    const controller = useViewModelPages(rows, nextPage, () => market.nextSearchMarket());
+    const { pages: controller } = useRowPages(rows, {
+      by: "list",
+      next: nextPage,
+      onNextPage: () => market.nextSearchMarket(),
+    });
     // The header floats in the results' scroll view: it goes up with the rows and
     // comes back as soon as the user scrolls up.
     const [scroller, attach] = useAttachedElement<HTMLDivElement>();

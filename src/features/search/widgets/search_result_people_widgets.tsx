@@ -6,6 +6,7 @@
 import { useCallback, useRef } from "react";
 import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { storeFavoriteHandler } from "@/features/store/store_favourite";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { StoreProductDetailViewRoute } from "@/routers/route/store_routes";
@@ -31,7 +32,6 @@ import {
 import { searchResultProvider } from "../view_models/search_result";
 import { searchResultStoreProvider } from "../view_models/search_result_store";
 import { searchResultUserProvider } from "../view_models/search_result_user";
-import { storeFavoriteHandler } from "../view_models/search_tab_store_favourite";
 import styles from "./search_result_people_widgets.module.css";
 
 /** The store search answers everything at once: one page that is also the last. */

@@ -6,10 +6,8 @@
  */
 import { useState } from "react";
 import type { SellProductPinInfoVo } from "@/core/api/selvora/market/sell_product_info_api";
-import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
-import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
@@ -17,7 +15,6 @@ import { StringUtil } from "@/core/utils/string_util";
 import { ValidStatus } from "@/core/utils/valid_status";
 import { useS } from "@/generated/l10n";
 import type { PostType } from "@/routers/route/params/post_type";
-import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { SlvOutlineButtonType } from "@/ui/widgets/button/slv_outline_button_type";
@@ -37,6 +34,7 @@ import { RegisterPinArgVo } from "../models/register_pin_arg_vo";
 import { postProvider } from "../view_models/post";
 import { pinFieldFormatters } from "./post_input_fields";
 import styles from "./post_sections.module.css";
+import { ValidDateButton } from "./valid_date_button";
 
 /** The PIN field's message for its text, null when it passes. */
 export function checkPinNumber(text: string): string | null {
@@ -151,19 +149,7 @@ function RegisterPinSheet({
         {s.validDate}
         {exchange && <span className={styles.badge}>{s.essential}</span>}
       </p>
-      <button
-        type="button"
-        className={styles.dateButton}
-        data-testid="pin-date"
-        style={{ color: date === null ? SlvColors.grey : SlvColors.text }}
-        onClick={() => void pickDate()}
-      >
-        {date === null
-          ? exchange
-            ? s.hintSelectDateRequired
-            : s.hintSelectDate
-          : DateTimeExtension.formatting(date, SlvDateTimeFormat.YYYYMMDD_dot)}
-      </button>
+      <ValidDateButton date={date} required={exchange} testId="pin-date" onPress={() => void pickDate()} />
       <div className={styles.sheetDivider} />
       <p className={styles.label}>{s.authAndEtcNumber}</p>
       {slvBuildTextField(true, {

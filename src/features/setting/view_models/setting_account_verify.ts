@@ -22,7 +22,7 @@ import {
   viewModelProvider,
 } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
-import { certAccountUrl } from "./setting_me_view_model";
+import { certAccountUrl } from "@/core/utils/web_key_url";
 
 export const SettingAccountVerifyState = defineEnum(
   "SettingAccountVerifyState",
@@ -145,7 +145,7 @@ export class SettingAccountVerify extends ViewModel<SettingAccountVerifyModel> {
 
   /** The certification page's address with a fresh key, kept as `linkUrl`; "" when none could be had. */
   async getCertAccountUrlForWebView(): Promise<string> {
-    const url = await this.track(certAccountUrl(this.container));
+    const url = await this.track(certAccountUrl(this.client));
     if (url !== "" && this.mounted) this.patch({ linkUrl: url });
     return url;
   }

@@ -4,13 +4,11 @@
  * steps only mark their row done locally, after the server confirmed them.
  * Nothing of the profile is logged.
  */
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { PhoneNumberUpdateApi } from "@/core/api/selvora/hamburger/phone_number_update_api";
 import { ProfileKakaoAuthApi } from "@/core/api/selvora/setting/profile_kakao_auth_api";
 import { ProfileMyInfoApi } from "@/core/api/selvora/setting/profile_my_info_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { defsProvider } from "@/core/defs";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -20,7 +18,7 @@ import {
   type ViewModelState,
   viewModelProvider,
 } from "@/core/providers/view_model";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { certAccountUrl } from "@/core/utils/web_key_url";
 import {
   isMessengerSignInCancelled,
   type MessengerSignIn,
@@ -72,22 +70,6 @@ export function SettingMeModel(fields: Partial<SettingMeModel> = {}): SettingMeM
 /** The only page answer that counts as a completed certification. */
 export const kCertCompleted = "COMPLETED";
 
-/** The real-name certification page of the backend; the one-time key joins it. */
-export const kActualNameCertPath = "/member/actualNameCert";
-
-/**
- * The certification page's address with a fresh one-time key; "" when the key
- * could not be had (the HTTP client has shown why).
- */
-export function certAccountUrl(container: ProviderContainer): Promise<string> {
-  return webKeyUrl(kActualNameCertPath, async () => {
-    const result = await new HashkeyForWeApi().execute(container.read(selvoraRequestProvider), {
-      data: kHashkeyForWebRequest,
-    });
-    return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-  });
-}
-
 const yes = (flag: SlvYesNo | null | undefined): SlvYesNo =>
   flag === SlvYesNo.yes ? SlvYesNo.yes : SlvYesNo.no;
 
@@ -134,7 +116,7 @@ export class SettingMeViewModel extends ViewModel<SettingMeModel> {
 
   /** The real-name certification page's address; "" when none could be had. */
   getCertAccountUrlForWebView(): Promise<string> {
-    return this.track(certAccountUrl(this.container));
+    return this.track(certAccountUrl(this.client));
   }
 
   /**

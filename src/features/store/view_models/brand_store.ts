@@ -22,8 +22,8 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { type QueryFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
-import { favoriteStoreProduct } from "@/features/search/view_models/search_tab_store_favourite";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import { favoriteStoreProduct } from "../store_favourite";
 import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
 
 /** Everything in one page: the favourites are never paged. */

@@ -9,12 +9,11 @@
  * query value (so a recipient text can never add a parameter of its own), and
  * the one-time web key goes only to one of our own origins.
  */
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
 import { ProductDetailsApi } from "@/core/api/selvora/store/product_details_api";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
-import { trustedWebKeyOrigins, webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, trustedWebKeyOrigins, webKeyUrl } from "@/core/utils/web_key_url";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
@@ -120,18 +119,15 @@ export class StoreDetailArg extends ViewModel<StoreDetailArgModel> {
     return this.track(
       webKeyUrl(
         storePurchasePageUrl(query),
-        async () => {
-          const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-          if (!result.isSuccess) return null;
-          const key = result.data?.objData?.webHashKey ?? "";
-          // A failed request has its error box from the client; an answer without a key gets one here.
-          if (key === "")
-            void SlvMessageBoxWidget.showOk(
-              this.container.read(overlayHostProvider),
-              appTexts().commonSystemError,
-            );
-          return key;
-        },
+        () =>
+          fetchWebKey(this.client, {
+            // A failed request has its error box from the client; an answer without a key gets one here.
+            onNoKey: () =>
+              void SlvMessageBoxWidget.showOk(
+                this.container.read(overlayHostProvider),
+                appTexts().commonSystemError,
+              ),
+          }),
         trustedWebKeyOrigins(),
         0,
       ),

@@ -11,7 +11,7 @@ import type { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_messa
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { SlvPagedView } from "@/ui/widgets/list/slv_paged_view";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import {
   SlvTalkDetailItemArgsVo,
   SlvTalkDetailItemWidget,
@@ -86,7 +86,7 @@ export const TalkMessageList = tagComponent(
     onLongPress,
     onLink,
   }: TalkMessageListProps) {
-    const controller = useViewModelPages(talkList, null);
+    const { pages: controller } = useRowPages(talkList, { by: "owner" });
     const itemBuilder = useCallback(
       (talk: TalkMessageVo, index: number) => (
         <SlvTalkDetailItemWidget

@@ -8,6 +8,7 @@
  * figures (fee, available mileage) read after the last cash-out.
  */
 import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import {
   kWithdrawScreenInfoParams,
   WithdrawScreenInfoApi,
@@ -22,7 +23,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { webKeyUrl } from "@/core/utils/web_key_url";
+import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
 import { type CashOutOrder, cashOutOrdersProvider } from "./cash_out_orders";
 
@@ -210,12 +211,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
 
   /** The verification page's address with a one-time web key (our pages only); "" when it cannot be opened. */
   getAmlUrlForWebView(actionUrl: string): Promise<string> {
-    return this.track(
-      webKeyUrl(actionUrl, async () => {
-        const result = await new HashkeyForWeApi().execute(this.client, { data: kHashkeyForWebRequest });
-        return result.isSuccess ? (result.data?.objData?.webHashKey ?? null) : null;
-      }),
-    );
+    return this.track(webKeyUrl(actionUrl, () => fetchWebKey(this.client)));
   }
 }
 

@@ -1,7 +1,8 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render as draw, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useViewModelPages } from "./use_view_model_pages";
+import { LoggerEx } from "@/core/logger/slv_logger";
+import { type RowPaging, useRowPages, useViewModelPages } from "./use_view_model_pages";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -55,4 +56,38 @@ describe("useViewModelPages", () => {
     act(() => vi.runOnlyPendingTimers());
     expect(controller.isDisposed).toBe(true);
   });
+});
+
+function Screen({ paging }: { paging: RowPaging }) {
+  const { attachScroll } = useRowPages(["a"], paging);
+  return <div ref={attachScroll} data-testid="scroll" />;
+}
+
+function scrollTo(element: HTMLElement, offset: number) {
+  Object.defineProperty(element, "scrollHeight", { value: 1000, configurable: true });
+  Object.defineProperty(element, "clientHeight", { value: 400, configurable: true });
+  Object.defineProperty(element, "scrollTop", { value: offset, configurable: true, writable: true });
+  element.dispatchEvent(new Event("scroll"));
+}
+
+describe("useRowPages", () => {
+  it.each([
+    ["the scroll view's bottom edge", "scrollEnd", 2],
+    ["the list", "list", 0],
+    ["the owner", "owner", 0],
+  ] as const)(
+    "with pages asked for by %s, the scroll view's bottom edges ask %i times",
+    (_name, by, asks) => {
+      vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
+      const onNextPage = vi.fn();
+      const paging: RowPaging =
+        by === "owner" ? { by } : by === "list" ? { by, next: 2, onNextPage } : { by, onNextPage };
+      const { getByTestId } = draw(<Screen paging={paging} />);
+      act(() => vi.runOnlyPendingTimers());
+      const scroll = getByTestId("scroll");
+      for (const offset of [0, 300, 600, 450, 600, 0]) act(() => scrollTo(scroll, offset));
+      expect(onNextPage).toHaveBeenCalledTimes(asks);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

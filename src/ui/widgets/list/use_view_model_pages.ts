@@ -11,9 +11,14 @@
  * scrolls. Any other rows (the first, fewer, none, a new list) reach it at once, and rows
  * that change again before then replace the pending ones.
  */
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
+import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useDisposeOnUnmount } from "@/core/hooks/use_dispose_on_unmount";
+import {
+  ScrollEdgeDetectTopBottom,
+  useScrollEdgeDetectController,
+} from "@/core/hooks/use_scroll_edge_detect_controller";
 import { runAfterFrame } from "@/core/utils/scheduler";
 
 /**
@@ -49,4 +54,53 @@ export function useViewModelPages<T>(
   }, [controller]);
   useDisposeOnUnmount(controller);
   return controller;
+}
+
+/** Who asks a screen's view model for its next page. */
+export type RowPaging =
+  /**
+   * The list, once it comes near its end: `next` is the page to ask for
+   * (null: the list is complete).
+   */
+  | { readonly by: "list"; readonly next: number | null; readonly onNextPage: () => void }
+  /**
+   * The screen's scroll view, each time it reaches its bottom edge; the view
+   * model knows whether a page follows and whether one is on its way.
+   */
+  | { readonly by: "scrollEnd"; readonly onNextPage: () => void }
+  /** Nobody: the rows are all there, or their owner pages them by itself. */
+  | { readonly by: "owner" };
+
+export interface RowPages<T> {
+  /** The paging controller over the rows, for `slvListViewBuild` or `slvGridViewBuild`. */
+  readonly pages: PagingController<T>;
+  /** The ref of the screen's scroll view. */
+  readonly attachScroll: (element: HTMLElement | null) => void;
+  /** The screen's scroll view once it is attached: the list's `scrollParent`. */
+  readonly scroller: HTMLElement | null;
+  /** The screen's scroll view as a ref, for code that reads it outside a render (its offset). */
+  readonly scroll: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The paging of a screen's rows that its view model keeps: the rows as pages
+ * for the list, the screen's scroll view, and the next page asked for by
+ * whoever `paging` names.
+ */
+export function useRowPages<T>(rows: readonly T[], paging: RowPaging): RowPages<T> {
+  const pages = useViewModelPages(
+    rows,
+    paging.by === "list" ? paging.next : null,
+    paging.by === "list" ? paging.onNextPage : undefined,
+  );
+  const scroll = useRef<HTMLElement | null>(null);
+  const [scroller, attachScroll] = useAttachedElement<HTMLElement>(scroll);
+  useScrollEdgeDetectController(
+    scroll,
+    (edge) => {
+      if (paging.by === "scrollEnd" && edge === ScrollEdgeDetectTopBottom.bottom) paging.onNextPage();
+    },
+    paging.by === "scrollEnd",
+  );
+  return { pages, attachScroll, scroller, scroll };
 }

@@ -11,9 +11,9 @@ import { SelvoraResponse } from "@/core/api/selvora_response";
 import { HttpClient } from "@/core/http/http_client";
 import type { SlvClientCallOptions, SlvHttpRequestBuilder } from "@/core/http/slv_http_api";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { createPurchase } from "@/test/purchases";
 import { PurchaseInitObjDataVo, purchaseInitQuery } from "../store/purchase_init_api";
 import {
-  createPurchase,
   type MarketPurchasePreparation,
   marketPurchaseRequest,
   PurchaseRequestVo,

@@ -15,8 +15,7 @@ import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_co
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
-import type { HttpClient } from "@/core/http/http_client";
-import { type ErrorMessageBoxClosed, payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
+import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
 /** The create-purchase body; all 23 keys always go out, nulls as JSON null. */
@@ -162,19 +161,4 @@ export class PurchaseApi extends SlvHttpApi<PurchaseRequestVo, SelvoraResponse<P
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = PurchaseRequestVo;
   override readonly payload = payloadOf("PurchaseObjDataVo", PurchaseObjDataVo);
-}
-
-/**
- * Sends one create-purchase and yields its payload only when the call
- * succeeded and named the payment: a failure that carries a payload is still
- * a failure (null), and the error box's closing reaches `onErrorMessageBoxClosed`.
- */
-export async function createPurchase(
-  client: HttpClient,
-  body: PurchaseRequestVo,
-  onErrorMessageBoxClosed?: ErrorMessageBoxClosed,
-): Promise<PurchaseObjDataVo | null> {
-  const result = await new PurchaseApi().execute(client, { data: body, onErrorMessageBoxClosed });
-  const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
-  return payload !== null && payload.intChargeNo !== null ? payload : null;
 }

@@ -12,14 +12,12 @@ import { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { DEBUG } from "@/core/logger/slv_logger";
-import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { ManagementClaimViewRoute } from "@/routers/route/management_routes";
 import { ReportVodorProductViewRoute } from "@/routers/route/report_routes";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvDealChangeWarningSheetWidget } from "@/ui/widgets/modal/slv_deal_change_warning_sheet_widget";
@@ -30,8 +28,8 @@ import { SlvTipSheetWidget } from "@/ui/widgets/modal/slv_tip_sheet_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { type BuyAction, buyActionButtons } from "../../models/buy/buy_action_buttons";
 import { buyDetailProvider } from "../../view_models/buy_detail";
-import { RefundBottomSheetWidget } from "../as/refund_bottom_sheet_widget";
-import styles from "./action_button_widget.module.css";
+import { TradeActionRow, useCareClaimFlows } from "../trade_action_row";
+import styles from "../trade_action_row.module.css";
 
 export interface ActionButtonWidgetArgsVo {
   readonly pinSeqNo: number;
@@ -62,7 +60,6 @@ export const ActionButtonWidget = tagComponent(
     const isRefundable = useNotifier(vm, (m) => m.isRefundable);
     const isExplainable = useNotifier(vm, (m) => m.isExplainable);
     const isReturnable = useNotifier(vm, (m) => m.isReturnable);
-    const container = useContainer();
     const host = useProvider(overlayHostProvider);
     const vibration = useProvider(vibrationProvider);
     const navigation = useNavigation();
@@ -114,19 +111,7 @@ export const ActionButtonWidget = tagComponent(
       if (sent === true && mounted.current) await vm.getDetailInfo();
     };
 
-    const explain = async () => {
-      const sent = await new ManagementClaimViewRoute({ vodorRefundSeqNo: vm.state.vodorRefundSeqNo }).push(
-        navigation.context,
-      );
-      DEBUG("소명하기 결과 : ", String(sent));
-      if (sent === true && mounted.current) await vm.getDetailInfo();
-    };
-
-    const giveBack = async () => {
-      const { vodorRefundSeqNo, returnAmount } = vm.state;
-      const answer = await RefundBottomSheetWidget.show(container, vodorRefundSeqNo, returnAmount);
-      if (answer === SlvBottomSheetReturn.ok && mounted.current) await vm.getDetailInfo();
-    };
+    const { explain, giveBack } = useCareClaimFlows(vm);
 
     const flows: Record<BuyAction, { label: string; type: SlvButtonType; run: () => Promise<void> }> = {
       refundRequest: { label: "환불요청", type: SlvButtonType.smallLightGrayCaption, run: refund },
@@ -139,16 +124,11 @@ export const ActionButtonWidget = tagComponent(
 
     if (actions.length === 0) return null;
     return (
-      <div className={styles.row} data-testid="buy-actions">
-        {actions.map((action) => (
-          <div key={action} className={styles.slot}>
-            <SlvButtonWidget
-              args={SlvButtonArgsVo({ type: flows[action].type, label: flows[action].label, tag: action })}
-              onPressed={() => void press.run(flows[action].run)}
-            />
-          </div>
-        ))}
-      </div>
+      <TradeActionRow
+        testId="buy-actions"
+        press={press}
+        actions={actions.map((action) => ({ key: action, tag: action, ...flows[action] }))}
+      />
     );
   },
 );

@@ -6,9 +6,8 @@
  * server did. The product stays in the grid until the tab loads again.
  */
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { CartProductVo } from "@/core/api/selvora/pub_cart/cart_list_api";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
@@ -19,7 +18,7 @@ import { SlvImages } from "@/ui/styles/slv_images";
 import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
@@ -39,9 +38,11 @@ export const FavoriteProductTabWidget = tagComponent(
     const navigation = useNavigation();
     const press = usePressGuard();
     const mounted = useMounted();
-    const scroll = useRef<HTMLDivElement | null>(null);
-    const [scroller, attach] = useAttachedElement<HTMLDivElement>(scroll);
-    const pages = useViewModelPages(rows, next, () => void vm.next());
+    const {
+      pages,
+      attachScroll: attach,
+      scroller,
+    } = useRowPages(rows, { by: "list", next, onNextPage: () => void vm.next() });
 
     useEffect(() => {
       void vm.init();

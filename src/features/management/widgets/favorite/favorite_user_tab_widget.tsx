@@ -4,9 +4,8 @@
  * on its reviews, "판매상품" on the listings.
  */
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { ProductBookmarkVo } from "@/core/api/selvora/market/product_bookmark_list_api";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
@@ -15,7 +14,7 @@ import { TradeCategory } from "@/routers/route/params/trade_category";
 import { UserProfileViewRoute } from "@/routers/route/user_routes";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
-import { useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvUserListItemWidget } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
@@ -30,9 +29,11 @@ export const FavoriteUserTabWidget = tagComponent(ComponentType.widget, function
   const next = useNotifier(vm, (m) => (m.morePage ? m.page + 1 : null));
   const navigation = useNavigation();
   const press = usePressGuard();
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attach] = useAttachedElement<HTMLDivElement>(scroll);
-  const pages = useViewModelPages(rows, next, () => void vm.next());
+  const {
+    pages,
+    attachScroll: attach,
+    scroller,
+  } = useRowPages(rows, { by: "list", next, onNextPage: () => void vm.next() });
 
   useEffect(() => {
     void vm.init();

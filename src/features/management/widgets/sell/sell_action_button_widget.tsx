@@ -9,15 +9,10 @@
 
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import { DEBUG } from "@/core/logger/slv_logger";
-import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
-import { useNavigation } from "@/routers/navigation_hooks";
-import { ManagementClaimViewRoute } from "@/routers/route/management_routes";
 import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
-import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
-import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import {
@@ -27,8 +22,7 @@ import {
   sellActionRow,
 } from "../../models/sell/sell_action_buttons";
 import { sellDetailProvider } from "../../view_models/sell_detail";
-import { RefundBottomSheetWidget } from "../as/refund_bottom_sheet_widget";
-import styles from "../buy/action_button_widget.module.css";
+import { TradeActionRow, useCareClaimFlows } from "../trade_action_row";
 
 /** A change whose answer was lost and which the reloaded detail shows not made. */
 export const kTradeStateNotChanged = "요청이 완료되지 않았습니다. 다시 시도해 주세요.";
@@ -49,9 +43,7 @@ export const SellActionButtonWidget = tagComponent(
     const vodorSeq = useNotifier(vm, (m) => m.vodorSeq);
     const isExplainable = useNotifier(vm, (m) => m.isExplainable);
     const isReturnable = useNotifier(vm, (m) => m.isReturnable);
-    const container = useContainer();
     const host = useProvider(overlayHostProvider);
-    const navigation = useNavigation();
     const mounted = useMounted();
     const press = usePressGuard();
     const row = sellActionRow({ status, vodorSeq, isExplainable, isReturnable });
@@ -75,19 +67,7 @@ export const SellActionButtonWidget = tagComponent(
       if (mounted.current) await vm.getDetailInfo();
     };
 
-    const explain = async () => {
-      const sent = await new ManagementClaimViewRoute({ vodorRefundSeqNo: vm.state.vodorRefundSeqNo }).push(
-        navigation.context,
-      );
-      DEBUG("소명하기 결과 : ", String(sent));
-      if (sent === true && mounted.current) await vm.getDetailInfo();
-    };
-
-    const giveBack = async () => {
-      const { vodorRefundSeqNo, returnAmount } = vm.state;
-      const answer = await RefundBottomSheetWidget.show(container, vodorRefundSeqNo, returnAmount);
-      if (answer === SlvBottomSheetReturn.ok && mounted.current) await vm.getDetailInfo();
-    };
+    const { explain, giveBack } = useCareClaimFlows(vm);
 
     const care: Record<SellCareAction, { label: string; run: () => Promise<void> }> = {
       explain: { label: s.vezuduzedExplain, run: explain },
@@ -97,38 +77,31 @@ export const SellActionButtonWidget = tagComponent(
     if (row.kind === "none") return null;
     if (row.kind === "care") {
       return (
-        <div className={styles.row} data-testid="sell-actions">
-          {row.actions.map((action) => (
-            <div key={action} className={styles.slot}>
-              <SlvButtonWidget
-                args={SlvButtonArgsVo({
-                  type: SlvButtonType.smallLightGray,
-                  label: care[action].label,
-                  tag: action,
-                })}
-                onPressed={() => void press.run(care[action].run)}
-              />
-            </div>
-          ))}
-        </div>
+        <TradeActionRow
+          testId="sell-actions"
+          press={press}
+          actions={row.actions.map((action) => ({
+            key: action,
+            tag: action,
+            type: SlvButtonType.smallLightGray,
+            ...care[action],
+          }))}
+        />
       );
     }
     const shown = row.slots.filter((slot): slot is SellStateAction => slot !== null);
     return (
-      <div className={styles.row} data-testid="sell-actions">
-        {shown.map((action) => (
-          <div key={action} className={styles.slot}>
-            <SlvButtonWidget
-              args={SlvButtonArgsVo({
-                type: SlvButtonType.smallLightGrayCaption,
-                label: states[action].label,
-                tag: kSellActionTarget[action].code,
-              })}
-              onPressed={() => void press.run(() => submit(action))}
-            />
-          </div>
-        ))}
-      </div>
+      <TradeActionRow
+        testId="sell-actions"
+        press={press}
+        actions={shown.map((action) => ({
+          key: action,
+          tag: kSellActionTarget[action].code,
+          type: SlvButtonType.smallLightGrayCaption,
+          label: states[action].label,
+          run: () => submit(action),
+        }))}
+      />
     );
   },
 );

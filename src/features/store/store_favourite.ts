@@ -1,7 +1,8 @@
 /**
- * The favourite heart of a store product among the search results: adds the
- * product to the member's favourites or takes it off, and tells the cell the
- * real outcome so a refused or failed change puts the heart back.
+ * The favourite heart of a store product (the search results, a brand store,
+ * the favourites list): adds the product to the member's favourites or takes
+ * it off, and tells the cell the real outcome so a refused or failed change
+ * puts the heart back.
  */
 import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
 import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";

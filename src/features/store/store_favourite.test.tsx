@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
-import { favoriteStoreProduct, storeFavoriteHandler } from "./search_tab_store_favourite";
+import { favoriteStoreProduct, storeFavoriteHandler } from "./store_favourite";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
