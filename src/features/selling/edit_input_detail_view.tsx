@@ -6,7 +6,7 @@
  * recommended care, and a care copy passes the care warning before it is
  * sent. What the server answered is told to the sales list's topic.
  */
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { dataChangesProvider } from "@/core/providers/data_changes";
@@ -22,7 +22,7 @@ import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { careEligible, orgPriceApplies } from "./models/listing_rules";
+import { careEligible } from "./models/listing_rules";
 import { PostBottomWidget } from "./post_input_detail_view";
 import styles from "./selling.module.css";
 import { editProvider } from "./view_models/edit";
@@ -34,11 +34,10 @@ import {
   EditProductContentsWidget,
   EditSimpleProductWidget,
 } from "./widgets/edit_sections";
-import { amountText } from "./widgets/post_input_fields";
 import { VodorWarningSheetWidget } from "./widgets/post_price_widgets";
-import { contentMessage } from "./widgets/post_sections";
 import sections from "./widgets/post_sections.module.css";
 import { SellingTitleBar } from "./widgets/selling_frame";
+import { useListingFieldCheck } from "./widgets/use_listing_field_check";
 
 export const EditInputDetailView = tagComponent(
   ComponentType.view,
@@ -50,9 +49,7 @@ export const EditInputDetailView = tagComponent(
     const model = useNotifier(edit, (m) => m);
     const mounted = useMounted();
     const guard = usePressGuard();
-    const scroller = useRef<HTMLDivElement | null>(null);
-    const [showCheck, setShowCheck] = useState(false);
-    const [contentTyped, setContentTyped] = useState(false);
+    const fields = useListingFieldCheck(edit);
     const host = container.read(overlayHostProvider);
     const loaded = model.loadStatus === "done";
 
@@ -75,28 +72,6 @@ export const EditInputDetailView = tagComponent(
 
     const leave = () => {
       if (mounted.current) navigation.goBack();
-    };
-
-    const scrollTo = (testId: string) =>
-      scroller.current?.querySelector(`[data-testid="${testId}"]`)?.scrollIntoView({ block: "center" });
-
-    /** The field checks, consumer price, selling price, description; scrolls to the first that fails. */
-    const validCheckInput = (): boolean => {
-      setShowCheck(true);
-      const current = edit.state.postProduct;
-      if (orgPriceApplies(current) && edit.checkOriginalPrice(amountText(current.orgPrice)) !== null) {
-        scrollTo("post-org-price");
-        return false;
-      }
-      if (edit.checkPrice(amountText(current.price)) !== null) {
-        scrollTo("post-price");
-        return false;
-      }
-      if (contentMessage(current.content) !== null) {
-        scrollTo("post-contents");
-        return false;
-      }
-      return true;
     };
 
     const registerAndPop = async () => {
@@ -137,7 +112,7 @@ export const EditInputDetailView = tagComponent(
 
     const editPostProduct = () =>
       guard.run(async () => {
-        if (!validCheckInput()) return;
+        if (!fields.checkFields()) return;
         const message = await edit.getValidMessage();
         if (message !== null) {
           showToast(host, message);
@@ -172,14 +147,6 @@ export const EditInputDetailView = tagComponent(
       });
     useBackHandler(() => void cancelEditProduct());
 
-    const scrollToBottom = () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      void navigation.delayRun(() => {
-        const list = scroller.current;
-        list?.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
-      }, 200);
-    };
-
     const key = { seqNo, type };
     return (
       <SlvScaffoldWidget
@@ -190,7 +157,7 @@ export const EditInputDetailView = tagComponent(
             <div className={styles.page} data-screen="EditInputDetailView">
               {loaded && (
                 <>
-                  <div className={styles.scroll} ref={scroller}>
+                  <div className={styles.scroll} ref={fields.scroller}>
                     <div className={sections.band} />
                     <EditSimpleProductWidget {...key} />
                     <div className={sections.band} />
@@ -198,16 +165,16 @@ export const EditInputDetailView = tagComponent(
                     <div className={sections.thin} />
                     <EditCategoryProductTypeWidget {...key} />
                     <div className={sections.thin} />
-                    <EditOriginalSellPriceWidget {...key} showCheck={showCheck} />
+                    <EditOriginalSellPriceWidget {...key} showCheck={fields.showCheck} />
                     <div className={sections.band} />
                     <EditProductContentsWidget
                       {...key}
-                      showCheck={showCheck}
-                      typed={contentTyped}
-                      onTyped={() => setContentTyped(true)}
+                      showCheck={fields.showCheck}
+                      typed={fields.contentTyped}
+                      onTyped={fields.onContentTyped}
                     />
                     <div className={sections.band} />
-                    <EditCouponInfoWidget {...key} onPinStored={scrollToBottom} />
+                    <EditCouponInfoWidget {...key} onPinStored={fields.scrollToBottom} />
                   </div>
                   <PostBottomWidget
                     type={type}

@@ -4,7 +4,6 @@
  * (the care check of a care listing among it) pass, the listing goes to the
  * final review, or back to it when the review opened the screen.
  */
-import { useRef, useState } from "react";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
@@ -18,14 +17,11 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { orgPriceApplies } from "./models/listing_rules";
 import { postTypeInfo } from "./models/post_type_info";
 import styles from "./selling.module.css";
 import { postProvider } from "./view_models/post";
-import { amountText } from "./widgets/post_input_fields";
 import { PostOriginalSellPriceWidget } from "./widgets/post_price_widgets";
 import {
-  contentMessage,
   PostBrandProductNameWidget,
   PostCategoryProductTypeWidget,
   PostCouponInfoWidget,
@@ -34,6 +30,7 @@ import {
 } from "./widgets/post_sections";
 import sections from "./widgets/post_sections.module.css";
 import { SellingFootButtons, SellingTitleBar } from "./widgets/selling_frame";
+import { useListingFieldCheck } from "./widgets/use_listing_field_check";
 
 const TAG = "[PostInputDetail]";
 
@@ -68,35 +65,11 @@ export const PostInputDetailView = tagComponent(
     const listing = useNotifier(post, (m) => m.postProduct);
     const mounted = useMounted();
     const guard = usePressGuard();
-    const scroller = useRef<HTMLDivElement | null>(null);
-    const [showCheck, setShowCheck] = useState(false);
-    const [contentTyped, setContentTyped] = useState(false);
-
-    const scrollTo = (testId: string) =>
-      scroller.current?.querySelector(`[data-testid="${testId}"]`)?.scrollIntoView({ block: "center" });
-
-    /** The field checks, in the order consumer price, selling price, description; scrolls to the first that fails. */
-    const validCheckInput = (): boolean => {
-      setShowCheck(true);
-      const current = post.state.postProduct;
-      if (orgPriceApplies(current) && post.checkOriginalPrice(amountText(current.orgPrice)) !== null) {
-        scrollTo("post-org-price");
-        return false;
-      }
-      if (post.checkPrice(amountText(current.price)) !== null) {
-        scrollTo("post-price");
-        return false;
-      }
-      if (contentMessage(current.content) !== null) {
-        scrollTo("post-contents");
-        return false;
-      }
-      return true;
-    };
+    const fields = useListingFieldCheck(post);
 
     const registerPostProduct = () =>
       guard.run(async () => {
-        if (!validCheckInput()) return;
+        if (!fields.checkFields()) return;
         (document.activeElement as HTMLElement | null)?.blur?.();
         const checked = post.state.postProduct;
         const message = await post.getValidMessage(checked);
@@ -134,14 +107,6 @@ export const PostInputDetailView = tagComponent(
     };
     useBackHandler(clearBackAction);
 
-    const scrollToBottom = () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      void navigation.delayRun(() => {
-        const list = scroller.current;
-        list?.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
-      }, 200);
-    };
-
     return (
       <SlvScaffoldWidget
         args={{
@@ -149,28 +114,28 @@ export const PostInputDetailView = tagComponent(
           titleBar: <SellingTitleBar title={s.sellInfo} onClose={clearBackAction} />,
           body: (
             <div className={styles.page} data-screen="PostInputDetailView">
-              <div className={styles.scroll} ref={scroller}>
+              <div className={styles.scroll} ref={fields.scroller}>
                 <PostSimpleProductWidget listing={listing} />
                 <div className={sections.band} />
                 <PostBrandProductNameWidget type={type} listing={listing} />
                 <div className={sections.thin} />
                 <PostCategoryProductTypeWidget listing={listing} draft={post} />
                 <div className={sections.band} />
-                <PostOriginalSellPriceWidget listing={listing} showCheck={showCheck} />
+                <PostOriginalSellPriceWidget listing={listing} showCheck={fields.showCheck} />
                 <div className={sections.band} />
                 <PostProductContentsWidget
                   listing={listing}
                   draft={post}
-                  showCheck={showCheck}
-                  typed={contentTyped}
-                  onTyped={() => setContentTyped(true)}
+                  showCheck={fields.showCheck}
+                  typed={fields.contentTyped}
+                  onTyped={fields.onContentTyped}
                 />
                 <div className={sections.band} />
                 <PostCouponInfoWidget
                   listing={listing}
                   draft={post}
                   type={type}
-                  onPinStored={scrollToBottom}
+                  onPinStored={fields.scrollToBottom}
                 />
               </div>
               <PostBottomWidget

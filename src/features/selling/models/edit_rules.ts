@@ -14,20 +14,17 @@
 import type { ProductPostRequestVo } from "@/core/api/selvora/market/product_post_api";
 import type { SellProductInfoObjDataVo } from "@/core/api/selvora/market/sell_product_info_api";
 import type { SellProductPostUpdateRequestVo } from "@/core/api/selvora/market/sell_product_post_update_api";
-import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
-import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { DoubleExtension } from "@/core/extension/double_extension";
 import { StringUtil } from "@/core/utils/string_util";
-import { ValidStatus } from "@/core/utils/valid_status";
+import type { ValidStatus } from "@/core/utils/valid_status";
 import { PostType } from "@/routers/route/params/post_type";
 import type { EditModel } from "./edit_model";
 import {
-  categoryOf,
-  hasSamePin,
+  formFieldStatus,
+  listingFormFields,
   orgPriceApplies,
-  pictureSlots,
   postRequestData,
-  productTypeOf,
+  type SentPrices,
 } from "./listing_rules";
 import { type CarePolicy, copyPostProduct, emptyPostProduct, type PostProduct } from "./post_model";
 
@@ -133,16 +130,6 @@ export function editLoadedPolicySeq(info: SellProductInfoObjDataVo, model: EditM
   return editing(model) ? info.intVodorPolicySeq : model.vodorPolicySeq;
 }
 
-/** Whether the care switch shows: editing skips the question whether the seller may choose care now. */
-export function editCareVisible(model: EditModel): boolean {
-  if (!editing(model) && !model.vodorPolicyApply) return false;
-  const listing = model.postProduct;
-  const category = categoryOf(listing);
-  const type = productTypeOf(listing);
-  if (category === SlvMarketCategory.undefined || type === SlvProductType.undefined) return true;
-  return model.possibleCategoryList.includes(category) && model.possibleProductTypeList.includes(type);
-}
-
 /**
  * The listing's check before sending, up to its pictures' barcodes: the
  * first rule that fails, judged on the buyers' price; null when only the
@@ -153,28 +140,17 @@ export function editCareVisible(model: EditModel): boolean {
  * PINs are found.
  */
 export function editFieldStatus(model: EditModel, plain: (stored: string) => string): ValidStatus | null {
-  const listing = model.postProduct;
-  const category = categoryOf(listing);
-  if (category === SlvMarketCategory.undefined || category === SlvMarketCategory.all)
-    return ValidStatus.selectCategory;
-  const type = productTypeOf(listing);
-  if (type === SlvProductType.undefined) return ValidStatus.selectProductType;
-  const needsOrg = type === SlvProductType.exchange || type === SlvProductType.amount;
-  if (!category.isOrgPriceExempt && needsOrg && listing.orgPrice === 0) return ValidStatus.inputOriginalPrice;
-  const buyer = editBuyerPrice(model);
-  if (buyer === 0) return ValidStatus.inputPrice;
-  const whole = Math.floor(buyer);
-  if (String(whole).length < 3) return ValidStatus.invalidMinPrice;
-  if (whole % 10 !== 0) return ValidStatus.invalidUnitPrice;
-  if (orgPriceApplies(listing) && listing.orgPrice < buyer) return ValidStatus.invalidExpensivePrice;
-  if (listing.content === "") return ValidStatus.inputProductDesc;
-  if (listing.images.length === 0) return ValidStatus.selectProductImage;
-  if (listing.pinInfoList.length === 0) return ValidStatus.invalidPinEmpty;
-  if (hasSamePin(listing.pinInfoList.map((p) => ({ strPinNo: plain(p.strPinNo) }))))
-    return ValidStatus.invalidSamePin;
-  if (type === SlvProductType.exchange && listing.pinInfoList.some((p) => p.strValidPeriod === null))
-    return ValidStatus.selectPinDate;
-  return null;
+  return formFieldStatus(model.postProduct, editBuyerPrice(model), plain);
+}
+
+/** The prices an edited or copied listing sends: those the screen shows. */
+export function editSentPrices(model: EditModel): SentPrices {
+  return {
+    orgPrice: editOrgPrice(model),
+    buyerPrice: editBuyerPrice(model),
+    policySeq: editPolicySeq(model),
+    commission: editSentCommission(model),
+  };
 }
 
 /**
@@ -183,30 +159,7 @@ export function editFieldStatus(model: EditModel, plain: (stored: string) => str
  * of the policy that commission was worked out under.
  */
 export function updateRequestData(model: EditModel, seqNo: number): SellProductPostUpdateRequestVo {
-  const listing = model.postProduct;
-  const { address, upload } = pictureSlots(listing);
-  return {
-    strBrandId: listing.brandId,
-    strProductId: listing.productId,
-    intSellSeqNo: seqNo,
-    dblOrgPrice: editOrgPrice(model),
-    dblProdPrice: editBuyerPrice(model),
-    intMarketCatNo: listing.marketCatNo,
-    strBrandName: listing.brand,
-    strContent: listing.content,
-    strCouponTypeCode: listing.couponTypeCode,
-    strImgUrl1: address(0),
-    strImgUrl2: address(1),
-    strImgUrl3: address(2),
-    strImgUrl4: address(3),
-    strTitle: listing.title,
-    uploadFile1: upload(0),
-    uploadFile2: upload(1),
-    uploadFile3: upload(2),
-    uploadFile4: upload(3),
-    intVodorPolicySeq: editPolicySeq(model),
-    dblVodorComm: editSentCommission(model),
-  };
+  return { ...listingFormFields(model.postProduct, editSentPrices(model)), intSellSeqNo: seqNo };
 }
 
 /**
@@ -214,11 +167,5 @@ export function updateRequestData(model: EditModel, seqNo: number): SellProductP
  * the screen shows (as the update form sends them).
  */
 export function copyRequestData(model: EditModel): ProductPostRequestVo {
-  return {
-    ...postRequestData(model.postProduct, editCarePolicy(model)),
-    dblOrgPrice: editOrgPrice(model),
-    dblProdPrice: editBuyerPrice(model),
-    intVodorPolicySeq: editPolicySeq(model),
-    dblVodorComm: editSentCommission(model),
-  };
+  return postRequestData(model.postProduct, editCarePolicy(model), editSentPrices(model));
 }

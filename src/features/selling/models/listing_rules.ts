@@ -143,21 +143,36 @@ export function hasSamePin(pins: readonly Pick<SellProductPinInfoVo, "strPinNo">
 export function listingFieldStatus(listing: PostProduct): ValidStatus | null {
   if (listing.brand === "") return ValidStatus.inputBrand;
   if (listing.title === "") return ValidStatus.inputProduct;
+  return formFieldStatus(listing, listing.price);
+}
+
+/**
+ * The rules every listing form checks, from the category to the PINs: the
+ * prices judged on `price` (the price buyers are shown), two equal PINs
+ * found by their numbers as typed (`plain` reads a stored one). The first
+ * rule that fails, or null when only the pictures are left.
+ */
+export function formFieldStatus(
+  listing: PostProduct,
+  price: number,
+  plain: (stored: string) => string = (stored) => stored,
+): ValidStatus | null {
   const category = categoryOf(listing);
   if (category === SlvMarketCategory.undefined || category === SlvMarketCategory.all)
     return ValidStatus.selectCategory;
   const type = productTypeOf(listing);
   if (type === SlvProductType.undefined) return ValidStatus.selectProductType;
   if (needsOriginalPrice(listing) && listing.orgPrice === 0) return ValidStatus.inputOriginalPrice;
-  if (listing.price === 0) return ValidStatus.inputPrice;
-  const whole = Math.floor(listing.price);
+  if (price === 0) return ValidStatus.inputPrice;
+  const whole = Math.floor(price);
   if (String(whole).length < 3) return ValidStatus.invalidMinPrice;
   if (whole % 10 !== 0) return ValidStatus.invalidUnitPrice;
-  if (orgPriceApplies(listing) && listing.orgPrice < listing.price) return ValidStatus.invalidExpensivePrice;
+  if (orgPriceApplies(listing) && listing.orgPrice < price) return ValidStatus.invalidExpensivePrice;
   if (listing.content === "") return ValidStatus.inputProductDesc;
   if (listing.images.length === 0) return ValidStatus.selectProductImage;
   if (listing.pinInfoList.length === 0) return ValidStatus.invalidPinEmpty;
-  if (hasSamePin(listing.pinInfoList)) return ValidStatus.invalidSamePin;
+  if (hasSamePin(listing.pinInfoList.map((p) => ({ strPinNo: plain(p.strPinNo) }))))
+    return ValidStatus.invalidSamePin;
   if (type === SlvProductType.exchange && listing.pinInfoList.some((p) => p.strValidPeriod === null))
     return ValidStatus.selectPinDate;
   return null;
@@ -202,30 +217,45 @@ export function pictureSlots(listing: Pick<PostProduct, "images">): {
   };
 }
 
+/** The prices a listing form sends. */
+export interface SentPrices {
+  /** The consumer price, or in its place the buyers' price where none applies. */
+  readonly orgPrice: number;
+  /** The price buyers see. */
+  readonly buyerPrice: number;
+  /** The care policy the commission stands under; 0 without care. */
+  readonly policySeq: number;
+  readonly commission: number;
+}
+
 /**
- * The registration request of a listing. Under care the commission comes from
- * the current policy at the price sent, and the buyers' price is the price
- * plus that commission; a listing without a consumer price sends its price in
- * its place. At most five PINs and four pictures go.
+ * The prices of a new listing: under care the commission comes from the
+ * policy at the price sent, and the buyers' price is the price plus that
+ * commission; a listing without a consumer price sends its price in its place.
  */
-export function postRequestData(listing: PostProduct, policy: CarePolicy): ProductPostRequestVo {
+export function newListingPrices(listing: PostProduct, policy: CarePolicy): SentPrices {
   const care = listing.vodorProduct;
   const commission = care && listing.price > 0 ? commissionOf(listing.price, policy) : 0;
-  const pin = (i: number) => listing.pinInfoList[i] ?? null;
-  const date = (i: number) => {
-    const at = pin(i)?.strValidPeriod ?? null;
-    return at === null ? null : DateTimeExtension.formatting(at, SlvDateTimeFormat.YYYYMMDD);
+  return {
+    orgPrice: orgPriceApplies(listing) ? listing.orgPrice : listing.price,
+    buyerPrice: listing.price + commission,
+    policySeq: care ? policy.vodorPolicySeq : 0,
+    commission,
   };
+}
+
+/**
+ * The fields every listing form sends: brand and product, category and
+ * type, title and description, the four picture slots, and the prices.
+ */
+export function listingFormFields(listing: PostProduct, prices: SentPrices) {
   const { address, upload } = pictureSlots(listing);
   return {
-    dblOrgPrice: orgPriceApplies(listing) ? listing.orgPrice : listing.price,
-    dblProdPrice: listing.price + commission,
+    strBrandId: listing.brandId,
+    strProductId: listing.productId,
+    dblOrgPrice: prices.orgPrice,
+    dblProdPrice: prices.buyerPrice,
     intMarketCatNo: listing.marketCatNo,
-    strAuthNo1: pin(0)?.strAuthNo ?? null,
-    strAuthNo2: pin(1)?.strAuthNo ?? null,
-    strAuthNo3: pin(2)?.strAuthNo ?? null,
-    strAuthNo4: pin(3)?.strAuthNo ?? null,
-    strAuthNo5: pin(4)?.strAuthNo ?? null,
     strBrandName: listing.brand,
     strContent: listing.content,
     strCouponTypeCode: listing.couponTypeCode,
@@ -233,24 +263,46 @@ export function postRequestData(listing: PostProduct, policy: CarePolicy): Produ
     strImgUrl2: address(1),
     strImgUrl3: address(2),
     strImgUrl4: address(3),
+    strTitle: listing.title,
+    uploadFile1: upload(0),
+    uploadFile2: upload(1),
+    uploadFile3: upload(2),
+    uploadFile4: upload(3),
+    intVodorPolicySeq: prices.policySeq,
+    dblVodorComm: prices.commission,
+  };
+}
+
+/**
+ * The registration request of a listing, at the prices given (a new
+ * listing's by default). At most five PINs and four pictures go.
+ */
+export function postRequestData(
+  listing: PostProduct,
+  policy: CarePolicy,
+  prices: SentPrices = newListingPrices(listing, policy),
+): ProductPostRequestVo {
+  const pin = (i: number) => listing.pinInfoList[i] ?? null;
+  const date = (i: number) => {
+    const at = pin(i)?.strValidPeriod ?? null;
+    return at === null ? null : DateTimeExtension.formatting(at, SlvDateTimeFormat.YYYYMMDD);
+  };
+  return {
+    ...listingFormFields(listing, prices),
+    strAuthNo1: pin(0)?.strAuthNo ?? null,
+    strAuthNo2: pin(1)?.strAuthNo ?? null,
+    strAuthNo3: pin(2)?.strAuthNo ?? null,
+    strAuthNo4: pin(3)?.strAuthNo ?? null,
+    strAuthNo5: pin(4)?.strAuthNo ?? null,
     strPinNo1: pin(0)?.strPinNo ?? null,
     strPinNo2: pin(1)?.strPinNo ?? null,
     strPinNo3: pin(2)?.strPinNo ?? null,
     strPinNo4: pin(3)?.strPinNo ?? null,
     strPinNo5: pin(4)?.strPinNo ?? null,
-    strTitle: listing.title,
     strValidPeriod1: date(0),
     strValidPeriod2: date(1),
     strValidPeriod3: date(2),
     strValidPeriod4: date(3),
     strValidPeriod5: date(4),
-    uploadFile1: upload(0),
-    uploadFile2: upload(1),
-    uploadFile3: upload(2),
-    uploadFile4: upload(3),
-    intVodorPolicySeq: care ? policy.vodorPolicySeq : 0,
-    dblVodorComm: commission,
-    strBrandId: listing.brandId,
-    strProductId: listing.productId,
   };
 }

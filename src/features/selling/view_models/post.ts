@@ -22,37 +22,27 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import { ListExtension } from "@/core/extension/list_extension";
 import { appTexts } from "@/core/l10n/app_texts";
-import { ERROR } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { queryFilterProvider } from "@/core/providers/query_filter";
-import { ViewModel } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { nextTurn } from "@/core/utils/scheduler";
 import { StringUtil } from "@/core/utils/string_util";
 import { ValidStatus } from "@/core/utils/valid_status";
-import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { PostType } from "@/routers/route/params/post_type";
 import type { SlvPicture } from "@/ui/widgets/image/models/slv_picture";
 import { isSlvLocalPicture } from "@/ui/widgets/image/slv_picture_source";
-import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import type { ListingDraft } from "../models/listing_draft";
 import {
   batchStatus,
   careCheck,
   careEligible,
-  careOffered,
   categoryOf,
   commissionOf,
-  isValidVodorPrice,
   kCareNotAllowed,
   listingFieldStatus,
-  localPictures,
-  originalPriceMessage,
   postRequestData,
-  priceMessage,
   productTypeOf,
 } from "../models/listing_rules";
 import {
@@ -66,13 +56,16 @@ import {
 } from "../models/post_model";
 import { postTypeInfo } from "../models/post_type_info";
 import type { RegisterPinArgVo } from "../models/register_pin_arg_vo";
+import { ListingForm } from "./listing_form";
 
 const TAG = "[Post]";
 
 /** What the PIN sheet hands back for one PIN. */
 export type { RegisterPinArgVo };
 
-export class Post extends ViewModel<PostModel> implements ListingDraft {
+export class Post extends ListingForm<PostModel> {
+  protected readonly tag = TAG;
+
   constructor(container: ProviderContainer) {
     super(container, PostModelOf(), "postProvider", PostModelOf);
   }
@@ -128,18 +121,36 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
     return describePostModel(this.state);
   }
 
-  // ---- state helpers ----
+  // ---- what the form asks ----
 
-  private get policy(): CarePolicy {
+  protected get carePolicy(): CarePolicy {
     return this.state;
   }
 
-  private setListing(change: Partial<PostProduct>): void {
-    this.patch({ postProduct: copyPostProduct(this.state.postProduct, change) });
+  protected commissionAt(_listing: PostProduct, price: number): number {
+    return commissionOf(price, this.carePolicy);
   }
 
-  private get host() {
-    return this.container.read(overlayHostProvider);
+  protected fieldStatus(listing: PostProduct): ValidStatus | null {
+    return listingFieldStatus(listing);
+  }
+
+  /** Care stays only while the policy admits the new category with the type already chosen. */
+  protected override choiceChange(
+    category: SlvMarketCategory | null,
+    type: SlvProductType | null,
+  ): Partial<PostProduct> {
+    const care = this.careAfter(category, type);
+    return { vodorProduct: care, ...(care ? {} : { commission: 0 }) };
+  }
+
+  /** A corrected PIN of an edited listing is stored enciphered. */
+  protected override storedPin(record: RegisterPinArgVo): SellProductPinInfoVo {
+    if (record.register || !postTypeInfo(record.type).isEdit) return record.pinInfoVo;
+    return {
+      ...record.pinInfoVo,
+      strPinNo: this.container.read(slvCryptoProvider).encrypt(record.pinInfoVo.strPinNo),
+    };
   }
 
   // ---- lifecycle ----
@@ -149,43 +160,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
     this.patch({ postProduct: emptyPostProduct, ocrData: [], tempBrand: null, tempProduct: null });
   }
 
-  /** Whether the care option is offered for the listing being entered. */
-  isVodorVisibleCondition(): boolean {
-    return careOffered(this.state.postProduct, this.policy);
-  }
-
   // ---- checks ----
-
-  /**
-   * Checks one listing before it is saved or sent: the field rules, then the
-   * barcode test of the pictures taken on the phone. Writes nothing.
-   */
-  async getValidStatus(listing: PostProduct): Promise<ValidStatus> {
-    const status = listingFieldStatus(listing);
-    if (status !== null) return status;
-    const scanner = this.container.read(qrScannerProvider);
-    for (const picture of localPictures(listing)) {
-      try {
-        const code = await scanner.readStill(picture.file);
-        if (code !== null && code !== "") return ValidStatus.invalidBarcodeImage;
-      } catch (error) {
-        ERROR(TAG, "picture unreadable", error instanceof Error ? error.name : String(error));
-        return ValidStatus.invalidProductImage;
-      }
-    }
-    return ValidStatus.success;
-  }
-
-  /**
-   * The whole check of a listing about to be saved or registered: the listing
-   * rules, then, for a care listing, the care check. Null when it passes,
-   * else the message to show.
-   */
-  async getValidMessage(listing: PostProduct): Promise<string | null> {
-    const status = await this.getValidStatus(listing);
-    if (status !== ValidStatus.success) return status.message;
-    return listing.vodorProduct ? careCheck(listing, this.policy) : null;
-  }
 
   /** The check of the final review: the listing being entered, or every recognised listing in turn. */
   async getValidStatusPostProduct(type: PostType): Promise<ValidStatus> {
@@ -205,7 +180,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
   // ---- registration ----
 
   getPostRequestData(listing: PostProduct): ProductPostRequestVo {
-    return postRequestData(listing, this.policy);
+    return postRequestData(listing, this.carePolicy);
   }
 
   /**
@@ -359,7 +334,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
       nowMinProdPrice: detail?.nowMinProdPrice ?? 0,
       productId,
       vodorProduct: keepsCare,
-      commission: keepsCare ? commissionOf(listing.price, this.policy) : 0,
+      commission: keepsCare ? commissionOf(listing.price, this.carePolicy) : 0,
     });
     return true;
   }
@@ -407,46 +382,6 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
   }
 
   // ---- PINs ----
-
-  removePin(index: number): void {
-    this.setListing({ pinInfoList: this.state.postProduct.pinInfoList.filter((_, i) => i !== index) });
-  }
-
-  /**
-   * Stores what the PIN sheet returned: a new PIN is appended, a corrected one
-   * replaces its entry; either is refused with a toast when another PIN of the
-   * listing carries the same number.
-   */
-  setPinInfo(record: RegisterPinArgVo, index: number | null): boolean {
-    const pins = this.state.postProduct.pinInfoList;
-    const position = index ?? 0;
-    const others = record.register ? pins : pins.filter((_, i) => i !== position);
-    const status = this.getPinValidStatus(record.pinInfoVo.strPinNo, others);
-    if (status !== ValidStatus.success) {
-      showToast(this.host, status.message);
-      return false;
-    }
-    if (record.register) {
-      this.setListing({ pinInfoList: [...pins, record.pinInfoVo] });
-      return true;
-    }
-    const pin = postTypeInfo(record.type).isEdit
-      ? {
-          ...record.pinInfoVo,
-          strPinNo: this.container.read(slvCryptoProvider).encrypt(record.pinInfoVo.strPinNo),
-        }
-      : record.pinInfoVo;
-    this.setListing({ pinInfoList: pins.map((p, i) => (i === position ? pin : p)) });
-    return true;
-  }
-
-  /** Refuses a PIN number that one of `pins` (the listing's by default) already carries. */
-  getPinValidStatus(
-    pinNo: string,
-    pins: readonly SellProductPinInfoVo[] = this.state.postProduct.pinInfoList,
-  ): ValidStatus {
-    return pins.some((p) => p.strPinNo === pinNo) ? ValidStatus.invalidSamePin : ValidStatus.success;
-  }
 
   /**
    * Sends up to five coupon pictures to the recognition service and makes
@@ -525,50 +460,6 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
 
   // ---- prices and care ----
 
-  checkOriginalPrice(text: string | null | undefined): string | null {
-    return originalPriceMessage(text);
-  }
-
-  checkPrice(text: string | null | undefined): string | null {
-    return priceMessage(text, this.state.postProduct, this.policy);
-  }
-
-  /**
-   * Switches care of the listing; switching on runs the care check first and
-   * is refused with its message (returned, and shown as a toast).
-   */
-  setVodorProduct(on: boolean): string | null {
-    const listing = this.state.postProduct;
-    if (on) {
-      const refused = careCheck(listing, this.policy);
-      if (refused !== null) {
-        showToast(this.host, refused);
-        return refused;
-      }
-    }
-    this.setListing({ vodorProduct: on, commission: on ? commissionOf(listing.price, this.policy) : 0 });
-    return null;
-  }
-
-  hasAveragePrice(): boolean {
-    const { monthAvgProdPrice, nowMinProdPrice } = this.state.postProduct;
-    return monthAvgProdPrice > 0 || nowMinProdPrice > 0;
-  }
-
-  isValidVodorPrice(): boolean {
-    return isValidVodorPrice(this.state.postProduct, this.policy);
-  }
-
-  /** The selling price from its field; under care the commission follows it. */
-  setPrice(text: string): void {
-    const price = StringUtil.textToNumber(text);
-    const listing = this.state.postProduct;
-    this.setListing({
-      price,
-      commission: listing.vodorProduct ? commissionOf(price, this.policy) : listing.commission,
-    });
-  }
-
   /**
    * Writes the recognised coupon being corrected back into the batch at its
    * place, once its whole check (the care check of a care listing among it)
@@ -615,7 +506,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
     }
     const changed = copyPostProduct(listing, {
       vodorProduct: on,
-      commission: on ? commissionOf(listing.price, this.policy) : 0,
+      commission: on ? commissionOf(listing.price, this.carePolicy) : 0,
     });
     this.patch({ ocrData: this.state.ocrData.map((l, i) => (i === index ? changed : l)) });
     return null;
@@ -623,7 +514,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
 
   /** The care check of a listing in the review: its category and type both admitted, then the price rules. */
   private reviewCareCheck(listing: PostProduct): string | null {
-    return careEligible(listing, this.policy) ? careCheck(listing, this.policy) : kCareNotAllowed;
+    return careEligible(listing, this.carePolicy) ? careCheck(listing, this.carePolicy) : kCareNotAllowed;
   }
 
   /**
@@ -638,7 +529,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
       refusals[i] === null
         ? copyPostProduct(listing, {
             vodorProduct: true,
-            commission: commissionOf(listing.price, this.policy),
+            commission: commissionOf(listing.price, this.carePolicy),
           })
         : listing,
     );
@@ -668,7 +559,7 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
 
   // ---- fields ----
 
-  /** Care stays only while the policy admits the new category with the type already chosen. */
+  /** Whether care stays with the category and type given: only while the policy admits both once chosen. */
   private careAfter(category: SlvMarketCategory | null, type: SlvProductType | null): boolean {
     const listing = this.state.postProduct;
     const probe = copyPostProduct(listing, { marketCatNo: category, couponTypeCode: type });
@@ -682,16 +573,6 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
       this.state.possibleCategoryList.includes(categoryOf(probe)) &&
       this.state.possibleProductTypeList.includes(productTypeOf(probe))
     );
-  }
-
-  setMarketCategory(category: SlvMarketCategory): void {
-    const care = this.careAfter(category, this.state.postProduct.couponTypeCode);
-    this.setListing({ marketCatNo: category, vodorProduct: care, ...(care ? {} : { commission: 0 }) });
-  }
-
-  setProductType(type: SlvProductType): void {
-    const care = this.careAfter(this.state.postProduct.marketCatNo, type);
-    this.setListing({ couponTypeCode: type, vodorProduct: care, ...(care ? {} : { commission: 0 }) });
   }
 
   changeBrand(): void {
@@ -712,26 +593,6 @@ export class Post extends ViewModel<PostModel> implements ListingDraft {
       orgPrice: product?.price ?? 0,
       ...(imageUrl.trim() === "" ? {} : { images: [imageUrl] }),
     });
-  }
-
-  setContent(text: string): void {
-    this.setListing({ content: text });
-  }
-
-  setOriginalPrice(text: string): void {
-    this.setListing({ orgPrice: StringUtil.textToNumber(text) });
-  }
-
-  setImages(added: readonly SlvPicture[]): void {
-    this.setListing({ images: [...this.state.postProduct.images, ...added] });
-  }
-
-  removeImage(position: number): void {
-    this.setListing({ images: this.state.postProduct.images.filter((_, i) => i !== position) });
-  }
-
-  isEditableProduct(): boolean {
-    return !this.state.postProduct.pinInfoList.some((p) => p.blnSoldOut);
   }
 
   private setFirstPin(change: Partial<SellProductPinInfoVo>): void {
