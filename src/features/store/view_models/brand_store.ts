@@ -24,7 +24,7 @@ import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/vi
 import { nextTurn } from "@/core/utils/scheduler";
 import { favoriteStoreProduct } from "@/features/search/view_models/search_tab_store_favourite";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
-import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
+import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "../models/brand_store_model";
 
 /** Everything in one page: the favourites are never paged. */
 const kFavoritePage = Object.freeze({ intPageNo: 1, intPageSize: 9999 });

@@ -22,8 +22,8 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { webKeyUrl } from "@/core/utils/web_key_url";
+import { type CashOutOrder, cashOutOrdersProvider } from "../models/cash_out_orders";
 import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
-import { type CashOutOrder, cashOutOrdersProvider } from "./cash_out_orders";
 
 const TAG = "[Withdrawal]";
 
