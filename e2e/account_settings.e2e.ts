@@ -8,9 +8,9 @@ import { isBlocked } from "@demo/areas/chat/chat_store";
 import { followerCount, follows, isOnMarket, marketStore } from "@demo/areas/market/market_store";
 import { demoFaults } from "@demo/faults";
 import { findByLoginId, memberStore } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import {
   appIdle,
   closeStartPopups,
@@ -21,7 +21,7 @@ import {
   settle,
   tapsReach,
 } from "./support/phone";
-import { openSharedMarket, type SharedMarket } from "./support/shared_market";
+import { describeSharedMarket } from "./support/shared_market";
 import { sheetFrame, typeOnKeypad } from "./support/web_sheet";
 
 const SETTING_ME = '[data-screen="SettingMeView"]';
@@ -63,19 +63,7 @@ const rowSwitch = (page: Page, label: string) =>
 const rowRight = (page: Page, label: string) =>
   page.locator('[data-testid="setting-item"]', { hasText: label }).getByTestId("setting-right");
 
-describe("account settings on one market", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(1);
-  });
-
-  afterEach(async () => {
-    demoFaults.reset();
-    await market.close();
-  });
-
+describeSharedMarket("account settings on one market", 1, (market) => {
   it("verifies the member's bank account through the certification page", async () => {
     const [phone] = market.phones;
     if (phone === undefined) throw new Error("no phone");

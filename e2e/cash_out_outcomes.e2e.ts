@@ -9,11 +9,11 @@
  */
 import { demoFaults } from "@demo/faults";
 import { findByLoginId, sealDevCipherText } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { answerBox, appIdle, openDevPage, saveScreen, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { checkSettlementPassword, PASSWORD_CHECK } from "./support/trade_steps";
 
 const FORM = '[data-screen="WithdrawalOnlineView"]';
@@ -102,18 +102,9 @@ function failRefreshAfterNextOrder(page: Page): void {
 
 const keysOf = (sent: readonly SentOrder[]) => sent.map((o) => o.key);
 
-describe("cash-out with uncertain outcomes", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
+describeSharedMarket("cash-out with uncertain outcomes", 1, (market) => {
+  beforeEach(() => {
     member().settlementPassword = sealDevCipherText("135790");
-    market = await openSharedMarket(1);
-  });
-
-  afterEach(async () => {
-    demoFaults.reset();
-    await market.close();
   });
 
   it("pays each intended cash-out once across an unreached server, a server error and figures without the fee", async () => {

@@ -1,11 +1,11 @@
 import { marketStore, pinsOnSale } from "@demo/areas/market/market_store";
 import { kStaleOrderMessage } from "@demo/areas/wallet/payment_handlers";
 import { findByLoginId } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { answerBox, openListingByLink, phonePerWalk, saveScreen, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { openLink } from "./support/trade_steps";
 
 /** The newest listing of the demo market; its first PIN on sale is index 2. */
@@ -140,18 +140,7 @@ describe("checkout with an uncertain outcome", () => {
   });
 });
 
-describe("checkout of a reservation the market has dropped", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(1);
-  });
-
-  afterEach(async () => {
-    await market.close();
-  });
-
+describeSharedMarket("checkout of a reservation the market has dropped", 1, (market) => {
   it("refuses the payment with the server's message and charges nothing", async () => {
     const { baseUrl, phones } = market;
     const page = phones[0]?.page;

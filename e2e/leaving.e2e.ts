@@ -6,29 +6,16 @@
  */
 
 import { openTradesOf } from "@demo/areas/market/member_figures";
-import { demoFaults } from "@demo/faults";
 import { findByLoginId, memberStore } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { checkDemoWorld } from "@demo/world";
+import { expect, it } from "vitest";
 import { MAIN_SCREEN, openDevPage, saveScreen, settle, tapsReach } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { sheetFrame } from "./support/web_sheet";
 
 const SETTING_ME = '[data-screen="SettingMeView"]';
 
-describe("leaving the service", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(1);
-  });
-
-  afterEach(async () => {
-    demoFaults.reset();
-    await market.close();
-  });
-
+describeSharedMarket("leaving the service", 1, (market) => {
   it("is refused while the member has open trades, with the server's message, and the member stays", async () => {
     const [phone] = market.phones;
     if (phone === undefined) throw new Error("no phone");

@@ -15,11 +15,11 @@ import {
   pinsOnSale,
 } from "@demo/areas/market/market_store";
 import { findByLoginId } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { answerBox, appIdle, saveScreen, scrollToMarket, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { askRefund, openLink, saleCardOf } from "./support/trade_steps";
 
 /** Opens A's personal menu (unless it is the page on top) and taps one of its rows. */
@@ -64,18 +64,7 @@ async function menuEntry(page: Page, sellSeqNo: number, entry: string): Promise<
 
 const sheetGone = (page: Page) => page.getByTestId("posted-management-sheet").waitFor({ state: "detached" });
 
-describe("the seller's side", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(2);
-  });
-
-  afterEach(async () => {
-    await market.close();
-  });
-
+describeSharedMarket("the seller's side", 2, (market) => {
   it("A answers B's refund request from the sale detail, hides, shows and bumps a listing, and manages favourites and blocks", async () => {
     const { baseUrl, phones } = market;
     const [a, b] = phones;

@@ -1,11 +1,10 @@
 import { marketStore } from "@demo/areas/market/market_store";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import sharp from "sharp";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { closeStartPopups, MAIN_SCREEN, saveScreen, scrollToMarket, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
-import { addPin, searchFinds } from "./support/trade_steps";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
+import { addListingPhoto, addPin, openListingMethod, searchFinds } from "./support/trade_steps";
 
 /** The catalogue product the walk lists. */
 const TITLE = "아이스 카페 아메리카노 T";
@@ -18,18 +17,7 @@ async function feedShows(page: Page, title: string, price: string): Promise<void
   await card.getByText(price).first().waitFor();
 }
 
-describe("selling", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(2);
-  });
-
-  afterEach(async () => {
-    await market.close();
-  });
-
+describeSharedMarket("selling", 2, (market) => {
   it("lists a coupon by direct entry with care; the seller and another member find it on the home feed and in search", async () => {
     const { baseUrl, phones } = market;
     const [seller, buyer] = phones;
@@ -39,13 +27,7 @@ describe("selling", () => {
     await signInOnPhone(buyer.page, baseUrl, "selvora02");
 
     // The register button opens the method screen; direct entry passes the tip sheet.
-    await page.getByTestId("market-register-button").click();
-    const method = page.locator('[data-screen="PostRegisterSelectView"]');
-    await method.waitFor();
-    // The care guide opens by itself the first time; back to the method screen.
-    await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
-    await page.goBack();
-    await method.waitFor();
+    const method = await openListingMethod(page);
     await saveScreen(page, "selling_method");
     await method.getByRole("button", { name: "쿠폰 직접 등록" }).click();
     await page.getByRole("button", { name: "네 알겠습니다!" }).click();
@@ -84,19 +66,7 @@ describe("selling", () => {
       .waitFor();
 
     // A picture from the phone.
-    const picture = await sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
-      .jpeg({ quality: 90 })
-      .toBuffer();
-    const files = page.waitForEvent("filechooser");
-    await detail.getByTestId("gallery-add").click();
-    await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: picture }]);
-    const grid = page.getByTestId("chooser-grid");
-    await grid.locator('button[data-type="local"]').first().waitFor();
-    await settle(page.locator('[data-overlay="page"]').last());
-    await grid.locator('button[data-type="local"]').first().click();
-    await page.getByRole("button", { name: "1등록" }).click();
-    await page.getByTestId("image-chooser").waitFor({ state: "detached" });
-    await detail.getByTestId("gallery-picture").first().waitFor();
+    await addListingPhoto(page, detail);
     const content = detail.getByRole("textbox", { name: "상품정보" });
     if ((await content.inputValue()).trim() === "") await content.fill("바로 사용 가능한 쿠폰입니다.");
 

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { marketStore } from "@demo/areas/market/market_store";
 import { demoFaults } from "@demo/faults";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Locator, Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import {
   appIdle,
   MAIN_SCREEN,
@@ -13,8 +13,8 @@ import {
   settle,
   tapsReach,
 } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
-import { openLink } from "./support/trade_steps";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
+import { openLink, openListingMethod } from "./support/trade_steps";
 
 const COFFEE = "카페 아메리카노 T";
 const BREAD = "밀밭제과 5천원권";
@@ -122,18 +122,7 @@ const cardOf = (review: Locator, title: string) =>
 const own = (title: string) =>
   marketStore.listings.filter((l) => l.userNo === 1 && !l.deleted && l.title === title);
 
-describe("selling by coupon photos", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(2);
-  });
-
-  afterEach(async () => {
-    await market.close();
-  });
-
+describeSharedMarket("selling by coupon photos", 2, (market) => {
   it("lists three photographed coupons, publishes two, then edits one's price and copies the other", async () => {
     const { baseUrl, phones } = market;
     const [seller, buyer] = phones;
@@ -142,12 +131,7 @@ describe("selling by coupon photos", () => {
     await signInOnPhone(page, baseUrl, "selvora01");
     await signInOnPhone(buyer.page, baseUrl, "selvora02");
 
-    await page.getByTestId("market-register-button").click();
-    const method = page.locator('[data-screen="PostRegisterSelectView"]');
-    await method.waitFor();
-    await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
-    await page.goBack();
-    await method.waitFor();
+    const method = await openListingMethod(page);
     await method.getByRole("button", { name: "쿠폰 이미지로 등록" }).click();
     await choosePhotos(page, () => page.getByRole("button", { name: "네 알겠습니다!" }).click(), [
       "coffee",

@@ -12,12 +12,12 @@ import { walletStore } from "@demo/areas/wallet/wallet_store";
 import { handlers } from "@demo/handlers";
 import { historyOf } from "@demo/kit/demo_ledger";
 import { findByLoginId, memberStore } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import { getResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { PurchaseConfirmApi } from "@/core/api/selvora/market/purchase_confirm_api";
 import { saveScreen, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { openLink } from "./support/trade_steps";
 
 const won = (n: number): string => n.toLocaleString("ko-KR");
@@ -37,18 +37,7 @@ async function callAs(userNo: number, baseUrl: string, method: string, path: str
   return ((await reply?.json()) as { intRetCode?: number } | undefined)?.intRetCode;
 }
 
-describe("two members on one market", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(2);
-  });
-
-  afterEach(async () => {
-    await market.close();
-  });
-
+describeSharedMarket("two members on one market", 2, (market) => {
   it("B buys A's listing: B's wallet and history, both notifications and A's settlement show the same trade", async () => {
     const { baseUrl, phones } = market;
     const [a, b] = phones;

@@ -11,11 +11,11 @@ import { rewardsStore, stampsOf } from "@demo/areas/rewards/rewards_store";
 import { demoFaults } from "@demo/faults";
 import { historyOf } from "@demo/kit/demo_ledger";
 import { findByLoginId, koreaClock } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { answerBox, appIdle, saveScreen, settle } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 
 const visible = { state: "visible", timeout: 15_000 } as const;
 
@@ -26,19 +26,7 @@ async function openPage(page: Page, location: string): Promise<void> {
   );
 }
 
-describe("answers that do not come back", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(1);
-  });
-
-  afterEach(async () => {
-    demoFaults.reset();
-    await market.close();
-  });
-
+describeSharedMarket("answers that do not come back", 1, (market) => {
   const phone = () => {
     const first = market.phones[0];
     if (first === undefined) throw new Error("one phone");

@@ -18,20 +18,21 @@ import {
 import { demoFaults } from "@demo/faults";
 import { historyOf } from "@demo/kit/demo_ledger";
 import { findByLoginId } from "@demo/kit/demo_session";
-import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
-import sharp from "sharp";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { TalkDetailPollingApi } from "@/core/api/selvora/chat/talk_detail_polling_api";
 import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import { PurchaseApi } from "@/core/api/selvora/pg/purchase_api";
 import { answerBox, appIdle, MAIN_SCREEN, saveScreen, settle, tapsReach } from "./support/phone";
-import { openSharedMarket, type SharedMarket, signInOnPhone } from "./support/shared_market";
+import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import {
+  addListingPhoto,
   addPin,
   askRefund,
   checkSettlementPassword,
   openLink,
+  openListingMethod,
   registerSettlementPassword,
   saleCardOf,
   searchFinds,
@@ -56,13 +57,7 @@ async function bothScreens(a: Page, b: Page, step: string): Promise<void> {
 
 /** A lists the coupon by direct entry, without care, with two PINs. */
 async function listCoupon(page: Page): Promise<void> {
-  await page.getByTestId("market-register-button").click();
-  const method = page.locator('[data-screen="PostRegisterSelectView"]');
-  await method.waitFor();
-  // The care guide opens by itself the first time; back to the method screen.
-  await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
-  await page.goBack();
-  await method.waitFor();
+  const method = await openListingMethod(page);
   await method.getByRole("button", { name: "쿠폰 직접 등록" }).click();
   await page.getByRole("button", { name: "네 알겠습니다!" }).click();
   const brand = page.locator('[data-screen="PostBrandView"]');
@@ -80,19 +75,7 @@ async function listCoupon(page: Page): Promise<void> {
   await expect.poll(() => detail.getByTestId("post-type-row").textContent()).toContain("기프티 교환권");
   await detail.getByTestId("post-price").getByRole("textbox").fill(String(PRICE));
   // A picture from the phone: a listing needs one.
-  const picture = await sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-  const files = page.waitForEvent("filechooser");
-  await detail.getByTestId("gallery-add").click();
-  await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: picture }]);
-  const grid = page.getByTestId("chooser-grid");
-  await grid.locator('button[data-type="local"]').first().waitFor();
-  await settle(page.locator('[data-overlay="page"]').last());
-  await grid.locator('button[data-type="local"]').first().click();
-  await page.getByRole("button", { name: "1등록" }).click();
-  await page.getByTestId("image-chooser").waitFor({ state: "detached" });
-  await detail.getByTestId("gallery-picture").first().waitFor();
+  await addListingPhoto(page, detail);
   const content = detail.getByRole("textbox", { name: "상품정보" });
   if ((await content.inputValue()).trim() === "") await content.fill("바로 사용 가능한 쿠폰입니다.");
   await addPin(page, PINS[0], true);
@@ -202,19 +185,7 @@ async function notificationShows(page: Page, text: string): Promise<void> {
     .waitFor({ state: "visible", timeout: 10_000 });
 }
 
-describe("a whole trade between two members", () => {
-  let market: SharedMarket;
-
-  beforeEach(async () => {
-    resetDemoWorld();
-    market = await openSharedMarket(2);
-  });
-
-  afterEach(async () => {
-    demoFaults.reset();
-    await market.close();
-  });
-
+describeSharedMarket("a whole trade between two members", 2, (market) => {
   it("lists, finds, asks, buys, confirms, cashes out, and refunds the second PIN, both sides agreeing", async () => {
     const { baseUrl, phones } = market;
     const [pa, pb] = phones;

@@ -8,10 +8,12 @@ import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { kDemoBackendOutside } from "@demo/backend_outside";
+import { demoFaults } from "@demo/faults";
 import { handlers } from "@demo/handlers";
+import { resetDemoWorld } from "@demo/world";
 import { getResponse } from "msw";
 import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
-import { inject } from "vitest";
+import { afterEach, beforeEach, describe, inject } from "vitest";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
 import { closeStartPopups, MAIN_SCREEN, openFromSignInGate } from "./phone";
 import { typeOnKeypad } from "./web_sheet";
@@ -99,6 +101,44 @@ export async function openSharedMarket(count: number): Promise<SharedMarket> {
       await browser.close();
     },
   };
+}
+
+/**
+ * A group of walks on a fresh market of `phones` phones each: the demo world
+ * reset and the phones opened before each walk (a `beforeEach` of the body's
+ * own runs after), the faults cleared and the phones closed after it. `body`
+ * declares the walks; the market it is handed is the one the running walk has.
+ */
+export function describeSharedMarket(
+  title: string,
+  phones: number,
+  body: (market: SharedMarket) => void,
+): void {
+  describe(title, () => {
+    let current: SharedMarket | null = null;
+    const open = (): SharedMarket => {
+      if (current === null) throw new Error("the market opens before each walk");
+      return current;
+    };
+    beforeEach(async () => {
+      resetDemoWorld();
+      current = await openSharedMarket(phones);
+    });
+    afterEach(async () => {
+      demoFaults.reset();
+      await current?.close();
+      current = null;
+    });
+    body({
+      get baseUrl() {
+        return open().baseUrl;
+      },
+      get phones() {
+        return open().phones;
+      },
+      close: () => open().close(),
+    });
+  });
 }
 
 /** Signs a demo member (their password is the demo's one) in on the sign-in screen, as they would. */

@@ -2,10 +2,12 @@
  * Steps of a trade that several walks take the same way: opening an in-app
  * link, adding a PIN while listing, finding a listing by search, asking for a
  * refund, finding a sale in the sales list, and the settlement password's
- * keypad.
+ * keypad. Listing: the register button's method screen and a picture from
+ * the phone.
  */
 
 import type { Locator, Page } from "playwright-core";
+import sharp from "sharp";
 import { expect } from "vitest";
 import {
   appIdle,
@@ -25,6 +27,37 @@ export async function openLink(page: Page, link: string): Promise<void> {
     (l) => (window as unknown as { selvoraDev: { openLink(l: string): void } }).selvoraDev.openLink(l),
     link,
   );
+}
+
+/**
+ * Opens the listing method screen from the market's register button; the care
+ * guide opens by itself the first time, and back leads to the method screen.
+ */
+export async function openListingMethod(page: Page): Promise<Locator> {
+  await page.getByTestId("market-register-button").click();
+  const method = page.locator('[data-screen="PostRegisterSelectView"]');
+  await method.waitFor();
+  await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
+  await page.goBack();
+  await method.waitFor();
+  return method;
+}
+
+/** Adds a picture from the phone (a plain 400×300 JPEG) to the listing form `detail`, through the image chooser. */
+export async function addListingPhoto(page: Page, detail: Locator): Promise<void> {
+  const picture = await sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+  const files = page.waitForEvent("filechooser");
+  await detail.getByTestId("gallery-add").click();
+  await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: picture }]);
+  const grid = page.getByTestId("chooser-grid");
+  await grid.locator('button[data-type="local"]').first().waitFor();
+  await settle(page.locator('[data-overlay="page"]').last());
+  await grid.locator('button[data-type="local"]').first().click();
+  await page.getByRole("button", { name: "1등록" }).click();
+  await page.getByTestId("image-chooser").waitFor({ state: "detached" });
+  await detail.getByTestId("gallery-picture").first().waitFor();
 }
 
 /** Adds one PIN through the PIN sheet, its validity date left at the first day the picker offers. */

@@ -8,7 +8,7 @@ import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
 import type { SlvJsCommandDataSecureKeyboardResultVo } from "@/core/js/slv_js_command_vo";
 import type { Provider, ProviderContainer } from "@/core/providers/container";
 import { settings } from "@/core/settings";
-import type { AccountRecoveryScreen } from "@/features/auth/view_models/account_recovery_screen";
+import type { AccountRecoveryScreen } from "@/features/auth/account_recovery_screen";
 import { renderApp, startApp } from "./feature_harness";
 
 /** Encrypts as the development build's secure keypad page does. */

@@ -158,7 +158,7 @@ const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
  * digits, each group after an optional dash, dot or blank (a blank written as
  * "+" or "%20" in a query, the plus sign as "%2B").
  */
-const GAP = String.raw`(?:[-. +]|%20)?`;
+const GAP = "(?:[-. +]|%20)?";
 const MOBILE_NO = new RegExp(
   String.raw`(?:(?<!\d)|(?<=%[0-9A-Fa-f]{2}))(?:(?:\+|%2B)82${GAP}|0)1[016-9]${GAP}\d{3,4}${GAP}\d{4}(?!\d)`,
   "gi",

@@ -6,7 +6,19 @@ import { useMemo } from "react";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { LoginViewRoute } from "@/routers/route/home_routes";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
-import type { AccountRecoveryScreen } from "./view_models/account_recovery_screen";
+
+/**
+ * What the password reset and the dormant restore need of their open screen:
+ * the identity verification page and the three ways of leaving.
+ */
+export interface AccountRecoveryScreen {
+  /** Opens the identity verification page; its enciphered result, or null when it was left without one. */
+  authMe(): Promise<string | null>;
+  /** Leaves the screen: back to the screen beneath, or home when it was reached with the stack replaced. */
+  leave(): Promise<void>;
+  /** Back to the sign-in screen, which ends on top whether or not it was beneath. */
+  backToLogin(): Promise<void>;
+}
 
 /**
  * The screen port of a recovery screen. With `hasMain` (pushed over another

@@ -19,7 +19,7 @@ import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { BenefitResolverArgsVo, onTapBenefit } from "./application/benefit_action_resolver";
+import { BenefitResolverArgsVo, onTapBenefit } from "./benefit_action_resolver";
 import styles from "./benefit_tab_widget.module.css";
 import type { BenefitModel } from "./models/benefit_tab_model";
 import { benefitTabProvider } from "./view_models/benefit_tab";

@@ -17,7 +17,7 @@ import { SlvImageViewArgsVo, SlvImageViewWidget } from "@/ui/widgets/image/slv_i
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./event_banner_list_view.module.css";
-import { eventBannerListProvider } from "./viewModels/event_banner_list";
+import { eventBannerListProvider } from "./view_models/event_banner_list";
 
 /** The picture of one banner of the slot. */
 export function eventBannerPicture(charge: boolean, imageUrl: string, linkUrl: string): SlvImageViewArgsVo {

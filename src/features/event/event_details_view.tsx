@@ -7,7 +7,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SlvWebViewArgsVo } from "@/ui/widgets/webview/slv_web_view_args_vo";
 import { SlvWebViewWidget } from "@/ui/widgets/webview/slv_web_view_widget";
-import { eventProvider } from "./viewModels/event";
+import { eventProvider } from "./view_models/event";
 
 export const EventDetailsView = tagComponent(
   ComponentType.view,

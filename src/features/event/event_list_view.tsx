@@ -26,7 +26,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { slvTapTarget } from "@/ui/widgets/slv_tap_target";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./event_list_view.module.css";
-import { eventProvider } from "./viewModels/event";
+import { eventProvider } from "./view_models/event";
 import { EventAnnualItemWidget } from "./widgets/event_items";
 
 const leadStyle = slvTextStyle(20, 700, SlvColors.text);

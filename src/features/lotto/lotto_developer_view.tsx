@@ -11,7 +11,7 @@ import { RouterExtension } from "@/core/extension/router_extension";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { settings } from "@/core/settings";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
-import { BenefitResolverArgsVo, onTapBenefit } from "@/features/benefit/application/benefit_action_resolver";
+import { BenefitResolverArgsVo, onTapBenefit } from "@/features/benefit/benefit_action_resolver";
 import { mockData } from "@/features/benefit/models/benefit_mock_data";
 import { getSubtitle } from "@/features/benefit/widgets/benefit_menu_list_widget";
 import { useNavigation } from "@/routers/navigation_hooks";

@@ -17,11 +17,11 @@ import { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
+import { type MainLinkPort, mainLinkPortProvider } from "./main_link_port";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
 import { HomeMarketStatus } from "./models/home_market_status";
 import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
-import { type MainLinkPort, mainLinkPortProvider } from "./view_models/main_link_port";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 

@@ -33,11 +33,11 @@ import {
 } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { mainLinkPortProvider } from "./main_link_port";
 import { benefitTab, couponTab, mainTabLoader, talkTab } from "./main_tab_screens";
 import styles from "./main_view.module.css";
 import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
-import { mainLinkPortProvider } from "./view_models/main_link_port";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
 import { OverlayDialogWidget } from "./widgets/overlay_dialog_widget";
 

@@ -13,6 +13,7 @@ import { pushProvider } from "@/platform/push/push_provider";
 import { mainScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import type { SlvNavigator } from "@/routers/slv_navigator";
+import { advanceTimers } from "@/test/advance_timers";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 
@@ -79,11 +80,18 @@ describe("the main screen and the app shell", () => {
     const { navigator, push } = await openApp({ signedIn: true });
     await vi.waitFor(() => expect(push.listening).toBe(true), { timeout: 4000 });
     const refreshBadge = vi.spyOn(Main.prototype, "refreshBadge");
-    const opened = Date.now();
-    act(() => push.open(message({ linkType: "14" })));
-    await vi.waitFor(() => expect(refreshBadge).toHaveBeenCalled(), { timeout: 4000 });
-    expect(Date.now() - opened).toBeLessThan(REMOTE_PUSH_OPEN_DELAY_MS);
-    expect(top(navigator)).toBe("/main");
+    // The pause before the link runs on the fake clock, which stands still until the test moves it.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      act(() => push.open(message({ linkType: "14" })));
+      await advanceTimers(0);
+      expect(refreshBadge).toHaveBeenCalledTimes(1);
+      await advanceTimers(REMOTE_PUSH_OPEN_DELAY_MS - 1);
+      expect(top(navigator)).toBe("/main");
+      await advanceTimers(1);
+    } finally {
+      vi.useRealTimers();
+    }
     await vi.waitFor(() => expect(top(navigator)).toBe("/notification?type=deal"), { timeout: 4000 });
     expect(refreshBadge).toHaveBeenCalledTimes(1);
     refreshBadge.mockRestore();

@@ -39,14 +39,14 @@ import {
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import styles from "./payment_complete_view.module.css";
 import {
   type BarcodeResult,
   decipher,
   loadPaymentResult,
   myCouponTypeOf,
   type PaymentCompleteData,
-} from "./view_models/payment_complete";
+} from "./models/payment_complete";
+import styles from "./payment_complete_view.module.css";
 
 /** The previous path the product detail reads to load itself afresh. */
 

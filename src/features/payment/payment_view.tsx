@@ -45,6 +45,7 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxReturn, SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { myCouponTypeOf } from "./models/payment_complete";
 import {
   amountText,
   kPurchaseChargedSeeWallet,
@@ -53,7 +54,6 @@ import {
 } from "./models/payment_model";
 import styles from "./payment_view.module.css";
 import { type Payment, paymentProvider } from "./view_models/payment";
-import { myCouponTypeOf } from "./view_models/payment_complete";
 import { CouponApplyWidget } from "./widgets/coupon_apply_widget";
 
 const headingStyle = slvTextStyle(16, 700, SlvColors.text);

@@ -9,7 +9,7 @@ import { loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvMessageBoxWidget } from "@/ui/widgets/modal/slv_message_box_widget";
-import type { AccountRecoveryScreen } from "./account_recovery_screen";
+import type { AccountRecoveryScreen } from "../account_recovery_screen";
 
 export interface SignUpDormantAccountState extends ViewModelState {
   /** A restore (identity page or call) is under way; further presses start nothing. */

@@ -12,8 +12,8 @@ import { SlvStoreProductCategory } from "@/core/api/selvora/types/slv_store_prod
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { type CouponPages, showCouponPage } from "../coupon_pages";
 import { shownEventCoupons } from "../models/event_coupon_model";
-import { type CouponPages, showCouponPage } from "./coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
 import { eventCouponProvider, eventCouponUse } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";

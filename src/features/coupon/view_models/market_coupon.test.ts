@@ -13,8 +13,8 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
+import { type CouponPages, saveCouponFilter, showCouponPage } from "../coupon_pages";
 import { couponTabAt } from "../models/coupon_tab_type";
-import { type CouponPages, saveCouponFilter, showCouponPage } from "./coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
 import { eventCouponProvider } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";

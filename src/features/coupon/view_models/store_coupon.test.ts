@@ -8,7 +8,7 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { type CouponPages, saveCouponFilter, showCouponPage } from "./coupon_pages";
+import { type CouponPages, saveCouponFilter, showCouponPage } from "../coupon_pages";
 import { couponTabProvider } from "./coupon_tab";
 import { eventCouponProvider } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";

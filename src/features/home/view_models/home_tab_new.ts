@@ -34,8 +34,8 @@ import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
+import { homeFeedSlotProvider } from "@/features/main/home_main_filter_port";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
-import { homeFeedSlotProvider } from "@/features/main/view_models/home_main_filter_port";
 import { mainProvider } from "@/features/main/view_models/main";
 import {
   HomeTabNewModel,

@@ -44,9 +44,9 @@ import type { SlvTypedRoute } from "@/routers/slv_route";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
+import { mainLinkPortProvider } from "../main_link_port";
 import { MainTabType } from "../models/main_tab_type";
 import { mainProvider } from "../view_models/main";
-import { mainLinkPortProvider } from "../view_models/main_link_port";
 
 /** The route of a destination. */
 export function routeOf(destination: SlvLinkDestination): SlvTypedRoute<unknown> {

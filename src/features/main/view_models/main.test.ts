@@ -12,9 +12,9 @@ import { defaultMainFilter } from "@/core/providers/query_filter";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { type HomeMainFilterPort, homeMainFilterProvider } from "../home_main_filter_port";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainTabType } from "../models/main_tab_type";
-import { type HomeMainFilterPort, homeMainFilterProvider } from "./home_main_filter_port";
 import { mainProvider } from "./main";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });

@@ -24,10 +24,10 @@ import type { LoginInfoModel } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
+import { homeMainFilterProvider } from "../home_main_filter_port";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainModel, MainTabModel } from "../models/main_model";
 import { MainTabType } from "../models/main_tab_type";
-import { homeMainFilterProvider } from "./home_main_filter_port";
 
 /** An overlay entry of a start popup: the id it is open under in the overlay host. */
 export type PopupEntry = number;

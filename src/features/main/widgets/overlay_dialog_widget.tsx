@@ -17,8 +17,8 @@ import { SlvButtonType } from "@/ui/widgets/button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "@/ui/widgets/button/slv_button_widget";
 import { slvNetworkPictureUrl } from "@/ui/widgets/image/slv_picture_source";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { mainLinkPortProvider } from "../main_link_port";
 import type { Main } from "../view_models/main";
-import { mainLinkPortProvider } from "../view_models/main_link_port";
 import styles from "./overlay_dialog_widget.module.css";
 
 export interface OverlayDialogWidgetProps {

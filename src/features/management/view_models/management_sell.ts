@@ -27,8 +27,6 @@ import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_r
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
-import { nextTurn } from "@/core/utils/scheduler";
-import { backendWebOrigin } from "@/core/utils/trusted_origins";
 import { certAccountUrl } from "@/core/utils/web_key_url";
 import { type SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
 import {

@@ -17,8 +17,8 @@ import { queryFilterProvider } from "@/core/providers/query_filter";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { signInDemoMember } from "@/test/test_app";
+import { storeRowOfFavorite, storeRowOfProduct } from "../models/brand_store_model";
 import { storeProvider } from "./brand_store";
-import { storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
 
 serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 

@@ -23,8 +23,8 @@ import { type QueryFilter, queryFilterProvider } from "@/core/providers/query_fi
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
+import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "../models/brand_store_model";
 import { favoriteStoreProduct } from "../store_favourite";
-import { StoreModel, storeRowOfFavorite, storeRowOfProduct } from "./brand_store_model";
 
 /** Everything in one page: the favourites are never paged. */
 const kFavoritePage = Object.freeze({ intPageNo: 1, intPageSize: 9999 });

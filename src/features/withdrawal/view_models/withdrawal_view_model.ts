@@ -7,8 +7,6 @@
  * certain "not done" lets a new order go out. A new order is placed only on
  * figures (fee, available mileage) read after the last cash-out.
  */
-import { HashkeyForWeApi, kHashkeyForWebRequest } from "@/core/api/selvora/auth/hashkey_for_we_api";
-import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import {
   kWithdrawScreenInfoParams,
   WithdrawScreenInfoApi,
@@ -24,8 +22,8 @@ import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
+import { type CashOutOrder, cashOutOrdersProvider } from "../models/cash_out_orders";
 import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
-import { type CashOutOrder, cashOutOrdersProvider } from "./cash_out_orders";
 
 const TAG = "[Withdrawal]";
 

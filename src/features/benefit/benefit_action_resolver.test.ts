@@ -7,8 +7,8 @@ import { greenpMethodInterfaceProvider } from "@/core/native/greenp_method_inter
 import type { ProviderContainer } from "@/core/providers/container";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
-import { benefitTabProvider } from "../view_models/benefit_tab";
 import { BenefitResolverArgsVo, benefitResolvers, onTapBenefit } from "./benefit_action_resolver";
+import { benefitTabProvider } from "./view_models/benefit_tab";
 
 serveDemoBackend({ resets: [resetMemberStore, resetRewardsStore] });
 

@@ -5,11 +5,11 @@
  */
 import type { CouponFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
 import type { QueryFilter } from "@/core/providers/query_filter";
-import { CouponTabType, couponTabAt } from "../models/coupon_tab_type";
-import type { CouponTab } from "./coupon_tab";
-import type { EventCoupon } from "./event_coupon";
-import type { MarketCoupon } from "./market_coupon";
-import type { StoreCoupon } from "./store_coupon";
+import { CouponTabType, couponTabAt } from "./models/coupon_tab_type";
+import type { CouponTab } from "./view_models/coupon_tab";
+import type { EventCoupon } from "./view_models/event_coupon";
+import type { MarketCoupon } from "./view_models/market_coupon";
+import type { StoreCoupon } from "./view_models/store_coupon";
 
 /** The wallet's shared tab and its four pages' view models. */
 export interface CouponPages {

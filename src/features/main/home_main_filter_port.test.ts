@@ -7,9 +7,9 @@ import { defaultMainFilter } from "@/core/providers/query_filter";
 import { nextTurn } from "@/core/utils/scheduler";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { MainTabType } from "../models/main_tab_type";
 import { homeFeedSlotProvider, homeMainFilterProvider } from "./home_main_filter_port";
-import { mainProvider } from "./main";
+import { MainTabType } from "./models/main_tab_type";
+import { mainProvider } from "./view_models/main";
 
 serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 

@@ -26,7 +26,6 @@ import {
   dateTime,
   dateTimeOrNull,
   dateYMDOrNull,
-  decodeLean,
   decodeRecord,
   double,
   doubleOrNull,
@@ -46,13 +45,11 @@ import {
   intOrTextCodeConverter,
   intRequired,
   jsonValue,
-  leanPathOf,
   listOf,
   listOrNull,
   listRequired,
   nested,
   nestedOr,
-  type RecordBuilder,
   record,
   recordTypeOf,
   recordWithKeys,
@@ -64,6 +61,7 @@ import {
   yesNoOrNull,
   yesNoRequired,
 } from "./record_kit";
+import { decodeLean, leanPathOf, type RecordBuilder } from "./record_lean";
 import { SlvDateTimeConverter, SlvDateYMDConverter } from "./selvora/types/slv_date_converters";
 import { defineEnum } from "./selvora/types/slv_enum";
 import { SlvYesNo } from "./selvora/types/slv_yes_no";

@@ -17,7 +17,7 @@ import { BenefitVideoRewardViewRoute } from "@/routers/route/benefit_routes";
 import { LottoMainViewRoute } from "@/routers/route/lottery_routes";
 import { LottoDeveloperViewRoute } from "@/routers/route/lotto_developer_routes";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
-import { benefitTabProvider } from "../view_models/benefit_tab";
+import { benefitTabProvider } from "./view_models/benefit_tab";
 
 /** One tap on a row. */
 export interface BenefitResolverArgsVo {
