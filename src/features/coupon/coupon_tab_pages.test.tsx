@@ -3,7 +3,7 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
 import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -11,6 +11,11 @@ import { testPorts } from "@/test/test_app";
 import { couponTabProvider } from "./view_models/coupon_tab";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+// The main screen and the wallet load ahead, so the first test does not spend its waits on their chunks.
+beforeAll(async () => {
+  await Promise.all([import("@/features/main/main_view"), import("./coupon_tab_widget")]);
+});
 
 const PHONE_WIDTH = 390;
 
@@ -59,19 +64,16 @@ describe("the main screen's wallet tab under a pushed wallet", () => {
       const router = container.read(appRouterProvider);
       const inventoryTab = await waitFor(
         () => document.querySelector<HTMLElement>('[data-tab="inventory"]') ?? Promise.reject(),
-        { timeout: 10_000 },
       );
       fireEvent.click(inventoryTab);
-      await waitFor(() => expect(mainWallet()).not.toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(mainWallet()).not.toBeNull());
       const wallet = mainWallet()!;
       layOut();
       expect(pagesOf(wallet).scrollLeft).toBe(0);
 
       // A link opens the wallet on another tab over the main screen, which moves the shared tab state.
       act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));
-      await waitFor(() => expect(container.read(couponTabProvider).state.selectedIndex).toBe(index), {
-        timeout: 10_000,
-      });
+      await waitFor(() => expect(container.read(couponTabProvider).state.selectedIndex).toBe(index));
       layOut();
 
       act(() => router.pop());
