@@ -4,7 +4,9 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { couponScreens, mainScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
@@ -13,9 +15,7 @@ import { couponTabProvider } from "./view_models/coupon_tab";
 serveDemoBackend({ resets: [resetMemberStore] });
 
 // The main screen and the wallet load ahead, so the first test does not spend its waits on their chunks.
-beforeAll(async () => {
-  await Promise.all([import("@/features/main/main_view"), import("./coupon_tab_widget")]);
-});
+beforeAll(() => Promise.all([screenLoaderOf(mainScreens).load(), screenLoaderOf(couponScreens).load()]));
 
 const PHONE_WIDTH = 390;
 
