@@ -4,7 +4,7 @@
  * when it unmounts, and the walks then use the navigator's own), and
  * `useBackHandler` lets a page answer the back press itself.
  */
-import { createContext, useContext, useEffect, useMemo, useRef } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { navigationOf, type SlvNavigation } from "@/core/extension/context_extension";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
 import { useContainer } from "@/core/providers/provider_hooks";
@@ -19,7 +19,9 @@ export function useNavigation(): SlvNavigation {
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const mounted = useRef(false);
-  useEffect(() => {
+  // Mounted from the commit on, when the component is on screen and can be tapped: its passive
+  // effects may run a task later, and a result that arrives in between must not be dropped.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -3,14 +3,19 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { couponScreens, mainScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { couponTabProvider } from "./view_models/coupon_tab";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+// The main screen and the wallet load ahead, so the first test does not spend its waits on their chunks.
+beforeAll(() => Promise.all([screenLoaderOf(mainScreens).load(), screenLoaderOf(couponScreens).load()]));
 
 const PHONE_WIDTH = 390;
 
@@ -59,19 +64,16 @@ describe("the main screen's wallet tab under a pushed wallet", () => {
       const router = container.read(appRouterProvider);
       const inventoryTab = await waitFor(
         () => document.querySelector<HTMLElement>('[data-tab="inventory"]') ?? Promise.reject(),
-        { timeout: 10_000 },
       );
       fireEvent.click(inventoryTab);
-      await waitFor(() => expect(mainWallet()).not.toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(mainWallet()).not.toBeNull());
       const wallet = mainWallet()!;
       layOut();
       expect(pagesOf(wallet).scrollLeft).toBe(0);
 
       // A link opens the wallet on another tab over the main screen, which moves the shared tab state.
       act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));
-      await waitFor(() => expect(container.read(couponTabProvider).state.selectedIndex).toBe(index), {
-        timeout: 10_000,
-      });
+      await waitFor(() => expect(container.read(couponTabProvider).state.selectedIndex).toBe(index));
       layOut();
 
       act(() => router.pop());

@@ -1,15 +1,20 @@
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { gallerySaverProvider } from "@/platform/gallery_saver/gallery_saver_provider";
 import { MemoryGallerySaver } from "@/platform/gallery_saver/memory_gallery_saver";
+import { couponScreens, myMenuScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider, routerInitialLocationProvider } from "@/routers/router_providers";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { couponTabProvider } from "./view_models/coupon_tab";
 
 serveDemoBackend({ resets: [resetMemberStore] });
+
+// The personal menu and the wallet load ahead, so no test spends its waits on their chunks.
+beforeAll(() => Promise.all([screenLoaderOf(myMenuScreens).load(), screenLoaderOf(couponScreens).load()]));
 
 let layout: LayoutStub;
 beforeEach(() => {
@@ -45,8 +50,7 @@ describe("a wallet opened for a tab", () => {
       // tab state alive between pushed wallets.
       const mainTabWallet = container.watch(couponTabProvider);
       act(() => void router.push("/mymenu/myCoupon?inventory-category=store"));
-      // The wallet's screen loads on demand.
-      await waitFor(() => expect(mainTabWallet.value.state.selectedIndex).toBe(1), { timeout: 10_000 });
+      await waitFor(() => expect(mainTabWallet.value.state.selectedIndex).toBe(1));
       act(() => router.pop());
 
       act(() => void router.push(`/mymenu/myCoupon?inventory-category=${category}`));

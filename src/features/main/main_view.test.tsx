@@ -11,7 +11,7 @@ import { loginProvider } from "@/core/providers/login";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
-import { benefitScreens } from "@/routers/route/screen_loaders";
+import { benefitScreens, chatScreens } from "@/routers/route/screen_loaders";
 import { screenLoaderOf } from "@/routers/screen_loader";
 import { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
@@ -93,8 +93,8 @@ const popupSeqs = () =>
 /** Stops the start popups from showing, for tests about the tabs. */
 const noPopups = () => demoServer.use(http.get("*/etc/popup/list", () => okReply([])));
 
-// The benefit tab's screen loads on its first showing; a busy machine may take long to fetch it.
-beforeAll(() => screenLoaderOf(benefitScreens).load());
+// The benefit and chat tabs' screens load on their first showing; a busy machine may take long to fetch them.
+beforeAll(() => Promise.all([screenLoaderOf(benefitScreens).load(), screenLoaderOf(chatScreens).load()]));
 
 describe("MainView tabs", () => {
   it("shows the five tabs with the home tab's body, and switches when signed in", async () => {
@@ -109,8 +109,7 @@ describe("MainView tabs", () => {
     ]);
     expect(shownBody()).toBe("home");
     await tap(MainTabType.talk);
-    // The chat tab's screens load on its first showing.
-    await waitFor(() => expect(shownBody()).toBe("talk"), { timeout: 5000 });
+    await waitFor(() => expect(shownBody()).toBe("talk"));
     expect(tabButton(MainTabType.talk).getAttribute("aria-current")).toBe("page");
     expect(tabButton(MainTabType.talk).querySelector("[data-icon]")?.getAttribute("data-icon")).toBe(
       "icNaviTalkOn",
@@ -202,7 +201,7 @@ describe("MainView tabs", () => {
     noPopups();
     const s = await openMain({ signedIn: true });
     await tap(MainTabType.talk);
-    await screen.findByTestId("talk-tab", {}, { timeout: 5000 });
+    await screen.findByTestId("talk-tab");
     const asked: boolean[] = [];
     const stop = mainOf(s).subscribe((next) => asked.push(next.mainTabModel.scrollTop));
     await tap(MainTabType.talk);

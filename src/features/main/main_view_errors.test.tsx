@@ -4,8 +4,10 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { benefitScreens, chatScreens, mainScreens, myMenuScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider } from "@/routers/router_providers";
+import { screenLoaderOf } from "@/routers/screen_loader";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { MainTabType } from "./models/main_tab_type";
 
@@ -37,6 +39,16 @@ vi.mock("@/features/my_menu/my_menu_view", async (importOriginal) => {
 
 serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
+// The screens these tests open load ahead, so no test spends its waits on their chunks.
+beforeAll(() =>
+  Promise.all([
+    screenLoaderOf(mainScreens).load(),
+    screenLoaderOf(chatScreens).load(),
+    screenLoaderOf(benefitScreens).load(),
+    screenLoaderOf(myMenuScreens).load(),
+  ]),
+);
+
 let errors: string[];
 beforeEach(() => {
   boom.talkTab = false;
@@ -64,7 +76,7 @@ async function openMain() {
   renderApp(container);
   const router = container.read(appRouterProvider);
   act(() => router.go("/main"));
-  await waitFor(() => expect(shownBody()).toBe("home"), { timeout: 5000 });
+  await waitFor(() => expect(shownBody()).toBe("home"));
   return { container, router };
 }
 
@@ -73,14 +85,11 @@ describe("a screen that throws while drawing", () => {
     await openMain();
     boom.talkTab = true;
     await tap(MainTabType.talk);
-    const page = await waitFor(
-      () => {
-        const found = errorPage();
-        expect(found).not.toBeNull();
-        return found!;
-      },
-      { timeout: 5000 },
-    );
+    const page = await waitFor(() => {
+      const found = errorPage();
+      expect(found).not.toBeNull();
+      return found!;
+    });
     expect(within(page).getByText("페이지를 찾을 수 없습니다.")).toBeTruthy();
     expect(within(page).getByRole("button", { name: "처음으로" })).toBeTruthy();
     // In the tab's place: the bar is still there around it.
@@ -96,14 +105,14 @@ describe("a screen that throws while drawing", () => {
     // The tab is tried afresh when it is switched to again.
     boom.talkTab = false;
     await tap(MainTabType.talk);
-    await waitFor(() => expect(shownBody()).toBe("talk"), { timeout: 5000 });
+    await waitFor(() => expect(shownBody()).toBe("talk"));
   });
 
   it("a page shows the error page in its place; going back finds the screen below working", async () => {
     const { router } = await openMain();
     boom.myMenu = true;
     act(() => void router.push("/mymenu"));
-    await waitFor(() => expect(errorPage()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(errorPage()).not.toBeNull());
     const top = document.querySelector<HTMLElement>('[data-location="/mymenu"]');
     expect(top?.contains(errorPage())).toBe(true);
     expect(errors.some((line) => line.includes("[Screen]") && line.includes("/mymenu"))).toBe(true);
@@ -111,7 +120,7 @@ describe("a screen that throws while drawing", () => {
     act(() => router.pop());
     await waitFor(() => expect(router.matches.map((m) => m.matchedLocation)).toEqual(["/main"]));
     await tap(MainTabType.benefit);
-    await waitFor(() => expect(shownBody()).toBe("benefit"), { timeout: 5000 });
+    await waitFor(() => expect(shownBody()).toBe("benefit"));
     expect(screen.queryByText("페이지를 찾을 수 없습니다.")).toBeNull();
   });
 
@@ -119,7 +128,7 @@ describe("a screen that throws while drawing", () => {
     const { router } = await openMain();
     boom.myMenu = true;
     act(() => void router.push("/mymenu"));
-    const button = await screen.findByRole("button", { name: "처음으로" }, { timeout: 5000 });
+    const button = await screen.findByRole("button", { name: "처음으로" });
     act(() => fireEvent.click(button));
     await waitFor(() => expect(router.matches.map((m) => m.matchedLocation)).not.toContain("/mymenu"));
   });

@@ -83,13 +83,10 @@ const tap = (text: string) => fireEvent.click(screen.getByText(text));
 /** A button of the message box on top. */
 const inBox = (text: string) =>
   fireEvent.click(within(screen.getAllByRole("alertdialog").at(-1)!).getByText(text));
-/** Taps the field until the keypad's entry shows in it (a tap that lands while the page still settles is lost). */
+/** Taps the field once and waits until the keypad's entry shows in it. */
 async function enter(input: () => HTMLElement) {
-  await waitFor(() => {
-    const field = input() as HTMLInputElement;
-    if (field.value.length !== 6) fireEvent.click(field);
-    expect(field.value).toHaveLength(6);
-  });
+  fireEvent.click(input());
+  await waitFor(() => expect((input() as HTMLInputElement).value).toHaveLength(6));
 }
 /** Taps a field that already shows an entry until the keypad has opened `calls` times in all. */
 async function retype(keypadOpened: { mock: { calls: unknown[] } }, calls: number, input: () => HTMLElement) {

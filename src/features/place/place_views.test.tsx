@@ -134,6 +134,8 @@ describe("the place barcode screen", () => {
   }
 
   it("shows the balance, the brand, the grouped number and the full validity", async () => {
+    // The clock stands still, so the countdown still reads its full validity however slowly the page opens.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     demoServer.use(http.get("*/mirgal/barcode", () => okReply(answer)));
     await openBarcode();
     expect(screen.getByTestId("place-balance").textContent).toBe("12,500P");
