@@ -40,7 +40,10 @@ const time = () => screen.getByTestId("resolve-changed-device-time").textContent
 const code = () => screen.getByPlaceholderText("인증코드 입력");
 const confirm = async () => {
   await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: "확인" }));
+    // The sheet's own button: the app behind it may show a box of its own meanwhile.
+    fireEvent.click(
+      within(screen.getByTestId("resolve-changed-device")).getByRole("button", { name: "확인" }),
+    );
   });
 };
 
