@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { guideRoutes } from "@/routers/route/guide_routes";
+import { homeRoutes } from "@/routers/route/home_routes";
 import { ReportVodorProductViewRoute } from "@/routers/route/report_routes";
 import { loadScreens } from "@/routers/slv_route";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -7,7 +9,8 @@ import { refundCategories } from "./report_vodor_product_view";
 
 serveDemoBackend();
 
-beforeAll(() => loadScreens([ReportVodorProductViewRoute.definition]));
+// Every screen the walk passes is loaded ahead, so no load is still out when the test ends.
+beforeAll(() => loadScreens([...homeRoutes, ...guideRoutes, ReportVodorProductViewRoute.definition]), 60_000);
 
 describe("care refund request: the day of use", () => {
   it("is picked from 1 January of last year to today, opened with no day chosen", async () => {
