@@ -26,6 +26,8 @@ describe("the demo-backend harness", () => {
     expect(await put?.body).toContain("안녕");
     expect(await demo.bodyOf("/harness/echo")).toBe(await put?.body);
     expect(demo.bodyOf("/elsewhere")).toBeUndefined();
+    expect(await demo.bodiesOf("/harness/echo")).toEqual([null, { b: 1, a: [2] }, await put?.body]);
+    expect(await demo.bodiesOf("/elsewhere")).toEqual([]);
     demo.forget();
     expect(demo.calls).toEqual([]);
     demo.track({ dispose: () => disposed.push("first test") });
