@@ -49,6 +49,8 @@ export interface DemoBackend {
   bodyOf(path: string): Promise<unknown> | undefined;
   /** The JSON bodies of every request to a path, in the order they went out. */
   bodiesOf(path: string): Promise<unknown[]>;
+  /** The "Idempotency-Key" of every request to a path (null where none went), in order. */
+  keysOf(path: string): (string | null)[];
   /** Forgets the requests recorded so far in this test. */
   forget(): void;
   /** Keeps a container (or anything disposable) to dispose when the test ends. */
@@ -121,6 +123,9 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
     },
     bodiesOf(path) {
       return Promise.all(requests.filter((r) => r.path === path).map((r) => r.body));
+    },
+    keysOf(path) {
+      return requests.filter((r) => r.path === path).map((r) => r.headers.get("Idempotency-Key"));
     },
     forget() {
       requests = [];
