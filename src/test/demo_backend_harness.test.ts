@@ -14,7 +14,11 @@ describe("the demo-backend harness", () => {
   it("records each request with its query and body, and reads a form body as text", async () => {
     echo();
     await fetch(`${ECHO}?page=2`);
-    await fetch(ECHO, { method: "POST", body: JSON.stringify({ b: 1, a: [2] }) });
+    await fetch(ECHO, {
+      method: "POST",
+      body: JSON.stringify({ b: 1, a: [2] }),
+      headers: { "Idempotency-Key": "k-1" },
+    });
     const form = new FormData();
     form.set("memo", "안녕");
     await fetch(ECHO, { method: "PUT", body: form });
@@ -26,6 +30,9 @@ describe("the demo-backend harness", () => {
     expect(await put?.body).toContain("안녕");
     expect(await demo.bodyOf("/harness/echo")).toBe(await put?.body);
     expect(demo.bodyOf("/elsewhere")).toBeUndefined();
+    expect(await demo.bodiesOf("/harness/echo")).toEqual([null, { b: 1, a: [2] }, await put?.body]);
+    expect(await demo.bodiesOf("/elsewhere")).toEqual([]);
+    expect(demo.keysOf("/harness/echo")).toEqual([null, "k-1", null]);
     demo.forget();
     expect(demo.calls).toEqual([]);
     demo.track({ dispose: () => disposed.push("first test") });

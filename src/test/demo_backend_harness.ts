@@ -47,6 +47,10 @@ export interface DemoBackend {
   readonly requests: readonly DemoRequest[];
   /** The JSON body of the last request to a path; undefined when none went there. */
   bodyOf(path: string): Promise<unknown> | undefined;
+  /** The JSON bodies of every request to a path, in the order they went out. */
+  bodiesOf(path: string): Promise<unknown[]>;
+  /** The "Idempotency-Key" of every request to a path (null where none went), in order. */
+  keysOf(path: string): (string | null)[];
   /** Forgets the requests recorded so far in this test. */
   forget(): void;
   /** Keeps a container (or anything disposable) to dispose when the test ends. */
@@ -116,6 +120,12 @@ export function setUpDemoBackend(options: DemoBackendOptions = {}): DemoBackend 
     },
     bodyOf(path) {
       return requests.findLast((r) => r.path === path)?.body;
+    },
+    bodiesOf(path) {
+      return Promise.all(requests.filter((r) => r.path === path).map((r) => r.body));
+    },
+    keysOf(path) {
+      return requests.filter((r) => r.path === path).map((r) => r.headers.get("Idempotency-Key"));
     },
     forget() {
       requests = [];

@@ -83,17 +83,14 @@ describe("ScreenUtil picture saving", () => {
   });
 
   describe("from an address", () => {
-    setUpDemoBackend();
+    const demo = setUpDemoBackend();
 
     it("downloads with a plain GET and saves the bytes", async () => {
-      const seen: (string | null)[] = [];
       demoServer.use(
-        http.get("https://cdn.example.com/coupon.png", ({ request }) => {
-          seen.push(request.headers.get("X-QevAuthToken"));
-          return HttpResponse.arrayBuffer(png.buffer.slice(0));
-        }),
+        http.get("https://cdn.example.com/coupon.png", () => HttpResponse.arrayBuffer(png.buffer.slice(0))),
       );
       expect(await ScreenUtil.saveUrlImage(container, "https://cdn.example.com/coupon.png")).toBe(true);
+      const seen = demo.requests.map((r) => r.headers.get("X-QevAuthToken"));
       expect(seen).toEqual([null]);
       expect([...(gallery.saved[0]?.bytes ?? [])]).toEqual([...png]);
     });

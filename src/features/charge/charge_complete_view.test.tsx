@@ -3,24 +3,17 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { render, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { ChargeCompleteView } from "./charge_complete_view";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 const RESULT = "*/pg/charge/result";
-let asked: string[];
-beforeEach(() => {
-  asked = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/pg/charge/result")) asked.push(url.search);
-  });
-});
+const asked = () => demo.requests.filter((r) => r.path.endsWith("/pg/charge/result")).map((r) => r.search);
 
 async function openResult(id: number) {
   const { container } = await startSignedInApp();
@@ -52,7 +45,7 @@ describe("top-up result", () => {
     demoServer.use(http.get(RESULT, () => okReply(result({}))));
     await openResult(123);
     await screen.findByText("충전이 완료되었어요!");
-    expect(asked).toEqual(["?id=123"]);
+    expect(asked()).toEqual(["?id=123"]);
     expect(screen.getAllByText("10,000원").length).toBeGreaterThan(0);
     expect(screen.getByText("90001")).toBeTruthy();
   });
@@ -71,7 +64,7 @@ describe("top-up result", () => {
   it("shows only the buttons when the call fails", async () => {
     demoServer.use(http.get(RESULT, () => failReply(501, "충전 내역이 없습니다.")));
     const container = await openResult(5);
-    await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await container.read(selvoraRequestProvider).whenIdle();
     expect(screen.getByText("충전 결과 조회")).toBeTruthy();
     expect(screen.queryByText(/충전이 (완료|실패)/)).toBeNull();

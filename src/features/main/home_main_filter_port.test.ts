@@ -1,7 +1,6 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -11,16 +10,9 @@ import { homeFeedSlotProvider, homeMainFilterProvider } from "./home_main_filter
 import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let lists: string[];
-beforeEach(() => {
-  lists = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/sell/product/list")) lists.push(url.pathname);
-  });
-});
+const lists = () => demo.requests.map((r) => r.path).filter((path) => path.endsWith("/sell/product/list"));
 
 async function signedIn() {
   const { container } = await startSignedInApp();
@@ -34,12 +26,12 @@ describe("the main tabs' way to the home feed's filter", () => {
     const container = await signedIn();
     const port = container.read(homeMainFilterProvider);
     await port.updateMainFilter({ ...defaultMainFilter(), intMarketCatNo: movies, strKeyword: "CGV" });
-    expect(lists).toEqual([]);
+    expect(lists()).toEqual([]);
     const home = container.watch(homeTabNewProvider).value;
     await home.init();
     await home.whenIdle();
     expect(home.state.mainFilter).toMatchObject({ intMarketCatNo: movies, strKeyword: "CGV" });
-    expect(lists.every((path) => path.startsWith(`/market/${movies.code}/`))).toBe(true);
+    expect(lists().every((path) => path.startsWith(`/market/${movies.code}/`))).toBe(true);
   });
 
   it("hands the filter to the home feed on screen, which reloads its list; a gone feed is forgotten", async () => {

@@ -179,10 +179,6 @@ describe("sale trade detail", () => {
   });
 
   it("a refund whose answer was lost and which the reloaded detail shows made is a success; sent once, with its key", async () => {
-    const keys: (string | null)[] = [];
-    demoServer.events.on("request:start", ({ request }) => {
-      if (new URL(request.url).pathname === STATE) keys.push(request.headers.get("Idempotency-Key"));
-    });
     const { container } = await open(kRefundAsked);
     demoFaults.inject({ kind: "lost", path: STATE, times: 1 });
     fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
@@ -193,6 +189,7 @@ describe("sale trade detail", () => {
     await waitFor(() => expect(screen.queryByTestId("sell-actions")).toBeNull());
     await act(() => container.whenIdle());
     expect(writes()).toEqual([`PUT ${STATE}`]);
+    const keys = demo.keysOf(STATE);
     expect(keys).toHaveLength(1);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(findTrade(kRefundAsked)?.pin.txState).toBe(10);
@@ -219,10 +216,6 @@ describe("sale trade detail", () => {
   });
 
   it("a 500 before the work is settled by the reloaded detail: 'not made', and the next press is a new one with a new key", async () => {
-    const keys: (string | null)[] = [];
-    demoServer.events.on("request:start", ({ request }) => {
-      if (new URL(request.url).pathname === STATE) keys.push(request.headers.get("Idempotency-Key"));
-    });
     await open(kRefundAsked);
     demoFaults.inject({ kind: "server", path: STATE, times: 1 });
     fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
@@ -232,6 +225,7 @@ describe("sale trade detail", () => {
     fireEvent.click(screen.getByRole("button", { name: "환불처리" }));
     await answer("확인");
     await screen.findByText("요청이 성공되었습니다");
+    const keys = demo.keysOf(STATE);
     expect(keys).toHaveLength(2);
     expect(keys[0]).not.toBe(keys[1]);
     expect(findTrade(kRefundAsked)?.pin.txState).toBe(10);

@@ -6,12 +6,14 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { openOver, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset] });
+const demo = serveDemoBackend({
+  resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset],
+});
 // The route loads the screens on demand; loaded once here.
 beforeAll(() => import("./payment_screens"), 60_000);
 
@@ -19,13 +21,8 @@ const MARKET_INIT = "*/market/safetyTransaction/init";
 const COUPONS = "*/coupon/v2/selcoupon/list";
 const PURCHASE = "*/pg/createPurchase";
 
-let purchases: number;
-beforeEach(() => {
-  purchases = 0;
-  demoServer.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname === "/pg/createPurchase") purchases += 1;
-  });
-});
+const requestsTo = (path: string) => demo.requests.filter((r) => r.path === path).length;
+const purchases = () => requestsTo("/pg/createPurchase");
 
 /** An order of 10,000 won with these balances, and two coupons of 2,000 and 1,000 won. */
 function order(cash: number, mileage: number) {
@@ -220,19 +217,16 @@ describe("the checkout screen", () => {
 
   it("asks for no new order when the top-up ends by walking back home past the checkout", async () => {
     order(3_000, 5_000);
-    let inits = 0;
-    demoServer.events.on("request:start", ({ request }) => {
-      if (new URL(request.url).pathname === "/market/safetyTransaction/init") inits += 1;
-    });
+    const inits = () => requestsTo("/market/safetyTransaction/init");
     const { router, location } = await openCheckout();
     await screen.findByText(/잔액이 부족합니다\./);
     fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "취소" }));
     fireEvent.click(screen.getByRole("button", { name: "충전하기" }));
     await waitFor(() => expect(location()).toContain("/charge"));
-    const before = inits;
+    const before = inits();
     await act(() => ContextExtension.goHomeAsync(router.rootContext));
     expect(location()).not.toContain("/payment");
-    expect(inits).toBe(before);
+    expect(inits()).toBe(before);
   });
 
   it("pays once per press and opens the result for the confirmed charge number", async () => {
@@ -248,7 +242,7 @@ describe("the checkout screen", () => {
     const query = new URL(location(), "http://x").searchParams;
     expect(query.get("payment-type")).toBe("purchase-market");
     expect(query.get("payment-id")).toBe("4321");
-    expect(purchases).toBe(1);
+    expect(purchases()).toBe(1);
     expect(events).toEqual(["MarketType.market"]);
   });
 
@@ -313,6 +307,6 @@ describe("the checkout screen", () => {
         paid ? "/mymenu/myCoupon?inventory-category=store" : "/payment?",
       ),
     );
-    expect(purchases).toBe(1);
+    expect(purchases()).toBe(1);
   });
 });

@@ -15,7 +15,7 @@ import { PlaceBrandView } from "./place_brand_view";
 import { placeBarcodeViewProvider } from "./view_models/place_barcode_view";
 import { placeBrandViewProvider } from "./view_models/place_brand_view";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -198,10 +198,6 @@ describe("the place barcode screen", () => {
   it("asks for a barcode of its own at each opening and counts down to that barcode's deadline", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const { container } = await startSignedInApp();
-    const asked: string[] = [];
-    demoServer.events.on("request:start", ({ request }) => {
-      if (new URL(request.url).pathname === "/mirgal/barcode") asked.push(request.url);
-    });
     renderApp(container, <TwoBarcodePages />);
     await waitFor(() =>
       expect(within(screen.getByTestId("first")).getByTestId("place-barcode-time")).toBeTruthy(),
@@ -210,7 +206,7 @@ describe("the place barcode screen", () => {
     act(() => openSecond());
     const second = screen.getByTestId("second");
     await waitFor(() => expect(within(second).getByTestId("place-barcode-time").textContent).toBe("03:00"));
-    expect(asked).toHaveLength(2);
+    expect(demo.calls.filter((call) => call === "GET /mirgal/barcode")).toHaveLength(2);
     const number = (testId: string) =>
       within(screen.getByTestId(testId)).getByTestId("place-barcode-number").textContent;
     expect(number("second")).not.toBe(number("first"));

@@ -1,6 +1,5 @@
 import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PartnerVo } from "@/core/api/selvora/cppg/partner_list_api";
@@ -9,22 +8,11 @@ import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_ha
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { MyMenuUsageManagementView, partnerRowOf } from "./my_menu_usage_management_view";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 let layout: LayoutStub;
-let changes: unknown[];
 beforeEach(() => {
   layout = stubPhoneLayout({ rowHeight: 64 });
-  changes = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith("/cppg/change/enabled")) {
-      void request
-        .clone()
-        .json()
-        .then((b: unknown) => changes.push(b));
-    }
-  });
 });
 afterEach(() => {
   layout.restore();
@@ -37,6 +25,7 @@ async function openScreen() {
 }
 
 const switches = () => screen.getAllByRole("button", { name: /켜짐|꺼짐/ });
+const changes = () => demo.bodiesOf("/cppg/change/enabled");
 const states = () => switches().map((s) => s.getAttribute("data-checked"));
 
 describe("usage places", () => {
@@ -58,9 +47,9 @@ describe("usage places", () => {
     expect(states()).toEqual(["true", "false", "true", "false"]);
 
     fireEvent.click(switches()[1] as HTMLElement);
-    await waitFor(() => expect(changes).toEqual([{ cpPgSeqNo: 2, flag: "Y" }]));
+    await waitFor(async () => expect(await changes()).toEqual([{ cpPgSeqNo: 2, flag: "Y" }]));
     fireEvent.click(switches()[3] as HTMLElement);
-    await waitFor(() => expect(changes).toHaveLength(2));
+    await waitFor(async () => expect(await changes()).toHaveLength(2));
     await container.read(selvoraRequestProvider).whenIdle();
     await waitFor(() => expect(states()).toEqual(["true", "true", "true", "false"]));
     expect(screen.getByText(/누리포인트 서비스 점검 중입니다/)).toBeTruthy();

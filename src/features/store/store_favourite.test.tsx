@@ -1,27 +1,26 @@
 import { demoStoreProducts, resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { SlvStoreListItemWidget } from "@/ui/widgets/list_item/slv_store_list_item_widget";
 import { favoriteStoreProduct, storeFavoriteHandler } from "./store_favourite";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let calls: { line: string; body: string }[];
-beforeEach(() => {
-  calls = [];
-  demoServer.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    calls.push({ line: `${request.method} ${url.pathname}`, body: await request.clone().text() });
-  });
-});
+/** Each request as its line and its body as sent ("" without one). */
+const calls = () =>
+  Promise.all(
+    demo.requests.map(async (r) => {
+      const body = await r.body;
+      return { line: `${r.method} ${r.path}`, body: body === null ? "" : JSON.stringify(body) };
+    }),
+  );
 
 async function signedIn() {
   const { container, host } = await startSignedInApp();
-  calls = [];
+  demo.forget();
   return { container, host };
 }
 
@@ -34,9 +33,10 @@ describe("favoriteStoreProduct", () => {
     expect(walletStore.favouriteProducts).toContain(productId);
     expect(await favoriteStoreProduct(container, false, productId)).toBe(false);
     expect(walletStore.favouriteProducts).not.toContain(productId);
-    expect(calls.map((c) => c.line)).toEqual(["POST /pub/cart/v2", `DELETE /pub/cart/v2/1/0/${productId}`]);
-    expect(JSON.parse(calls[0]?.body ?? "")).toEqual({ intCartTypeCode: 1, strCartVal: String(productId) });
-    expect(calls[1]?.body).toBe("");
+    const sent = await calls();
+    expect(sent.map((c) => c.line)).toEqual(["POST /pub/cart/v2", `DELETE /pub/cart/v2/1/0/${productId}`]);
+    expect(JSON.parse(sent[0]?.body ?? "")).toEqual({ intCartTypeCode: 1, strCartVal: String(productId) });
+    expect(sent[1]?.body).toBe("");
   });
 
   it("answers null when the change fails", async () => {

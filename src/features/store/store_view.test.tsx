@@ -1,7 +1,6 @@
 import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
 import { demoFaults } from "@demo/faults";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -18,18 +17,13 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { StoreView } from "./store_view";
 import { storeProvider } from "./view_models/brand_store";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 let layout: LayoutStub;
-let calls: string[];
 beforeEach(() => {
-  calls = [];
   layout = stubPhoneLayout({ rowHeight: 120 });
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (/\/(store|pub\/cart|setting)\//.test(url.pathname)) calls.push(`${request.method} ${url.pathname}`);
-  });
 });
+const calls = () => demo.calls.filter((call) => /\/(store|pub\/cart|setting)\//.test(call));
 afterEach(() => {
   layout.restore();
   demoFaults.reset();
@@ -42,7 +36,7 @@ async function open({ signIn = true } = {}) {
     await signInDemoMember(container.read(loginProvider));
     await filters.whenIdle();
   }
-  calls = [];
+  demo.forget();
   renderApp(container, <StoreView />);
   await settled(container);
   return { container, host, filters };
@@ -74,27 +68,27 @@ describe("StoreView", () => {
 
   it("the display switch saves the other type and follows it; the checked one saves nothing", async () => {
     const { container, filters } = await open();
-    calls = [];
+    demo.forget();
     tap("바둑판");
     await settled(container);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     tap("리스트");
     await settled(container);
     expect(filters.getStoreFilter().strViewType).toBe(SlvProductListDisplayType.list);
     expect(screen.getAllByTestId("store-item")).toHaveLength(3);
     expect(screen.queryByTestId("store-grid-item")).toBeNull();
-    expect(calls).toContain("POST /setting/filter");
+    expect(calls()).toContain("POST /setting/filter");
   });
 
   it("a sort picked in the picker is saved and the brand's products come again in that order", async () => {
     const { container, filters } = await open();
-    calls = [];
+    demo.forget();
     fireEvent.click(bar().getByText("최신순"));
     fireEvent.click(await screen.findByRole("button", { name: "최저가순" }));
     await waitFor(() => expect(filters.getStoreFilter().strSort).toBe(SlvStoreProductSort.price));
     await settled(container);
-    expect(calls).toContain("GET /store/product/list/7");
-    expect(calls).not.toContain("GET /store/brand/13");
+    expect(calls()).toContain("GET /store/product/list/7");
+    expect(calls()).not.toContain("GET /store/brand/13");
     expect(bar().getByText("최저가순")).toBeTruthy();
     const titles = screen.getAllByTestId("store-title").map((t) => t.textContent?.trim());
     expect(titles).toEqual(["카페 아메리카노 T", "카페 라떼 T", "달빛다방 e카드 1만원"]);
@@ -188,11 +182,11 @@ describe("StoreView hearts", () => {
 
   it("signed out, a heart asks for a sign-in; declined, nothing is sent and the heart turns back", async () => {
     const { container } = await open({ signIn: false });
-    calls = [];
+    demo.forget();
     fireEvent.click(heart(0));
     expect(await screen.findByText("로그인이 필요해요.")).toBeTruthy();
     act(() => container.read(overlayHostProvider).closeAll());
     await waitFor(() => expect(heart(0).getAttribute("aria-pressed")).toBe("false"));
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });

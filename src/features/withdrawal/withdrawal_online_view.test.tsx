@@ -38,14 +38,11 @@ const EXECUTE = "*/hamburger/executeWithdraw";
 const INFO = "*/hamburger/withdrawInfo";
 const orders = () => demo.calls.filter((c) => c.endsWith("/executeWithdraw"));
 
-/** The cash-out orders the app sent, in order: their key and body. */
+/** The cash-out orders the app has sent so far, in order: their key and body. */
 function sentOrders(): { key: string | null; body: Promise<unknown> }[] {
-  const sent: { key: string | null; body: Promise<unknown> }[] = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    if (!request.url.endsWith("/hamburger/executeWithdraw")) return;
-    sent.push({ key: request.headers.get("Idempotency-Key"), body: request.clone().json() });
-  });
-  return sent;
+  return demo.requests
+    .filter((r) => r.path === "/hamburger/executeWithdraw")
+    .map((r) => ({ key: r.headers.get("Idempotency-Key"), body: r.body }));
 }
 
 /**
@@ -217,7 +214,6 @@ describe("cash-out screen", () => {
 describe("cash-out whose answer is lost", () => {
   it("sends the same order under the same key on the next press: the server's first answer, money moved once", async () => {
     await authorised();
-    const sent = sentOrders();
     const server = keyedCashOut();
     server.lose(1);
     type("5000");
@@ -229,6 +225,7 @@ describe("cash-out whose answer is lost", () => {
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
     expect(screen.getByTestId("withdrawal-receipt").textContent).toContain("정산 금액5,000원");
+    const sent = sentOrders();
     expect(sent).toHaveLength(2);
     expect(sent[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[1]?.key).toBe(sent[0]?.key);
@@ -244,7 +241,6 @@ describe("cash-out whose answer is lost", () => {
     ["a 200 that is no envelope", () => new HttpResponse("<html>502</html>", { status: 200 })],
   ])("keeps the order open after %s, also across leaving and reopening the screen", async (_, lost) => {
     const { router } = await authorised();
-    const sent = sentOrders();
     let losing = true;
     demoServer.use(http.post(EXECUTE, () => (losing ? lost() : undefined)));
     type("5000");
@@ -262,6 +258,7 @@ describe("cash-out whose answer is lost", () => {
     type("3000");
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
+    const sent = sentOrders();
     expect(sent.map((o) => o.key)).toEqual([sent[0]?.key, sent[0]?.key]);
     expect((await sent[1]?.body) as { dblAmount: number }).toMatchObject({ dblAmount: 5000 });
     expect(checkDemoWorld()).toEqual([]);
@@ -269,7 +266,6 @@ describe("cash-out whose answer is lost", () => {
 
   it("lets a new order out, with a new key, once the open one was certainly refused", async () => {
     await authorised();
-    const sent = sentOrders();
     let answer: "lost" | "refuse" | "demo" = "lost";
     demoServer.use(
       http.post(EXECUTE, () => {
@@ -289,6 +285,7 @@ describe("cash-out whose answer is lost", () => {
     type("4000");
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
+    const sent = sentOrders();
     expect(sent).toHaveLength(3);
     expect(sent[1]?.key).toBe(sent[0]?.key);
     expect(sent[2]?.key).not.toBe(sent[0]?.key);

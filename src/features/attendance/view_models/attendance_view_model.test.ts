@@ -90,14 +90,6 @@ describe("attendance view model", () => {
   });
 
   describe("a check-in whose answer does not say goes by the stamps loaded again", () => {
-    const keys: (string | null)[] = [];
-    const watchKeys = () => {
-      keys.length = 0;
-      demoServer.events.on("request:start", ({ request }) => {
-        if (request.url.includes("/event/registStamp")) keys.push(request.headers.get("Idempotency-Key"));
-      });
-    };
-
     it.each([
       ["lost after the stamp", "stamped", [{ kind: "lost" }], true, 2],
       ["a 500 before it", "notStamped", [{ kind: "server" }], false, 2],
@@ -109,7 +101,6 @@ describe("attendance view model", () => {
         1,
       ],
     ] as const)("%s: %s", async (_, outcome, faults, today, keyCount) => {
-      watchKeys();
       const vm = await attendance();
       await vm.init();
       for (const f of faults) {
@@ -125,7 +116,7 @@ describe("attendance view model", () => {
       // The next press: a new key after a settled outcome, the same one while it is not known.
       vm.startCheckIn();
       await vm.checkTodayAttendance();
-      expect(new Set(keys).size).toBe(keyCount);
+      expect(new Set(demo.keysOf("/event/registStamp")).size).toBe(keyCount);
       expect(checkDemoWorld()).toEqual([]);
     });
   });

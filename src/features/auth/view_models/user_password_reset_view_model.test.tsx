@@ -1,6 +1,5 @@
 import { findByLoginId, resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ProviderContainer } from "@/core/providers/container";
 import { answerBox, keypad, keypadResult, openViewModel, recordingRecoveryScreen } from "@/test/auth_harness";
 import { serveDemoBackend } from "@/test/feature_harness";
@@ -9,17 +8,10 @@ import {
   userPasswordResetViewProvider,
 } from "./user_password_reset_view_model";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
-let bodies: Array<{ path: string; body: Record<string, unknown> }>;
-
-beforeEach(() => {
-  bodies = [];
-  demoServer.events.on("request:start", async ({ request }) => {
-    const body = (await request.clone().json()) as Record<string, unknown>;
-    bodies.push({ path: `${request.method} ${new URL(request.url).pathname}`, body });
-  });
-});
+const passwordChanges = () =>
+  demo.requests.filter((r) => r.method === "POST" && r.path === "/member/password");
 
 function app(): { container: ProviderContainer; vm: UserPasswordResetViewModel } {
   return openViewModel(userPasswordResetViewProvider);
@@ -78,7 +70,7 @@ describe("UserPasswordResetViewModel: reset", () => {
     await answerBox("비밀번호 변경을 완료했습니다.");
     expect(await reset).toBe(true);
     expect(calls).toEqual(["authMe", "backToLogin"]);
-    const sent = bodies.find((b) => b.path === "POST /member/password")?.body;
+    const sent = await passwordChanges()[0]?.body;
     expect(sent).toMatchObject({ encAuthData: "demo-kmc:01012345678", password: first, usePwEncrypt: true });
     expect(findByLoginId("selvora01")?.password).toBe("newpass99!");
     expect(vm.state.submitting).toBe(false);
@@ -93,7 +85,7 @@ describe("UserPasswordResetViewModel: reset", () => {
     const both = Promise.all([vm.resetPassword(port), vm.resetPassword(port)]);
     await answerBox("비밀번호가 일치하지 않습니다.");
     expect(await both).toEqual([false, false]);
-    expect(bodies.filter((b) => b.path === "POST /member/password")).toHaveLength(1);
+    expect(passwordChanges()).toHaveLength(1);
     expect(calls).toEqual(["authMe"]);
     expect(vm.state.password1st).not.toBeNull();
     expect(findByLoginId("selvora01")?.password).toBe("1234qwer!");
@@ -104,7 +96,7 @@ describe("UserPasswordResetViewModel: reset", () => {
     const { port } = recordingRecoveryScreen(async () => null);
     vm.takeKeypadResult("first", keypadResult("cipher", 8));
     expect(await vm.resetPassword(port)).toBe(false);
-    expect(bodies).toEqual([]);
+    expect(demo.calls).toEqual([]);
   });
 
   it("keeps each entry's previous result when the keypad closes or answers empty", () => {

@@ -2,31 +2,20 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { ChargeType } from "../models/charge_type";
 import { chargeProvider, chargingPageAddress } from "./charge";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 const PG_LIST = "*/hamburger/selectChargingMethodList";
 const BANNERS = "*/banner/charge/top";
 const KEY = "*/re-entry/server/page/before";
 
-let pgBodies: unknown[];
-beforeEach(() => {
-  pgBodies = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith("/selectChargingMethodList")) {
-      void request
-        .clone()
-        .json()
-        .then((b: unknown) => pgBodies.push(b));
-    }
-  });
-});
+const pgBodies = () => demo.bodiesOf("/hamburger/selectChargingMethodList");
 
 async function topUp() {
   const { container } = await startSignedInApp();
@@ -58,7 +47,7 @@ describe("top-up view model", () => {
     );
     const { charge } = await topUp();
     await charge.init();
-    expect(pgBodies).toEqual([{ mileageFlag: "N", payLocCode: 1 }]);
+    expect(await pgBodies()).toEqual([{ mileageFlag: "N", payLocCode: 1 }]);
     expect(charge.state.loadStatus).toBe("done");
     expect(charge.state.banners.length).toBeGreaterThan(0);
     expect(charge.state.banners[0]).toMatchObject({ height: 90, fit: "fitWidth", radius: 10 });
@@ -99,7 +88,7 @@ describe("top-up view model", () => {
     await charge.getPgList(ChargeType.cash);
     held.fire();
     expect(await mileage).toBe(false);
-    expect(pgBodies.slice(1)).toEqual([
+    expect((await pgBodies()).slice(1)).toEqual([
       { mileageFlag: "Y", payLocCode: 1 },
       { mileageFlag: "N", payLocCode: 1 },
     ]);

@@ -3,7 +3,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { EventCouponVo } from "@/core/api/selvora/coupon/event_coupon_list_api";
 import { SlvEventCouponStatus } from "@/core/api/selvora/types/slv_event_coupon_status";
@@ -19,16 +19,10 @@ import { eventCouponProvider, eventCouponUse } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";
 import { storeCouponProvider } from "./store_coupon";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/selcoupon/list/0";
-let asked: number;
-beforeEach(() => {
-  asked = 0;
-  demoServer.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith("/coupon/selcoupon/list/0")) asked += 1;
-  });
-});
+const asked = () => demo.calls.filter((call) => call.endsWith("/coupon/selcoupon/list/0")).length;
 
 async function wallet() {
   const { container } = await startSignedInApp();
@@ -48,10 +42,10 @@ describe("event coupons", () => {
     const { pages, events } = await wallet();
     await showCouponPage(pages, 1);
     await events.whenIdle();
-    expect(asked).toBe(0);
+    expect(asked()).toBe(0);
     await showCouponPage(pages, 2);
     await events.whenIdle();
-    expect(asked).toBe(1);
+    expect(asked()).toBe(1);
     expect(events.state.loadStatus).toBe("done");
     // The demo sends every coupon; the grid shows those of the title's status.
     const usable = shownEventCoupons(events.state).map((c) => c.strCouponName);
@@ -59,7 +53,7 @@ describe("event coupons", () => {
     expect(usable).not.toContain("중고마켓 5% 할인");
 
     await events.changedCouponStatus(SlvEventCouponStatus.impossible);
-    expect(asked).toBe(2);
+    expect(asked()).toBe(2);
     expect(shownEventCoupons(events.state).map((c) => c.strCouponName)).toEqual(["중고마켓 5% 할인"]);
   });
 

@@ -3,7 +3,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
@@ -20,17 +20,11 @@ import { eventCouponProvider } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";
 import { storeCouponProvider } from "./store_coupon";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/invencoupon/list";
-let asked: URLSearchParams[];
-beforeEach(() => {
-  asked = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/coupon/invencoupon/list")) asked.push(url.searchParams);
-  });
-});
+const asked = () =>
+  demo.requests.filter((r) => r.path.endsWith("/coupon/invencoupon/list")).map((r) => r.query);
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -102,7 +96,7 @@ describe("market coupons", () => {
       strTxStatuses: [SlvCouponFilter.buyOnHold, SlvCouponFilter.buyConfirmDone],
     });
     await market.init();
-    expect(Object.fromEntries(asked[0] ?? [])).toEqual({
+    expect(Object.fromEntries(asked()[0] ?? [])).toEqual({
       intPageNo: "1",
       intPageSize: "20",
       strPinStatuses: "2",
@@ -138,12 +132,12 @@ describe("market coupons", () => {
     // The next bottom edge asks the failed page again, once however often it is reached meanwhile.
     await Promise.all([market.nextMarketCoupon(), market.nextMarketCoupon()]);
     await market.nextMarketCoupon();
-    expect(asked.map((q) => q.get("intPageNo"))).toEqual(["1", "2", "2", "3"]);
+    expect(asked().map((q) => q.get("intPageNo"))).toEqual(["1", "2", "2", "3"]);
     expect(market.state).toMatchObject({ pageNo: 3, morePage: false, loadStatus: "done" });
     expect(market.state.couponList).toHaveLength(45);
 
     await market.nextMarketCoupon();
-    expect(asked).toHaveLength(4);
+    expect(asked()).toHaveLength(4);
   });
 
   it("drops a page that a reset overtook", async () => {
@@ -163,7 +157,7 @@ describe("market coupons", () => {
     expect(brands.length).toBeGreaterThan(1);
     await market.selectBrandId(21);
     await market.selectBrandId(7);
-    expect(asked.at(-1)?.get("strBrandIDs")).toBe("21,7");
+    expect(asked().at(-1)?.get("strBrandIDs")).toBe("21,7");
     await market.selectBrandId(21);
     expect(market.state.brandIds).toEqual(["7"]);
     expect(market.state.couponList.every((c) => c.intBrandID === 7)).toBe(true);
@@ -176,7 +170,7 @@ describe("market coupons", () => {
     const coupon = market.state.couponList.find((c) => c.intInvenSeqNo === 3);
     if (coupon === undefined) throw new Error("demo coupon 3 missing");
     expect(await market.changeUseStatus(true, coupon)).toBe(true);
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
     const after = market.state.couponList.find((c) => c.intInvenSeqNo === 3);
     expect(after?.intCouponStateCode).toBe(SlvMarketCouponStatus.impossible);
     expect(market.state.couponList.filter((c) => c !== after)).toEqual(
@@ -211,7 +205,7 @@ describe("market coupons", () => {
     await market.init();
     expect(await market.changeDealStatus(3003, 1, SlvDealTxStatus.refundRequest, "사용 불가")).toBe(false);
     expect(calls).toEqual(["reason"]);
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it("reloads page 1 with the brand row after a trade change succeeds", async () => {
@@ -221,7 +215,7 @@ describe("market coupons", () => {
     await market.nextMarketCoupon();
     expect(await market.changeDealStatus(3003, 1, SlvDealTxStatus.buyOnHold)).toBe(true);
     await market.whenIdle();
-    expect(asked.map((q) => q.get("intPageNo"))).toEqual(["1", "1"]);
+    expect(asked().map((q) => q.get("intPageNo"))).toEqual(["1", "1"]);
     expect(market.state.brandList.length).toBeGreaterThan(0);
   });
 
@@ -231,20 +225,20 @@ describe("market coupons", () => {
     const sorted = { ...defaultCouponFilter(), intSortOption: SlvCouponSort.purchaseDateAsc };
     void saveCouponFilter(pages, filters, sorted);
     await market.whenIdle();
-    expect(asked.at(-1)?.get("intSortOption")).toBe("2");
+    expect(asked().at(-1)?.get("intSortOption")).toBe("2");
 
     await showCouponPage(pages, 1);
     void saveCouponFilter(pages, filters, { ...sorted, intSortOption: SlvCouponSort.expirationDate });
     await market.whenIdle();
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
 
     await showCouponPage(pages, 0);
     await market.whenIdle();
-    expect(asked).toHaveLength(3);
-    expect(asked.at(-1)?.get("intSortOption")).toBe("2");
+    expect(asked()).toHaveLength(3);
+    expect(asked().at(-1)?.get("intSortOption")).toBe("2");
 
     void saveCouponFilter(pages, filters, { ...sorted, intSortOption: SlvCouponSort.expirationDate });
     await market.whenIdle();
-    expect(asked).toHaveLength(3);
+    expect(asked()).toHaveLength(3);
   });
 });

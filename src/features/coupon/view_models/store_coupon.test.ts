@@ -3,7 +3,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
 import { defaultCouponFilter, queryFilterProvider } from "@/core/providers/query_filter";
@@ -14,17 +14,11 @@ import { eventCouponProvider } from "./event_coupon";
 import { marketCouponProvider } from "./market_coupon";
 import { storeCouponProvider } from "./store_coupon";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
 const LIST = "*/coupon/v2/storecoupon/list";
-let asked: URLSearchParams[];
-beforeEach(() => {
-  asked = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/coupon/v2/storecoupon/list")) asked.push(url.searchParams);
-  });
-});
+const asked = () =>
+  demo.requests.filter((r) => r.path.endsWith("/coupon/v2/storecoupon/list")).map((r) => r.query);
 
 async function wallet() {
   const { container } = await startSignedInApp();
@@ -51,10 +45,10 @@ describe("store and sent coupons", () => {
   it("loads nothing until its tab is selected, then the whole tab in one page", async () => {
     const { store, pages } = await wallet();
     await store.whenIdle();
-    expect(asked).toHaveLength(0);
+    expect(asked()).toHaveLength(0);
     await showCouponPage(pages, 3);
     await store.whenIdle();
-    expect(Object.fromEntries(asked[0] ?? [])).toEqual({
+    expect(Object.fromEntries(asked()[0] ?? [])).toEqual({
       intPageNo: "1",
       intPageSize: "2147483647",
       intDisplayStatus: "1",
@@ -85,7 +79,7 @@ describe("store and sent coupons", () => {
     expect(shown()).toEqual(["a", "b", "c", "d"]);
     await store.selectBrandId(99);
     expect(shown()).toEqual([]);
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
 
     await showCouponPage(pages, 3);
     await store.whenIdle();
@@ -103,7 +97,7 @@ describe("store and sent coupons", () => {
     expect(store.state.storeBrandIds).toEqual([]);
     expect(store.state.channelStatus.store).toBe("loading");
     await store.whenIdle();
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     expect(store.state.channelStatus.store).toBe("done");
   });
 
@@ -131,8 +125,8 @@ describe("store and sent coupons", () => {
     await store.whenIdle();
     await store.changedCouponStatus(SlvStoreCouponStatus.storeCancel);
     expect(store.state.storeTotalList).toEqual([]);
-    expect(asked.at(-1)?.get("strPinStatuses")).toBe("3");
-    expect(asked.at(-1)?.get("strRcvOrSentFlag")).toBe("S");
+    expect(asked().at(-1)?.get("strPinStatuses")).toBe("3");
+    expect(asked().at(-1)?.get("strRcvOrSentFlag")).toBe("S");
   });
 
   it("reloads on a new saved sort only; clearTab of another tab changes nothing", async () => {
@@ -149,13 +143,13 @@ describe("store and sent coupons", () => {
     });
     await store.whenIdle();
     expect(store.state.couponSort).toBe(SlvCouponSort.expirationDate);
-    expect(asked.at(-1)?.get("intSortOption")).toBe("1");
+    expect(asked().at(-1)?.get("intSortOption")).toBe("1");
     void saveCouponFilter(pages, filters, {
       ...defaultCouponFilter(),
       intSortOption: SlvCouponSort.expirationDate,
     });
     await store.whenIdle();
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it("an answer lands in the tab it was asked for", async () => {

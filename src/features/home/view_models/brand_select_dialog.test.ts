@@ -1,7 +1,7 @@
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { BrandVo } from "@/core/api/selvora/brand/brand_list_api";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
@@ -19,16 +19,9 @@ import {
 } from "../models/brand_select_dialog_model";
 import { brandSelectDialogProvider } from "./brand_select_dialog";
 
-serveDemoBackend();
+const demo = serveDemoBackend();
 
-let brandCalls: string[];
-beforeEach(() => {
-  brandCalls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes("/brand/list/")) brandCalls.push(url.pathname);
-  });
-});
+const brandCalls = () => demo.requests.map((r) => r.path).filter((path) => path.includes("/brand/list/"));
 
 let openings = 0;
 function open(category: SlvMarketCategory, brandName = "") {
@@ -48,7 +41,7 @@ describe("the brand dialog's list", () => {
     expect(dialog.state.args.relatedFilterList).toBeNull();
     await Promise.all([dialog.getBrands(), dialog.getBrands()]);
     await dialog.changeText("달빛");
-    expect(brandCalls).toEqual(["/market/brand/list/0"]);
+    expect(brandCalls()).toEqual(["/market/brand/list/0"]);
     expect(names(dialog.state.args.relatedFilterList)).toEqual(["달빛다방", "달빛다방 리저브"]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
   });
@@ -87,7 +80,7 @@ describe("the brand dialog's list", () => {
     expect(dialog.state.args.relatedFilterList).toEqual([]);
     expect(dialog.state.args.otherFilterList).toEqual([]);
     expect(dialog.state.loadStatus).toBe("failed");
-    expect(brandCalls).toHaveLength(1);
+    expect(brandCalls()).toHaveLength(1);
   });
 
   it("text typed while the list is on its way narrows it when it lands, without a second request", async () => {
@@ -107,7 +100,7 @@ describe("the brand dialog's list", () => {
     const typed = dialog.changeText("구름");
     held.fire();
     await Promise.all([first, typed]);
-    expect(brandCalls).toHaveLength(1);
+    expect(brandCalls()).toHaveLength(1);
     expect(names(dialog.state.args.relatedFilterList)).toEqual(["구름케이크"]);
   });
 

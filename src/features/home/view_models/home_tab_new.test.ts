@@ -50,18 +50,15 @@ function page(count: number, first = 1) {
   }));
 }
 
-/** Answers market pages by page number with `sizes[pageNo - 1]` rows; records the queries. */
+/** Answers market pages by page number with `sizes[pageNo - 1]` rows; gives the queries sent so far. */
 function marketPages(sizes: number[]) {
-  const asked: URLSearchParams[] = [];
   demoServer.use(
     http.get(MARKET_LIST, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      asked.push(query);
-      const pageNo = Number(query.get("intPageNo"));
+      const pageNo = Number(new URL(request.url).searchParams.get("intPageNo"));
       return okReply(page(sizes[pageNo - 1] ?? 0, (pageNo - 1) * 20 + 1));
     }),
   );
-  return asked;
+  return () => demo.requests.filter((r) => r.path.endsWith("/sell/product/list")).map((r) => r.query);
 }
 
 const marketCalls = () => demo.callsWithQuery.filter((c) => c.includes("/sell/product/list"));
@@ -163,7 +160,7 @@ describe("a change of session while the feed is on screen", () => {
 
     if (member) await a.login.logout();
     else await signInDemoMember(a.login);
-    await vi.waitFor(() => expect(asked.at(-1)?.get("intPageNo")).toBe("1"));
+    await vi.waitFor(() => expect(asked().at(-1)?.get("intPageNo")).toBe("1"));
     await a.home.whenIdle();
     const tags = a.home.state.products.map((row) => row.tag);
     expect(tags).toEqual(page(20).map((row) => row.intSellSeqNo));
@@ -171,7 +168,7 @@ describe("a change of session while the feed is on screen", () => {
 
     a.home.nextMarketProducts();
     await a.home.whenIdle();
-    expect(asked.at(-1)?.get("intPageNo")).toBe("2");
+    expect(asked().at(-1)?.get("intPageNo")).toBe("2");
     expect(a.home.state.products).toHaveLength(40);
   });
 });
@@ -250,7 +247,7 @@ describe("market paging", () => {
     expect(home.state.mainFilter.intPageNo).toBe(2);
     home.nextMarketProducts();
     await home.whenIdle();
-    expect(asked.map((q) => [q.get("intPageNo"), q.get("intPageSize")])).toEqual([
+    expect(asked().map((q) => [q.get("intPageNo"), q.get("intPageSize")])).toEqual([
       ["1", "20"],
       ["2", "20"],
       ["3", "20"],
@@ -274,13 +271,13 @@ describe("market paging", () => {
       ...home.state.mainFilter,
       intSort: SlvMarketProductSort.values[0] ?? home.state.mainFilter.intSort,
     });
-    expect(asked.at(-1)?.get("intPageNo")).toBe("1");
+    expect(asked().at(-1)?.get("intPageNo")).toBe("1");
     expect(home.state.products).toHaveLength(20);
     expect(home.state.mainFilter.intPageNo).toBe(1);
     expect(home.state.scrollKey).toBeGreaterThanOrEqual(key);
     home.nextMarketProducts();
     await home.whenIdle();
-    expect(asked.at(-1)?.get("intPageNo")).toBe("2");
+    expect(asked().at(-1)?.get("intPageNo")).toBe("2");
   });
 
   it("after a failed first page the next bottom edge asks page 1 again, not page 2", async () => {

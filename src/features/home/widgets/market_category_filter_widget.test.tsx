@@ -1,8 +1,7 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
@@ -13,23 +12,17 @@ import {
   MarketCategoryFilterWidget,
 } from "./market_category_filter_widget";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let calls: string[];
-beforeEach(() => {
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/sell/product/list")) calls.push(`${url.pathname}${url.search}`);
-  });
-});
+const calls = () =>
+  demo.requests.filter((r) => r.path.endsWith("/sell/product/list")).map((r) => `${r.path}${r.search}`);
 
 async function strip(openers: MarketCategoryFilterOpeners = {}) {
   const { container } = startApp();
   const home = container.watch(homeTabNewProvider).value;
   await home.init();
   await home.whenIdle();
-  calls = [];
+  demo.forget();
   renderApp(container, <MarketCategoryFilterWidget {...openers} />);
   return home;
 }
@@ -43,7 +36,7 @@ describe("MarketCategoryFilterWidget", () => {
     fireEvent.click(screen.getByRole("tab", { name: /영화/ }));
     await waitFor(() => expect(screen.getByText("전체 브랜드")).toBeTruthy());
     await home.whenIdle();
-    expect(calls.at(-1)).toMatch(
+    expect(calls().at(-1)).toMatch(
       new RegExp(`^/market/${SlvMarketCategory.movie.code}/sell/product/list\\?intPageNo=1&.*strKeyword=&`),
     );
   });
@@ -54,7 +47,7 @@ describe("MarketCategoryFilterWidget", () => {
     fireEvent.click(screen.getByText("전체 브랜드"));
     fireEvent.click(screen.getByLabelText("필터"));
     await home.whenIdle();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it("has no care switch while the care policy is not loaded", async () => {
@@ -68,6 +61,6 @@ describe("MarketCategoryFilterWidget", () => {
     fireEvent.click(await screen.findByText("최저가순"));
     await waitFor(() => expect(home.state.mainFilter.intSort).toBe(SlvMarketProductSort.priceAsc));
     await home.whenIdle();
-    expect(calls.at(-1)).toContain("intSort=1");
+    expect(calls().at(-1)).toContain("intSort=1");
   });
 });

@@ -1,6 +1,5 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
 import { resetMemberStore } from "@demo/kit/demo_session";
-import { demoServer } from "@demo/node";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
@@ -10,18 +9,16 @@ import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout"
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import { MarketHomeWidget } from "./market_home_widget";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let pages: string[];
 let layout: LayoutStub;
 beforeEach(() => {
-  pages = [];
   layout = stubPhoneLayout({ rowHeight: 300 });
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/sell/product/list")) pages.push(url.searchParams.get("intPageNo") ?? "");
-  });
 });
+const pages = () =>
+  demo.requests
+    .filter((r) => r.path.endsWith("/sell/product/list"))
+    .map((r) => r.query.get("intPageNo") ?? "");
 afterEach(() => {
   layout.restore();
 });
@@ -72,14 +69,14 @@ describe("MarketHomeWidget", () => {
 
   it("asks the view model for page 2 once the end of the rows is drawn, and once only", async () => {
     const home = await section();
-    pages = [];
+    demo.forget();
     const scroller = await screen.findByTestId("market-grid");
     Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 100_000 });
     fireEvent.scroll(scroller);
-    await waitFor(() => expect(pages).toContain("2"));
+    await waitFor(() => expect(pages()).toContain("2"));
     await home.whenIdle();
     expect(home.state.products.length).toBeGreaterThan(20);
-    expect(pages.filter((p) => p === "2")).toHaveLength(1);
+    expect(pages().filter((p) => p === "2")).toHaveLength(1);
   });
 
   it("asks the font set for the glyphs of each page's brands and titles as the page arrives", async () => {

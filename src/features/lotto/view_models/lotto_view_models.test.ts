@@ -241,17 +241,10 @@ describe("my tickets and payouts", () => {
   });
 
   describe("a payout whose answer does not say", () => {
-    const payKeys = () => {
-      const keys: (string | null)[] = [];
-      demoServer.events.on("request:start", ({ request }) => {
-        if (request.url.includes("/moxeri/pay")) keys.push(request.headers.get("Idempotency-Key"));
-      });
-      return keys;
-    };
+    const payKeys = () => demo.keysOf("/moxeri/pay");
     const pays = () => demo.calls.filter((c) => c === "POST /moxeri/pay").length;
 
     it("a lost answer that the round shows paid is a payout: the sheet names the ticket's amount, paid once", async () => {
-      const keys = payKeys();
       const mine = (await app()).watch(myInfoTabViewModelProvider).value;
       await mine.getMyLottoInfo(11);
       demoFaults.inject({ kind: "lost", path: "/moxeri/pay", times: 1 });
@@ -259,17 +252,17 @@ describe("my tickets and payouts", () => {
       expect(mine.state.winTickets[0]?.payType).toBe(SlvLottoPayType.paySuccess);
       expect(mine.state).toMatchObject({ winAmount: "300,000", rewardMessage: kPaidWithoutAnswer });
       expect(pays()).toBe(1);
-      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(payKeys()[0]).toMatch(/^[0-9a-f-]{36}$/);
       expect(checkDemoWorld()).toEqual([]);
     });
 
     it("a 500 before the work leaves the ticket unpaid: not paid, and the next press pays with a new key", async () => {
-      const keys = payKeys();
       const mine = (await app()).watch(myInfoTabViewModelProvider).value;
       await mine.getMyLottoInfo(11);
       demoFaults.inject({ kind: "server", path: "/moxeri/pay", times: 1 });
       expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("notPaid");
       expect(await mine.payWinningTicket(1101, "기뻐요")).toBe("paid");
+      const keys = payKeys();
       expect(keys).toHaveLength(2);
       expect(keys[0]).not.toBe(keys[1]);
       expect(checkDemoWorld()).toEqual([]);

@@ -81,10 +81,6 @@ function openCase(returnAmt: number): number {
 /** The sheet of a fresh case, its amount chosen from the cash; and the keys its returns carried. */
 async function returnSheet(returnAmt: number) {
   const vodorRefundSeqNo = openCase(returnAmt);
-  const keys: (string | null)[] = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    if (request.url.includes("/returnRefund")) keys.push(request.headers.get("Idempotency-Key"));
-  });
   const { container } = await startSignedInApp();
   const vm = container.watchFamily(refundCashMileageProvider, {
     vodorRefundSeqNo,
@@ -95,7 +91,13 @@ async function returnSheet(returnAmt: number) {
   const seller = memberStore.members[0];
   if (seller === undefined) throw new Error("no seller");
   const careCase = () => marketStore.careCases.find((c) => c.seqNo === vodorRefundSeqNo);
-  return { vm, keys, seller, careCase, cashBefore: seller.cash };
+  return {
+    vm,
+    keys: () => demo.keysOf("/market/tx/sell/vodor/returnRefund"),
+    seller,
+    careCase,
+    cashBefore: seller.cash,
+  };
 }
 
 const returns = () => demo.calls.filter((c) => c.includes("/returnRefund")).length;
@@ -108,8 +110,8 @@ describe("a return whose answer does not say", () => {
     expect(returns()).toBe(1);
     expect(careCase()?.returned).toBe(true);
     expect(seller.cash).toBe(cashBefore - 3_000);
-    expect(keys).toHaveLength(1);
-    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys()).toHaveLength(1);
+    expect(keys()[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(vm.state.unsettled).toBe(false);
     expect(checkDemoWorld()).toEqual([]);
   });
@@ -121,7 +123,7 @@ describe("a return whose answer does not say", () => {
     expect(careCase()?.returned).toBe(false);
     expect(await vm.requestReturn()).toBe("returned");
     expect(returns()).toBe(2);
-    expect(new Set(keys).size).toBe(2);
+    expect(new Set(keys()).size).toBe(2);
     expect(checkDemoWorld()).toEqual([]);
   });
 
@@ -144,7 +146,7 @@ describe("a return whose answer does not say", () => {
     expect(await vm.requestReturn()).toBe("refused");
     expect(demo.calls.some((c) => c.includes("/refund/as/list"))).toBe(false);
     expect(await vm.requestReturn()).toBe("returned");
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).not.toBe(keys[1]);
+    expect(keys()).toHaveLength(2);
+    expect(keys()[0]).not.toBe(keys()[1]);
   });
 });

@@ -3,22 +3,15 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InventoryCategory } from "@/routers/route/params/inventory_category";
 import { PaymentType } from "@/routers/route/params/payment_type";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { decipher, loadPaymentResult, myCouponTypeOf } from "./payment_complete";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
-let asked: string[];
-beforeEach(() => {
-  asked = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    asked.push(`${url.pathname}${url.search}`);
-  });
-});
+const asked = () => demo.callsWithQuery.map((call) => call.slice(call.indexOf(" ") + 1));
 
 async function app() {
   const { container } = await startSignedInApp();
@@ -45,7 +38,7 @@ describe("the purchase result", () => {
       ),
     );
     const loaded = await loadPaymentResult(await app(), PaymentType.purchaseMarket, 77);
-    expect(asked).toContain("/market/safetyTransaction/result?intChargeNo=77");
+    expect(asked()).toContain("/market/safetyTransaction/result?intChargeNo=77");
     expect(loaded?.receipt).toEqual({
       resultDate: "2026.12.27",
       tradeType: "안전거래 결제",
@@ -75,9 +68,9 @@ describe("the purchase result", () => {
 
   it("refuses a top-up without asking anything", async () => {
     const container = await app();
-    asked = [];
+    demo.forget();
     expect(await loadPaymentResult(container, PaymentType.charge, 77)).toBeNull();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it("shows nothing for a PIN that is absent or cannot be deciphered", async () => {

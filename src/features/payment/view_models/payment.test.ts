@@ -5,7 +5,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
@@ -18,31 +18,22 @@ import { firstDemoMember, testPorts } from "@/test/test_app";
 import { CouponApplyModel } from "../models/payment_model";
 import { paymentProvider } from "./payment";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset] });
+const demo = serveDemoBackend({
+  resets: [resetMemberStore, resetMarketStore, resetWalletStore, demoFaults.reset],
+});
 
 const MARKET_INIT = "*/market/safetyTransaction/init";
 const STORE_INIT = "*/store/purchase/init";
 const PURCHASE = "*/pg/createPurchase";
 
-let asked: { path: string; query: URLSearchParams; body: unknown; key: string | null }[];
-beforeEach(() => {
-  asked = [];
-  demoServer.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    const body = request.method === "POST" ? await request.clone().json() : null;
-    asked.push({
-      path: url.pathname,
-      query: url.searchParams,
-      body,
-      key: request.headers.get(IDEMPOTENCY_KEY_HEADER),
-    });
-  });
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const calls = (path: string) => asked.filter((a) => a.path === path);
+const calls = (path: string) =>
+  demo.requests
+    .filter((r) => r.path === path)
+    .map((r) => ({ ...r, key: r.headers.get(IDEMPOTENCY_KEY_HEADER) }));
 
 async function signedInApp() {
   // The error box counts as closed at once.
@@ -321,7 +312,7 @@ describe("purchase", () => {
     expect((await first)?.intChargeNo).toBe(77);
     const sent = calls("/pg/createPurchase");
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.body).toMatchObject({
+    expect(await sent[0]?.body).toMatchObject({
       strCouponNo: "EV",
       dblCouponDCAmt: 2_000,
       dblCashUseAmt: 3_000,
@@ -361,7 +352,7 @@ describe("purchase", () => {
       useMilage: 0,
     });
     expect(paid?.intChargeNo).toBe(5);
-    expect(calls("/pg/createPurchase")[0]?.body).toMatchObject({ dblCouponDCAmt: 10_000 });
+    expect(await calls("/pg/createPurchase")[0]?.body).toMatchObject({ dblCouponDCAmt: 10_000 });
   });
 
   it("pays a demo listing exactly as split and puts the bought PIN in the wallet", async () => {

@@ -88,18 +88,15 @@ describe("place barcode", () => {
   });
 
   it("sends the brand id encoded as a query value", async () => {
-    const asked: (string | null)[] = [];
-    demoServer.use(
-      http.get("*/mirgal/barcode", ({ request }) => {
-        asked.push(new URL(request.url).searchParams.get("brandId"));
-        return failReply(501, "사용할 수 없는 사용처입니다.");
-      }),
-    );
+    demoServer.use(http.get("*/mirgal/barcode", () => failReply(501, "사용할 수 없는 사용처입니다.")));
     const vm = (await signedIn()).watchFamily(placeBarcodeViewProvider, {
       brandId: "a&b=c",
       opening: "p1",
     }).value;
     await vm.init();
+    const asked = demo.requests
+      .filter((r) => r.path === "/mirgal/barcode")
+      .map((r) => r.query.get("brandId"));
     expect(asked).toEqual(["a&b=c"]);
   });
 

@@ -2,25 +2,14 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { expiringPointProvider } from "./expiring_point";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 const LIST = "*/hamburger/getExpireList";
-let bodies: unknown[];
-beforeEach(() => {
-  bodies = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith("/getExpireList")) return;
-    void request
-      .clone()
-      .json()
-      .then((b: unknown) => bodies.push(b));
-  });
-});
 
 async function expiring() {
   const { container } = await startSignedInApp();
@@ -32,7 +21,7 @@ describe("expiring points", () => {
     demoServer.use(http.post(LIST, () => okReply(null)));
     const { vm } = await expiring();
     await Promise.all([vm.init(), vm.init()]);
-    expect(bodies).toEqual([{ strMileageFlag: "" }]);
+    expect(await demo.bodiesOf("/hamburger/getExpireList")).toEqual([{ strMileageFlag: "" }]);
     expect(vm.state).toMatchObject({ loadStatus: "done", expiringPointHistories: [] });
   });
 

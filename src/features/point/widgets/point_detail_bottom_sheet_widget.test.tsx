@@ -3,7 +3,7 @@ import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PointDetailVo } from "@/core/api/selvora/hamburger/point_detail_api";
 import type { SlvBuildContext, SlvNavigatorPort } from "@/core/extension/slv_navigator_port";
 import { ProviderScope } from "@/core/providers/provider_hooks";
@@ -14,16 +14,10 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { pointHistoryProvider } from "../view_models/point_history";
 import { kChargeCancelQuestion, PointDetailBottomSheetWidget } from "./point_detail_bottom_sheet_widget";
 
-serveDemoBackend({ resets: [resetMemberStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore] });
 
 const CANCEL = "*/pg/cancel";
-let cancels: number;
-beforeEach(() => {
-  cancels = 0;
-  demoServer.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith("/pg/cancel")) cancels += 1;
-  });
-});
+const cancels = () => demo.calls.filter((call) => call.endsWith("/pg/cancel")).length;
 
 const detail = (fields: Partial<PointDetailVo> = {}): PointDetailVo => ({
   intTransactionNo: 5001,
@@ -100,7 +94,7 @@ describe("point transaction detail sheet", () => {
     await screen.findByText(kChargeCancelQuestion);
     fireEvent.click(screen.getByRole("button", { name: "취소" }));
     await waitFor(() => expect(screen.queryByText(kChargeCancelQuestion)).toBeNull());
-    expect(cancels).toBe(0);
+    expect(cancels()).toBe(0);
     act(() => host.closeAll());
     await expect(result).resolves.toBe(false);
   });
@@ -115,7 +109,7 @@ describe("point transaction detail sheet", () => {
     await screen.findByText(kChargeCancelQuestion);
     fireEvent.click(screen.getByRole("button", { name: "확인" }));
     await expect(result).resolves.toBe(expected);
-    expect(cancels).toBe(1);
+    expect(cancels()).toBe(1);
     await screen.findByText(toast);
     expect(host.openIds("dialog")).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
@@ -12,20 +12,10 @@ import { searchResultTabLabel } from "../models/search_result_model";
 import { SearchResultTabType } from "../models/search_result_tab_type";
 import { searchResultProvider } from "./search_result";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });
 
 const COUNT = "*/pub/search/count";
 const TYPO = "*/pub/search/suggest/typo";
-
-let bodies: Record<string, unknown[]>;
-beforeEach(() => {
-  bodies = {};
-  demoServer.events.on("request:start", async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const body = request.method === "POST" ? await request.clone().json() : null;
-    bodies[path] = [...(bodies[path] ?? []), body];
-  });
-});
 
 function app(keyword: string) {
   const views: string[] = [];
@@ -35,7 +25,7 @@ function app(keyword: string) {
   return { container, result, views };
 }
 
-const asked = (path: string) => bodies[`/pub/search/${path}`] ?? [];
+const asked = (path: string) => demo.bodiesOf(`/pub/search/${path}`);
 
 const counts = (n: [number, number, number]) =>
   http.post(COUNT, () => okReply({ intSellPrdCnt: n[0], intStoreCnt: n[1], intUserCnt: n[2] }));
@@ -50,14 +40,14 @@ describe("SearchResult counts and suggestion", () => {
       "회원(0)",
     ]);
     expect(await result.init()).toBe(true);
-    expect(asked("count")).toEqual([{ strSearchWord: "스타벅스" }]);
+    expect(await asked("count")).toEqual([{ strSearchWord: "스타벅스" }]);
     expect(SearchResultTabType.values.map((t) => searchResultTabLabel(result.state.searchCount, t))).toEqual([
       "셀보라 장터(0)",
       "스토어(3)",
       "회원(0)",
     ]);
     expect(result.state.suggestKeyword).toBe("");
-    expect(asked("suggest/typo")).toEqual([]);
+    expect(await asked("suggest/typo")).toEqual([]);
   });
 
   it.each([
@@ -71,7 +61,7 @@ describe("SearchResult counts and suggestion", () => {
     );
     const { result } = app("스타벅쓰");
     await result.init();
-    expect(asked("suggest/typo")).toEqual([{ strSearchWord: "스타벅쓰", strInSearchWord: null }]);
+    expect(await asked("suggest/typo")).toEqual([{ strSearchWord: "스타벅쓰", strInSearchWord: null }]);
     expect(result.state.suggestKeyword).toBe(offered);
   });
 
@@ -80,7 +70,7 @@ describe("SearchResult counts and suggestion", () => {
     const { result } = app("스타벅스");
     await result.init();
     expect(result.state.searchCount).toBeNull();
-    expect(asked("suggest/typo")).toEqual([]);
+    expect(await asked("suggest/typo")).toEqual([]);
   });
 
   it("accepting the suggestion changes the word and hides the bar at once, keeping the tab and old counts", async () => {

@@ -13,19 +13,18 @@ import { signInDemoMember } from "@/test/test_app";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
 import { SearchStoreResultWidget, SearchUserResultWidget } from "./search_result_people_widgets";
 
-serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore, resetWalletStore] });
 
 let layout: LayoutStub;
-let asked: { path: string; query: string; body: unknown }[];
 beforeEach(() => {
-  asked = [];
   layout = stubPhoneLayout({ rowHeight: 120 });
-  demoServer.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    const body = request.method === "POST" ? await request.clone().json() : null;
-    asked.push({ path: `${request.method} ${url.pathname}`, query: url.search, body });
-  });
 });
+const calls = (fragment: string) =>
+  Promise.all(
+    demo.requests
+      .filter((r) => `${r.method} ${r.path}`.includes(fragment))
+      .map(async (r) => ({ path: `${r.method} ${r.path}`, query: r.search, body: await r.body })),
+  );
 afterEach(() => {
   layout.restore();
 });
@@ -33,12 +32,10 @@ afterEach(() => {
 async function show(ui: ReactElement, { signedIn = false } = {}) {
   const { container, host } = startApp();
   if (signedIn) await signInDemoMember(container.read(loginProvider));
-  asked = [];
+  demo.forget();
   renderApp(container, ui);
   return { container, host };
 }
-
-const calls = (fragment: string) => asked.filter((a) => a.path.includes(fragment));
 
 /** The empty state's word and text are both in bold 20, as the other empty states. */
 function expectBold20(empty: HTMLElement) {
@@ -53,7 +50,7 @@ describe("SearchStoreResultWidget", () => {
   it("asks once for the whole result and shows the consumer price", async () => {
     await show(<SearchStoreResultWidget keyword="달빛다방" />);
     const cells = await screen.findAllByTestId("store-grid-item");
-    expect(calls("/store/product/v2/list")).toEqual([
+    expect(await calls("/store/product/v2/list")).toEqual([
       {
         path: "GET /store/product/v2/list",
         query: "?strSort=recent&strKeyWord=%EB%8B%AC%EB%B9%9B%EB%8B%A4%EB%B0%A9",
@@ -78,7 +75,7 @@ describe("SearchStoreResultWidget", () => {
     const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
     expect(heart.getAttribute("aria-pressed")).toBe("false");
     fireEvent.click(heart);
-    await waitFor(() => expect(calls("/pub/cart/v2")).toHaveLength(1));
+    await waitFor(async () => expect(await calls("/pub/cart/v2")).toHaveLength(1));
     await waitFor(() =>
       expect(screen.getAllByRole("button", { name: "관심 상품" })[0]?.getAttribute("aria-pressed")).toBe(
         "false",
@@ -95,7 +92,10 @@ describe("SearchStoreResultWidget", () => {
     expect(screen.getAllByRole("button", { name: "관심 상품" })[0]?.getAttribute("aria-pressed")).toBe(
       "true",
     );
-    expect(calls("/pub/cart/v2")[0]?.body).toEqual({ intCartTypeCode: 1, strCartVal: expect.any(String) });
+    expect((await calls("/pub/cart/v2"))[0]?.body).toEqual({
+      intCartTypeCode: 1,
+      strCartVal: expect.any(String),
+    });
   });
 
   it("signed out, the sign-in lead opens and the heart makes no call", async () => {
@@ -103,7 +103,7 @@ describe("SearchStoreResultWidget", () => {
     const heart = (await screen.findAllByRole("button", { name: "관심 상품" }))[0] as HTMLElement;
     fireEvent.click(heart);
     expect(await screen.findByText("로그인이 필요해요.")).toBeTruthy();
-    expect(calls("/pub/cart")).toEqual([]);
+    expect(await calls("/pub/cart")).toEqual([]);
   });
 });
 
@@ -116,7 +116,7 @@ describe("SearchUserResultWidget", () => {
     );
     await show(<SearchUserResultWidget keyword="별빛" />);
     await screen.findByText("별빛러버");
-    expect(calls("/nickname").map((c) => c.body)).toEqual([
+    expect((await calls("/nickname")).map((c) => c.body)).toEqual([
       { intPageNo: 1, intPageSize: 20, strSearchWord: "별빛" },
     ]);
     expect(screen.queryByRole("button", { name: /삭제|닫기/ })).toBeNull();

@@ -4,7 +4,7 @@ import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
 import { CartProductVo } from "@/core/api/selvora/pub_cart/cart_list_api";
 import { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
@@ -20,17 +20,12 @@ import { signInDemoMember } from "@/test/test_app";
 import { storeRowOfFavorite, storeRowOfProduct } from "../models/brand_store_model";
 import { storeProvider } from "./brand_store";
 
-serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
+const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 
-let calls: string[];
-beforeEach(() => {
-  calls = [];
-  demoServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (/\/(store|pub\/cart)\//.test(url.pathname))
-      calls.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-});
+const calls = () =>
+  demo.requests
+    .filter((r) => /\/(store|pub\/cart)\//.test(r.path))
+    .map((r) => `${r.method} ${r.path}${r.search}`);
 afterEach(() => {
   demoFaults.reset();
 });
@@ -43,7 +38,7 @@ async function openStore({ signIn = true } = {}) {
     await filters.whenIdle();
   }
   const store = container.watch(storeProvider).value;
-  calls = [];
+  demo.forget();
   return { container, host, store, filters };
 }
 
@@ -59,7 +54,7 @@ describe("brand store loading", () => {
     });
     await filters.whenIdle();
     await store.init();
-    expect(calls).toEqual(["GET /store/brand/13", "GET /store/product/list/7?strSort=price"]);
+    expect(calls()).toEqual(["GET /store/brand/13", "GET /store/product/list/7?strSort=price"]);
     const s = store.state;
     expect(s.loadStatus).toBe("done");
     expect(s.channelStatus.products).toBe("done");
@@ -72,9 +67,9 @@ describe("brand store loading", () => {
   it("a category without brands shows nothing and asks for no products", async () => {
     const { store } = await openStore();
     await store.init();
-    calls = [];
+    demo.forget();
     await store.updateCategory(SlvStoreProductCategory.iceCream);
-    expect(calls).toEqual(["GET /store/brand/14"]);
+    expect(calls()).toEqual(["GET /store/brand/14"]);
     expect(store.state).toMatchObject({
       brands: [],
       products: [],
@@ -86,9 +81,9 @@ describe("brand store loading", () => {
   it("selecting a brand keeps the brands and reloads only its products", async () => {
     const { store } = await openStore();
     await store.init();
-    calls = [];
+    demo.forget();
     await store.updateBrand(8);
-    expect(calls).toEqual(["GET /store/product/list/8?strSort=recent"]);
+    expect(calls()).toEqual(["GET /store/product/list/8?strSort=recent"]);
     expect(store.state.brands).toHaveLength(2);
     expect(store.state.selectedBrand).toBe(8);
     expect(titles(store.state.products)).toEqual(["딸기 생크림 조각케이크", "아메리카노 R"]);
@@ -97,13 +92,13 @@ describe("brand store loading", () => {
   it("a tap on the old category's brand while the new category's brands load is ignored", async () => {
     const { store } = await openStore();
     await store.init();
-    calls = [];
+    demo.forget();
     const loading = store.updateCategory(SlvStoreProductCategory.bakery);
     // The coffee bar still shows while the bakery brands are on their way.
     expect(await store.updateBrand(8)).toBe(false);
     await loading;
     await store.whenIdle();
-    expect(calls.filter((c) => c.includes("/product/list/8"))).toEqual([]);
+    expect(calls().filter((c) => c.includes("/product/list/8"))).toEqual([]);
     expect(store.state.productCategory).toBe(SlvStoreProductCategory.bakery);
     expect(store.state.brands.map((b) => b.intBrandID)).toEqual([21, 22]);
     expect(store.state.selectedBrand).toBe(21);
@@ -113,21 +108,21 @@ describe("brand store loading", () => {
     const { store, filters } = await openStore();
     await store.init();
     await store.updateBrand(8);
-    calls = [];
+    demo.forget();
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.price });
     await store.whenIdle();
-    expect(calls).toEqual(["GET /store/product/list/8?strSort=price"]);
+    expect(calls()).toEqual(["GET /store/product/list/8?strSort=price"]);
     expect(titles(store.state.products)).toEqual(["아메리카노 R", "딸기 생크림 조각케이크"]);
 
-    calls = [];
+    demo.forget();
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strViewType: SlvProductListDisplayType.list });
     await store.whenIdle();
-    expect(calls).toEqual(["GET /store/product/list/8?strSort=price"]);
+    expect(calls()).toEqual(["GET /store/product/list/8?strSort=price"]);
 
-    calls = [];
+    demo.forget();
     filters.updateStoreFilter({ ...filters.getStoreFilter() });
     await store.whenIdle();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it("a sort saved while the first load is on its way is the sort the products come in", async () => {
@@ -155,7 +150,7 @@ describe("brand store loading", () => {
     gate.fire();
     await first;
     await store.whenIdle();
-    expect(calls.filter((c) => c.includes("/store/product/list/"))).toEqual([
+    expect(calls().filter((c) => c.includes("/store/product/list/"))).toEqual([
       "GET /store/product/list/7?strSort=price",
     ]);
     expect(store.state.products.map((r) => r.tag)).toEqual([501, 502, 503]);
@@ -172,7 +167,7 @@ describe("brand store loading", () => {
       channelStatus: { products: "failed" },
       loadStatus: "done",
     });
-    expect(calls).toEqual(["GET /store/brand/13"]);
+    expect(calls()).toEqual(["GET /store/brand/13"]);
     expect(host.openIds()).toHaveLength(1);
   });
 
@@ -222,9 +217,9 @@ describe("favourites category", () => {
     walletStore.favouriteProducts = [511, 541];
     const { store } = await openStore();
     await store.init();
-    calls = [];
+    demo.forget();
     await store.updateCategory(SlvStoreProductCategory.favorite);
-    expect(calls).toEqual(["GET /pub/cart/list/store/0?intPageNo=1&intPageSize=9999"]);
+    expect(calls()).toEqual(["GET /pub/cart/list/store/0?intPageNo=1&intPageSize=9999"]);
     expect(store.state.brands).toEqual([]);
     expect(store.state.products.map((r) => [r.tag, r.existCart])).toEqual([
       [511, true],
@@ -257,10 +252,10 @@ describe("favourites category", () => {
     const { store, filters } = await openStore();
     await store.init();
     await store.updateCategory(SlvStoreProductCategory.favorite);
-    calls = [];
+    demo.forget();
     filters.updateStoreFilter({ ...filters.getStoreFilter(), strSort: SlvStoreProductSort.popular });
     await store.whenIdle();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -268,12 +263,12 @@ describe("favourite hearts", () => {
   it("adding and removing send the product id and flip only that row once the server agreed", async () => {
     const { store } = await openStore();
     await store.init();
-    calls = [];
+    demo.forget();
     expect(await store.addFavoriteProduct(502)).toBe(true);
     expect(store.state.products.map((r) => r.existCart)).toEqual([false, true, false]);
     expect(await store.deleteFavoriteProduct(502)).toBe(true);
     expect(store.state.products.map((r) => r.existCart)).toEqual([false, false, false]);
-    expect(calls).toEqual(["POST /pub/cart/v2", "DELETE /pub/cart/v2/1/0/502"]);
+    expect(calls()).toEqual(["POST /pub/cart/v2", "DELETE /pub/cart/v2/1/0/502"]);
   });
 
   it("a refused change leaves every heart as it was", async () => {

@@ -2,10 +2,11 @@ import { fail, ok } from "@demo/envelope";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderContainer } from "@/core/providers/container";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { renderInScope } from "@/test/render_in_scope";
 import { type LayoutStub, stubPhoneLayout } from "../list/test_layout";
 import { OverlayHost } from "../modal/overlay_host";
@@ -14,23 +15,16 @@ import { BrandGridArgsVo, BrandGridWidget } from "./brand_grid_widget";
 import { SlvBrandSelectGridArgsVo, SlvBrandSelectGridWidget } from "./slv_brand_select_grid_widget";
 import { slvFilterByName, slvPickerKeyword } from "./slv_name_picker";
 
+const demo = setUpDemoBackend();
+const requests = () => demo.requests.filter((r) => r.path.startsWith("/market/brand/list/")).length;
+
 let layout: LayoutStub;
-let requests = 0;
-beforeAll(() => {
-  demoServer.listen({ onUnhandledRequest: "error" });
-  demoServer.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.startsWith("/market/brand/list/")) requests++;
-  });
-});
 beforeEach(() => {
   layout = stubPhoneLayout();
-  requests = 0;
 });
 afterEach(() => {
   layout.restore();
-  demoServer.resetHandlers();
 });
-afterAll(() => demoServer.close());
 
 function mount() {
   const client = new ProviderContainer({ overrides: overlayHostOverrides(new OverlayHost()) }).read(
@@ -77,7 +71,7 @@ describe("BrandGridWidget", () => {
       { name: "달빛다방", selected: false },
       { name: "달빛다방 리저브", selected: false },
     ]);
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
     expect(onKeywordChanged).not.toHaveBeenCalled();
   });
 
@@ -122,18 +116,18 @@ describe("BrandGridWidget", () => {
     fireEvent.click(screen.getAllByTestId("brand-card")[2] as HTMLElement);
     expect((field() as HTMLInputElement).value).toBe("구름케이크");
     expect(onBrandSelected).toHaveBeenCalledTimes(2);
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
   });
 
   it("a failed load leaves the grid empty for good; typing still reaches the owner", async () => {
     demoServer.use(http.get("*/market/brand/list/:category", () => HttpResponse.json(fail(9999, "오류"))));
     const { cards, type, onKeywordChanged } = mount();
-    await waitFor(() => expect(requests).toBe(1));
+    await waitFor(() => expect(requests()).toBe(1));
     type("스타");
     await act(async () => {});
     expect(cards()).toEqual([]);
     expect(onKeywordChanged).toHaveBeenCalledWith("스타");
-    expect(requests).toBe(1);
+    expect(requests()).toBe(1);
   });
 
   it("a successful answer without a list shows nothing and loads again on the next change", async () => {
@@ -141,12 +135,12 @@ describe("BrandGridWidget", () => {
       http.get("*/market/brand/list/:category", () => HttpResponse.json(ok(null)), { once: true }),
     );
     const { cards, type } = mount();
-    await waitFor(() => expect(requests).toBe(1));
+    await waitFor(() => expect(requests()).toBe(1));
     await act(async () => {});
     expect(cards()).toEqual([]);
     type("모퉁이24");
     await waitFor(() => expect(cards()).toEqual([{ name: "모퉁이24", selected: true }]));
-    expect(requests).toBe(2);
+    expect(requests()).toBe(2);
   });
 });
 

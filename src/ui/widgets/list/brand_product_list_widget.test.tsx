@@ -1,25 +1,15 @@
-import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ProviderContainer } from "@/core/providers/container";
+import { setUpDemoBackend } from "@/test/demo_backend_harness";
 import { renderInScope } from "@/test/render_in_scope";
 import { OverlayHost } from "../modal/overlay_host";
 import { overlayHostOverrides } from "../modal/overlay_http_ui";
 import { BrandProductListArgsVo, BrandProductListWidget } from "./brand_product_list_widget";
 
-let requests: string[] = [];
-beforeAll(() => {
-  demoServer.listen({ onUnhandledRequest: "error" });
-  demoServer.events.on("request:start", ({ request }) => {
-    requests.push(new URL(request.url).pathname);
-  });
-});
-beforeEach(() => {
-  requests = [];
-});
-afterEach(() => demoServer.resetHandlers());
-afterAll(() => demoServer.close());
+const demo = setUpDemoBackend();
+const requests = () => demo.requests.map((r) => r.path);
 
 function mount(listingBrandId: string) {
   const client = new ProviderContainer({ overrides: overlayHostOverrides(new OverlayHost()) }).read(
@@ -49,7 +39,7 @@ describe("BrandProductListWidget", () => {
   it("shows the brand's products with their face prices", async () => {
     const { rows } = mount("101");
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(requests).toEqual(["/market/product/list/101"]);
+    expect(requests()).toEqual(["/market/product/list/101"]);
     expect(screen.getAllByTestId("brand-product-price")[0]?.textContent).toBe("4,500원");
   });
 
@@ -71,14 +61,14 @@ describe("BrandProductListWidget", () => {
     fireEvent.click(screen.getByTestId("brand-product"));
     expect(rows()).toHaveLength(4);
     expect(rows().some((r) => r.selected)).toBe(false);
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
   });
 
   it("says so when the brand's catalogue has no products, and a typed name still reaches the owner", async () => {
     // A brand the market sells that the catalogue has no products for.
     const { rows, type, onKeywordChanged } = mount("B201");
     await screen.findByText("등록된 상품이 없어요");
-    expect(requests).toEqual(["/market/product/list/B201"]);
+    expect(requests()).toEqual(["/market/product/list/B201"]);
     type("하늘상품권 3만원권");
     expect(onKeywordChanged).toHaveBeenLastCalledWith("하늘상품권 3만원권");
     expect(rows()).toEqual([]);
@@ -103,6 +93,6 @@ describe("BrandProductListWidget", () => {
     await act(async () => {});
     expect(rows()).toEqual([]);
     expect(onKeywordChanged).toHaveBeenCalledWith("라떼");
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
