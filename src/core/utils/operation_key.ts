@@ -29,3 +29,22 @@ export class OperationKey {
     this.key = null;
   }
 }
+
+/**
+ * The keys of operations on many things (a care case, an order...), one per
+ * thing, kept apart from the screen that asks: a screen closed while its
+ * operation is unsettled finds the same key when it opens again.
+ */
+export class OperationKeys<K> {
+  private readonly keys = new Map<K, OperationKey>();
+
+  /** The thing's key holder; made on first use. */
+  of(thing: K): OperationKey {
+    let key = this.keys.get(thing);
+    if (key === undefined) {
+      key = new OperationKey();
+      this.keys.set(thing, key);
+    }
+    return key;
+  }
+}

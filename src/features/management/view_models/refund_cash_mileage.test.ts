@@ -5,7 +5,7 @@ import { koreaClock, memberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { checkDemoWorld } from "@demo/world";
 import { http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { refundCashMileageProvider } from "./refund_cash_mileage";
 
@@ -82,10 +82,11 @@ function openCase(returnAmt: number): number {
 async function returnSheet(returnAmt: number) {
   const vodorRefundSeqNo = openCase(returnAmt);
   const { container } = await startSignedInApp();
-  const vm = container.watchFamily(refundCashMileageProvider, {
+  const watch = container.watchFamily(refundCashMileageProvider, {
     vodorRefundSeqNo,
     refundAmount: returnAmt,
-  }).value;
+  });
+  const vm = watch.value;
   await vm.init();
   vm.updateWillUseCash(returnAmt);
   const seller = memberStore.members[0];
@@ -93,6 +94,8 @@ async function returnSheet(returnAmt: number) {
   const careCase = () => marketStore.careCases.find((c) => c.seqNo === vodorRefundSeqNo);
   return {
     vm,
+    watch,
+    container,
     keys: () => demo.keysOf("/market/tx/sell/vodor/returnRefund"),
     seller,
     careCase,
@@ -136,6 +139,26 @@ describe("a return whose answer does not say", () => {
     expect(careCase()?.returned).toBe(true);
     expect(await vm.requestReturn()).toBe("returned");
     expect(returns()).toBe(1);
+    expect(seller.cash).toBe(cashBefore - 3_000);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("a sheet closed while its return is unsettled opens again unsettled: its press reads the case and sends nothing", async () => {
+    const { vm, watch, container, keys, careCase, seller, cashBefore } = await returnSheet(3_000);
+    demoFaults.inject({ kind: "lost", path: "/returnRefund", times: 1 });
+    demoFaults.inject({ kind: "offline", path: "/refund/as/list", times: 1 });
+    expect(await vm.requestReturn()).toBe("unknown");
+    watch.release();
+    await vi.waitFor(() => expect(container.peekFamily(refundCashMileageProvider, vm.key)).toBeNull());
+    const reopened = container.watchFamily(refundCashMileageProvider, vm.key).value;
+    expect(reopened).not.toBe(vm);
+    expect(reopened.state.unsettled).toBe(true);
+    await reopened.init();
+    // The fields are empty again; the press checks the case rather than sending.
+    expect(await reopened.requestReturn()).toBe("returned");
+    expect(returns()).toBe(1);
+    expect(keys()).toHaveLength(1);
+    expect(careCase()?.returned).toBe(true);
     expect(seller.cash).toBe(cashBefore - 3_000);
     expect(checkDemoWorld()).toEqual([]);
   });

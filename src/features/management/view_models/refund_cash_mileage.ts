@@ -8,7 +8,9 @@
  * A return whose answer is lost or unreadable is unsettled: the case is read
  * again from the member's care history before anything else is offered, and
  * while it cannot be read every press reads it again instead of sending. A
- * resend of the same return carries the same idempotency key.
+ * resend of the same return carries the same idempotency key. The key is the
+ * case's, kept for the app's run: a sheet closed while its return is
+ * unsettled opens again unsettled, and its first press reads the case.
  */
 
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
@@ -17,9 +19,9 @@ import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_ref
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
-import type { ProviderContainer } from "@/core/providers/container";
+import { type ProviderContainer, provider } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelFamily } from "@/core/providers/view_model";
-import { OperationKey } from "@/core/utils/operation_key";
+import { type OperationKey, OperationKeys } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 
 export interface RefundCashMileageApplyModel extends ViewModelState {
@@ -65,19 +67,24 @@ const kCheckPageSize = 20;
 
 const balance = (value: number | undefined) => (value === undefined || value < 0 ? 0 : value);
 
+/** The return keys of the care cases, per case number, for as long as the app runs. */
+export const careReturnKeysProvider = provider("careReturnKeysProvider", () => new OperationKeys<number>());
+
 export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
-  private readonly returnKey = new OperationKey();
+  private readonly returnKey: OperationKey;
 
   constructor(
     container: ProviderContainer,
     readonly key: RefundCaseKey,
   ) {
+    const returnKey = container.read(careReturnKeysProvider).of(key.vodorRefundSeqNo);
     super(
       container,
-      RefundCashMileageApplyModel({ price: key.refundAmount }),
+      RefundCashMileageApplyModel({ price: key.refundAmount, unsettled: returnKey.unsettled !== null }),
       "refundCashMileageProvider",
       RefundCashMileageApplyModel,
     );
+    this.returnKey = returnKey;
   }
 
   /** The balances, once per opening. */

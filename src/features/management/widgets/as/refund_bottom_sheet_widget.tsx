@@ -195,11 +195,12 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
         />
       </div>
       <SlvButtonWidget
-        key={`ok|${m.useCash + m.useMilage === m.price}`}
+        key={`ok|${m.unsettled || m.useCash + m.useMilage === m.price}`}
         args={SlvButtonArgsVo({
           type: SlvButtonType.bigAscent,
           label: s.ok,
-          disabled: m.useCash + m.useMilage !== m.price,
+          // An unsettled return is checked by the press, whatever the fields hold.
+          disabled: !m.unsettled && m.useCash + m.useMilage !== m.price,
         })}
         onPressed={() => void confirm()}
       />
