@@ -7,8 +7,9 @@
 // with min–max, the development server's median over the demo build's, and the load beside each
 // run. Not part of CI or `npm run bench`.
 //
-//   node bench/startup/dev_openings.mjs        (BENCH_RUNS=7 by default; BENCH_DETAIL=1 lists
-//                                              the requests each development opening waited on)
+//   node bench/startup/dev_openings.mjs   BENCH_RUNS=7 by default; BENCH_TAP=prompt taps once the
+//                                         page has been idle once instead of at rest; BENCH_DETAIL=1
+//                                         lists what the last development run fetched per opening
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -136,7 +137,16 @@ function pageAtRest({ quietMs, capMs }) {
   });
 }
 
-const atRest = (page) => page.evaluate(pageAtRest, { quietMs: 500, capMs: 15_000 });
+/**
+ * How long a run waits before each tap: by default until the page is at rest; with
+ * BENCH_TAP=prompt only until it has been idle once, as a member who taps as soon as the screen is
+ * up (the main screen's idle prefetch may then still be under way).
+ */
+const prompt = process.env.BENCH_TAP === "prompt";
+const atRest = (page) =>
+  prompt
+    ? page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })))
+    : page.evaluate(pageAtRest, { quietMs: 500, capMs: 15_000 });
 
 /** In the page: the resources whose fetch started at or after `since` (ms of the page's clock). */
 function fetchedSince(since) {
@@ -252,6 +262,12 @@ try {
           const { times, loads: pageLoads } = await walk(browser, server.url);
           results.dev.push({ times, load, pageLoads });
           if (pageLoads > 1) console.info(`  run ${run + 1}: the development page loaded ${pageLoads} times`);
+          // A dependency found only as the page runs makes the server optimise again and reload the page.
+          const optimised = server
+            .log()
+            .split("\n")
+            .filter((line) => /optimiz|reload/i.test(line));
+          if (optimised.length > 0) console.info(`  run ${run + 1}: ${optimised.join(" / ")}`);
         } finally {
           await server.close();
         }
@@ -272,7 +288,10 @@ try {
 
 const fig = (values) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-console.info(`\nfirst opening, tap → content painted, ${runs} runs each, interleaved, 390×844, unthrottled`);
+console.info(
+  `\nfirst opening, tap → content painted, ${runs} runs each, interleaved, 390×844, unthrottled, ` +
+    `each tap ${prompt ? "once the page has been idle once (BENCH_TAP=prompt)" : "from a page at rest"}`,
+);
 console.info(`  load from ${loads[0]} to ${loads.at(-1)}`);
 console.info(
   "  screen            | npm start (median, min–max) | demo build              | ratio | within 2×",
