@@ -6,6 +6,7 @@ import type { Duplex } from "node:stream";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Logger, loadEnv, type Plugin } from "vite";
+import { DEMO_DEVELOPMENT_WORKER_PATH, DEMO_DEVELOPMENT_WORKER_SOURCE } from "./demo/kit/development_worker";
 import { DEMO_PAGE_PATHS, DEMO_PAGES } from "./demo/pages/page_addresses";
 import { DEMO_PAGES_PORT_VARIABLE, listenPages, pagesPortFor } from "./demo/pages/pages_port";
 import { RELEASE_REFERRER_POLICY, releaseSecurityPolicy } from "./src/core/release_security_policy";
@@ -336,6 +337,33 @@ function demoPages(): Plugin {
 }
 
 /**
+ * The development server in demo mode serves the demo backend's own worker, which leaves the
+ * page's modules to the network and hands the rest to msw's (demo/kit/development_worker.ts).
+ */
+function demoDevelopmentWorker(): Plugin {
+  return {
+    name: "selvora-demo-development-worker",
+    apply: "serve",
+    configureServer(server) {
+      if (server.config.env.VITE_DEMO_BACKEND !== "true") return;
+      server.middlewares.use((req, res, next) => {
+        // Only on the app's origin: the pages' origin has no demo backend.
+        if (
+          (req.url ?? "").split("?", 1)[0] !== DEMO_DEVELOPMENT_WORKER_PATH ||
+          req.headers[PAGES_ORIGIN_HEADER] === "1"
+        ) {
+          next();
+          return;
+        }
+        res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+        res.setHeader("Cache-Control", "no-cache");
+        res.end(DEMO_DEVELOPMENT_WORKER_SOURCE);
+      });
+    },
+  };
+}
+
+/**
  * Release builds: every page carries the content security policy and the
  * referrer policy (src/core/release_security_policy.ts). Development and demo
  * builds carry neither: their servers inject scripts, and the demo backend
@@ -368,6 +396,7 @@ export default defineConfig({
     releaseOutput(),
     releaseSecurityHeaders(),
     demoPages(),
+    demoDevelopmentWorker(),
     startup.plugin,
     withoutFetchAdapter(),
     withoutEvalProbe(),

@@ -4,6 +4,7 @@ import { kDemoBackendOutside } from "./backend_outside";
 import { pageFaults } from "./faults";
 import { handlers } from "./handlers";
 import { DEMO_PAGES_ORIGIN_PATH, relayDemoPageCalls, setDemoPagesOrigin } from "./kit/demo_page_calls";
+import { DEMO_DEVELOPMENT_WORKER_PATH } from "./kit/development_worker";
 
 /**
  * Where the server that serves the app serves the demo's web pages: an origin
@@ -35,5 +36,11 @@ export async function startDemoBackend(): Promise<void> {
   }
   if (Reflect.get(globalThis, kDemoBackendOutside) === true) return;
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  await worker.start({
+    onUnhandledRequest: "bypass",
+    quiet: true,
+    // Under the development server, msw's worker behind one that leaves the page's modules to the
+    // network (demo/kit/development_worker.ts); builds register msw's worker itself.
+    ...(import.meta.env.DEV ? { serviceWorker: { url: DEMO_DEVELOPMENT_WORKER_PATH } } : {}),
+  });
 }

@@ -5,6 +5,8 @@
  * in on the keypad page, opens the account settings and the app settings from
  * the personal menu and signs out.
  */
+
+import { DEMO_DEVELOPMENT_WORKER_PATH } from "@demo/kit/development_worker";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "./support/dev_server";
@@ -57,6 +59,10 @@ describe("under the development server", () => {
     expect(new URL(server.pagesOrigin).origin).not.toBe(new URL(server.url).origin);
     // The keypad of the sign-in is one of the demo pages.
     await signInOnPhone(page, server.url, "selvora01");
+    // The demo backend's worker here is the development server's, which leaves the modules to the network.
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(
+      `${server.url}${DEMO_DEVELOPMENT_WORKER_PATH}`,
+    );
 
     await tapsReach(page);
     await page.getByTestId("home-person").click();

@@ -12,6 +12,7 @@ import { getResponse, HttpHandler, matchRequestUrl } from "msw";
 import { describe, expect, it } from "vitest";
 import { handlers } from "../handlers";
 import { DEMO_PAGE_PATHS } from "../pages/page_addresses";
+import { DEMO_DEVELOPMENT_WORKER_PATH } from "./development_worker";
 
 const root = process.cwd();
 
@@ -54,6 +55,7 @@ function servedPaths(): string[] {
     "/@vite/client",
     "/@react-refresh",
     "/__demo/pages-origin",
+    DEMO_DEVELOPMENT_WORKER_PATH,
   ])
     paths.add(path);
   paths.add(`/@fs${root.split(sep).join("/")}/src/main.tsx`);
