@@ -1057,8 +1057,8 @@ function bannerArt(kind, cx, cy, size, colour) {
       return (
         disc +
         at(cupArt(colour), cx - size * 0.3, cy - size * 0.32, s * 0.6) +
-        `<circle cx="${cx + size * 0.42}" cy="${cy - size * 0.36}" r="${size * 0.2}" fill="${RED}"/>` +
-        text(cx + size * 0.42, cy - size * 0.36 + size * 0.07, "%", size * 0.2, WHITE, 800)
+        `<circle cx="${cx + size * 0.33}" cy="${cy - size * 0.36}" r="${size * 0.17}" fill="${RED}"/>` +
+        text(cx + size * 0.33, cy - size * 0.36 + size * 0.06, "%", size * 0.17, WHITE, 800)
       );
     case "store":
       return (
