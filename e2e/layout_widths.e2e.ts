@@ -5,22 +5,49 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  appIdle,
   closeStartPopups,
   openDevPage,
   phonePerWalk,
   reachMain,
   saveScreen,
+  scrollToMarket,
   tapsReach,
 } from "./support/phone";
 import { openLink } from "./support/trade_steps";
 
 const WIDTHS = [360, 390, 430] as const;
 
-async function signedIn(page: Page, baseUrl: string, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: 844 });
+async function signedIn(page: Page, baseUrl: string, width: number, height = 844): Promise<void> {
+  await page.setViewportSize({ width, height });
   await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE`);
   await closeStartPopups(page);
 }
+
+/**
+ * Whether the element matched by `floating` is drawn over the one matched by
+ * `kept`: both drawn and their boxes overlapping (a hidden or see-through
+ * floating element covers nothing).
+ */
+async function covers(page: Page, floating: string, kept: string): Promise<boolean> {
+  return page.evaluate(
+    ([f, k]) => {
+      const a = document.querySelector(f);
+      const b = document.querySelector(k);
+      if (a === null || b === null) throw new Error(`missing ${a === null ? f : k}`);
+      const style = getComputedStyle(a);
+      if (style.visibility === "hidden" || Number(style.opacity) === 0) return false;
+      const x = a.getBoundingClientRect();
+      const y = b.getBoundingClientRect();
+      return x.left < y.right && y.left < x.right && x.top < y.bottom && y.top < x.bottom;
+    },
+    [floating, kept] as const,
+  );
+}
+
+const MARKET_HEADER = '[data-testid="market-header"]';
+const REGISTER_BUTTON = '[data-testid="market-register-button"]';
+const TAB_TOOLTIP = '[data-testid="tab-tooltip"]';
 
 describe("layout at 360, 390 and 430 wide", () => {
   const walk = phonePerWalk();
@@ -91,6 +118,42 @@ describe("layout at 360, 390 and 430 wide", () => {
       expect(place.left).toBeGreaterThanOrEqual(4);
       expect(place.right).toBeGreaterThan(0);
       await saveScreen(page, `layout-lottery-card-${width}`);
+    },
+  );
+
+  it.each(WIDTHS)(
+    "the register button leaves the market's filter and sort buttons free at the home's first position at %i",
+    async (width) => {
+      const { page, baseUrl } = walk.phone;
+      // A guest's home is short: the market's strip starts at the bottom of the first screen.
+      await page.setViewportSize({ width, height: 844 });
+      await reachMain(page, baseUrl);
+      await closeStartPopups(page);
+      await page.locator(REGISTER_BUTTON).waitFor({ state: "attached" });
+      await page.getByTestId("market-sort").waitFor({ state: "visible" });
+      await expect.poll(() => covers(page, REGISTER_BUTTON, MARKET_HEADER)).toBe(false);
+      expect(await page.getByTestId("home-page").evaluate((p) => p.scrollTop)).toBe(0);
+      await page.getByTestId("market-sort").click({ trial: true });
+      await saveScreen(page, `layout-register-button-${width}`);
+      // Once the strip has moved on, the button is there again.
+      await scrollToMarket(page);
+      await expect
+        .poll(() => page.locator(REGISTER_BUTTON).evaluate((b) => getComputedStyle(b).visibility))
+        .toBe("visible");
+    },
+  );
+
+  it.each(WIDTHS)(
+    "the benefit tab's tooltip leaves the market heading free at the home's first position at %i",
+    async (width) => {
+      const { page, baseUrl } = walk.phone;
+      // On a tall phone the member's home puts the market heading right above the tab bar.
+      await signedIn(page, baseUrl, width, 932);
+      await page.getByText("새로 오픈했어요", { exact: false }).waitFor({ state: "attached" });
+      await page.locator(MARKET_HEADER).waitFor({ state: "attached" });
+      await appIdle(page);
+      await expect.poll(() => covers(page, TAB_TOOLTIP, MARKET_HEADER)).toBe(false);
+      await saveScreen(page, `layout-tab-tooltip-${width}`);
     },
   );
 });

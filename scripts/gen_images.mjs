@@ -12,6 +12,12 @@
  *
  * Pictures are drawn at twice their logical size (the picture catalogue tells
  * the browser so); the care badge copy under 4.0x is drawn at four times.
+ *
+ * The demo backend's own pictures (its market banners, top-up banners, start
+ * popup and lottery mission icons, which a backend would serve from its own
+ * address) are drawn here too, with the same kit, under demo/assets/pictures:
+ *
+ *   node scripts/gen_images.mjs --demo     (only the demo backend's pictures)
  */
 import fs from "node:fs";
 import os from "node:os";
@@ -21,6 +27,7 @@ import { writeAnimations } from "./gen_animations.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = path.join(root, "public/assets/images");
+const demoOutDir = path.join(root, "demo/assets/pictures");
 const catalogue = path.join(root, "src/ui/styles/slv_images.tsx");
 const pictureNames = path.join(root, "src/generated/picture_names.ts");
 
@@ -211,6 +218,10 @@ const glyphs = {
     `<path d="M4 12.5V5h7.5l8.5 8.5-7.5 7.5z" ${st(c)}/><circle cx="8.3" cy="9.3" r="1.5" fill="${c}"/>`,
   purchase: (c) =>
     `<path d="M3.5 4.5h2.5l2 11h10.5l2-8H7" ${st(c)}/><circle cx="9.5" cy="19" r="1.5" fill="${c}"/><circle cx="17" cy="19" r="1.5" fill="${c}"/>`,
+  play: (c) =>
+    `<rect x="3" y="5" width="18" height="14" rx="3" ${st(c)}/><path d="M10.2 9.3v5.4l4.6-2.7z" ${solid(c)}/>`,
+  stamp: (c) =>
+    `<circle cx="12" cy="5.8" r="2.6" ${st(c)}/><path d="M10.6 8.4v3.6M13.4 8.4v3.6M5 12h14v4.5H5zM5 20.5h14" ${st(c)}/>`,
   event: (c) =>
     `<path d="M4.5 20l4.5-12 7 7z" ${st(c)}/><path d="M13 6.5l1-3M16.5 9l3-1M15 4.5l4.5 4.5" ${st(c)}/>`,
 };
@@ -1028,6 +1039,169 @@ function describe(file) {
 }
 
 // ---------------------------------------------------------------------------
+// The demo backend's pictures: what a market's server would serve of its own.
+// Brand-neutral: the shops are the demo world's invented ones.
+
+/** A coffee cup with steam, in a 24 grid, for the café banner. */
+const cupArt = (c) =>
+  `<path d="M5 9h11v6a5 5 0 0 1-5 5h-1a5 5 0 0 1-5-5z" fill="${c}"/><path d="M16 11h1.5a2.5 2.5 0 0 1 0 5H16" ${st(c, 1.8)}/><path d="M8.5 3.5c-1 1.2 1 2 0 3.5M12 3.5c-1 1.2 1 2 0 3.5" ${st(c, 1.4)}/>`;
+
+/** A banner's illustration, drawn into a box of `size` centred on (cx, cy). */
+function bannerArt(kind, cx, cy, size, colour) {
+  const s = size / 24;
+  const at = (glyph, x, y, scale, extra = "") =>
+    `<g transform="translate(${x} ${y}) scale(${scale})${extra}">${glyph}</g>`;
+  const disc = `<circle cx="${cx}" cy="${cy}" r="${size * 0.62}" fill="${WHITE}" opacity=".22"/><circle cx="${cx}" cy="${cy}" r="${size * 0.46}" fill="${WHITE}"/>`;
+  switch (kind) {
+    case "cafe":
+      return (
+        disc +
+        at(cupArt(colour), cx - size * 0.3, cy - size * 0.32, s * 0.6) +
+        `<circle cx="${cx + size * 0.33}" cy="${cy - size * 0.36}" r="${size * 0.17}" fill="${RED}"/>` +
+        text(cx + size * 0.33, cy - size * 0.36 + size * 0.06, "%", size * 0.17, WHITE, 800)
+      );
+    case "store":
+      return (
+        disc +
+        at(glyphs.store(colour), cx - size * 0.27, cy - size * 0.3, s * 0.55) +
+        at(glyphs.couponFilled(YELLOW), cx + size * 0.08, cy + size * 0.02, s * 0.42, ` rotate(-12 12 12)`)
+      );
+    default:
+      return (
+        `<circle cx="${cx}" cy="${cy}" r="${size * 0.62}" fill="${WHITE}" opacity=".22"/>` +
+        mascot(cx - size * 0.08, cy + size * 0.02, size * 0.36, "happy") +
+        `<circle cx="${cx + size * 0.4}" cy="${cy + size * 0.28}" r="${size * 0.2}" fill="${WHITE}"/>` +
+        at(
+          glyphs.gift(RED),
+          cx + size * 0.4 - size * 0.13,
+          cy + size * 0.28 - size * 0.13,
+          (size * 0.26) / 24,
+        )
+      );
+  }
+}
+
+/**
+ * A market banner: a ground fading between two colours, a small label, a
+ * headline of one or two lines, a line under it and an illustration at the
+ * right. Wide and low (the top-up screen's), the headline takes one line.
+ */
+function marketBanner(w, h, { from, to, label, lines, sub, art, ink = WHITE }) {
+  const low = h < 120;
+  const pad = low ? 20 : 28;
+  const head = low ? 17 : 23;
+  const small = low ? 11 : 12;
+  const artSize = low ? h * 0.55 : h * 0.62;
+  const id = `g${from.slice(1)}${to.slice(1)}`;
+  let svg =
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#${id})"/>` +
+    `<circle cx="${w * 0.9}" cy="${h * 0.08}" r="${h * 0.35}" fill="${WHITE}" opacity=".08"/>`;
+  if (h > w * 0.8) {
+    // Square or tall (a start popup): the words centred on top, the picture under them.
+    let ty = h * 0.16;
+    const pill = textWidth(label, small + 2) + 20;
+    svg += `<rect x="${(w - pill) / 2}" y="${ty}" width="${pill}" height="${(small + 2) * 1.7}" rx="${(small + 2) * 0.85}" fill="${WHITE}" opacity=".95"/>`;
+    svg += text(w / 2, ty + (small + 2) * 1.2, label, small + 2, from, 700);
+    ty += (small + 2) * 2.4;
+    for (const line of lines) {
+      ty += 30;
+      svg += text(w / 2, ty, line, 28, ink, 800);
+      ty += 6;
+    }
+    svg += text(w / 2, ty + 24, sub, small + 1, ink, 500).replace("<text ", '<text opacity=".88" ');
+    svg += bannerArt(art, w / 2, h * 0.74, h * 0.3, from);
+    return { w, h, svg };
+  }
+  const headLines = low ? [lines.join(" ")] : lines;
+  const block = (low ? 0 : small * 2.2) + headLines.length * head * 1.25 + small * 1.8;
+  let y = (h - block) / 2;
+  if (!low) {
+    const pill = textWidth(label, small) + 16;
+    svg += `<rect x="${pad}" y="${y}" width="${pill}" height="${small * 1.7}" rx="${small * 0.85}" fill="${WHITE}" opacity=".95"/>`;
+    svg += text(pad + pill / 2, y + small * 1.2, label, small, from, 700);
+    y += small * 2.2;
+  }
+  for (const line of headLines) {
+    y += head * 1.1;
+    svg += text(pad, y, line, head, ink, 800, "start");
+    y += head * 0.15;
+  }
+  svg += text(pad, y + small * 1.7, sub, small, ink, 500, "start").replace("<text ", '<text opacity=".88" ');
+  // The art keeps clear of the page counter drawn over the banner's lower right corner.
+  if (low) svg += bannerArt(art, w - pad - artSize * 0.5 - 26, h * 0.42, artSize, from);
+  else svg += bannerArt(art, w - pad * 0.6 - artSize * 0.5, h * 0.44, artSize, from);
+  return { w, h, svg };
+}
+
+/** A lottery mission's icon: the mission's glyph in white on a coloured disc. */
+const missionIcon = (glyph, colour) => roundIcon(40, glyph, WHITE, colour);
+
+const demoBanners = {
+  cafe: {
+    from: "#8C5A3C",
+    to: "#C98B5B",
+    label: "이달의 특가",
+    lines: ["이달의 음료", "20% 할인 쿠폰"],
+    sub: "달빛다방 모바일 쿠폰을 장터에서 만나요",
+    art: "cafe",
+  },
+  corner24: {
+    from: "#1E9E74",
+    to: "#54C79A",
+    label: "편의점",
+    lines: ["편의점 상품권", "최대 15% 할인"],
+    sub: "모퉁이24 금액권, 필요한 만큼만 사세요",
+    art: "store",
+  },
+  invite: {
+    from: "#0E8FD6",
+    to: "#4FC3F7",
+    label: "친구 초대",
+    lines: ["친구 초대하고", "마일리지 받기"],
+    sub: "초대한 친구가 가입하면 둘 다 받아요",
+    art: "invite",
+  },
+};
+
+const demoPictures = {
+  ...Object.fromEntries(
+    Object.entries(demoBanners).flatMap(([name, b]) => [
+      [`banner_${name}`, () => marketBanner(350, 160, b)],
+      [`charge_banner_${name}`, () => marketBanner(390, 90, { ...b, sub: `충전 이벤트 · ${b.sub}` })],
+    ]),
+  ),
+  popup_sale_event: () => {
+    const b = marketBanner(320, 320, {
+      from: "#0E8FD6",
+      to: "#4FC3F7",
+      label: "판매 응원 이벤트",
+      lines: ["판매 수수료", "50% 할인!"],
+      sub: "이벤트 기간 동안 등록한 모든 판매에",
+      art: "invite",
+    });
+    return b;
+  },
+  mission_sell: () => missionIcon("sell", ACCENT),
+  mission_buy: () => missionIcon("purchase", GREEN),
+  mission_stamp: () => missionIcon("stamp", "#F5A623"),
+  mission_ad: () => missionIcon("play", RED),
+};
+
+async function writeDemoPictures() {
+  fs.mkdirSync(demoOutDir, { recursive: true });
+  for (const [name, draw] of Object.entries(demoPictures)) {
+    const { w, h, svg } = draw();
+    await sharp(Buffer.from(svgDoc(w, h, svg, DENSITY)), { density: 72 })
+      .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+      .toFile(path.join(demoOutDir, `${name}.webp`));
+  }
+  console.info(
+    `${Object.keys(demoPictures).length} demo pictures written to ${path.relative(root, demoOutDir)}`,
+  );
+}
+
+// ---------------------------------------------------------------------------
 
 function catalogueFiles() {
   const source = fs.readFileSync(catalogue, "utf8");
@@ -1066,6 +1240,10 @@ async function write(file, picture, density) {
     .toFile(target);
 }
 
+if (process.argv.includes("--demo")) {
+  await writeDemoPictures();
+  process.exit(0);
+}
 writePictureNames();
 if (process.argv.includes("--names")) process.exit(0);
 
@@ -1082,6 +1260,7 @@ for (const file of files) {
 }
 await write("4.0x/ic_24_safty_badge.webp", careBadge(24, ACCENT), 4);
 writeAnimations(path.join(root, "public/assets/ani"));
+await writeDemoPictures();
 
 let total = 0;
 for (const file of [...files, "4.0x/ic_24_safty_badge.webp"])

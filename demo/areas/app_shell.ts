@@ -21,6 +21,7 @@ import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor
 import { demoApiPattern, demoHandler } from "../kit/demo_handler";
 import { failReply, okReply, signedIn } from "../kit/demo_http";
 import { issueTokens, memberOf, memberStore } from "../kit/demo_session";
+import { drawnDemoPicture } from "./demo_pictures";
 
 export type DemoVersionSwitch = "force" | "offer" | "noAndroid" | "fail";
 
@@ -184,9 +185,10 @@ export const policies: Readonly<Record<number, typeof policy>> = {
 };
 
 /**
- * The sample pictures that the demo data names ("/demo/images/…", start popups
- * and banners): a soft illustration whose colour follows the file name, so
- * screens show a picture rather than an empty box.
+ * The sample pictures that the demo data names ("/demo/images/…") and has not
+ * drawn (a winner's photo, a seeded chat picture): a soft illustration whose
+ * colour follows the file name, so screens show a picture rather than an
+ * empty box.
  */
 function demoPicture(fileName: string): string {
   let hash = 0;
@@ -213,8 +215,12 @@ function demoPicture(fileName: string): string {
 }
 
 export const appShellHandlers = [
-  http.get(demoApiPattern("/demo/images/:file"), ({ params }) =>
-    HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
+  // The demo's drawn pictures where it has one of the name, else a soft stand-in.
+  http.get(
+    demoApiPattern("/demo/images/:file"),
+    async ({ params }) =>
+      (await drawnDemoPicture(String(params.file))) ??
+      HttpResponse.text(demoPicture(String(params.file)), { headers: { "Content-Type": "image/svg+xml" } }),
   ),
   // The benefit menu's icons where the backend serves them (the lottery developer page names one).
   http.get(demoApiPattern("/static/images/benefit/:file"), ({ params }) =>

@@ -30,8 +30,18 @@ export interface SharedMarket {
   close(): Promise<void>;
 }
 
-/** The category pictures, which the page's own backend takes from the build's files, come from the sources here. */
-const CATEGORY_PICTURE = /^\/static\/images\/category\/(ctgr_[\w-]+\.jpg)$/;
+/**
+ * The demo's own pictures (the category templates, the drawn banners and icons), which the page's
+ * own backend takes from the build's files, come from the sources here.
+ */
+const DEMO_PICTURES = [
+  {
+    path: /^\/static\/images\/category\/(ctgr_[\w-]+\.jpg)$/,
+    dir: "demo/assets/category",
+    type: "image/jpeg",
+  },
+  { path: /^\/demo\/images\/([\w-]+\.webp)$/, dir: "demo/assets/pictures", type: "image/webp" },
+] as const;
 
 /**
  * Answers a page's request to the backend (the app's origin, `appOrigin`) from the Node demo
@@ -39,11 +49,12 @@ const CATEGORY_PICTURE = /^\/static\/images\/category\/(ctgr_[\w-]+\.jpg)$/;
  */
 async function answer(route: Route, appOrigin: string): Promise<void> {
   const request = route.request();
-  const picture = CATEGORY_PICTURE.exec(new URL(request.url()).pathname)?.[1];
-  if (picture !== undefined) {
-    const file = join("demo/assets/category", picture);
-    if (existsSync(file)) {
-      await route.fulfill({ status: 200, contentType: "image/jpeg", body: await readFile(file) });
+  const pathname = new URL(request.url()).pathname;
+  for (const { path, dir, type } of DEMO_PICTURES) {
+    const picture = path.exec(pathname)?.[1];
+    const file = picture === undefined ? null : join(dir, picture);
+    if (file !== null && existsSync(file)) {
+      await route.fulfill({ status: 200, contentType: type, body: await readFile(file) });
       return;
     }
   }

@@ -41,6 +41,7 @@ import {
 import { keepUpload, pictureOf } from "../../kit/demo_uploads";
 import { switchedSystemAnswer, switchedVersionAnswer } from "../app_shell";
 import { unreadRoomCount } from "../chat/chat_store";
+import { demoPicturePath } from "../demo_pictures";
 import { marketStore } from "../market/market_store";
 import { memberFigures } from "../market/member_figures";
 import { walletStore } from "../wallet/wallet_store";
@@ -136,19 +137,21 @@ const faqs = (
   strContent: content,
 }));
 
+/** The market's banners, each with its drawn picture (the top-up screen's own wide, low one). */
 const banners = [
-  ["달빛다방", "이달의 음료 20% 할인 쿠폰", "selvora://market?id=5", "banner_spring.png"],
-  ["모퉁이24", "편의점 상품권 최대 15% 할인", "selvora://market?id=8", "banner_cu.png"],
-  ["셀보라", "친구 초대하고 마일리지 받기", "https://event.selvora.co.kr/invite", "banner_invite.png"],
-].map(([company, desc, link, img], i) => ({
+  ["달빛다방", "이달의 음료 20% 할인 쿠폰", "selvora://market?id=5", "cafe"],
+  ["모퉁이24", "편의점 상품권 최대 15% 할인", "selvora://market?id=8", "corner24"],
+  ["셀보라", "친구 초대하고 마일리지 받기", "https://event.selvora.co.kr/invite", "invite"],
+].map(([company, desc, link, picture], i) => ({
   bannerCompany: company,
   bannerDesc: desc,
   linkURL: link,
   linkType: 1,
   imgTypeCode: 3,
   applyTypeVal: "ALL",
-  homeImgURL: `/demo/images/${img}`,
-  listImgURL: `/demo/images/${img}`,
+  homeImgURL: demoPicturePath(`banner_${picture}`),
+  listImgURL: demoPicturePath(`banner_${picture}`),
+  chargeImgURL: demoPicturePath(`charge_banner_${picture}`),
   cardImgURL: null,
   displaySort: i + 1,
 }));
@@ -162,7 +165,7 @@ const introPopups = () => [
     strTitle: "셀보라 판매 응원 이벤트",
     strPopupMsg: "이벤트 기간 동안 판매 수수료 50% 할인!",
     strBtnMsg: "자세히 보기",
-    strImgURL: "/demo/images/popup_spring.png",
+    strImgURL: demoPicturePath("popup_sale_event"),
     strLinkURL: "selvora://event?id=12",
     strStartDate: demoDay(-10).slice(0, 10),
     strEndDate: demoDay(20).slice(0, 10),
@@ -293,10 +296,10 @@ export const serviceHandlers = [
   }),
   demoHandler(PgEventListApi, ({ request }) =>
     okReply(
-      banners.map((b) => ({
+      banners.map(({ chargeImgURL, ...b }) => ({
         ...b,
-        homeImgURL: new URL(b.homeImgURL, request.url).href,
-        listImgURL: new URL(b.listImgURL, request.url).href,
+        homeImgURL: new URL(chargeImgURL, request.url).href,
+        listImgURL: new URL(chargeImgURL, request.url).href,
         bannerDesc: `충전 이벤트 · ${b.bannerDesc}`,
         linkType: 2,
         imgTypeCode: 1,
@@ -315,7 +318,7 @@ export const serviceHandlers = [
   // The demo's own pictures, on the address the request went to, as the app loads only full addresses.
   demoHandler(TopBannerListApi, ({ request }) =>
     okReply(
-      banners.map((b) => ({
+      banners.map(({ chargeImgURL: _, ...b }) => ({
         ...b,
         homeImgURL: new URL(b.homeImgURL, request.url).href,
         listImgURL: new URL(b.listImgURL, request.url).href,

@@ -31,6 +31,7 @@ import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item
 import { SlvMarketListItemWidget } from "@/ui/widgets/list_item/slv_market_list_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
+import { keepClearRef } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { homeTabNewProvider } from "../view_models/home_tab_new";
 import {
@@ -212,7 +213,8 @@ function MarketHome({
       data-testid="market-home"
     >
       <div ref={marker} className={styles.marker} />
-      <div className={styles.header}>
+      {/* The heading and its strip: the floating controls never hide them. */}
+      <div ref={keepClearRef} className={styles.header} data-testid="market-header">
         <div style={{ height: kTitleBarHeight }}>
           <SlvTitleBarWidget
             args={SlvTitleBarArgsVo.home({

@@ -1,11 +1,14 @@
 /**
  * The floating button that starts registering a listing. It unfolds once its
  * animation has loaded, folds up while the market header is pinned and
- * unfolds again when the header lets go.
+ * unfolds again when the header lets go. While the market's heading and its
+ * strip of filter and sort buttons lie under it (the page's first position on
+ * a short home), it steps aside so that they can be seen and tapped.
  */
 import { useEffect, useRef, useState } from "react";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { useSlvAnimationController } from "@/ui/widgets/animation/slv_animation_controller";
+import { useSteppedAside } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./market_register_button_widget.module.css";
 
@@ -20,6 +23,8 @@ export interface MarketRegisterButtonProps {
 function MarketRegisterButton({ pinned, onTap }: MarketRegisterButtonProps) {
   const controller = useSlvAnimationController();
   const [loaded, setLoaded] = useState(false);
+  const self = useRef<HTMLButtonElement>(null);
+  const aside = useSteppedAside(self);
 
   // Only a change of the pinned input after loading plays the animation.
   const lastPinned = useRef(pinned);
@@ -33,8 +38,12 @@ function MarketRegisterButton({ pinned, onTap }: MarketRegisterButtonProps) {
 
   return (
     <button
+      ref={self}
       type="button"
       className={styles.button}
+      data-stepped-aside={aside || undefined}
+      aria-hidden={aside || undefined}
+      tabIndex={aside ? -1 : undefined}
       aria-label={kRegisterLabel}
       data-testid="market-register-button"
       data-loaded={loaded}

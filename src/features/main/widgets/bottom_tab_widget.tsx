@@ -25,6 +25,7 @@ import {
   TailPosition,
 } from "@/ui/widgets/label/slv_high_light_tooltip_widget";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return";
+import { useSteppedAside } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { mainTabLoader } from "../main_tab_screens";
 import { HomeMarketStatus } from "../models/home_market_status";
@@ -173,6 +174,26 @@ function buildImageIcon(tab: MainTabType, model: MainTabModel, controller: SlvAn
   );
 }
 
+/**
+ * The tooltip over the benefit tab. It floats over the bottom of the tab's page and steps aside
+ * while a heading the page keeps clear (the market's) lies under it.
+ */
+function HighlightTooltip({ onTap }: { onTap: () => void }) {
+  const self = useRef<HTMLDivElement>(null);
+  const aside = useSteppedAside(self);
+  return (
+    <div
+      ref={self}
+      className={styles.tooltip}
+      data-testid="tab-tooltip"
+      data-stepped-aside={aside || undefined}
+      aria-hidden={aside || undefined}
+    >
+      <SlvHighLightTooltipWidget args={tooltipArgs} onTap={onTap} />
+    </div>
+  );
+}
+
 export const BottomTabWidget = tagComponent(ComponentType.widget, function BottomTabWidget() {
   const container = useContainer();
   const main = useProvider(mainProvider);
@@ -188,9 +209,7 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
         return (
           <div key={tab.name} className={styles.column}>
             {tab.hasTooltip && model.isShowHighlightTooltip && (
-              <div className={styles.tooltip}>
-                <SlvHighLightTooltipWidget args={tooltipArgs} onTap={() => main.hideHighlightTooltip()} />
-              </div>
+              <HighlightTooltip onTap={() => main.hideHighlightTooltip()} />
             )}
             <button
               type="button"
