@@ -10,8 +10,11 @@ import sharp from "sharp";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
 import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
+import { MoxeriDrawApi } from "@/core/api/selvora/lottery/moxeri_draw_api";
 import { MoxeriMainListApi } from "@/core/api/selvora/lottery/moxeri_main_list_api";
 import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
+import { NotificationListApi } from "@/core/api/selvora/notification/notification_list_api";
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import type { HttpClient } from "@/core/http/http_client";
 import { resetMemberStore } from "../kit/demo_session";
 import { demoServer } from "../node";
@@ -90,5 +93,25 @@ describe("the demo's own pictures", () => {
     const files = missions.map((m) => drawnFile(m.iconUrl));
     expect(new Set(files).size).toBe(4);
     for (const file of files) expect((await look(file)).size).toEqual([80, 80]);
+  });
+
+  it("names its sample pictures by full addresses too, as the app loads no other", async () => {
+    const draw = (await new MoxeriDrawApi().execute(client, { ...quietCall, pathParams: { round: 0 } })).data
+      ?.objData;
+    const reviews = (draw?.ranks ?? []).flatMap((rank) => rank.reviews ?? []);
+    const notices = (
+      await new NotificationListApi().execute(client, {
+        ...quietCall,
+        pathParams: { pushSearchType: NotificationTabType.center },
+        queryParams: { intPageNo: 1, intPageSize: 100 },
+      })
+    ).data?.objData;
+    const addresses = [
+      ...reviews.map((r) => r.imageUrl),
+      ...(notices ?? []).map((n) => n.imgUrl).filter((address) => address !== null),
+    ];
+    expect(reviews.length).toBeGreaterThan(0);
+    expect(addresses.length).toBeGreaterThan(1);
+    for (const address of addresses) expect(address).toMatch(/^https?:\/\/[^/]+\/demo\/images\//);
   });
 });

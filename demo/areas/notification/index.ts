@@ -16,7 +16,7 @@ import { NotificationTabType, NotificationType } from "@/core/api/selvora/notifi
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { demoHandler } from "../../kit/demo_handler";
-import { failReply, okReply, signedIn } from "../../kit/demo_http";
+import { failReply, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
 import { koreaClock, memberOf } from "../../kit/demo_session";
 import { isOnMarket, marketStore } from "../market/market_store";
 
@@ -215,7 +215,7 @@ export const notificationHandlers = [
       const pageSize = Math.max(1, queryNumber(url, "intPageSize", 20));
       const rows = notificationsOf(member.userNo)
         .filter((n) => n.tab === tab.code)
-        .map((n) => ({ ...n.item }))
+        .map((n) => ({ ...n.item, imgUrl: pictureUrl(request, n.item.imgUrl) }))
         .sort((a, b) => String(b.regDate).localeCompare(String(a.regDate)));
       return okReply(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
     });

@@ -8,7 +8,7 @@ import { MoxeriTicketApi } from "@/core/api/selvora/lottery/moxeri_ticket_api";
 import { MoxeriTicketListApi } from "@/core/api/selvora/lottery/moxeri_ticket_list_api";
 import { SlvLottoIssueType } from "@/core/api/selvora/types/slv_lotto_issue_type";
 import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
-import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import { koreaClock, koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
 import { demoPictureUrl } from "../demo_pictures";
@@ -45,7 +45,7 @@ function ticketWire(t: DemoTicket) {
 }
 
 /** The first prize winner's review of a drawn round: written the day after the draw (today at the latest). */
-function winnerReviews(round: DemoRound) {
+function winnerReviews(request: Request, round: DemoRound) {
   const drawn = round.drawDate.replaceAll(".", "");
   const next = koreaDayAfter(1, koreaDayStart(drawn));
   const today = koreaClock().ymd;
@@ -53,7 +53,7 @@ function winnerReviews(round: DemoRound) {
   const day = [next, today].sort()[0] ?? today;
   return [
     {
-      imageUrl: "/demo/images/lotto_winner_1.png",
+      imageUrl: pictureUrl(request, "/demo/images/lotto_winner_1.png"),
       nickname: "행운가득",
       userNo: 201,
       regDate: `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.slice(6, 8)}`,
@@ -171,7 +171,7 @@ export const lotteryHandlers = [
         bonusNumber: round.bonusNumber,
         ranks: drawn
           ? [
-              { rank: 1, rankCount: 1, amount: round.drawAmt, reviews: winnerReviews(round) },
+              { rank: 1, rankCount: 1, amount: round.drawAmt, reviews: winnerReviews(request, round) },
               { rank: 2, rankCount: 3, amount: "300,000", reviews: [] },
               { rank: 3, rankCount: 27, amount: "30,000" },
               { rank: 4, rankCount: 412, amount: "10,000" },
