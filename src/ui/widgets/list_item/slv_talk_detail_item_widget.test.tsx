@@ -146,7 +146,7 @@ describe("SlvTalkDetailItemWidget", () => {
       strRcvDate: new Date(2024, 2, 5, 13, 6),
     });
     const shown = slvTalkShown(record);
-    expect({ ...shown, parts: shown.parts }).toEqual({
+    expect(shown).toEqual({
       headerDate: "2024.03.05",
       sendTime: "오후 13:05",
       read: true,
@@ -158,12 +158,13 @@ describe("SlvTalkDetailItemWidget", () => {
       ],
     });
     expect(slvTalkShown(record)).toBe(shown);
-    expect(slvTalkShown(record).parts).toBe(shown.parts);
     // Another record, even an equal one, is worked out on its own.
     expect(slvTalkShown({ ...record, strSendDate: null })).toMatchObject({ headerDate: "", sendTime: "" });
     // Only a text message has a text to cut.
-    const card = slvTalkShown(talk({ intMsgTypeCode: K.deal, strMemo: "https://selvora.co.kr" }));
-    expect([card.text, card.parts]).toEqual(["", []]);
+    expect(slvTalkShown(talk({ intMsgTypeCode: K.deal, strMemo: "https://selvora.co.kr" }))).toMatchObject({
+      text: "",
+      parts: [],
+    });
   });
 
   it.each([

@@ -72,50 +72,34 @@ export interface SlvTalkShown {
   readonly headerDate: string;
   readonly sendTime: string;
   readonly read: boolean;
-  /** A text message's text, entities decoded and cleaned ("" for other kinds). */
+  /** A text message's text, entities decoded and cleaned, cut into plain parts and links. */
   readonly text: string;
-  /** `text` cut into plain parts and links, on the first read. */
   readonly parts: readonly SlvLinkTextPart[];
-}
-
-const noParts: readonly SlvLinkTextPart[] = Object.freeze([]);
-
-class TalkShown implements SlvTalkShown {
-  readonly headerDate: string;
-  readonly sendTime: string;
-  readonly read: boolean;
-  readonly text: string;
-  #parts: readonly SlvLinkTextPart[] | null = null;
-
-  constructor(talk: SlvTalkMessageFields) {
-    const sent = slvItemDate(talk.strSendDate, "chat message date");
-    this.headerDate = sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.YYYYMMDD_dot);
-    this.sendTime = sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.AHHmm);
-    this.read = slvItemDate(talk.strRcvDate, "chat message read date") !== null;
-    // Cleaned after the entities are decoded, so an encoded override goes too.
-    this.text =
-      talk.intMsgTypeCode === SlvTalkMessageType.message
-        ? cleanMemberText(StringUtil.convertEntityText(talk.strMemo))
-        : "";
-  }
-
-  // Only a row that draws the text cuts it: a list that asks every message for
-  // its date (its day separators) leaves the links alone.
-  get parts(): readonly SlvLinkTextPart[] {
-    this.#parts ??= this.text === "" ? noParts : Object.freeze(slvTalkLinkParts(this.text));
-    return this.#parts;
-  }
 }
 
 // Message records are never changed once decoded, so what a record shows is
 // kept beside it for as long as the record lives.
 const shownByTalk = new WeakMap<SlvTalkMessageFields, SlvTalkShown>();
 
+function workOut(talk: SlvTalkMessageFields): SlvTalkShown {
+  const sent = slvItemDate(talk.strSendDate, "chat message date");
+  const isText = talk.intMsgTypeCode === SlvTalkMessageType.message;
+  // Cleaned after the entities are decoded, so an encoded override goes too.
+  const text = isText ? cleanMemberText(StringUtil.convertEntityText(talk.strMemo)) : "";
+  return Object.freeze({
+    headerDate: sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.YYYYMMDD_dot),
+    sendTime: sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.AHHmm),
+    read: slvItemDate(talk.strRcvDate, "chat message read date") !== null,
+    text,
+    parts: isText ? Object.freeze(slvTalkLinkParts(text)) : Object.freeze([]),
+  });
+}
+
 /** What `talk`'s row shows, worked out on the first call for that record and kept. */
 export function slvTalkShown(talk: SlvTalkMessageFields): SlvTalkShown {
   let shown = shownByTalk.get(talk);
   if (shown === undefined) {
-    shown = new TalkShown(talk);
+    shown = workOut(talk);
     shownByTalk.set(talk, shown);
   }
   return shown;
