@@ -1,13 +1,16 @@
 // Chat room benchmark: a room of 2,000 messages in the room's own message list, built with the
 // app's Vite settings and served from 127.0.0.1, in a 390×844 phone profile under 4× CPU
 // throttling. Each run measures navigation → the list resting at its newest message (the room
-// opens at its end), then scrolls from the end to the first message twice, on a fresh page each
-// time: at the fastest fling a phone makes (8,000 px/s) and, as a stress test, one screen per
-// frame. It records the most rows mounted at once (in screens of rows: rows × their mean height ÷
-// 844), the first row reached and the long tasks (> 50 ms) while scrolling. Prints medians with
-// min–max.
+// opens at its end), then flings the room to its other end, its first message, at the fastest
+// fling a phone makes (8,000 px/s), on a fresh page. A room comes whole in one answer (the room
+// has no pages), so nothing arrives on the way. The first runs also scroll it one screen per
+// frame, as a stress test. It records the most rows mounted at once (in screens of rows: rows ×
+// their mean height ÷ 844), the first row reached and the long tasks (> 50 ms) while scrolling,
+// prints each run's long tasks beside the machine's load, then how many flings had no long task
+// (goal: 8 of 10) and medians with min–max.
 //
-//   node bench/chat/chat.mjs          (BENCH_RUNS=3 by default, CHROMIUM_PATH to override)
+//   node bench/chat/chat.mjs          (BENCH_RUNS=10 flings by default, BENCH_STRESS_RUNS=3 of
+//                                      them also stressed; CHROMIUM_PATH to override)
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -26,50 +29,16 @@ import {
   screenHeight,
   throttle,
 } from "../support.mjs";
+import { scrollerSelector, scrollToStart } from "./chat_scroll.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/chat");
-const runs = benchRuns(3);
+const runs = benchRuns(10);
+const stressRuns = Math.min(
+  runs,
+  Math.max(0, Number.parseInt(process.env.BENCH_STRESS_RUNS ?? "3", 10) || 0),
+);
 const probeName = "__chatProbe";
-const scrollerSelector = "[data-testid=talk-messages]";
-
-/** Runs in the page: scrolls the list up to its first row, by `step` px a frame or at `pxPerSecond`. */
-function scrollToStart({ scroller, step, pxPerSecond }) {
-  const view = document.querySelector(scroller);
-  let most = 0;
-  let heights = 0;
-  let samples = 0;
-  let first = Number.POSITIVE_INFINITY;
-  const start = performance.now();
-  let before = start;
-  return new Promise((resolve) => {
-    const frame = (now) => {
-      const rows = view.querySelectorAll("[data-index]");
-      most = Math.max(most, rows.length);
-      for (const row of rows) {
-        heights += row.offsetHeight;
-        first = Math.min(first, Number(row.dataset.index));
-      }
-      samples += rows.length;
-      if (view.scrollTop <= 0) {
-        const answer = {
-          most,
-          rowHeight: heights / Math.max(1, samples),
-          first,
-          start,
-          stop: performance.now(),
-        };
-        setTimeout(() => resolve(answer), 0);
-        return;
-      }
-      const by = pxPerSecond === undefined ? step : (pxPerSecond * Math.max(0, now - before)) / 1000;
-      before = now;
-      view.scrollTop = Math.max(0, view.scrollTop - by);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
 
 async function measure(browser, url, pace) {
   const context = await newPhoneContext(browser);
@@ -119,9 +88,16 @@ const results = { fling: [], stress: [] };
 const loadAtStart = machineLoad();
 try {
   for (let run = 0; run < runs; run++) {
-    for (const [name, pace] of Object.entries(paces))
-      results[name].push(await measure(browser, `${server.url}/`, pace));
-    process.stdout.write(`run ${run + 1}/${runs}\r`);
+    const load = machineLoad();
+    const fling = await measure(browser, `${server.url}/`, paces.fling);
+    results.fling.push(fling);
+    let line = `run ${run + 1}/${runs}: fling ${fling.longTasks} long tasks (longest ${fling.longestTask.toFixed(0)} ms), ${fling.screens.toFixed(2)} screens`;
+    if (run < stressRuns) {
+      const stress = await measure(browser, `${server.url}/`, paces.stress);
+      results.stress.push(stress);
+      line += `; stress ${stress.longTasks} long tasks`;
+    }
+    console.info(`${line}; ${load}`);
   }
 } finally {
   await browser.close();
@@ -129,7 +105,7 @@ try {
 }
 
 const pick = (list, key) => list.map((entry) => entry[key]);
-console.info(`chat room bench, ${runs} runs, 2,000 messages, 4× CPU throttling, 390×844 (median, min–max)`);
+console.info(`chat room bench, ${runs} flings, 2,000 messages, 4× CPU throttling, 390×844 (median, min–max)`);
 console.info(`  machine: ${loadAtStart} at the start, ${machineLoad()} at the end`);
 const cleanFlings = results.fling.filter((entry) => entry.longTasks === 0).length;
 console.info(`  fling: ${cleanFlings} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`);
@@ -144,10 +120,11 @@ recordFigure({
   value: figure(pick(results.fling, "screens"), 2),
 });
 for (const [name, label] of [
-  ["fling", "scrolling up at a fling (8,000 px/s)"],
-  ["stress", "scrolling up one screen per frame"],
+  ["fling", `scrolling up at a fling (8,000 px/s), ${runs} runs`],
+  ["stress", `scrolling up one screen per frame, ${stressRuns} runs`],
 ]) {
   const r = results[name];
+  if (r.length === 0) continue;
   console.info(`  ${label}`);
   console.info(
     `    opened at the newest message:    ${figure(pick(r, "openMs"), 0, " ms")} after navigation`,

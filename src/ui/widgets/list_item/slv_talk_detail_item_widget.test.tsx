@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { cleanup as cleanupRow, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
@@ -7,6 +7,7 @@ import {
   SlvTalkDetailItemArgsVo,
   SlvTalkDetailItemWidget,
   type SlvTalkMessageFields,
+  slvTalkShown,
 } from "./slv_talk_detail_item_widget";
 
 const K = SlvTalkMessageType;
@@ -137,5 +138,65 @@ describe("SlvTalkDetailItemWidget", () => {
     mount({ intMsgTypeCode: K.image, strMemo: address }, false, { onImageTap });
     fireEvent.click(screen.getByTestId("talk-picture").querySelector("[data-shape]") as Element);
     expect(onImageTap).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it("works out what a message shows once per record and keeps it", () => {
+    const record = talk({
+      strMemo: "&lt;b&gt; https://selvora.co.kr/a \u202E끝",
+      strRcvDate: new Date(2024, 2, 5, 13, 6),
+    });
+    const shown = slvTalkShown(record);
+    expect(shown).toEqual({
+      headerDate: "2024.03.05",
+      sendTime: "오후 13:05",
+      read: true,
+      text: "<b> https://selvora.co.kr/a 끝",
+      parts: [
+        { kind: "text", text: "<b> " },
+        { kind: "url", text: "https://selvora.co.kr/a", address: "https://selvora.co.kr/a" },
+        { kind: "text", text: " 끝" },
+      ],
+    });
+    expect(slvTalkShown(record)).toBe(shown);
+    // Another record, even an equal one, is worked out on its own.
+    expect(slvTalkShown({ ...record, strSendDate: null })).toMatchObject({ headerDate: "", sendTime: "" });
+    // Only a text message has a text to cut.
+    expect(slvTalkShown(talk({ intMsgTypeCode: K.deal, strMemo: "https://selvora.co.kr" }))).toMatchObject({
+      text: "",
+      parts: [],
+    });
+  });
+
+  it.each([
+    [K.message, true],
+    [K.message, false],
+    [K.image, true],
+    [K.file, false],
+    [K.price, false],
+    [K.deal, true],
+  ])(
+    "kind %s, own %s: the row's own boxes carry no inline style (only the shared pictures and buttons do)",
+    (kind, own) => {
+      const { container } = mount(
+        { intMsgTypeCode: kind, isSendUser: own, strMemo: "https://selvora.co.kr" },
+        true,
+      );
+      const styled = [
+        ...container.querySelectorAll("[data-testid=talk-item] [style], [data-testid=talk-item][style]"),
+      ];
+      expect(styled.filter((element) => element.closest("[data-shape], button") === null)).toEqual([]);
+    },
+  );
+
+  it("links in a text open through onLink, and a text without links is drawn as one text", () => {
+    const onLink = vi.fn();
+    mount({ strMemo: "전화 tel:010-1234-5678 주세요" }, false, { onLink });
+    fireEvent.click(screen.getByRole("link", { name: "tel:010-1234-5678" }));
+    expect(onLink).toHaveBeenCalledExactlyOnceWith("tel:01012345678");
+    expect(screen.getByTestId("talk-text")).toHaveTextContent("전화 tel:010-1234-5678 주세요");
+    cleanupRow();
+    mount({ strMemo: "그냥 글\n둘째 줄" });
+    const bubble = screen.getByTestId("talk-text");
+    expect([...bubble.childNodes].map((node) => node.nodeType)).toEqual([Node.TEXT_NODE]);
   });
 });

@@ -4,8 +4,13 @@
  * mark and time above) and on the left beside the sender's picture for the
  * other party's (nickname and time above). Message texts are always drawn as
  * text, with their line breaks and blanks kept, never as markup.
+ *
+ * A room scrolls through thousands of these, so a row is light: what it shows
+ * of a message (its dates, its cleaned text cut into links, a card's lines) is
+ * worked out once per message and kept, its sizes and colours are classes, and
+ * a row whose message and handlers are unchanged is not built again.
  */
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
@@ -15,15 +20,14 @@ import { cleanMemberText } from "@/core/utils/member_text";
 import { StringUtil } from "@/core/utils/string_util";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { SlvButtonType } from "../button/slv_button_type";
 import { SlvButtonArgsVo, SlvButtonWidget } from "../button/slv_button_widget";
 import { SlvImageViewArgsVo, SlvImageViewWidget } from "../image/slv_image_view_widget";
-import { slvTalkLinkParts } from "../label/slv_link_text";
+import { type SlvLinkTextPart, slvTalkLinkParts } from "../label/slv_link_text";
 import { SlvMemberText } from "../label/slv_member_text";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { slvItemAmount, slvItemDate } from "./slv_item_values";
-import styles from "./slv_list_items.module.css";
+import styles from "./slv_talk_detail_item_widget.module.css";
 
 /** The fields of a chat message record that the item shows. */
 export interface SlvTalkMessageFields {
@@ -53,75 +57,91 @@ export function SlvTalkDetailItemArgsVo(fields: SlvTalkDetailItemArgsVo): SlvTal
 /** What a long press reports: the message kind and the text or picture address. */
 export type SlvTalkLongPress = (kind: SlvTalkMessageType, text: string) => void;
 
-const regular16 = slvTextStyle(16, 400, SlvColors.text);
-const metaStyle = slvTextStyle(13, 400, SlvColors.text50);
-const nicknameStyle = slvTextStyle(16, 700, SlvColors.text);
-const cardTitleStyle = slvTextStyle(18, 700, SlvColors.text, { lineHeight: 1.3 });
-const cardBodyStyle = slvTextStyle(14, 400, SlvColors.text);
-const priceStyle = slvTextStyle(12, 400, SlvColors.accent);
-
 /** The separator's date, "2024.03.05"; "" without a send date. */
 export function slvTalkHeaderDate(talk: SlvTalkMessageFields): string {
-  const date = slvItemDate(talk.strSendDate, "chat message date");
-  return date === null ? "" : DateTimeExtension.formatting(date, SlvDateTimeFormat.YYYYMMDD_dot);
+  return slvTalkShown(talk).headerDate;
 }
 
 /** The send time, "오후 13:05"; "" without a send date. */
 export function slvTalkSendTime(talk: SlvTalkMessageFields): string {
-  const date = slvItemDate(talk.strSendDate, "chat message time");
-  return date === null ? "" : DateTimeExtension.formatting(date, SlvDateTimeFormat.AHHmm);
+  return slvTalkShown(talk).sendTime;
 }
 
-function corners(mine: boolean, radius: number): CSSProperties {
-  return {
-    borderRadius: radius,
-    ...(mine ? { borderTopRightRadius: 0 } : { borderTopLeftRadius: 0 }),
-  };
+/** What a row shows of one message, worked out from its fields once. */
+export interface SlvTalkShown {
+  readonly headerDate: string;
+  readonly sendTime: string;
+  readonly read: boolean;
+  /** A text message's text, entities decoded and cleaned, cut into plain parts and links. */
+  readonly text: string;
+  readonly parts: readonly SlvLinkTextPart[];
 }
+
+// Message records are never changed once decoded, so what a record shows is
+// kept beside it for as long as the record lives.
+const shownByTalk = new WeakMap<SlvTalkMessageFields, SlvTalkShown>();
+
+function workOut(talk: SlvTalkMessageFields): SlvTalkShown {
+  const sent = slvItemDate(talk.strSendDate, "chat message date");
+  const isText = talk.intMsgTypeCode === SlvTalkMessageType.message;
+  // Cleaned after the entities are decoded, so an encoded override goes too.
+  const text = isText ? cleanMemberText(StringUtil.convertEntityText(talk.strMemo)) : "";
+  return Object.freeze({
+    headerDate: sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.YYYYMMDD_dot),
+    sendTime: sent === null ? "" : DateTimeExtension.formatting(sent, SlvDateTimeFormat.AHHmm),
+    read: slvItemDate(talk.strRcvDate, "chat message read date") !== null,
+    text,
+    parts: isText ? Object.freeze(slvTalkLinkParts(text)) : Object.freeze([]),
+  });
+}
+
+/** What `talk`'s row shows, worked out on the first call for that record and kept. */
+export function slvTalkShown(talk: SlvTalkMessageFields): SlvTalkShown {
+  let shown = shownByTalk.get(talk);
+  if (shown === undefined) {
+    shown = workOut(talk);
+    shownByTalk.set(talk, shown);
+  }
+  return shown;
+}
+
+const join = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(" ");
 
 function Header({ args }: { args: SlvTalkDetailItemArgsVo }) {
   if (!args.header) return null;
   return (
-    <div style={{ ...regular16, textAlign: "center", padding: "19px 0" }} data-testid="talk-header">
-      {slvTalkHeaderDate(args.talk)}
+    <div className={styles.header} data-testid="talk-header">
+      {slvTalkShown(args.talk).headerDate}
     </div>
   );
 }
 
 function ReadMark({ talk }: { talk: SlvTalkMessageFields }) {
   const s = useS();
-  const read = slvItemDate(talk.strRcvDate, "chat message read date") !== null;
   return (
-    <span style={metaStyle} data-testid="talk-read">
-      {read ? s.read : ""}
+    <span className={styles.meta} data-testid="talk-read">
+      {slvTalkShown(talk).read ? s.read : ""}
     </span>
   );
 }
 
 function SendTime({ talk }: { talk: SlvTalkMessageFields }) {
   return (
-    <span style={metaStyle} data-testid="talk-time">
-      {slvTalkSendTime(talk)}
+    <span className={styles.meta} data-testid="talk-time">
+      {slvTalkShown(talk).sendTime}
     </span>
   );
 }
 
-/** The user's own layout: a strip on the left, then the right-aligned meta row and bubble. */
-function Mine({ talk, gap, children }: { talk: SlvTalkMessageFields; gap: number; children: ReactNode }) {
+/** The user's own layout: 47 px free on the left, then the right-aligned meta row and bubble. */
+function Mine({ talk, gap, children }: { talk: SlvTalkMessageFields; gap: 0 | 4; children: ReactNode }) {
   return (
-    <div className={styles.row} data-side="mine">
-      <span className={styles.noShrink} style={{ width: 47 }} />
-      <div
-        className={`${styles.grow}`}
-        style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}
-      >
-        <span className={styles.row} style={{ gap: 8 }}>
-          <ReadMark talk={talk} />
-          <SendTime talk={talk} />
-        </span>
-        {gap > 0 && <span style={{ height: gap }} />}
-        {children}
-      </div>
+    <div className={styles.mine} data-side="mine">
+      <span className={join(styles.metaRow, gap > 0 && styles.below4)}>
+        <ReadMark talk={talk} />
+        <SendTime talk={talk} />
+      </span>
+      {children}
     </div>
   );
 }
@@ -129,107 +149,103 @@ function Mine({ talk, gap, children }: { talk: SlvTalkMessageFields; gap: number
 /** The other party's layout: the sender's picture, then the meta row and the bubble. */
 function Theirs({
   talk,
-  pictureGap = 7,
+  cardGap = false,
   picture = talk.strSendUserImg,
   withRead = false,
   children,
 }: {
   talk: SlvTalkMessageFields;
-  pictureGap?: number;
+  /** 10 px between the picture and the column rather than 7. */
+  cardGap?: boolean;
   picture?: string;
   withRead?: boolean;
   children: ReactNode;
 }) {
   return (
-    <div className={styles.rowTop} data-side="theirs">
-      <span className={styles.noShrink} style={{ marginRight: pictureGap }}>
-        <SlvImageViewWidget
-          args={SlvImageViewArgsVo({
-            imageUrl: picture,
-            width: 40,
-            height: 40,
-            shape: "circle",
-            fit: "cover",
-            bgColor: SlvColors.panelF4F5F8,
-          })}
-        />
-      </span>
-      <div className={`${styles.column} ${styles.grow}`}>
-        <span className={styles.row} style={{ gap: 8, maxWidth: "100%" }}>
-          <span className={styles.ellipsis} style={nicknameStyle}>
+    <div className={styles.theirs} data-side="theirs">
+      <SlvImageViewWidget
+        args={SlvImageViewArgsVo({
+          imageUrl: picture,
+          width: 40,
+          height: 40,
+          shape: "circle",
+          fit: "cover",
+          bgColor: SlvColors.panelF4F5F8,
+        })}
+      />
+      <div className={join(styles.theirsColumn, cardGap && styles.cardGap)}>
+        <span className={styles.metaRow}>
+          <span className={join(styles.nicknameBox, styles.nickname)}>
             <SlvMemberText text={talk.strSendUserNickName} />
           </span>
           <SendTime talk={talk} />
           {withRead && <ReadMark talk={talk} />}
         </span>
-        <span style={{ height: 4 }} />
         {children}
       </div>
     </div>
   );
 }
 
+function LinkPart({
+  part,
+  onLink,
+}: {
+  part: SlvLinkTextPart;
+  onLink?: ((address: string) => void) | undefined;
+}) {
+  if (part.kind === "text") return part.text;
+  return (
+    <a
+      href={part.address}
+      className={styles.link}
+      onClick={(event) => {
+        // The app decides what opens, never the page itself.
+        event.preventDefault();
+        onLink?.(part.address);
+      }}
+    >
+      {part.text}
+    </a>
+  );
+}
+
 function TextBubble({
-  mine,
-  text,
+  shown,
   onLongPress,
   onLink,
 }: {
-  mine: boolean;
-  text: string;
+  shown: SlvTalkShown;
   onLongPress?: SlvTalkLongPress;
   onLink?: (address: string) => void;
 }) {
+  const [only] = shown.parts;
   return (
     <div
-      className={`${styles.preWrap}`}
+      className={styles.textBubble}
       data-testid="talk-text"
       dir="auto"
-      style={{
-        ...slvTextStyle(16, 400, mine ? SlvColors.accent : SlvColors.text),
-        ...corners(mine, 27),
-        background: mine ? SlvColors.accent15 : SlvColors.panelF2F3F4,
-        padding: "12px 20px",
-        maxWidth: "100%",
-        boxSizing: "border-box",
-        overflowWrap: "anywhere",
-      }}
       onContextMenu={(event) => {
         event.preventDefault();
-        onLongPress?.(SlvTalkMessageType.message, text);
+        onLongPress?.(SlvTalkMessageType.message, shown.text);
       }}
     >
-      {slvTalkLinkParts(text).map((part, i) =>
-        part.kind === "text" ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
-          <span key={i}>{part.text}</span>
-        ) : (
-          <a
+      {/* A text without links is one text node; a text with links, its parts in order. */}
+      {shown.parts.length === 1 && only?.kind === "text"
+        ? only.text
+        : shown.parts.map((part, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
-            key={i}
-            href={part.address}
-            style={{ color: "inherit", textDecoration: "underline" }}
-            onClick={(event) => {
-              // The app decides what opens, never the page itself.
-              event.preventDefault();
-              onLink?.(part.address);
-            }}
-          >
-            {part.text}
-          </a>
-        ),
-      )}
+            <LinkPart key={i} part={part} onLink={onLink} />
+          ))}
     </div>
   );
 }
 
 function PictureBubble({
-  mine,
   address,
   onImageTap,
   onLongPress,
 }: {
-  mine: boolean;
   address: string;
   onImageTap?: (address: string) => void;
   onLongPress?: SlvTalkLongPress;
@@ -237,13 +253,7 @@ function PictureBubble({
   return (
     <div
       data-testid="talk-picture"
-      style={{
-        ...corners(mine, 16),
-        background: SlvColors.white,
-        border: `1px solid ${SlvColors.text20}`,
-        padding: 4,
-        overflow: "hidden",
-      }}
+      className={styles.pictureBubble}
       onContextMenu={(event) => {
         event.preventDefault();
         onLongPress?.(SlvTalkMessageType.image, address);
@@ -257,24 +267,9 @@ function PictureBubble({
   );
 }
 
-function Card({ mine, align, children }: { mine: boolean; align: "start" | "end"; children: ReactNode }) {
+function Card({ align, children }: { align: "start" | "end"; children: ReactNode }) {
   return (
-    <div
-      data-testid="talk-card"
-      className={styles.wrap}
-      style={{
-        ...corners(mine, 16),
-        background: SlvColors.white,
-        border: `1px solid ${SlvColors.hairline}`,
-        padding: 20,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: align === "end" ? "flex-end" : "flex-start",
-        gap: 16,
-        maxWidth: "100%",
-        boxSizing: "border-box",
-      }}
-    >
+    <div data-testid="talk-card" className={join(styles.card, align === "end" && styles.cardEnd)}>
       {children}
     </div>
   );
@@ -284,10 +279,8 @@ function Card({ mine, align, children }: { mine: boolean; align: "start" | "end"
 function CardText({ title, body }: { title: string; body: string }) {
   return (
     <>
-      <span className={styles.preWrap} style={cardTitleStyle}>
-        {title}
-      </span>
-      <SlvMemberText className={styles.preWrap} style={cardBodyStyle} text={body} />
+      <span className={join(styles.preWrap, styles.cardTitle)}>{title}</span>
+      <SlvMemberText className={join(styles.preWrap, styles.cardBody)} text={body} />
     </>
   );
 }
@@ -302,12 +295,10 @@ function FileCardContent({ memo }: { memo: string }) {
   const file = fileCard(memo);
   return (
     <>
-      <span className={styles.preWrap} style={cardTitleStyle}>
-        {file.title}
-      </span>
+      <span className={join(styles.preWrap, styles.cardTitle)}>{file.title}</span>
       {/* Without a validity entry the line is left out. */}
-      {file.validity !== null && <span style={cardBodyStyle}>{file.validity}</span>}
-      <span style={{ alignSelf: "stretch" }}>
+      {file.validity !== null && <span className={styles.cardBody}>{file.validity}</span>}
+      <span className={styles.stretch}>
         <SlvButtonWidget
           args={SlvButtonArgsVo({
             type: SlvButtonType.bigAscentLight,
@@ -323,25 +314,22 @@ function FileCardContent({ memo }: { memo: string }) {
 
 export interface SlvTalkDetailItemWidgetProps {
   readonly args: SlvTalkDetailItemArgsVo;
-  readonly onImageTap?: (address: string) => void;
-  readonly onLongPress?: SlvTalkLongPress;
+  readonly onImageTap?: ((address: string) => void) | undefined;
+  readonly onLongPress?: SlvTalkLongPress | undefined;
   /** A tapped link of a text (https, mail and phone addresses only). */
-  readonly onLink?: (address: string) => void;
+  readonly onLink?: ((address: string) => void) | undefined;
 }
 
-function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidgetProps) {
+const Bubble = memo(function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidgetProps) {
   const s = useS();
   const talk = args.talk;
   const mine = talk.isSendUser;
   const K = SlvTalkMessageType;
   switch (talk.intMsgTypeCode) {
     case K.message: {
-      // Cleaned after the entities are decoded, so an encoded override goes too.
-      const text = cleanMemberText(StringUtil.convertEntityText(talk.strMemo));
       const bubble = (
         <TextBubble
-          mine={mine}
-          text={text}
+          shown={slvTalkShown(talk)}
           {...(onLongPress ? { onLongPress } : {})}
           {...(onLink ? { onLink } : {})}
         />
@@ -359,7 +347,6 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
     case K.image: {
       const bubble = (
         <PictureBubble
-          mine={mine}
           address={talk.strMemo}
           {...(onImageTap ? { onImageTap } : {})}
           {...(onLongPress ? { onLongPress } : {})}
@@ -375,8 +362,8 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
     }
     case K.feedback:
       return (
-        <Theirs talk={talk} pictureGap={10}>
-          <Card mine={false} align="start">
+        <Theirs talk={talk} cardGap>
+          <Card align="start">
             <CardText title={talk.strFeedbackTitle} body={talk.strMemo} />
           </Card>
         </Theirs>
@@ -385,14 +372,12 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
       const price = IntlUtil.toThousandsComma(slvItemAmount(talk.dblPriceTxPrice, "chat price offer"));
       return (
         <Theirs talk={talk} picture="">
-          <Card mine={false} align="start">
-            <span className={styles.preWrap} style={cardTitleStyle}>
-              {talk.strFeedbackTitle}
-            </span>
-            <span style={priceStyle}>{s.paymentPrice(price)}</span>
-            <SlvMemberText className={styles.preWrap} style={cardBodyStyle} text={talk.strMemo} />
+          <Card align="start">
+            <span className={join(styles.preWrap, styles.cardTitle)}>{talk.strFeedbackTitle}</span>
+            <span className={styles.price}>{s.paymentPrice(price)}</span>
+            <SlvMemberText className={join(styles.preWrap, styles.cardBody)} text={talk.strMemo} />
             {talk.strAmISellerFlag === SlvYesNo.yes ? (
-              <span style={{ alignSelf: "stretch" }}>
+              <span className={styles.stretch}>
                 <SlvButtonWidget
                   args={SlvButtonArgsVo({
                     type: SlvButtonType.bigAscentLight,
@@ -411,13 +396,13 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
     case K.file:
       return mine ? (
         <Mine talk={talk} gap={4}>
-          <Card mine align="end">
+          <Card align="end">
             <FileCardContent memo={talk.strMemo} />
           </Card>
         </Mine>
       ) : (
         <Theirs talk={talk}>
-          <Card mine={false} align="start">
+          <Card align="start">
             <FileCardContent memo={talk.strMemo} />
           </Card>
         </Theirs>
@@ -425,22 +410,22 @@ function Bubble({ args, onImageTap, onLongPress, onLink }: SlvTalkDetailItemWidg
     case K.deal:
       return mine ? (
         <Mine talk={talk} gap={0}>
-          <Card mine align="start">
+          <Card align="start">
             <CardText title={talk.strFeedbackTitle} body={talk.strMemo} />
           </Card>
         </Mine>
       ) : (
         <Theirs talk={talk}>
-          <Card mine={false} align="start">
+          <Card align="start">
             <CardText title={talk.strFeedbackTitle} body={talk.strMemo} />
           </Card>
         </Theirs>
       );
     default:
       // Coupon, delivery, event and unknown kinds show only the date separator.
-      return <div style={{ padding: "0 20px" }} />;
+      return <div className={styles.item} />;
   }
-}
+});
 
 export const SlvTalkDetailItemWidget = tagComponent(
   ComponentType.widget,
@@ -452,14 +437,9 @@ export const SlvTalkDetailItemWidget = tagComponent(
   }: SlvTalkDetailItemWidgetProps) {
     const [args] = useSelvoraState(initial);
     return (
-      <div style={{ padding: "0 20px" }} data-testid="talk-item">
+      <div className={styles.item} data-testid="talk-item">
         <Header args={args} />
-        <Bubble
-          args={args}
-          {...(onImageTap ? { onImageTap } : {})}
-          {...(onLongPress ? { onLongPress } : {})}
-          {...(onLink ? { onLink } : {})}
-        />
+        <Bubble args={args} onImageTap={onImageTap} onLongPress={onLongPress} onLink={onLink} />
       </div>
     );
   },
