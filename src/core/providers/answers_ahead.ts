@@ -1,7 +1,7 @@
 /**
  * Answers asked for ahead of the screen that shows them: the press that opens
  * a screen asks for the data the screen opens with as the finger lands
- * (`SlvRoute`'s data ahead, see `routers/prefetch.ts`), and the screen's view
+ * (a route's `data`, see `routers/prefetch.ts`), and the screen's view
  * model takes the answer on its way instead of asking again
  * (`ViewModel.fetchAhead`): one request, started a screen's drawing earlier.
  *

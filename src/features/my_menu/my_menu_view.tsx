@@ -4,7 +4,7 @@
  * banner, the menu rows with their "new" marks, and the app's version and
  * business information.
  */
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { SlvTermsType } from "@/core/api/selvora/types/slv_terms_type";
 import { defsProvider } from "@/core/defs";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
@@ -331,6 +331,9 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
   usePrefetchWhenIdle(ManagementSellViewRoute);
   const picture = usePressGuard();
   const shown = m.loadStatus === "done" || m.loadStatus === "failed";
+  // The menu's rows and the operator's details lie below the fold: the panels are painted first,
+  // and they follow in a render of their own.
+  const belowShown = useDeferredValue(shown, false);
 
   useEffect(() => {
     void vm.init();
@@ -501,8 +504,12 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
                     {SlvImages.my1001Banner00.resize(Number.POSITIVE_INFINITY, { fit: "fitWidth" })}
                   </button>
                 </div>
-                <MenuList sections={sections} />
-                <AppInformation s={s} />
+                {belowShown && (
+                  <>
+                    <MenuList sections={sections} />
+                    <AppInformation s={s} />
+                  </>
+                )}
               </>
             )}
           </div>
