@@ -192,25 +192,6 @@ describe("request", () => {
     );
   });
 
-  it("reads no cookie and sends no XSRF header, even to its own origin with such a cookie set", async () => {
-    const seen = pingHandler();
-    // A cookie store whose answer comes later: a request must not wait for it.
-    const asked = vi.fn(async (name: string) => ({ name, value: "xsrf-1" }));
-    vi.stubGlobal("cookieStore", { get: asked });
-    // biome-ignore lint/suspicious/noDocumentCookie: the page's own cookie, as a server could set it
-    document.cookie = "XSRF-TOKEN=xsrf-1";
-    try {
-      const { call } = setup();
-      await call(new RawApi(), "/t/ping", { isLoading: false });
-    } finally {
-      // biome-ignore lint/suspicious/noDocumentCookie: removes the cookie the test set
-      document.cookie = "XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT";
-      vi.unstubAllGlobals();
-    }
-    expect(asked).not.toHaveBeenCalled();
-    expect(seen.map((r) => r.headers.get("X-XSRF-TOKEN"))).toEqual([null]);
-  });
-
   it("sends no body for a call without a body record, keeping the JSON content type", async () => {
     const seen = pingHandler();
     const { call } = setup();

@@ -130,14 +130,6 @@ function encodeRequestBody(
  * are decoded. The library has one time-out for the whole exchange, so the
  * connect and receive time-outs add up to it.
  */
-/**
- * The backend knows a caller by its bearer token and sets no XSRF cookie, so no cookie is read for
- * a request: where the page shares the API's origin the library would otherwise ask the browser's
- * cookie store first, and the request would leave only after the task that sent it (a screen's
- * whole first drawing, say) had ended.
- */
-const kNoXsrfCookie = Object.freeze({ withXSRFToken: false });
-
 export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstance {
   return axios.create({
     baseURL: options.baseURL ?? settings.apiOrigin,
@@ -147,7 +139,6 @@ export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstan
     transformResponse: [decodeJsonBody],
     paramsSerializer: { indexes: null },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    ...kNoXsrfCookie,
   });
 }
 
@@ -159,7 +150,6 @@ function createRefreshAxios(main: AxiosInstance): AxiosInstance {
     validateStatus: () => true,
     transformResponse: [decodeJsonBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    ...kNoXsrfCookie,
   });
 }
 
