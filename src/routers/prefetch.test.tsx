@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProviderContainer } from "@/core/providers/container";
 import { LAZY_SWITCH_HOLD_MS, LazyModule, useShownWhenLoaded } from "./lazy_module";
 import { prefetchOnPress, prefetchScreens, usePrefetchWhenIdle } from "./prefetch";
 import { ScreenLoader } from "./screen_loader";
@@ -37,9 +38,10 @@ const part = (text: string) => screen.queryByRole("heading", { name: text });
 /** A tab button that prefetches its part on pointer-down and shows it on click. */
 function PressTab({ loader }: { loader: ScreenLoader<Part> }) {
   const [open, setOpen] = useState(false);
+  const [container] = useState(() => new ProviderContainer());
   return (
     <>
-      <button type="button" {...prefetchOnPress(loader)} onClick={() => setOpen(true)}>
+      <button type="button" {...prefetchOnPress(container, loader)} onClick={() => setOpen(true)}>
         지갑 탭
       </button>
       {open && <LazyModule loader={loader} render={draw} />}

@@ -6,16 +6,26 @@
  *   (`usePrefetchWhenIdle`: the main screen its tabs, the product detail the
  *   checkout);
  * - on pointer-down: a pressable that opens a screen starts its load as the
- *   finger lands, ahead of the click (`prefetchOnPress`);
+ *   finger lands, ahead of the click (`prefetchOnPress`); a route that names
+ *   the calls its screen opens with (its `data`) has them asked too, once its
+ *   code is in, and the screen's view model takes those answers on their way
+ *   (`ViewModel.fetchAhead`) instead of asking again;
  * - on the way: a sheet or box that leads to a screen prefetches it as it opens.
  */
 import { useEffect, useRef } from "react";
+import { ERROR } from "@/core/logger/slv_logger";
+import { answersAheadProvider } from "@/core/providers/answers_ahead";
+import type { ProviderContainer } from "@/core/providers/container";
 import { browserIdle } from "@/core/utils/scheduler";
-import type { RouteDefinition } from "./slv_route";
+import { type RouteDefinition, SlvTypedRoute } from "./slv_route";
 
 /** What can be fetched ahead: a screen loader, a route (its class or an instance). */
 export type PrefetchTarget =
-  { prefetch(): Promise<void> } | { readonly definition: Pick<RouteDefinition, "screen"> };
+  | { prefetch(): Promise<void> }
+  | {
+      readonly definition: Pick<RouteDefinition, "screen"> &
+        Partial<Pick<RouteDefinition, "dataAhead" | "routeClass">>;
+    };
 
 /** Starts loading the targets' code quietly; resolves once every load has ended, never rejects. */
 export function prefetchScreens(...targets: readonly PrefetchTarget[]): Promise<void> {
@@ -25,9 +35,40 @@ export function prefetchScreens(...targets: readonly PrefetchTarget[]): Promise<
   return Promise.all([...loads].map((target) => target.prefetch())).then(() => undefined);
 }
 
-/** Props for a pressable whose press opens the targets: their code starts loading on pointer-down. */
-export function prefetchOnPress(...targets: readonly PrefetchTarget[]): { onPointerDown: () => void } {
-  return { onPointerDown: () => void prefetchScreens(...targets) };
+/**
+ * Asks the calls a route's screen opens with, once its code is in (already, mostly: the code of a
+ * likely next screen comes in when idle). A route class stands for the route without parameters.
+ */
+async function askDataAhead(container: ProviderContainer, target: PrefetchTarget): Promise<void> {
+  if (!("definition" in target)) return;
+  const { screen, dataAhead, routeClass } = target.definition;
+  if (dataAhead === undefined) return;
+  const route = target instanceof SlvTypedRoute ? target : routeClass === undefined ? null : new routeClass();
+  if (route === null) return;
+  await screen.prefetch();
+  if (screen.state.status !== "ready") return;
+  const answers = container.read(answersAheadProvider);
+  for (const call of dataAhead(screen.state.module, route)) answers.ask(call);
+}
+
+/**
+ * Props for a pressable whose press opens the targets: on pointer-down their code starts loading
+ * and, for a route that names them, the calls its screen opens with are asked.
+ */
+export function prefetchOnPress(
+  container: ProviderContainer,
+  ...targets: readonly PrefetchTarget[]
+): { onPointerDown: () => void } {
+  return {
+    onPointerDown: () => {
+      void prefetchScreens(...targets);
+      for (const target of targets) {
+        askDataAhead(container, target).catch((error: unknown) =>
+          ERROR("[Router]", "a screen's data could not be asked ahead", error),
+        );
+      }
+    },
+  };
 }
 
 /**

@@ -17,6 +17,7 @@
 import { compile, match } from "path-to-regexp";
 import type { ReactNode } from "react";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
+import type { AheadCall } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { SlvRouteMixin } from "./route_mixin";
 import { type ScreenLoader, type ScreenModuleLoader, screenLoaderOf } from "./screen_loader";
@@ -340,6 +341,8 @@ export interface RouteDefinition {
   secretsOf(route: SlvTypedRoute): RouteSecrets | null;
   /** Builds the screen from its loaded module. */
   build(screen: unknown, route: SlvTypedRoute): ReactNode;
+  /** The calls the screen opens with, from its loaded module, which a press may ask ahead; none by default. */
+  dataAhead(screen: unknown, route: SlvTypedRoute): readonly AheadCall<unknown>[];
 }
 
 export interface RouteSpec<S extends ParamSpecs, O extends RouteOp, M, R> {
@@ -354,6 +357,11 @@ export interface RouteSpec<S extends ParamSpecs, O extends RouteOp, M, R> {
   /** Loads the screen's module; the routes of one area name the same loader. */
   readonly load: ScreenModuleLoader<M>;
   readonly build: (screen: M, route: RouteFields<S>) => ReactNode;
+  /**
+   * The calls the screen opens with (from its module, as `build` takes its
+   * screen), which the press that opens it asks ahead (`prefetchOnPress`).
+   */
+  readonly data?: (screen: M, route: RouteFields<S>) => readonly AheadCall<unknown>[];
   /** The type of the value the page is popped with (`popsWith<boolean>()`); none by default. */
   readonly pops?: PopsWith<R>;
 }
@@ -445,6 +453,9 @@ export function defineRoute<
       },
       build(module, route) {
         return spec.build(module as M, route as unknown as RouteFields<S>);
+      },
+      dataAhead(module, route) {
+        return spec.data?.(module as M, route as unknown as RouteFields<S>) ?? [];
       },
     };
 

@@ -49,18 +49,32 @@ export type DataListener<T extends DataTopic> = (detail: DataTopics[T]) => void;
 
 export class DataChanges {
   readonly #listeners = new Map<DataTopic, Set<(detail: never) => void>>();
+  /** Listeners of every topic, told after the topic's own. */
+  readonly #anyListeners = new Set<(topic: DataTopic) => void>();
 
   /** Tells every listener of `topic` what changed. A listener that throws is logged; the others still hear. */
   changed<T extends DataTopic>(topic: T, detail: DataTopics[T]): void {
-    const listeners = this.#listeners.get(topic);
-    if (listeners === undefined) return;
-    for (const listener of [...listeners]) {
+    const listeners = [...(this.#listeners.get(topic) ?? [])];
+    const calls = [
+      ...listeners.map((listener) => () => (listener as DataListener<T>)(detail)),
+      ...[...this.#anyListeners].map((listener) => () => listener(topic)),
+    ];
+    for (const call of calls) {
       try {
-        (listener as DataListener<T>)(detail);
+        call();
       } catch (error) {
         ERROR("[DataChanges]", `a listener of ${topic} failed`, error);
       }
     }
+  }
+
+  /** Hears of a change on every topic (what changed, not how) until the returned function is called. */
+  listenToAll(listener: (topic: DataTopic) => void): () => void {
+    const entry = (topic: DataTopic) => listener(topic);
+    this.#anyListeners.add(entry);
+    return () => {
+      this.#anyListeners.delete(entry);
+    };
   }
 
   /** Listens to `topic` until the returned function is called. */

@@ -239,14 +239,15 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   }
 
   /**
-   * Automatic sign-in with the stored refresh token ("" when none). True means
-   * only that the server answered; the condition in the state says the rest.
+   * Automatic sign-in with the stored refresh token ("" when none), read here
+   * unless the caller has just read it (`known`). True means only that the
+   * server answered; the condition in the state says the rest.
    */
-  async loginAuto(): Promise<boolean> {
+  async loginAuto(known?: LoginTokenInfoVo | null): Promise<boolean> {
     const client = this.client;
     const config = this.config;
     const device = await this.device(config);
-    const stored = await config.getTokenInfo();
+    const stored = known === undefined ? await config.getTokenInfo() : known;
     const result = await new LoginAutoApi().execute(client, {
       isLoading: false,
       data: { refreshToken: stored?.refreshToken ?? "", ...device },

@@ -11,7 +11,8 @@
  *   and, where the screen has several lists that load on their own, a
  *   `channelStatus` per list (`ChannelsState`, kept by `loadOn`).
  * - Replies are guarded here, not in each screen: every reply passes through
- *   `latest(channel, …)` (or `fetch(channel, …)` for a backend call), which
+ *   `latest(channel, …)` (or `fetch(channel, …)` for a backend call, and
+ *   `fetchAhead` for one the press that opened the screen may have asked), which
  *   drops it when a newer request on the same channel, a session change
  *   (sign-in, sign-out, another member) or the view model's disposal came
  *   after it was sent.
@@ -25,6 +26,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
+import { type AheadCall, answersAheadProvider } from "./answers_ahead";
 import { autoDisposeProvider, type Family, family, type Provider, type ProviderContainer } from "./container";
 import { type DataListener, type DataTopic, type DataTopics, dataChangesProvider } from "./data_changes";
 import { type LoginInfoModel, loginProvider } from "./login";
@@ -172,6 +174,16 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
     const response = reply.value;
     if (!response.isSuccess) return { kind: "failed", response };
     return { kind: "payload", data: response.data?.objData ?? null, response };
+  }
+
+  /**
+   * As `fetch`, for a call the press that opened the screen may have asked
+   * ahead (see answers_ahead.ts): the answer on its way is taken instead of
+   * asking again. An answer ahead that failed is asked for again, the call
+   * then showing the screen's own loading overlay and error box.
+   */
+  protected fetchAhead<T>(channel: string, call: AheadCall<T>): Promise<Fetched<T>> {
+    return this.fetch(channel, (client) => this.container.read(answersAheadProvider).answer(call, client));
   }
 
   /**

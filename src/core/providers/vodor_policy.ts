@@ -3,7 +3,8 @@
  * care is released, open globally and to this user, the qualifying categories
  * and coupon types, and the commission table. Refetched whenever the user signs
  * in or out, since the user's part of the answer follows the session. Listing
- * screens also fetch one policy by its number.
+ * screens also fetch one policy by its number. A screen's call takes the
+ * answer its opening press asked ahead, when there is one.
  */
 import { describeRecord } from "@/core/api/record_kit";
 import {
@@ -14,6 +15,7 @@ import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor
 import type { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { aheadCall, answersAheadProvider, kQuietAhead } from "./answers_ahead";
 import { type ProviderContainer, provider } from "./container";
 import { loginProvider } from "./login";
 import { Notifier } from "./notifier";
@@ -32,6 +34,11 @@ export function VodorPolicyModel(fields: VodorPolicyModel): VodorPolicyModel {
 export function describeVodorPolicyModel(model: VodorPolicyModel): string {
   return describeRecord("VodorPolicyModel", model);
 }
+
+/** The current policy call, which a screen that opens with it may have asked ahead. */
+export const currentVodorInfoCall = aheadCall("vodor.current", {}, (client, ahead) =>
+  new CurrentVodorInfoApi().execute(client, { isLoading: false, ...(ahead ? kQuietAhead : {}) }),
+);
 
 export class VodorPolicy extends Notifier<VodorPolicyModel> {
   private readonly unsubscribe: () => void;
@@ -72,10 +79,10 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
   async currentVodorInfo(
     options: { readonly background?: boolean } = {},
   ): Promise<CurrentVodorInfoObjDataVo | null> {
-    const result = await new CurrentVodorInfoApi().execute(this.client, {
-      isLoading: false,
-      autoErrorHandling: options.background !== true,
-    });
+    const result =
+      options.background === true
+        ? await new CurrentVodorInfoApi().execute(this.client, { isLoading: false, autoErrorHandling: false })
+        : await this.container.read(answersAheadProvider).answer(currentVodorInfoCall, this.client);
     if (!result.isSuccess) return null;
     const payload = result.data?.objData ?? null;
     this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));

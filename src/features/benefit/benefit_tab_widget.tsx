@@ -88,7 +88,7 @@ export const BenefitTabWidget = tagComponent(ComponentType.view, function Benefi
             <PointWidget
               point={point}
               onTap={() => void press.run(() => new PointHistoryViewRoute().push(navigation.context))}
-              onPressStart={prefetchOnPress(PointHistoryViewRoute).onPointerDown}
+              onPressStart={prefetchOnPress(container, PointHistoryViewRoute).onPointerDown}
             />
           </div>
         )}

@@ -23,6 +23,7 @@ import { usePrefetchWhenIdle } from "@/routers/prefetch";
 import { ManagementSellViewRoute } from "@/routers/route/management_routes";
 import { MarketProductDetailsViewRoute, PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
+import { NotificationViewRoute } from "@/routers/route/notification_routes";
 import { SlvScreenErrorBoundary } from "@/routers/slv_screen_error_boundary";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -154,9 +155,19 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
   // that finishes in time switches in one commit.
   const tabType = useShownWhenLoaded(wantedTab, mainTabLoader);
   const mounted = useRef(false);
-  // The tabs' screens and the product detail come in once the screen is idle, so the first tap on a
-  // tab or on a listing draws at once (after the main screen works: they are not on its road).
-  usePrefetchWhenIdle(couponTab, MarketProductDetailsViewRoute, benefitTab, talkTab, ...kDevelopmentPrefetch);
+  // The tabs' screens, the product detail and the header's two doors (the notification centre and
+  // the personal menu) come in once the screen is idle, so the first tap on a tab, a listing or a
+  // header button draws at once and its press asks the screen's data as the finger lands (after the
+  // main screen works: they are not on its road).
+  usePrefetchWhenIdle(
+    couponTab,
+    MarketProductDetailsViewRoute,
+    benefitTab,
+    talkTab,
+    NotificationViewRoute,
+    MyMenuViewRoute,
+    ...kDevelopmentPrefetch,
+  );
 
   useEffect(() => {
     mounted.current = true;

@@ -7,3 +7,5 @@ export { ManagementPurchaseDetailsView } from "./management_purchase_details_vie
 export { ManagementPurchaseView } from "./management_purchase_view";
 export { ManagementSellDetailsView } from "./management_sell_details_view";
 export { ManagementSellView } from "./management_sell_view";
+export { managementBuyAhead } from "./view_models/management_buy";
+export { managementSellAhead } from "./view_models/management_sell";

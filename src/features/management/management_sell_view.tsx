@@ -65,7 +65,6 @@ export const ManagementSellView = tagComponent(
     const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
     const summaryLoaded = useNotifier(vm, (m) => m.channelStatus.summary === "done");
     const rows = useNotifier(vm, (m) => m.products);
-    const commItems = useNotifier(vm, (m) => m.commItems);
     const summary = useNotifier(vm, (m) => m.sellSummary);
     const filter = useNotifier(vm, (m) => m.searchFilter);
     const [floating, setFloating] = useState(args.floatingButton);
@@ -123,21 +122,22 @@ export const ManagementSellView = tagComponent(
       });
 
     // The row builder stays the same across the screen's renders (a page asked for or arrived,
-    // the amounts), so the rows already mounted, with their PIN cards and switches, are built once.
+    // the amounts, the care policy), so the rows already mounted, with their PIN cards and
+    // switches, are built once.
     const actions = useRef({ openMenu, openDetail, switchCare });
     actions.current = { openMenu, openDetail, switchCare };
     const sellRow = useCallback(
       (row: SellProductModel, index: number) => (
         <SellProductListItemWidget
           key={`${row.sellSeqNo}|${index}`}
-          args={{ product: row, commItems }}
+          args={{ product: row }}
           onMenu={() => void actions.current.openMenu(index, row)}
           onSwitch={(show) => vm.updatePinToggle(index, show)}
           onPin={(seqNo) => void actions.current.openDetail(seqNo)}
           onVodor={(on) => void actions.current.switchCare(row, on)}
         />
       ),
-      [commItems, vm],
+      [vm],
     );
 
     let list: React.ReactNode = null;

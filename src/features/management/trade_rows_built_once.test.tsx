@@ -48,6 +48,15 @@ describe("trade list rows", () => {
         container.read(managementSellViewModelProvider).updatePanelState(true),
     },
     {
+      list: "sales",
+      path: "/management/sell",
+      rowTestId: "sell-product",
+      // The care policy comes again (its tiers price only a switch's question): the rows stay.
+      redraw: async (container: Awaited<ReturnType<typeof startSignedInApp>>["container"]) => {
+        await container.read(managementSellViewModelProvider).getCurrentVodorInfo();
+      },
+    },
+    {
       list: "purchases",
       path: "/management/purchase",
       rowTestId: "buy-product",

@@ -4,7 +4,7 @@
  * banner, the menu rows with their "new" marks, and the app's version and
  * business information.
  */
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { SlvTermsType } from "@/core/api/selvora/types/slv_terms_type";
 import { defsProvider } from "@/core/defs";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
@@ -16,7 +16,7 @@ import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
-import { prefetchOnPress, usePrefetchWhenIdle } from "@/routers/prefetch";
+import { type PrefetchTarget, prefetchOnPress, usePrefetchWhenIdle } from "@/routers/prefetch";
 import { ChargeViewRoute } from "@/routers/route/charge_routes";
 import { EventListViewRoute } from "@/routers/route/event_routes";
 import { GuideMainViewRoute } from "@/routers/route/guide_routes";
@@ -137,7 +137,7 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
         <button
           type="button"
           className={styles.linkButton}
-          {...prefetchOnPress(PointHistoryViewRoute)}
+          {...prefetchOnPress(container, PointHistoryViewRoute)}
           onClick={() => open(new PointHistoryViewRoute())}
         >
           {s.pointUseGuide} ›
@@ -167,6 +167,7 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
 
 function ActivityPanel({ m, open }: { m: MyMenuModel; open: Open }) {
   const s = useS();
+  const container = useContainer();
   return (
     <section className={styles.activity} data-testid="my-menu-activity">
       {m.hasActive ? (
@@ -174,6 +175,7 @@ function ActivityPanel({ m, open }: { m: MyMenuModel; open: Open }) {
           <button
             type="button"
             className={styles.activityText}
+            {...prefetchOnPress(container, ManagementSellViewRoute)}
             onClick={() => open(new ManagementSellViewRoute())}
           >
             <span>{s.marketPlaceActivity}</span>
@@ -208,8 +210,21 @@ function ActivityPanel({ m, open }: { m: MyMenuModel; open: Open }) {
 
 function CouponTiles({ m, open }: { m: MyMenuModel; open: Open }) {
   const s = useS();
-  const tile = (caption: string, icon: ReactNode, count: number, onTap: () => void, tone: string) => (
-    <button type="button" className={`${styles.tile} ${tone}`} onClick={onTap}>
+  const container = useContainer();
+  const tile = (
+    caption: string,
+    icon: ReactNode,
+    count: number,
+    onTap: () => void,
+    tone: string,
+    opens?: PrefetchTarget,
+  ) => (
+    <button
+      type="button"
+      className={`${styles.tile} ${tone}`}
+      onClick={onTap}
+      {...(opens === undefined ? {} : prefetchOnPress(container, opens))}
+    >
       <span>{caption}</span>
       <span className={styles.tileLine}>
         <span className={styles.tileIcon}>{icon}</span>
@@ -225,6 +240,7 @@ function CouponTiles({ m, open }: { m: MyMenuModel; open: Open }) {
         m.sellingCoupon,
         () => open(new ManagementSellViewRoute(), true),
         styles.grey ?? "",
+        ManagementSellViewRoute,
       )}
       {tile(
         s.notUseCoupon,
@@ -242,9 +258,12 @@ interface MenuRow {
   readonly icon: ReactNode;
   readonly badge?: boolean;
   readonly onTap: () => void;
+  /** The route the tap opens, when its code and data are worth fetching as the finger lands. */
+  readonly opens?: PrefetchTarget;
 }
 
 function MenuList({ sections }: { sections: readonly { title: string | null; rows: readonly MenuRow[] }[] }) {
+  const container = useContainer();
   return (
     <div className={styles.menu}>
       {sections.map((section, i) => (
@@ -260,6 +279,9 @@ function MenuList({ sections }: { sections: readonly { title: string | null; row
                 hasBadge: row.badge ?? false,
               })}
               onTap={row.onTap}
+              {...(row.opens === undefined
+                ? {}
+                : { onPressStart: prefetchOnPress(container, row.opens).onPointerDown })}
             />
           ))}
         </section>
@@ -309,6 +331,9 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
   usePrefetchWhenIdle(ManagementSellViewRoute);
   const picture = usePressGuard();
   const shown = m.loadStatus === "done" || m.loadStatus === "failed";
+  // The menu's rows and the operator's details lie below the fold: the panels are painted first,
+  // and they follow in a render of their own.
+  const belowShown = useDeferredValue(shown, false);
 
   useEffect(() => {
     void vm.init();
@@ -357,11 +382,13 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
           label: s.sellingManagement,
           icon: SlvImages.my1001IcSell.image(),
           onTap: () => open(new ManagementSellViewRoute(), true),
+          opens: ManagementSellViewRoute,
         },
         {
           label: s.purchaseManagement,
           icon: SlvImages.my1001IcPurchase.image(),
           onTap: () => open(new ManagementPurchaseViewRoute(), true),
+          opens: ManagementPurchaseViewRoute,
         },
         {
           label: s.vezuduzedAS,
@@ -477,8 +504,12 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
                     {SlvImages.my1001Banner00.resize(Number.POSITIVE_INFINITY, { fit: "fitWidth" })}
                   </button>
                 </div>
-                <MenuList sections={sections} />
-                <AppInformation s={s} />
+                {belowShown && (
+                  <>
+                    <MenuList sections={sections} />
+                    <AppInformation s={s} />
+                  </>
+                )}
               </>
             )}
           </div>

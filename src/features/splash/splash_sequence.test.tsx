@@ -357,6 +357,41 @@ describe("the order of decisions", () => {
     expect(order.slice(2)).toEqual([signIn]);
   });
 
+  it("sendChecks reads the stored sign-in meanwhile: after the second the sequence reads no store before the automatic sign-in, which sends the token read", async () => {
+    appShellDemo.set({});
+    const token = demoTokenInfo();
+    const ports = testPorts({
+      store: {
+        [ConfigKey.tokenInfo]: JSON.stringify(encodeRecord(LoginTokenInfoVo, token)),
+        [ConfigKey.introShown]: "true",
+      },
+    });
+    const { container } = createSelvoraContainer({ overrides: ports.overrides });
+    const splash = container.watch(splashProvider).value;
+    splash.sendChecks();
+    await act(() => container.whenIdle());
+    const read = vi.spyOn(ports.store, "read");
+    const taken: string[] = [];
+    await splash.init({
+      flows: { resolveChangedDevice: async () => false, authMe: async () => null },
+      isMounted: () => true,
+      routes: {
+        goMain: () => taken.push("main"),
+        goLogin: () => taken.push("login"),
+        goIntro: () => taken.push("intro"),
+        goDormant: () => taken.push("dormant"),
+        goPasswordReset: () => taken.push("passwordReset"),
+      },
+    });
+    const readBeforeSignIn = read.mock.calls.map(([key]) => key);
+    await waitFor(() => expect(container.read(loginProvider).state.loginOk).toBe(true));
+    expect(readBeforeSignIn).not.toContain(ConfigKey.tokenInfo);
+    expect(readBeforeSignIn).not.toContain(ConfigKey.introShown);
+    expect(await demo.bodiesOf("/member/signin/auto")).toEqual([
+      expect.objectContaining({ refreshToken: token.refreshToken }),
+    ]);
+  });
+
   it("sendChecks asks both at once and nothing else; the sequence then uses their answers", async () => {
     appShellDemo.set({});
     const ports = testPorts({ store: { [ConfigKey.introShown]: "true" } });

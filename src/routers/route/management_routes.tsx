@@ -13,6 +13,7 @@ export const ManagementSellViewRoute = defineRoute({
   build: (s) => (
     <s.ManagementSellView args={{ closePanelHeight: 50.0, openPanelHeight: 400.0, floatingButton: 50.0 }} />
   ),
+  data: (s) => s.managementSellAhead(),
 });
 
 export const ManagementSellDetailViewRoute = defineRoute({
@@ -35,6 +36,7 @@ export const ManagementPurchaseViewRoute = defineRoute({
   ops: ["push2"],
   load: managementScreens,
   build: (s) => <s.ManagementPurchaseView />,
+  data: (s) => s.managementBuyAhead(),
 });
 
 export const ManagementPurchaseDetailViewRoute = defineRoute({

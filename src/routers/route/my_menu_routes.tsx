@@ -14,6 +14,7 @@ export const MyMenuViewRoute = defineRoute({
   ops: ["push2"],
   load: myMenuScreens,
   build: (s) => <s.MyMenuView />,
+  data: (s) => s.myMenuAhead(),
 });
 
 export const MyMenuWithdrawalPasswordViewRoute = defineRoute({

@@ -12,6 +12,7 @@ export const NotificationViewRoute = defineRoute({
   ops: ["push2"],
   load: notificationScreens,
   build: (s, r) => <s.NotificationView tab={r.type ?? NotificationTabType.deal} />,
+  data: (s, r) => s.notificationAhead(r.type ?? NotificationTabType.deal),
 });
 
 export const notificationRoutes: readonly RouteDefinition[] = [NotificationViewRoute.definition];

@@ -101,6 +101,7 @@ export const HomeTitleBarWidget = tagComponent(
   ComponentType.widget,
   function HomeTitleBarWidget({ loaded, myPoint, notificationCount, titleBarRef }: HomeTitleBarProps) {
     const s = useS();
+    const container = useContainer();
     const navigation = useNavigation();
     const home = useProvider(homeTabNewProvider);
     const afterGate = useAfterGate();
@@ -128,7 +129,7 @@ export const HomeTitleBarWidget = tagComponent(
             className={`${styles.plainButton} ${styles.bell}`}
             aria-label={s.notification}
             data-testid="home-bell"
-            {...prefetchOnPress(NotificationViewRoute)}
+            {...prefetchOnPress(container, new NotificationViewRoute({}))}
             onClick={() => pushThenRefresh(() => new NotificationViewRoute({}).push(navigation.context))}
           >
             {SlvImages.headerIc40Alram.image()}
@@ -139,7 +140,7 @@ export const HomeTitleBarWidget = tagComponent(
             className={styles.plainButton}
             aria-label={s.myMenu}
             data-testid="home-person"
-            {...prefetchOnPress(MyMenuViewRoute)}
+            {...prefetchOnPress(container, MyMenuViewRoute)}
             onClick={() => void afterGate(() => void new MyMenuViewRoute().push(navigation.context))}
           >
             {SlvImages.headerIc40Person.image()}

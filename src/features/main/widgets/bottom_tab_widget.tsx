@@ -216,7 +216,7 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
               className={styles.tab}
               data-tab={tab.name}
               aria-current={tab === model.tabType ? "page" : undefined}
-              {...(loader === null ? {} : prefetchOnPress(loader))}
+              {...(loader === null ? {} : prefetchOnPress(container, loader))}
               onClick={() => void onItemClicked(tab, main, showLoginSheetIfNeeded, controller)}
             >
               <span style={{ height: tab.topSpace }} className={styles.space} />

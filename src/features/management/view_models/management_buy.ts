@@ -12,6 +12,7 @@
 import { BuyProductCommonInfoApi } from "@/core/api/selvora/market/buy_product_common_info_api";
 import { BuyProductListV2Api } from "@/core/api/selvora/market/buy_product_list_v2_api";
 import type { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import {
@@ -23,6 +24,29 @@ import { type SearchFilterModel, searchFilterQuery } from "../models/search_filt
 import { kTradePageSize, TradeList } from "./trade_list";
 
 export const kBuyPageSize = kTradePageSize;
+
+/** Page `pageNo` of a tab of the purchases with the filter. */
+function buyListCall(pageNo: number, tabId: SlvMarketBuyProductState, filter: SearchFilterModel) {
+  const queryParams = {
+    intPageNo: pageNo,
+    intPageSize: kBuyPageSize,
+    strStateCode: tabId,
+    ...searchFilterQuery(filter),
+  };
+  return aheadCall("purchases.list", queryParams, (client, ahead) =>
+    new BuyProductListV2Api().execute(client, aheadOptions(ahead, { queryParams })),
+  );
+}
+
+const buySummaryCall = aheadCall("purchases.summary", {}, (client, ahead) =>
+  new BuyProductCommonInfoApi().execute(client, aheadOptions(ahead, {})),
+);
+
+/** What the purchases open with, which the press that opens them asks ahead: page 1 first, then the counters. */
+export function managementBuyAhead(): readonly AheadCall<unknown>[] {
+  const { tabId, searchFilter } = ManagementBuyModel();
+  return [buyListCall(1, tabId, searchFilter), buySummaryCall];
+}
 
 export class ManagementBuy extends TradeList<ManagementBuyModel, SlvMarketBuyProductState, BuyProductModel> {
   constructor(container: ProviderContainer) {
@@ -53,22 +77,13 @@ export class ManagementBuy extends TradeList<ManagementBuyModel, SlvMarketBuyPro
   }
 
   protected async pageRows(pageNo: number, tabId: SlvMarketBuyProductState, filter: SearchFilterModel) {
-    const fetched = await this.fetch("list", (client) =>
-      new BuyProductListV2Api().execute(client, {
-        queryParams: {
-          intPageNo: pageNo,
-          intPageSize: kBuyPageSize,
-          strStateCode: tabId,
-          ...searchFilterQuery(filter),
-        },
-      }),
-    );
+    const fetched = await this.fetchAhead("list", buyListCall(pageNo, tabId, filter));
     return fetched.kind === "payload" ? (fetched.data ?? []).map(buyProductModelOf) : null;
   }
 
   /** The two counters; a failed call counts both as 0. */
   async getBuySummaryInfo(): Promise<boolean> {
-    const fetched = await this.fetch("summary", (client) => new BuyProductCommonInfoApi().execute(client));
+    const fetched = await this.fetchAhead("summary", buySummaryCall);
     if (fetched.kind === "superseded") return false;
     const data = payloadOrNull(fetched);
     this.patch({

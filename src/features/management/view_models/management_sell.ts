@@ -24,9 +24,10 @@ import type { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_mar
 import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
 import { DoubleExtension } from "@/core/extension/double_extension";
 import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
+import { type AheadCall, aheadCall, aheadOptions, kQuietAhead } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
-import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { currentVodorInfoCall, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { certAccountUrl } from "@/core/utils/web_key_url";
 import { type SearchFilterModel, searchFilterQuery } from "../models/search_filter_model";
 import {
@@ -46,6 +47,40 @@ export const kVodorUnavailableNow = "현재 셀보케어를 적용할 수 없습
 
 /** What the show/hide request sends: "H" hides the listing from the market, "Y" shows it. */
 export type SellShowFlag = "H" | "Y";
+
+/** Page `pageNo` of a tab of the sales list with the filter. */
+function sellListCall(pageNo: number, tabId: SlvMarketSellProductState, filter: SearchFilterModel) {
+  const queryParams = {
+    intPageNo: pageNo,
+    intPageSize: kSellPageSize,
+    strStateCode: tabId,
+    ...searchFilterQuery(filter),
+  };
+  return aheadCall("sales.list", queryParams, (client, ahead) =>
+    new SellProductListV2Api().execute(client, aheadOptions(ahead, { queryParams })),
+  );
+}
+
+const sellSummaryCall = aheadCall("sales.summary", {}, (client, ahead) =>
+  new SellProductCommonInfoApi().execute(client, aheadOptions(ahead, {})),
+);
+
+/** The profile, read quietly for its raised-limit flag. */
+const sellProfileCall = aheadCall("sales.profile", {}, (client) =>
+  new ProfileMyInfoApi().execute(client, {
+    pathParams: { unusedUserNo: 0 },
+    ...kQuietAhead,
+  }),
+);
+
+/**
+ * What the sales list opens with, which the press that opens it asks ahead: page 1 first (the rows
+ * are what the screen is for), then the amounts, the profile's flag and the care policy.
+ */
+export function managementSellAhead(): readonly AheadCall<unknown>[] {
+  const { tabId, searchFilter } = ManagementSellModel();
+  return [sellListCall(1, tabId, searchFilter), sellSummaryCall, sellProfileCall, currentVodorInfoCall];
+}
 
 export class ManagementSell extends TradeList<
   ManagementSellModel,
@@ -92,16 +127,7 @@ export class ManagementSell extends TradeList<
   }
 
   protected async pageRows(pageNo: number, tabId: SlvMarketSellProductState, filter: SearchFilterModel) {
-    const fetched = await this.fetch("list", (client) =>
-      new SellProductListV2Api().execute(client, {
-        queryParams: {
-          intPageNo: pageNo,
-          intPageSize: kSellPageSize,
-          strStateCode: tabId,
-          ...searchFilterQuery(filter),
-        },
-      }),
-    );
+    const fetched = await this.fetchAhead("list", sellListCall(pageNo, tabId, filter));
     return fetched.kind === "payload" ? (fetched.data ?? []).map(sellProductModelOf) : null;
   }
 
@@ -109,7 +135,7 @@ export class ManagementSell extends TradeList<
   getSellSummaryInfo(): Promise<boolean> {
     return this.loadOn("summary", async () => {
       void this.track(this.getAuthLimit());
-      const fetched = await this.fetch("summary", (client) => new SellProductCommonInfoApi().execute(client));
+      const fetched = await this.fetchAhead("summary", sellSummaryCall);
       if (fetched.kind !== "payload") return false;
       this.patch({ sellSummary: sellSummaryOf(fetched.data) });
       return true;
@@ -118,13 +144,7 @@ export class ManagementSell extends TradeList<
 
   /** The profile's raised-limit flag, read quietly: the panel only hides its "한도상향" button by it. */
   private async getAuthLimit(): Promise<void> {
-    const fetched = await this.fetch("profile", (client) =>
-      new ProfileMyInfoApi().execute(client, {
-        pathParams: { unusedUserNo: 0 },
-        isLoading: false,
-        autoErrorHandling: false,
-      }),
-    );
+    const fetched = await this.fetchAhead("profile", sellProfileCall);
     if (fetched.kind !== "payload") return;
     this.patch({ isAuthLimit: fetched.data?.blnAmountAuth ?? false });
   }

@@ -9,6 +9,7 @@ import {
 } from "@/core/api/selvora/setting/profile_my_info_api";
 import { ProfileUserImageApi } from "@/core/api/selvora/setting/profile_user_image_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 
@@ -81,6 +82,20 @@ export function profileFieldsOf(p: ProfileMyInfoObjDataVo | null): Partial<MyMen
   };
 }
 
+/** The member's profile; the menu's first load shows the loading overlay while it is on its way. */
+const menuProfileCall = aheadCall("menu.profile", {}, (client, ahead) =>
+  new ProfileMyInfoApi().execute(client, aheadOptions(ahead, { pathParams: { unusedUserNo: 0 } })),
+);
+
+const menuBadgeCall = aheadCall("menu.badges", {}, (client, ahead) =>
+  new BadgeInfoApi().execute(client, aheadOptions(ahead, {})),
+);
+
+/** What the personal menu opens with, which the press that opens it asks ahead: the profile, then the marks. */
+export function myMenuAhead(): readonly AheadCall<unknown>[] {
+  return [menuProfileCall, menuBadgeCall];
+}
+
 export class MyMenuViewModel extends ViewModel<MyMenuModel> {
   constructor(container: ProviderContainer) {
     super(container, MyMenuModel(), "myMenuViewModelProvider", MyMenuModel);
@@ -118,14 +133,16 @@ export class MyMenuViewModel extends ViewModel<MyMenuModel> {
     return true;
   }
 
-  /** The profile; whatever the answer, the panels then show (empty texts and zeros after a failure). */
+  /**
+   * The profile; whatever the answer, the panels then show (empty texts and zeros after a failure).
+   * The first load takes the answer its opening press asked ahead.
+   */
   async getProfileInfo(options: { loading?: boolean } = {}): Promise<boolean> {
-    const fetched = await this.fetch("profile", (client) =>
-      new ProfileMyInfoApi().execute(client, {
-        pathParams: { unusedUserNo: 0 },
-        isLoading: options.loading ?? true,
-      }),
-    );
+    const fetched = await ((options.loading ?? true)
+      ? this.fetchAhead("profile", menuProfileCall)
+      : this.fetch("profile", (client) =>
+          new ProfileMyInfoApi().execute(client, { pathParams: { unusedUserNo: 0 }, isLoading: false }),
+        ));
     if (fetched.kind === "superseded") return false;
     this.patch(profileFieldsOf(fetched.kind === "payload" ? fetched.data : null));
     return true;
@@ -138,7 +155,7 @@ export class MyMenuViewModel extends ViewModel<MyMenuModel> {
 
   /** The "new" marks; a count that is missing leaves the marks as they were. */
   async getBadgeInfo(): Promise<boolean> {
-    const fetched = await this.fetch("badge", (client) => new BadgeInfoApi().execute(client));
+    const fetched = await this.fetchAhead("badge", menuBadgeCall);
     if (fetched.kind !== "payload") return false;
     const b = fetched.data;
     if (b === null || b.intNoticeCnt === null || b.intEventCnt === null || b.intFAQCnt === null) return true;

@@ -12,6 +12,7 @@ import { NotificationReadAllApi } from "@/core/api/selvora/notification/notifica
 import { NotificationReadApi } from "@/core/api/selvora/notification/notification_read_api";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import {
@@ -49,6 +50,27 @@ function sameRow(a: NotiDataModel, b: NotiDataModel): boolean {
 }
 
 const readCopy = (row: NotiDataModel): NotiDataModel => (row.isRead ? row : { ...row, isRead: true });
+
+/** Page `page` of a tab's list (the undefined tab's is the trade list). */
+function notificationListCall(tab: NotificationTabType, page: number) {
+  const pushSearchType = tab === NotificationTabType.undefined ? NotificationTabType.deal : tab;
+  const queryParams = { intPageNo: page, intPageSize: kNotificationPageSize };
+  return aheadCall("notifications.list", { tab: pushSearchType.code, ...queryParams }, (client, ahead) =>
+    new NotificationListApi().execute(
+      client,
+      aheadOptions(ahead, { pathParams: { pushSearchType }, queryParams }),
+    ),
+  );
+}
+
+const notificationCountCall = aheadCall("notifications.count", {}, (client, ahead) =>
+  new NotificationCountApi().execute(client, aheadOptions(ahead, { isLoading: false })),
+);
+
+/** What the centre opened on `tab` opens with, which the press that opens it asks ahead: its page 1, then the banner. */
+export function notificationAhead(tab: NotificationTabType): readonly AheadCall<unknown>[] {
+  return [notificationListCall(tab, 1), notificationCountCall];
+}
 
 export class Notification extends ViewModel<NotificationModel> {
   /** Pages on their way, per tab. */
@@ -92,16 +114,11 @@ export class Notification extends ViewModel<NotificationModel> {
     const page = pageNo ?? this.state[channel].pageNo + 1;
     this.pagesInFlight[channel] += 1;
     return this.loadOn(channel, async () => {
-      const fetched = await this.fetch(`list:${channel}`, (client) =>
-        new NotificationListApi().execute(client, {
-          pathParams: {
-            pushSearchType: tab === NotificationTabType.undefined ? NotificationTabType.deal : tab,
-          },
-          queryParams: { intPageNo: page, intPageSize: kNotificationPageSize },
-        }),
-      ).finally(() => {
-        this.pagesInFlight[channel] -= 1;
-      });
+      const fetched = await this.fetchAhead(`list:${channel}`, notificationListCall(tab, page)).finally(
+        () => {
+          this.pagesInFlight[channel] -= 1;
+        },
+      );
       if (fetched.kind !== "payload") return false;
       const items = fetched.data ?? [];
       const current = this.state[channel];
@@ -122,9 +139,7 @@ export class Notification extends ViewModel<NotificationModel> {
 
   /** The banner's text and link; the count itself is the badges'. */
   async getNotificationCount(): Promise<boolean> {
-    const fetched = await this.fetch("count", (client) =>
-      new NotificationCountApi().execute(client, { isLoading: false }),
-    );
+    const fetched = await this.fetchAhead("count", notificationCountCall);
     if (fetched.kind !== "payload") return false;
     this.patch({
       vezuduzedTitle: fetched.data?.topNotiText ?? "",

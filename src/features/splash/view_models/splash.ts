@@ -16,6 +16,8 @@
  * decision awaits the previous one; routes are taken and the app is closed
  * only while the screen is mounted.
  */
+
+import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { SystemApi, type SystemVo } from "@/core/api/selvora/etc/system_api";
 import { VersionApi, type VersionVo } from "@/core/api/selvora/etc/version_api";
 import { SlvAppType } from "@/core/api/selvora/types/slv_app_type";
@@ -57,10 +59,11 @@ export type SplashVersionCheck =
 /** The splash screen's state: only where its start-up sequence stands. */
 export type SplashModel = ViewModelState;
 
-/** The answers of the two checks, asked together. */
+/** The answers of the two checks, asked together, and what the phone holds of the last sign-in. */
 interface SplashChecks {
   readonly notice: Promise<SystemVo | null>;
   readonly versions: Promise<SplashVersionCheck>;
+  readonly stored: Promise<readonly [LoginTokenInfoVo | null, boolean]>;
 }
 
 export class Splash extends ViewModel<SplashModel> {
@@ -99,6 +102,8 @@ export class Splash extends ViewModel<SplashModel> {
    * Sends the maintenance notice and the version list requests together, once
    * per splash screen (a later call, and `init`, use the same answers). They
    * wait for the platform's package information, which every request names.
+   * The stored sign-in and the intro flag are read meanwhile (nothing leaves
+   * the phone for them), so the decisions after the second wait for no store.
    */
   sendChecks(): void {
     this.checks();
@@ -107,9 +112,11 @@ export class Splash extends ViewModel<SplashModel> {
   private checks(): SplashChecks {
     if (this.#checks === null) {
       const identity = this.container.read(defsProvider).whenInitialised();
+      const config = this.container.read(selvoraConfigProvider);
       this.#checks = {
         notice: this.track(identity.then(() => this.checkSystem())),
         versions: this.track(identity.then(() => this.checkVersion())),
+        stored: this.track(Promise.all([config.getTokenInfo(), config.isIntroShown()])),
       };
     }
     return this.#checks;
@@ -150,7 +157,7 @@ export class Splash extends ViewModel<SplashModel> {
     const texts = appTexts();
     const config = this.container.read(selvoraConfigProvider);
     const checks = this.checks();
-    const [tokenInfo, introShown] = await Promise.all([config.getTokenInfo(), config.isIntroShown()]);
+    const [tokenInfo, introShown] = await checks.stored;
 
     const notice = await checks.notice;
     if (notice !== null) {
@@ -218,7 +225,7 @@ export class Splash extends ViewModel<SplashModel> {
     if (tokenInfo !== null && tokenInfo.accessToken !== "") {
       const login = this.container.read(loginProvider);
       login.clearError();
-      const answered = await login.loginAuto();
+      const answered = await login.loginAuto(tokenInfo);
       if (answered) {
         // An answer without a condition that the listener routes leaves the splash signed out.
         const condition = login.state.userCondition;

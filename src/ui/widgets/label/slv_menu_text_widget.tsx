@@ -35,15 +35,24 @@ function BadgeDot() {
 export interface SlvMenuTextWidgetProps {
   readonly args: SlvMenuTextArgsVo;
   readonly onTap: () => void;
+  /** As the finger lands on the row, ahead of the tap (what the tap opens can start loading). */
+  readonly onPressStart?: () => void;
 }
 
 export const SlvMenuTextWidget = tagComponent(
   ComponentType.widget,
-  function SlvMenuTextWidget({ args, onTap }: SlvMenuTextWidgetProps) {
+  function SlvMenuTextWidget({ args, onTap, onPressStart }: SlvMenuTextWidgetProps) {
     const [state] = useSelvoraState(args);
     return (
       // biome-ignore lint/a11y/useSemanticElements: the row holds the caller's own components
-      <div className={styles.row} style={{ height: state.height }} role="button" tabIndex={0} onClick={onTap}>
+      <div
+        className={styles.row}
+        style={{ height: state.height }}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onPointerDown={onPressStart}
+      >
         <span className={styles.pictures}>
           <SlvIfWidget condition builder={() => state.leftIcon} />
           <span className={styles.dotSlot}>

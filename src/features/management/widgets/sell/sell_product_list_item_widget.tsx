@@ -6,7 +6,6 @@
  * masked. A PIN never traded answers a tap with a toast.
  */
 
-import type { PolicyVo } from "@/core/api/selvora/market/policy_vo";
 import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
@@ -59,7 +58,6 @@ export const SellPinListItemWidget = tagComponent(
 
 export interface SellProductListItemWidgetArgVo {
   readonly product: SellProductModel;
-  readonly commItems: readonly PolicyVo[];
 }
 
 export interface SellProductListItemWidgetProps {
