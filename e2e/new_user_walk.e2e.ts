@@ -11,10 +11,31 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "./support/dev_server";
-import { appIdle, MAIN_SCREEN, openPhone, type Phone, saveScreen, settle, tapsReach } from "./support/phone";
+import {
+  answerBox,
+  appIdle,
+  closeStartPopups,
+  MAIN_SCREEN,
+  openFromSignInGate,
+  openPhone,
+  type Phone,
+  saveScreen,
+  settle,
+  tapsReach,
+} from "./support/phone";
 import { signInOnPhone } from "./support/shared_market";
-import { PASSWORD_CHECK, PASSWORD_REGISTER, typeDigitsOnKeypad } from "./support/trade_steps";
-import { sheetFrame } from "./support/web_sheet";
+import {
+  addListingPhoto,
+  addPin,
+  openLink,
+  openListingMethod,
+  PASSWORD_CHECK,
+  PASSWORD_REGISTER,
+  phonePhoto,
+  searchFinds,
+  typeDigitsOnKeypad,
+} from "./support/trade_steps";
+import { sheetFrame, typeOnKeypad } from "./support/web_sheet";
 
 const FOLDER = "new-user-walk";
 const MENU = '[data-screen="MyMenuView"]';
@@ -130,9 +151,149 @@ async function fromMenu(page: Page, target: Locator, idle = true): Promise<Locat
   return pushPage(page, () => target.click(), idle);
 }
 
+/** Opens a list's first entry: a notice or an event pushes its page, a question opens in place. */
+async function opensEntry(page: Page, entry: Locator, pushes: boolean): Promise<void> {
+  await entry.waitFor();
+  if (pushes) await pushPage(page, () => entry.click());
+  else {
+    await entry.click();
+    await appIdle(page);
+  }
+}
+
 /** A row of the personal menu's list. */
 const menuRow = (page: Page, label: string) =>
   page.locator(MENU).getByRole("button", { name: label, exact: true });
+
+/** The member's balance in the page's demo world: cash and mileage. */
+async function worldBalance(page: Page, loginId: string): Promise<{ cash: number; mileage: number }> {
+  return page.evaluate<{ cash: number; mileage: number }>(
+    `import("/demo/kit/demo_session.ts").then((s) => {
+      const m = s.findByLoginId(${JSON.stringify(loginId)});
+      return { cash: m.cash, mileage: m.mileage };
+    })`,
+  );
+}
+
+/** Closes the start popups over the main screen when they show (a second sign-in in one tab may show none). */
+async function closePopupsIfShown(page: Page): Promise<void> {
+  await appIdle(page);
+
+  if ((await page.locator('[data-overlay="intro-popup"]').count()) > 0) await closeStartPopups(page);
+}
+
+/** Signs a demo member in within the running page, from the sign-in gate of the wallet tab. */
+async function signInHere(page: Page, loginId: string): Promise<void> {
+  await tapsReach(page);
+  await page.locator('[data-tab="inventory"]').click();
+  const gate = page.getByRole("dialog", { name: "로그인이 필요해요." });
+  await gate.waitFor({ state: "visible" });
+  await gate.getByRole("button", { name: "로그인", exact: true }).click();
+  await page.locator('[data-testid="login-view"]').waitFor({ state: "visible" });
+  await gate.waitFor({ state: "detached" });
+  await page.getByPlaceholder("휴대폰 번호 - 없이 입력하세요").fill(loginId);
+  await typeOnKeypad(page, "비밀번호를 입력하세요.", "1234qwer!");
+  await page
+    .locator('[data-testid="login-view"]')
+    .getByRole("button", { name: "로그인", exact: true })
+    .click();
+  await page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
+  await closePopupsIfShown(page);
+}
+
+/** Signs the member out from the account settings of the personal menu. */
+async function signOutHere(page: Page): Promise<void> {
+  await openLink(page, "selvora://main");
+  await page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+  await page.locator('[data-tab="home"]').click();
+  await pushPage(page, () => page.getByTestId("home-person").click());
+  const me = await fromMenu(page, menuRow(page, "계정 및 인증관리"));
+  await tapsReach(page);
+  await me.locator('[data-testid="setting-item"]', { hasText: "로그아웃" }).click();
+  await answerBox(page, "확인");
+  await page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+  await expect.poll(() => page.locator('[data-tab="home"]').getAttribute("aria-current")).toBe("page");
+  await closePopupsIfShown(page);
+  await tapsReach(page);
+}
+
+/** Sends a picture from the phone in the open chat room, through the attachment menu and the chooser. */
+async function sendChatPicture(page: Page, room: Locator): Promise<void> {
+  await page.getByRole("button", { name: "첨부" }).click();
+  const files = page.waitForEvent("filechooser");
+  await page.getByTestId("talk-menu").getByRole("button", { name: "사진전송" }).click();
+  await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: await phonePhoto() }]);
+  const grid = page.getByTestId("chooser-grid");
+  await grid.locator('button[data-type="local"]').first().waitFor();
+  await settle(page.locator('[data-overlay="page"]').last());
+  await grid.locator('button[data-type="local"]').first().click();
+  await page.getByRole("button", { name: "1등록" }).click();
+  await page.getByTestId("image-chooser").waitFor({ state: "detached" });
+  await room.getByTestId("talk-picture").first().waitFor({ state: "visible", timeout: 15_000 });
+}
+
+/** A coupon to list by direct entry: the brand searched, the catalogue product, the price and its PINs. */
+interface Coupon {
+  readonly brand: string;
+  readonly product: string;
+  readonly price: number;
+  readonly pins: readonly string[];
+}
+
+/**
+ * Lists the coupon by direct entry from the main screen's register button, sold plainly (without
+ * care); `prefix` names the screens saved on the way. Ends on the completion screen.
+ */
+async function listCoupon(page: Page, coupon: Coupon, prefix: string): Promise<Locator> {
+  await page.locator('[data-tab="home"]').click();
+  const method = await openListingMethod(page);
+  await shot(page, `${prefix}-method`);
+  await method.getByRole("button", { name: "쿠폰 직접 등록" }).click();
+  await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+  const brand = page.locator('[data-screen="PostBrandView"]');
+  await brand.waitFor();
+  await brand.getByRole("textbox").fill(coupon.brand);
+  await brand.getByTestId("brand-card").first().waitFor();
+  await appIdle(page);
+  await shot(page, `${prefix}-brand`);
+  await brand.getByRole("button", { name: "다음" }).click();
+  const product = page.locator('[data-screen="PostProductView"]');
+  await product.waitFor();
+  await product.getByText(coupon.product, { exact: true }).waitFor();
+  await appIdle(page);
+  await shot(page, `${prefix}-product`);
+  await product.getByRole("textbox").fill(coupon.product);
+  await product.getByRole("button", { name: "다음" }).click();
+  const detail = page.locator('[data-screen="PostInputDetailView"]');
+  await detail.waitFor();
+  await detail.getByTestId("post-price").getByRole("textbox").fill(String(coupon.price));
+  await addListingPhoto(page, detail);
+  const content = detail.getByRole("textbox", { name: "상품정보" });
+  if ((await content.inputValue()).trim() === "") await content.fill("바로 사용 가능한 쿠폰입니다.");
+  for (const [i, pin] of coupon.pins.entries())
+    await addPin(page, pin, i === 0, i === 0 ? `${prefix}-pin` : undefined, FOLDER);
+  await expect.poll(() => detail.getByTestId("pin-card").count()).toBe(coupon.pins.length);
+  await appIdle(page);
+  await shot(page, `${prefix}-detail`);
+  await detail.getByRole("button", { name: "저장하기" }).click();
+  const review = page.locator('[data-screen="PostFinalView"]');
+  await review.waitFor({ timeout: 10_000 });
+  await appIdle(page);
+  await shot(page, `${prefix}-review`);
+  await review.getByRole("button", { name: "등록", exact: true }).click();
+  const complete = page.locator('[data-screen="PostCompleteView"]');
+  const recommend = page.locator('[data-screen="RegisterRecommendView"]');
+  await Promise.race([complete.waitFor({ timeout: 10_000 }), recommend.waitFor({ timeout: 10_000 })]);
+  if (await recommend.isVisible()) {
+    await shot(page, `${prefix}-care-recommended`);
+    await recommend.getByRole("button", { name: "일반판매" }).click();
+    await complete.waitFor({ timeout: 10_000 });
+  }
+  await settle(complete);
+  await appIdle(page);
+  await shot(page, `${prefix}-complete`);
+  return complete;
+}
 
 describe("a new member's walk under the development server", () => {
   let server: DevServer;
@@ -267,17 +428,14 @@ describe("a new member's walk under the development server", () => {
     await popPage(page);
 
     // Notices, events, the help centre: each list and its first entry.
-    for (const [label, step] of [
-      ["공지사항", "24-notices"],
-      ["이벤트", "26-events"],
-      ["서비스 도움말", "28-help-centre"],
+    for (const [label, step, entry, pushes] of [
+      ["공지사항", "24-notices", '[data-testid="notice-title"]', true],
+      ["이벤트", "26-events", '[data-testid="event-list-view"] button:has-text("D-")', true],
+      ["서비스 도움말", "28-help-centre", '[data-testid="faq-list"] button', false],
     ] as const) {
       const list = await fromMenu(page, menuRow(page, label));
       await shot(page, step);
-      const entry = list.locator("li button, [data-index] button, a").first();
-      if ((await entry.count()) > 0) {
-        await pushPage(page, () => entry.click()).catch(() => undefined);
-      }
+      await opensEntry(page, list.locator(entry).first(), pushes);
       await shot(page, `${step}-entry`);
       while ((await pages(page).count()) > 2) await popPage(page);
     }
@@ -303,8 +461,253 @@ describe("a new member's walk under the development server", () => {
     await shot(page, "33-guides");
     await popPage(page);
 
-    await menu.evaluate((el) => el.scrollIntoView({ block: "end" }));
+    await menu.locator("footer").evaluate((el) => el.scrollIntoView({ block: "end" }));
     await shot(page, "34-menu-bottom");
+    expect(await worldProblems(page)).toEqual([]);
+    expect(faults).toEqual([]);
+  }, 300_000);
+  it("signs up, lists a coupon, finds it on the sales list, edits it and copies it", async () => {
+    const { page } = phone;
+    await openFromSignInGate(page, server.url, "회원가입");
+    await shot(page, "40-signup-terms");
+    await page.getByRole("button", { name: "필수 동의 항목 모두 동의" }).click();
+    const identityPage = sheetFrame(page, "/member/kmc");
+    await page.getByRole("button", { name: "휴대폰 본인인증" }).click();
+    const identity = await identityPage;
+    await shot(page, "41-signup-identity");
+    await identity.locator("#phone").fill("01077778888");
+    await identity.getByRole("button", { name: "인증 완료" }).click();
+    await page.locator('[data-testid="sign-up-user-info-view"]').waitFor({ state: "visible" });
+    await page.getByPlaceholder("별명", { exact: true }).fill("새내기판매자");
+    await page.getByPlaceholder("이메일 주소", { exact: true }).fill("newbie@selvora.test");
+    await typeOnKeypad(page, "비밀번호", "1234qwer!");
+    await typeOnKeypad(page, "비밀번호 재입력", "1234qwer!");
+    await shot(page, "42-signup-user-info");
+    await page.getByRole("button", { name: "계속하기" }).click();
+    const invite = page.getByTestId("invite-friend-sheet");
+    const done = page.locator('[data-testid="sign-up-done-view"]');
+    await Promise.race([invite.waitFor(), done.waitFor()]);
+    if (await invite.isVisible()) {
+      await settle(page.getByRole("dialog"));
+      await shot(page, "43-signup-invite");
+      await invite.getByRole("button", { name: "건너뛰기" }).click();
+    }
+    await done.waitFor({ state: "visible" });
+    await appIdle(page);
+    await shot(page, "44-signup-done");
+    await page.getByRole("button", { name: "셀보라 메인화면으로 이동" }).click();
+    await page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+    // A member without a verified bank account is asked first (the account settings do it).
+    const verify = page.getByRole("alertdialog").filter({ hasText: "추가 인증이 필요합니다" });
+    await verify.waitFor({ state: "visible" });
+    await shot(page, "45-home-new-member-verify");
+    await verify.getByRole("button", { name: "닫기" }).click();
+    await verify.waitFor({ state: "detached" });
+    await closeStartPopups(page);
+    await appIdle(page);
+    await shot(page, "45-home-new-member");
+
+    // The new member's personal menu: nothing sold, nothing bought.
+    await pushPage(page, () => page.getByTestId("home-person").click());
+    await page.locator(MENU).getByTestId("my-menu-profile").waitFor();
+    await shot(page, "46-menu-new-member");
+    await popPage(page);
+
+    const complete = await listCoupon(
+      page,
+      { brand: "달빛다방", product: "아이스 카페 아메리카노 T", price: 3_900, pins: ["551122334455"] },
+      "47-list",
+    );
+    // The completion leaves the registration pages for the sales list over the main screen.
+    await complete.getByRole("button", { name: "판매관리로 이동" }).click();
+    const sales = page.getByTestId("management-sell-view");
+    await sales.waitFor();
+    const row = sales.getByTestId("sell-product").filter({ hasText: "아이스 카페 아메리카노 T" });
+    await row.first().waitFor();
+    await appIdle(page);
+    await shot(page, "48-sales-list");
+    expect(await row.count()).toBe(1);
+    expect(await worldProblems(page)).toEqual([]);
+
+    const menuOf = async (entry: string) => {
+      await row.first().getByTestId("sell-product-menu").click();
+      const sheet = page.getByTestId("posted-management-sheet");
+      await sheet.waitFor();
+      await settle(page.locator('[data-overlay="sheet"]').last());
+      await sheet.getByRole("button", { name: entry }).click();
+    };
+    // Edit: the price goes down.
+    await menuOf("판매글 수정하기");
+    await answerBox(page, "확인");
+    const editor = page.locator('[data-screen="EditInputDetailView"]');
+    await editor.waitFor();
+    const price = editor.getByTestId("post-price").getByRole("textbox");
+    await expect.poll(() => price.inputValue()).toBe("3,900");
+    await price.fill("3700");
+    await appIdle(page);
+    await shot(page, "49-edit");
+    await editor.getByRole("button", { name: "수정하기" }).click();
+    await answerBox(page, "예");
+    await editor.waitFor({ state: "detached" });
+    await row.first().getByText("3,700").first().waitFor();
+    await appIdle(page);
+    await shot(page, "50-sales-list-edited");
+
+    // Copy: a new listing with a PIN of its own.
+    await menuOf("내용 복사 후 새글 등록하기");
+    await editor.waitFor();
+    await expect.poll(() => editor.getByTestId("post-price").getByRole("textbox").inputValue()).toBe("3,700");
+    await addPin(page, "551122336677", false);
+    await appIdle(page);
+    await shot(page, "51-copy");
+    await editor.getByRole("button", { name: "등록하기" }).click();
+    // A copy sold without care is recommended care first, as a new listing is.
+    const recommend = page.locator('[data-screen="RegisterRecommendView"]');
+    await Promise.race([editor.waitFor({ state: "detached" }), recommend.waitFor()]);
+    if (await recommend.isVisible()) {
+      await appIdle(page);
+      await shot(page, "51-copy-care-recommended");
+      await recommend.getByRole("button", { name: "일반판매" }).click();
+    }
+    await editor.waitFor({ state: "detached" });
+    await expect.poll(() => row.count()).toBe(2);
+    await appIdle(page);
+    await shot(page, "52-sales-list-copied");
+    expect(await worldProblems(page)).toEqual([]);
+    expect(faults).toEqual([]);
+  }, 300_000);
+
+  it("two members trade in one tab: A lists, B asks and buys with the balance, B confirms, A is paid", async () => {
+    const { page } = phone;
+    const title = "아이스 카페 아메리카노 T";
+    await signInOnPhone(page, server.url, "selvora01");
+    const complete = await listCoupon(
+      page,
+      { brand: "달빛다방", product: title, price: 4_100, pins: ["770011112222"] },
+      "60-a-list",
+    );
+    await complete.getByRole("button", { name: "장터로 이동" }).click();
+    await page.locator(MAIN_SCREEN).waitFor();
+    const aBefore = await worldBalance(page, "selvora01");
+    await signOutHere(page);
+    await shot(page, "61-signed-out");
+
+    // B finds the listing, asks in its room with a text and a picture.
+    await signInHere(page, "selvora02");
+    const bBefore = await worldBalance(page, "selvora02");
+    await searchFinds(page, "아메리카노", title);
+    await appIdle(page);
+    await shot(page, "62-b-search");
+    await page.locator('[data-testid="market-search"]').getByText(title).first().click();
+    await page.getByTestId("detail-page").last().waitFor({ state: "visible" });
+    await appIdle(page);
+    await shot(page, "63-b-detail");
+    await page.getByTestId("bottom-buttons").last().getByRole("button", { name: "문의하기" }).click();
+    const room = page.getByTestId("talk-detail");
+    await room.waitFor({ state: "visible" });
+    await page.getByPlaceholder("메시지를 입력하세요").fill("오늘 바로 쓸 수 있나요?");
+    await page.getByRole("button", { name: "보내기" }).click();
+    await room.getByText("오늘 바로 쓸 수 있나요?").waitFor();
+    await sendChatPicture(page, room);
+    await appIdle(page);
+    await shot(page, "64-b-chat");
+    await popPage(page);
+
+    // B buys it with the balance.
+    await page.getByTestId("bottom-buttons").last().getByRole("button", { name: "구매하기" }).click();
+    await page.getByRole("button", { name: "네 알겠습니다!" }).click();
+    const sheet = page.getByTestId("purchase-option-sheet");
+    await sheet.waitFor({ state: "visible" });
+    await settle(sheet);
+    await sheet.getByRole("button", { name: "구매하기" }).click();
+    const view = page.getByTestId("payment-view");
+    const notice = page.getByRole("alertdialog");
+    await Promise.race([view.waitFor(), notice.waitFor()]);
+    if (await notice.isVisible()) {
+      await shot(page, "65-b-near-expiry");
+      await answerBox(page, "확인");
+    }
+    await view.waitFor({ state: "visible" });
+    const mileage = page.getByTestId("payment-milage").getByRole("button", { name: "전액사용" });
+    if (await mileage.isEnabled()) await mileage.click();
+    await page.getByTestId("payment-cash").getByRole("button", { name: "전액사용" }).click();
+    const pay = page.getByRole("button", { name: /원 결제하기$/ });
+    await pay.waitFor({ state: "visible" });
+    await appIdle(page);
+    await shot(page, "66-b-checkout");
+    await pay.click();
+    const paid = page.getByTestId("payment-complete-view");
+    await paid.getByText("결제가 완료되었습니다!").waitFor({ state: "visible", timeout: 15_000 });
+    await appIdle(page);
+    await shot(page, "67-b-paid");
+    const bAfter = await worldBalance(page, "selvora02");
+    expect(bBefore.cash + bBefore.mileage - (bAfter.cash + bAfter.mileage)).toBe(4_100);
+    expect(await worldProblems(page)).toEqual([]);
+
+    // B confirms from the wallet.
+    await openLink(page, "selvora://inventory?type=0");
+    const card = page
+      .getByTestId("market-coupon-page")
+      .getByTestId("market-coupon-item")
+      .filter({ hasText: title })
+      .first();
+    await card.waitFor({ state: "visible" });
+    await appIdle(page);
+    await shot(page, "68-b-wallet");
+    await card.getByRole("button", { name: "구매확정", exact: true }).click();
+    await page.getByRole("button", { name: "계속" }).click();
+    await page.getByRole("button", { name: "구매확정하기" }).click();
+    await card.getByRole("button", { name: "구매확정", exact: true }).waitFor({ state: "detached" });
+    await appIdle(page);
+    await shot(page, "69-b-confirmed");
+
+    // B's menu and point history show the balance the world keeps.
+    await openLink(page, "selvora://mymenu");
+    const menu = page.locator(MENU);
+    await menu.getByTestId("my-menu-points").waitFor();
+    await appIdle(page);
+    const bNow = await worldBalance(page, "selvora02");
+    await expect
+      .poll(() => menu.getByTestId("my-menu-points").textContent())
+      .toBe((bNow.cash + bNow.mileage).toLocaleString("ko-KR"));
+    await shot(page, "70-b-menu");
+    expect(await worldProblems(page)).toEqual([]);
+    await signOutHere(page);
+
+    // A sees the question and the picture, answers, and finds the sale confirmed and paid.
+    await signInHere(page, "selvora01");
+    await page.getByRole("button", { name: "셀보라톡" }).click();
+    const rooms = page.getByTestId("talk-tab");
+    await rooms.waitFor({ state: "visible" });
+    const roomRow = rooms.getByTestId("talk-room-item").filter({ hasText: "사진을 보냈어요." }).first();
+    await roomRow.waitFor();
+    await appIdle(page);
+    await shot(page, "71-a-chat-tab");
+    await pushPage(page, () => roomRow.click());
+    const aRoom = page.getByTestId("talk-detail");
+    await aRoom.getByText("오늘 바로 쓸 수 있나요?").waitFor();
+    await aRoom.getByTestId("talk-picture").first().waitFor();
+    await page.getByPlaceholder("메시지를 입력하세요").fill("네, 오늘까지 쓰실 수 있어요.");
+    await page.getByRole("button", { name: "보내기" }).click();
+    await aRoom.getByText("네, 오늘까지 쓰실 수 있어요.").waitFor();
+    await appIdle(page);
+    await shot(page, "72-a-chat");
+    await popPage(page);
+
+    await openLink(page, "selvora://management?type=1");
+    await page.waitForURL((url) => url.pathname === "/management/sell");
+    const sale = page.getByTestId("sell-product").filter({ hasText: title }).first();
+    await sale.waitFor();
+    await sale.getByTestId("sell-pin").filter({ hasText: "구매확정" }).first().waitFor();
+    await appIdle(page);
+    await shot(page, "73-a-sales");
+    await openLink(page, "selvora://point");
+    const history = page.getByTestId("point-history-view");
+    await history.getByText(`판매 정산 (${title})`).first().waitFor();
+    await appIdle(page);
+    await shot(page, "74-a-history");
+    const aAfter = await worldBalance(page, "selvora01");
+    expect(aAfter.mileage - aBefore.mileage).toBe(4_100);
     expect(await worldProblems(page)).toEqual([]);
     expect(faults).toEqual([]);
   }, 300_000);
