@@ -39,6 +39,7 @@ import {
   findTrade,
   isExpired,
   listingState,
+  marketQuoteOf,
   marketStore,
   newPin,
   pinsOnSale,
@@ -505,8 +506,6 @@ export const managementHandlers = [
     signedIn(request, (member) => {
       const listing = ownListing(member, Number(params.intSellSeqNo));
       if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
-      const prices = marketStore.listings.filter((l) => l.productId === listing.productId && !l.deleted);
-      const average = prices.reduce((sum, l) => sum + l.prodPrice, 0) / Math.max(1, prices.length);
       return okReply({
         intSellSeqNo: listing.sellSeqNo,
         intUserNo: listing.userNo,
@@ -517,8 +516,7 @@ export const managementHandlers = [
         strCouponTypeCode: listing.couponType,
         dblOrgPrice: listing.orgPrice,
         dblProdPrice: listing.prodPrice,
-        monthAvgProdPrice: Math.round(average),
-        nowMinProdPrice: Math.min(...prices.map((l) => l.prodPrice)),
+        ...marketQuoteOf(listing.productId),
         strContent: listing.content,
         strImgUrl1: pictureUrl(request, listing.images[0]),
         strImgUrl2: pictureUrl(request, listing.images[1]),

@@ -889,6 +889,22 @@ export function listingState(listing: DemoListing): number {
 export const isOnMarket = (listing: DemoListing): boolean =>
   !listing.deleted && !listing.hidden && pinsOnSale(listing).length > 0;
 
+/**
+ * What the market's listings of a product fetch: their average price and the
+ * lowest of them, 0 each while there are none. The registration's price
+ * guide and the edit form's read it alike.
+ */
+export function marketQuoteOf(productId: string): { monthAvgProdPrice: number; nowMinProdPrice: number } {
+  const prices = marketStore.listings
+    .filter((l) => l.productId === productId && !l.deleted)
+    .map((l) => l.prodPrice);
+  if (prices.length === 0) return { monthAvgProdPrice: 0, nowMinProdPrice: 0 };
+  return {
+    monthAvgProdPrice: Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length),
+    nowMinProdPrice: Math.min(...prices),
+  };
+}
+
 export const findListing = (sellSeqNo: number): DemoListing | null =>
   marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo && !l.deleted) ?? null;
 
