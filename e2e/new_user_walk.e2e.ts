@@ -70,6 +70,15 @@ async function worldProblems(page: Page): Promise<string[]> {
   return page.evaluate<string[]>('import("/demo/world.ts").then((world) => world.checkDemoWorld())');
 }
 
+/** The pictures under `scope` that loaded nothing: an address the page could not draw. */
+function brokenPictures(scope: Locator): Promise<string[]> {
+  return scope.evaluate((el) =>
+    [...el.querySelectorAll("img")]
+      .filter((img) => img.complete && img.currentSrc !== "" && img.naturalWidth === 0)
+      .map((img) => img.currentSrc),
+  );
+}
+
 /** `work`, or a failure naming `what` when it has not ended within 20 s. */
 async function bounded<T>(what: string, work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,6 +128,7 @@ async function pushPage(page: Page, tap: () => Promise<void>, idle = true): Prom
   await tapsReach(page);
   if (idle) await bounded(`the app's idle on ${await top.getAttribute("data-location")}`, appIdle(page));
   expect(await top.getByText(FAILED_SCREEN).count()).toBe(0);
+  expect(await brokenPictures(top)).toEqual([]);
   expect(await top.locator("[data-route-error]").count()).toBe(0);
   return top;
 }
@@ -395,7 +405,12 @@ describe("a new member's walk under the development server", () => {
       ["차단 사용자 관리", "18-blocked"],
       ["사용처 관리", "19-places"],
     ] as const) {
-      await fromMenu(page, menuRow(page, label));
+      const screen = await fromMenu(page, menuRow(page, label));
+      // Every picture the screen asked for has come (the partners' logos among them).
+      await expect
+        .poll(() => screen.evaluate((el) => [...el.querySelectorAll("img")].every((i) => i.complete)))
+        .toBe(true);
+      expect(await brokenPictures(screen)).toEqual([]);
       await shot(page, step);
       await popPage(page);
     }
@@ -429,7 +444,7 @@ describe("a new member's walk under the development server", () => {
 
     // Notices, events, the help centre: each list and its first entry.
     for (const [label, step, entry, pushes] of [
-      ["공지사항", "24-notices", '[data-testid="notice-title"]', true],
+      ["공지사항", "24-notices", '[data-testid="notice-item"]', true],
       ["이벤트", "26-events", '[data-testid="event-list-view"] button:has-text("D-")', true],
       ["서비스 도움말", "28-help-centre", '[data-testid="faq-list"] button', false],
     ] as const) {

@@ -33,13 +33,16 @@ const kLogoColours: readonly (readonly [string, string])[] = [
 
 const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A partner's logo (100 by 40, as the list shows it): its name on a ground of its colour. */
+/**
+ * A partner's logo (100 by 40, as the list shows it): its name on a ground of its colour, in the
+ * phone's own Korean font (a picture reaches no font of the page).
+ */
 function partnerLogoSvg(cpPgSeqNo: number, name: string): string {
   const [ground, ink] = kLogoColours[(cpPgSeqNo - 1) % kLogoColours.length] ?? ["#F1F3F5", "#212529"];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="80" viewBox="0 0 200 80">',
     `<rect width="200" height="80" rx="16" fill="${ground}"/>`,
-    `<text x="100" y="52" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="${ink}">${escapeXml(name)}</text>`,
+    `<text x="100" y="52" text-anchor="middle" font-family="Pretendard, &apos;Apple SD Gothic Neo&apos;, &apos;Noto Sans KR&apos;, &apos;Malgun Gothic&apos;, sans-serif" font-size="28" font-weight="700" fill="${ink}">${escapeXml(name)}</text>`,
     "</svg>",
   ].join("");
 }
