@@ -12,7 +12,7 @@ import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
-import { type DemoPin, findPin } from "../market/market_store";
+import { type DemoPin, findPin, kAutoConfirmDays } from "../market/market_store";
 import {
   brandOf,
   cipherPin,
@@ -81,8 +81,6 @@ function tradeOf(c: DemoMarketCoupon): DemoPin | null {
 const tradeStateOf = (c: DemoMarketCoupon): number => tradeOf(c)?.txState ?? c.txState;
 
 /** The confirm sheet's three days after payment, as the wallet's "구매확정예정" date ("yyyy-MM-dd"). */
-export const kAutoConfirmDays = 3;
-
 function confirmByOf(c: DemoMarketCoupon): string {
   const bought = tradeOf(c)?.purchaseYmd || c.strRegDate.slice(0, 10).replaceAll("-", "");
   const day = koreaDayAfter(kAutoConfirmDays, koreaDayStart(bought));
