@@ -16,18 +16,13 @@ import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_
 import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
-import {
-  type DemoMember,
-  koreaDayAfter,
-  koreaDayStart,
-  koreaDaysUntil,
-  sealDevCipherText,
-} from "../../kit/demo_session";
+import { type DemoMember, koreaDaysUntil, sealDevCipherText } from "../../kit/demo_session";
 import { keepUpload } from "../../kit/demo_uploads";
 import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   brandIndexOf,
+  careEndOf,
   careParts,
   type DemoListing,
   type DemoPin,
@@ -38,6 +33,7 @@ import {
   discountRate,
   findTrade,
   isExpired,
+  kCareDays,
   listingState,
   marketQuoteOf,
   marketStore,
@@ -667,8 +663,7 @@ export const managementHandlers = [
       const { listing, pin } = trade;
       const careCase = marketStore.careCases.find((c) => c.seqNo === pin.careCaseNo);
       const care = listing.vodorPolicySeq > 0;
-      const careEnd =
-        [koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0] ?? pin.validPeriod;
+      const careEnd = careEndOf(pin.purchaseYmd, pin.validPeriod);
       return okReply({
         productInfo: {
           intStateCode: pin.txState,
@@ -689,7 +684,7 @@ export const managementHandlers = [
           intVodorPolicySeq: listing.vodorPolicySeq,
           intVodorRefundState: careCase === undefined ? 0 : 1,
           vodorRefundableDate: care ? careEnd : null,
-          maxRefunableDays: care ? 30 : 0,
+          maxRefunableDays: care ? kCareDays : 0,
           remainRefunableDays: care ? Math.max(0, Number(remainDays(careEnd).replace("D-", "")) || 0) : 0,
           blnVodorRefundable: care && careCase === undefined && [3, 4, 7].includes(pin.txState),
           blnVodorExplainable: careCase !== undefined && !careCase.returned,

@@ -321,6 +321,14 @@ function seedPinNo(random: () => number): string {
 /** Trade states the seed gives sold PINs, with how often they occur. */
 const soldStates = [3, 3, 4, 5, 5, 5, 7, 8, 9, 10];
 
+/** Days after its payment a care trade stays under care, never past the coupon's validity. */
+export const kCareDays = 30;
+
+/** The last day of a care trade's warranty "yyyyMMdd": the payment day + 30, or the validity's end when sooner. */
+export function careEndOf(purchaseYmd: string, validPeriod: string): string {
+  return [koreaDayAfter(kCareDays, koreaDayStart(purchaseYmd)), validPeriod].sort()[0] ?? validPeriod;
+}
+
 /** Days after its payment a trade awaiting confirmation is confirmed by itself ("3일 지나면 자동 구매확정"). */
 export const kAutoConfirmDays = 3;
 

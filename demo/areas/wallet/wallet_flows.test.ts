@@ -46,9 +46,16 @@ import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
 import { createPurchase } from "@/test/purchases";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
-import { handWebKey, memberStore, resetMemberStore } from "../../kit/demo_session";
+import {
+  handWebKey,
+  koreaDayAfter,
+  koreaDayStart,
+  koreaDaysUntil,
+  memberStore,
+  resetMemberStore,
+} from "../../kit/demo_session";
 import { demoServer } from "../../node";
-import { resetMarketStore } from "../market/market_store";
+import { careEndOf, findPin, resetMarketStore } from "../market/market_store";
 import { memberFigures } from "../market/member_figures";
 import { resetWalletStore, walletStore } from "./wallet_store";
 
@@ -345,6 +352,35 @@ describe("demo backend: wallet, store and payment round trips", () => {
       queryParams: { ...query, strBrandIDs: ["21"] },
     });
     expect(paris.data?.objData?.list?.every((c) => c.strBrandName === "밀밭제과")).toBe(true);
+  });
+
+  it("dates a care coupon's warranty as its trade does: 30 days from the payment, or the validity's end when sooner", async () => {
+    const query = {
+      intPageNo: 1,
+      intPageSize: 20,
+      strPinStatuses: SlvMarketCouponStatus.possible,
+      strBrandIDs: [] as string[],
+      intSortOption: SlvCouponSort.purchaseDateDesc,
+      strTxStatuses: [1, 2, 3, 4, 5, 6, 7].map((c) => SlvCouponFilter.toEnum(c)),
+    };
+    const list = (await new MarketCouponListApi().execute(client, { ...quiet, queryParams: query })).data
+      ?.objData?.list;
+    const cared = (list ?? []).filter((c) => (c.intVodorPolicySeq ?? 0) > 0);
+    expect(cared.length).toBeGreaterThan(0);
+    for (const coupon of cared) {
+      const pin = findPin(coupon.intMarketSeqNo ?? 0, coupon.intMarketSubSeqNo ?? 0)?.pin;
+      if (pin === undefined) throw new Error("a wallet coupon of the market has its trade");
+      const end = careEndOf(pin.purchaseYmd, pin.validPeriod);
+      expect(end).toBe([koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0]);
+      const left = koreaDaysUntil(end);
+      // The date comes decoded as the day's midnight (UTC).
+      const shown = coupon.vodorRefundableDate?.toISOString().slice(0, 10).replaceAll("-", "");
+      expect([shown, coupon.remainRefunableDays, coupon.vodorRefundableDateRemainDays]).toEqual([
+        end,
+        left,
+        `${left}일 남음`,
+      ]);
+    }
   });
 
   it("reports a partner switch's real outcome and keeps it for the page's lifetime", async () => {
