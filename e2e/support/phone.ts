@@ -66,10 +66,10 @@ export function phonePerWalk(): PhoneWalk {
   };
 }
 
-/** Saves a screenshot under test-results/screens. */
-export async function saveScreen(page: Page, name: string): Promise<string> {
-  mkdirSync("test-results/screens", { recursive: true });
-  const path = `test-results/screens/${name}.png`;
+/** Saves a screenshot under test-results/screens, or under test-results/`folder`. */
+export async function saveScreen(page: Page, name: string, folder = "screens"): Promise<string> {
+  mkdirSync(`test-results/${folder}`, { recursive: true });
+  const path = `test-results/${folder}/${name}.png`;
   // What is still moving (a page sliding in, a sheet rising) comes to rest first, including what
   // starts in the next frame; endless ones (a spinner, a bouncing hint) are left running.
   await page.evaluate(

@@ -43,11 +43,16 @@ export async function openListingMethod(page: Page): Promise<Locator> {
   return method;
 }
 
-/** Adds a picture from the phone (a plain 400×300 JPEG) to the listing form `detail`, through the image chooser. */
-export async function addListingPhoto(page: Page, detail: Locator): Promise<void> {
-  const picture = await sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
+/** A plain 400×300 JPEG, as a phone's photo. */
+export function phonePhoto(): Promise<Buffer> {
+  return sharp({ create: { width: 400, height: 300, channels: 3, background: "#11ABF1" } })
     .jpeg({ quality: 90 })
     .toBuffer();
+}
+
+/** Adds a picture from the phone (a plain 400×300 JPEG) to the listing form `detail`, through the image chooser. */
+export async function addListingPhoto(page: Page, detail: Locator): Promise<void> {
+  const picture = await phonePhoto();
   const files = page.waitForEvent("filechooser");
   await detail.getByTestId("gallery-add").click();
   await (await files).setFiles([{ name: "coupon.jpg", mimeType: "image/jpeg", buffer: picture }]);
@@ -60,8 +65,17 @@ export async function addListingPhoto(page: Page, detail: Locator): Promise<void
   await detail.getByTestId("gallery-picture").first().waitFor();
 }
 
-/** Adds one PIN through the PIN sheet, its validity date left at the first day the picker offers. */
-export async function addPin(page: Page, pinNo: string, first: boolean, screen?: string): Promise<void> {
+/**
+ * Adds one PIN through the PIN sheet, its validity date left at the first day the picker offers;
+ * the filled sheet is saved as `screen` (in test-results/`folder`) when named.
+ */
+export async function addPin(
+  page: Page,
+  pinNo: string,
+  first: boolean,
+  screen?: string,
+  folder?: string,
+): Promise<void> {
   await page.getByTestId("post-pins").getByRole("button", { name: "추가" }).click();
   if (first) {
     // The buyers' barcode note comes before every sheet until it is hidden for good.
@@ -79,7 +93,7 @@ export async function addPin(page: Page, pinNo: string, first: boolean, screen?:
   await picker.waitFor();
   await picker.getByRole("button", { name: "확인" }).click();
   await picker.waitFor({ state: "detached" });
-  if (screen !== undefined) await saveScreen(page, screen);
+  if (screen !== undefined) await saveScreen(page, screen, folder);
   await sheet.getByRole("button", { name: "등록하기" }).click();
   await sheet.waitFor({ state: "detached" });
   await tapsReach(page);

@@ -8,7 +8,12 @@ import { BrandProductListApi } from "@/core/api/selvora/brand/brand_product_list
 import { ProductBrandListApi } from "@/core/api/selvora/brand/product_brand_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, okReply, pictureUrl } from "../../kit/demo_http";
-import { brandIndexOf, demoListingPicture, demoBrands as marketBrands } from "../market/market_store";
+import {
+  brandIndexOf,
+  demoListingPicture,
+  demoBrands as marketBrands,
+  marketQuoteOf,
+} from "../market/market_store";
 
 interface DemoBrand {
   readonly id: number;
@@ -128,8 +133,7 @@ export const brandHandlers = [
     const brand = demoBrands.find((b) => b.id === product.brandId);
     return okReply({
       ...productWire(request, product),
-      monthAvgProdPrice: Math.round(product.price * 0.86),
-      nowMinProdPrice: Math.round(product.price * 0.8),
+      ...marketQuoteOf(product.id),
       content: product.content,
       marketCatNo: brand?.category ?? 0,
       couponTypeCode: product.type,

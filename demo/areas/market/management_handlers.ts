@@ -16,18 +16,13 @@ import { SellProductTxInfoApi } from "@/core/api/selvora/market/sell_product_tx_
 import { VodorTypeApi } from "@/core/api/selvora/market/vodor_type_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn } from "../../kit/demo_http";
-import {
-  type DemoMember,
-  koreaDayAfter,
-  koreaDayStart,
-  koreaDaysUntil,
-  sealDevCipherText,
-} from "../../kit/demo_session";
+import { type DemoMember, koreaDaysUntil, sealDevCipherText } from "../../kit/demo_session";
 import { keepUpload } from "../../kit/demo_uploads";
 import { field, formOf, numberField } from "./demo_form";
 import { intQuery, pageOf, queryOf } from "./listing_handlers";
 import {
   brandIndexOf,
+  careEndOf,
   careParts,
   type DemoListing,
   type DemoPin,
@@ -38,7 +33,9 @@ import {
   discountRate,
   findTrade,
   isExpired,
+  kCareDays,
   listingState,
+  marketQuoteOf,
   marketStore,
   newPin,
   pinsOnSale,
@@ -505,8 +502,6 @@ export const managementHandlers = [
     signedIn(request, (member) => {
       const listing = ownListing(member, Number(params.intSellSeqNo));
       if (listing === null) return failReply(404, "판매글을 찾을 수 없습니다.");
-      const prices = marketStore.listings.filter((l) => l.productId === listing.productId && !l.deleted);
-      const average = prices.reduce((sum, l) => sum + l.prodPrice, 0) / Math.max(1, prices.length);
       return okReply({
         intSellSeqNo: listing.sellSeqNo,
         intUserNo: listing.userNo,
@@ -517,8 +512,7 @@ export const managementHandlers = [
         strCouponTypeCode: listing.couponType,
         dblOrgPrice: listing.orgPrice,
         dblProdPrice: listing.prodPrice,
-        monthAvgProdPrice: Math.round(average),
-        nowMinProdPrice: Math.min(...prices.map((l) => l.prodPrice)),
+        ...marketQuoteOf(listing.productId),
         strContent: listing.content,
         strImgUrl1: pictureUrl(request, listing.images[0]),
         strImgUrl2: pictureUrl(request, listing.images[1]),
@@ -669,8 +663,7 @@ export const managementHandlers = [
       const { listing, pin } = trade;
       const careCase = marketStore.careCases.find((c) => c.seqNo === pin.careCaseNo);
       const care = listing.vodorPolicySeq > 0;
-      const careEnd =
-        [koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0] ?? pin.validPeriod;
+      const careEnd = careEndOf(pin.purchaseYmd, pin.validPeriod);
       return okReply({
         productInfo: {
           intStateCode: pin.txState,
@@ -691,7 +684,7 @@ export const managementHandlers = [
           intVodorPolicySeq: listing.vodorPolicySeq,
           intVodorRefundState: careCase === undefined ? 0 : 1,
           vodorRefundableDate: care ? careEnd : null,
-          maxRefunableDays: care ? 30 : 0,
+          maxRefunableDays: care ? kCareDays : 0,
           remainRefunableDays: care ? Math.max(0, Number(remainDays(careEnd).replace("D-", "")) || 0) : 0,
           blnVodorRefundable: care && careCase === undefined && [3, 4, 7].includes(pin.txState),
           blnVodorExplainable: careCase !== undefined && !careCase.returned,

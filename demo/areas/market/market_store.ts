@@ -321,6 +321,17 @@ function seedPinNo(random: () => number): string {
 /** Trade states the seed gives sold PINs, with how often they occur. */
 const soldStates = [3, 3, 4, 5, 5, 5, 7, 8, 9, 10];
 
+/** Days after its payment a care trade stays under care, never past the coupon's validity. */
+export const kCareDays = 30;
+
+/** The last day of a care trade's warranty "yyyyMMdd": the payment day + 30, or the validity's end when sooner. */
+export function careEndOf(purchaseYmd: string, validPeriod: string): string {
+  return [koreaDayAfter(kCareDays, koreaDayStart(purchaseYmd)), validPeriod].sort()[0] ?? validPeriod;
+}
+
+/** Days after its payment a trade awaiting confirmation is confirmed by itself ("3일 지나면 자동 구매확정"). */
+export const kAutoConfirmDays = 3;
+
 function freshMarket(): DemoMarketStore {
   const random = seededRandom(20_241_019);
   const sellers: DemoSeller[] = demoSellerNames.map((nickName, i) => {
@@ -399,7 +410,9 @@ function freshMarket(): DemoMarketStore {
         ymdOf(dayOffset(expired ? -3 : 2 + Math.floor(random() * 180))),
       );
       if (buyerNo !== null) {
-        const boughtAt = dayOffset(-1 - Math.floor(random() * 10));
+        // A trade still awaiting confirmation was paid within the days before it confirms by itself.
+        const back = Math.floor(random() * 10);
+        const boughtAt = dayOffset(-1 - (state === 3 ? back % kAutoConfirmDays : back));
         sellPin(store, listing, pin, buyerNo, listing.prodPrice, boughtAt);
         pin.txState = state;
         // The trade moved on in the evening of the day it was bought, before today.
@@ -659,11 +672,13 @@ function addChatTrades(store: DemoMarketStore): void {
       care: 0,
     },
   ] as const;
+  // Days before today each was bought: the ones still awaiting confirmation within the days before it comes by itself.
+  const daysAgo = [1, 3, 5, 2] as const;
   trades.forEach((t, i) => {
     const index = brandIndexOf(t.brand);
     const seed = demoBrands[index] as SeedBrand;
     const [orgPrice, price] = t.prices;
-    const at = dayOffset(-1 - i * 2);
+    const at = dayOffset(-(daysAgo[i] ?? 1));
     const listing: DemoListing = {
       sellSeqNo: t.seqNo,
       userNo: t.sellerNo,
@@ -888,6 +903,22 @@ export function listingState(listing: DemoListing): number {
 /** A listing the market shows: not deleted, not hidden, with a PIN on sale. */
 export const isOnMarket = (listing: DemoListing): boolean =>
   !listing.deleted && !listing.hidden && pinsOnSale(listing).length > 0;
+
+/**
+ * What the market's listings of a product fetch: their average price and the
+ * lowest of them, 0 each while there are none. The registration's price
+ * guide and the edit form's read it alike.
+ */
+export function marketQuoteOf(productId: string): { monthAvgProdPrice: number; nowMinProdPrice: number } {
+  const prices = marketStore.listings
+    .filter((l) => l.productId === productId && !l.deleted)
+    .map((l) => l.prodPrice);
+  if (prices.length === 0) return { monthAvgProdPrice: 0, nowMinProdPrice: 0 };
+  return {
+    monthAvgProdPrice: Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length),
+    nowMinProdPrice: Math.min(...prices),
+  };
+}
 
 export const findListing = (sellSeqNo: number): DemoListing | null =>
   marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo && !l.deleted) ?? null;

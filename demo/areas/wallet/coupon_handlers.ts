@@ -11,8 +11,8 @@ import { StoreCouponImageApi } from "@/core/api/selvora/coupon/store_coupon_imag
 import { StoreCouponListApi } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
-import { koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
-import { type DemoPin, findPin } from "../market/market_store";
+import { koreaDayAfter, koreaDayStart, koreaDaysUntil } from "../../kit/demo_session";
+import { careEndOf, type DemoPin, findPin, kAutoConfirmDays, kCareDays } from "../market/market_store";
 import {
   brandOf,
   cipherPin,
@@ -81,16 +81,22 @@ function tradeOf(c: DemoMarketCoupon): DemoPin | null {
 const tradeStateOf = (c: DemoMarketCoupon): number => tradeOf(c)?.txState ?? c.txState;
 
 /** The confirm sheet's three days after payment, as the wallet's "구매확정예정" date ("yyyy-MM-dd"). */
-export const kAutoConfirmDays = 3;
+/** The day the coupon was paid for ("yyyyMMdd"): its trade's, else the wallet's own record. */
+const boughtOf = (c: DemoMarketCoupon): string =>
+  tradeOf(c)?.purchaseYmd || c.strRegDate.slice(0, 10).replaceAll("-", "");
 
 function confirmByOf(c: DemoMarketCoupon): string {
-  const bought = tradeOf(c)?.purchaseYmd || c.strRegDate.slice(0, 10).replaceAll("-", "");
+  const bought = boughtOf(c);
   const day = koreaDayAfter(kAutoConfirmDays, koreaDayStart(bought));
   return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;
 }
 
 function marketCouponRow(c: DemoMarketCoupon) {
   const txState = tradeStateOf(c);
+  const care = c.intVodorPolicySeq > 0;
+  // The warranty the trade detail and the care screens show too.
+  const careEnd = careEndOf(boughtOf(c), c.strExpYMD);
+  const careDaysLeft = Math.max(0, koreaDaysUntil(careEnd));
   // A care claim taken on the trade leaves no second one to ask for.
   const claimed = (tradeOf(c)?.careCaseNo ?? 0) !== 0;
   return {
@@ -122,12 +128,12 @@ function marketCouponRow(c: DemoMarketCoupon) {
     intMarketSubSeqNo: c.intMarketSubSeqNo,
     intVodorPolicySeq: c.intVodorPolicySeq,
     intVodorRefundState: claimed ? 1 : 0,
-    vodorRefundableDate: c.intVodorPolicySeq > 0 ? "20270110" : null,
-    blnVodorRefundableDate: c.intVodorPolicySeq > 0,
-    maxRefunableDays: c.intVodorPolicySeq > 0 ? 30 : 0,
-    remainRefunableDays: c.intVodorPolicySeq > 0 ? 14 : 0,
+    vodorRefundableDate: care ? careEnd : null,
+    blnVodorRefundableDate: care,
+    maxRefunableDays: care ? kCareDays : 0,
+    remainRefunableDays: care ? careDaysLeft : 0,
     blnVodorRefundable: c.intVodorPolicySeq > 0 && c.state === 1 && !claimed,
-    vodorRefundableDateRemainDays: c.intVodorPolicySeq > 0 ? "14일 남음" : "",
+    vodorRefundableDateRemainDays: care ? `${careDaysLeft}일 남음` : "",
   };
 }
 

@@ -46,9 +46,16 @@ import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { settings } from "@/core/settings";
 import { createPurchase } from "@/test/purchases";
 import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
-import { handWebKey, memberStore, resetMemberStore } from "../../kit/demo_session";
+import {
+  handWebKey,
+  koreaDayAfter,
+  koreaDayStart,
+  koreaDaysUntil,
+  memberStore,
+  resetMemberStore,
+} from "../../kit/demo_session";
 import { demoServer } from "../../node";
-import { resetMarketStore } from "../market/market_store";
+import { careEndOf, findPin, resetMarketStore } from "../market/market_store";
 import { memberFigures } from "../market/member_figures";
 import { resetWalletStore, walletStore } from "./wallet_store";
 
@@ -347,11 +354,54 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect(paris.data?.objData?.list?.every((c) => c.strBrandName === "밀밭제과")).toBe(true);
   });
 
+  it("dates a care coupon's warranty as its trade does: 30 days from the payment, or the validity's end when sooner", async () => {
+    const query = {
+      intPageNo: 1,
+      intPageSize: 20,
+      strPinStatuses: SlvMarketCouponStatus.possible,
+      strBrandIDs: [] as string[],
+      intSortOption: SlvCouponSort.purchaseDateDesc,
+      strTxStatuses: [1, 2, 3, 4, 5, 6, 7].map((c) => SlvCouponFilter.toEnum(c)),
+    };
+    const list = (await new MarketCouponListApi().execute(client, { ...quiet, queryParams: query })).data
+      ?.objData?.list;
+    const cared = (list ?? []).filter((c) => (c.intVodorPolicySeq ?? 0) > 0);
+    expect(cared.length).toBeGreaterThan(0);
+    for (const coupon of cared) {
+      const pin = findPin(coupon.intMarketSeqNo ?? 0, coupon.intMarketSubSeqNo ?? 0)?.pin;
+      if (pin === undefined) throw new Error("a wallet coupon of the market has its trade");
+      const end = careEndOf(pin.purchaseYmd, pin.validPeriod);
+      expect(end).toBe([koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0]);
+      const left = koreaDaysUntil(end);
+      // The date comes decoded as the day's midnight (UTC).
+      const shown = coupon.vodorRefundableDate?.toISOString().slice(0, 10).replaceAll("-", "");
+      expect([shown, coupon.remainRefunableDays, coupon.vodorRefundableDateRemainDays]).toEqual([
+        end,
+        left,
+        `${left}일 남음`,
+      ]);
+    }
+  });
+
   it("reports a partner switch's real outcome and keeps it for the page's lifetime", async () => {
     expect(await changePartnerUseStatus(client, 2, true)).toBe(true);
     expect(await changePartnerUseStatus(client, 4, true)).toBe(false);
     const partners = (await new PartnerListApi().execute(client, quiet)).data?.objData ?? [];
     expect(partners.map((p) => p.useFlag?.code)).toEqual(["Y", "Y", "Y", "N"]);
+  });
+
+  it("serves each partner a logo that names it: the list shows the logo and a switch, not the name", async () => {
+    const partners = (await new PartnerListApi().execute(client, quiet)).data?.objData ?? [];
+    expect(partners).toHaveLength(4);
+    for (const partner of partners) {
+      const logo = await fetch(partner.imgUrl ?? "");
+      expect(logo.status).toBe(200);
+      expect(logo.headers.get("Content-Type")).toBe("image/svg+xml");
+      expect(logo.headers.get("X-Content-Type-Options")).toBe("nosniff");
+      const picture = await logo.text();
+      expect(picture).toMatch(/^<svg [^>]*width="200" height="80"/);
+      expect(picture).toContain(`>${partner.partnerName}</text>`);
+    }
   });
 
   it("issues a place barcode, lists the place as recently used and removes it again", async () => {

@@ -18,6 +18,10 @@ import {
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
 
+/** Where the demo serves a partner's logo: a picture that names the partner. */
+export const kPartnerLogoPath = "/demo/partner-logos/";
+const partnerLogo = (cpPgSeqNo: number): string => `${kPartnerLogoPath}${cpPgSeqNo}.svg`;
+
 /** The day the seed's dates are written for: they move with the demo's clock, keeping their distance from today. */
 const kSeedDay = "20261228";
 const seedShift = (): number => koreaDayStart(koreaClock().ymd) - koreaDayStart(kSeedDay);
@@ -318,7 +322,7 @@ export function seedMarketCoupons(): DemoMarketCoupon[] {
       [4500, 3900],
       1,
       3,
-      ["2026-12-20 09:12:00", "20270320"],
+      ["2026-12-26 09:12:00", "20270320"],
       1,
     ),
     marketCoupon(2, starbucks, "카페 라떼 T", [5000, 4300], 1, 5, ["2026-12-18 13:40:00", "20270218"]),
@@ -517,22 +521,10 @@ function freshStore(): DemoWalletStore {
     favouriteProducts: [502, 541],
     recentlyPlaces: ["78", "77", "79"],
     partners: [
-      { cpPgSeqNo: 1, partnerName: "행복포인트", useFlag: "Y", imgUrl: picture("bread"), locked: false },
-      { cpPgSeqNo: 2, partnerName: "모아캐시백", useFlag: "N", imgUrl: picture("dataCoupon"), locked: false },
-      {
-        cpPgSeqNo: 3,
-        partnerName: "별포인트",
-        useFlag: "y",
-        imgUrl: picture("departmentCoupon"),
-        locked: false,
-      },
-      {
-        cpPgSeqNo: 4,
-        partnerName: "누리포인트",
-        useFlag: "N",
-        imgUrl: picture("cultureCoupon"),
-        locked: true,
-      },
+      { cpPgSeqNo: 1, partnerName: "행복포인트", useFlag: "Y", imgUrl: partnerLogo(1), locked: false },
+      { cpPgSeqNo: 2, partnerName: "모아캐시백", useFlag: "N", imgUrl: partnerLogo(2), locked: false },
+      { cpPgSeqNo: 3, partnerName: "별포인트", useFlag: "y", imgUrl: partnerLogo(3), locked: false },
+      { cpPgSeqNo: 4, partnerName: "누리포인트", useFlag: "N", imgUrl: partnerLogo(4), locked: true },
     ],
     nextReservation: 1,
     nextPin: 1,
