@@ -7,7 +7,7 @@
  * switch shows both prices and asks before it changes the listing.
  */
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { useMounted } from "@/core/hooks/use_mounted";
@@ -152,13 +152,10 @@ export const ManagementSellView = tagComponent(
       });
     }
 
-    const body = (
-      <div
-        ref={attachScroll}
-        className={frame.scroll}
-        data-testid="management-sell-scroll"
-        data-slv-scroller=""
-      >
+    // The head and the amounts' panel follow their own figures: a page that arrives
+    // (or is asked for) redraws the screen, not them.
+    const header = useMemo(
+      () => (
         <TradeListHeaderWidget
           summary={{
             waitConfirmCount: summary.sellWaiteConfirmCnt,
@@ -170,6 +167,19 @@ export const ManagementSellView = tagComponent(
           list={vm}
           tabs={<TradeStateTabBar list={vm} states={kSellTabs} />}
         />
+      ),
+      [summary.sellWaiteConfirmCnt, summary.sellReqRefundCnt, summary.purchaseWaitAmount, filter, vm],
+    );
+    const summaryPanel = useMemo(() => (summaryLoaded ? <SellSummaryPanelWidget /> : null), [summaryLoaded]);
+
+    const body = (
+      <div
+        ref={attachScroll}
+        className={frame.scroll}
+        data-testid="management-sell-scroll"
+        data-slv-scroller=""
+      >
+        {header}
         <div className={frame.list}>{list}</div>
         <div style={{ height: args.closePanelHeight }} />
       </div>
@@ -197,7 +207,7 @@ export const ManagementSellView = tagComponent(
                 }}
                 controller={panel}
                 body={body}
-                panel={summaryLoaded ? <SellSummaryPanelWidget /> : null}
+                panel={summaryPanel}
                 onOpened={() => vm.updatePanelState(true)}
                 onClosed={() => vm.updatePanelState(false)}
                 onSlide={(p) => setFloating(p * span + args.closePanelHeight)}
