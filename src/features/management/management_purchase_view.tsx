@@ -27,7 +27,7 @@ import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
 import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
-const kEstimatedRowHeight = 260;
+const kEstimatedRowHeight = 290;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export const ManagementPurchaseView = tagComponent(ComponentType.view, function ManagementPurchaseView() {

@@ -45,7 +45,8 @@ export interface ManagementSellViewArgVo {
   readonly floatingButton: number;
 }
 
-const kEstimatedRowHeight = 300;
+// A listing with one to three PINs: 264 to 480 high.
+const kEstimatedRowHeight = 370;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 /** What a screen reader says for the floating button, which shows only its picture: it starts a listing. */
