@@ -5,7 +5,7 @@
  * counters and page 1 load again.
  */
 
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
@@ -27,7 +27,7 @@ import frame from "./widgets/trade_list.module.css";
 import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_list_header_widget";
 import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
-const kEstimatedRowHeight = 260;
+const kEstimatedRowHeight = 290;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export const ManagementPurchaseView = tagComponent(ComponentType.view, function ManagementPurchaseView() {
@@ -88,6 +88,25 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
     });
   }
 
+  // The head follows its own figures: a page that arrives (or is asked for) redraws the
+  // screen, not it.
+  const header = useMemo(
+    () => (
+      <TradeListHeaderWidget
+        summary={{
+          waitConfirmCount: summary.buyWaiteConfirmCnt,
+          reqRefundCount: summary.buyReqRefundCnt,
+          confirmReadyAmount: 0,
+          marketType: SlvMarketType.buy,
+        }}
+        filter={filter}
+        list={vm}
+        tabs={<TradeStateTabBar list={vm} states={SlvMarketBuyProductState.items} />}
+      />
+    ),
+    [summary.buyWaiteConfirmCnt, summary.buyReqRefundCnt, filter, vm],
+  );
+
   return (
     <SlvScaffoldWidget
       args={{
@@ -105,17 +124,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
             data-testid="management-purchase-view"
             data-slv-scroller=""
           >
-            <TradeListHeaderWidget
-              summary={{
-                waitConfirmCount: summary.buyWaiteConfirmCnt,
-                reqRefundCount: summary.buyReqRefundCnt,
-                confirmReadyAmount: 0,
-                marketType: SlvMarketType.buy,
-              }}
-              filter={filter}
-              list={vm}
-              tabs={<TradeStateTabBar list={vm} states={SlvMarketBuyProductState.items} />}
-            />
+            {header}
             <div className={frame.list}>{list}</div>
           </div>
         ),

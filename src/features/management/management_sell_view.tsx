@@ -7,7 +7,7 @@
  * switch shows both prices and asks before it changes the listing.
  */
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { useMounted } from "@/core/hooks/use_mounted";
@@ -45,7 +45,8 @@ export interface ManagementSellViewArgVo {
   readonly floatingButton: number;
 }
 
-const kEstimatedRowHeight = 300;
+// A listing with one to three PINs: 264 to 480 high.
+const kEstimatedRowHeight = 370;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 /** What a screen reader says for the floating button, which shows only its picture: it starts a listing. */
@@ -152,13 +153,10 @@ export const ManagementSellView = tagComponent(
       });
     }
 
-    const body = (
-      <div
-        ref={attachScroll}
-        className={frame.scroll}
-        data-testid="management-sell-scroll"
-        data-slv-scroller=""
-      >
+    // The head and the amounts' panel follow their own figures: a page that arrives
+    // (or is asked for) redraws the screen, not them.
+    const header = useMemo(
+      () => (
         <TradeListHeaderWidget
           summary={{
             waitConfirmCount: summary.sellWaiteConfirmCnt,
@@ -170,6 +168,19 @@ export const ManagementSellView = tagComponent(
           list={vm}
           tabs={<TradeStateTabBar list={vm} states={kSellTabs} />}
         />
+      ),
+      [summary.sellWaiteConfirmCnt, summary.sellReqRefundCnt, summary.purchaseWaitAmount, filter, vm],
+    );
+    const summaryPanel = useMemo(() => (summaryLoaded ? <SellSummaryPanelWidget /> : null), [summaryLoaded]);
+
+    const body = (
+      <div
+        ref={attachScroll}
+        className={frame.scroll}
+        data-testid="management-sell-scroll"
+        data-slv-scroller=""
+      >
+        {header}
         <div className={frame.list}>{list}</div>
         <div style={{ height: args.closePanelHeight }} />
       </div>
@@ -197,7 +208,7 @@ export const ManagementSellView = tagComponent(
                 }}
                 controller={panel}
                 body={body}
-                panel={summaryLoaded ? <SellSummaryPanelWidget /> : null}
+                panel={summaryPanel}
                 onOpened={() => vm.updatePanelState(true)}
                 onClosed={() => vm.updatePanelState(false)}
                 onSlide={(p) => setFloating(p * span + args.closePanelHeight)}

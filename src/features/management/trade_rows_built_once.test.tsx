@@ -11,7 +11,18 @@ import { managementSellViewModelProvider } from "./view_models/management_sell";
 serveDemoBackend();
 
 /** How often a row's product block was drawn: once per row unless the row is built again. */
-const drawn = vi.hoisted(() => ({ count: 0 }));
+const drawn = vi.hoisted(() => ({ count: 0, heads: 0 }));
+
+vi.mock("./widgets/summary_info_widget_widget", async (original) => {
+  const parts = await original<typeof import("./widgets/summary_info_widget_widget")>();
+  return {
+    ...parts,
+    SummaryInfoWidgetWidget: (props: Parameters<typeof parts.SummaryInfoWidgetWidget>[0]) => {
+      drawn.heads += 1;
+      return parts.SummaryInfoWidgetWidget(props);
+    },
+  };
+});
 
 vi.mock("./widgets/trade_row_parts", async (original) => {
   const parts = await original<typeof import("./widgets/trade_row_parts")>();
@@ -35,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   layout.restore();
   drawn.count = 0;
+  drawn.heads = 0;
 });
 
 describe("trade list rows", () => {
@@ -76,5 +88,18 @@ describe("trade list rows", () => {
     await act(async () => redraw(container));
     await act(() => container.whenIdle());
     expect(drawn.count).toBe(before);
+  });
+
+  it("sales: a redraw of the screen with the same figures draws its head's counters not again", async () => {
+    const { container } = await startSignedInApp();
+    container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
+    openOver(container, "/guide", "/management/sell");
+    await screen.findAllByTestId("sell-product");
+    await act(() => container.whenIdle());
+    const heads = drawn.heads;
+    expect(heads).toBeGreaterThan(0);
+    await act(async () => container.read(managementSellViewModelProvider).updatePanelState(true));
+    await act(() => container.whenIdle());
+    expect(drawn.heads).toBe(heads);
   });
 });

@@ -44,8 +44,9 @@ describe("a long point history", () => {
       http.post("*/hamburger/getCashNMileageList", async ({ request }) => {
         const { intPageNo } = (await request.json()) as { intPageNo: number };
         asked.push(intPageNo);
+        // Page 5 is the last: a scroll to the edge after it arrived asks for nothing more.
         return okReply(
-          Array.from({ length: 20 }, (_, i) => ({
+          Array.from({ length: intPageNo < 5 ? 20 : 10 }, (_, i) => ({
             intTransactionNo: intPageNo * 100 + i,
             intCategory: 1,
             strYMD: "20261201",

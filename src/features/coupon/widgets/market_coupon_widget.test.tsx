@@ -6,7 +6,6 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { nextFrame } from "@/core/utils/scheduler";
 import { BrowserVibration } from "@/platform/vibration/browser_vibration";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
@@ -58,11 +57,14 @@ const card = async (name: string) => {
       scroller.scrollTop = index * 200;
       fireEvent.scroll(scroller);
     });
-    // The list reads where it is after the frame that scrolled it.
-    await act(() => nextFrame());
   }
-  const found = mounted();
-  if (found === undefined) throw new Error(`no card ${name}`);
+  // The list reads where it is after the frame that scrolled it, and mounts
+  // the cells it brings in over the tasks that follow.
+  const found = await waitFor(() => {
+    const shown = mounted();
+    if (shown === undefined) throw new Error(`no card ${name}`);
+    return shown;
+  });
   return within(found);
 };
 

@@ -7,7 +7,7 @@
 
 import { type ReactNode, useMemo } from "react";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
-import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
+import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
@@ -24,6 +24,21 @@ export interface TradePin {
   readonly pinHashKey: string;
   readonly pinAuthNo: string;
   readonly displayValidDate: string;
+}
+
+/**
+ * The PINs already deciphered, by the pin they belong to: a row that scrolls
+ * out and back in shows its PIN without deciphering it again. Only a PIN that
+ * deciphered is kept, so one whose key came later is tried again.
+ */
+const clearPins = new WeakMap<TradePin, { readonly cipher: string; readonly clear: string }>();
+
+function clearPinOf(crypto: SlvCrypto, pin: TradePin): string {
+  const kept = clearPins.get(pin);
+  if (kept !== undefined && kept.cipher === pin.pinHashKey) return kept.clear;
+  const clear = crypto.decrypt(pin.pinHashKey);
+  if (clear !== "") clearPins.set(pin, { cipher: pin.pinHashKey, clear });
+  return clear;
 }
 
 export function TradePinCard({
@@ -49,7 +64,7 @@ export function TradePinCard({
   const s = useS();
   const crypto = useProvider(slvCryptoProvider);
   const host = useProvider(overlayHostProvider);
-  const clear = useMemo(() => crypto.decrypt(pin.pinHashKey), [crypto, pin.pinHashKey]);
+  const clear = useMemo(() => clearPinOf(crypto, pin), [crypto, pin]);
   const tap = () => {
     if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
     else onTap(pin.seqNo);

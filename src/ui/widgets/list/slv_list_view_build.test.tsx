@@ -5,6 +5,7 @@ import type { PagingController } from "@/core/hooks/paging_controller";
 import { type PageFetch, useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { advanceTimers } from "@/test/advance_timers";
+import { fakeResizeObservers } from "@/test/fake_resize_observers";
 import { renderInScope } from "@/test/render_in_scope";
 import { slvExtentColumnCount, slvGridViewBuild, slvGridViewBuildExtent } from "../grid/slv_grid_view_build";
 import {
@@ -341,7 +342,7 @@ describe("the endless grids", () => {
     expect(cells).toHaveLength(8);
   });
 
-  it("a scroll that brings several rows at once mounts those on screen first, then the row ahead", async () => {
+  it("a scroll that brings several rows at once mounts them a row per commit, nearest the shown rows first", async () => {
     mount(
       async (key) => page(key, 40, 40),
       (c) =>
@@ -368,12 +369,11 @@ describe("the endless grids", () => {
     const view = screen.getByTestId("view");
     Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
     fireEvent.scroll(view);
-    await advanceTimers(0);
-    await advanceTimers(0);
-    await advanceTimers(0);
+    for (let task = 0; task < 5; task++) await advanceTimers(0);
     expect(mounted()).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
     expect(commits).toEqual([
-      [8, 9, 10, 11],
+      [8, 9],
+      [10, 11],
       [12, 13],
     ]);
   });
@@ -433,5 +433,98 @@ describe("slvListViewBuild inside a page scroller", () => {
     const shown = rowNames().map((name) => Number(name?.replace("행 ", "")));
     expect(Math.min(...shown)).toBeGreaterThan(400);
     expect(shown.length).toBeLessThan(20);
+  });
+});
+
+/** Whether the stack that reads a layout value belongs to a render or a commit of React. */
+const inReactCommit = () =>
+  /\b(renderWithHooks|commitRoot\w*|commit\w*Effects?\w*|commitAttachRef|safelyAttachRef|flushLayoutEffects)\b/.test(
+    new Error().stack ?? "",
+  );
+
+/** Records every read of a row cell's height or box that a render or commit of React makes. */
+function recordCellReadsInCommits(): { readonly reads: string[]; restore(): void } {
+  const proto = HTMLElement.prototype;
+  const height = Object.getOwnPropertyDescriptor(proto, "offsetHeight");
+  const rect = Object.getOwnPropertyDescriptor(Element.prototype, "getBoundingClientRect");
+  const reads: string[] = [];
+  const note = (element: HTMLElement, what: string) => {
+    if (element.hasAttribute("data-index") && inReactCommit()) reads.push(`${what} ${element.dataset.index}`);
+  };
+  Object.defineProperty(proto, "offsetHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      note(this, "offsetHeight");
+      return height?.get?.call(this);
+    },
+  });
+  Object.defineProperty(proto, "getBoundingClientRect", {
+    configurable: true,
+    value(this: HTMLElement) {
+      note(this, "getBoundingClientRect");
+      return rect?.value.call(this);
+    },
+  });
+  return {
+    reads,
+    restore() {
+      if (height !== undefined) Object.defineProperty(proto, "offsetHeight", height);
+      delete (proto as unknown as Record<string, unknown>).getBoundingClientRect;
+    },
+  };
+}
+
+describe("rows that vary in height", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Rows are 100 high against an estimate of 80: until their height is known they sit 80 apart.
+  it.each([
+    ["the resize observer reports their height", true],
+    ["no resize observer reports it, so they are read after the frame", false],
+  ])("are never measured in the commit that mounts them: %s", async (_name, observed) => {
+    const observers = observed
+      ? fakeResizeObservers(
+          () => 100,
+          () => ({ borderBoxSize: [{ blockSize: 100, inlineSize: 390 }] }),
+        )
+      : null;
+    const recorded = recordCellReadsInCommits();
+    try {
+      mount(async (key) => page(key, 40, 40), listBuild, 40);
+      await settlePages();
+      const content = screen.getByTestId("view-content");
+      const tops = () =>
+        [...content.children].map((cell) => {
+          const y = /translate\([^,]+, ([-\d.]+)px\)/.exec((cell as HTMLElement).style.transform)?.[1];
+          return [Number((cell as HTMLElement).dataset.index), Number(y)];
+        });
+      observers?.layOut();
+      await advanceTimers(0);
+      await advanceTimers(0);
+      expect(tops().slice(0, 4)).toEqual([
+        [0, 0],
+        [1, 100],
+        [2, 200],
+        [3, 300],
+      ]);
+      // A scroll that brings rows in: they too are placed without a read in their commit.
+      const view = screen.getByTestId("view");
+      Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 1500 });
+      fireEvent.scroll(view);
+      for (let task = 0; task < 12; task++) {
+        await advanceTimers(0);
+        observers?.layOut();
+      }
+      await advanceTimers(200);
+      // The rows passed over unmounted keep their estimate; the mounted ones lie 100 apart.
+      const shown = tops();
+      expect(shown[0]?.[0]).toBeGreaterThanOrEqual(15);
+      expect(shown.slice(1).map(([, y], i) => (y ?? 0) - (shown[i]?.[1] ?? 0))).toEqual(
+        shown.slice(1).map(() => 100),
+      );
+      expect(recorded.reads).toEqual([]);
+    } finally {
+      recorded.restore();
+    }
   });
 });

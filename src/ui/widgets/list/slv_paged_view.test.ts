@@ -19,12 +19,19 @@ const viewport = (
 describe("slvMountedIndexes", () => {
   // 100 px rows, a 250 px screen at 1000: rows 10..12 are on it.
   const list = cells(40, 100);
+  const tall = cells(20, 400);
+  const taller = cells(20, 500);
   // Two columns of 300 px rows, an 800 px screen at 3000: rows 10..12 (cells 20..25) are on it.
   const grid = cells(80, 300, 2);
   it.each([
     ["a list scrolling on: one row ahead", list, 1, 9, 13, 1000, 250, "forward", [10, 13]],
     ["a list scrolling back: one row behind", list, 1, 9, 13, 1000, 250, "backward", [9, 12]],
     ["a list not scrolled yet: one row beyond each edge", list, 1, 9, 13, 1000, 250, null, [9, 13]],
+    // 400 px rows, an 800 px screen: at 1000 rows 2..4 are on it, 1200 px, and one more makes 1600.
+    ["tall rows keep a row ahead within two screens", tall, 1, 1, 6, 1000, 800, "forward", [2, 5]],
+    ["tall rows at rest keep the row ahead, not also the one behind", tall, 1, 1, 6, 1000, 800, null, [2, 5]],
+    // 500 px rows: rows 2..4 on an 800 px screen at 1100 are 1500 px; one more would be 2000.
+    ["taller rows keep none ahead beyond two screens", taller, 1, 1, 6, 1100, 800, "forward", [2, 4]],
     ["a grid scrolling on: one row of two cells ahead", grid, 2, 18, 27, 3000, 800, "forward", [20, 27]],
     ["a grid not scrolled yet", grid, 2, 18, 27, 3000, 800, null, [18, 27]],
     ["the first rows before any scroll mount nothing above 0", list, 1, 0, 2, 0, 250, null, [0, 3]],
@@ -84,20 +91,28 @@ describe("slvStagedIndexes", () => {
       true,
     ],
     [
-      "a scroll by three rows adds both rows come on screen at once",
+      "a scroll by three rows adds the first row come on screen and holds the next",
       span(20, 27),
       span(14, 21),
       "forward",
-      span(20, 25),
+      span(20, 23),
       true,
     ],
     [
-      "scrolling back, the row above the screen waits for the rows on it",
+      "scrolling back, the row next to the shown ones comes first",
       span(18, 25),
       span(24, 29),
       "backward",
-      span(20, 25),
+      span(22, 25),
       true,
+    ],
+    [
+      "the row ahead comes once the screen is filled",
+      span(20, 27),
+      span(20, 25),
+      "forward",
+      span(20, 27),
+      false,
     ],
   ] as const)("%s", (_name, wanted, mounted, direction, indexes, held) => {
     const staged = slvStagedIndexes(wanted, new Set(mounted), viewport(grid, 3000, 800, direction), 2);

@@ -81,6 +81,8 @@ export interface SlvPagedViewProps<T> {
  * beyond both edges at rest.
  */
 const OVERSCAN_ROWS = 1;
+/** A list's rows kept beyond the screen never make the mounted rows reach further than this many screens. */
+const MOST_SCREENS = 2;
 /** The next page is asked for when the row this many before the end is drawn. */
 const TRIGGER_BEFORE_END = 3;
 
@@ -101,9 +103,11 @@ export interface SlvViewport {
 /**
  * The indexes to mount: the cells of `range` that reach into the screen, then
  * `OVERSCAN_ROWS` rows (of `lanes` cells) ahead of the scrolling, or beyond
- * both edges without a direction (a list not scrolled yet). The virtualiser's own range starts a row above the
- * screen and its overscan counts both ways; mounting only what is near keeps
- * each frame's work to the rows the scrolling brings in.
+ * both edges without a direction (a list not scrolled yet), as far as a
+ * list's mounted rows then stay within `MOST_SCREENS` screens. The
+ * virtualiser's own range starts a row above the screen and its overscan
+ * counts both ways; mounting only what is near keeps each frame's work to the
+ * rows the scrolling brings in.
  */
 export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): number[] {
   const { count } = range;
@@ -112,6 +116,7 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   let first = Math.max(0, range.startIndex);
   let last = Math.min(count - 1, range.endIndex);
   const cells = viewport?.measurements;
+  let onScreenCut = false;
   if (viewport !== null && cells !== undefined && cells.length >= count) {
     let top = first;
     while (top < last && (cells[top]?.end ?? 0) <= viewport.top) top++;
@@ -123,12 +128,20 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
     if (onScreen) {
       first = top;
       last = bottom;
+      onScreenCut = true;
     }
   }
   const ahead = OVERSCAN_ROWS * lanes;
   const direction = viewport?.direction ?? null;
-  if (direction !== "forward") first = Math.max(0, first - ahead);
-  if (direction !== "backward") last = Math.min(count - 1, last + ahead);
+  // A list keeps a row beyond the screen only while the rows it mounts stay
+  // within `MOST_SCREENS` screens: tall rows on the screen are look-ahead
+  // enough.
+  const most = viewport === null ? 0 : (viewport.bottom - viewport.top) * MOST_SCREENS;
+  const fits = (from: number, to: number) =>
+    lanes > 1 || !onScreenCut || most <= 0 || (cells?.[to]?.end ?? 0) - (cells?.[from]?.start ?? 0) <= most;
+  if (direction !== "backward" && fits(first, Math.min(count - 1, last + ahead)))
+    last = Math.min(count - 1, last + ahead);
+  if (direction !== "forward" && fits(Math.max(0, first - ahead), last)) first = Math.max(0, first - ahead);
   const indexes: number[] = [];
   for (let i = first; i <= last; i++) indexes.push(i);
   return indexes;
@@ -137,15 +150,14 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
 /**
  * The cells of `wanted` one commit mounts, given the cells `mounted` by the
  * last one. While a list scrolls on from cells it already shows, a commit
- * mounts every new cell on the screen, and of the new cells off it (the rows
- * kept ahead) only what one row (`lanes` cells) leaves room for, nearest
- * first; `held` tells that more are to follow in a commit of their own. A
- * scroll that runs ahead of a row per frame (a fling slowed by one busy frame,
- * a next page arriving under a list held at its end) would otherwise bring the
- * rows on the screen and those ahead into one commit, and their build and
- * layout into one long task. A first mount, or a jump to cells none of which
- * are mounted, mounts all of them at once: those are a new screen, not a
- * scroll.
+ * mounts at most one row (`lanes` cells) of new cells, nearest the cells
+ * already shown first (on the screen before the rows kept ahead), and `held`
+ * tells that more are to follow in a commit of their own. A fast scroll, a
+ * fling slowed by one busy frame or a next page arriving under a list held at
+ * its end would otherwise bring several rows into one commit, and their build
+ * and layout into one long task; a row of cells a task keeps each task short,
+ * whatever the rows hold. A first mount, or a jump to cells none of which are
+ * mounted, mounts all of them at once: those are a new screen, not a scroll.
  */
 export function slvStagedIndexes(
   wanted: readonly number[],
@@ -162,30 +174,49 @@ export function slvStagedIndexes(
     if (cell.end > viewport.top && cell.start < viewport.bottom) return 0;
     return 1 + (cell.start >= viewport.bottom ? cell.start - viewport.bottom : viewport.top - cell.end);
   };
-  const onScreen = added.filter((index) => away(index) === 0);
-  const ahead = added
-    .filter((index) => away(index) > 0)
-    .sort((a, b) => away(a) - away(b) || a - b)
-    .slice(0, Math.max(0, rowOfCells - onScreen.length));
-  const now = new Set([...onScreen, ...ahead]);
-  if (now.size === added.length) return { indexes: wanted, held: false };
+  // On the screen, the cells next to those shown come first: below them
+  // scrolling on, above them scrolling back.
+  const near = (index: number) => (viewport.direction === "backward" ? -index : index);
+  const now = new Set([...added].sort((a, b) => away(a) - away(b) || near(a) - near(b)).slice(0, rowOfCells));
   return { indexes: wanted.filter((index) => mounted.has(index) || now.has(index)), held: true };
 }
 
 /**
- * A cell's height as laid out. A cell that isn't drawn at all (its page
- * hidden under the page on top) measures 0: it keeps the height it had, so
- * the rows above don't shrink to nothing and pull the scrolled offset back.
+ * A cell's height as the browser reported it to the virtualiser's resize
+ * observer. Called without an entry (the cell's ref, in the commit that mounts
+ * it) it reads no layout: it keeps the height the cell had, or its estimate,
+ * and the observer (or `measureCellsAfterFrame`) brings the laid-out height
+ * after the frame. A cell that isn't drawn at all (its page hidden under the
+ * page on top) measures 0: it keeps the height it had, so the rows above don't
+ * shrink to nothing and pull the scrolled offset back.
  */
-function measureCell(
+export function slvMeasureCell(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   view: Virtualizer<HTMLElement, Element>,
 ): number {
+  const index = view.indexFromElement(element);
+  const kept = () =>
+    view.itemSizeCache.get(view.options.getItemKey(index)) ?? view.options.estimateSize(index);
+  if (entry === undefined) return kept();
   const size = measureCellBox(element, entry, view);
   if (size > 0 || element.getClientRects().length > 0) return size;
-  const index = view.indexFromElement(element);
-  return view.itemSizeCache.get(view.options.getItemKey(index)) ?? view.options.estimateSize(index);
+  return kept();
+}
+
+/**
+ * Gives the virtualiser the laid-out height of the cells under `content` it
+ * has never had one for (no resize observer reported them yet). It runs after
+ * the frame that drew them, never in their commit.
+ */
+function measureCellsAfterFrame(content: HTMLElement, view: Virtualizer<HTMLElement, Element>): void {
+  for (const cell of content.children) {
+    if (!(cell instanceof HTMLElement) || cell.dataset.index === undefined || !cell.isConnected) continue;
+    const index = view.indexFromElement(cell);
+    if (index >= view.options.count || view.itemSizeCache.has(view.options.getItemKey(index))) continue;
+    const size = measureCellBox(cell, undefined, view);
+    if (size > 0 || cell.getClientRects().length > 0) view.resizeItem(index, size);
+  }
 }
 
 /**
@@ -395,7 +426,7 @@ export function SlvPagedView<T>({
     paddingEnd: padding.bottom,
     // Scroll updates are batched with the frame rather than rendered inside the scroll event.
     useFlushSync: false,
-    measureElement: measureCell,
+    measureElement: slvMeasureCell,
     observeElementOffset: observeOffsetAfterFrame,
   });
   instance.current = virtualizer;
@@ -412,6 +443,15 @@ export function SlvPagedView<T>({
   useEffect(() => {
     if (held.current) return runAfterFrame(fillIn);
   }, [rows]);
+  // Cells that vary in height are measured after the frame that drew them
+  // (where no resize observer has told their height by then), never in the
+  // commit that mounts them; the rows below move in a commit of their own.
+  const content = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const box = content.current;
+    if (fixedExtent !== undefined || box === null || rows.length === 0) return;
+    return runAfterFrame(() => measureCellsAfterFrame(box, virtualizer));
+  }, [rows, fixedExtent, virtualizer]);
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
   // Page 1 whenever the controller starts over; after the frame, so the
@@ -465,6 +505,7 @@ export function SlvPagedView<T>({
     body = (
       <>
         <div
+          ref={content}
           className={styles.content}
           style={{ height: virtualizer.getTotalSize() }}
           data-testid={testId === undefined ? undefined : `${testId}-content`}

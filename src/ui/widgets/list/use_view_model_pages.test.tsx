@@ -85,9 +85,32 @@ describe("useRowPages", () => {
       const { getByTestId } = draw(<Screen paging={paging} />);
       act(() => vi.runOnlyPendingTimers());
       const scroll = getByTestId("scroll");
-      for (const offset of [0, 300, 600, 450, 600, 0]) act(() => scrollTo(scroll, offset));
+      for (const offset of [0, 300, 600, 450, 600, 0]) {
+        act(() => scrollTo(scroll, offset));
+        act(() => vi.runOnlyPendingTimers());
+      }
       expect(onNextPage).toHaveBeenCalledTimes(asks);
       expect(vi.getTimerCount()).toBe(0);
     },
   );
+
+  it("asks for the page in a task after the scroll event, once for the edge events before it", () => {
+    vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
+    const onNextPage = vi.fn();
+    const { getByTestId, unmount } = draw(<Screen paging={{ by: "scrollEnd", onNextPage }} />);
+    act(() => vi.runOnlyPendingTimers());
+    const scroll = getByTestId("scroll");
+    act(() => {
+      scrollTo(scroll, 600);
+      scrollTo(scroll, 600);
+    });
+    expect(onNextPage).not.toHaveBeenCalled();
+    act(() => vi.runOnlyPendingTimers());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    // Left before its task: nothing is asked.
+    act(() => scrollTo(scroll, 600));
+    unmount();
+    act(() => vi.runOnlyPendingTimers());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
 });

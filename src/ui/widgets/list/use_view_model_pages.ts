@@ -19,7 +19,7 @@ import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
 } from "@/core/hooks/use_scroll_edge_detect_controller";
-import { runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 
 /**
  * `after` is `before` with rows added at its end (a next page), as a view model
@@ -95,10 +95,33 @@ export function useRowPages<T>(rows: readonly T[], paging: RowPaging): RowPages<
   );
   const scroll = useRef<HTMLElement | null>(null);
   const [scroller, attachScroll] = useAttachedElement<HTMLElement>(scroll);
+  // The edge is heard inside a scroll event; the page is asked for in a task
+  // of its own, so the view model's redraw for it stays out of the scroll's
+  // task (and out of the frame that task belongs to). Scroll events at the
+  // edge before then ask once, and rows that arrived in between (the edge has
+  // moved down) ask nothing: the next scroll to the new edge asks.
+  const asking = useRef<Cancel | null>(null);
+  const nextPage = useRef(paging.by === "scrollEnd" ? paging.onNextPage : undefined);
+  nextPage.current = paging.by === "scrollEnd" ? paging.onNextPage : undefined;
+  const shown = useRef(rows);
+  shown.current = rows;
+  useEffect(
+    () => () => {
+      asking.current?.();
+      asking.current = null;
+    },
+    [],
+  );
   useScrollEdgeDetectController(
     scroll,
     (edge) => {
-      if (paging.by === "scrollEnd" && edge === ScrollEdgeDetectTopBottom.bottom) paging.onNextPage();
+      if (paging.by !== "scrollEnd" || edge !== ScrollEdgeDetectTopBottom.bottom || asking.current !== null)
+        return;
+      const heard = shown.current;
+      asking.current = runAfterFrame(() => {
+        asking.current = null;
+        if (shown.current === heard) nextPage.current?.();
+      });
     },
     paging.by === "scrollEnd",
   );
