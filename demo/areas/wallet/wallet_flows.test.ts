@@ -373,8 +373,10 @@ describe("demo backend: wallet, store and payment round trips", () => {
       const end = careEndOf(pin.purchaseYmd, pin.validPeriod);
       expect(end).toBe([koreaDayAfter(30, koreaDayStart(pin.purchaseYmd)), pin.validPeriod].sort()[0]);
       const left = koreaDaysUntil(end);
-      // The date comes decoded as the day's midnight (UTC).
-      const shown = coupon.vodorRefundableDate?.toISOString().slice(0, 10).replaceAll("-", "");
+      // The date comes decoded as the day's local midnight.
+      const day = coupon.vodorRefundableDate;
+      const two = (n: number) => String(n).padStart(2, "0");
+      const shown = day && `${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}`;
       expect([shown, coupon.remainRefunableDays, coupon.vodorRefundableDateRemainDays]).toEqual([
         end,
         left,
