@@ -14,7 +14,7 @@
  */
 import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
-import { answersAheadProvider } from "@/core/providers/answers_ahead";
+import { answersAheadModule } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { browserIdle } from "@/core/utils/scheduler";
 import { type RouteDefinition, SlvTypedRoute } from "./slv_route";
@@ -45,7 +45,7 @@ async function askDataAhead(container: ProviderContainer, target: PrefetchTarget
   if (dataAhead === undefined) return;
   const route = target instanceof SlvTypedRoute ? target : routeClass === undefined ? null : new routeClass();
   if (route === null) return;
-  await screen.prefetch();
+  const [{ answersAheadProvider }] = await Promise.all([answersAheadModule(), screen.prefetch()]);
   if (screen.state.status !== "ready") return;
   const answers = container.read(answersAheadProvider);
   for (const call of dataAhead(screen.state.module, route)) answers.ask(call);

@@ -17,7 +17,7 @@
 import { compile, match } from "path-to-regexp";
 import type { ReactNode } from "react";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
-import type { AheadCall } from "@/core/providers/answers_ahead";
+import type { AheadCall } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { SlvRouteMixin } from "./route_mixin";
 import { type ScreenLoader, type ScreenModuleLoader, screenLoaderOf } from "./screen_loader";

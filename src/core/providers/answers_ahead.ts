@@ -15,50 +15,21 @@
  *   other asks anew. A second ask of a call held meanwhile sends nothing.
  * - A sign-in change or a data-change notice drops everything held: what the
  *   answers say may no longer hold.
+ *
+ * This module loads with the first press that asks ahead
+ * (`answersAheadModule` in answers_ahead_call.ts); the app starts without it.
  */
-import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { ERROR } from "@/core/logger/slv_logger";
 import { PendingWork } from "@/core/utils/pending_work";
+import type { AheadAnswer, AheadCall } from "./answers_ahead_call";
 import { type ProviderContainer, provider } from "./container";
 import { dataChangesProvider } from "./data_changes";
 import { type LoginInfoModel, loginProvider } from "./login";
 
 /** How long an answer asked ahead waits for its screen; a press takes far less from finger to screen. */
 export const kAnswerAheadHoldMs = 3000;
-
-/** The answer of a backend call: the envelope around a payload of `T`. */
-export type AheadAnswer<T> = SlvHttpResponse<SelvoraResponse<T>>;
-
-/** A backend call that a screen's data can be asked with ahead of the screen. */
-export interface AheadCall<T> {
-  /** The call and its parameters: two calls of one key get the same answer. */
-  readonly key: string;
-  /**
-   * Sends the call; `ahead` when it goes ahead of the screen (then without
-   * the loading overlay and the error box).
-   */
-  readonly send: (client: HttpClient, ahead: boolean) => Promise<AheadAnswer<T>>;
-}
-
-/** A call of `send` whose key is `name` with its parameters. */
-export function aheadCall<T>(
-  name: string,
-  params: Readonly<Record<string, unknown>>,
-  send: AheadCall<T>["send"],
-): AheadCall<T> {
-  return Object.freeze({ key: `${name} ${JSON.stringify(params)}`, send });
-}
-
-/** The options that make a call ahead quiet. */
-export const kQuietAhead = Object.freeze({ isLoading: false, autoErrorHandling: false });
-
-/** The execute options of a call: quiet when it goes ahead, else `own` as the screen asks it. */
-export function aheadOptions<O extends object>(ahead: boolean, own: O): O | (O & typeof kQuietAhead) {
-  return ahead ? { ...own, ...kQuietAhead } : own;
-}
 
 interface Held {
   readonly answer: Promise<AheadAnswer<unknown>>;

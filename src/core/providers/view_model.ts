@@ -26,7 +26,7 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
-import { type AheadCall, answersAheadProvider } from "./answers_ahead";
+import { type AheadCall, answerAhead } from "./answers_ahead_call";
 import { autoDisposeProvider, type Family, family, type Provider, type ProviderContainer } from "./container";
 import { type DataListener, type DataTopic, type DataTopics, dataChangesProvider } from "./data_changes";
 import { type LoginInfoModel, loginProvider } from "./login";
@@ -178,12 +178,12 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
 
   /**
    * As `fetch`, for a call the press that opened the screen may have asked
-   * ahead (see answers_ahead.ts): the answer on its way is taken instead of
+   * ahead (see answers_ahead_call.ts): the answer on its way is taken instead of
    * asking again. An answer ahead that failed is asked for again, the call
    * then showing the screen's own loading overlay and error box.
    */
   protected fetchAhead<T>(channel: string, call: AheadCall<T>): Promise<Fetched<T>> {
-    return this.fetch(channel, (client) => this.container.read(answersAheadProvider).answer(call, client));
+    return this.fetch(channel, (client) => answerAhead(this.container, call, client));
   }
 
   /**

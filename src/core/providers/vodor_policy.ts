@@ -15,7 +15,7 @@ import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor
 import type { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
-import { aheadCall, answersAheadProvider, kQuietAhead } from "./answers_ahead";
+import { aheadCall, answerAhead, kQuietAhead } from "./answers_ahead_call";
 import { type ProviderContainer, provider } from "./container";
 import { loginProvider } from "./login";
 import { Notifier } from "./notifier";
@@ -82,7 +82,7 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
     const result =
       options.background === true
         ? await new CurrentVodorInfoApi().execute(this.client, { isLoading: false, autoErrorHandling: false })
-        : await this.container.read(answersAheadProvider).answer(currentVodorInfoCall, this.client);
+        : await answerAhead(this.container, currentVodorInfoCall, this.client);
     if (!result.isSuccess) return null;
     const payload = result.data?.objData ?? null;
     this.update((s) => VodorPolicyModel({ ...s, currentVodorInfo: payload }));

@@ -12,7 +12,7 @@
 import { BuyProductCommonInfoApi } from "@/core/api/selvora/market/buy_product_common_info_api";
 import { BuyProductListV2Api } from "@/core/api/selvora/market/buy_product_list_v2_api";
 import type { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
-import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import {

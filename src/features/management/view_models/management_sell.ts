@@ -24,7 +24,7 @@ import type { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_mar
 import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
 import { DoubleExtension } from "@/core/extension/double_extension";
 import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
-import { type AheadCall, aheadCall, aheadOptions, kQuietAhead } from "@/core/providers/answers_ahead";
+import { type AheadCall, aheadCall, aheadOptions, kQuietAhead } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { currentVodorInfoCall, vodorPolicyProvider } from "@/core/providers/vodor_policy";

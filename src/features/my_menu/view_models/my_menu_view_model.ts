@@ -9,7 +9,7 @@ import {
 } from "@/core/api/selvora/setting/profile_my_info_api";
 import { ProfileUserImageApi } from "@/core/api/selvora/setting/profile_user_image_api";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
-import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 

@@ -12,7 +12,7 @@ import { NotificationReadAllApi } from "@/core/api/selvora/notification/notifica
 import { NotificationReadApi } from "@/core/api/selvora/notification/notification_read_api";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
-import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import {
