@@ -14,6 +14,7 @@ import {
   openSearchFromHome,
   SEARCH_SCREEN,
   saveScreen,
+  scrollToMarket,
   scrollUntilMounted,
   settle,
   tapsReach,
@@ -34,7 +35,10 @@ export async function openLink(page: Page, link: string): Promise<void> {
  * guide opens by itself the first time, and back leads to the method screen.
  */
 export async function openListingMethod(page: Page): Promise<Locator> {
-  await page.getByTestId("market-register-button").click();
+  // The button steps aside while the market's heading lies under it (a newcomer's first screen):
+  // the market tab brings the market up, as a member would, and the button back.
+  await scrollToMarket(page);
+  await page.locator('[data-testid="market-register-button"]:not([data-stepped-aside])').click();
   const method = page.locator('[data-screen="PostRegisterSelectView"]');
   await method.waitFor();
   await page.waitForURL((url) => url.pathname === "/guide/care", { timeout: 10_000 });
