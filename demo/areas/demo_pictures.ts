@@ -22,11 +22,6 @@ export function demoPicturePath(name: string): string {
   return `/demo/images/${name}.webp`;
 }
 
-/** The full address of a drawn picture on the address `request` went to: the app loads only full addresses. */
-export function demoPictureUrl(request: Request, name: string): string {
-  return new URL(demoPicturePath(name), request.url).href;
-}
-
 /** Whether `file` is one of the drawn pictures. */
 export function isDrawnDemoPicture(file: string): boolean {
   return byName.has(file);

@@ -11,7 +11,7 @@ import { demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import { koreaClock, koreaDayAfter, koreaDayStart } from "../../kit/demo_session";
-import { demoPictureUrl } from "../demo_pictures";
+import { demoPicturePath } from "../demo_pictures";
 import {
   type DemoMissionType,
   type DemoRound,
@@ -76,28 +76,28 @@ export const lotteryHandlers = [
           {
             title: "쿠폰 판매하기",
             subTitle: "판매 완료 시 복권 1장",
-            iconUrl: demoPictureUrl(request, "mission_sell"),
+            iconUrl: pictureUrl(request, demoPicturePath("mission_sell")),
             tagCode: mine.missions.SELL,
             issueType: "SELL",
           },
           {
             title: "쿠폰 구매하기",
             subTitle: "구매 확정 시 복권 1장",
-            iconUrl: demoPictureUrl(request, "mission_buy"),
+            iconUrl: pictureUrl(request, demoPicturePath("mission_buy")),
             tagCode: mine.missions.BUY,
             issueType: "BUY",
           },
           {
             title: "출석 스탬프 7개 모으기",
             subTitle: "스탬프 완성 시 복권 1장",
-            iconUrl: demoPictureUrl(request, "mission_stamp"),
+            iconUrl: pictureUrl(request, demoPicturePath("mission_stamp")),
             tagCode: mine.missions.STAMP,
             issueType: "STAMP",
           },
           {
             title: "5초 광고 보기",
             subTitle: "하루 최대 3장",
-            iconUrl: demoPictureUrl(request, "mission_ad"),
+            iconUrl: pictureUrl(request, demoPicturePath("mission_ad")),
             tagCode: mine.adTicketsLeft > 0 ? "POPULAR" : "COMPLETE",
             issueType: "AD",
           },
