@@ -14,7 +14,7 @@ function card(pin: TradePin, crypto: SlvCrypto) {
       cardClass={undefined}
       testId="pin"
       state="판매중"
-      coupon={null}
+      coupon="yellow"
       onTap={() => {}}
     />,
     { overrides: [[slvCryptoProvider, crypto]] },

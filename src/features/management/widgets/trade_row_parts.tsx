@@ -11,7 +11,6 @@ import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
-import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -41,6 +40,15 @@ function clearPinOf(crypto: SlvCrypto, pin: TradePin): string {
   return clear;
 }
 
+/** The colour of a PIN card's coupon icon. */
+export type TradeCoupon = "yellow" | "gray";
+
+/**
+ * The arrow at the end of a PIN card's state line. The card's icons are drawn by their classes
+ * (a background each), so a card mounts with a handful of boxes and no pictures of its own.
+ */
+export const tradeRowArrow = <span className={row.arrow} />;
+
 export function TradePinCard({
   pin,
   isShowPin,
@@ -57,8 +65,8 @@ export function TradePinCard({
   readonly testId: string;
   /** The state line's contents. */
   readonly state: ReactNode;
-  /** The coupon icon before the PIN. */
-  readonly coupon: ReactNode;
+  /** The coupon icon before the PIN: yellow, or grey for a PIN no longer on sale. */
+  readonly coupon: TradeCoupon;
   readonly onTap: (seqNo: number) => void;
 }) {
   const s = useS();
@@ -72,12 +80,10 @@ export function TradePinCard({
   return (
     <button type="button" className={`${row.pin} ${cardClass}`} onClick={tap} data-testid={testId}>
       <span className={row.pinState}>{state}</span>
-      <span className={row.pinNo}>
-        <span className={row.icon24}>{coupon}</span>
+      <span className={coupon === "gray" ? row.pinNoGray : row.pinNo}>
         <span className={row.pinText}>{pinLineText(clear, isShowPin, pin.status)}</span>
       </span>
       <span className={row.valid}>
-        <span className={row.icon12}>{SlvImages.ic12Expiration.image()}</span>
         {pin.displayValidDate}
         {pin.pinAuthNo === "" ? null : s.divider(pin.pinAuthNo)}
       </span>

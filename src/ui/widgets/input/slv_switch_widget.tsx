@@ -1,5 +1,6 @@
 /**
- * The on/off switch, drawn with two pictures. A tap flips it and reports the
+ * The on/off switch, drawn with two pictures (the button's background, so a
+ * switch mounts as one element: rows of lists carry one each). A tap flips it and reports the
  * owner's `tag` with the new state. When the owner's callback answers false
  * (or its pending answer fails or settles on false) the change did not go
  * through, and the switch returns to where it stood.
@@ -8,9 +9,8 @@
 import { useRef } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { ERROR } from "@/core/logger/slv_logger";
-import { SlvImages } from "@/ui/styles/slv_images";
-import { SlvImageButtonArgsVo, SlvImageButtonWidget } from "../button/slv_image_button_widget";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
+import styles from "./slv_switch_widget.module.css";
 
 export interface SlvSwitchArgsVo {
   /** On. */
@@ -36,20 +36,21 @@ export interface SlvSwitchWidgetProps {
 export const SlvSwitchWidget = tagComponent(
   ComponentType.widget,
   function SlvSwitchWidget({ args, onChanged }: SlvSwitchWidgetProps) {
-    const [state, setState] = useSelvoraState({ args, serial: 0 });
+    const [state, setState] = useSelvoraState({ args });
     const mounted = useMounted();
     const lastTap = useRef(0);
 
     const restore = (tap: number, previous: boolean) => {
       // Only the latest tap may undo itself, and only while the switch is shown.
       if (!mounted.current || tap !== lastTap.current) return;
-      setState((s) => ({ args: { ...s.args, toggle: previous }, serial: s.serial + 1 }));
+      setState((s) => ({ args: { ...s.args, toggle: previous } }));
     };
 
-    const onPressed = (_: unknown, checked: boolean) => {
+    const onPressed = () => {
       const previous = state.args.toggle;
+      const checked = !previous;
       const tap = ++lastTap.current;
-      setState((s) => ({ args: { ...s.args, toggle: checked }, serial: s.serial + 1 }));
+      setState((s) => ({ args: { ...s.args, toggle: checked } }));
       if (onChanged === undefined) return;
       let answer: unknown;
       try {
@@ -73,19 +74,15 @@ export const SlvSwitchWidget = tagComponent(
       }
     };
 
+    const on = state.args.toggle;
     return (
-      <SlvImageButtonWidget
-        // A fresh identity per build: the picture always starts from the switch's own state.
-        key={state.serial}
-        args={SlvImageButtonArgsVo({
-          icon: SlvImages.toggle24Off.image(),
-          selIcon: SlvImages.toggle24On.image(),
-          isPushLike: true,
-          checked: state.args.toggle,
-          tag: state.args.tag,
-          label: state.args.toggle ? "켜짐" : "꺼짐",
-        })}
-        onPressed={onPressed}
+      <button
+        type="button"
+        className={on ? `${styles.switch} ${styles.on}` : styles.switch}
+        aria-label={on ? "켜짐" : "꺼짐"}
+        aria-pressed={on}
+        data-checked={on}
+        onClick={onPressed}
       />
     );
   },

@@ -5,14 +5,13 @@
  */
 
 import { useS } from "@/generated/l10n";
-import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts, tradeRowArrow } from "../trade_row_parts";
 import styles from "./buy_product_list_item_widget.module.css";
 
 export interface BuyPinListItemWidgetArgVo {
@@ -39,10 +38,10 @@ export const BuyPinListItemWidget = tagComponent(
         state={
           <>
             <strong className={pin.pinStatus.status ? row.red : undefined}>{pin.pinStatus.label}</strong>
-            <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span>
+            {tradeRowArrow}
           </>
         }
-        coupon={SlvImages.ic24CouponYellow.image()}
+        coupon="yellow"
         onTap={onTap}
       />
     );

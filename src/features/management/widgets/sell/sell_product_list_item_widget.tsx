@@ -7,7 +7,6 @@
  */
 
 import { useS } from "@/generated/l10n";
-import { SlvImages } from "@/ui/styles/slv_images";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
 import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
@@ -18,7 +17,7 @@ import {
   type SellProductModel,
 } from "../../models/sell/management_sell_model";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts, tradeRowArrow } from "../trade_row_parts";
 import styles from "./sell_product_list_item_widget.module.css";
 
 export interface SellPinListItemWidgetArgVo {
@@ -46,10 +45,10 @@ export const SellPinListItemWidget = tagComponent(
         state={
           <>
             <strong>{pin.state}</strong>
-            {inactive ? <span className={row.arrow}>{SlvImages.icArrowGray.image()}</span> : null}
+            {inactive ? tradeRowArrow : null}
           </>
         }
-        coupon={(inactive ? SlvImages.ic24CouponGray : SlvImages.ic24CouponYellow).image()}
+        coupon={inactive ? "gray" : "yellow"}
         onTap={onTap}
       />
     );
@@ -113,9 +112,7 @@ export const SellProductListItemWidget = tagComponent(
               aria-label={s.sellPostManagement}
               onClick={() => onMenu(product.sellSeqNo)}
               data-testid="sell-product-menu"
-            >
-              {SlvImages.ic40Overlow.image()}
-            </button>
+            />
           </div>
           {product.pins.map((pin) => (
             <SellPinListItemWidget
