@@ -17,11 +17,8 @@ import {
 
 describe("where a room's rows sit, from its newest end", () => {
   it("places each row above the newer ones, the gaps between and the paddings around", () => {
-    expect(talkRowPlaces([50, 60, 70], 20, { top: 48, bottom: 12 })).toEqual({
-      heights: [50, 60, 70],
-      ends: [182, 102, 12],
-      total: 280,
-    });
+    const places = talkRowPlaces([50, 60, 70], 20, { top: 48, bottom: 12 });
+    expect([...Array.from(places.ends), places.total]).toEqual([182, 102, 12, 280]);
     expect(talkRowPlaces([], 20, { top: 48, bottom: 12 }).total).toBe(12);
   });
 

@@ -14,10 +14,11 @@
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 import type { TalkMessageVo } from "@/core/api/selvora/chat/talk_records";
-import type { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
+import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { runAfterFrame } from "@/core/utils/scheduler";
+import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
 import { followScrollAfterFrame } from "@/ui/widgets/list/scroll_after_frame";
 import {
   SlvTalkDetailItemArgsVo,
@@ -53,20 +54,24 @@ const MOST_SCREENS = 2;
 /** Where the rows of a room sit, measured from its newest end. */
 export interface TalkRowPlaces {
   /** Each row's height, drawn or guessed. */
-  readonly heights: readonly number[];
+  readonly heights: ArrayLike<number>;
   /** The distance from the end of the content to the bottom of each row. */
-  readonly ends: readonly number[];
+  readonly ends: ArrayLike<number>;
   /** The height of the whole content, its paddings included. */
   readonly total: number;
 }
 
-/** The places of rows of `heights`, newest last, with `gap` between them and the paddings around. */
+/**
+ * The places of rows of `heights`, newest last, with `gap` between them and
+ * the paddings around, written into `ends` (a room's rows are placed again
+ * each time one is drawn, so the same array serves every time).
+ */
 export function talkRowPlaces(
-  heights: readonly number[],
+  heights: ArrayLike<number>,
   gap: number,
   padding: { readonly top: number; readonly bottom: number },
+  ends: Float64Array = new Float64Array(heights.length),
 ): TalkRowPlaces {
-  const ends = new Array<number>(heights.length);
   let end = padding.bottom;
   for (let i = heights.length - 1; i >= 0; i--) {
     ends[i] = end;
@@ -114,6 +119,64 @@ export function talkMountedRows(places: TalkRowPlaces, viewport: TalkViewport): 
     if (direction !== "older" && last < count - 1 && fits(first, last + 1)) last++;
   }
   return [first, last];
+}
+
+/** The rows beyond the mounted ones, older and newer, whose glyphs are fetched ahead of their drawing. */
+const GLYPHS_AHEAD = 200;
+
+/** The text `talk`'s row shows in each weight (a picture's or a file's address is not shown). */
+export function talkRowText(talk: TalkMessageVo): { readonly regular: string; readonly bold: string } {
+  const K = SlvTalkMessageType;
+  const memo = talk.intMsgTypeCode === K.image || talk.intMsgTypeCode === K.file ? "" : talk.strMemo;
+  return {
+    regular: memo + talk.strFeedbackTitle,
+    bold: talk.strSendUserNickName + talk.strFeedbackTitle,
+  };
+}
+
+/** The characters of `text` not in `asked`, which takes them. */
+function newCharacters(text: string, asked: Set<string>): string {
+  let fresh = "";
+  for (const character of text) {
+    if (asked.has(character)) continue;
+    asked.add(character);
+    fresh += character;
+  }
+  return fresh;
+}
+
+/**
+ * Fetches the font faces for the text of the rows near `range`, before they
+ * are drawn: a face that arrives once its text is on screen swaps in, and
+ * the page lays out every text of the family again, a long task in the middle
+ * of a fling. Each message and each character is asked for once.
+ */
+function useGlyphsNear(talkList: readonly TalkMessageVo[], [first, last]: TalkRowRange): void {
+  const seen = useRef(new WeakSet<TalkMessageVo>());
+  const asked = useRef({ regular: new Set<string>(), bold: new Set<string>() });
+  useEffect(() => {
+    if (last < 0) return;
+    let regular = "";
+    let bold = "";
+    const to = Math.min(talkList.length - 1, last + GLYPHS_AHEAD);
+    for (let i = Math.max(0, first - GLYPHS_AHEAD); i <= to; i++) {
+      const talk = talkList[i];
+      if (talk === undefined || seen.current.has(talk)) continue;
+      seen.current.add(talk);
+      const text = talkRowText(talk);
+      regular += newCharacters(text.regular, asked.current.regular);
+      bold += newCharacters(text.bold, asked.current.bold);
+    }
+    slvLoadGlyphs(regular);
+    slvLoadGlyphs(bold, 700);
+  }, [talkList, first, last]);
+}
+
+/** The heights and places of one list's rows. */
+interface RoomLayout {
+  readonly list: readonly TalkMessageVo[];
+  readonly heights: Float64Array;
+  readonly ends: Float64Array;
 }
 
 interface DrawnHeight {
@@ -190,7 +253,8 @@ export const TalkMessageList = tagComponent(
     onLink,
   }: TalkMessageListProps) {
     const [element, attach] = useAttachedElement<HTMLDivElement>(scroller);
-    const content = useRef<HTMLDivElement | null>(null);
+    // The rows' box: the content's bottom edge, whatever the content's height.
+    const end = useRef<HTMLDivElement | null>(null);
     // The heights rows were drawn at, kept with their messages; `measured`
     // counts the changes, so the places are worked out again.
     const drawn = useRef(new WeakMap<TalkMessageVo, DrawnHeight>());
@@ -198,14 +262,32 @@ export const TalkMessageList = tagComponent(
     const viewport = useRef<TalkViewport>({ fromEnd: 0, height: 0, direction: null });
     const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+    // The rows' heights for this list, drawn or guessed, and their places:
+    // taken over from the rows' messages when the list changes, then updated
+    // in place as rows are drawn.
+    const layout = useRef<RoomLayout | null>(null);
+    let held = layout.current;
+    if (held === null || held.list !== talkList) {
+      const heights = new Float64Array(talkList.length);
+      for (let i = 0; i < talkList.length; i++)
+        heights[i] = drawnHeight(drawn.current, talkList, i) ?? TALK_ROW_GUESS;
+      held = { list: talkList, heights, ends: new Float64Array(talkList.length) };
+      layout.current = held;
+    }
+    const room = held;
     // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the heights drawn since
-    const places = useMemo(() => {
-      const heights = talkList.map(
-        (_, index) => drawnHeight(drawn.current, talkList, index) ?? TALK_ROW_GUESS,
-      );
-      return talkRowPlaces(heights, ROW_GAP, { top: sell ? PADDING_TOP_SELL : 0, bottom: PADDING_BOTTOM });
-    }, [talkList, sell, measured]);
+    const places = useMemo(
+      () =>
+        talkRowPlaces(
+          room.heights,
+          ROW_GAP,
+          { top: sell ? PADDING_TOP_SELL : 0, bottom: PADDING_BOTTOM },
+          room.ends,
+        ),
+      [room, sell, measured],
+    );
     const range = talkMountedRows(places, viewport.current);
+    useGlyphsNear(talkList, range);
     // What the scroll follower compares a new offset against, without a render.
     const latest = useRef({ places, range });
     latest.current = { places, range };
@@ -262,6 +344,8 @@ export const TalkMessageList = tagComponent(
         const known = drawn.current.get(talk);
         if (known?.height === height && known.header === header) continue;
         drawn.current.set(talk, { header, height });
+        const room = layout.current;
+        if (room?.list === list) room.heights[index] = height;
         changed = true;
       }
       if (changed) remeasure();
@@ -293,7 +377,7 @@ export const TalkMessageList = tagComponent(
         watching?.unobserve(row);
         watched.current.delete(row);
       }
-      const box = content.current;
+      const box = end.current;
       if (box === null) return;
       const fresh: HTMLElement[] = [];
       for (const row of box.children) {
@@ -328,31 +412,32 @@ export const TalkMessageList = tagComponent(
       <div ref={attach} className={styles.scroller} data-testid="talk-messages" data-slv-scroller="">
         {talkList.length > 0 && (
           <div
-            ref={content}
             className={styles.content}
             style={{ height: places.total }}
             data-testid="talk-messages-content"
           >
-            {mounted.map((index) => {
-              const talk = talkList[index];
-              if (talk === undefined) return null;
-              return (
-                <div
-                  key={index}
-                  data-index={index}
-                  className={styles.row}
-                  style={{ transform: `translateY(${-(places.ends[index] ?? 0)}px)` }}
-                >
-                  <TalkRow
-                    talk={talk}
-                    header={isHeaderItem(talkList, index)}
-                    onImageTap={onImageTap}
-                    onLongPress={onLongPress}
-                    onLink={onLink}
-                  />
-                </div>
-              );
-            })}
+            <div ref={end} className={styles.end}>
+              {mounted.map((index) => {
+                const talk = talkList[index];
+                if (talk === undefined) return null;
+                return (
+                  <div
+                    key={index}
+                    data-index={index}
+                    className={styles.row}
+                    style={{ transform: `translateY(${-(places.ends[index] ?? 0)}px)` }}
+                  >
+                    <TalkRow
+                      talk={talk}
+                      header={isHeaderItem(talkList, index)}
+                      onImageTap={onImageTap}
+                      onLongPress={onLongPress}
+                      onLink={onLink}
+                    />
+                  </div>
+                );
+              })}
+            </div>
           </div>
         )}
       </div>
