@@ -231,7 +231,10 @@ const TalkRow = memo(function TalkRow({ talk, header, onImageTap, onLongPress, o
 
 /** A drawn row's height from its resize entry (no layout read), or from the row itself. */
 function rowHeight(row: HTMLElement, entry: ResizeObserverEntry | undefined): number | undefined {
-  const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect?.height ?? row.offsetHeight;
+  // Whole pixels, so every row sits on the pixel grid.
+  const size = Math.round(
+    entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect?.height ?? row.offsetHeight,
+  );
   // A row that isn't drawn at all (its page hidden under the page on top)
   // measures 0: it keeps the height it had.
   if (size > 0 || row.getClientRects().length > 0) return size;
@@ -266,15 +269,14 @@ export const TalkMessageList = tagComponent(
     // taken over from the rows' messages when the list changes, then updated
     // in place as rows are drawn.
     const layout = useRef<RoomLayout | null>(null);
-    let held = layout.current;
-    if (held === null || held.list !== talkList) {
+    let room = layout.current;
+    if (room === null || room.list !== talkList) {
       const heights = new Float64Array(talkList.length);
       for (let i = 0; i < talkList.length; i++)
         heights[i] = drawnHeight(drawn.current, talkList, i) ?? TALK_ROW_GUESS;
-      held = { list: talkList, heights, ends: new Float64Array(talkList.length) };
-      layout.current = held;
+      room = { list: talkList, heights, ends: new Float64Array(talkList.length) };
+      layout.current = room;
     }
-    const room = held;
     // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the heights drawn since
     const places = useMemo(
       () =>
@@ -390,6 +392,8 @@ export const TalkMessageList = tagComponent(
       if (fresh.length === 0) return;
       if (watching !== null) {
         for (const row of fresh) {
+          // A row given another message is watched anew, so its height is told again.
+          if (watched.current.has(row)) watching.unobserve(row);
           watching.observe(row);
           watched.current.add(row);
         }
