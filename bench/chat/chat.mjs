@@ -56,7 +56,11 @@ async function measure(browser, url, pace) {
       const view = document.querySelector(selector);
       const rows = [...view.querySelectorAll("[data-index]")].map((row) => Number(row.dataset.index));
       return {
-        gap: view.scrollHeight - view.clientHeight - view.scrollTop,
+        // A reversed column's offset is 0 at its newest end.
+        gap:
+          getComputedStyle(view).flexDirection === "column-reverse"
+            ? Math.abs(view.scrollTop)
+            : view.scrollHeight - view.clientHeight - view.scrollTop,
         last: Math.max(...rows),
         mounted: rows.length,
       };

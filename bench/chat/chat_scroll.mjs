@@ -8,6 +8,12 @@ export const scrollerSelector = "[data-testid=talk-messages]";
  */
 export function scrollToStart({ scroller, step, pxPerSecond, forMs = Number.POSITIVE_INFINITY }) {
   const view = document.querySelector(scroller);
+  // A reversed column (the room laid out from its newest end) has its origin at the bottom: its
+  // offset runs from 0 there to minus the scrollable height at the top.
+  const reversed = getComputedStyle(view).flexDirection === "column-reverse";
+  const atTop = () =>
+    // (scrollHeight is rounded, so the top is within a pixel or two of it)
+    reversed ? view.scrollTop <= view.clientHeight - view.scrollHeight + 2 : view.scrollTop <= 0;
   let most = 0;
   let heights = 0;
   let samples = 0;
@@ -23,7 +29,7 @@ export function scrollToStart({ scroller, step, pxPerSecond, forMs = Number.POSI
         first = Math.min(first, Number(row.dataset.index));
       }
       samples += rows.length;
-      if (view.scrollTop <= 0 || now - start > forMs) {
+      if (atTop() || now - start > forMs) {
         const answer = {
           most,
           rowHeight: heights / Math.max(1, samples),
@@ -36,7 +42,7 @@ export function scrollToStart({ scroller, step, pxPerSecond, forMs = Number.POSI
       }
       const by = pxPerSecond === undefined ? step : (pxPerSecond * Math.max(0, now - before)) / 1000;
       before = now;
-      view.scrollTop = Math.max(0, view.scrollTop - by);
+      view.scrollTop = reversed ? view.scrollTop - by : Math.max(0, view.scrollTop - by);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
