@@ -528,3 +528,48 @@ describe("rows that vary in height", () => {
     }
   });
 });
+
+/** Every box read (`getBoundingClientRect`) of the view or its content, and whether a render or commit of React made it. */
+function recordViewLayouts(): {
+  readonly reads: { readonly of: string; readonly inCommit: boolean }[];
+  restore(): void;
+} {
+  const rect = Element.prototype.getBoundingClientRect;
+  const reads: { of: string; inCommit: boolean }[] = [];
+  const spy = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: Element,
+  ) {
+    const of = this instanceof HTMLElement ? this.dataset.testid : undefined;
+    if (of === "view" || of === "view-content") reads.push({ of, inCommit: inReactCommit() });
+    return rect.call(this);
+  });
+  return { reads, restore: () => spy.mockRestore() };
+}
+
+const fixedGridBuild: Build = (c) =>
+  slvGridViewBuild(rowBuilder, null, c, undefined, { crossAxisSpacing: 16, cellHeight: 300, testId: "view" });
+
+describe("the layout of the cells a commit brings in", () => {
+  it.each([
+    ["a grid of fixed-height cells", fixedGridBuild],
+    ["a list of rows that vary in height", listBuild],
+  ])("%s: is done in a task of its own after the commit, never in the commit", async (_name, build) => {
+    const recorded = recordViewLayouts();
+    try {
+      mount(async (key) => page(key, 40, 40), build, 40);
+      await settlePages();
+      const view = screen.getByTestId("view");
+      const laidOut = () => recorded.reads.filter((r) => r.of === "view-content" && !r.inCommit).length;
+      const first = laidOut();
+      expect(first).toBeGreaterThan(0);
+
+      Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
+      fireEvent.scroll(view);
+      for (let task = 0; task < 8; task++) await advanceTimers(0);
+      expect(laidOut()).toBeGreaterThan(first);
+      expect(recorded.reads.filter((r) => r.inCommit)).toEqual([]);
+    } finally {
+      recorded.restore();
+    }
+  });
+});

@@ -431,14 +431,28 @@ export function SlvPagedView<T>({
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
+  // The cells a commit brings in are laid out in a task of their own, queued
+  // in the commit: in the commit they would lengthen its task by their
+  // layout, and left to the next frame (or to the first read of the scroller
+  // after it) they would lay out and paint in one task.
+  const content = useRef<HTMLDivElement | null>(null);
+  const layingOut = useRef<Cancel | null>(null);
   useLayoutEffect(() => {
+    const before = mounted.current;
     mounted.current = new Set(rows.map((row) => row.index));
-    // Fixed cells are never measured, so nothing in this commit reads their
-    // layout, and the next frame would lay them out and paint them in one
-    // task. Laid out here, in the commit's own task, they leave that frame
-    // only their paint.
-    if (fixedExtent !== undefined && rows.length > 0) layOut(element);
-  }, [rows, fixedExtent, element]);
+    if (layingOut.current !== null || !rows.some((row) => !before.has(row.index))) return;
+    layingOut.current = runAfterFrame(() => {
+      layingOut.current = null;
+      layOut(content.current);
+    });
+  }, [rows]);
+  useEffect(
+    () => () => {
+      layingOut.current?.();
+      layingOut.current = null;
+    },
+    [],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of new rows may have held cells back
   useEffect(() => {
     if (held.current) return runAfterFrame(fillIn);
@@ -446,7 +460,6 @@ export function SlvPagedView<T>({
   // Cells that vary in height are measured after the frame that drew them
   // (where no resize observer has told their height by then), never in the
   // commit that mounts them; the rows below move in a commit of their own.
-  const content = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const box = content.current;
     if (fixedExtent !== undefined || box === null || rows.length === 0) return;
