@@ -77,6 +77,11 @@ function mount(fetch: PageFetch<Row>, build: Build = listBuild, pageSize?: numbe
 /** Lets the page request (after the frame, then 100 ms) and the fetch run. */
 const settlePages = () => advanceTimers(150);
 
+/** Lets the list read its scroll and mount the rows it scrolled to, a row per commit. */
+const drawStaged = async () => {
+  for (let task = 0; task < 12; task++) await advanceTimers(0);
+};
+
 const rowNames = () => screen.queryAllByTestId("row").map((r) => r.textContent);
 
 describe("slvListViewBuild paging", () => {
@@ -94,8 +99,9 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    // The list reads where it is after the frame that scrolled it.
-    await advanceTimers();
+    // The list reads where it is after the frame that scrolled it, then mounts the rows it jumped
+    // to a row per commit.
+    await drawStaged();
     await settlePages();
     expect(spy.mock.calls[1]).toEqual([2, 20]);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -125,8 +131,9 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    // The list reads where it is after the frame that scrolled it.
-    await advanceTimers();
+    // The list reads where it is after the frame that scrolled it, then mounts the rows it jumped
+    // to a row per commit.
+    await drawStaged();
     // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
     act(() => {
       controller().itemList = (controller().itemList ?? []).map((row, i) =>

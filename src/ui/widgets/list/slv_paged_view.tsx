@@ -156,8 +156,11 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
  * fling slowed by one busy frame or a next page arriving under a list held at
  * its end would otherwise bring several rows into one commit, and their build
  * and layout into one long task; a row of cells a task keeps each task short,
- * whatever the rows hold. A first mount, or a jump to cells none of which are
- * mounted, mounts all of them at once: those are a new screen, not a scroll.
+ * whatever the rows hold. Only a first mount mounts every cell at once. A
+ * jump to cells none of which are mounted is staged too, on-screen cells
+ * first: a fling that outruns the staging lands there, and mounting the whole
+ * screen in one commit would make the long task that makes it outrun the
+ * staging again.
  */
 export function slvStagedIndexes(
   wanted: readonly number[],
@@ -167,7 +170,7 @@ export function slvStagedIndexes(
 ): { readonly indexes: readonly number[]; readonly held: boolean } {
   const added = wanted.filter((index) => !mounted.has(index));
   const rowOfCells = Math.max(1, lanes);
-  if (added.length <= rowOfCells || added.length === wanted.length) return { indexes: wanted, held: false };
+  if (added.length <= rowOfCells || mounted.size === 0) return { indexes: wanted, held: false };
   const away = (index: number) => {
     const cell = viewport.measurements[index];
     if (cell === undefined) return Number.POSITIVE_INFINITY;
