@@ -74,17 +74,25 @@ describe("slvStagedIndexes", () => {
   it.each([
     ["a first mount takes every cell", span(20, 27), [], "forward", span(20, 27), false],
     [
-      "a jump to cells none of which are mounted takes a row of them, the top of the screen first",
+      "a jump to cells none of which are mounted, farther than a screen, takes them all",
       span(20, 27),
       span(0, 7),
+      "forward",
+      span(20, 27),
+      false,
+    ],
+    [
+      "a jump within a screen to cells none of which are mounted takes a row, the top of the screen first",
+      span(20, 27),
+      span(8, 15),
       "forward",
       [20, 21],
       true,
     ],
     [
-      "a jump back to cells none of which are mounted takes a row of them, the bottom of the screen first",
+      "a jump back within a screen takes a row, the bottom of the screen first",
       span(20, 27),
-      span(40, 47),
+      span(32, 39),
       "backward",
       [24, 25],
       true,

@@ -147,6 +147,32 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   return indexes;
 }
 
+/** Whether the cells `wanted` begin within a screen of those `mounted` (none mounted: no). */
+function withinScreen(
+  wanted: readonly number[],
+  mounted: ReadonlySet<number>,
+  viewport: SlvViewport,
+): boolean {
+  if (mounted.size === 0 || wanted.length === 0) return false;
+  const cells = viewport.measurements;
+  const from = (indexes: Iterable<number>) => {
+    let start = Number.POSITIVE_INFINITY;
+    let end = Number.NEGATIVE_INFINITY;
+    for (const index of indexes) {
+      const cell = cells[index];
+      if (cell === undefined) return null;
+      start = Math.min(start, cell.start);
+      end = Math.max(end, cell.end);
+    }
+    return { start, end };
+  };
+  const shown = from(mounted);
+  const next = from(wanted);
+  if (shown === null || next === null) return false;
+  const gap = Math.max(0, next.start - shown.end, shown.start - next.end);
+  return gap <= viewport.bottom - viewport.top;
+}
+
 /**
  * The cells of `wanted` one commit mounts, given the cells `mounted` by the
  * last one. While a list scrolls on from cells it already shows, a commit
@@ -156,11 +182,12 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
  * fling slowed by one busy frame or a next page arriving under a list held at
  * its end would otherwise bring several rows into one commit, and their build
  * and layout into one long task; a row of cells a task keeps each task short,
- * whatever the rows hold. Only a first mount mounts every cell at once. A
- * jump to cells none of which are mounted is staged too, on-screen cells
- * first: a fling that outruns the staging lands there, and mounting the whole
- * screen in one commit would make the long task that makes it outrun the
- * staging again.
+ * whatever the rows hold. A jump to cells none of which are mounted but
+ * within a screen of them is staged too, on-screen cells first: a fling that
+ * outruns the staging lands there, and mounting the whole screen in one commit
+ * would make the long task that makes it outrun the staging again. A first
+ * mount, or a jump farther (to the end or the top), mounts all of them at
+ * once: those are a new screen, not a scroll.
  */
 export function slvStagedIndexes(
   wanted: readonly number[],
@@ -170,7 +197,11 @@ export function slvStagedIndexes(
 ): { readonly indexes: readonly number[]; readonly held: boolean } {
   const added = wanted.filter((index) => !mounted.has(index));
   const rowOfCells = Math.max(1, lanes);
-  if (added.length <= rowOfCells || mounted.size === 0) return { indexes: wanted, held: false };
+  if (
+    added.length <= rowOfCells ||
+    (added.length === wanted.length && !withinScreen(wanted, mounted, viewport))
+  )
+    return { indexes: wanted, held: false };
   const away = (index: number) => {
     const cell = viewport.measurements[index];
     if (cell === undefined) return Number.POSITIVE_INFINITY;
