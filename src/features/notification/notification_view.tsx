@@ -33,6 +33,7 @@ import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
 import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvNotificationItemWidget } from "@/ui/widgets/list_item/slv_notification_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
@@ -48,6 +49,8 @@ import { channelOf, notificationProvider } from "./view_models/notification";
 import { SlvVezuduzedBadgeWidget } from "./widgets/slv_vezuduzed_badge_widget";
 
 const kEstimatedRowHeight = 120;
+const rowText = (row: NotiDataModel): string => row.msg;
+const rowBoldText = (row: NotiDataModel): string => row.title;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export interface NotificationViewProps {
@@ -94,6 +97,8 @@ export const NotificationView = tagComponent(
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPage(),
     });
+
+    useGlyphsAhead(rows, rowText, rowBoldText);
 
     useLayoutEffect(() => {
       if (scroll.current !== null) scroll.current.scrollTop = offsets.current[channel];

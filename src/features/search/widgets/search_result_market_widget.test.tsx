@@ -91,11 +91,19 @@ async function open(): Promise<{ container: ProviderContainer; market: SearchRes
 async function toBottomEdge(market: SearchResultMarket) {
   const scroller = await screen.findByTestId("market-search-scroll");
   const content = await screen.findByTestId(/^market-search-(grid|list)-content$/);
-  const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
-  Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
-  fireEvent.scroll(scroller);
-  // The list reads where it is after the frame that scrolled it.
-  await act(() => nextFrame());
+  const lastShown = () =>
+    Math.max(...[...content.children].map((cell) => Number((cell as HTMLElement).dataset.index)));
+  // The list mounts the rows a jump brings a row per commit, and rows measured taller than their
+  // estimate move the end further down: scroll on to the end until the last row is drawn.
+  const last = market.state.marketList.length - 1;
+  for (let scroll = 0; scroll < 10 && lastShown() < last; scroll++) {
+    const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
+    fireEvent.scroll(scroller);
+    // The list reads where it is after the frame that scrolled it.
+    for (let frame = 0; frame < 12; frame++) await act(() => nextFrame());
+  }
+  expect(lastShown()).toBeGreaterThanOrEqual(last);
   await settle(market);
 }
 

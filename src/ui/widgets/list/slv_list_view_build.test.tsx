@@ -77,6 +77,11 @@ function mount(fetch: PageFetch<Row>, build: Build = listBuild, pageSize?: numbe
 /** Lets the page request (after the frame, then 100 ms) and the fetch run. */
 const settlePages = () => advanceTimers(150);
 
+/** Lets the list read its scroll and mount the rows it scrolled to, a row per commit. */
+const drawStaged = async () => {
+  for (let task = 0; task < 12; task++) await advanceTimers(0);
+};
+
 const rowNames = () => screen.queryAllByTestId("row").map((r) => r.textContent);
 
 describe("slvListViewBuild paging", () => {
@@ -94,8 +99,9 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    // The list reads where it is after the frame that scrolled it.
-    await advanceTimers();
+    // The list reads where it is after the frame that scrolled it, then mounts the rows it jumped
+    // to a row per commit.
+    await drawStaged();
     await settlePages();
     expect(spy.mock.calls[1]).toEqual([2, 20]);
     expect(spy).toHaveBeenCalledTimes(2);
@@ -125,8 +131,9 @@ describe("slvListViewBuild paging", () => {
       scroller.scrollTop = 1000;
       fireEvent.scroll(scroller);
     });
-    // The list reads where it is after the frame that scrolled it.
-    await advanceTimers();
+    // The list reads where it is after the frame that scrolled it, then mounts the rows it jumped
+    // to a row per commit.
+    await drawStaged();
     // The trigger row is drawn and its request waits for the frame; the owner edits a row meanwhile.
     act(() => {
       controller().itemList = (controller().itemList ?? []).map((row, i) =>
@@ -523,6 +530,51 @@ describe("rows that vary in height", () => {
         shown.slice(1).map(() => 100),
       );
       expect(recorded.reads).toEqual([]);
+    } finally {
+      recorded.restore();
+    }
+  });
+});
+
+/** Every box read (`getBoundingClientRect`) of the view or its content, and whether a render or commit of React made it. */
+function recordViewLayouts(): {
+  readonly reads: { readonly of: string; readonly inCommit: boolean }[];
+  restore(): void;
+} {
+  const rect = Element.prototype.getBoundingClientRect;
+  const reads: { of: string; inCommit: boolean }[] = [];
+  const spy = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: Element,
+  ) {
+    const of = this instanceof HTMLElement ? this.dataset.testid : undefined;
+    if (of === "view" || of === "view-content") reads.push({ of, inCommit: inReactCommit() });
+    return rect.call(this);
+  });
+  return { reads, restore: () => spy.mockRestore() };
+}
+
+const fixedGridBuild: Build = (c) =>
+  slvGridViewBuild(rowBuilder, null, c, undefined, { crossAxisSpacing: 16, cellHeight: 300, testId: "view" });
+
+describe("the layout of the cells a commit brings in", () => {
+  it.each([
+    ["a grid of fixed-height cells", fixedGridBuild],
+    ["a list of rows that vary in height", listBuild],
+  ])("%s: is done in a task of its own after the commit, never in the commit", async (_name, build) => {
+    const recorded = recordViewLayouts();
+    try {
+      mount(async (key) => page(key, 40, 40), build, 40);
+      await settlePages();
+      const view = screen.getByTestId("view");
+      const laidOut = () => recorded.reads.filter((r) => r.of === "view-content" && !r.inCommit).length;
+      const first = laidOut();
+      expect(first).toBeGreaterThan(0);
+
+      Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
+      fireEvent.scroll(view);
+      for (let task = 0; task < 8; task++) await advanceTimers(0);
+      expect(laidOut()).toBeGreaterThan(first);
+      expect(recorded.reads.filter((r) => r.inCommit)).toEqual([]);
     } finally {
       recorded.restore();
     }

@@ -74,12 +74,28 @@ describe("slvStagedIndexes", () => {
   it.each([
     ["a first mount takes every cell", span(20, 27), [], "forward", span(20, 27), false],
     [
-      "a jump to cells none of which are mounted takes them all",
+      "a jump to cells none of which are mounted, farther than a screen, takes them all",
       span(20, 27),
       span(0, 7),
       "forward",
       span(20, 27),
       false,
+    ],
+    [
+      "a jump within a screen to cells none of which are mounted takes a row, the top of the screen first",
+      span(20, 27),
+      span(8, 15),
+      "forward",
+      [20, 21],
+      true,
+    ],
+    [
+      "a jump back within a screen takes a row, the bottom of the screen first",
+      span(20, 27),
+      span(32, 39),
+      "backward",
+      [24, 25],
+      true,
     ],
     ["a scroll by one row adds the row ahead", span(20, 27), span(18, 25), "forward", span(20, 27), false],
     [

@@ -147,6 +147,32 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
   return indexes;
 }
 
+/** Whether the cells `wanted` begin within a screen of those `mounted` (none mounted: no). */
+function withinScreen(
+  wanted: readonly number[],
+  mounted: ReadonlySet<number>,
+  viewport: SlvViewport,
+): boolean {
+  if (mounted.size === 0 || wanted.length === 0) return false;
+  const cells = viewport.measurements;
+  const from = (indexes: Iterable<number>) => {
+    let start = Number.POSITIVE_INFINITY;
+    let end = Number.NEGATIVE_INFINITY;
+    for (const index of indexes) {
+      const cell = cells[index];
+      if (cell === undefined) return null;
+      start = Math.min(start, cell.start);
+      end = Math.max(end, cell.end);
+    }
+    return { start, end };
+  };
+  const shown = from(mounted);
+  const next = from(wanted);
+  if (shown === null || next === null) return false;
+  const gap = Math.max(0, next.start - shown.end, shown.start - next.end);
+  return gap <= viewport.bottom - viewport.top;
+}
+
 /**
  * The cells of `wanted` one commit mounts, given the cells `mounted` by the
  * last one. While a list scrolls on from cells it already shows, a commit
@@ -156,8 +182,12 @@ export function slvMountedIndexes(range: Range, viewport: SlvViewport | null): n
  * fling slowed by one busy frame or a next page arriving under a list held at
  * its end would otherwise bring several rows into one commit, and their build
  * and layout into one long task; a row of cells a task keeps each task short,
- * whatever the rows hold. A first mount, or a jump to cells none of which are
- * mounted, mounts all of them at once: those are a new screen, not a scroll.
+ * whatever the rows hold. A jump to cells none of which are mounted but
+ * within a screen of them is staged too, on-screen cells first: a fling that
+ * outruns the staging lands there, and mounting the whole screen in one commit
+ * would make the long task that makes it outrun the staging again. A first
+ * mount, or a jump farther (to the end or the top), mounts all of them at
+ * once: those are a new screen, not a scroll.
  */
 export function slvStagedIndexes(
   wanted: readonly number[],
@@ -167,7 +197,11 @@ export function slvStagedIndexes(
 ): { readonly indexes: readonly number[]; readonly held: boolean } {
   const added = wanted.filter((index) => !mounted.has(index));
   const rowOfCells = Math.max(1, lanes);
-  if (added.length <= rowOfCells || added.length === wanted.length) return { indexes: wanted, held: false };
+  if (
+    added.length <= rowOfCells ||
+    (added.length === wanted.length && !withinScreen(wanted, mounted, viewport))
+  )
+    return { indexes: wanted, held: false };
   const away = (index: number) => {
     const cell = viewport.measurements[index];
     if (cell === undefined) return Number.POSITIVE_INFINITY;
@@ -431,14 +465,28 @@ export function SlvPagedView<T>({
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
+  // The cells a commit brings in are laid out in a task of their own, queued
+  // in the commit: in the commit they would lengthen its task by their
+  // layout, and left to the next frame (or to the first read of the scroller
+  // after it) they would lay out and paint in one task.
+  const content = useRef<HTMLDivElement | null>(null);
+  const layingOut = useRef<Cancel | null>(null);
   useLayoutEffect(() => {
+    const before = mounted.current;
     mounted.current = new Set(rows.map((row) => row.index));
-    // Fixed cells are never measured, so nothing in this commit reads their
-    // layout, and the next frame would lay them out and paint them in one
-    // task. Laid out here, in the commit's own task, they leave that frame
-    // only their paint.
-    if (fixedExtent !== undefined && rows.length > 0) layOut(element);
-  }, [rows, fixedExtent, element]);
+    if (layingOut.current !== null || !rows.some((row) => !before.has(row.index))) return;
+    layingOut.current = runAfterFrame(() => {
+      layingOut.current = null;
+      layOut(content.current);
+    });
+  }, [rows]);
+  useEffect(
+    () => () => {
+      layingOut.current?.();
+      layingOut.current = null;
+    },
+    [],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of new rows may have held cells back
   useEffect(() => {
     if (held.current) return runAfterFrame(fillIn);
@@ -446,7 +494,6 @@ export function SlvPagedView<T>({
   // Cells that vary in height are measured after the frame that drew them
   // (where no resize observer has told their height by then), never in the
   // commit that mounts them; the rows below move in a commit of their own.
-  const content = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const box = content.current;
     if (fixedExtent !== undefined || box === null || rows.length === 0) return;
