@@ -17,11 +17,12 @@ import { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
+import { HomeTabNew } from "../home/view_models/home_tab_new";
 import { type MainLinkPort, mainLinkPortProvider } from "./main_link_port";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
 import { HomeMarketStatus } from "./models/home_market_status";
 import { MainTabType } from "./models/main_tab_type";
-import { mainProvider } from "./view_models/main";
+import { Main, mainProvider } from "./view_models/main";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
@@ -233,6 +234,31 @@ describe("MainView tabs", () => {
     await act(() => signIn(s.container));
     await waitFor(() => expect(within(tabButton(MainTabType.talk)).getByText("2")).toBeInTheDocument());
     expect(within(tabButton(MainTabType.inventory)).getByText("3")).toBeInTheDocument();
+  });
+});
+
+describe("MainView first frame", () => {
+  it("draws the tab bar and the home tab before the screen's and the feed's calls are made", async () => {
+    noPopups();
+    const mainInit = vi.spyOn(Main.prototype, "init");
+    const feedInit = vi.spyOn(HomeTabNew.prototype, "init");
+    try {
+      // The screen is drawn and its effects have run by now; nothing was asked yet.
+      await openMain({ signedIn: true });
+      demo.forget();
+      expect(tabButton(MainTabType.home)).not.toBeNull();
+      expect(shownBody()).toBe("home");
+      expect(mainInit).not.toHaveBeenCalled();
+      expect(feedInit).not.toHaveBeenCalled();
+      // Once the page is idle, each first load goes out once.
+      await waitFor(() => expect(demo.calls).toContain("GET /main/v2/banner/top/list"));
+      expect(demo.calls).toContain("GET /hamburger/badge/0");
+      expect(mainInit).toHaveBeenCalledTimes(1);
+      expect(feedInit).toHaveBeenCalledTimes(1);
+    } finally {
+      mainInit.mockRestore();
+      feedInit.mockRestore();
+    }
   });
 });
 
