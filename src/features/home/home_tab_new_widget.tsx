@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
-import { browserIdle, type Cancel, runAfterFrame } from "@/core/utils/scheduler";
+import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -165,17 +165,8 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   const content = useRef<HTMLDivElement | null>(null);
   const gate = useSignInGate();
 
-  // The feed's calls go out once the page is idle after the screen's first frame: building and
-  // sending them takes a slow phone a good part of a tenth of a second, and that frame needs none
-  // of their answers.
   useEffect(() => {
-    let live = true;
-    void browserIdle().then(() => {
-      if (live) void home.init();
-    });
-    return () => {
-      live = false;
-    };
+    void home.init();
   }, [home]);
 
   // Paging at the bottom edge, the strip by scroll direction, and the market

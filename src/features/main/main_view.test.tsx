@@ -5,6 +5,8 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BadgeInfoApi } from "@/core/api/selvora/hamburger/badge_info_api";
+import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -17,12 +19,11 @@ import { SlvNavigator } from "@/routers/slv_navigator";
 import { renderApp, serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
-import { HomeTabNew } from "../home/view_models/home_tab_new";
 import { type MainLinkPort, mainLinkPortProvider } from "./main_link_port";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
 import { HomeMarketStatus } from "./models/home_market_status";
 import { MainTabType } from "./models/main_tab_type";
-import { Main, mainProvider } from "./view_models/main";
+import { mainProvider } from "./view_models/main";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
@@ -240,24 +241,23 @@ describe("MainView tabs", () => {
 describe("MainView first frame", () => {
   it("draws the tab bar and the home tab before the screen's and the feed's calls are made", async () => {
     noPopups();
-    const mainInit = vi.spyOn(Main.prototype, "init");
-    const feedInit = vi.spyOn(HomeTabNew.prototype, "init");
+    const badges = vi.spyOn(BadgeInfoApi.prototype, "execute");
+    const banners = vi.spyOn(TopBannerListApi.prototype, "execute");
     try {
       // The screen is drawn and its effects have run by now; nothing was asked yet.
       await openMain({ signedIn: true });
-      demo.forget();
       expect(tabButton(MainTabType.home)).not.toBeNull();
       expect(shownBody()).toBe("home");
-      expect(mainInit).not.toHaveBeenCalled();
-      expect(feedInit).not.toHaveBeenCalled();
+      expect(badges).not.toHaveBeenCalled();
+      expect(banners).not.toHaveBeenCalled();
       // Once the page is idle, each first load goes out once.
       await waitFor(() => expect(demo.calls).toContain("GET /main/v2/banner/top/list"));
-      expect(demo.calls).toContain("GET /hamburger/badge/0");
-      expect(mainInit).toHaveBeenCalledTimes(1);
-      expect(feedInit).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(demo.calls).toContain("GET /hamburger/badge/0"));
+      expect(badges).toHaveBeenCalledTimes(1);
+      expect(banners).toHaveBeenCalledTimes(1);
     } finally {
-      mainInit.mockRestore();
-      feedInit.mockRestore();
+      badges.mockRestore();
+      banners.mockRestore();
     }
   });
 });

@@ -179,11 +179,7 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
         void handleAmlInfo(navigation.context, next.amlInfo, main);
       }
     });
-    // The screen's calls go out once the page is idle after its first frame, which needs none of
-    // their answers.
-    void browserIdle().then(() => {
-      if (mounted.current) void main.init();
-    });
+    void main.init();
     // Links from other apps start with the main screen; the push layer, once the screen is idle
     // (a push that opened the app waits in the push port until then).
     container.read(urlSchemeProvider);

@@ -7,7 +7,7 @@ import type { LottieInstance } from "lottie-react";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { ERROR } from "@/core/logger/slv_logger";
-import { browserIdle, runAfterFrame } from "@/core/utils/scheduler";
+import { browserIdle } from "@/core/utils/scheduler";
 import { slvAssetUrl } from "@/ui/styles/slv_images";
 
 /** Folder of the animation files, relative to the app's base. */
@@ -128,23 +128,18 @@ export function SlvAnimationView({
 }: SlvAnimationViewProps): ReactElement {
   const [data, setData] = useState<{ src: string; value: AnimationData; lottie: LottieEngine } | null>(null);
 
-  // Asked once the frame that shows the empty box is painted: a screen's first frame (the main
-  // screen's, with its refresh button) doesn't wait for the request to be made.
   useEffect(() => {
     let live = true;
-    const cancel = runAfterFrame(() => {
-      Promise.all([loadSlvAnimation(src), loadLottieEngine()]).then(
-        ([value, lottie]) => {
-          if (live) setData({ src, value, lottie });
-        },
-        (error: unknown) => {
-          ERROR("[Asset]", `animation ${src} could not be loaded`, error);
-        },
-      );
-    });
+    Promise.all([loadSlvAnimation(src), loadLottieEngine()]).then(
+      ([value, lottie]) => {
+        if (live) setData({ src, value, lottie });
+      },
+      (error: unknown) => {
+        ERROR("[Asset]", `animation ${src} could not be loaded`, error);
+      },
+    );
     return () => {
       live = false;
-      cancel();
     };
   }, [src]);
 
