@@ -28,12 +28,9 @@ import { DeferredQrScanner } from "@/platform/camera/deferred_qr_scanner";
 import { qrScannerProvider } from "@/platform/camera/qr_scanner_provider";
 import { BrowserClipboard } from "@/platform/clipboard/browser_clipboard";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
-import { BrowserContacts } from "@/platform/contacts/browser_contacts";
 import { contactsProvider } from "@/platform/contacts/contacts_provider";
-import { sampleContacts } from "@/platform/contacts/sample_contacts";
 import { BrowserDeviceInfoService } from "@/platform/device_info/browser_device_info_service";
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
-import { BrowserFileStore } from "@/platform/file_store/browser_file_store";
 import { fileStoreProvider } from "@/platform/file_store/file_store_provider";
 import { BrowserFirebaseService } from "@/platform/firebase/browser_firebase_service";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
@@ -126,16 +123,27 @@ export function browserPlatform(): PlatformBindings {
       }),
     ),
     bindPort(clipboardProvider, () => new BrowserClipboard()),
-    bindPort(
-      contactsProvider,
-      // A literal test of the build variables, so a release build leaves the sample book out.
-      () =>
-        new BrowserContacts(
-          import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true" ? sampleContacts : [],
-        ),
+    // The address book's code loads with its first question.
+    bindPort(contactsProvider, () =>
+      deferredPort({ requestPermission: true, getContacts: true }, async () => {
+        const [{ BrowserContacts }, fallback] = await Promise.all([
+          import("@/platform/contacts/browser_contacts"),
+          // A literal test of the build variables, so a release build leaves the sample book out.
+          import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true"
+            ? import("@/platform/contacts/sample_contacts").then((m) => m.sampleContacts)
+            : [],
+        ]);
+        return new BrowserContacts(fallback);
+      }),
     ),
     bindPort(deviceInfoProvider, () => new BrowserDeviceInfoService()),
-    bindPort(fileStoreProvider, () => new BrowserFileStore()),
+    // The working files' code loads with the first picture worked on.
+    bindPort(fileStoreProvider, () =>
+      deferredPort({ cacheDirectory: true, write: true, read: true, delete: true, list: true }, async () => {
+        const { BrowserFileStore } = await import("@/platform/file_store/browser_file_store");
+        return new BrowserFileStore();
+      }),
+    ),
     bindPort(firebaseServiceProvider, () => new BrowserFirebaseService()),
     bindPort(gallerySaverProvider, () =>
       deferredPort({ requestPermission: true, saveImage: true }, async () => {
@@ -208,7 +216,7 @@ export type Overrides = ReadonlyArray<readonly [Provider<unknown>, unknown]>;
 
 export interface SelvoraContainerOptions {
   readonly host?: OverlayHost;
-  readonly observer?: ProviderObserver;
+  readonly observer?: ProviderObserver | undefined;
   /** Applied last, so they replace the app's own. */
   readonly overrides?: Overrides;
 }

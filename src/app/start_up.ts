@@ -14,12 +14,16 @@ import type { ProviderContainer } from "@/core/providers/container";
 import type { ProviderObserver } from "@/core/providers/notifier";
 import { settings } from "@/core/settings";
 import { selvoraConfigProvider } from "@/core/storage/config";
+import { nextTurn } from "@/core/utils/scheduler";
+import { sendSplashChecksAtStart } from "@/features/splash/view_models/splash";
 import { currentLocale } from "@/generated/intl/message_lookup";
 import { S } from "@/generated/l10n";
 import { deviceInfoProvider } from "@/platform/device_info/device_info_provider";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
 import { mobileAdsProvider } from "@/platform/mobile_ads/mobile_ads_provider";
 import { systemBarsProvider } from "@/platform/system_bars/system_bars_provider";
+import { SplashViewRoute } from "@/routers/route/home_routes";
+import { routerInitialLocationProvider } from "@/routers/router_providers";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { createSelvoraContainer, type Overrides, type SelvoraContainer } from "./selvora_container";
 
@@ -174,7 +178,12 @@ export interface StartedSelvoraApp extends SelvoraContainer {
 /** The start-up sequence; resolves with the container once the root is mounted. */
 export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<StartedSelvoraApp> {
   const app = createSelvoraContainer({
-    observer: options.observer ?? new ProviderLogger(),
+    // Tested literally, as `settings.logging` is set, so a release build (which logs nothing) drops the provider log.
+    observer:
+      options.observer ??
+      (import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true" || import.meta.env.MODE === "test"
+        ? new ProviderLogger()
+        : undefined),
     ...(options.overrides === undefined ? {} : { overrides: options.overrides }),
   });
   const { container, host } = app;
@@ -185,6 +194,14 @@ export async function runSelvoraApp(options: RunSelvoraAppOptions): Promise<Star
   // Made once and dropped: its constructor makes and stores the device id on the first run.
   const deviceId = container.read(selvoraConfigProvider).getDeviceID();
   const resources = initResource(container);
+  // The splash screen's checks change nothing on the server: they leave now, while its first
+  // render is still to come, so their answers are in by the end of its second.
+  if (container.read(routerInitialLocationProvider) === new SplashViewRoute().location) {
+    sendSplashChecksAtStart(container);
+    // The browser starts a request in a task of its own: one turn first, so the checks leave
+    // before the first render takes the thread.
+    await nextTurn();
+  }
   options.mount(container, host);
   container
     .read(firebaseServiceProvider)

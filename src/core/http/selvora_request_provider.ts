@@ -4,7 +4,6 @@
  * All clients of one container share the token refresh lock.
  */
 import { autoDisposeProvider } from "@/core/providers/container";
-import { settings } from "@/core/settings";
 import { createSelvoraAxios, HttpClient } from "./http_client";
 import { HttpLogInterceptor } from "./http_log_interceptor";
 import { SelvoraApiInterceptor } from "./selvora_api_interceptor";
@@ -12,7 +11,13 @@ import { SelvoraApiInterceptor } from "./selvora_api_interceptor";
 export const selvoraRequestProvider = autoDisposeProvider<HttpClient>("selvoraRequestProvider", (container) =>
   HttpClient.create(
     createSelvoraAxios(),
-    [new SelvoraApiInterceptor(container), ...(settings.logging ? [new HttpLogInterceptor()] : [])],
+    [
+      new SelvoraApiInterceptor(container),
+      // Tested literally, as `settings.logging` is set, so a release build drops the request log.
+      ...(import.meta.env.DEV || import.meta.env.VITE_DEV_TOOLS === "true" || import.meta.env.MODE === "test"
+        ? [new HttpLogInterceptor()]
+        : []),
+    ],
     container,
   ),
 );

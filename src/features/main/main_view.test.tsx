@@ -5,6 +5,8 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BadgeInfoApi } from "@/core/api/selvora/hamburger/badge_info_api";
+import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
@@ -233,6 +235,30 @@ describe("MainView tabs", () => {
     await act(() => signIn(s.container));
     await waitFor(() => expect(within(tabButton(MainTabType.talk)).getByText("2")).toBeInTheDocument());
     expect(within(tabButton(MainTabType.inventory)).getByText("3")).toBeInTheDocument();
+  });
+});
+
+describe("MainView first frame", () => {
+  it("draws the tab bar and the home tab before the screen's and the feed's calls are made", async () => {
+    noPopups();
+    const badges = vi.spyOn(BadgeInfoApi.prototype, "execute");
+    const banners = vi.spyOn(TopBannerListApi.prototype, "execute");
+    try {
+      // The screen is drawn and its effects have run by now; nothing was asked yet.
+      await openMain({ signedIn: true });
+      expect(tabButton(MainTabType.home)).not.toBeNull();
+      expect(shownBody()).toBe("home");
+      expect(badges).not.toHaveBeenCalled();
+      expect(banners).not.toHaveBeenCalled();
+      // Once the page is idle, each first load goes out once.
+      await waitFor(() => expect(demo.calls).toContain("GET /main/v2/banner/top/list"));
+      await waitFor(() => expect(demo.calls).toContain("GET /hamburger/badge/0"));
+      expect(badges).toHaveBeenCalledTimes(1);
+      expect(banners).toHaveBeenCalledTimes(1);
+    } finally {
+      badges.mockRestore();
+      banners.mockRestore();
+    }
   });
 });
 

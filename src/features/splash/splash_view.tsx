@@ -52,6 +52,8 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
       flows: container.read(splashAccountFlowsProvider),
       isMounted: () => mounted.current,
     };
+    // The view model is watched by this screen now (the start-up may have made it first).
+    splash.screenAttached();
     const unsubscribe = splash.listenLoginCondition(screen);
     let cancel: (() => void) | null = null;
     if (!started.current) {

@@ -33,7 +33,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
-import { nextTurn } from "@/core/utils/scheduler";
+import { browserIdle, nextTurn } from "@/core/utils/scheduler";
 import { homeFeedSlotProvider } from "@/features/main/home_main_filter_port";
 import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
@@ -113,10 +113,18 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     this.changeMainStatus(HomeMarketStatus.home);
   }
 
-  /** The screen's first load; later calls share it. From now on the main tabs hand filters to this feed. */
+  /**
+   * The screen's first load; later calls share it. From now on the main tabs hand filters to this
+   * feed. Its calls go out once the page is idle after the screen's first frame: building and
+   * sending them takes a slow phone a good part of a tenth of a second, and that frame needs none
+   * of their answers.
+   */
   init(): Promise<boolean> {
     this.container.read(homeFeedSlotProvider).feed = this;
-    return this.once(() => this.loadFeed(this.loginOk));
+    return this.once(async () => {
+      await browserIdle();
+      return this.loadFeed(this.loginOk);
+    });
   }
 
   /**

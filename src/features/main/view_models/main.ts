@@ -22,6 +22,7 @@ import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_cate
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { browserIdle } from "@/core/utils/scheduler";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { homeMainFilterProvider } from "../home_main_filter_port";
@@ -55,9 +56,15 @@ export class Main extends ViewModel<MainModel> {
     void this.load(() => this.refresh({ includePopup: true }));
   }
 
-  /** The first loads of the screen; later calls share the first one. */
+  /**
+   * The first loads of the screen; later calls share the first one. They go out once the page is
+   * idle after the screen's first frame, which needs none of their answers.
+   */
   init(): Promise<boolean> {
-    return this.once(() => this.refresh({ includePopup: true }));
+    return this.once(async () => {
+      await browserIdle();
+      return this.refresh({ includePopup: true });
+    });
   }
 
   /** Reloads the badges, the notification flag and the verification notice, and the start popups when asked. */

@@ -68,6 +68,8 @@ interface SplashChecks {
 
 export class Splash extends ViewModel<SplashModel> {
   #checks: SplashChecks | null = null;
+  /** Lets go of the watch that kept this view model from the start until its screen watched it. */
+  #startHold: (() => void) | null = null;
 
   constructor(container: ProviderContainer) {
     super(container, Object.freeze({ loadStatus: "idle" }), "splashProvider");
@@ -107,6 +109,19 @@ export class Splash extends ViewModel<SplashModel> {
    */
   sendChecks(): void {
     this.checks();
+  }
+
+  /** Its screen watches it now: the watch that kept it since the app's start (if any) is let go. */
+  screenAttached(): void {
+    const release = this.#startHold;
+    this.#startHold = null;
+    release?.();
+  }
+
+  /** Keeps this view model (`release` lets it go) until its screen watches it. */
+  holdUntilAttached(release: () => void): void {
+    this.#startHold?.();
+    this.#startHold = release;
   }
 
   private checks(): SplashChecks {
@@ -325,3 +340,14 @@ export class Splash extends ViewModel<SplashModel> {
 
 /** The splash screen's view model; made anew with each splash screen. */
 export const splashProvider = viewModelProvider("splashProvider", (container) => new Splash(container));
+
+/**
+ * Sends the splash screen's checks as soon as the app's code runs, before the splash screen's
+ * first render: its view model is made now and kept until the screen watches it, and the screen
+ * then uses the checks already on their way.
+ */
+export function sendSplashChecksAtStart(container: ProviderContainer): void {
+  const hold = container.watch(splashProvider);
+  hold.value.holdUntilAttached(hold.release);
+  hold.value.sendChecks();
+}

@@ -1,0 +1,169 @@
+// Profiles the member's fresh start as bench/startup/startup.mjs measures it: an unminified
+// release build, a member's sign-in stored and the introduction left in a first browser, then a
+// second browser on the same profile with its caches emptied, at 4× with the HTTP cache off,
+// traced (timeline and CPU profile) from navigation until the tab bar is painted. Prints the
+// requests and the main thread's tasks over 5 ms, each from navigation, with what ran inside
+// (the raw trace and profile go to node_modules/.cache/selvora-bench/start-profile/).
+//
+//   node bench/startup/profile_start.mjs   (BENCH_RUNS=1 starts; BENCH_GUEST=1 for a guest's;
+//                                          BENCH_TRACE=off: no trace, only the requests' times)
+
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
+import { startTrace } from "../long_task_report.mjs";
+import { benchRuns, buildAndServeApp, machineLoad } from "../support.mjs";
+import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const out = join(root, "node_modules/.cache/selvora-bench/start-profile");
+const runs = benchRuns(1);
+const member = process.env.BENCH_GUEST === undefined;
+const traced = process.env.BENCH_TRACE !== "off";
+const seedDir = join(out, "seed");
+const app = await buildAndServeApp({
+  root,
+  out: join(out, "dist"),
+  mounts: { [SEED_PREFIX]: seedDir },
+  minify: false,
+});
+await buildSeedPage(root, seedDir);
+
+/** The first moment a `[data-tab]` element is on the page and painted, as the start-up bench takes it. */
+function probe() {
+  const state = { tabBar: undefined };
+  Object.defineProperty(window, "__startupProbe", { value: state });
+  const watch = new MutationObserver(() => {
+    if (document.querySelector("[data-tab]") === null) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (state.tabBar = performance.now()), 0));
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+const CACHE_FOLDERS = [
+  "Default/Cache",
+  "Default/Code Cache",
+  "Default/GPUCache",
+  "ShaderCache",
+  "GrShaderCache",
+];
+
+async function startBrowser(profile) {
+  for (const folder of CACHE_FOLDERS) rmSync(join(profile, folder), { recursive: true, force: true });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs],
+    ...phoneContextOptions,
+    viewport: { ...phoneContextOptions.viewport },
+  });
+  await context.addInitScript(probe);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+async function prepare(page) {
+  if (member) {
+    await page.goto(new URL(SEED_PREFIX, app.url).href);
+    await page.waitForFunction(() => document.body.dataset.seeded === "yes", undefined, { timeout: 30_000 });
+  }
+  await page.goto(app.url);
+  const skip = page.getByRole("button", { name: "건너뛰기" });
+  const tabs = page.locator("[data-tab]").first();
+  await tabs.or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await tabs.waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+}
+
+function report({ events, profile }, marks, resources) {
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === "X");
+  const nav = events.find((e) => e.name === "navigationStart" && e.pid === main?.pid)?.ts ?? 0;
+  const at = (ts) => ((ts - nav) / 1000).toFixed(0);
+  console.info(`first paint ${marks.fcp.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms`);
+  console.info("requests (start → end):");
+  for (const r of resources) console.info(`  ${r.start.toFixed(0)} → ${r.end.toFixed(0)}  ${r.path}`);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const tasks = onMain.filter(
+    (e) => e.name === "RunTask" && e.dur > 5000 && (e.ts - nav) / 1000 < marks.tabBar + 50,
+  );
+  console.info("main thread tasks over 5 ms:");
+  for (const task of tasks) {
+    const kids = onMain.filter(
+      (e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 3000,
+    );
+    console.info(
+      `  +${at(task.ts)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${kids
+        .map(
+          (e) =>
+            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""}${e.args?.data?.url ? `(${e.args.data.url.split("/").pop()})` : ""} ${(e.dur / 1000).toFixed(0)}`,
+        )
+        .join(", ")}`,
+    );
+    const self = new Map();
+    let t = profile.startTime;
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i] ?? 0;
+      if (t < task.ts || t > task.ts + task.dur) continue;
+      const f = byId.get(profile.samples[i]).callFrame;
+      const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+    }
+    for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 6))
+      console.info(`      ${(us / 1000).toFixed(1).padStart(6)}  ${name}`);
+  }
+}
+
+try {
+  for (let run = 0; run < runs; run++) {
+    const profile = mkdtempSync(join(tmpdir(), "selvora-start-profile-"));
+    try {
+      const first = await startBrowser(profile);
+      await prepare(first.page);
+      await first.context.close();
+      const again = await startBrowser(profile);
+      try {
+        const stop = traced ? await startTrace(again.cdp) : null;
+        await again.page.goto(app.url);
+        await again.page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 });
+        const marks = await again.page.evaluate(() => ({
+          fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
+          tabBar: window.__startupProbe.tabBar,
+        }));
+        const resources = await again.page.evaluate(() =>
+          performance.getEntriesByType("resource").map((entry) => ({
+            path: new URL(entry.name).pathname,
+            start: entry.startTime,
+            end: entry.responseEnd,
+          })),
+        );
+        console.info(`${member ? "member" : "guest"}, fresh start ${run + 1}/${runs}, load ${machineLoad()}`);
+        if (stop === null) {
+          console.info(`first paint ${marks.fcp.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms`);
+          for (const r of resources.filter((r) => !/\.(woff2|webp|css|json)$/.test(r.path)))
+            console.info(`  ${r.start.toFixed(0)} → ${r.end.toFixed(0)}  ${r.path}`);
+          continue;
+        }
+        const trace = await stop();
+        report(trace, marks, resources);
+        mkdirSync(out, { recursive: true });
+        writeFileSync(join(out, `start-${run + 1}.json`), JSON.stringify({ ...trace, marks, resources }));
+      } finally {
+        await again.context.close();
+      }
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+} finally {
+  await app.close();
+}
