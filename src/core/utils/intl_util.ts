@@ -1,10 +1,5 @@
 /** Amounts with thousands separators, as every screen shows them. */
 
-/** Built on the first amount shown, not when the module loads: building one is slow. */
-let won: Intl.NumberFormat | null = null;
-const wonFormat = (): Intl.NumberFormat =>
-  (won ??= new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0, minimumFractionDigits: 0 }));
-
 function amountOf(value: number | string): number {
   if (typeof value === "number") return value;
   const text = value.trim();
@@ -21,7 +16,12 @@ function toThousandsComma(value: number | string): string {
   if (!Number.isFinite(amount)) return "0";
   // Halves go away from zero; -0 (e.g. -0.4) shows as 0.
   const whole = Math.sign(amount) * Math.round(Math.abs(amount)) || 0;
-  return wonFormat().format(whole);
+  // A whole number a double holds exactly is grouped by hand: Intl's formatting costs as much as
+  // the rest of a list row's text together, and every row of the sales and purchase lists shows
+  // one. Beyond that (no amount comes near) the Korean format writes the double's digits.
+  return Number.isSafeInteger(whole)
+    ? String(whole).replace(/\B(?=(\d{3})+$)/g, ",")
+    : whole.toLocaleString("ko-KR");
 }
 
 export const IntlUtil = Object.freeze({ toThousandsComma });

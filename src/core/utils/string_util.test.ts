@@ -64,6 +64,10 @@ describe("IntlUtil.toThousandsComma", () => {
     [0, "0"],
     [1234.5, "1,235"],
     [-0.4, "0"],
+    [999, "999"],
+    [-100000, "-100,000"],
+    [9007199254740991, "9,007,199,254,740,991"],
+    [1e21, "1,000,000,000,000,000,000,000"],
   ])("%j gives %s", (value, expected) => {
     expect(IntlUtil.toThousandsComma(value)).toBe(expected);
   });
