@@ -23,13 +23,22 @@ export async function startTrace(cdp, { invalidations = false } = {}) {
   };
 }
 
-/** Prints each task of the renderer's main thread over 50 ms with what ran inside it. */
-export function reportLongTasks({ events, profile }, { perTask = 8 } = {}) {
+/**
+ * Prints each task of the renderer's main thread over `overMs` (50: the long tasks) with what ran
+ * inside it, each at its time from `origin` (a trace timestamp: the navigation; by default the
+ * first task) and, given `untilMs`, only those that start before then.
+ */
+export function reportLongTasks(
+  { events, profile },
+  { perTask = 8, overMs = 50, origin, untilMs = Number.POSITIVE_INFINITY } = {},
+) {
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === "X");
-  const tasks = onMain.filter((e) => e.name === "RunTask" && e.dur > 50_000);
-  const first = onMain.find((e) => e.name === "RunTask")?.ts ?? 0;
-  console.info(`long tasks: ${tasks.length}`);
+  const first = origin ?? onMain.find((e) => e.name === "RunTask")?.ts ?? 0;
+  const tasks = onMain.filter(
+    (e) => e.name === "RunTask" && e.dur > overMs * 1000 && (e.ts - first) / 1000 < untilMs,
+  );
+  console.info(`tasks over ${overMs} ms: ${tasks.length}`);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   for (const task of tasks) {
     const kids = onMain.filter(
@@ -39,7 +48,7 @@ export function reportLongTasks({ events, profile }, { perTask = 8 } = {}) {
       `  task at +${((task.ts - first) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${kids
         .map(
           (e) =>
-            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""} ${(e.dur / 1000).toFixed(0)}`,
+            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""}${e.args?.data?.url ? `(${e.args.data.url.split("/").pop()})` : ""} ${(e.dur / 1000).toFixed(0)}`,
         )
         .join(", ")}`,
     );

@@ -14,7 +14,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
-import { startTrace } from "../long_task_report.mjs";
+import { reportLongTasks, startTrace } from "../long_task_report.mjs";
 import { benchRuns, buildAndServeApp, machineLoad } from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
 
@@ -84,43 +84,13 @@ async function prepare(page) {
   await page.waitForLoadState("networkidle");
 }
 
-function report({ events, profile }, marks, resources) {
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === "X");
-  const nav = events.find((e) => e.name === "navigationStart" && e.pid === main?.pid)?.ts ?? 0;
-  const at = (ts) => ((ts - nav) / 1000).toFixed(0);
+function report(trace, marks, resources) {
+  const main = trace.events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const nav = trace.events.find((e) => e.name === "navigationStart" && e.pid === main?.pid)?.ts ?? 0;
   console.info(`first paint ${marks.fcp.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms`);
   console.info("requests (start → end):");
   for (const r of resources) console.info(`  ${r.start.toFixed(0)} → ${r.end.toFixed(0)}  ${r.path}`);
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const tasks = onMain.filter(
-    (e) => e.name === "RunTask" && e.dur > 5000 && (e.ts - nav) / 1000 < marks.tabBar + 50,
-  );
-  console.info("main thread tasks over 5 ms:");
-  for (const task of tasks) {
-    const kids = onMain.filter(
-      (e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 3000,
-    );
-    console.info(
-      `  +${at(task.ts)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${kids
-        .map(
-          (e) =>
-            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""}${e.args?.data?.url ? `(${e.args.data.url.split("/").pop()})` : ""} ${(e.dur / 1000).toFixed(0)}`,
-        )
-        .join(", ")}`,
-    );
-    const self = new Map();
-    let t = profile.startTime;
-    for (let i = 0; i < profile.samples.length; i++) {
-      t += profile.timeDeltas[i] ?? 0;
-      if (t < task.ts || t > task.ts + task.dur) continue;
-      const f = byId.get(profile.samples[i]).callFrame;
-      const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
-    }
-    for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 6))
-      console.info(`      ${(us / 1000).toFixed(1).padStart(6)}  ${name}`);
-  }
+  reportLongTasks(trace, { perTask: 6, overMs: 5, origin: nav, untilMs: marks.tabBar + 50 });
 }
 
 try {
