@@ -17,6 +17,7 @@ import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/p
 import { reportLongTasks, startTrace } from "../long_task_report.mjs";
 import { benchRuns, buildAndServeApp, machineLoad } from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
+import { probed, startProbe } from "./start_probe.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/start-profile");
@@ -31,18 +32,6 @@ const app = await buildAndServeApp({
   minify: false,
 });
 await buildSeedPage(root, seedDir);
-
-/** The first moment a `[data-tab]` element is on the page and painted, as the start-up bench takes it. */
-function probe() {
-  const state = { tabBar: undefined };
-  Object.defineProperty(window, "__startupProbe", { value: state });
-  const watch = new MutationObserver(() => {
-    if (document.querySelector("[data-tab]") === null) return;
-    watch.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (state.tabBar = performance.now()), 0));
-  });
-  watch.observe(document, { childList: true, subtree: true });
-}
 
 const CACHE_FOLDERS = [
   "Default/Cache",
@@ -61,7 +50,7 @@ async function startBrowser(profile) {
     ...phoneContextOptions,
     viewport: { ...phoneContextOptions.viewport },
   });
-  await context.addInitScript(probe);
+  await context.addInitScript(startProbe);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -104,11 +93,10 @@ try {
       try {
         const stop = traced ? await startTrace(again.cdp) : null;
         await again.page.goto(app.url);
-        await again.page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 });
-        const marks = await again.page.evaluate(() => ({
-          fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
-          tabBar: window.__startupProbe.tabBar,
-        }));
+        const marks = {
+          fcp: await probed(again.page, "firstPaint"),
+          tabBar: await probed(again.page, "tabBar"),
+        };
         const resources = await again.page.evaluate(() =>
           performance.getEntriesByType("resource").map((entry) => ({
             path: new URL(entry.name).pathname,

@@ -22,6 +22,7 @@ import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/p
 import { benchRuns, figure, launchChromium, median, recordFigure } from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
+import { probed, startProbe } from "./start_probe.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
@@ -60,23 +61,6 @@ async function buildBoth(apiOrigin, cipherKey) {
   });
 }
 
-/** Records long tasks and the first moment a `[data-tab]` element is on the page and painted. */
-function probe() {
-  const state = { longTasks: [], tabBar: undefined };
-  Object.defineProperty(window, "__startupProbe", { value: state });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: "longtask", buffered: true });
-  const watch = new MutationObserver(() => {
-    if (document.querySelector("[data-tab]") === null) return;
-    watch.disconnect();
-    // The frame that shows the tab bar is painted before a task queued from its animation frame runs.
-    requestAnimationFrame(() => setTimeout(() => (state.tabBar = performance.now()), 0));
-  });
-  watch.observe(document, { childList: true, subtree: true });
-}
-
 /** What a browser keeps between starts besides storage: emptied, so a start meets cold caches. */
 const CACHE_FOLDERS = [
   "Default/Cache",
@@ -99,7 +83,7 @@ async function startBrowser(profile) {
     ...phoneContextOptions,
     viewport: { ...phoneContextOptions.viewport },
   });
-  await context.addInitScript(probe);
+  await context.addInitScript(startProbe);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -111,13 +95,7 @@ async function startBrowser(profile) {
 /** Loads `url` and resolves with its first contentful paint and the long tasks before it. */
 async function firstPaint(page, url) {
   await page.goto(url);
-  const fcp = await (
-    await page.waitForFunction(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    )
-  ).jsonValue();
+  const fcp = await probed(page, "firstPaint");
   const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
   return { fcp, fcpLongTaskMs: sumBefore(longTasks, fcp) };
 }
@@ -128,9 +106,7 @@ const sumBefore = (tasks, at) =>
 /** Loads `url` and waits for the main screen: its tab bar, from navigation and from the first paint. */
 async function mainScreen(page, url) {
   const first = await firstPaint(page, url);
-  const tabBar = await (
-    await page.waitForFunction(() => window.__startupProbe.tabBar, undefined, { timeout: 30_000 })
-  ).jsonValue();
+  const tabBar = await probed(page, "tabBar");
   const longTasks = await page.evaluate(() => window.__startupProbe.longTasks);
   return {
     ...first,

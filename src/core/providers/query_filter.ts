@@ -25,6 +25,7 @@ import { SlvSettingFilterType } from "@/core/api/selvora/types/slv_setting_filte
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { DEBUG } from "@/core/logger/slv_logger";
+import { nextTurn } from "@/core/utils/scheduler";
 import { type ProviderContainer, provider } from "./container";
 import { loginProvider } from "./login";
 import { Notifier } from "./notifier";
@@ -102,7 +103,8 @@ export class QueryFilter extends Notifier<QueryFilterModel> {
       observer: container.observer,
     });
     this.unsubscribe = container.read(loginProvider).subscribe((next, previous) => {
-      if (next.loginOk && !previous.loginOk) void this.track(this.init());
+      // On the next turn: the sign-in's answer first draws the screen it opens.
+      if (next.loginOk && !previous.loginOk) void this.track(nextTurn().then(() => this.init()));
     });
   }
 

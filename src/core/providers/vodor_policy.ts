@@ -15,6 +15,7 @@ import { SpecificVodorPolicyApi } from "@/core/api/selvora/market/specific_vodor
 import type { VodorPolicyObjDataVo } from "@/core/api/selvora/market/vodor_policy_obj_data_vo";
 import type { HttpClient } from "@/core/http/http_client";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import { nextTurn } from "@/core/utils/scheduler";
 import { aheadCall, answerAhead, kQuietAhead } from "./answers_ahead_call";
 import { type ProviderContainer, provider } from "./container";
 import { loginProvider } from "./login";
@@ -52,7 +53,8 @@ export class VodorPolicy extends Notifier<VodorPolicyModel> {
     // Subscribing creates the session when it does not exist yet.
     const login = container.read(loginProvider);
     this.unsubscribe = login.subscribe((next, previous) => {
-      if (next.loginOk !== previous.loginOk) void this.track(this.init());
+      // On the next turn: the sign-in's answer first draws the screen it opens.
+      if (next.loginOk !== previous.loginOk) void this.track(nextTurn().then(() => this.init()));
     });
   }
 

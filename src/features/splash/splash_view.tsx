@@ -62,7 +62,7 @@ export const SplashView = tagComponent(ComponentType.view, function SplashView()
       // The checks that change nothing on the server are answered while the picture shows.
       splash.sendChecks();
       // The screen that usually comes next draws its first words in its own font.
-      loadBottomTabGlyphs();
+      void loadBottomTabGlyphs();
       cancel = runAfter(splashWaitLeft(shownAt.current, Date.now()), () => {
         cancel = null;
         splash.init(screen).catch((error: unknown) => ERROR("[Splash]", "start-up checks failed", error));

@@ -130,7 +130,10 @@ export function SlvAnimationView({
 
   useEffect(() => {
     let live = true;
-    Promise.all([loadSlvAnimation(src), loadLottieEngine()]).then(
+    // The file is fetched once the engine is in (at idle, the first time), so that neither weighs
+    // on the frame that first shows the screen.
+    const lottie = loadLottieEngine();
+    Promise.all([lottie.then(() => loadSlvAnimation(src)), lottie]).then(
       ([value, lottie]) => {
         if (live) setData({ src, value, lottie });
       },

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { slvWarmUpLinesWhenLoaded } from "./slv_fonts";
 
 const css = (name: string) => readFileSync(join(import.meta.dirname, name), "utf8");
 
@@ -20,5 +21,48 @@ describe("the Pretendard faces", () => {
 
   it("stay out of the page-wide stylesheet the page links", () => {
     expect(css("slv_global.css")).not.toMatch(/@font-face|@import/);
+  });
+});
+
+describe("slvWarmUpLinesWhenLoaded", () => {
+  it("asks each line's face at its size and weight, and lays the lines out once they are in and the page is idle", async () => {
+    const asked: string[] = [];
+    let facesIn: () => void = () => undefined;
+    const faces = new Promise<void>((resolve) => (facesIn = resolve));
+    const load = (font: string, text?: string) => {
+      asked.push(`${font} ${text ?? ""}`);
+      return faces.then(() => []);
+    };
+    Object.defineProperty(document, "fonts", { value: { load }, configurable: true });
+    let idle: (() => void) | undefined;
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => {
+      idle = callback;
+      return 1;
+    });
+    const laidOut: string[] = [];
+    const append = vi.spyOn(document.body, "append").mockImplementation((...nodes) => {
+      for (const node of nodes)
+        if (node instanceof HTMLElement)
+          for (const span of node.querySelectorAll("span"))
+            laidOut.push(`${span.style.fontWeight} ${span.style.fontSize} ${span.textContent}`);
+    });
+    try {
+      const done = slvWarmUpLinesWhenLoaded([
+        { text: "홈혜택", size: 12, weight: 400 },
+        { text: "새로 오픈했어요🙌", size: 10, weight: 700 },
+      ]);
+      expect(asked).toEqual(["400 12px Pretendard 홈혜택", "700 10px Pretendard 새로 오픈했어요🙌"]);
+      facesIn();
+      await vi.waitFor(() => expect(idle).toBeDefined());
+      await Promise.resolve();
+      expect(laidOut).toEqual([]);
+      idle?.();
+      await done;
+      expect(laidOut).toEqual(["400 12px 홈혜택", "700 10px 새로 오픈했어요🙌"]);
+    } finally {
+      append.mockRestore();
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document, "fonts");
+    }
   });
 });

@@ -11,7 +11,7 @@ import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_b
 import { prefetchOnPress } from "@/routers/prefetch";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
-import { slvLoadGlyphs } from "@/ui/styles/slv_fonts";
+import { slvWarmUpLinesWhenLoaded } from "@/ui/styles/slv_fonts";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import {
   SlvAnimationController,
@@ -50,12 +50,20 @@ const tooltipArgs = SlvHighLightTooltipWidgetArgsVo({
 
 /**
  * Fetches the faces of the bar's words (its labels in both weights, the tooltip) ahead of the main
- * screen, so that its first frame draws them in their own font, with nothing swapped in after it.
+ * screen and lays them out once at their sizes, so that its first frame draws them in their own
+ * font, with nothing swapped in after it and no size of a face left to set up.
  */
-export function loadBottomTabGlyphs(): void {
+export function loadBottomTabGlyphs(): Promise<void> {
   const labels = MainTabType.values.map((tab) => tab.label).join("");
-  slvLoadGlyphs(labels);
-  slvLoadGlyphs(`${labels}${tooltipArgs.title}`, 700);
+  return slvWarmUpLinesWhenLoaded([
+    { text: labels, size: unselectedLabel.fontSize, weight: unselectedLabel.fontWeight },
+    { text: labels, size: selectedLabel.fontSize, weight: selectedLabel.fontWeight },
+    {
+      text: tooltipArgs.title,
+      size: tooltipArgs.textStyle.fontSize,
+      weight: tooltipArgs.textStyle.fontWeight,
+    },
+  ]);
 }
 
 /** Replays the centre button's animation from its first frame. */
