@@ -5,16 +5,22 @@
  * picture that fails is hidden, so the box behind it shows rather than the
  * browser's broken-picture mark.
  */
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import type { SlvImageFit } from "@/ui/styles/slv_images";
 import styles from "./slv_image_widgets.module.css";
 
-const OBJECT_FIT: Record<Exclude<SlvImageFit, "fitWidth" | "fitHeight">, CSSProperties["objectFit"]> = {
-  fill: "fill",
-  contain: "contain",
-  cover: "cover",
-  none: "none",
-  scaleDown: "scale-down",
+/**
+ * The picture's size and fit in the box, by a class: a list that mounts many pictures gives each
+ * the same style, with no style of its own to match.
+ */
+const FIT_CLASS: Record<SlvImageFit, string | undefined> = {
+  fill: styles.fitFill,
+  contain: styles.fitContain,
+  cover: styles.fitCover,
+  none: styles.fitNone,
+  scaleDown: styles.fitScaleDown,
+  fitWidth: styles.fitWidth,
+  fitHeight: styles.fitHeight,
 };
 
 export interface SlvFittedPictureProps {
@@ -27,12 +33,6 @@ export interface SlvFittedPictureProps {
 
 export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: SlvFittedPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const style: CSSProperties =
-    fit === "fitWidth"
-      ? { width: "100%", height: "auto" }
-      : fit === "fitHeight"
-        ? { width: "auto", height: "100%" }
-        : { width: "100%", height: "100%", objectFit: OBJECT_FIT[fit] };
   return (
     <span className={styles.fitted} style={hidden || failed === src ? { visibility: "hidden" } : undefined}>
       <img
@@ -40,7 +40,7 @@ export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: 
         alt=""
         draggable={false}
         decoding="async"
-        style={style}
+        className={FIT_CLASS[fit]}
         onLoad={onLoad}
         onError={() => {
           setFailed(src);

@@ -154,7 +154,37 @@ describe("SlvProductImageWidget", () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.classList.contains("product")).toBe(true);
     expect(box.classList.contains("productCare")).toBe(false);
-    expect(box.style.getPropertyValue("--slv-product-w")).toBe("60px");
+    expect(box.style.getPropertyValue("--slv-product-w")).toBe("");
+    expect(box.classList.contains("product60")).toBe(true);
+  });
+
+  it("sizes the lists' 60 px square by its class and any other box by its own style", () => {
+    const cases = [
+      [60, 60, true, ""],
+      [60, 80, false, "60px"],
+      [152, 152, false, "152px"],
+    ] as const;
+    for (const [width, height, byClass, inline] of cases) {
+      const { container, unmount } = render(
+        <SlvProductImageWidget
+          args={SlvProductImageArgsVo({
+            width,
+            height,
+            vodor: false,
+            short: true,
+            imageUrl: "https://x.kr/p.jpg",
+          })}
+        />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.classList.contains("product60")).toBe(byClass);
+      expect(box.style.getPropertyValue("--slv-product-w")).toBe(inline);
+      // The picture fills the box by its class, with no style of its own.
+      const picture = container.querySelector("img") as HTMLImageElement;
+      expect(picture.getAttribute("style")).toBeNull();
+      expect(picture.classList.contains("fitCover")).toBe(true);
+      unmount();
+    }
   });
 
   it("draws a server address, a picture the app holds, and nothing for a path text", () => {

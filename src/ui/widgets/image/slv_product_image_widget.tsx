@@ -49,14 +49,15 @@ export const SlvProductImageWidget = tagComponent(
   function SlvProductImageWidget({ args: initial }: { args: SlvProductImageArgsVo }) {
     const [args] = useSelvoraState(initial);
     const src = slvPictureSrc(args.imageUrl);
-    // Only the size varies from cell to cell; the fill, border and corners are classes.
-    const size = {
-      "--slv-product-w": `${args.width}px`,
-      "--slv-product-h": `${args.height}px`,
-    } as CSSProperties;
-    const className = `${styles.box} ${styles.product}${args.vodor ? ` ${styles.productCare}` : ""}${
-      args.topRadius ? ` ${styles.productTopRadius}` : ""
-    }`;
+    // Only the size varies from cell to cell; the fill, border and corners are classes. The
+    // lists' 60 px square has a class of its own, so their rows mount with no style to match.
+    const square60 = args.width === 60 && args.height === 60;
+    const size = square60
+      ? undefined
+      : ({ "--slv-product-w": `${args.width}px`, "--slv-product-h": `${args.height}px` } as CSSProperties);
+    const className = `${styles.box} ${styles.product}${square60 ? ` ${styles.product60}` : ""}${
+      args.vodor ? ` ${styles.productCare}` : ""
+    }${args.topRadius ? ` ${styles.productTopRadius}` : ""}`;
     return (
       <div className={className} style={size} data-vodor={args.vodor}>
         {src !== null && <SlvFittedPicture src={src} fit="cover" />}
