@@ -50,8 +50,6 @@ export function slvNotificationHeaderDate(date: Date | null | undefined, now: Da
   );
 }
 
-const headerStyle = slvTextStyle(13, 700, SlvColors.text);
-const titleStyle = slvTextStyle(14, 700, SlvColors.text);
 const msgStyle = slvTextStyle(13, 400, SlvColors.text);
 
 export interface SlvNotificationItemWidgetProps<N extends SlvNotificationFields> {
@@ -71,13 +69,13 @@ function NotificationItem<N extends SlvNotificationFields>({
     onAction(noti.actionType, noti.actionData);
   };
   return (
-    <div style={{ background: SlvColors.white, padding: "12px 20px 14px" }} data-testid="notification-item">
+    <div className={styles.notiRow} data-testid="notification-item">
       {noti.hasLabel && (
-        <div style={{ ...headerStyle, paddingTop: 15 }} data-testid="notification-date">
+        <div className={styles.notiDate} data-testid="notification-date">
           {slvNotificationHeaderDate(noti.date)}
         </div>
       )}
-      <div style={{ height: 16 }} />
+      <div className={styles.notiGap} />
       {/* biome-ignore lint/a11y/useSemanticElements: the line holds links of its own */}
       <div
         role="button"
@@ -92,50 +90,23 @@ function NotificationItem<N extends SlvNotificationFields>({
           if (event.key === "Enter") tap();
         }}
       >
-        <span
-          className={styles.noShrink}
-          style={{
-            position: "relative",
-            width: 60,
-            height: 60,
-            borderRadius: "50%",
-            background: SlvColors.text5,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <span className={styles.notiIcon}>
           {SlvImages[noti.type.icon].image()}
           {!noti.isRead && (
-            <span
-              data-testid="notification-unread"
-              style={{
-                position: "absolute",
-                right: 0,
-                bottom: 0,
-                width: 16,
-                height: 16,
-                borderRadius: "50%",
-                background: SlvColors.accent,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                overflow: "hidden",
-              }}
-            >
+            <span className={styles.notiUnread} data-testid="notification-unread">
               {SlvImages.icAlramnew.resize(16, { height: 16, fit: "contain" })}
             </span>
           )}
         </span>
-        <span className={`${styles.column} ${styles.grow}`} style={{ marginLeft: 15, gap: 6 }}>
-          <span className={styles.ellipsis} style={titleStyle}>
+        <span className={styles.notiText}>
+          <span className={`${styles.ellipsis} ${styles.notiTitle}`}>
             <SlvMemberText text={noti.title} />
           </span>
           <SlvTextLinkWidget text={cleanMemberText(noti.msg)} style={msgStyle} />
         </span>
       </div>
       {noti.imgUrl !== "" && (
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div className={styles.notiPicture}>
           <SlvImageViewWidget
             args={SlvImageViewArgsVo({
               imageUrl: noti.imgUrl,
