@@ -132,8 +132,8 @@ export function SlvAnimationView({
     let live = true;
     // The file is fetched once the engine is in (at idle, the first time), so that neither weighs
     // on the frame that first shows the screen.
-    const lottie = loadLottieEngine();
-    Promise.all([lottie.then(() => loadSlvAnimation(src)), lottie]).then(
+    const engineIn = loadLottieEngine();
+    Promise.all([engineIn.then(() => loadSlvAnimation(src)), engineIn]).then(
       ([value, lottie]) => {
         if (live) setData({ src, value, lottie });
       },
