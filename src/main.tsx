@@ -2,7 +2,8 @@
  * The browser entry. It holds only what the first paint needs: the splash's
  * face goes on screen at once, and only once it has been painted do the app
  * (its start-up sequence, the API layer, the records and the catalogue) and
- * the splash screen load, so none of their code runs before that first paint;
+ * the splash screen load (and the Pretendard faces' stylesheet), so none of
+ * their code runs before that first paint;
  * then the app takes the same root over. The splash's one second counts from
  * that paint, so the loading runs inside it.
  */
@@ -10,7 +11,6 @@ import "@/ui/styles/slv_global.css";
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { slvWarmUpText } from "@/ui/styles/slv_fonts";
 import type { FrameworkErrorDetails } from "./app/start_up";
 import { delay, runAfter } from "./core/utils/scheduler";
 import { markSplashFacePainted } from "./features/splash/splash_clock";
@@ -113,8 +113,12 @@ async function boot(): Promise<void> {
   const loading = loadApp();
   // Awaited below; a demo backend that fails first must not leave it unhandled.
   loading.catch(() => undefined);
-  // While the app's code comes in.
-  slvWarmUpText();
+  // While the app's code comes in: the Pretendard faces' stylesheet, loaded only now so that
+  // none of its rules is parsed or matched before the face's frame, and the text warm-up.
+  import("@/ui/styles/slv_fonts").then(
+    (fonts) => fonts.slvWarmUpText(),
+    () => undefined,
+  );
   let loaded: Awaited<typeof loading>;
   try {
     await startDemo();

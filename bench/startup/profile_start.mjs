@@ -5,7 +5,11 @@
 // requests and the main thread's tasks over 5 ms, each from navigation, with what ran inside
 // (the raw trace and profile go to node_modules/.cache/selvora-bench/start-profile/).
 //
+// With BENCH_RELOAD=1 it traces the other load the bench measures instead: the reload in the
+// first browser's renderer, once the main screen has settled there.
+//
 //   node bench/startup/profile_start.mjs   (BENCH_RUNS=1 starts; BENCH_GUEST=1 for a guest's;
+//                                          BENCH_RELOAD=1 for the reload in the same renderer;
 //                                          BENCH_TRACE=off: no trace, only the requests' times)
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -24,6 +28,7 @@ const out = join(root, "node_modules/.cache/selvora-bench/start-profile");
 const runs = benchRuns(1);
 const member = process.env.BENCH_GUEST === undefined;
 const traced = process.env.BENCH_TRACE !== "off";
+const reload = process.env.BENCH_RELOAD !== undefined;
 const seedDir = join(out, "seed");
 const app = await buildAndServeApp({
   root,
@@ -71,6 +76,8 @@ async function prepare(page) {
   if (await skip.isVisible()) await skip.click();
   await tabs.waitFor({ timeout: 30_000 });
   await page.waitForLoadState("networkidle");
+  // As the bench: the reload leaves a settled page, not one still compiling what it prefetched.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 })));
 }
 
 function report(trace, marks, resources) {
@@ -88,10 +95,13 @@ try {
     try {
       const first = await startBrowser(profile);
       await prepare(first.page);
-      await first.context.close();
-      const again = await startBrowser(profile);
+      if (!reload) await first.context.close();
+      const again = reload ? first : await startBrowser(profile);
       try {
         const stop = traced ? await startTrace(again.cdp) : null;
+        // The profiler's start holds the main thread for a while; on a reload, the settled page
+        // gets a moment after it, so the trace shows what that page runs, not what it caught up on.
+        if (reload && stop !== null) await new Promise((done) => setTimeout(done, 1500));
         await again.page.goto(app.url);
         const marks = {
           fcp: await probed(again.page, "firstPaint"),
@@ -104,7 +114,9 @@ try {
             end: entry.responseEnd,
           })),
         );
-        console.info(`${member ? "member" : "guest"}, fresh start ${run + 1}/${runs}, load ${machineLoad()}`);
+        console.info(
+          `${member ? "member" : "guest"}, ${reload ? "reload" : "fresh start"} ${run + 1}/${runs}, load ${machineLoad()}`,
+        );
         if (stop === null) {
           console.info(`first paint ${marks.fcp.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms`);
           for (const r of resources.filter((r) => !/\.(woff2|webp|css|json)$/.test(r.path)))
@@ -114,7 +126,10 @@ try {
         const trace = await stop();
         report(trace, marks, resources);
         mkdirSync(out, { recursive: true });
-        writeFileSync(join(out, `start-${run + 1}.json`), JSON.stringify({ ...trace, marks, resources }));
+        writeFileSync(
+          join(out, `${reload ? "reload" : "start"}-${run + 1}.json`),
+          JSON.stringify({ ...trace, marks, resources }),
+        );
       } finally {
         await again.context.close();
       }

@@ -3,8 +3,12 @@ import { browserIdle } from "@/core/utils/scheduler";
 // The Pretendard faces (400 and 700, split by Unicode range so a page fetches only the glyphs it
 // shows) load as a stylesheet of their own, added when this module runs rather than linked from the
 // page: the page's blocking stylesheet stays small, and text paints in the fallback font until the
-// faces arrive. Import this module next to slv_global.css.
-void import("./slv_fonts.css");
+// faces arrive. Import this module next to slv_global.css; the browser entry imports it only once
+// its first frame is painted, so the faces' hundred-odd rules are neither parsed nor matched before it.
+const facesStyle: Promise<void> = import("./slv_fonts.css").then(
+  () => undefined,
+  () => undefined,
+);
 
 /**
  * Fetches the Pretendard faces (regular unless `weight` says otherwise) that `text` needs, so text
@@ -69,9 +73,12 @@ export function slvWarmUpLinesWhenLoaded(lines: readonly SlvWarmUpLine[]): Promi
  * The entry's warm-up while the splash, which draws no text, is up: Hangul, Latin letters, digits
  * and an emoji, in both weights the app uses.
  */
-export function slvWarmUpText(): void {
-  slvWarmUpLines([
-    { text: "셀보라 Selvora 1,234원 🙌", size: 16, weight: 400 },
-    { text: "셀보라 Selvora 1,234원", size: 16, weight: 700 },
-  ]);
+export function slvWarmUpText(): Promise<void> {
+  // Laid out before the faces' rules are in, the lines would set up only the fallback font.
+  return facesStyle.then(() =>
+    slvWarmUpLines([
+      { text: "셀보라 Selvora 1,234원 🙌", size: 16, weight: 400 },
+      { text: "셀보라 Selvora 1,234원", size: 16, weight: 700 },
+    ]),
+  );
 }
