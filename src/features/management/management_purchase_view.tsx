@@ -21,6 +21,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_purchase_view.module.css";
 import type { BuyProductModel } from "./models/buy/management_buy_model";
+import { buyRowShape } from "./models/trade_row_shape";
 import { managementBuyProvider } from "./view_models/management_buy";
 import { BuyProductListItemWidget } from "./widgets/buy/buy_product_list_item_widget";
 import frame from "./widgets/trade_list.module.css";
@@ -28,6 +29,8 @@ import { TradeListEmptyWidget, TradeListHeaderWidget } from "./widgets/trade_lis
 import { TradeStateTabBar } from "./widgets/trade_state_tab_bar";
 
 const kEstimatedRowHeight = 290;
+const purchaseRowShape = (row: BuyProductModel) => buyRowShape(row, true);
+const refundedRowShape = (row: BuyProductModel) => buyRowShape(row, false);
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
 export const ManagementPurchaseView = tagComponent(ComponentType.view, function ManagementPurchaseView() {
@@ -83,6 +86,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
     list = slvListViewBuild<BuyProductModel>(purchaseRow, pages, {
       divider: rowDivider,
       estimatedRowHeight: kEstimatedRowHeight,
+      extentKey: refunded ? refundedRowShape : purchaseRowShape,
       scrollParent: scroller,
       testId: "purchase-rows",
     });

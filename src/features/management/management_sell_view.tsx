@@ -31,6 +31,7 @@ import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_sell_view.module.css";
 import { type SellProductModel, vodorSwitchPrices } from "./models/sell/management_sell_model";
+import { sellRowShape } from "./models/trade_row_shape";
 import { kVodorUnavailableNow, managementSellViewModelProvider } from "./view_models/management_sell";
 import { PostedManagementSheet } from "./widgets/sell/posted_management_sheet_widget";
 import { SellProductListItemWidget } from "./widgets/sell/sell_product_list_item_widget";
@@ -148,6 +149,7 @@ export const ManagementSellView = tagComponent(
       list = slvListViewBuild<SellProductModel>(sellRow, pages, {
         divider: rowDivider,
         estimatedRowHeight: kEstimatedRowHeight,
+        extentKey: sellRowShape,
         scrollParent: scroller,
         testId: "sell-rows",
       });

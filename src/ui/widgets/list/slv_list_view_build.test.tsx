@@ -536,6 +536,50 @@ describe("rows that vary in height", () => {
   });
 });
 
+describe("rows of one shape", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("are placed at the height measured for their shape before they are drawn; a shape never measured keeps the estimate", async () => {
+    // Every row is 100 high against an estimate of 80. Rows 0–29 are one shape, 30–39 another,
+    // and only the first screen's rows are drawn and measured.
+    const observers = fakeResizeObservers(
+      () => 100,
+      () => ({ borderBoxSize: [{ blockSize: 100, inlineSize: 390 }] }),
+    );
+    const shaped: Build = (c) =>
+      slvListViewBuild(rowBuilder, c, {
+        testId: "view",
+        extentKey: (row) => (row.tag < 30 ? "early" : "late"),
+      });
+    mount(async (key) => page(key, 40, 40), shaped, 40);
+    await settlePages();
+    observers.layOut();
+    await advanceTimers(0);
+    await advanceTimers(0);
+    const content = screen.getByTestId("view-content");
+    const cells = () => [...content.children] as HTMLElement[];
+    expect(Math.max(...cells().map((cell) => Number(cell.dataset.index)))).toBeLessThan(30);
+    expect(content.style.height).toBe(`${30 * 100 + 10 * 80}px`);
+
+    // Rows scrolled to are drawn where their shape's height puts them, and measuring them moves none.
+    const view = screen.getByTestId("view");
+    Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 2000 });
+    fireEvent.scroll(view);
+    await drawStaged();
+    const placed = () =>
+      cells().map((cell) => [
+        Number(cell.dataset.index),
+        Number(/translate\([^,]+, ([-\d.]+)px\)/.exec(cell.style.transform)?.[1]),
+      ]);
+    const drawn = placed();
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const [index, top] of drawn) expect(top).toBe((index ?? 0) * 100);
+    observers.layOut();
+    await advanceTimers(200);
+    expect(placed()).toEqual(drawn);
+  });
+});
+
 /** Every box read (`getBoundingClientRect`) of the view or its content, and whether a render or commit of React made it. */
 function recordViewLayouts(): {
   readonly reads: { readonly of: string; readonly inCommit: boolean }[];

@@ -18,7 +18,7 @@ import type { SlvListBaseArgsVo } from "./slv_list_base_args_vo";
 import { type SlvItemBuilder, SlvPagedView, slvNoPadding } from "./slv_paged_view";
 import styles from "./slv_paged_view.module.css";
 
-export interface SlvListViewOptions {
+export interface SlvListViewOptions<T = unknown> {
   /** Between two rows; by default nothing (rows touch). */
   readonly divider?: ReactNode;
   /** When the first page is empty; by default an empty box. */
@@ -26,6 +26,8 @@ export interface SlvListViewOptions {
   readonly scrollController?: ScrollController;
   /** First guess of a row's height before it is measured (default 80). */
   readonly estimatedRowHeight?: number;
+  /** Names a row's shape: rows of one shape are equally high (see `SlvPagedViewProps.extentKey`). */
+  readonly extentKey?: (item: T) => string;
   readonly testId?: string;
   /** The page that scrolls the view, when the view is not a scroller of its own. */
   readonly scrollParent?: HTMLElement | null;
@@ -39,7 +41,7 @@ const oneLane = (): number => 1;
 export function slvListViewBuild<T>(
   itemBuilder: SlvItemBuilder<T>,
   controller: PagingController<T>,
-  options: SlvListViewOptions = {},
+  options: SlvListViewOptions<T> = {},
 ): ReactNode {
   return (
     <SlvPagedView<T>
@@ -53,6 +55,7 @@ export function slvListViewBuild<T>(
       noItemWidget={options.noItemWidget}
       scrollController={options.scrollController}
       estimatedExtent={options.estimatedRowHeight ?? DEFAULT_ROW_HEIGHT}
+      extentKey={options.extentKey}
       testId={options.testId}
       scrollParent={options.scrollParent}
     />

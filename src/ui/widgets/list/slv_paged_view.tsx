@@ -23,6 +23,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -73,6 +74,13 @@ export interface SlvPagedViewProps<T> {
    * coming in leaves the layout of the page around it as it is.
    */
   readonly fixedExtent?: number | undefined;
+  /**
+   * Names the shape of an item's cell: cells of one shape are as high as each
+   * other (the design draws them alike). Once a cell of a shape has been
+   * measured, the cells of that shape not drawn yet are placed at its height,
+   * so drawing and measuring them moves no other cell.
+   */
+  readonly extentKey?: ((item: T) => string) | undefined;
   readonly testId?: string | undefined;
 }
 
@@ -230,12 +238,22 @@ export function slvMeasureCell(
   view: Virtualizer<HTMLElement, Element>,
 ): number {
   const index = view.indexFromElement(element);
-  const kept = () =>
-    view.itemSizeCache.get(view.options.getItemKey(index)) ?? view.options.estimateSize(index);
-  if (entry === undefined) return kept();
+  return (
+    reportedHeight(element, entry, view) ??
+    view.itemSizeCache.get(view.options.getItemKey(index)) ??
+    view.options.estimateSize(index)
+  );
+}
+
+/** The cell's height as its resize observer entry gives it; none without one, or for a cell not drawn. */
+function reportedHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  view: Virtualizer<HTMLElement, Element>,
+): number | undefined {
+  if (entry === undefined) return undefined;
   const size = measureCellBox(element, entry, view);
-  if (size > 0 || element.getClientRects().length > 0) return size;
-  return kept();
+  return size > 0 || element.getClientRects().length > 0 ? size : undefined;
 }
 
 /**
@@ -243,14 +261,87 @@ export function slvMeasureCell(
  * has never had one for (no resize observer reported them yet). It runs after
  * the frame that drew them, never in their commit.
  */
-function measureCellsAfterFrame(content: HTMLElement, view: Virtualizer<HTMLElement, Element>): void {
+function measureCellsAfterFrame(
+  content: HTMLElement,
+  view: Virtualizer<HTMLElement, Element>,
+  measured: (index: number, size: number) => void,
+): void {
   for (const cell of content.children) {
     if (!(cell instanceof HTMLElement) || cell.dataset.index === undefined || !cell.isConnected) continue;
     const index = view.indexFromElement(cell);
     if (index >= view.options.count || view.itemSizeCache.has(view.options.getItemKey(index))) continue;
     const size = measureCellBox(cell, undefined, view);
-    if (size > 0 || cell.getClientRects().length > 0) view.resizeItem(index, size);
+    if (size > 0 || cell.getClientRects().length > 0) {
+      measured(index, size);
+      view.resizeItem(index, size);
+    }
   }
+}
+
+/** The heights measured per shape of cell (see `extentKey`), and the measuring that learns them. */
+interface LearnedExtents {
+  /** The height cells of `index`'s shape were measured at, if one was. */
+  extentOf(index: number): number | undefined;
+  /** Notes a cell's measured height for its shape. */
+  learn(index: number, size: number): void;
+  /** `slvMeasureCell`, learning each height the browser reports. */
+  measure: NonNullable<VirtualizerOptions<HTMLElement, Element>["measureElement"]>;
+}
+
+/**
+ * Remembers the measured height of each shape of cell `extentKey` names, for
+ * as long as the cells are this wide and named alike. The cells after the first hold a divider
+ * where the list has one, so the first is measured apart.
+ */
+function useLearnedExtents<T>(
+  items: readonly T[] | null,
+  extentKey: ((item: T) => string) | undefined,
+  width: number,
+  dividers: boolean,
+): LearnedExtents {
+  const current = useRef({ items, extentKey, dividers });
+  current.current = { items, extentKey, dividers };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the heights learned hold for one width of cell and one naming of shapes
+  return useMemo(() => {
+    const heights = new Map<string, number>();
+    // With dividers, the first cell (the one without) is measured apart.
+    const firstHeights = new Map<string, number>();
+    const heightsOf = (index: number) => (current.current.dividers && index === 0 ? firstHeights : heights);
+    // Every estimate asks for a shape, and a page's arrival estimates every loaded cell again:
+    // each item's shape is named once.
+    const named = new WeakMap<object, string>();
+    const nameOf = (item: T, extentKey: (item: T) => string): string => {
+      if (typeof item !== "object" || item === null) return extentKey(item);
+      let name = named.get(item);
+      if (name === undefined) {
+        name = extentKey(item);
+        named.set(item, name);
+      }
+      return name;
+    };
+    const shapeOf = (index: number): string | undefined => {
+      const { items, extentKey } = current.current;
+      const item = items?.[index];
+      return extentKey === undefined || item === undefined ? undefined : nameOf(item, extentKey);
+    };
+    const learn = (index: number, size: number) => {
+      const shape = shapeOf(index);
+      if (shape !== undefined && size > 0) heightsOf(index).set(shape, size);
+    };
+    return {
+      extentOf: (index) => {
+        const shape = shapeOf(index);
+        return shape === undefined ? undefined : heightsOf(index).get(shape);
+      },
+      learn,
+      measure: (element, entry, view) => {
+        const size = reportedHeight(element, entry, view);
+        if (size === undefined) return slvMeasureCell(element, undefined, view);
+        learn(view.indexFromElement(element), size);
+        return size;
+      },
+    };
+  }, [width, extentKey]);
 }
 
 /**
@@ -398,6 +489,7 @@ export function SlvPagedView<T>({
   scrollParent,
   estimatedExtent,
   fixedExtent,
+  extentKey,
   testId,
 }: SlvPagedViewProps<T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -412,6 +504,7 @@ export function SlvPagedView<T>({
   const scrollMargin = useScrollMargin(embedded ? element : null, scrollParent ?? null);
 
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const shapes = useLearnedExtents(items, extentKey, innerWidth, lanes === 1 && divider != null);
   // Once the list has been scrolled, a pause keeps the rows ahead in the way it
   // went (the most likely way on) rather than a row beyond each edge, so a
   // paused list holds no more than a scrolling one.
@@ -449,7 +542,7 @@ export function SlvPagedView<T>({
     count,
     getScrollElement: () => (embedded ? (scrollParent ?? null) : element),
     scrollMargin,
-    estimateSize: () => fixedExtent ?? estimatedExtent,
+    estimateSize: (index) => fixedExtent ?? shapes.extentOf(index) ?? estimatedExtent,
     overscan: OVERSCAN_ROWS,
     rangeExtractor,
     lanes,
@@ -460,7 +553,7 @@ export function SlvPagedView<T>({
     paddingEnd: padding.bottom,
     // Scroll updates are batched with the frame rather than rendered inside the scroll event.
     useFlushSync: false,
-    measureElement: slvMeasureCell,
+    measureElement: shapes.measure,
     observeElementOffset: observeOffsetAfterFrame,
   });
   instance.current = virtualizer;
@@ -497,8 +590,8 @@ export function SlvPagedView<T>({
   useEffect(() => {
     const box = content.current;
     if (fixedExtent !== undefined || box === null || rows.length === 0) return;
-    return runAfterFrame(() => measureCellsAfterFrame(box, virtualizer));
-  }, [rows, fixedExtent, virtualizer]);
+    return runAfterFrame(() => measureCellsAfterFrame(box, virtualizer, shapes.learn));
+  }, [rows, fixedExtent, virtualizer, shapes]);
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
   // Page 1 whenever the controller starts over; after the frame, so the
