@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { forgetSecrets } from "../logger/log_redaction";
+import { CipherKey } from "./cipher_key";
 import { SlvCrypto } from "./slv_crypto";
 
 const KEY = "0123456789abcdef0123456789abcdef";
@@ -81,6 +82,22 @@ describe("SlvCrypto", () => {
     expect(cipher("short-key").encrypt("1234")).toBe("");
     expect(cipher("fedcba9876543210fedcba9876543210").decrypt(sealed)).toBe("");
     expect(errors).toHaveBeenCalledTimes(5);
+  });
+
+  it("follows a key that changes under the same cipher", () => {
+    const errors = quietErrors();
+    const shared = new CipherKey();
+    const c = new SlvCrypto({ key: shared });
+    expect(c.encrypt("1234")).toBe("");
+    shared.set(KEY);
+    const first = c.encrypt("1234");
+    expect(c.decrypt(first)).toBe("1234");
+    shared.set("fedcba9876543210fedcba9876543210");
+    expect(c.decrypt(first)).toBe("");
+    expect(c.decrypt(c.encrypt("5678"))).toBe("5678");
+    shared.set(KEY);
+    expect(c.decrypt(first)).toBe("1234");
+    expect(errors).toHaveBeenCalledTimes(2);
   });
 
   it("accepts 16- and 24-byte keys", () => {

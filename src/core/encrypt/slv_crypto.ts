@@ -25,6 +25,14 @@ const HEADER_LENGTH = AAD_LENGTH + IV_LENGTH;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8");
 
+/** A hexadecimal digit's value (either case), or -1 for any other character. */
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (code >= 97 && code <= 102) return code - 87;
+  if (code >= 65 && code <= 70) return code - 55;
+  return -1;
+}
+
 const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
 
 function timestamp(now: Date): string {
@@ -49,6 +57,7 @@ export class SlvCrypto {
   private readonly key: CipherKey;
   private readonly random: (length: number) => Uint8Array;
   private readonly now: () => Date;
+  private keptKey: { readonly text: string; readonly bytes: Uint8Array } | null = null;
 
   constructor(options: SlvCryptoOptions = {}) {
     this.random = options.random ?? randomBytes;
@@ -97,14 +106,20 @@ export class SlvCrypto {
     }
   }
 
+  /** The key's bytes, encoded and checked once per key: a list's rows decipher many PINs under one. */
   private keyBytes(): Uint8Array {
-    const key = encoder.encode(this.key.value);
+    const text = this.key.value;
+    if (this.keptKey === null || this.keptKey.text !== text) {
+      this.keptKey = { text, bytes: encoder.encode(text) };
+    }
+    const key = this.keptKey.bytes;
     if (key.length !== 16 && key.length !== 24 && key.length !== 32) {
       throw new RangeError(
         key.length === 0 ? "no cipher key yet" : `cipher key of ${key.length} bytes (16, 24 or 32 needed)`,
       );
     }
-    return key;
+    // A copy: the cipher may wipe or keep what it is handed.
+    return key.slice();
   }
 
   /** Lower-case hexadecimal, two digits per byte. */
@@ -119,9 +134,10 @@ export class SlvCrypto {
     if (text.length % 2 !== 0) throw new SyntaxError("odd number of hexadecimal digits");
     const out = new Uint8Array(text.length / 2);
     for (let i = 0; i < out.length; i += 1) {
-      const pair = text.slice(i * 2, i * 2 + 2);
-      if (!/^[0-9a-fA-F]{2}$/.test(pair)) throw new SyntaxError(`not a hexadecimal pair at ${i * 2}`);
-      out[i] = Number.parseInt(pair, 16);
+      const high = hexDigit(text.charCodeAt(i * 2));
+      const low = hexDigit(text.charCodeAt(i * 2 + 1));
+      if (high < 0 || low < 0) throw new SyntaxError(`not a hexadecimal pair at ${i * 2}`);
+      out[i] = (high << 4) | low;
     }
     return out;
   }

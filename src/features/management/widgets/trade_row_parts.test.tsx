@@ -14,6 +14,7 @@ function card(pin: TradePin, crypto: SlvCrypto) {
       cardClass={undefined}
       testId="pin"
       state="판매중"
+      arrow={false}
       coupon="yellow"
       onTap={() => {}}
     />,

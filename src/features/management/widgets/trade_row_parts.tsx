@@ -5,7 +5,7 @@
  * trade answers with a toast.
  */
 
-import { type ReactNode, useMemo } from "react";
+import { useMemo } from "react";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useProvider } from "@/core/providers/provider_hooks";
@@ -43,18 +43,14 @@ function clearPinOf(crypto: SlvCrypto, pin: TradePin): string {
 /** The colour of a PIN card's coupon icon. */
 export type TradeCoupon = "yellow" | "gray";
 
-/**
- * The arrow at the end of a PIN card's state line. The card's icons are drawn by their classes
- * (a background each), so a card mounts with a handful of boxes and no pictures of its own.
- */
-export const tradeRowArrow = <span className={row.arrow} />;
-
 export function TradePinCard({
   pin,
   isShowPin,
   cardClass,
   testId,
   state,
+  stateClass,
+  arrow,
   coupon,
   onTap,
 }: {
@@ -63,8 +59,12 @@ export function TradePinCard({
   /** The row's own card look, beside the shared one. */
   readonly cardClass: string | undefined;
   readonly testId: string;
-  /** The state line's contents. */
-  readonly state: ReactNode;
+  /** The state line's word, in bold. */
+  readonly state: string;
+  /** The state word's own colour, beside the line's. */
+  readonly stateClass?: string | undefined;
+  /** Whether the state line ends with an arrow. */
+  readonly arrow: boolean;
   /** The coupon icon before the PIN: yellow, or grey for a PIN no longer on sale. */
   readonly coupon: TradeCoupon;
   readonly onTap: (seqNo: number) => void;
@@ -79,7 +79,11 @@ export function TradePinCard({
   };
   return (
     <button type="button" className={`${row.pin} ${cardClass}`} onClick={tap} data-testid={testId}>
-      <span className={row.pinState}>{state}</span>
+      <span
+        className={`${arrow ? row.pinStateArrow : row.pinState}${stateClass === undefined ? "" : ` ${stateClass}`}`}
+      >
+        {state}
+      </span>
       <span className={coupon === "gray" ? row.pinNoGray : row.pinNo}>
         <span className={row.pinText}>{pinLineText(clear, isShowPin, pin.status)}</span>
       </span>
@@ -108,10 +112,7 @@ export function TradeProductTexts({
       <span className={row.title}>
         <SlvMemberText text={title} />
       </span>
-      <strong className={row.price}>
-        {IntlUtil.toThousandsComma(price)}
-        {s.won}
-      </strong>
+      <strong className={row.price}>{IntlUtil.toThousandsComma(price) + s.won}</strong>
     </span>
   );
 }

@@ -11,7 +11,7 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts, tradeRowArrow } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
 import styles from "./buy_product_list_item_widget.module.css";
 
 export interface BuyPinListItemWidgetArgVo {
@@ -35,12 +35,9 @@ export const BuyPinListItemWidget = tagComponent(
         isShowPin={args.isShowPin}
         cardClass={styles.pinCard}
         testId="buy-pin"
-        state={
-          <>
-            <strong className={pin.pinStatus.status ? row.red : undefined}>{pin.pinStatus.label}</strong>
-            {tradeRowArrow}
-          </>
-        }
+        state={pin.pinStatus.label}
+        stateClass={pin.pinStatus.status ? row.red : undefined}
+        arrow
         coupon="yellow"
         onTap={onTap}
       />
@@ -90,7 +87,7 @@ export const BuyProductListItemWidget = tagComponent(
           ))}
           {showSwitch ? (
             <div className={`${row.switchLine} ${styles.switchGap}`}>
-              <span>{s.pinExposure}</span>
+              {s.pinExposure}
               <SlvSwitchWidget
                 key={String(product.isShowPin)}
                 args={SlvSwitchArgsVo({ toggle: product.isShowPin })}

@@ -17,7 +17,7 @@ import {
   type SellProductModel,
 } from "../../models/sell/management_sell_model";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts, tradeRowArrow } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
 import styles from "./sell_product_list_item_widget.module.css";
 
 export interface SellPinListItemWidgetArgVo {
@@ -42,12 +42,8 @@ export const SellPinListItemWidget = tagComponent(
         isShowPin={args.isShowPin}
         cardClass={inactive ? styles.inactive : styles.active}
         testId="sell-pin"
-        state={
-          <>
-            <strong>{pin.state}</strong>
-            {inactive ? tradeRowArrow : null}
-          </>
-        }
+        state={pin.state}
+        arrow={inactive}
         coupon={inactive ? "gray" : "yellow"}
         onTap={onTap}
       />
@@ -79,6 +75,38 @@ export const SellProductListItemWidget = tagComponent(
   }: SellProductListItemWidgetProps) {
     const s = useS();
     const { product } = args;
+    // The picture stands in the row by itself; only a covered one is wrapped, with its covers.
+    const picture = (
+      <SlvProductImageWidget
+        key={product.sellSeqNo}
+        args={SlvProductImageArgsVo({
+          width: 60,
+          height: 60,
+          vodor: product.vodorSeq >= 1,
+          imageUrl: product.imageUrl,
+          short: true,
+          topRadius: false,
+        })}
+      />
+    );
+    // The closing day and the switch; alone at the card's foot unless the care switch is beside it.
+    const switchLine = (place: string | undefined) => (
+      <div className={`${row.switchLine} ${styles.switchGap}${place === undefined ? "" : ` ${place}`}`}>
+        {product.remainDay === "" ? null : (
+          <span className={styles.closing}>
+            {s.closing} <span className={row.red}>{s.dDay(product.remainDay)}</span>
+          </span>
+        )}
+        <span className={styles.pinSwitch}>
+          {s.pinExposure}
+          <SlvSwitchWidget
+            key={String(product.isShowPin)}
+            args={SlvSwitchArgsVo({ toggle: product.isShowPin })}
+            onChanged={(_, on) => onSwitch(on ?? false)}
+          />
+        </span>
+      </div>
+    );
     return (
       <div className={row.row} data-testid="sell-product" data-sell-seq-no={product.sellSeqNo}>
         <div className={row.card}>
@@ -89,21 +117,15 @@ export const SellProductListItemWidget = tagComponent(
               onClick={() => onMenu(product.sellSeqNo)}
               data-testid="sell-product-open"
             >
-              <span className={styles.picture}>
-                <SlvProductImageWidget
-                  key={product.sellSeqNo}
-                  args={SlvProductImageArgsVo({
-                    width: 60,
-                    height: 60,
-                    vodor: product.vodorSeq >= 1,
-                    imageUrl: product.imageUrl,
-                    short: true,
-                    topRadius: false,
-                  })}
-                />
-                {product.isHide ? <span className={styles.cover}>{s.hide}</span> : null}
-                {product.isClose ? <span className={styles.cover}>{s.productClose}</span> : null}
-              </span>
+              {product.isHide || product.isClose ? (
+                <span className={styles.picture}>
+                  {picture}
+                  {product.isHide ? <span className={styles.cover}>{s.hide}</span> : null}
+                  {product.isClose ? <span className={styles.cover}>{s.productClose}</span> : null}
+                </span>
+              ) : (
+                picture
+              )}
               <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
             </button>
             <button
@@ -121,23 +143,9 @@ export const SellProductListItemWidget = tagComponent(
               onTap={onPin}
             />
           ))}
-          <div className={styles.foot}>
-            <div className={`${row.switchLine} ${styles.switchGap}`}>
-              {product.remainDay === "" ? null : (
-                <span className={styles.closing}>
-                  {s.closing} <span className={row.red}>{s.dDay(product.remainDay)}</span>
-                </span>
-              )}
-              <span className={styles.pinSwitch}>
-                <span>{s.pinExposure}</span>
-                <SlvSwitchWidget
-                  key={String(product.isShowPin)}
-                  args={SlvSwitchArgsVo({ toggle: product.isShowPin })}
-                  onChanged={(_, on) => onSwitch(on ?? false)}
-                />
-              </span>
-            </div>
-            {product.hasVodorSwitch ? (
+          {product.hasVodorSwitch ? (
+            <div className={styles.foot}>
+              {switchLine(undefined)}
               <div className={styles.vodor} data-testid="sell-vodor-switch">
                 <SlvVodorSwitchWidget
                   isVodor={product.vodorSeq >= 1}
@@ -145,8 +153,10 @@ export const SellProductListItemWidget = tagComponent(
                   onChanged={onVodor}
                 />
               </div>
-            ) : null}
-          </div>
+            </div>
+          ) : (
+            switchLine(styles.footAlone)
+          )}
         </div>
       </div>
     );
