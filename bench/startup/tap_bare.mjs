@@ -17,15 +17,14 @@ export function tapToPainted(selector) {
       "pointerdown",
       () => {
         const tapped = performance.now();
+        const painted = () => setTimeout(() => resolve(performance.now() - tapped), 0);
+        // Looked for in each animation frame: the frame whose callback first finds it paints it,
+        // before a task queued from that callback runs.
         const look = () => {
-          if (document.querySelector(selector) === null) {
-            requestAnimationFrame(look);
-            return;
-          }
-          // The frame that shows it is painted before a task queued from its animation frame runs.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+          if (document.querySelector(selector) === null) requestAnimationFrame(look);
+          else painted();
         };
-        look();
+        requestAnimationFrame(look);
       },
       { once: true, capture: true },
     );
