@@ -112,6 +112,8 @@ describe("SlvAnimations.asset", () => {
       SlvAnimations.aniAddProductExpand.asset({ controller: driver, width: 74, height: 44 }),
     );
     await waitFor(() => expect(container.querySelector("[data-state=ready]")).not.toBeNull());
+    // The player follows the controller from the effect after the commit that shows it.
+    await waitFor(() => expect(driver.listening).toBe(1));
     expect(lastOptions()).toMatchObject({ autoplay: false, loop: false });
     driver.set(0.5);
     expect(player.seek).not.toHaveBeenCalled(); // nothing to seek before the engine is ready
