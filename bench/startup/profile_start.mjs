@@ -16,12 +16,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
 import { reportLongTasks, startTrace } from "../long_task_report.mjs";
 import { benchRuns, buildAndServeApp, machineLoad } from "../support.mjs";
 import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
-import { probed, startProbe } from "./start_probe.mjs";
+import { probed, startBrowser } from "./start_probe.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/start-profile");
@@ -37,32 +35,6 @@ const app = await buildAndServeApp({
   minify: false,
 });
 await buildSeedPage(root, seedDir);
-
-const CACHE_FOLDERS = [
-  "Default/Cache",
-  "Default/Code Cache",
-  "Default/GPUCache",
-  "ShaderCache",
-  "GrShaderCache",
-];
-
-async function startBrowser(profile) {
-  for (const folder of CACHE_FOLDERS) rmSync(join(profile, folder), { recursive: true, force: true });
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    ...phoneContextOptions,
-    viewport: { ...phoneContextOptions.viewport },
-  });
-  await context.addInitScript(startProbe);
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  return { context, page, cdp };
-}
 
 async function prepare(page) {
   if (member) {

@@ -16,13 +16,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
 import { build } from "vite";
-import { chromiumArgs, chromiumPath, phoneContextOptions } from "../../scripts/phone_browser.mjs";
 import { benchRuns, figure, launchChromium, median, recordFigure } from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
-import { probed, startProbe } from "./start_probe.mjs";
+import { probed, startBrowser } from "./start_probe.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
@@ -59,37 +57,6 @@ async function buildBoth(apiOrigin, cipherKey) {
       rollupOptions: { input: join(root, "bench/startup/minimal/index.html") },
     },
   });
-}
-
-/** What a browser keeps between starts besides storage: emptied, so a start meets cold caches. */
-const CACHE_FOLDERS = [
-  "Default/Cache",
-  "Default/Code Cache",
-  "Default/GPUCache",
-  "ShaderCache",
-  "GrShaderCache",
-];
-
-/**
- * A browser of its own on `profile` (a folder kept between starts, so what the app stored stays,
- * as on a phone), its caches emptied first; its page runs at 4× with the HTTP cache off.
- */
-async function startBrowser(profile) {
-  for (const folder of CACHE_FOLDERS) rmSync(join(profile, folder), { recursive: true, force: true });
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    ...phoneContextOptions,
-    viewport: { ...phoneContextOptions.viewport },
-  });
-  await context.addInitScript(startProbe);
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  return { context, page };
 }
 
 /** Loads `url` and resolves with its first contentful paint and the long tasks before it. */
