@@ -14,11 +14,10 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildSeedPage, SEED_PREFIX } from "../startup/main_scripts.mjs";
+import { serveSeededRelease } from "../startup/main_scripts.mjs";
 import { idle } from "../startup/tap_bare.mjs";
 import {
   benchRuns,
-  buildAndServeApp,
   figure,
   flingPxPerSecond,
   launchChromium,
@@ -67,13 +66,12 @@ const picked = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(","))
   .split(",")
   .filter((name) => name in LISTS);
 const seedDir = join(out, "..", "fling-seed");
-const app = await buildAndServeApp({
+const app = await serveSeededRelease({
   root,
+  seedDir,
   out,
   wrapAnswer: pagedAnswers,
-  mounts: { [SEED_PREFIX]: seedDir },
 });
-await buildSeedPage(root, seedDir);
 const browser = await launchChromium();
 const results = Object.fromEntries(picked.map((name) => [name, []]));
 const loads = [];

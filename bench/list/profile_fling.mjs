@@ -12,11 +12,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { reportLongTasks, startTrace } from "../long_task_report.mjs";
-import { buildSeedPage, SEED_PREFIX } from "../startup/main_scripts.mjs";
+import { serveSeededRelease } from "../startup/main_scripts.mjs";
 import { idle } from "../startup/tap_bare.mjs";
 import {
   benchRuns,
-  buildAndServeApp,
   flingPxPerSecond,
   launchChromium,
   machineLoad,
@@ -33,14 +32,13 @@ const picked = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(","))
   .split(",")
   .filter((name) => name in LISTS);
 const seedDir = join(out, "seed");
-const app = await buildAndServeApp({
+const app = await serveSeededRelease({
   root,
+  seedDir,
   out: join(out, "dist"),
   wrapAnswer: pagedAnswers,
-  mounts: { [SEED_PREFIX]: seedDir },
   minify: false,
 });
-await buildSeedPage(root, seedDir);
 mkdirSync(out, { recursive: true });
 const browser = await launchChromium();
 try {

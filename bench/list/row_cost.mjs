@@ -9,9 +9,9 @@
 
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildSeedPage, SEED_PREFIX } from "../startup/main_scripts.mjs";
+import { serveSeededRelease } from "../startup/main_scripts.mjs";
 import { idle } from "../startup/tap_bare.mjs";
-import { buildAndServeApp, launchChromium, machineLoad, newPhoneContext, throttle } from "../support.mjs";
+import { launchChromium, machineLoad, newPhoneContext, throttle } from "../support.mjs";
 import { LISTS, pagedAnswers } from "./fling_lists.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -31,13 +31,12 @@ const TRIES = {
 /** Copies added (and timed) together, so each figure is well above the timer's grain. */
 const BATCH = Number(process.env.ROW_COST_BATCH ?? "10");
 const seedDir = join(out, "seed");
-const app = await buildAndServeApp({
+const app = await serveSeededRelease({
   root,
+  seedDir,
   out: join(out, "dist"),
   wrapAnswer: pagedAnswers,
-  mounts: { [SEED_PREFIX]: seedDir },
 });
-await buildSeedPage(root, seedDir);
 const browser = await launchChromium();
 try {
   const list = LISTS[name];

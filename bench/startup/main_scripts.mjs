@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { launchChromium, newPhoneContext } from "../support.mjs";
+import { buildAndServeApp, launchChromium, newPhoneContext } from "../support.mjs";
 import { loadDemoAnswers, serve } from "./serve.mjs";
 
 /** The budget of the JavaScript fetched until the main screen is interactive, in gzip bytes. */
@@ -15,6 +15,16 @@ export const MAIN_SCRIPT_BUDGET = 250_000;
 
 /** Where the member's seeding page is served, beside the app. */
 export const SEED_PREFIX = "/__seed/";
+
+/**
+ * The release build served as `buildAndServeApp` serves it (its other options pass through), with
+ * the member's seeding page built into `seedDir` and served beside it at `SEED_PREFIX`.
+ */
+export async function serveSeededRelease({ root, seedDir, ...options }) {
+  const app = await buildAndServeApp({ root, ...options, mounts: { [SEED_PREFIX]: seedDir } });
+  await buildSeedPage(root, seedDir);
+  return app;
+}
 
 /** Builds the page that stores the demo member's sign-in (bench/startup/seed) into `out`. */
 export async function buildSeedPage(root, out) {

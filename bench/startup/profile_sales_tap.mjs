@@ -10,15 +10,8 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { reportLongTasks, startTrace } from "../long_task_report.mjs";
-import {
-  benchRuns,
-  buildAndServeApp,
-  launchChromium,
-  machineLoad,
-  newPhoneContext,
-  reachHomeFeed,
-} from "../support.mjs";
-import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
+import { benchRuns, launchChromium, machineLoad, newPhoneContext, reachHomeFeed } from "../support.mjs";
+import { SEED_PREFIX, serveSeededRelease } from "./main_scripts.mjs";
 import { idle, tapToPainted } from "./tap_bare.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -30,13 +23,12 @@ const content = purchases
   ? '[data-testid="purchase-rows"] [data-index]'
   : '[data-testid="sell-rows"] [data-index]';
 const seedDir = join(out, "seed");
-const app = await buildAndServeApp({
+const app = await serveSeededRelease({
   root,
+  seedDir,
   out: join(out, "dist"),
-  mounts: { [SEED_PREFIX]: seedDir },
   minify: false,
 });
-await buildSeedPage(root, seedDir);
 const browser = await launchChromium();
 try {
   for (let run = 0; run < runs; run++) {

@@ -17,8 +17,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { reportLongTasks, startTrace } from "../long_task_report.mjs";
-import { benchRuns, buildAndServeApp, machineLoad } from "../support.mjs";
-import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
+import { benchRuns, machineLoad } from "../support.mjs";
+import { SEED_PREFIX, serveSeededRelease } from "./main_scripts.mjs";
 import { probed, startBrowser } from "./start_probe.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -28,13 +28,12 @@ const member = process.env.BENCH_GUEST === undefined;
 const traced = process.env.BENCH_TRACE !== "off";
 const reload = process.env.BENCH_RELOAD !== undefined;
 const seedDir = join(out, "seed");
-const app = await buildAndServeApp({
+const app = await serveSeededRelease({
   root,
+  seedDir,
   out: join(out, "dist"),
-  mounts: { [SEED_PREFIX]: seedDir },
   minify: false,
 });
-await buildSeedPage(root, seedDir);
 
 async function prepare(page) {
   if (member) {
