@@ -350,6 +350,8 @@ export const walletHandlers = [
       const cancelled = walletStore.topUps.some(
         (t) => t.transactionNo === row.intTransactionNo && t.cancelled,
       );
+      // A cash-out's fee is taken within its amount: the bank received the rest.
+      const cashOut = member.withdrawals.find((w) => w.transactionNo === row.intTransactionNo);
       return okReply({
         intTransactionNo: row.intTransactionNo,
         strYMD: row.strYMD,
@@ -358,7 +360,7 @@ export const walletHandlers = [
         strTransactionType: row.dblTransactionAmt >= 0 ? "입금" : "출금",
         strTransactionProdName: row.strContent,
         dblTransactionAmt: Math.abs(row.dblTransactionAmt),
-        dblTransactionCommAmt: 0,
+        dblTransactionCommAmt: cashOut?.fee ?? 0,
         strTransactionDate: row.strTransactionDate,
         strTrToolName: isCharge ? "신용카드" : "셀보라 캐시",
         dblTransactionVATAmt: 0,
@@ -414,7 +416,7 @@ export const walletHandlers = [
         return failReply(502, "정산 한도를 초과했습니다.");
       // The bank receives the amount less the fee; the fee stays with the operator.
       const bank = member.bankName ?? "등록 계좌";
-      moveBalance(
+      const transactionNo = moveBalance(
         member,
         { cash: 0, mileage: -amount },
         kMovement.cashOut(
@@ -426,7 +428,7 @@ export const walletHandlers = [
       );
       bookOutside("outside", -fee);
       bookOutside("house", fee);
-      member.withdrawals.push({ at: Date.now(), amount, fee });
+      member.withdrawals.push({ at: Date.now(), amount, fee, transactionNo });
       return okReply(null, "출금 신청이 완료되었습니다.");
     }),
   ),
