@@ -385,15 +385,31 @@ describe("the figures an order is placed on", () => {
     expect(checkDemoWorld()).toEqual([]);
   });
 
-  it("names no figures on the done screen when the records do not tell the cash-out's booking", async () => {
-    await authorised();
-    demoServer.use(http.post("*/hamburger/getTranSummary", () => HttpResponse.error()));
-    type("5000");
-    execute();
-    await screen.findByText("이체 신청이 완료되었습니다.");
-    expect(screen.queryByTestId("withdrawal-receipt")).toBeNull();
-    expect(member().mileage).toBe(33_200);
-  });
+  it.each([
+    [
+      "the line's detail cannot be read",
+      () => http.post("*/hamburger/getTranSummary", () => HttpResponse.error()),
+    ],
+    [
+      "another device's cash-out of the same amount lands beside it",
+      () =>
+        http.post(EXECUTE, async () => {
+          if (orders().length === 1) await cashOutElsewhere(5000);
+          return undefined;
+        }),
+    ],
+  ])(
+    "names no figures on the done screen when the records do not tell the booking: %s",
+    async (_, records) => {
+      await authorised();
+      demoServer.use(records());
+      type("5000");
+      execute();
+      await screen.findByText("이체 신청이 완료되었습니다.");
+      expect(screen.queryByTestId("withdrawal-receipt")).toBeNull();
+      expect(checkDemoWorld()).toEqual([]);
+    },
+  );
 
   /** The demo's figures with some of them replaced. */
   const figuresWith =
