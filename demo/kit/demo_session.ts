@@ -55,8 +55,7 @@ export interface DemoMember {
   filters: Record<string, Record<string, unknown>>;
   hiddenPopups: number[];
   pendingEmailCode: { email: string; code: string } | null;
-  /** The member's cash-outs in this market: when, how much left the balance, and the fee in it. */
-  /** The member's cash-outs: when, the amount taken, the fee within it and the history row that booked it. */
+  /** The member's cash-outs in this market: when, how much left the balance, the fee in it, and the history row that booked it. */
   withdrawals: { at: number; amount: number; fee: number; transactionNo?: number }[];
 }
 
