@@ -12,7 +12,7 @@ import { findByLoginId, sealDevCipherText } from "@demo/kit/demo_session";
 import { checkDemoWorld } from "@demo/world";
 import type { Page } from "playwright-core";
 import { beforeEach, expect, it } from "vitest";
-import { answerBox, appIdle, openDevPage, saveScreen, settle } from "./support/phone";
+import { answerBox, appIdle, MAIN_SCREEN, openDevPage, saveScreen, settle } from "./support/phone";
 import { describeSharedMarket, signInOnPhone } from "./support/shared_market";
 import { checkSettlementPassword, PASSWORD_CHECK } from "./support/trade_steps";
 
@@ -230,4 +230,65 @@ describeSharedMarket("cash-out with uncertain outcomes", 1, (market) => {
     expect(member().mileage).toBe(33_200);
     expect(checkDemoWorld()).toEqual([]);
   }, 180_000);
+});
+
+describeSharedMarket("cash-out in two tabs of one member", 1, (market) => {
+  beforeEach(() => {
+    member().settlementPassword = sealDevCipherText("135790");
+    // Two of the month's three free transfers are used.
+    for (let i = 0; i < 2; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
+  });
+
+  it("a form opened before the other tab took the last free transfer orders nothing on its old figures, and the done screen names the fee charged", async () => {
+    const { baseUrl, phones } = market;
+    const phone = phones[0];
+    if (phone === undefined) throw new Error("one phone");
+    await signInOnPhone(phone.page, baseUrl, "selvora01");
+    // A second tab of the same browser: the same device, the same sign-in.
+    const first = phone;
+    const second = { page: await phone.context.newPage() };
+    await second.page.goto(baseUrl);
+    await second.page.locator(MAIN_SCREEN).waitFor({ state: "visible", timeout: 15_000 });
+    await appIdle(second.page);
+    const sent = recordOrders(first.page);
+    await openForm(first.page);
+    await expect.poll(() => form(first.page).getByText("1회").count()).toBe(1);
+    await amountField(first.page).fill("5000");
+    await expect.poll(() => row(first.page, "정산 이체 수수료").textContent()).toBe("0원");
+    expect(await row(first.page, "정산 예정 금액").textContent()).toBe("5,000원");
+
+    // The other tab cashes out first: the month's last free transfer.
+    await openForm(second.page);
+    await press(second.page, "2000");
+    await doneWith(second.page, "정산 금액2,000원정산 이체 수수료0원정산 예정 금액2,000원");
+    expect(member().mileage).toBe(36_200);
+    expect(checkDemoWorld()).toEqual([]);
+
+    // The first tab's form still shows the free transfer: its press reads the figures, finds them changed and orders nothing.
+    await form(first.page).getByRole("button", { name: "정산 실행" }).click();
+    await first.page
+      .getByRole("alertdialog")
+      .filter({ hasText: "정산 정보가 새로 확인되었습니다." })
+      .waitFor({ state: "visible", timeout: 10_000 });
+    expect(await row(first.page, "정산 이체 수수료").textContent()).toBe("1,000원");
+    expect(await row(first.page, "정산 예정 금액").textContent()).toBe("4,000원");
+    await saveScreen(first.page, "cash_out_two_devices_figures_changed");
+    await answerBox(first.page, "확인");
+    await appIdle(first.page);
+    expect(sent).toEqual([]);
+    expect(member().mileage).toBe(36_200);
+    expect(checkDemoWorld()).toEqual([]);
+
+    // Pressed again on the figures now shown: the fee the server charged is the one named.
+    await form(first.page).getByRole("button", { name: "정산 실행" }).click();
+    await doneWith(
+      first.page,
+      "정산 금액5,000원정산 이체 수수료1,000원정산 예정 금액4,000원",
+      "cash_out_two_devices_done",
+    );
+    expect(sent).toHaveLength(1);
+    expect(member().mileage).toBe(31_200);
+    expect(member().withdrawals.at(-1)).toMatchObject({ amount: 5000, fee: 1000 });
+    expect(checkDemoWorld()).toEqual([]);
+  }, 240_000);
 });

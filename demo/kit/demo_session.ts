@@ -55,8 +55,8 @@ export interface DemoMember {
   filters: Record<string, Record<string, unknown>>;
   hiddenPopups: number[];
   pendingEmailCode: { email: string; code: string } | null;
-  /** The member's cash-outs in this market: when, how much left the balance, and the fee in it. */
-  withdrawals: { at: number; amount: number; fee: number }[];
+  /** The member's cash-outs in this market: when, how much left the balance, the fee in it, and the history row that booked it. */
+  withdrawals: { at: number; amount: number; fee: number; transactionNo?: number }[];
 }
 
 export interface DemoPointRow {
@@ -261,10 +261,10 @@ const seedPointRows: ReadonlyArray<[number, number, number, string, string, stri
 function seedWithdrawals(): DemoMember["withdrawals"] {
   return seedPointRows
     .filter(([, category]) => category === 2)
-    .map(([, , daysAgo, , , time, amount]) => {
+    .map(([no, , daysAgo, , , time, amount]) => {
       const ymd = koreaDayAfter(-daysAgo);
       const at = Date.parse(`${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}T${time}+09:00`);
-      return { at, amount: -amount, fee: 0 };
+      return { at, amount: -amount, fee: 0, transactionNo: no };
     });
 }
 

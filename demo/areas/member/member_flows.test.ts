@@ -21,6 +21,7 @@ import {
   WithdrawBioAuthVerifyApi,
   withdrawBioAuthVerifyKey,
 } from "@/core/api/selvora/member/bio/withdraw_bio_auth_verify_api";
+import { ChangeUserPasswordApi } from "@/core/api/selvora/member/change_user_password_api";
 import {
   ExistWithdrawPasswordApi,
   kExistWithdrawPasswordRequest,
@@ -409,6 +410,37 @@ describe("demo backend: the settlement password on every road that takes it", ()
     expect(reset.isSuccess).toBe(accepted);
     expect(await failCount()).toBe(accepted ? 0 : 5);
     expect((await roads[0]![1]("246810")).isSuccess).toBe(accepted);
+  });
+});
+
+describe("demo backend: the sign-in password reset", () => {
+  const reset = (encAuthData: string) =>
+    new ChangeUserPasswordApi().execute(client, {
+      ...quiet,
+      data: {
+        encAuthData,
+        password: keypad.encrypt("newpass9!"),
+        passwordConfirm: keypad.encrypt("newpass9!"),
+        usePwEncrypt: true,
+      },
+    });
+  const passwords = () => memberStore.members.map((m) => m.password);
+
+  it.each([
+    ["no identity result", ""],
+    ["a text that is no identity result", "anything"],
+    ["the identity of a phone no member has", "demo-kmc:01099998888"],
+  ])("changes no one's password with %s", async (_, encAuthData) => {
+    const before = passwords();
+    expect((await reset(encAuthData)).isSuccess).toBe(false);
+    expect(passwords()).toEqual(before);
+  });
+
+  it("changes the password of the member whose phone the identity result names, and no other", async () => {
+    const before = passwords();
+    const second = memberStore.members.findIndex((m) => m.loginId === "selvora02");
+    expect((await reset("demo-kmc:01047474747")).isSuccess).toBe(true);
+    expect(passwords()).toEqual(before.map((p, i) => (i === second ? "newpass9!" : p)));
   });
 });
 

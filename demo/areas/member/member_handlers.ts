@@ -63,10 +63,20 @@ function loginAnswer(member: DemoMember) {
   };
 }
 
-/** Identity-verification results of the demo carry the person's phone number after "demo-kmc:". */
+/**
+ * The phone number an identity result of the demo's identity page names
+ * ("demo-kmc:" and the number), or null for any other text. The demo's
+ * result is plain text that anyone can write: it stands for the identity
+ * provider's signed result, whose signature a real backend verifies before it
+ * believes the number. Whatever resets a password takes nothing else.
+ */
+export function identityResultPhone(encAuthData: string): string | null {
+  return /^demo-kmc:(\d{10,11})$/.exec(encAuthData)?.[1] ?? null;
+}
+
+/** The person an identity result names; the demo's sign-up also takes any other text, as the sample's person. */
 function phoneOfAuthData(encAuthData: string): string | null {
-  const match = /^demo-kmc:(\d{10,11})$/.exec(encAuthData);
-  return match?.[1] ?? (encAuthData === "" ? null : "01098765432");
+  return identityResultPhone(encAuthData) ?? (encAuthData === "" ? null : "01098765432");
 }
 
 const banks = [
@@ -266,15 +276,18 @@ export const memberHandlers = [
     return okReply(null);
   }),
 
+  // The sign-in password is reset for the member whose phone the identity result names, and only so.
   demoHandler(ChangeUserPasswordApi, async ({ request }) => {
     const body = await jsonBody(request);
     const password = revealKeypadText(textOf(body, "password"));
-    if (textOf(body, "encAuthData") === "") return failReply(501, "본인인증 정보가 없습니다.");
+    const phone = identityResultPhone(textOf(body, "encAuthData"));
+    if (phone === null) return failReply(501, "본인인증 정보가 없습니다.");
+    const member = memberStore.members.find((m) => m.condition !== "WITHDRAW" && m.mphoneNo === phone);
+    if (member === undefined) return failReply(502, "가입된 회원 정보가 없습니다.");
     if (password === "" || password !== revealKeypadText(textOf(body, "passwordConfirm"))) {
       return failReply(503, "비밀번호가 일치하지 않습니다.");
     }
-    const member = memberStore.members[0];
-    if (member !== undefined) member.password = password;
+    member.password = password;
     return okReply(null);
   }),
 

@@ -35,7 +35,7 @@ import {
   sealDevCipherText,
 } from "../../kit/demo_session";
 import { walletStore } from "../wallet/wallet_store";
-import { demoBankName } from "./member_handlers";
+import { demoBankName, identityResultPhone } from "./member_handlers";
 
 const kMaxFailCount = 5;
 
@@ -120,11 +120,6 @@ function settlementPasswordRefusal(member: DemoMember, message: string): Respons
   });
 }
 
-/** The phone number an identity result of the demo's identity page carries ("demo-kmc:" and the number), or null. */
-function identityPhone(encData: string): string | null {
-  return /^demo-kmc:(\d{10,11})$/.exec(encData)?.[1] ?? null;
-}
-
 /** A biometric proof: the issued key deciphered, "_" and a time of day "HHmmss", enciphered anew. */
 function provesBioKey(member: DemoMember, authKey: string): boolean {
   const key = member.bioKey === null ? null : openDevCipherText(member.bioKey);
@@ -176,11 +171,12 @@ export const walletHandlers = [
   ),
 
   // A reset needs the identity check of the member themselves: a result of the
-  // identity page for the member's own phone number.
+  // identity page for the member's own phone number (the demo's stand-in for
+  // the identity provider's signed result).
   demoHandler(ResetPasswordApi, ({ request }) =>
     signedIn(request, async (member) => {
       const body = await jsonBody(request);
-      const phone = identityPhone(textOf(body, "encData"));
+      const phone = identityResultPhone(textOf(body, "encData"));
       if (phone === null) return failReply(501, "본인인증 정보가 없습니다.");
       if (phone !== member.mphoneNo) return failReply(504, "회원 본인의 인증 정보가 아닙니다.");
       return registerSettlementPassword(member, body);
@@ -350,6 +346,8 @@ export const walletHandlers = [
       const cancelled = walletStore.topUps.some(
         (t) => t.transactionNo === row.intTransactionNo && t.cancelled,
       );
+      // A cash-out's fee is taken within its amount: the bank received the rest.
+      const cashOut = member.withdrawals.find((w) => w.transactionNo === row.intTransactionNo);
       return okReply({
         intTransactionNo: row.intTransactionNo,
         strYMD: row.strYMD,
@@ -358,7 +356,7 @@ export const walletHandlers = [
         strTransactionType: row.dblTransactionAmt >= 0 ? "입금" : "출금",
         strTransactionProdName: row.strContent,
         dblTransactionAmt: Math.abs(row.dblTransactionAmt),
-        dblTransactionCommAmt: 0,
+        dblTransactionCommAmt: cashOut?.fee ?? 0,
         strTransactionDate: row.strTransactionDate,
         strTrToolName: isCharge ? "신용카드" : "셀보라 캐시",
         dblTransactionVATAmt: 0,
@@ -414,7 +412,7 @@ export const walletHandlers = [
         return failReply(502, "정산 한도를 초과했습니다.");
       // The bank receives the amount less the fee; the fee stays with the operator.
       const bank = member.bankName ?? "등록 계좌";
-      moveBalance(
+      const transactionNo = moveBalance(
         member,
         { cash: 0, mileage: -amount },
         kMovement.cashOut(
@@ -426,7 +424,7 @@ export const walletHandlers = [
       );
       bookOutside("outside", -fee);
       bookOutside("house", fee);
-      member.withdrawals.push({ at: Date.now(), amount, fee });
+      member.withdrawals.push({ at: Date.now(), amount, fee, transactionNo });
       return okReply(null, "출금 신청이 완료되었습니다.");
     }),
   ),

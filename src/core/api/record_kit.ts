@@ -215,6 +215,18 @@ export function doubleOrNull() {
   return orNull(z.number(), isNumber);
 }
 
+/** What `moneyOrNull` takes: a sum of won that is never negative and no larger than can be held exactly. */
+const isMoney: Guard = (v) => isNumber(v) && (v as number) >= 0 && (v as number) <= Number.MAX_SAFE_INTEGER;
+
+/**
+ * A sum of money (a balance, a fee) kept as a double that stays `null` when
+ * absent. A negative sum or one above 2^53 − 1 fails the record: an answer
+ * that carries one is unreadable, never a figure to price anything by.
+ */
+export function moneyOrNull() {
+  return orNull(z.number().min(0).max(Number.MAX_SAFE_INTEGER), isMoney);
+}
+
 /** A JSON boolean that stays `null` when absent. */
 export function boolOrNull() {
   return orNull(z.boolean(), isBool);

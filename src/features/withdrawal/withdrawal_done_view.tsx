@@ -1,6 +1,7 @@
 /**
  * The cash-out's done screen: the transfer was asked for, with the amount,
- * the fee charged and what the bank receives when the opener named them;
+ * the fee charged and what the bank receives as the server booked them,
+ * when the opener named them (never the figures the form assumed);
  * "확인" goes back to the main screen.
  */
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
@@ -20,9 +21,9 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./withdrawal_views.module.css";
 
 export interface WithdrawalDoneViewProps {
-  /** The amount ordered, whole won; null when the opener did not say. */
+  /** The amount taken, whole won, as the server booked it; null when the opener did not say. */
   readonly amount?: number | null;
-  /** The fee charged for it, whole won; null when the opener did not say. */
+  /** The fee charged within it, whole won, as the server booked it; null when the opener did not say. */
   readonly fee?: number | null;
 }
 

@@ -7,6 +7,7 @@ import { checkDemoWorld, resetDemoWorld } from "@demo/world";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { getResponse, HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import { cipherKeyProvider } from "@/core/encrypt/cipher_key";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { SlvJsCommandType } from "@/core/js/slv_js_command_type";
@@ -15,11 +16,12 @@ import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { MemoryBiometrics } from "@/platform/biometrics/memory_biometrics";
 import { appRouterProvider } from "@/routers/router_providers";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { testPorts } from "@/test/test_app";
+import { demoHttpClient, testPorts } from "@/test/test_app";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import {
   kWithdrawFiguresChanged,
   kWithdrawFiguresUnavailable,
+  kWithdrawFiguresUnreadable,
   kWithdrawOutcomeUnknown,
 } from "./withdrawal_online_view";
 
@@ -93,8 +95,8 @@ async function closeBox() {
   });
 }
 
-/** Opens the cash-out screen on a device without biometrics and passes the settlement password. */
-async function authorised() {
+/** Opens the cash-out screen on a device without biometrics: its settlement password page. */
+async function openCashOut() {
   member().settlementPassword = sealDevCipherText("135790");
   vi.spyOn(SlvWebViewBottomSheetWidget2, "showSecureKeyboard").mockResolvedValue({
     runtimeType: "secureKeyboardResult",
@@ -112,13 +114,24 @@ async function authorised() {
   const router = container.read(appRouterProvider);
   act(() => router.go("/guide"));
   act(() => void router.push("/withdrawal/online"));
+  return { container, router };
+}
+
+/** Opens the cash-out screen on a device without biometrics and passes the settlement password. */
+async function authorised() {
+  const opened = await openCashOut();
   await passPassword();
   demo.forget();
-  return { container, router };
+  return opened;
 }
 
 /** Passes the settlement password page the cash-out screen opens; the figures are in once the receiving account shows. */
 async function passPassword() {
+  await enterPassword();
+  await screen.findByText("신한은행110-123-456789");
+}
+
+async function enterPassword() {
   await screen.findByText("보안을 위해 정산 비밀번호를 입력해주세요.");
   await waitFor(() => {
     const field = screen.getByPlaceholderText("비밀번호") as HTMLInputElement;
@@ -126,7 +139,6 @@ async function passPassword() {
     expect(field.value).toHaveLength(6);
   });
   fireEvent.click(screen.getByText("확인"));
-  await screen.findByText("신한은행110-123-456789");
 }
 
 /** A message's first line, as a matcher of the box that shows it. */
@@ -296,64 +308,146 @@ describe("cash-out whose answer is lost", () => {
 });
 
 describe("the figures an order is placed on", () => {
-  it("after a cash-out whose quiet refresh failed, the press reads them first and says they changed", async () => {
+  /** Another device of the member cashes `amount` out on the same market. */
+  async function cashOutElsewhere(amount: number) {
+    const answer = await new WiethdrawExecutionApi().execute(demoHttpClient(), {
+      data: { strWithdrawPW: keypad.encrypt("135790"), dblAmount: amount, strBiometricsAuthFlag: "" },
+      isLoading: false,
+      autoErrorHandling: false,
+    });
+    expect(answer.isSuccess).toBe(true);
+  }
+
+  it("reads them right before the order: another device took the last free transfer, so nothing is ordered until the press on the new fee", async () => {
     for (let i = 0; i < 2; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
     await authorised();
     expect(screen.getByText("1회")).toBeTruthy();
-    // The refresh after the cash-out is lost: the form still shows one free transfer and no fee.
-    demoServer.use(http.get(INFO, () => HttpResponse.error(), { once: true }));
-    type("5000");
-    execute();
-    await screen.findByText("이체 신청이 완료되었습니다.");
-    await waitFor(() => expect(demo.calls).toContain("GET /hamburger/withdrawInfo"));
-    act(() => screen.getByRole("button", { name: /뒤로/ }).click());
-    await screen.findByPlaceholderText("정산 금액을 입력하세요");
-    expect(screen.getByText("1회")).toBeTruthy();
+    await cashOutElsewhere(2000);
     demo.forget();
     type("5000");
+    await waitFor(() => expect(rowValue("정산 예정 금액")).toBe("5,000원"));
     execute();
     expect(await screen.findByText(firstLine(kWithdrawFiguresChanged))).toBeTruthy();
     expect(orders()).toEqual([]);
     expect(screen.getByText("없음")).toBeTruthy();
+    expect(screen.getByTestId("withdrawable").textContent).toBe("36,200원");
     expect(rowValue("정산 이체 수수료")).toBe("1,000원");
     expect(rowValue("정산 예정 금액")).toBe("4,000원");
     await closeBox();
-    // On the figures now shown, the next press orders, and the fee is the one charged.
     execute();
     await screen.findByText("이체 신청이 완료되었습니다.");
-    expect(screen.getAllByTestId("withdrawal-receipt").at(-1)?.textContent).toContain(
-      "정산 이체 수수료1,000원",
+    expect(screen.getByTestId("withdrawal-receipt").textContent).toBe(
+      "정산 금액5,000원정산 이체 수수료1,000원정산 예정 금액4,000원",
     );
-    expect(member().mileage).toBe(28_200);
+    expect(member().mileage).toBe(31_200);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("after a cash-out whose quiet refresh failed, the next press still reads them first", async () => {
+    for (let i = 0; i < 2; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
+    await authorised();
+    // The refresh after the cash-out is lost: the form still shows one free transfer and no fee.
+    demoServer.use(http.get(INFO, () => (orders().length > 0 ? HttpResponse.error() : undefined)));
+    type("5000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    await waitFor(() => expect(demo.calls.at(-1)).toBe("GET /hamburger/withdrawInfo"));
+    demoServer.resetHandlers();
+    act(() => screen.getByRole("button", { name: /뒤로/ }).click());
+    await screen.findByPlaceholderText("정산 금액을 입력하세요");
+    expect(screen.getByText("1회")).toBeTruthy();
+    demo.forget();
+    execute();
+    expect(await screen.findByText(firstLine(kWithdrawFiguresChanged))).toBeTruthy();
+    expect(orders()).toEqual([]);
+    expect(rowValue("정산 이체 수수료")).toBe("1,000원");
+    expect(member().mileage).toBe(33_200);
+  });
+
+  it("names on the done screen the fee the server charged, also when it differs from the figures read before the order", async () => {
+    for (let i = 0; i < 2; i++) member().withdrawals.push({ at: Date.now(), amount: 1000, fee: 0 });
+    await authorised();
+    // The reading before the order still finds the free transfer: the other device's cash-out lands after it.
+    demoServer.use(
+      http.get(INFO, async ({ request }) => {
+        const answer = await getResponse(areaHandlers, request);
+        if (orders().length === 0) await cashOutElsewhere(2000);
+        return answer;
+      }),
+    );
+    type("5000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    expect(screen.getByTestId("withdrawal-receipt").textContent).toBe(
+      "정산 금액5,000원정산 이체 수수료1,000원정산 예정 금액4,000원",
+    );
+    expect(member().withdrawals.at(-1)).toMatchObject({ amount: 5000, fee: 1000 });
     expect(checkDemoWorld()).toEqual([]);
   });
 
   it.each([
-    ["cannot be read", () => HttpResponse.error()],
     [
-      "come without the fee",
-      async ({ request }: { request: Request }) => {
-        const answer = (await (await getResponse(areaHandlers, request))?.json()) as {
-          objData: Record<string, unknown>;
-        };
-        answer.objData.dblWithDrawFee = null;
-        return HttpResponse.json(answer);
-      },
+      "the line's detail cannot be read",
+      () => http.post("*/hamburger/getTranSummary", () => HttpResponse.error()),
     ],
-  ])("orders nothing when the figures %s after a cash-out", async (_, info) => {
+    [
+      "another device's cash-out of the same amount lands beside it",
+      () =>
+        http.post(EXECUTE, async () => {
+          if (orders().length === 1) await cashOutElsewhere(5000);
+          return undefined;
+        }),
+    ],
+  ])(
+    "names no figures on the done screen when the records do not tell the booking: %s",
+    async (_, records) => {
+      await authorised();
+      demoServer.use(records());
+      type("5000");
+      execute();
+      await screen.findByText("이체 신청이 완료되었습니다.");
+      expect(screen.queryByTestId("withdrawal-receipt")).toBeNull();
+      expect(checkDemoWorld()).toEqual([]);
+    },
+  );
+
+  /** The demo's figures with some of them replaced. */
+  const figuresWith =
+    (fields: Record<string, unknown>) =>
+    async ({ request }: { request: Request }) => {
+      const answer = (await (await getResponse(areaHandlers, request))?.json()) as {
+        objData: Record<string, unknown>;
+      };
+      Object.assign(answer.objData, fields);
+      return HttpResponse.json(answer);
+    };
+
+  it.each([
+    ["cannot be read", () => HttpResponse.error()],
+    ["come without the fee", figuresWith({ dblWithDrawFee: null })],
+    ["hold a negative balance", figuresWith({ dblRemainMileage: -5000 })],
+    ["hold a balance beyond exact numbers", figuresWith({ dblRemainMileage: 2 ** 60 })],
+    ["hold a negative fee", figuresWith({ dblWithDrawFee: -1000 })],
+  ])("orders nothing when the figures read before the order %s", async (_, info) => {
     await authorised();
     demoServer.use(http.get(INFO, info));
     type("5000");
     execute();
-    await screen.findByText("이체 신청이 완료되었습니다.");
-    await waitFor(() => expect(demo.calls).toContain("GET /hamburger/withdrawInfo"));
-    act(() => screen.getByRole("button", { name: /뒤로/ }).click());
-    await screen.findByPlaceholderText("정산 금액을 입력하세요");
-    await act(() => demo.forget());
-    type("5000");
-    execute();
     expect(await screen.findByText(firstLine(kWithdrawFiguresUnavailable))).toBeTruthy();
     expect(orders()).toEqual([]);
-    expect(member().mileage).toBe(33_200);
+    expect(screen.getByTestId("withdrawable").textContent).toBe("38,200원");
+    expect(member().mileage).toBe(38_200);
+  });
+
+  it.each([
+    ["a negative balance", { dblRemainMileage: -5000 }],
+    ["a negative fee", { dblWithDrawFee: -1000 }],
+  ])("says the figures could not be read when the form's first answer holds %s", async (_, fields) => {
+    demoServer.use(http.get(INFO, figuresWith(fields)));
+    await openCashOut();
+    await enterPassword();
+    expect(await screen.findByText(firstLine(kWithdrawFiguresUnreadable))).toBeTruthy();
+    expect(screen.getByTestId("withdrawable").textContent).toBe("0원");
+    expect(screen.getByText("정산 실행").closest("button")?.disabled).toBe(true);
   });
 });

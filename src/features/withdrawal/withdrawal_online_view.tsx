@@ -62,6 +62,9 @@ export const kWithdrawOutcomeUnknown =
 export const kWithdrawFiguresUnavailable =
   "정산 정보를 확인하지 못해 정산을 실행하지 않았습니다.\n잠시 후 다시 시도해 주세요.";
 
+/** Shown when the form's figures arrived but could not be read (a balance or a fee out of its range among them). */
+export const kWithdrawFiguresUnreadable = "정산 정보를 확인하지 못했습니다.\n잠시 후 다시 시도해 주세요.";
+
 /** Shown when the figures read again before an order differ from those shown: nothing was ordered. */
 export const kWithdrawFiguresChanged =
   "정산 정보가 새로 확인되었습니다.\n이체 수수료와 정산 예정 금액을 확인한 뒤 다시 정산 실행을 눌러 주세요.";
@@ -161,7 +164,11 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
     const host = () => container.read(overlayHostProvider);
     auth
       .run(authScreenOf(navigation, host, s))
-      .then((state) => (state === "authOk" ? vm.init() : false))
+      .then((state) => (state === "authOk" ? vm.init() : true))
+      .then(async (loaded) => {
+        if (!loaded && vm.figuresUnreadable && navigation.context.mounted)
+          await SlvMessageBoxWidget.showOk(host(), kWithdrawFiguresUnreadable);
+      })
       .catch((error: unknown) => ERROR(TAG, "authorisation failed", error));
   }, [auth, vm, container, navigation, s]);
 
@@ -212,9 +219,10 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
     const host = container.read(overlayHostProvider);
     switch (outcome.kind) {
       case "done":
-        await new WithdrawalDoneViewRoute({ amount: outcome.amount, fee: outcome.fee }).push(
-          navigation.context,
-        );
+        await new WithdrawalDoneViewRoute({
+          amount: outcome.booked?.amount ?? null,
+          fee: outcome.booked?.fee ?? null,
+        }).push(navigation.context);
         return;
       case "aml":
         await requestAml();

@@ -14,8 +14,8 @@ export const WithdrawalOnlineViewRoute = defineRoute({
 });
 
 /**
- * The result names the amount ordered and the fee charged for it, when the
- * opener gives them. Leaving the result switches screenshot blocking off,
+ * The result names the amount taken and the fee charged within it, as the
+ * server booked them, when the opener gives them. Leaving the result switches screenshot blocking off,
  * whatever the screen below does.
  */
 export const WithdrawalDoneViewRoute = defineRoute({

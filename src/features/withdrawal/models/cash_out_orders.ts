@@ -14,12 +14,13 @@ import type { HttpClient } from "@/core/http/http_client";
 import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
 import { provider } from "@/core/providers/container";
 import { OperationKey } from "@/core/utils/operation_key";
+import type { CashOutLines } from "./cash_out_record";
 
-/** One cash-out the member asked for: the order as sent, and the fee the form showed for it. */
+/** One cash-out the member asked for: the order as sent, and the member's cash-out lines read right before it. */
 export interface CashOutOrder {
   readonly request: WiethdrawExecutionRequestVo;
-  /** The transfer fee of the figures the order was placed on, whole won. */
-  readonly fee: number;
+  /** What tells the order's own history line apart once it is done; null when they could not be read. */
+  readonly linesBefore: CashOutLines | null;
 }
 
 /** What one sending of an order came to. */

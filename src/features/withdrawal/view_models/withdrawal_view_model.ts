@@ -4,8 +4,10 @@
  * answer was lost or unreadable stays open in the app's cash-out orders
  * (`cashOutOrdersProvider`): every later press, on this screen or on a later
  * opening of it, first sends that same order again under its key, and only a
- * certain "not done" lets a new order go out. A new order is placed only on
- * figures (fee, available mileage) read after the last cash-out.
+ * certain "not done" lets a new order go out. Every new order is placed on
+ * figures (fee, free transfers, available mileage) read right before it:
+ * another device may have cashed out since the form read them. The done
+ * outcome names what the server booked, read from its records.
  */
 import {
   kWithdrawScreenInfoParams,
@@ -23,21 +25,27 @@ import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { type CashOutOrder, cashOutOrdersProvider } from "../models/cash_out_orders";
+import {
+  bookedCashOut,
+  type CashOutBooking,
+  type CashOutLines,
+  cashOutLines,
+} from "../models/cash_out_record";
 import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
 
 const TAG = "[Withdrawal]";
 
 /** What a cash-out press came to. */
 export type WithdrawOutcome =
-  /** Carried out: the amount ordered and the fee it was placed with (an earlier open order's, when that was it). */
-  | { readonly kind: "done"; readonly amount: number; readonly fee: number }
+  /** Carried out (an earlier open order, when that was it): what the server booked, null when its records did not tell. */
+  | { readonly kind: "done"; readonly booked: CashOutBooking | null }
   /** The server asks for the additional verification first. */
   | { readonly kind: "aml" }
   /** Refused, with the server's message (null: the network message). */
   | { readonly kind: "refused"; readonly message: string | null }
   /** No certain answer: the order stays open and is sent again on the next press. */
   | { readonly kind: "unknown" }
-  /** The figures could not be read again; nothing was ordered. */
+  /** The figures could not be read again, or not as sound figures; nothing was ordered. */
   | { readonly kind: "noFigures" }
   /** The figures read again differ from those shown; nothing was ordered. */
   | { readonly kind: "figuresChanged" }
@@ -75,12 +83,16 @@ function pricesAnOrder(info: WithdrawScreenInfoObjDataVo): boolean {
   return known(info.dblWithDrawFee) && known(info.dblRemainMileage) && known(info.intRemainFreeWithDrawCnt);
 }
 
+/**
+ * What one reading of the figures came to: figures that price an order,
+ * figures shown without something an order is priced by, an answer without
+ * readable figures (a sum out of its range among them), or no answer.
+ */
+type FiguresRead = "priced" | "unpriced" | "unreadable" | "failed";
+
 export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
   private sending = false;
-  /** Orders sent from this screen whose outcome was done or unknown: each makes the figures shown old. */
-  private ordersSent = 0;
-  /** `ordersSent` when the figures shown were read, or -1 while no complete figures were read. */
-  private figuresAt = -1;
+  private lastRead: FiguresRead | null = null;
 
   constructor(container: ProviderContainer) {
     super(container, WithdrawalModel(), "withdrawalViewModelProvider", WithdrawalModel);
@@ -90,9 +102,9 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
     return this.container.read(cashOutOrdersProvider);
   }
 
-  /** Whether the figures shown were read after the last order that may have moved money. */
-  get figuresCurrent(): boolean {
-    return this.figuresAt === this.ordersSent;
+  /** Whether the last answer of the figures arrived without figures that could be read. */
+  get figuresUnreadable(): boolean {
+    return this.lastRead === "unreadable";
   }
 
   /** The form's figures, once the member is authorised. */
@@ -102,12 +114,17 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
 
   /**
    * The figures, with the loading overlay and on failure the client's error
-   * box (neither when `quiet`; no box when `errorBox` is false); on failure
-   * the record stays as it was. An answer without the fee, the free
-   * transfers or the available mileage is shown but prices no order.
+   * box (neither when `quiet`; no box when `errorBox` is false); on failure,
+   * or an answer without figures that read (`figuresUnreadable`), the record
+   * stays as it was. An answer without the fee, the free transfers or the
+   * available mileage is shown but prices no order.
    */
   async getWithdrawalInfo(options: { quiet?: boolean; errorBox?: boolean } = {}): Promise<boolean> {
-    const at = this.ordersSent;
+    const read = await this.readFigures(options);
+    return read === "priced" || read === "unpriced";
+  }
+
+  private async readFigures(options: { quiet?: boolean; errorBox?: boolean }): Promise<FiguresRead> {
     const quiet = options.quiet === true;
     const fetched = await this.fetch("info", (client) =>
       new WithdrawScreenInfoApi().execute(client, {
@@ -116,10 +133,14 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         ...(quiet || options.errorBox === false ? { autoErrorHandling: false } : {}),
       }),
     );
-    if (fetched.kind !== "payload" || fetched.data === null) return false;
-    this.patch(withdrawalModelOf(fetched.data));
-    if (pricesAnOrder(fetched.data)) this.figuresAt = at;
-    return true;
+    if (fetched.kind === "superseded") return "failed";
+    if (fetched.kind === "failed") this.lastRead = "failed";
+    else if (fetched.data === null) this.lastRead = "unreadable";
+    else {
+      this.patch(withdrawalModelOf(fetched.data));
+      this.lastRead = pricesAnOrder(fetched.data) ? "priced" : "unpriced";
+    }
+    return this.lastRead;
   }
 
   /**
@@ -145,15 +166,15 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         if (earlier.kind !== "notDone") return earlier;
         DEBUG(TAG, "the earlier cash-out was not carried out: the new one may go");
       }
-      const figures = await this.currentFigures(amount);
-      if (figures !== null) return figures;
+      const figures = await this.figuresBeforeOrder(amount);
+      if ("outcome" in figures) return figures.outcome;
       const order: CashOutOrder = {
         request: {
           strWithdrawPW: password,
           dblAmount: Number.parseFloat(amountDigits(amount)),
           strBiometricsAuthFlag: bioFlag,
         },
-        fee: this.state.withDrawFee,
+        linesBefore: figures.lines,
       };
       this.orders.place(member, order);
       const answer = await this.send(member);
@@ -168,35 +189,48 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
 
   /**
    * Sends the member's open order: the press's outcome, or the refusal when it
-   * was certainly not carried out. A done or unknown outcome makes the figures old.
+   * was certainly not carried out. Once done, what the server booked for it.
    */
   private async send(member: string): Promise<WithdrawOutcome | NotDone> {
     const answer = await this.track(this.orders.send(this.client, member));
     if (answer.kind === "refused") return { kind: "notDone", response: answer.response };
-    this.ordersSent += 1;
     if (answer.kind === "unsettled") {
       DEBUG(TAG, "the cash-out's answer was lost or unreadable: it stays open");
       return { kind: "unknown" };
     }
+    const { linesBefore, request } = answer.order;
+    const booked =
+      linesBefore === null
+        ? null
+        : await this.track(bookedCashOut(this.client, linesBefore, request.dblAmount));
+    if (booked === null) DEBUG(TAG, "the cash-out's booking was not found in the records");
     void this.getWithdrawalInfo({ quiet: true });
-    return { kind: "done", amount: answer.order.request.dblAmount, fee: answer.order.fee };
+    return { kind: "done", booked };
   }
 
   /**
-   * Null when the figures shown may price the order; else reads them again
-   * first, and says so when that fails or they changed what the order costs.
+   * Reads the figures again, with the member's cash-out lines, right before
+   * an order: the lines to tell the order's own booking by, or the outcome
+   * when they could not be read as sound figures or differ from those shown
+   * (the fee, the free transfers, the mileage available, or the entry is no
+   * longer one to order), which are then shown instead.
    */
-  private async currentFigures(amount: string): Promise<WithdrawOutcome | null> {
-    if (this.figuresCurrent) return null;
+  private async figuresBeforeOrder(
+    amount: string,
+  ): Promise<{ readonly outcome: WithdrawOutcome } | { readonly lines: CashOutLines | null }> {
     const before = this.state;
-    if (!(await this.getWithdrawalInfo({ errorBox: false })) || !this.figuresCurrent)
-      return { kind: "noFigures" };
+    const [read, lines] = await Promise.all([
+      this.readFigures({ errorBox: false }),
+      this.track(cashOutLines(this.client)),
+    ]);
+    if (read !== "priced") return { outcome: { kind: "noFigures" } };
     const after = this.state;
     const changed =
       after.withDrawFee !== before.withDrawFee ||
       after.remainFreeWithDrawCount !== before.remainFreeWithDrawCount ||
+      after.remainMileage !== before.remainMileage ||
       amountProblem(amount, after, { min: "min", bigger: "bigger" }) !== null;
-    return changed ? { kind: "figuresChanged" } : null;
+    return changed ? { outcome: { kind: "figuresChanged" } } : { lines };
   }
 
   /** The verification popup's record, or null (the client's error box on failure). */

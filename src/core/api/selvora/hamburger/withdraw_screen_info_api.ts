@@ -1,20 +1,31 @@
 import type { z } from "zod";
-import { doubleOrNull, intOrNull, record, textOrNull, textRequired } from "@/core/api/record_kit";
+import {
+  doubleOrNull,
+  intOrNull,
+  moneyOrNull,
+  record,
+  textOrNull,
+  textRequired,
+} from "@/core/api/record_kit";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
 import { SlvHttpMethod } from "@/core/http/slv_http_method";
 
-/** Figures of the cash-out screen; every field may be absent. */
+/**
+ * Figures of the cash-out screen; every field may be absent. The fee and the
+ * mileage available price an order: a negative one, or one too large to be
+ * exact, makes the whole answer unreadable.
+ */
 export const WithdrawScreenInfoObjDataVo = record(() => ({
   intRemainFreeWithDrawCnt: intOrNull(),
-  dblWithDrawFee: doubleOrNull(),
+  dblWithDrawFee: moneyOrNull(),
   dblMileageLimit: doubleOrNull(),
   dblMileageDayLimit: doubleOrNull(),
   dblMileageWithdraw: doubleOrNull(),
   dblMileageLimitRemain: doubleOrNull(),
   dblDayMileageLimitRemain: doubleOrNull(),
-  dblRemainMileage: doubleOrNull(),
+  dblRemainMileage: moneyOrNull(),
   strBankName: textOrNull(),
   strBankAcctNo: textOrNull(),
 }));

@@ -67,6 +67,13 @@ describe("payload decoding", () => {
       new TestPostResponseObjectApi(),
       { var1: "a", var2: "b", var3: { fixme1: "x" } },
     ],
+    ["cash-out form with a negative balance", new WithdrawScreenInfoApi(), { dblRemainMileage: -5000 }],
+    [
+      "cash-out form with a balance beyond exact numbers",
+      new WithdrawScreenInfoApi(),
+      { dblRemainMileage: Number.MAX_SAFE_INTEGER + 2 },
+    ],
+    ["cash-out form with a negative fee", new WithdrawScreenInfoApi(), { dblWithDrawFee: -1000 }],
   ])("rejects a %s", (_case, api, objData) => {
     expect(() => api.transformResponseToObject(envelope(objData))).toThrow();
     // What the client then keeps: the code and the message, no payload.
@@ -174,6 +181,10 @@ describe("payload decoding", () => {
     ]);
     const [banner] = payload(new TopBannerListApi(), [{}]) ?? [];
     expect(Object.values(banner ?? {}).every((v) => v === null)).toBe(true);
+    // The edges of a sum of money still read.
+    expect(
+      payload(new WithdrawScreenInfoApi(), { dblWithDrawFee: 0, dblRemainMileage: Number.MAX_SAFE_INTEGER }),
+    ).toMatchObject({ dblWithDrawFee: 0, dblRemainMileage: Number.MAX_SAFE_INTEGER });
     const info = payload(new WithdrawScreenInfoApi(), { strBankName: "신한은행" });
     expect(info?.strBankAcctNo).toBeNull();
     expect(encodeRecord(WithdrawScreenInfoObjDataVo, info as WithdrawScreenInfoObjDataVo)).toHaveProperty(
