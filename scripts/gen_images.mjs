@@ -14,8 +14,9 @@
  * the browser so); the care badge copy under 4.0x is drawn at four times.
  *
  * The demo backend's own pictures (its market banners, top-up banners, start
- * popup, lottery mission icons and usage partners' logos, which a backend
- * would serve from its own address) are drawn here too, with the same kit, under demo/assets/pictures:
+ * popup, lottery mission icons, usage partners' logos and the operator's chat
+ * picture, which a backend would serve from its own address) are drawn here
+ * too, with the same kit, under demo/assets/pictures:
  *
  *   node scripts/gen_images.mjs --demo     (only the demo backend's pictures)
  */
@@ -1207,6 +1208,12 @@ const demoPictures = {
   mission_buy: () => missionIcon("purchase", GREEN),
   mission_stamp: () => missionIcon("stamp", "#F5A623"),
   mission_ad: () => missionIcon("play", RED),
+  // The operator's picture in its chat rooms: the app's mascot on the accent's light ground.
+  center_profile: () => ({
+    w: 60,
+    h: 60,
+    svg: `<circle cx="30" cy="30" r="30" fill="${ACCENT_LIGHT}"/>${mascot(30, 33, 17, "happy")}`,
+  }),
   ...Object.fromEntries(
     Object.entries(demoPartners).map(([no, [name, ground, ink]]) => [
       `partner_logo_${no}`,

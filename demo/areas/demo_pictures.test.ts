@@ -8,6 +8,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TalkRoomListApi } from "@/core/api/selvora/chat/talk_room_list_api";
 import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
 import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
 import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
@@ -16,6 +17,7 @@ import { MoxeriMainListApi } from "@/core/api/selvora/lottery/moxeri_main_list_a
 import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
 import { NotificationListApi } from "@/core/api/selvora/notification/notification_list_api";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
+import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import type { HttpClient } from "@/core/http/http_client";
 import { resetMemberStore } from "../kit/demo_session";
 import { demoServer } from "../node";
@@ -107,6 +109,24 @@ describe("the demo's own pictures", () => {
       // Lettering drawn with its edges smoothed, not a flat ground.
       expect(colours).toBeGreaterThan(20);
     }
+  });
+
+  it("gives the operator's chat room the operator's picture, drawn at 60 points", async () => {
+    const rooms =
+      (
+        await new TalkRoomListApi().execute(client, {
+          ...quietCall,
+          queryParams: {
+            intChatRoomTypeCode: SlvChatRoomType.all,
+            intPageSize: 20,
+            intPageNo: 1,
+            strNickName: "",
+          },
+        })
+      ).data?.objData ?? [];
+    const center = rooms.filter((r) => r.strSendNickName === "셀보라 고객센터");
+    expect(center.length).toBeGreaterThan(0);
+    for (const room of center) expect((await look(drawnFile(room.strSendUserImg))).size).toEqual([120, 120]);
   });
 
   it("names its sample pictures by full addresses too, as the app loads no other", async () => {
