@@ -68,6 +68,19 @@ describe("layout at 360, 390 and 430 wide", () => {
     const edge = await last.evaluate((tab) => tab.getBoundingClientRect().right);
     expect(edge).toBeLessThanOrEqual(width);
     await saveScreen(page, `layout-sales-tabs-${width}`);
+    // A list narrower than the screen (a browser's scroll bar beside it) still holds all six.
+    const narrowed = await page.getByTestId("management-sell-scroll").evaluate(async (scroller, tabName) => {
+      scroller.style.paddingRight = "15px";
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const tabs = [...scroller.querySelectorAll('[role="tab"]')];
+      const bar = tabs[0]?.closest('[role="tablist"]')?.parentElement as HTMLElement;
+      const closing = tabs.find((t) => t.textContent === tabName) as HTMLElement;
+      return {
+        fits: bar.scrollWidth <= bar.clientWidth,
+        inside: closing.getBoundingClientRect().right <= scroller.getBoundingClientRect().right - 15,
+      };
+    }, "게시마감");
+    expect(narrowed).toEqual({ fits: true, inside: true });
   });
 
   it("the sales list's floating button leaves the last row's PIN switch free once the list is scrolled to its end", async () => {

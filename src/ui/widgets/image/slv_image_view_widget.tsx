@@ -95,7 +95,7 @@ export const SlvImageViewWidget = tagComponent(
           <SlvFittedPicture
             src={src}
             fit={args.fit}
-            alt={args.label}
+            alt={args.label ?? ""}
             hidden={state !== "loaded"}
             onLoad={() => setLoaded({ src, state: "loaded" })}
             onError={() => setLoaded({ src, state: "failed" })}
