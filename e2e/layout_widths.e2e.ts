@@ -68,6 +68,52 @@ describe("layout at 360, 390 and 430 wide", () => {
     const edge = await last.evaluate((tab) => tab.getBoundingClientRect().right);
     expect(edge).toBeLessThanOrEqual(width);
     await saveScreen(page, `layout-sales-tabs-${width}`);
+    // A list narrower than the screen (a browser's scroll bar beside it) still holds all six.
+    const narrowed = await page.getByTestId("management-sell-scroll").evaluate(async (scroller, tabName) => {
+      scroller.style.paddingRight = "15px";
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const tabs = [...scroller.querySelectorAll('[role="tab"]')];
+      const bar = tabs[0]?.closest('[role="tablist"]')?.parentElement as HTMLElement;
+      const closing = tabs.find((t) => t.textContent === tabName) as HTMLElement;
+      return {
+        fits: bar.scrollWidth <= bar.clientWidth,
+        inside: closing.getBoundingClientRect().right <= scroller.getBoundingClientRect().right - 15,
+      };
+    }, "게시마감");
+    expect(narrowed).toEqual({ fits: true, inside: true });
+  });
+
+  it("the sales list's floating button leaves the last row's PIN switch free once the list is scrolled to its end", async () => {
+    const { page, baseUrl } = walk.phone;
+    await signedIn(page, baseUrl, 390);
+    await openLink(page, "selvora://management?type=1");
+    await page.waitForURL((url) => url.pathname === "/management/sell", { timeout: 10_000 });
+    await tapsReach(page);
+    const answered = page.waitForResponse(
+      (r) => r.url().includes("product/list/v2") && r.url().includes("strStateCode=2"),
+    );
+    await page.getByRole("tab", { name: "확정대기" }).click();
+    await answered;
+    const rows = page.getByTestId("sell-rows");
+    await rows.locator("button[aria-pressed]").first().waitFor({ state: "visible", timeout: 10_000 });
+    await appIdle(page);
+    // At the list's end, the last "PIN 보기" switch lies clear of the button, where a tap reaches it.
+    const free = await page.getByTestId("management-sell-scroll").evaluate(async (scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const switches = [...scroller.querySelectorAll('[data-testid="sell-rows"] span')]
+        .filter((s) => s.firstChild?.textContent === "PIN 보기")
+        .map((s) => s.querySelector("button[aria-pressed]") as HTMLElement);
+      const last = switches.at(-1)?.getBoundingClientRect();
+      if (last === undefined) throw new Error("no PIN switch");
+      const hit = document.elementFromPoint(last.left + last.width / 2, last.top + last.height / 2);
+      return {
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+        hit: switches.at(-1) === hit,
+      };
+    });
+    expect(free).toEqual({ atEnd: true, hit: true });
+    await saveScreen(page, "layout-sales-floating-button");
   });
 
   it.each(WIDTHS)("the event list's picture shows whole, its gift badge included, at %i", async (width) => {

@@ -14,8 +14,9 @@
  * the browser so); the care badge copy under 4.0x is drawn at four times.
  *
  * The demo backend's own pictures (its market banners, top-up banners, start
- * popup and lottery mission icons, which a backend would serve from its own
- * address) are drawn here too, with the same kit, under demo/assets/pictures:
+ * popup, lottery mission icons, usage partners' logos and the operator's chat
+ * picture, which a backend would serve from its own address) are drawn here
+ * too, with the same kit, under demo/assets/pictures:
  *
  *   node scripts/gen_images.mjs --demo     (only the demo backend's pictures)
  */
@@ -1134,6 +1135,27 @@ function marketBanner(w, h, { from, to, label, lines, sub, art, ink = WHITE }) {
   return { w, h, svg };
 }
 
+/**
+ * A usage partner's logo (100 by 40 where the list shows it): its name lettered in its colour
+ * on a light ground of its own. The lettering is part of the picture, so it needs no font of
+ * the phone's.
+ */
+function partnerLogo(name, ground, ink) {
+  const w = 100;
+  const h = 40;
+  const size = Math.min(14, (w - 12) / textWidth(name, 1));
+  const tile = `<rect width="${w}" height="${h}" rx="8" fill="${ground}"/>`;
+  return { w, h, svg: tile + text(w / 2, h / 2 + size * 0.36, name, size, ink, 700) };
+}
+
+/** The demo's usage partners, by their number in the demo world: name, ground and ink. */
+const demoPartners = {
+  1: ["행복포인트", "#FFF1E0", "#D9480F"],
+  2: ["모아캐시백", "#E7F5FF", "#1864AB"],
+  3: ["별포인트", "#FFF9DB", "#E67700"],
+  4: ["누리포인트", "#EBFBEE", "#2B8A3E"],
+};
+
 /** A lottery mission's icon: the mission's glyph in white on a coloured disc. */
 const missionIcon = (glyph, colour) => roundIcon(40, glyph, WHITE, colour);
 
@@ -1186,6 +1208,18 @@ const demoPictures = {
   mission_buy: () => missionIcon("purchase", GREEN),
   mission_stamp: () => missionIcon("stamp", "#F5A623"),
   mission_ad: () => missionIcon("play", RED),
+  // The operator's picture in its chat rooms: the app's mascot on the accent's light ground.
+  center_profile: () => ({
+    w: 60,
+    h: 60,
+    svg: `<circle cx="30" cy="30" r="30" fill="${ACCENT_LIGHT}"/>${mascot(30, 33, 17, "happy")}`,
+  }),
+  ...Object.fromEntries(
+    Object.entries(demoPartners).map(([no, [name, ground, ink]]) => [
+      `partner_logo_${no}`,
+      () => partnerLogo(name, ground, ink),
+    ]),
+  ),
 };
 
 async function writeDemoPictures() {

@@ -1,6 +1,6 @@
 /**
  * The pictures the demo serves of its own: the home's banners, the top-up
- * screen's banners, the start popup and the lottery's mission icons are the
+ * screen's banners, the start popup, the lottery's mission icons and the usage partners' logos are the
  * demo's drawn pictures, at the address the demo serves them from, each in
  * the shape of the place that shows it.
  */
@@ -8,6 +8,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TalkRoomListApi } from "@/core/api/selvora/chat/talk_room_list_api";
+import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
 import { IntroPopupApi } from "@/core/api/selvora/etc/intro_popup_api";
 import { PgEventListApi } from "@/core/api/selvora/etc/pg_event_list_api";
 import { MoxeriDrawApi } from "@/core/api/selvora/lottery/moxeri_draw_api";
@@ -15,6 +17,7 @@ import { MoxeriMainListApi } from "@/core/api/selvora/lottery/moxeri_main_list_a
 import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
 import { NotificationListApi } from "@/core/api/selvora/notification/notification_list_api";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
+import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import type { HttpClient } from "@/core/http/http_client";
 import { resetMemberStore } from "../kit/demo_session";
 import { demoServer } from "../node";
@@ -93,6 +96,37 @@ describe("the demo's own pictures", () => {
     const files = missions.map((m) => drawnFile(m.iconUrl));
     expect(new Set(files).size).toBe(4);
     for (const file of files) expect((await look(file)).size).toEqual([80, 80]);
+  });
+
+  it("gives every usage partner a logo of its own, its name drawn into the picture at 100 by 40", async () => {
+    const partners = (await new PartnerListApi().execute(client, quietCall)).data?.objData ?? [];
+    expect(partners).toHaveLength(4);
+    const files = partners.map((p) => drawnFile(p.imgUrl));
+    expect(new Set(files).size).toBe(4);
+    for (const file of files) {
+      const { size, colours } = await look(file);
+      expect(size).toEqual([200, 80]);
+      // Lettering drawn with its edges smoothed, not a flat ground.
+      expect(colours).toBeGreaterThan(20);
+    }
+  });
+
+  it("gives the operator's chat room the operator's picture, drawn at 60 points", async () => {
+    const rooms =
+      (
+        await new TalkRoomListApi().execute(client, {
+          ...quietCall,
+          queryParams: {
+            intChatRoomTypeCode: SlvChatRoomType.all,
+            intPageSize: 20,
+            intPageNo: 1,
+            strNickName: "",
+          },
+        })
+      ).data?.objData ?? [];
+    const center = rooms.filter((r) => r.strSendNickName === "셀보라 고객센터");
+    expect(center.length).toBeGreaterThan(0);
+    for (const room of center) expect((await look(drawnFile(room.strSendUserImg))).size).toEqual([120, 120]);
   });
 
   it("names its sample pictures by full addresses too, as the app loads no other", async () => {

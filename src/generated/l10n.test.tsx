@@ -62,7 +62,7 @@ describe("plain texts", () => {
       "noticeMoxeri",
       `매주 실제 로또 번호로 추첨되며 \n 실제${NBSP}당첨${NBSP}금액은${NBSP}추첨일${NBSP}매주 월요일 10시에${NBSP}확정됩니다.`,
     ],
-    ["signupPasswordHelper", "숫자, 영문자, 특수문자(!@#\\$%^&*+=-) 조합 8자리"],
+    ["signupPasswordHelper", "숫자, 영문자, 특수문자(!@#$%^&*+=-) 조합 8자리"],
     ["suggestKeyword", "다음 단어로 검색하겠습니까?     "],
     ["until", "끼지"],
     [
@@ -228,6 +228,33 @@ describe("table and members", () => {
       after.unitWonPrice("1,000"),
       after.amPmHHMM(new Date(2024, 0, 1, 13, 7)),
     ]).toEqual(defaultMessages);
+  });
+});
+
+describe("source notation", () => {
+  // Every text as shown, a message filled with a placeholder for each argument.
+  const shown = [...new MessageLookup().messages].map(([key, entry]) => {
+    const args = Array.from({ length: entry.arity }, () => "1");
+    const text = (() => {
+      try {
+        return entry.format(args);
+      } catch {
+        return entry.format(Array.from({ length: entry.arity }, () => 1));
+      }
+    })();
+    return [key, text] as const;
+  });
+
+  it.each([
+    ["an escaped dollar sign", "\\$"],
+    ["an escaped quotation mark", '\\"'],
+    ["an escaped apostrophe", "\\'"],
+    ["a line break written out", "\\n"],
+    ["a tab written out", "\\t"],
+    ["a code point written out", "\\u"],
+    ["an escaped backslash", "\\\\"],
+  ])("no text carries %s", (_, notation) => {
+    expect(shown.filter(([, text]) => text.includes(notation)).map(([key]) => key)).toEqual([]);
   });
 });
 

@@ -31,6 +31,7 @@ import {
 } from "../../kit/demo_http";
 import type { DemoMember } from "../../kit/demo_session";
 import { keepUpload, pictureOf } from "../../kit/demo_uploads";
+import { demoPicturePath } from "../demo_pictures";
 import { marketStore } from "../market/market_store";
 import {
   chatMember,
@@ -74,6 +75,7 @@ function nickOf(userNo: number, self: DemoMember): string {
 
 function imgOf(userNo: number, self: DemoMember): string {
   if (userNo === self.userNo) return self.userImg ?? "";
+  if (userNo === kDemoCenterUserNo) return demoPicturePath("center_profile");
   return chatMember(userNo)?.userImg ?? "";
 }
 

@@ -84,7 +84,8 @@ function salesRow(request: Request, listing: DemoListing) {
     intProdCnt: listing.pins.length,
     intVodorPolicySeq: listing.vodorPolicySeq,
     blnVodorTypeChangeable: !sold,
-    blnVodorVisible: demoCategoryAllowsCare(listing),
+    // Past its posting end (nothing left on sale) a listing's sale kind no longer changes.
+    blnVodorVisible: demoCategoryAllowsCare(listing) && pinsOnSale(listing).length > 0,
     dblVodorComm: listing.vodorComm,
     detailList: listing.pins.map((pin) => ({
       intSeqNo: pin.pinSeqNo,

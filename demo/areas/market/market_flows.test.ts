@@ -35,6 +35,7 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SlvVodorReportCategory } from "@/core/api/selvora/types/slv_vodor_report_category";
+import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { createSelvoraAxios, type HttpClient, NETWORK_FALLBACK_MESSAGE } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
@@ -294,6 +295,14 @@ describe("demo backend: market round trips", () => {
     expect(marketStore.listings.find((l) => l.sellSeqNo === sellSeqNo)?.pins[0]?.review?.memo).toBe(
       "잘 썼어요!",
     );
+  });
+
+  it("offers the care switch only on a listing with a PIN still on sale", async () => {
+    const rows = (await sales(SlvMarketSellProductState.all)).data?.objData ?? [];
+    const closed = rows.filter((r) => r.strCloseFlag === SlvYesNo.yes);
+    expect(closed.length).toBeGreaterThan(0);
+    expect(closed.map((r) => r.blnVodorVisible)).toEqual(closed.map(() => false));
+    expect(rows.some((r) => r.strCloseFlag === SlvYesNo.no && r.blnVodorVisible)).toBe(true);
   });
 
   it("shows other members the photo the seller uploaded, as it was sent; a file that is no picture is not kept", async () => {

@@ -1,6 +1,5 @@
 /** Places and their payment barcodes, favourites, partner switches and picture recognition. */
 
-import { HttpResponse, http } from "msw";
 import { PartnerListApi } from "@/core/api/selvora/cppg/partner_list_api";
 import { PartnerUseStatusChangeApi } from "@/core/api/selvora/cppg/partner_use_status_change_api";
 import { GptAnalyzeApi } from "@/core/api/selvora/gpt/gpt_analyze_api";
@@ -11,41 +10,10 @@ import { RecentlyPlaceDelApi } from "@/core/api/selvora/place/recently_place_del
 import { CartDeleteApi } from "@/core/api/selvora/pub_cart/cart_delete_api";
 import { CartListApi } from "@/core/api/selvora/pub_cart/cart_list_api";
 import { CartRegisterApi } from "@/core/api/selvora/pub_cart/cart_register_api";
-import { demoApiPattern, demoHandler } from "../../kit/demo_handler";
+import { demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, pictureUrl, signedIn, textOf } from "../../kit/demo_http";
 import { setFollow } from "../market/market_store";
-import {
-  brandOf,
-  type DemoPlace,
-  demoPlaces,
-  kPartnerLogoPath,
-  productOf,
-  walletStore,
-} from "./wallet_store";
-
-/** The partners' logo colours: a light ground and the name's colour. */
-const kLogoColours: readonly (readonly [string, string])[] = [
-  ["#FFF1E0", "#D9480F"],
-  ["#E7F5FF", "#1864AB"],
-  ["#FFF9DB", "#E67700"],
-  ["#EBFBEE", "#2B8A3E"],
-];
-
-const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/**
- * A partner's logo (100 by 40, as the list shows it): its name on a ground of its colour, in the
- * phone's own Korean font (a picture reaches no font of the page).
- */
-function partnerLogoSvg(cpPgSeqNo: number, name: string): string {
-  const [ground, ink] = kLogoColours[(cpPgSeqNo - 1) % kLogoColours.length] ?? ["#F1F3F5", "#212529"];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="80" viewBox="0 0 200 80">',
-    `<rect width="200" height="80" rx="16" fill="${ground}"/>`,
-    `<text x="100" y="52" text-anchor="middle" font-family="Pretendard, &apos;Apple SD Gothic Neo&apos;, &apos;Noto Sans KR&apos;, &apos;Malgun Gothic&apos;, sans-serif" font-size="28" font-weight="700" fill="${ink}">${escapeXml(name)}</text>`,
-    "</svg>",
-  ].join("");
-}
+import { brandOf, type DemoPlace, demoPlaces, productOf, walletStore } from "./wallet_store";
 
 /** A picture on the address the request went to: the app loads only full addresses. */
 const pictureFor = (request: Request, path: string): string => new URL(path, request.url).href;
@@ -158,13 +126,6 @@ async function recognise(request: Request, file: File, index: number) {
 }
 
 export const placeHandlers = [
-  http.get(demoApiPattern(`${kPartnerLogoPath}:file`), ({ params }) => {
-    const partner = walletStore.partners.find((p) => `${p.cpPgSeqNo}.svg` === String(params.file));
-    if (partner === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(partnerLogoSvg(partner.cpPgSeqNo, partner.partnerName), {
-      headers: { "Content-Type": "image/svg+xml", "X-Content-Type-Options": "nosniff" },
-    });
-  }),
   demoHandler(UsePlaceApi, ({ request }) =>
     signedIn(request, () => okReply(demoPlaces.map((p) => placeRow(p, request)))),
   ),

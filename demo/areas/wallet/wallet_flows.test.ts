@@ -392,20 +392,6 @@ describe("demo backend: wallet, store and payment round trips", () => {
     expect(partners.map((p) => p.useFlag?.code)).toEqual(["Y", "Y", "Y", "N"]);
   });
 
-  it("serves each partner a logo that names it: the list shows the logo and a switch, not the name", async () => {
-    const partners = (await new PartnerListApi().execute(client, quiet)).data?.objData ?? [];
-    expect(partners).toHaveLength(4);
-    for (const partner of partners) {
-      const logo = await fetch(partner.imgUrl ?? "");
-      expect(logo.status).toBe(200);
-      expect(logo.headers.get("Content-Type")).toBe("image/svg+xml");
-      expect(logo.headers.get("X-Content-Type-Options")).toBe("nosniff");
-      const picture = await logo.text();
-      expect(picture).toMatch(/^<svg [^>]*width="200" height="80"/);
-      expect(picture).toContain(`>${partner.partnerName}</text>`);
-    }
-  });
-
   it("issues a place barcode, lists the place as recently used and removes it again", async () => {
     const barcode = await new PlaceBarcodeApi().execute(client, { ...quiet, queryParams: { brandId: "77" } });
     expect(barcode.data?.objData?.barcode).toMatch(/^\d{16}$/);

@@ -15,12 +15,12 @@ import {
   memberStore,
   sealDevCipherText,
 } from "../../kit/demo_session";
+import { demoPicturePath } from "../demo_pictures";
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
 
-/** Where the demo serves a partner's logo: a picture that names the partner. */
-export const kPartnerLogoPath = "/demo/partner-logos/";
-const partnerLogo = (cpPgSeqNo: number): string => `${kPartnerLogoPath}${cpPgSeqNo}.svg`;
+/** A partner's logo: the demo's drawn picture that names the partner. */
+const partnerLogo = (cpPgSeqNo: number): string => demoPicturePath(`partner_logo_${cpPgSeqNo}`);
 
 /** The day the seed's dates are written for: they move with the demo's clock, keeping their distance from today. */
 const kSeedDay = "20261228";

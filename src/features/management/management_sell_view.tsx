@@ -50,6 +50,12 @@ export interface ManagementSellViewArgVo {
 const kEstimatedRowHeight = 370;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
 
+/**
+ * Room kept under the last row: the closed panel, the floating button riding on it (56 high) and
+ * a gap, so every row, the only one of a short list too, scrolls clear of the button.
+ */
+const kFloatingClearance = 56 + 16;
+
 /** What a screen reader says for the floating button, which shows only its picture: it starts a listing. */
 const kRegisterLabel = "상품 등록";
 
@@ -184,7 +190,7 @@ export const ManagementSellView = tagComponent(
       >
         {header}
         <div className={frame.list}>{list}</div>
-        <div style={{ height: args.closePanelHeight }} />
+        <div style={{ height: args.closePanelHeight + kFloatingClearance }} />
       </div>
     );
 

@@ -133,6 +133,8 @@ describe("the bottom buttons", () => {
       expect(strip().getByRole("button", { name: "판매 관리로 이동하기" })).toBeInTheDocument(),
     );
     expect(strip().queryByRole("button", { name: "구매하기" })).toBeNull();
+    // Nor does it offer to follow oneself.
+    expect(screen.queryByRole("button", { name: /팔로우/ })).toBeNull();
     fireEvent.click(strip().getByRole("button", { name: "판매 관리로 이동하기" }));
     await screen.findByText("로그인이 필요해요.");
   });

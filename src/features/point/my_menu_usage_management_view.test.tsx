@@ -38,7 +38,7 @@ describe("usage places", () => {
     const row = partnerRowOf(
       PartnerVo.parse({ cpPgSeqNo: 7, partnerName: "행복포인트", useFlag, imgUrl: null }),
     );
-    expect(row).toMatchObject({ toggle: on, tag: 7, firstWidth: 140, label: "" });
+    expect(row).toMatchObject({ toggle: on, tag: 7, firstWidth: 140, label: "", imgLabel: "행복포인트" });
   });
 
   it("keeps a switch the server took, and turns back one it refused", async () => {

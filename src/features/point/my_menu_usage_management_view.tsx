@@ -39,6 +39,8 @@ export function partnerRowOf(partner: PartnerVo): SlvSettingItemArgsVo {
     type: SlvSettingItemType.toggle,
     label: "",
     imgUrl: partner.imgUrl,
+    // The logo is all the row shows of the partner: it carries the partner's name for screen readers.
+    imgLabel: partner.partnerName ?? "",
     firstWidth: 140,
     tag: partner.cpPgSeqNo,
     actionLabel: "",

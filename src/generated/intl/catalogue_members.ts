@@ -1833,7 +1833,7 @@ export interface CatalogueMembers {
   /** "어떻게 불러드릴까요?" */
   readonly signupNicknameSubTitle2ed: string;
 
-  /** "숫자, 영문자, 특수문자(!@#\\$%^&*+=-) 조합 8자리" */
+  /** "숫자, 영문자, 특수문자(!@#$%^&*+=-) 조합 8자리" */
   readonly signupPasswordHelper: string;
 
   /** "비밀번호" */

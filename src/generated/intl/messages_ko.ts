@@ -920,7 +920,7 @@ export class MessageLookup implements LocaleMessages {
     ["signupNicknameHint", simple("별명")],
     ["signupNicknameSubTitle1st", simple("셀보라에서는 별명이 필요해요\n")],
     ["signupNicknameSubTitle2ed", simple("어떻게 불러드릴까요?")],
-    ["signupPasswordHelper", simple("숫자, 영문자, 특수문자(!@#\\$%^&*+=-) 조합 8자리")],
+    ["signupPasswordHelper", simple("숫자, 영문자, 특수문자(!@#$%^&*+=-) 조합 8자리")],
     ["signupPasswordHint", simple("비밀번호")],
     ["signupPasswordInvalidFormat", simple("사용자 비밀번호 형식이 맞지 않아요.")],
     ["signupPasswordNotEqual", simple("비밀번호가 일치하지 않아요.")],

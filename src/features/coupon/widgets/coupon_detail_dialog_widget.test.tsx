@@ -58,6 +58,12 @@ describe("coupon detail values", () => {
     ],
     ["store tab, blank sender", CouponTabType.store, { strSndNickName: "  ", strSndMobile: null }, ""],
     [
+      "store tab, a sender named with a Hangul filler",
+      CouponTabType.store,
+      { strSndNickName: "\u3164", strSndMobile: "01077778888" },
+      "01077778888",
+    ],
+    [
       "sent tab, receiver",
       CouponTabType.send,
       { strRcvNickName: "", strRcvMobile: "01012121212" },

@@ -17,6 +17,7 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { type Cancel, runAfter } from "@/core/utils/scheduler";
 import { type S, useS } from "@/generated/l10n";
 import { clipboardProvider } from "@/platform/clipboard/clipboard_provider";
@@ -77,8 +78,10 @@ export function authNumber(args: Coupons): string {
   return (args.marketCoupon !== null ? args.marketCoupon.strMgmtNo : args.storeCoupon?.strMgmtNo) ?? "";
 }
 
-const named = (nick: string | null, mobile: string | null, nonMember: string): string =>
-  nick === null || nick.trim() === "" || nick === nonMember ? (mobile ?? "") : nick;
+const named = (nick: string | null, mobile: string | null, nonMember: string): string => {
+  const shown = cleanMemberText(nick);
+  return shown === "" || shown === nonMember ? (mobile ?? "") : shown;
+};
 
 /** The other side of a gift: the sender on the store tab, the receiver on the sent tab. */
 export function giftCounterpart(

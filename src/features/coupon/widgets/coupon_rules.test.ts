@@ -57,6 +57,8 @@ describe("store card party and validity", () => {
     ["store", { strSndNickName: "다정한친구", strSndMobile: "010" }, "보낸사람", "다정한친구"],
     ["store", { strSndNickName: "비회원", strSndMobile: "01098765432" }, "보낸사람", "01098765432"],
     ["store", { strSndNickName: "  " }, "보낸사람", ""],
+    ["store", { strSndNickName: "\u3164", strSndMobile: "01012341234" }, "보낸사람", "01012341234"],
+    ["store", { strSndNickName: "다정한\u200B친구" }, "보낸사람", "다정한친구"],
     ["send", { strRcvNickName: "받는이", strSndNickName: "나" }, "받은사람", "받는이"],
     ["send", { strRcvNickName: null, strRcvMobile: "01055556666" }, "받은사람", "01055556666"],
     ["market", { strSndNickName: "나" }, "", ""],

@@ -5,6 +5,7 @@
 import type { StoreCouponVo } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { kNonMemberNickName } from "@/core/api/selvora/coupon/store_coupon_vo";
 import { appTexts } from "@/core/l10n/app_texts";
+import { cleanMemberText } from "@/core/utils/member_text";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -30,8 +31,8 @@ export function partyLabel(tab: CouponTabType): string {
 export function partyName(coupon: StoreCouponVo, tab: CouponTabType): string {
   if (tab !== CouponTabType.store && tab !== CouponTabType.send) return "";
   const sent = tab === CouponTabType.send;
-  const nick = (sent ? coupon.strRcvNickName : coupon.strSndNickName) ?? "";
-  if (nick.trim() !== "" && nick !== kNonMemberNickName) return nick;
+  const nick = cleanMemberText(sent ? coupon.strRcvNickName : coupon.strSndNickName);
+  if (nick !== "" && nick !== kNonMemberNickName) return nick;
   return (sent ? coupon.strRcvMobile : coupon.strSndMobile) ?? "";
 }
 

@@ -115,14 +115,17 @@ export const SellerInformationWidget = tagComponent(
             {SlvImages.icArrowBlack.image()}
           </button>
         </div>
-        <SlvOutlineButtonToggleWidget
-          key={`${seller.isFollow}-${tries}`}
-          args={SlvOutlineButtonToggleArgsVo({
-            toggle: seller.isFollow,
-            title: seller.isFollow ? "- 팔로우" : "+ 팔로우",
-          })}
-          onPressed={() => void toggleFollow()}
-        />
+        {/* A member does not follow themselves: their own listing offers no follow button. */}
+        {!seller.isMyProduct && (
+          <SlvOutlineButtonToggleWidget
+            key={`${seller.isFollow}-${tries}`}
+            args={SlvOutlineButtonToggleArgsVo({
+              toggle: seller.isFollow,
+              title: seller.isFollow ? "- 팔로우" : "+ 팔로우",
+            })}
+            onPressed={() => void toggleFollow()}
+          />
+        )}
       </div>
     );
   },

@@ -17,6 +17,7 @@ import {
   originalPriceMessage,
   postRequestData,
   priceMessage,
+  sheetPriceMessage,
 } from "./listing_rules";
 import { type CarePolicy, copyPostProduct, emptyPostProduct, type PostProduct } from "./post_model";
 
@@ -184,6 +185,41 @@ describe("price fields", () => {
     ],
   ])("selling price %s", (_, text, change, expected) => {
     expect(priceMessage(text, with_(change), policy)).toBe(expected);
+  });
+});
+
+describe("price sheet", () => {
+  const above = "소비자가격 보다 판매가격이 높습니다";
+  it.each<[string, string, Partial<PostProduct>, string | null]>([
+    ["empty", "", {}, "희망 판매 가격을 입력해주세요"],
+    ["99", "99", {}, "최소 가격은 100원 이상 입니다"],
+    ["1,005", "1,005", {}, "가격은 10원 단위로 입력 가능힙니다"],
+    ["10 won above the consumer price", "4,510", {}, above],
+    ["above it on a discount coupon", "4,510", { couponTypeCode: SlvProductType.discount }, above],
+    ["above it on a movie coupon", "4,510", { marketCatNo: SlvMarketCategory.movie }, above],
+    ["above it on a reservation coupon", "4,510", { marketCatNo: SlvMarketCategory.reservation }, above],
+    ["equal to it on a movie coupon", "4,500", { marketCatNo: SlvMarketCategory.movie }, null],
+    ["no consumer price on an exchange coupon", "3,000", { orgPrice: 0 }, above],
+    [
+      "no consumer price on a discount coupon",
+      "3,000",
+      { orgPrice: 0, couponTypeCode: SlvProductType.discount },
+      null,
+    ],
+    [
+      "no consumer price on a movie coupon",
+      "3,000",
+      { orgPrice: 0, marketCatNo: SlvMarketCategory.movie },
+      null,
+    ],
+    [
+      "under care, price plus commission above it",
+      "4,500",
+      { vodorProduct: true },
+      "셀보케어를 포함한 금액(4,800원)이 소비자가를 초과하였습니다",
+    ],
+  ])("%s", (_, text, change, expected) => {
+    expect(sheetPriceMessage(text, with_(change), policy)).toBe(expected);
   });
 });
 

@@ -120,6 +120,23 @@ export function priceMessage(
   return careCheck({ ...listing, price: whole }, policy);
 }
 
+/**
+ * The price sheet's message for an amount, null when it passes: the amount
+ * rules, then never above a consumer price the listing carries, whatever its
+ * coupon type and category; past that the listing form's rules.
+ */
+export function sheetPriceMessage(
+  text: string | null | undefined,
+  listing: PostProduct,
+  policy: CarePolicy,
+): string | null {
+  const basic = amountMessage(text, ValidStatus.inputPrice);
+  if (basic !== null) return basic;
+  const whole = Math.floor(StringUtil.textToNumber(text ?? ""));
+  if (listing.orgPrice !== 0 && whole > listing.orgPrice) return ValidStatus.invalidExpensivePrice.message;
+  return priceMessage(text, listing, policy);
+}
+
 /** Whether the buyers' care price line shows: care on and a price that passes the price and care rules. */
 export function isValidVodorPrice(listing: PostProduct, policy: CarePolicy): boolean {
   if (!listing.vodorProduct || listing.price === 0) return false;

@@ -25,8 +25,9 @@ import {
   commissionOf,
   isValidVodorPrice,
   orgPriceApplies,
-  priceMessage,
+  type priceMessage,
   productTypeOf,
+  sheetPriceMessage,
 } from "../models/listing_rules";
 import { copyPostProduct, type PostProduct } from "../models/post_model";
 import { postProvider } from "../view_models/post";
@@ -218,7 +219,7 @@ export function InputPriceSheetWidget({
   };
   const confirm = () => {
     setPressed(true);
-    if (priceMessage(String(listing.price === 0 ? "" : listing.price), listing, policy) !== null) return;
+    if (sheetPriceMessage(String(listing.price === 0 ? "" : listing.price), listing, policy) !== null) return;
     onDone(listing.price, listing.commission);
   };
   return (
@@ -251,13 +252,14 @@ export function InputPriceSheetWidget({
         hint={s.hintAmountInput}
         amount={listing.price}
         onChanged={change}
-        check={(text) => priceMessage(text, listing, policy)}
+        check={(text) => sheetPriceMessage(text, listing, policy)}
         showCheck={pressed}
         testId="sheet-price"
       />
-      {isValidVodorPrice(listing, policy) && (
-        <p className={styles.carePrice}>{s.vodorPrice(comma(listing.price + listing.commission))}</p>
-      )}
+      {isValidVodorPrice(listing, policy) &&
+        sheetPriceMessage(String(listing.price), listing, policy) === null && (
+          <p className={styles.carePrice}>{s.vodorPrice(comma(listing.price + listing.commission))}</p>
+        )}
       {(listing.monthAvgProdPrice > 0 || listing.nowMinProdPrice > 0) && (
         <CheckPriceWidget monthAvg={listing.monthAvgProdPrice} nowMin={listing.nowMinProdPrice} />
       )}

@@ -26,18 +26,27 @@ const FIT_CLASS: Record<SlvImageFit, string | undefined> = {
 export interface SlvFittedPictureProps {
   readonly src: string;
   readonly fit: SlvImageFit;
+  /** The picture's name for screen readers; empty (the default) for a picture that only decorates. */
+  readonly alt?: string;
   readonly hidden?: boolean;
   readonly onLoad?: () => void;
   readonly onError?: () => void;
 }
 
-export function SlvFittedPicture({ src, fit, hidden = false, onLoad, onError }: SlvFittedPictureProps) {
+export function SlvFittedPicture({
+  src,
+  fit,
+  alt = "",
+  hidden = false,
+  onLoad,
+  onError,
+}: SlvFittedPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={styles.fitted} style={hidden || failed === src ? { visibility: "hidden" } : undefined}>
       <img
         src={src}
-        alt=""
+        alt={alt}
         draggable={false}
         decoding="async"
         className={FIT_CLASS[fit]}

@@ -16,6 +16,8 @@ export type SlvBoxShape = "rectangle" | "circle";
 
 export interface SlvImageViewArgsVo {
   readonly imageUrl?: string | null;
+  /** The picture's name for screen readers (a logo's name); absent for a picture that only decorates. */
+  readonly label?: string;
   /** Absent: the width the parent gives. */
   readonly width?: number;
   readonly height: number;
@@ -93,6 +95,7 @@ export const SlvImageViewWidget = tagComponent(
           <SlvFittedPicture
             src={src}
             fit={args.fit}
+            alt={args.label ?? ""}
             hidden={state !== "loaded"}
             onLoad={() => setLoaded({ src, state: "loaded" })}
             onError={() => setLoaded({ src, state: "failed" })}

@@ -57,7 +57,7 @@ describe("SlvSettingItemWidget, toggle row", () => {
     expect(onItemPressed).toHaveBeenCalledExactlyOnceWith(9);
   });
 
-  it("an arrow row with an empty action still reports presses on its right side", () => {
+  it("an arrow row with an empty action still reports presses on its right side, named after the row", () => {
     const onActionPressed = vi.fn();
     renderInScope(
       <SlvSettingItemWidget
@@ -65,8 +65,30 @@ describe("SlvSettingItemWidget, toggle row", () => {
         onActionPressed={onActionPressed}
       />,
     );
-    fireEvent.click(screen.getByTestId("setting-right"));
+    const right = screen.getByTestId("setting-right");
+    expect(right).toHaveAccessibleName("비밀번호 변경");
+    fireEvent.click(right);
     expect(onActionPressed).toHaveBeenCalledExactlyOnceWith("비밀번호 변경");
+  });
+
+  it("a picture row names its picture, and its empty right side is no button to screen readers", () => {
+    renderInScope(
+      <SlvSettingItemWidget
+        args={SlvSettingItemArgsVo({
+          type: SlvSettingItemType.toggle,
+          label: "",
+          imgUrl: "https://img.example/logo.webp",
+          imgLabel: "행복포인트",
+        })}
+      />,
+    );
+    const row = screen.getByTestId("setting-item");
+    expect(within(row).getByRole("img", { hidden: true })).toHaveAttribute("alt", "행복포인트");
+    expect(
+      within(row)
+        .getAllByRole("button")
+        .map((b) => b.getAttribute("aria-label")),
+    ).toEqual(["꺼짐"]);
   });
 });
 

@@ -40,6 +40,8 @@ export interface SlvSettingItemArgsVo {
   readonly label: string;
   /** When set, a picture stands in for the label. */
   readonly imgUrl?: string | null;
+  /** The name of that picture for screen readers (a partner's logo names the partner). */
+  readonly imgLabel?: string;
   /** Width of the left area. */
   readonly firstWidth: number;
   readonly tag?: unknown;
@@ -98,6 +100,9 @@ function CommonRow({ args, onItemPressed, onToggleChanged, onActionPressed }: Sl
   const [on, flip] = useSlvOptimisticFlag<ToggleAnswer>(args.toggle, notRefused);
   const arrow = args.type === SlvSettingItemType.arrow;
   const rightText = arrow ? args.actionLabel : (args.value ?? "");
+  // An arrow row's right side is its action: without a text it is named after the row. Elsewhere
+  // an empty right side does nothing, and screen readers pass over it.
+  const silent = !arrow && rightText === "";
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons
     <div
@@ -114,6 +119,7 @@ function CommonRow({ args, onItemPressed, onToggleChanged, onActionPressed }: Sl
           <SlvImageViewWidget
             args={SlvImageViewArgsVo({
               imageUrl: args.imgUrl,
+              ...(args.imgLabel === undefined ? {} : { label: args.imgLabel }),
               width: 100,
               height: 40,
               fit: "contain",
@@ -133,6 +139,9 @@ function CommonRow({ args, onItemPressed, onToggleChanged, onActionPressed }: Sl
           className={`${styles.button} ${styles.ellipsis}`}
           style={{ ...(arrow ? actionStyle : greyStyle), minWidth: 24, minHeight: 24, textAlign: "right" }}
           data-testid="setting-right"
+          aria-label={arrow && rightText === "" ? args.label : undefined}
+          aria-hidden={silent || undefined}
+          tabIndex={silent ? -1 : undefined}
           onClick={(event) => {
             // The right side never counts as a row tap.
             event.stopPropagation();
