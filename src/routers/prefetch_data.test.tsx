@@ -96,6 +96,21 @@ describe("a press asks the data its screen opens with", () => {
     },
   );
 
+  it.each(screens)(
+    "$screen: a screen that opens before the press has asked takes its answers, one request each",
+    async ({ target, open, calls }) => {
+      const { container } = await startSignedInApp();
+      container.read(vodorPolicyProvider);
+      await container.whenIdle();
+      demo.forget();
+      // The finger lands and the screen's first load starts in the same task, its code in:
+      // each opening asks every call once, whoever asks first.
+      prefetchOnPress(container, target).onPointerDown();
+      await openScreen(container, open);
+      expect([...demo.calls].sort()).toEqual([...calls].sort());
+    },
+  );
+
   it("the screen shows what the answers ahead said", async () => {
     const { container } = await startSignedInApp();
     await press(container, ManagementSellViewRoute);
