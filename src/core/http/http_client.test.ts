@@ -155,7 +155,7 @@ function requestsGivingUpOnTheirTimeOut() {
       xhr.abort();
     }, xhr.timeout);
   };
-  vi.stubGlobal("XMLHttpRequest", function TimingOutRequest(): XMLHttpRequest {
+  vi.stubGlobal("XMLHttpRequest", function timingOutRequest(): XMLHttpRequest {
     return new Proxy(new Native(), {
       get(xhr, name) {
         const value: unknown = Reflect.get(xhr, name);
