@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer as createHttpServer, request as httpRequest, type IncomingMessage } from "node:http";
 import { type AddressInfo, connect, type Server as NetServer } from "node:net";
 import { dirname, join, relative, resolve } from "node:path";
@@ -182,6 +182,47 @@ function withoutEvalProbe(): Plugin {
       if (!probe.test(code))
         this.error("the schema library's code-evaluation probe was not found in util.js");
       return { code: code.replace(probe, "return false;"), map: null };
+    },
+  };
+}
+
+/**
+ * Builds leave out the schema library's JSON Schema generation (about 4.5 KB gzip on the start-up
+ * road, which kept the JavaScript until the main screen over its budget): every schema type refers
+ * to its generator, so nothing drops it by itself, and the app never generates a JSON Schema. Each
+ * export of the two generator modules becomes a function that hands back one that throws, so a
+ * schema is built as before, reading a generator's figure (a string's `minLength`) reads nothing,
+ * and generating a JSON Schema throws. Development and tests keep the library as it is.
+ */
+function withoutJsonSchema(): Plugin {
+  const prefix = "\0selvora-zod-no-json-schema:";
+  const generators = new Set(["../core/json-schema-processors.js", "../core/to-json-schema.js"]);
+  return {
+    name: "selvora-zod-without-json-schema",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const from = importer?.split("\\").join("/") ?? "";
+      if (
+        importer === undefined ||
+        !generators.has(source) ||
+        !from.includes("/node_modules/zod/v4/classic/")
+      )
+        return null;
+      return prefix + join(dirname(importer), source);
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const real = readFileSync(id.slice(prefix.length), "utf8");
+      const names = [...real.matchAll(/^export (?:function|const|let|class) ([A-Za-z_$][\w$]*)/gm)].map(
+        (m) => m[1],
+      );
+      if (names.length === 0) this.error(`no exports found in ${id.slice(prefix.length)}`);
+      return [
+        'const unavailable = () => { throw new Error("JSON Schema generation is not part of this build"); };',
+        ...names.map((name) => `export function ${name}() { return unavailable; }`),
+        "",
+      ].join("\n");
     },
   };
 }
@@ -400,6 +441,7 @@ export default defineConfig({
     startup.plugin,
     withoutFetchAdapter(),
     withoutEvalProbe(),
+    withoutJsonSchema(),
   ],
   resolve: {
     alias: {
