@@ -149,18 +149,33 @@ const startup = startupChunk();
  */
 function withoutFetchAdapter(): Plugin {
   const standIn = "\0selvora-axios-no-fetch";
+  return libraryStandIn(
+    "selvora-axios-without-fetch",
+    (source, from) =>
+      source === "./fetch.js" && from.includes("/node_modules/axios/lib/adapters/") ? standIn : null,
+    (id) =>
+      id === standIn
+        ? "export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n"
+        : null,
+  );
+}
+
+/**
+ * A build plugin that puts a stand-in in place of a library's module: `standInFor` names the
+ * stand-in's id for an import (`from`: the importer's path with forward slashes), or null for
+ * the module itself; `code` gives a stand-in's code.
+ */
+function libraryStandIn(
+  name: string,
+  standInFor: (source: string, from: string) => string | null,
+  code: (id: string) => string | null,
+): Plugin {
   return {
-    name: "selvora-axios-without-fetch",
+    name,
     apply: "build",
     enforce: "pre",
-    resolveId(source, importer) {
-      const from = importer?.split("\\").join("/") ?? "";
-      return source === "./fetch.js" && from.includes("/node_modules/axios/lib/adapters/") ? standIn : null;
-    },
-    load(id) {
-      if (id !== standIn) return null;
-      return "export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n";
-    },
+    resolveId: (source, importer) => standInFor(source, importer?.split("\\").join("/") ?? ""),
+    load: (id) => code(id),
   };
 }
 
@@ -197,34 +212,26 @@ function withoutEvalProbe(): Plugin {
 function withoutJsonSchema(): Plugin {
   const prefix = "\0selvora-zod-no-json-schema:";
   const generators = new Set(["../core/json-schema-processors.js", "../core/to-json-schema.js"]);
-  return {
-    name: "selvora-zod-without-json-schema",
-    apply: "build",
-    enforce: "pre",
-    resolveId(source, importer) {
-      const from = importer?.split("\\").join("/") ?? "";
-      if (
-        importer === undefined ||
-        !generators.has(source) ||
-        !from.includes("/node_modules/zod/v4/classic/")
-      )
-        return null;
-      return prefix + join(dirname(importer), source);
-    },
-    load(id) {
+  return libraryStandIn(
+    "selvora-zod-without-json-schema",
+    (source, from) =>
+      generators.has(source) && from.includes("/node_modules/zod/v4/classic/")
+        ? prefix + join(dirname(from), source)
+        : null,
+    (id) => {
       if (!id.startsWith(prefix)) return null;
       const real = readFileSync(id.slice(prefix.length), "utf8");
       const names = [...real.matchAll(/^export (?:function|const|let|class) ([A-Za-z_$][\w$]*)/gm)].map(
         (m) => m[1],
       );
-      if (names.length === 0) this.error(`no exports found in ${id.slice(prefix.length)}`);
+      if (names.length === 0) throw new Error(`no exports found in ${id.slice(prefix.length)}`);
       return [
         'const unavailable = () => { throw new Error("JSON Schema generation is not part of this build"); };',
         ...names.map((name) => `export function ${name}() { return unavailable; }`),
         "",
       ].join("\n");
     },
-  };
+  );
 }
 
 // The demo backend's own web pages (identity check, secure keypad, bank-account
