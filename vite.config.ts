@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer as createHttpServer, request as httpRequest, type IncomingMessage } from "node:http";
 import { type AddressInfo, connect, type Server as NetServer } from "node:net";
 import { dirname, join, relative, resolve } from "node:path";
@@ -149,18 +149,33 @@ const startup = startupChunk();
  */
 function withoutFetchAdapter(): Plugin {
   const standIn = "\0selvora-axios-no-fetch";
+  return libraryStandIn(
+    "selvora-axios-without-fetch",
+    (source, from) =>
+      source === "./fetch.js" && from.includes("/node_modules/axios/lib/adapters/") ? standIn : null,
+    (id) =>
+      id === standIn
+        ? "export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n"
+        : null,
+  );
+}
+
+/**
+ * A build plugin that puts a stand-in in place of a library's module: `standInFor` names the
+ * stand-in's id for an import (`from`: the importer's path with forward slashes), or null for
+ * the module itself; `code` gives a stand-in's code.
+ */
+function libraryStandIn(
+  name: string,
+  standInFor: (source: string, from: string) => string | null,
+  code: (id: string) => string | null,
+): Plugin {
   return {
-    name: "selvora-axios-without-fetch",
+    name,
     apply: "build",
     enforce: "pre",
-    resolveId(source, importer) {
-      const from = importer?.split("\\").join("/") ?? "";
-      return source === "./fetch.js" && from.includes("/node_modules/axios/lib/adapters/") ? standIn : null;
-    },
-    load(id) {
-      if (id !== standIn) return null;
-      return "export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n";
-    },
+    resolveId: (source, importer) => standInFor(source, importer?.split("\\").join("/") ?? ""),
+    load: (id) => code(id),
   };
 }
 
@@ -184,6 +199,39 @@ function withoutEvalProbe(): Plugin {
       return { code: code.replace(probe, "return false;"), map: null };
     },
   };
+}
+
+/**
+ * Builds leave out the schema library's JSON Schema generation (about 4.5 KB gzip on the start-up
+ * road, which kept the JavaScript until the main screen over its budget): every schema type refers
+ * to its generator, so nothing drops it by itself, and the app never generates a JSON Schema. Each
+ * export of the two generator modules becomes a function that hands back one that throws, so a
+ * schema is built as before, reading a generator's figure (a string's `minLength`) reads nothing,
+ * and generating a JSON Schema throws. Development and tests keep the library as it is.
+ */
+function withoutJsonSchema(): Plugin {
+  const prefix = "\0selvora-zod-no-json-schema:";
+  const generators = new Set(["../core/json-schema-processors.js", "../core/to-json-schema.js"]);
+  return libraryStandIn(
+    "selvora-zod-without-json-schema",
+    (source, from) =>
+      generators.has(source) && from.includes("/node_modules/zod/v4/classic/")
+        ? prefix + join(dirname(from), source)
+        : null,
+    (id) => {
+      if (!id.startsWith(prefix)) return null;
+      const real = readFileSync(id.slice(prefix.length), "utf8");
+      const names = [...real.matchAll(/^export (?:function|const|let|class) ([A-Za-z_$][\w$]*)/gm)].map(
+        (m) => m[1],
+      );
+      if (names.length === 0) throw new Error(`no exports found in ${id.slice(prefix.length)}`);
+      return [
+        'const unavailable = () => { throw new Error("JSON Schema generation is not part of this build"); };',
+        ...names.map((name) => `export function ${name}() { return unavailable; }`),
+        "",
+      ].join("\n");
+    },
+  );
 }
 
 // The demo backend's own web pages (identity check, secure keypad, bank-account
@@ -400,6 +448,7 @@ export default defineConfig({
     startup.plugin,
     withoutFetchAdapter(),
     withoutEvalProbe(),
+    withoutJsonSchema(),
   ],
   resolve: {
     alias: {

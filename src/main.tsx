@@ -53,12 +53,20 @@ function framePainted(): Promise<void> {
 
 /** The longest the app's load waits for the face: pictures that are slow to come, or a hidden page, hold nothing up. */
 const FACE_WAIT_MS = 300;
+/** The longest the app's load waits for the face's first frame. */
+const FACE_FRAME_WAIT_MS = 1000;
 
-/** Resolves once the pictures under `element` are on screen (loaded, or failed), painted in a frame. */
+/**
+ * Resolves once the pictures under `element` are on screen (loaded, or failed), painted in a
+ * frame; pictures slower than `FACE_WAIT_MS` are not waited for, but the face's first frame is:
+ * nothing of the app (the member's stored sign-in, its decryption, the session) runs before it.
+ */
 async function facePainted(element: HTMLElement): Promise<void> {
   if (document.visibilityState === "hidden") return;
   const painted = Promise.all([...element.querySelectorAll("img")].map(pictureSettled)).then(framePainted);
-  await Promise.race([painted, delay(FACE_WAIT_MS)]);
+  // A page hidden meanwhile paints no frame: then the frame is not waited for either.
+  const frame = Promise.race([framePainted(), delay(FACE_FRAME_WAIT_MS)]);
+  await Promise.race([painted, Promise.all([delay(FACE_WAIT_MS), frame])]);
 }
 
 async function loadApp() {

@@ -11,7 +11,7 @@ import { buildAndServeApp, launchChromium, newPhoneContext } from "../support.mj
 import { loadDemoAnswers, serve } from "./serve.mjs";
 
 /** The budget of the JavaScript fetched until the main screen is interactive, in gzip bytes. */
-export const MAIN_SCRIPT_BUDGET = 250_000;
+export const MAIN_SCRIPT_BUDGET = 245_000;
 
 /** Where the member's seeding page is served, beside the app. */
 export const SEED_PREFIX = "/__seed/";

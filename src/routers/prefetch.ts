@@ -14,7 +14,7 @@
  */
 import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
-import { answersAheadModule } from "@/core/providers/answers_ahead_call";
+import { answersAheadModule, noteAskUnderWay } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { browserIdle } from "@/core/utils/scheduler";
 import { type RouteDefinition, SlvTypedRoute } from "./slv_route";
@@ -45,10 +45,19 @@ async function askDataAhead(container: ProviderContainer, target: PrefetchTarget
   if (dataAhead === undefined) return;
   const route = target instanceof SlvTypedRoute ? target : routeClass === undefined ? null : new routeClass();
   if (route === null) return;
-  const [{ answersAheadProvider }] = await Promise.all([answersAheadModule(), screen.prefetch()]);
-  if (screen.state.status !== "ready") return;
-  const answers = container.read(answersAheadProvider);
-  for (const call of dataAhead(screen.state.module, route)) answers.ask(call);
+  const asked = (async () => {
+    const [{ answersAheadProvider }] = await Promise.all([answersAheadModule(), screen.prefetch()]);
+    if (screen.state.status !== "ready") return;
+    const answers = container.read(answersAheadProvider);
+    for (const call of dataAhead(screen.state.module, route)) answers.ask(call);
+  })();
+  // The screen may open before the calls are asked (its code in, the holder's still loading):
+  // its view model then takes these answers instead of asking beside them.
+  noteAskUnderWay(
+    () => screen.state.status === "ready",
+    asked.catch(() => undefined),
+  );
+  await asked;
 }
 
 /**

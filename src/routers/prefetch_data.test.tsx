@@ -79,20 +79,38 @@ const screens = [
   },
 ];
 
+/** A signed-in member's app at rest, its calls so far forgotten. */
+async function signedInAtRest(): Promise<ProviderContainer> {
+  const { container } = await startSignedInApp();
+  // The app's root keeps the care policy from the start.
+  container.read(vodorPolicyProvider);
+  await container.whenIdle();
+  demo.forget();
+  return container;
+}
+
 describe("a press asks the data its screen opens with", () => {
   it.each(screens)(
     "$screen: each call once as the finger lands, page 1 first, and the screen asks nothing again",
     async ({ target, open, calls }) => {
-      const { container } = await startSignedInApp();
-      // The app's root keeps the care policy from the start.
-      container.read(vodorPolicyProvider);
-      await container.whenIdle();
-      demo.forget();
+      const container = await signedInAtRest();
       // A finger that lands twice (a double tap) asks once.
       await press(container, target, 2);
       expect(demo.calls).toEqual(calls);
       await openScreen(container, open);
       expect(demo.calls).toEqual(calls);
+    },
+  );
+
+  it.each(screens)(
+    "$screen: a screen that opens before the press has asked takes its answers, one request each",
+    async ({ target, open, calls }) => {
+      const container = await signedInAtRest();
+      // The finger lands and the screen's first load starts in the same task, its code in:
+      // each opening asks every call once, whoever asks first.
+      prefetchOnPress(container, target).onPointerDown();
+      await openScreen(container, open);
+      expect([...demo.calls].sort()).toEqual([...calls].sort());
     },
   );
 

@@ -137,7 +137,43 @@ function refreshHandler(answer: (n: number) => Response | Promise<Response>) {
   return bodies;
 }
 
+/**
+ * A browser's request gives up on its own `timeout` (from `send`, no answer by then: a "timeout"
+ * event, then the request is aborted); the test environment's never does. This double of the
+ * request does, so a time-out comes from the request the client configured, not from a timer of
+ * the library's. Counts the sends and the tasks they left in.
+ */
+function requestsGivingUpOnTheirTimeOut() {
+  const Native = globalThis.XMLHttpRequest;
+  const sent: { timeout: number }[] = [];
+  const giveUpLater = (xhr: XMLHttpRequest) => {
+    sent.push({ timeout: xhr.timeout });
+    if (xhr.timeout <= 0) return;
+    setTimeout(() => {
+      if (xhr.readyState === Native.DONE) return;
+      xhr.ontimeout?.call(xhr, new ProgressEvent("timeout"));
+      xhr.abort();
+    }, xhr.timeout);
+  };
+  vi.stubGlobal("XMLHttpRequest", function timingOutRequest(): XMLHttpRequest {
+    return new Proxy(new Native(), {
+      get(xhr, name) {
+        const value: unknown = Reflect.get(xhr, name);
+        if (name !== "send" || typeof value !== "function") return value;
+        return (body?: Document | XMLHttpRequestBodyInit | null) => {
+          giveUpLater(xhr);
+          value.call(xhr, body);
+        };
+      },
+    });
+  });
+  return sent;
+}
+
 setUpDemoBackend({ resets: [() => demoFaults.reset()] });
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe("request", () => {
   it("sends the standard headers, before and after sign-in", async () => {
@@ -171,6 +207,22 @@ describe("request", () => {
         "1.0.0",
       ],
     ]);
+  });
+
+  it("sends a request in the task that asks it", async () => {
+    const sent = requestsGivingUpOnTheirTimeOut();
+    pingHandler();
+    // A browser's cookie store answers from another process, in a later task: a look-up before
+    // the request would hold it back to then.
+    vi.spyOn(window.cookieStore, "get").mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(null), 0)),
+    );
+    const { call } = setup(new InMemoryHttpSession(tokenExpiringIn(3_600_000)));
+    // A task queued before the call runs once the asking task and its promise jobs are done.
+    const sentByTheNextTask = new Promise<number>((resolve) => setTimeout(() => resolve(sent.length), 0));
+    const answered = call(new RawApi(), "/t/ping");
+    expect(await sentByTheNextTask).toBe(1);
+    expect((await answered).isSuccess).toBe(true);
   });
 
   it("names the package and version as the platform reported them at start-up", async () => {
@@ -311,6 +363,7 @@ describe("outcomes", () => {
   ];
 
   it.each(cases)("%s", async (_name, fault, expected) => {
+    const sent = requestsGivingUpOnTheirTimeOut();
     demoFaults.inject(fault);
     const session = new InMemoryHttpSession();
     const logout = vi.spyOn(session, "logout");
@@ -336,6 +389,8 @@ describe("outcomes", () => {
     expect(ui.holdTaps.mock.calls[0]?.[0]).toBeGreaterThan(ERROR_BOX_DELAY_MS);
     expect(logout).toHaveBeenCalledTimes(fault.kind === "forbidden" ? 1 : 0);
     expect(ui.hideLoading.mock.calls.length).toBeLessThanOrEqual(ui.showLoading.mock.calls.length);
+    // The one request carried the connection's whole time-out: connect and receive together.
+    expect(sent).toEqual([{ timeout: 80 }]);
   });
 
   it("shows no box without automatic error handling, and a 403 still ends the session", async () => {

@@ -126,12 +126,20 @@ function encodeRequestBody(
 }
 
 /**
+ * The app sends no cross-site request token. Left on, the library looks one up in the
+ * cookies before every call to the page's own origin, through the asynchronous cookie
+ * store where the browser has one, so the request would leave a task or more after it was asked.
+ */
+const NO_XSRF_LOOKUP = { withXSRFToken: false } as const satisfies AxiosRequestConfig;
+
+/**
  * A connection to the backend: every status counts as an answer, JSON answers
- * are decoded. The library has one time-out for the whole exchange, so the
- * connect and receive time-outs add up to it.
+ * are decoded, a request leaves in the task that asks it. The library has one
+ * time-out for the whole exchange, so the connect and receive time-outs add up to it.
  */
 export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstance {
   return axios.create({
+    ...NO_XSRF_LOOKUP,
     baseURL: options.baseURL ?? settings.apiOrigin,
     timeout: (options.connectTimeoutMs ?? 5_000) + (options.receiveTimeoutMs ?? 10_000),
     validateStatus: () => true,
@@ -145,6 +153,7 @@ export function createSelvoraAxios(options: ConnectionOptions = {}): AxiosInstan
 /** The bare connection of the token renewal: same origin and time-outs, no interceptors. */
 function createRefreshAxios(main: AxiosInstance): AxiosInstance {
   return axios.create({
+    ...NO_XSRF_LOOKUP,
     baseURL: main.defaults.baseURL ?? settings.apiOrigin,
     timeout: main.defaults.timeout ?? 15_000,
     validateStatus: () => true,

@@ -49,16 +49,40 @@ export function answersAheadModule(): Promise<AnswersAheadModule> {
   return loaded;
 }
 
+/** A press's asking ahead that has not asked yet: its screen's code or the holder is still loading. */
+interface AskUnderWay {
+  /** Whether the code of the screen it asks for is in. */
+  readonly codeReady: () => boolean;
+  readonly asked: Promise<void>;
+}
+
+const asksUnderWay = new Set<AskUnderWay>();
+
+/**
+ * Notes a press's asking ahead from the moment the finger lands until its calls are asked
+ * (`asked`, which never rejects). A screen whose code is in may open meanwhile: its view model
+ * then waits for these calls instead of sending its own beside them.
+ */
+export function noteAskUnderWay(codeReady: () => boolean, asked: Promise<void>): void {
+  const entry: AskUnderWay = { codeReady, asked };
+  asksUnderWay.add(entry);
+  void asked.finally(() => asksUnderWay.delete(entry));
+}
+
 /**
  * The answer of `call` for its screen: the one asked ahead when it is held
  * and came back well, else the screen's own call. Before any press asked
- * ahead, nothing can be held and the screen's call goes at once.
+ * ahead, nothing can be held and the screen's call goes at once. A press still
+ * asking for a screen whose code is in (this one's, as it is running) is waited
+ * for; one whose screen's code is still loading cannot be for this screen.
  */
 export async function answerAhead<T>(
   container: ProviderContainer,
   call: AheadCall<T>,
   client: HttpClient,
 ): Promise<AheadAnswer<T>> {
+  const asking = [...asksUnderWay].filter((ask) => ask.codeReady()).map((ask) => ask.asked);
+  if (asking.length > 0) await Promise.all(asking);
   if (loaded === null) return call.send(client, false);
   const { answersAheadProvider } = await loaded;
   return container.read(answersAheadProvider).answer(call, client);

@@ -105,6 +105,18 @@ describe("notification centre screen", () => {
     expect(router.currentLocation).toBe(before);
   });
 
+  it("keeps both tabs built: a tab shown again has the rows it had, not new ones", async () => {
+    await openCentre();
+    const dealRow = screen.getAllByTestId("notification-row")[0];
+    fireEvent.click(screen.getByRole("tab", { name: "고객센터" }));
+    await waitFor(() => expect(screen.getByTestId("notification-rows-center")).toBeTruthy());
+    expect(dealRow?.isConnected).toBe(true);
+    fireEvent.click(screen.getByRole("tab", { name: "장터거래" }));
+    expect(within(screen.getByTestId("notification-rows-deal")).getAllByTestId("notification-row")[0]).toBe(
+      dealRow,
+    );
+  });
+
   it("shows its toast before the server answers read-all, and marks the other tab's rows read too", async () => {
     const { container } = await openCentre();
     fireEvent.click(screen.getByRole("tab", { name: "고객센터" }));
@@ -124,10 +136,14 @@ describe("notification centre screen", () => {
     expect(screen.queryAllByTestId("notification-unread").length).toBeGreaterThan(0);
     held.fire();
     await act(() => container.whenIdle());
-    await waitFor(() => expect(screen.queryAllByTestId("notification-unread")).toEqual([]));
+    // Each tab as it shows: the hidden one is kept as it was until it shows again.
+    const shownRows = (channel: string) => within(screen.getByTestId(`notification-rows-${channel}`));
+    await waitFor(() => expect(shownRows("deal").queryAllByTestId("notification-unread")).toEqual([]));
     fireEvent.click(screen.getByRole("tab", { name: "고객센터" }));
-    await waitFor(() => expect(screen.getAllByTestId("notification-row").length).toBeGreaterThan(0));
-    expect(screen.queryAllByTestId("notification-unread")).toEqual([]);
+    await waitFor(() => {
+      expect(shownRows("center").getAllByTestId("notification-row").length).toBeGreaterThan(0);
+      expect(shownRows("center").queryAllByTestId("notification-unread")).toEqual([]);
+    });
   });
 
   it("asks before hiding a listing to edit it: dismissed, nothing; confirmed, hidden and opened for edit", async () => {

@@ -2,15 +2,17 @@
  * The notification centre: the trade and customer-centre tabs, read-all in
  * the title bar, the care banner over the list when there is one. A tapped
  * row is marked read on the server first; only then does its action open the
- * screen it names. Each tab keeps its own scroll position, and the next page
- * loads at the list's bottom edge. A notification push in front reloads the
- * centre opened on the trade tab.
+ * screen it names. Both tabs stay built, the hidden one kept as it was (its
+ * rows, its list's state) without following the scrolling; each tab keeps its
+ * own scroll position, and the next page loads at the list's bottom edge. A
+ * notification push in front reloads the centre opened on the trade tab.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Activity, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { fcmProvider } from "@/core/fcm/fcm";
+import type { PagingController } from "@/core/hooks/paging_controller";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
@@ -34,7 +36,7 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
-import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
+import { useRowPages, useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvNotificationItemWidget } from "@/ui/widgets/list_item/slv_notification_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -45,13 +47,53 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import type { ActionDataModel, NotiDataModel, NotificationChannel } from "./models/notification_model";
 import { notificationDestination } from "./notification_actions";
 import styles from "./notification_view.module.css";
-import { channelOf, notificationProvider } from "./view_models/notification";
+import { channelOf, type Notification, notificationProvider } from "./view_models/notification";
 import { SlvVezuduzedBadgeWidget } from "./widgets/slv_vezuduzed_badge_widget";
 
 const kEstimatedRowHeight = 120;
 const rowText = (row: NotiDataModel): string => row.msg;
 const rowBoldText = (row: NotiDataModel): string => row.title;
 const rowDivider = <div aria-hidden="true" className={styles.divider} />;
+
+const kChannels: readonly NotificationChannel[] = ["deal", "center"];
+
+interface TabBodyProps {
+  readonly vm: Notification;
+  readonly channel: NotificationChannel;
+  /**
+   * The tab's rows as pages for its list. Made by the screen, outside the tab's hidden
+   * boundary, so a hidden tab's effects pausing leaves them alive and following the rows.
+   */
+  readonly pages: PagingController<NotiDataModel>;
+  /** The centre's scroll view, which both tabs' lists sit in. */
+  readonly scroller: HTMLElement | null;
+  readonly row: (row: NotiDataModel) => ReactNode;
+}
+
+/** One tab's body: its rows, the empty picture once its first load is done without rows, else blank. */
+function NotificationTabBody({ vm, channel, pages, scroller, row }: TabBodyProps) {
+  const s = useS();
+  const rows = useNotifier(vm, (m) => m[channel].rows);
+  const status = useNotifier(vm, (m) => m.channelStatus[channel]);
+  if (rows.length > 0) {
+    return (
+      <div className={styles.rows}>
+        {slvListViewBuild<NotiDataModel>(row, pages, {
+          divider: rowDivider,
+          estimatedRowHeight: kEstimatedRowHeight,
+          scrollParent: scroller,
+          testId: `notification-rows-${channel}`,
+        })}
+      </div>
+    );
+  }
+  if (status !== "done") return null;
+  return (
+    <div className={styles.empty} data-testid="notification-empty">
+      <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListNotification} />
+    </div>
+  );
+}
 
 export interface NotificationViewProps {
   /** The tab the centre opens on. */
@@ -75,7 +117,16 @@ export const NotificationView = tagComponent(
     const offsets = useRef<Record<NotificationChannel, number>>({ deal: 0, center: 0 });
     const channel = channelOf(shown);
     const rows = useNotifier(vm, (m) => m[channel].rows);
-    const status = useNotifier(vm, (m) => m.channelStatus[channel]);
+    // Each tab's rows as pages for its list; the centre asks the next page at its scroll view's
+    // bottom edge, not the list.
+    const dealRows = useNotifier(vm, (m) => m.deal.rows);
+    const centerRows = useNotifier(vm, (m) => m.center.rows);
+    const dealPages = useViewModelPages(dealRows, null);
+    const centerPages = useViewModelPages(centerRows, null);
+    const pagesOf: Record<NotificationChannel, PagingController<NotiDataModel>> = {
+      deal: dealPages,
+      center: centerPages,
+    };
     const bannerTitle = useNotifier(vm, (m) => m.vezuduzedTitle);
     const bannerUrl = useNotifier(vm, (m) => m.vezuduzedUrl);
 
@@ -93,7 +144,7 @@ export const NotificationView = tagComponent(
       });
     }, [fcm, vm, tab]);
 
-    const { pages, attachScroll, scroller, scroll } = useRowPages(rows, {
+    const { attachScroll, scroller, scroll } = useRowPages(rows, {
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPage(),
     });
@@ -186,25 +237,19 @@ export const NotificationView = tagComponent(
       [],
     );
 
-    let body: React.ReactNode = null;
-    if (rows.length > 0) {
-      body = (
-        <div className={styles.rows} key={channel}>
-          {slvListViewBuild<NotiDataModel>(notificationRow, pages, {
-            divider: rowDivider,
-            estimatedRowHeight: kEstimatedRowHeight,
-            scrollParent: scroller,
-            testId: `notification-rows-${channel}`,
-          })}
-        </div>
-      );
-    } else if (status === "done") {
-      body = (
-        <div className={styles.empty} data-testid="notification-empty">
-          <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListNotification} />
-        </div>
-      );
-    }
+    // The hidden tab keeps its rows and its list's state, its effects (the list's following of
+    // the scroll view) paused until it shows again.
+    const body = kChannels.map((c) => (
+      <Activity key={c} mode={c === channel ? "visible" : "hidden"}>
+        <NotificationTabBody
+          vm={vm}
+          channel={c}
+          pages={pagesOf[c]}
+          scroller={scroller}
+          row={notificationRow}
+        />
+      </Activity>
+    ));
 
     return (
       <SlvScaffoldWidget

@@ -488,52 +488,61 @@ describe("rows that vary in height", () => {
   it.each([
     ["the resize observer reports their height", true],
     ["no resize observer reports it, so they are read after the frame", false],
-  ])("are never measured in the commit that mounts them: %s", async (_name, observed) => {
-    const observers = observed
-      ? fakeResizeObservers(
-          () => 100,
-          () => ({ borderBoxSize: [{ blockSize: 100, inlineSize: 390 }] }),
-        )
-      : null;
-    const recorded = recordCellReadsInCommits();
-    try {
-      mount(async (key) => page(key, 40, 40), listBuild, 40);
-      await settlePages();
-      const content = screen.getByTestId("view-content");
-      const tops = () =>
-        [...content.children].map((cell) => {
-          const y = /translate\([^,]+, ([-\d.]+)px\)/.exec((cell as HTMLElement).style.transform)?.[1];
-          return [Number((cell as HTMLElement).dataset.index), Number(y)];
-        });
-      observers?.layOut();
-      await advanceTimers(0);
-      await advanceTimers(0);
-      expect(tops().slice(0, 4)).toEqual([
-        [0, 0],
-        [1, 100],
-        [2, 200],
-        [3, 300],
-      ]);
-      // A scroll that brings rows in: they too are placed without a read in their commit.
-      const view = screen.getByTestId("view");
-      Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 1500 });
-      fireEvent.scroll(view);
-      for (let task = 0; task < 12; task++) {
-        await advanceTimers(0);
+  ])(
+    "the first screen is placed in the commit that renders it, later rows never in theirs: %s",
+    async (_name, observed) => {
+      const observers = observed
+        ? fakeResizeObservers(
+            () => 100,
+            () => ({ borderBoxSize: [{ blockSize: 100, inlineSize: 390 }] }),
+          )
+        : null;
+      const recorded = recordCellReadsInCommits();
+      try {
+        let answer: (rows: Row[]) => void = () => undefined;
+        const { spy } = mount(() => new Promise<Row[]>((resolve) => (answer = resolve)), listBuild, 40);
+        await settlePages();
+        expect(spy).toHaveBeenCalledOnce();
+        // The first page arrives; no timer runs after its commit (no later task, no frame).
+        await act(async () => answer(page(1, 40, 40)));
+        const content = screen.getByTestId("view-content");
+        const tops = () =>
+          [...content.children].map((cell) => {
+            const y = /translate\([^,]+, ([-\d.]+)px\)/.exec((cell as HTMLElement).style.transform)?.[1];
+            return [Number((cell as HTMLElement).dataset.index), Number(y)];
+          });
+        expect(tops().slice(0, 4)).toEqual([
+          [0, 0],
+          [1, 100],
+          [2, 200],
+          [3, 300],
+        ]);
+        expect(recorded.reads.length).toBeGreaterThan(0);
+        recorded.reads.length = 0;
         observers?.layOut();
+        await advanceTimers(0);
+        await advanceTimers(0);
+        // A scroll that brings rows in: they are placed without a read in their commit.
+        const view = screen.getByTestId("view");
+        Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 1500 });
+        fireEvent.scroll(view);
+        for (let task = 0; task < 12; task++) {
+          await advanceTimers(0);
+          observers?.layOut();
+        }
+        await advanceTimers(200);
+        // The rows passed over unmounted keep their estimate; the mounted ones lie 100 apart.
+        const shown = tops();
+        expect(shown[0]?.[0]).toBeGreaterThanOrEqual(15);
+        expect(shown.slice(1).map(([, y], i) => (y ?? 0) - (shown[i]?.[1] ?? 0))).toEqual(
+          shown.slice(1).map(() => 100),
+        );
+        expect(recorded.reads).toEqual([]);
+      } finally {
+        recorded.restore();
       }
-      await advanceTimers(200);
-      // The rows passed over unmounted keep their estimate; the mounted ones lie 100 apart.
-      const shown = tops();
-      expect(shown[0]?.[0]).toBeGreaterThanOrEqual(15);
-      expect(shown.slice(1).map(([, y], i) => (y ?? 0) - (shown[i]?.[1] ?? 0))).toEqual(
-        shown.slice(1).map(() => 100),
-      );
-      expect(recorded.reads).toEqual([]);
-    } finally {
-      recorded.restore();
-    }
-  });
+    },
+  );
 });
 
 describe("rows of one shape", () => {
@@ -601,26 +610,30 @@ const fixedGridBuild: Build = (c) =>
   slvGridViewBuild(rowBuilder, null, c, undefined, { crossAxisSpacing: 16, cellHeight: 300, testId: "view" });
 
 describe("the layout of the cells a commit brings in", () => {
+  // A list's first screen of rows is measured, so laid out, in its own commit (see above).
   it.each([
-    ["a grid of fixed-height cells", fixedGridBuild],
-    ["a list of rows that vary in height", listBuild],
-  ])("%s: is done in a task of its own after the commit, never in the commit", async (_name, build) => {
-    const recorded = recordViewLayouts();
-    try {
-      mount(async (key) => page(key, 40, 40), build, 40);
-      await settlePages();
-      const view = screen.getByTestId("view");
-      const laidOut = () => recorded.reads.filter((r) => r.of === "view-content" && !r.inCommit).length;
-      const first = laidOut();
-      expect(first).toBeGreaterThan(0);
+    ["a grid of fixed-height cells", fixedGridBuild, 1],
+    ["a list of rows that vary in height", listBuild, 0],
+  ])(
+    "%s: is done in a task of its own after the commit, never in the commit",
+    async (_name, build, firstAfter) => {
+      const recorded = recordViewLayouts();
+      try {
+        mount(async (key) => page(key, 40, 40), build, 40);
+        await settlePages();
+        const view = screen.getByTestId("view");
+        const laidOut = () => recorded.reads.filter((r) => r.of === "view-content" && !r.inCommit).length;
+        const first = laidOut();
+        expect(first).toBe(firstAfter);
 
-      Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
-      fireEvent.scroll(view);
-      for (let task = 0; task < 8; task++) await advanceTimers(0);
-      expect(laidOut()).toBeGreaterThan(first);
-      expect(recorded.reads.filter((r) => r.inCommit)).toEqual([]);
-    } finally {
-      recorded.restore();
-    }
-  });
+        Object.defineProperty(view, "scrollTop", { configurable: true, writable: true, value: 900 });
+        fireEvent.scroll(view);
+        for (let task = 0; task < 8; task++) await advanceTimers(0);
+        expect(laidOut()).toBeGreaterThan(first);
+        expect(recorded.reads.filter((r) => r.inCommit)).toEqual([]);
+      } finally {
+        recorded.restore();
+      }
+    },
+  );
 });

@@ -85,6 +85,18 @@ export interface SlvPagedViewProps<T> {
 }
 
 /**
+ * The scroller's size before it has been read (in the layout effect of the view's first commit):
+ * the device screen's, which a phone's scroller is at most, and which is known without a layout
+ * (the window's size is not). With it the commit that renders a first page mounts the rows that
+ * fill the screen, rather than none until the read.
+ */
+function screenGuess(): { width: number; height: number } {
+  return typeof screen === "undefined"
+    ? { width: 0, height: 0 }
+    : { width: screen.width, height: screen.height };
+}
+
+/**
  * Rows kept mounted beyond the screen: ahead of the scrolling while it scrolls,
  * beyond both edges at rest.
  */
@@ -259,9 +271,10 @@ function reportedHeight(
 /**
  * Gives the virtualiser the laid-out height of the cells under `content` it
  * has never had one for (no resize observer reported them yet). It runs after
- * the frame that drew them, never in their commit.
+ * the frame that drew them, never in their commit, but for a list's first
+ * screen of cells (see `SlvPagedView`).
  */
-function measureCellsAfterFrame(
+function measureNewCells(
   content: HTMLElement,
   view: Virtualizer<HTMLElement, Element>,
   measured: (index: number, size: number) => void,
@@ -504,6 +517,7 @@ export function SlvPagedView<T>({
   const scrollMargin = useScrollMargin(embedded ? element : null, scrollParent ?? null);
 
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const initialRect = useRef(screenGuess());
   const shapes = useLearnedExtents(items, extentKey, innerWidth, lanes === 1 && divider != null);
   // Once the list has been scrolled, a pause keeps the rows ahead in the way it
   // went (the most likely way on) rather than a row beyond each edge, so a
@@ -555,24 +569,34 @@ export function SlvPagedView<T>({
     useFlushSync: false,
     measureElement: shapes.measure,
     observeElementOffset: observeOffsetAfterFrame,
+    initialRect: initialRect.current,
   });
   instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   // The cells a commit brings in are laid out in a task of their own, queued
   // in the commit: in the commit they would lengthen its task by their
   // layout, and left to the next frame (or to the first read of the scroller
-  // after it) they would lay out and paint in one task.
+  // after it) they would lay out and paint in one task. A list's first screen
+  // of cells (none mounted before: a first page) is the exception: it is
+  // measured in its commit, where the view's first reads of the scroller lay
+  // it out anyway, so the frame that first shows the rows shows them where
+  // they stay, not at their estimate until a later task places them.
   const content = useRef<HTMLDivElement | null>(null);
   const layingOut = useRef<Cancel | null>(null);
   useLayoutEffect(() => {
     const before = mounted.current;
     mounted.current = new Set(rows.map((row) => row.index));
+    const box = content.current;
+    if (before.size === 0 && rows.length > 0 && fixedExtent === undefined && box !== null) {
+      measureNewCells(box, virtualizer, shapes.learn);
+      return;
+    }
     if (layingOut.current !== null || !rows.some((row) => !before.has(row.index))) return;
     layingOut.current = runAfterFrame(() => {
       layingOut.current = null;
       layOut(content.current);
     });
-  }, [rows]);
+  }, [rows, fixedExtent, virtualizer, shapes]);
   useEffect(
     () => () => {
       layingOut.current?.();
@@ -590,7 +614,7 @@ export function SlvPagedView<T>({
   useEffect(() => {
     const box = content.current;
     if (fixedExtent !== undefined || box === null || rows.length === 0) return;
-    return runAfterFrame(() => measureCellsAfterFrame(box, virtualizer, shapes.learn));
+    return runAfterFrame(() => measureNewCells(box, virtualizer, shapes.learn));
   }, [rows, fixedExtent, virtualizer, shapes]);
   const lastDrawn = rows.length === 0 ? -1 : Math.max(...rows.map((row) => row.index));
 
