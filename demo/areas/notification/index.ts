@@ -73,10 +73,13 @@ const kNotificationTexts: Readonly<
     msg: () => "이번 달 말에 소멸 예정인 포인트가 있어요. 소멸 전에 사용해 주세요.",
   },
   exceedPending: {
-    title: "판매 대금 지급 보류",
+    title: "지급 보류 안내",
     msg: () => "마일리지 보유 한도를 넘는 판매 대금은 지급이 보류돼요. 한도를 올리면 지급받을 수 있어요.",
   },
-  pendingPay: { title: "보류 금액 지급 완료", msg: () => "보류되었던 판매 대금이 마일리지로 지급되었어요." },
+  pendingPay: {
+    title: "보류 금액 지급 안내",
+    msg: () => "보류된 판매 대금은 마일리지가 보유 한도 아래로 내려가면 지급돼요.",
+  },
   eventPay: { title: "이벤트 캐시 지급", msg: () => "이벤트 참여 보상으로 캐시가 지급되었어요." },
   freePay: { title: "무료 충전소 적립", msg: () => "무료 충전소 미션 보상이 적립되었어요." },
   receiveCoupon: {
@@ -91,9 +94,11 @@ const kNotificationTexts: Readonly<
     title: "이벤트 쿠폰 지급",
     msg: () => "이벤트 쿠폰이 지급되었어요. 내 쿠폰함에서 확인해 보세요.",
   },
+  // The seeded member's mileage is far below its limit: the seeded notices of held money say how holding works.
   exceedLimitSeller: {
     title: "판매 대금 지급 보류",
-    msg: (l) => `'${l}' 판매 대금이 마일리지 보유 한도를 넘어 지급이 보류되었어요.`,
+    msg: () =>
+      "판매 대금이 마일리지 보유 한도를 넘으면 지급이 보류돼요. 판매 관리에서 지급 보류 금액을 확인해 보세요.",
   },
   purchase: {
     title: "상품 판매",
@@ -148,7 +153,7 @@ const kNotificationTexts: Readonly<
   changePriceCancel: { title: "가격 조정 취소", msg: (l) => `판매자가 '${l}' 가격 조정을 취소했어요.` },
   exceedLimitBuyer: {
     title: "환불 지급 보류",
-    msg: (l) => `'${l}' 환불 금액이 마일리지 보유 한도를 넘어 지급이 보류되었어요.`,
+    msg: () => "환불 금액이 마일리지 보유 한도를 넘으면 지급이 보류돼요.",
   },
   recommendPrice: {
     title: "판매 가격 조정 제안",
