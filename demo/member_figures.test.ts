@@ -5,8 +5,6 @@
  * and the notifications read as the service's sentences.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { decodeRecord } from "@/core/api/record_kit";
-import { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { BenefitListApi } from "@/core/api/selvora/benefit/benefit_list_api";
 import { MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
 import { MarketCouponUpdateApi } from "@/core/api/selvora/coupon/market_coupon_update_api";
@@ -26,20 +24,13 @@ import { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
-import { demoHttpClient } from "@/test/test_app";
+import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
 import { kMileageLimit, marketStore } from "./areas/market/market_store";
 import { demoNotifications } from "./areas/notification";
 import { nextDrawAt } from "./areas/rewards/rewards_store";
 import { walletStore } from "./areas/wallet";
 import { kMovement, moveBalance } from "./kit/demo_ledger";
-import {
-  type DemoMember,
-  findByLoginId,
-  handWebKey,
-  issueTokens,
-  koreaClock,
-  memberStore,
-} from "./kit/demo_session";
+import { type DemoMember, handWebKey, koreaClock, memberStore, seededMember } from "./kit/demo_session";
 import { demoServer } from "./node";
 import { checkDemoWorld, resetDemoWorld } from "./world";
 
@@ -49,16 +40,10 @@ beforeEach(() => resetDemoWorld());
 
 const quiet = { isLoading: false, autoErrorHandling: false } as const;
 
-function memberOf(loginId: string): DemoMember {
-  const member = findByLoginId(loginId);
-  if (member === null) throw new Error(`no demo member ${loginId}`);
-  return member;
-}
+const memberOf = seededMember;
 
 const clientOf = (member: DemoMember | null) =>
-  demoHttpClient(
-    new InMemoryHttpSession(member === null ? null : decodeRecord(LoginTokenInfoVo, issueTokens(member))),
-  );
+  demoHttpClient(new InMemoryHttpSession(member === null ? null : demoTokenInfo(member)));
 
 describe("the wallet tab's coupon count", () => {
   it("is the member's usable coupons, and follows a coupon marked used", async () => {

@@ -13,7 +13,7 @@ import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { demoHttpClient } from "@/test/test_app";
 import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
-import { type DemoMember, findByLoginId, issueTokens, memberStore } from "../../kit/demo_session";
+import { type DemoMember, issueTokens, memberStore, seededMember } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { checkDemoWorld, resetDemoWorld } from "../../world";
 import { type DemoPin, marketStore, pinsOnSale } from "../market/market_store";
@@ -24,11 +24,7 @@ beforeEach(() => resetDemoWorld());
 
 const quiet = { isLoading: false, autoErrorHandling: false } as const;
 
-function memberOf(loginId: string): DemoMember {
-  const member = findByLoginId(loginId);
-  if (member === null) throw new Error(`no demo member ${loginId}`);
-  return member;
-}
+const memberOf = seededMember;
 
 async function leave(member: DemoMember, password = "1234qwer!") {
   const client = demoHttpClient(new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member))));
