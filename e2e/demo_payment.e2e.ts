@@ -51,7 +51,10 @@ describe("demo payment page", () => {
     const frame = page.frameLocator("#pg");
     await frame.getByRole("button", { name: "30,000원" }).click();
     await frame.getByText("결제 금액").waitFor({ state: "visible" });
-    expect(await frame.locator("#total").textContent()).toBe("30,000원");
+    // The card's fee (the page opened without a gateway is the card's), on top of the amount.
+    expect(await frame.locator("#charge").textContent()).toBe("30,000원");
+    expect(await frame.locator("#fee-rate").textContent()).toBe("수수료 (3%)");
+    expect(await frame.locator("#total").textContent()).toBe("30,900원");
     await saveScreen(page, "demo_payment_page");
     const paid = page.waitForResponse((r) => r.url().endsWith("/pg/demo/charge"));
     await frame.getByRole("button", { name: "결제하기" }).click();

@@ -29,7 +29,7 @@ describe("notification centre", () => {
     await centre.getByRole("tab", { name: "장터거래" }).click();
     await tapsReach(page);
 
-    const sold = centre.getByTestId("notification-row").filter({ hasText: "구매(판매자)" }).first();
+    const sold = centre.getByTestId("notification-row").filter({ hasText: "상품 판매" }).first();
     await sold.getByRole("button").first().click();
     await page.waitForURL((url) => url.pathname === "/management/sell/details", { timeout: 10_000 });
     expect(new URL(page.url()).searchParams.get("pin-seq-no")).toBe("9002");

@@ -162,6 +162,26 @@ describeSharedMarket("the seller's side", 2, (market) => {
     await saveScreen(a.page, "seller_bumped");
     expect(checkDemoWorld()).toEqual([]);
 
+    // The listing's page from its menu opens over the list; its close and then the back press lead back
+    // the way A came, and no page is on the stack twice.
+    const stack = () =>
+      a.page.evaluate(() =>
+        [...document.querySelectorAll("[data-page-key]:not([data-leaving])")].map(
+          (p) => (p.getAttribute("data-location") ?? "").split("?", 1)[0],
+        ),
+      );
+    const cameFrom = await stack();
+    await menuEntry(a.page, other.sellSeqNo, "판매글 상세보기");
+    await a.page.waitForURL((url) => url.pathname === `/market/product/details/${other.sellSeqNo}`);
+    const detail = a.page.locator(`[data-location^="/market/product/details/${other.sellSeqNo}"]`);
+    await detail.getByTestId("detail-page").waitFor({ state: "visible", timeout: 10_000 });
+    await expect.poll(stack).toEqual([...cameFrom, `/market/product/details/${other.sellSeqNo}`]);
+    await detail.locator('img[srcset*="header_ic_40_close"]').click();
+    await a.page.waitForURL((url) => url.pathname === "/management/sell");
+    await expect.poll(stack).toEqual(cameFrom);
+    await a.page.goBack();
+    await expect.poll(stack).toEqual(cameFrom.slice(0, -1));
+
     // B's market shows the bumped listing first.
     await b.page.goto(`${baseUrl}/main`);
     await b.page.locator('[data-screen="MainView"]').waitFor({ state: "visible", timeout: 15_000 });

@@ -228,7 +228,7 @@ describeSharedMarket("a whole trade between two members", 2, (market) => {
     expect(mileageBefore - buyer.mileage).toBe(Math.min(mileageBefore, first.paidPrice));
 
     // Both hear of it.
-    await notificationShows(a, "구매(판매자)");
+    await notificationShows(a, "상품 판매");
     await notificationShows(b, TITLE);
     await bothScreens(a, b, "notified");
 

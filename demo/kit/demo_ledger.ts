@@ -23,6 +23,7 @@ export interface DemoMovement {
 export const kMovement = {
   use: (content: string): DemoMovement => ({ category: 1, name: "사용", content }),
   cashOut: (content: string): DemoMovement => ({ category: 2, name: "출금", content }),
+  expired: (content: string): DemoMovement => ({ category: 3, name: "소멸", content }),
   cancel: (content: string): DemoMovement => ({ category: 4, name: "구매취소", content }),
   topUp: (content: string): DemoMovement => ({ category: 6, name: "충전", content }),
   topUpCancel: (content: string): DemoMovement => ({ category: 6, name: "충전취소", content }),

@@ -498,6 +498,13 @@ export function findByLoginId(loginId: string): DemoMember | null {
   return memberStore.members.find((m) => m.loginId === loginId) ?? null;
 }
 
+/** A member of the seed by login id, for tests that name one; throws for a name the demo has none of. */
+export function seededMember(loginId: string): DemoMember {
+  const member = findByLoginId(loginId);
+  if (member === null) throw new Error(`no demo member ${loginId}`);
+  return member;
+}
+
 const hexToBytes = (hex: string): Uint8Array | null => {
   if (hex.length % 2 !== 0 || !/^[0-9a-f]+$/i.test(hex)) return null;
   const out = new Uint8Array(hex.length / 2);

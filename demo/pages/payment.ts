@@ -4,13 +4,14 @@
  * the app's link command "chargeresult" with the charge number, handed over
  * by the bridge's close command, which also ends the page.
  */
+import { chargingFee, chargingMethodOf, kChargingMethods } from "../areas/wallet/charging_methods";
 import { backendCall, postCommand, queryValue } from "./demo_page_bridge";
 
 const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
 const hashKey = queryValue("webHashKey") ?? "";
-const names: Readonly<Record<string, string>> = { KCP: "신용카드", DANAL: "휴대폰 결제", TOSS: "토스페이" };
-const pgCode = queryValue("pgCode") ?? "";
-if (Object.hasOwn(names, pgCode)) byId("method").textContent = names[pgCode] ?? "";
+// The gateway the app opened the page for (the card when it names none): its name and its fee.
+const method = chargingMethodOf(queryValue("pgCode") ?? "") ?? kChargingMethods[0];
+if (method !== undefined) byId("method").textContent = method.pgName;
 const choices = [10000, 30000, 50000, 100000];
 let amount = choices[0] ?? 0;
 const won = (n: number): string => `${n.toLocaleString("ko-KR")}원`;
@@ -19,7 +20,11 @@ const chips = byId("amounts");
 function draw(): void {
   for (const b of chips.querySelectorAll("button"))
     b.setAttribute("aria-pressed", String(Number(b.value) === amount));
-  byId("total").textContent = won(amount);
+  const fee = method === undefined ? 0 : chargingFee(method, amount);
+  byId("charge").textContent = won(amount);
+  byId("fee-rate").textContent = `수수료 (${method?.userComm ?? 0}%)`;
+  byId("fee").textContent = won(fee);
+  byId("total").textContent = won(amount + fee);
 }
 
 for (const value of choices) {
@@ -44,7 +49,11 @@ pay.addEventListener("click", async () => {
   pay.disabled = true;
   message.textContent = "";
   try {
-    const json = (await backendCall("/pg/demo/charge", { amount, hashKey })) as {
+    const json = (await backendCall("/pg/demo/charge", {
+      amount,
+      hashKey,
+      pgCode: method?.pgCode ?? "",
+    })) as {
       intRetCode?: number;
       strRetMsg?: string | null;
       objData?: { id: number } | null;

@@ -7,7 +7,7 @@
  * the app's own origin and the backend, pictures only from the app's own
  * origin and over https. No imports besides the defaults: the build loads it.
  */
-import { DEFAULT_ALLOWED_WEB_ORIGINS, DEFAULT_IDENTITY_PAGE_URL, settingList } from "./web_origin_defaults";
+import { DEFAULT_ALLOWED_WEB_ORIGINS, settingList } from "./web_origin_defaults";
 
 /** The build variables the policy reads (those of the settings module, by the same names). */
 export interface SecurityPolicyEnv {
@@ -55,7 +55,8 @@ export function releaseSecurityPolicy(env: SecurityPolicyEnv): string {
   const frames = unique([
     api,
     ...settingList(env.VITE_ALLOWED_WEB_ORIGINS, DEFAULT_ALLOWED_WEB_ORIGINS).map(httpsOrigin),
-    httpsOrigin(env.VITE_IDENTITY_PAGE_URL || DEFAULT_IDENTITY_PAGE_URL),
+    // An identity page given as a path is one of the backend's pages, framed as the backend's.
+    httpsOrigin(env.VITE_IDENTITY_PAGE_URL ?? ""),
     ...settingList(env.VITE_PAYMENT_GATEWAY_ORIGINS, []).map(httpsOrigin),
   ]);
   const directives: readonly (readonly string[])[] = [

@@ -5,7 +5,7 @@
  * and test builds; in a release build an unset key stays "" and its service
  * stays off (see `sdkKeyOff` in the build definitions).
  */
-import { DEFAULT_ALLOWED_WEB_ORIGINS, DEFAULT_IDENTITY_PAGE_URL, settingList } from "./web_origin_defaults";
+import { DEFAULT_ALLOWED_WEB_ORIGINS, settingList } from "./web_origin_defaults";
 
 const env = import.meta.env;
 
@@ -102,8 +102,12 @@ export const settings = Object.freeze({
   webViewName: text(env.VITE_WEB_VIEW_NAME, "WEBVIEW"),
   /** Value of the "X-QevWebView" header sent by the in-app web view engine. */
   inAppWebViewName: text(env.VITE_IN_APP_WEB_VIEW_NAME, "INAPPWEBVIEW"),
-  /** The identity provider's verification page; back on it closes the web view. */
-  identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, DEFAULT_IDENTITY_PAGE_URL),
+  /**
+   * The identity provider's verification page, an https address or a path of
+   * the backend's pages; back on it closes the web view. None unless set: the
+   * build then trusts no identity provider's origin.
+   */
+  identityPageUrl: text(env.VITE_IDENTITY_PAGE_URL, ""),
   /** The police's cyber-fraud lookup page, which the chat's "사기조회" opens outside the app. */
   cyberFraudLookupUrl: text(
     env.VITE_CYBER_FRAUD_LOOKUP_URL,

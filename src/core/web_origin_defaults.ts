@@ -12,9 +12,6 @@ export const DEFAULT_ALLOWED_WEB_ORIGINS: readonly string[] = [
   "https://pay.selvora.co.kr",
 ];
 
-/** The identity provider's verification page. */
-export const DEFAULT_IDENTITY_PAGE_URL = "https://www.kmcert.com/kmcis/web/kmcisReq.jsp";
-
 /** A comma-joined setting as a list; the fallback when it is unset or blank. */
 export function settingList(value: string | undefined, fallback: readonly string[]): readonly string[] {
   if (value === undefined || value.trim() === "") return fallback;

@@ -34,6 +34,7 @@ import {
   findTrade,
   isExpired,
   kCareDays,
+  kMileageLimit,
   listingState,
   marketQuoteOf,
   marketStore,
@@ -436,8 +437,9 @@ export function sellCommonInfoOf(member: DemoMember) {
     dblAccumulationAmt: memberFigures(member.userNo).salesTotal,
     intReqRefundCnt: sold.filter((p) => [8, 9].includes(p.txState)).length,
     dblCurMileage: member.mileage,
-    dblHaveLimitAmt: 2_000_000,
-    dblWaitPayAmt: waiting.reduce((sum, p) => sum + p.paidPrice, 0),
+    dblHaveLimitAmt: kMileageLimit,
+    // Sale money held back above the mileage limit; not the money waiting for confirmations.
+    dblWaitPayAmt: marketStore.heldPayouts.get(member.userNo) ?? 0,
   };
 }
 

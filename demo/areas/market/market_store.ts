@@ -144,7 +144,16 @@ export interface DemoMarketStore {
   nextCareNo: number;
   /** What the trades sold before the market opened still hold (paid then, settled or refunded later). */
   escrowOpening: number;
+  /**
+   * Sale money held back from each seller, by member number: what a settled
+   * sale would have taken the seller's mileage above its limit. The operator
+   * keeps it until it is paid out.
+   */
+  heldPayouts: Map<number, number>;
 }
+
+/** The most mileage a member may hold; sale money above it is held back. */
+export const kMileageLimit = 2_000_000;
 
 /** The care policy in force, as the client reads it. */
 export const demoCarePolicy = decodeRecord(VodorPolicyObjDataVo, policy);
@@ -355,6 +364,7 @@ function freshMarket(): DemoMarketStore {
     nextOrder: 1,
     nextCareNo: 701,
     escrowOpening: 0,
+    heldPayouts: new Map(),
   };
   // The demo member sells too, so the sales screens have rows; buyers are the demo sellers and the member.
   const sellerPool = [1, ...sellers.map((s) => s.userNo)];

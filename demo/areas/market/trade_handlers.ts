@@ -33,6 +33,7 @@ import {
   findPin,
   isExpired,
   isNearExpiry,
+  kMileageLimit,
   marketCouponOf,
   marketStore,
   sellPin,
@@ -210,14 +211,33 @@ export function refundTrade(listing: DemoListing, pin: DemoPin): void {
   bookOutside("house", discount);
 }
 
-/** A confirmed purchase: the seller is paid the price less the care commission, which the operator keeps. */
+/**
+ * A confirmed purchase: the seller is paid the price less the care commission,
+ * which the operator keeps. What would take the seller's mileage above its
+ * limit is held back: the operator holds it for the seller, and the seller
+ * hears so.
+ */
 export function settleTrade(listing: DemoListing, pin: DemoPin): void {
   const seller = memberNo(listing.userNo);
   if (seller === null) return;
   const payout = Math.max(0, pin.paidPrice - listing.vodorComm);
-  moveBalance(seller, { cash: 0, mileage: payout }, kMovement.earn(`판매 정산 (${listing.title})`), "escrow");
-  bookOutside("escrow", -(pin.paidPrice - payout));
-  bookOutside("house", pin.paidPrice - payout);
+  const paid = Math.min(payout, Math.max(0, kMileageLimit - seller.mileage));
+  const held = payout - paid;
+  if (paid > 0 || held === 0) {
+    moveBalance(seller, { cash: 0, mileage: paid }, kMovement.earn(`판매 정산 (${listing.title})`), "escrow");
+  }
+  bookOutside("escrow", -(pin.paidPrice - paid));
+  bookOutside("house", pin.paidPrice - paid);
+  if (held > 0) {
+    marketStore.heldPayouts.set(seller.userNo, (marketStore.heldPayouts.get(seller.userNo) ?? 0) + held);
+    notifyTrade(
+      seller.userNo,
+      SlvActionType.exceedLimitSeller,
+      `'${listing.title}' 판매 대금 중 ${won(held)}원은 마일리지 보유 한도를 넘어 지급이 보류되었어요.`,
+      linkOf(listing, pin),
+    );
+    return;
+  }
   notifyTrade(
     seller.userNo,
     SlvActionType.complete,

@@ -1,7 +1,8 @@
 /**
  * Leaving the service against the demo backend: refused with the leave call's
- * own failure answer while the member has something open on the market or
- * money on the books, allowed once nothing is left, and the world stays sound.
+ * own failure answer while the member has something open on the market,
+ * allowed once nothing is open: a balance left is forfeited (the member
+ * ticked that on the leaving sheet), booked on the ledger, and the world stays sound.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { decodeRecord } from "@/core/api/record_kit";
@@ -11,8 +12,8 @@ import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
 import { SlvUserCondition } from "@/core/api/selvora/types/slv_user_condition";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
 import { demoHttpClient } from "@/test/test_app";
-import { kMovement, moveBalance } from "../../kit/demo_ledger";
-import { type DemoMember, findByLoginId, issueTokens, memberStore } from "../../kit/demo_session";
+import { historyOf, kMovement, moveBalance } from "../../kit/demo_ledger";
+import { type DemoMember, issueTokens, memberStore, seededMember } from "../../kit/demo_session";
 import { demoServer } from "../../node";
 import { checkDemoWorld, resetDemoWorld } from "../../world";
 import { type DemoPin, marketStore, pinsOnSale } from "../market/market_store";
@@ -23,11 +24,7 @@ beforeEach(() => resetDemoWorld());
 
 const quiet = { isLoading: false, autoErrorHandling: false } as const;
 
-function memberOf(loginId: string): DemoMember {
-  const member = findByLoginId(loginId);
-  if (member === null) throw new Error(`no demo member ${loginId}`);
-  return member;
-}
+const memberOf = seededMember;
 
 async function leave(member: DemoMember, password = "1234qwer!") {
   const client = demoHttpClient(new InMemoryHttpSession(decodeRecord(LoginTokenInfoVo, issueTokens(member))));
@@ -98,15 +95,6 @@ describe("leaving the service", () => {
       501,
       /환불 요청 1건/,
     ],
-    [
-      "a balance",
-      () => {
-        const member = memberOf("selvora03");
-        moveBalance(member, { cash: 0, mileage: 100 }, kMovement.grant("출석 이벤트 보상"), "house");
-      },
-      502,
-      /보유 중인 캐시와 마일리지가 있어 탈퇴할 수 없습니다/,
-    ],
   ])("refuses a member with only %s", async (_, give, code, message) => {
     const member = emptyHanded();
     give();
@@ -114,6 +102,24 @@ describe("leaving the service", () => {
     expect(refused).toMatchObject({ ok: false, code });
     expect(refused.message).toMatch(message);
     expect(member.condition).toBe("ACTIVE");
+  });
+
+  it("lets a member with a balance and nothing open leave: the balance is forfeited on the books", async () => {
+    const member = memberOf("selvora02");
+    const { cash, mileage } = member;
+    expect(cash).toBeGreaterThan(0);
+    expect(mileage).toBeGreaterThan(0);
+    const operatorBefore = memberStore.house;
+    expect((await leave(member)).ok).toBe(true);
+    expect(member).toMatchObject({ condition: "WITHDRAW", cash: 0, mileage: 0 });
+    expect(historyOf(member.userNo).at(-1)).toMatchObject({
+      cash: -cash,
+      mileage: -mileage,
+      intCategory: 3,
+      strCategoryName: "소멸",
+    });
+    expect(memberStore.house - operatorBefore).toBe(cash + mileage);
+    expect(checkDemoWorld()).toEqual([]);
   });
 
   it("lets a member with nothing open leave: the sessions end, sign-in reports the closed account", async () => {

@@ -21,6 +21,7 @@ import { MemberInfoApi } from "@/core/api/selvora/member/v2/member_info_api";
 import { WithdrawUserApi } from "@/core/api/selvora/member/withdraw_user_api";
 import { demoApiPattern, demoHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn, textOf } from "../../kit/demo_http";
+import { kMovement, moveBalance } from "../../kit/demo_ledger";
 import { demoPageAddress } from "../../kit/demo_page_calls";
 import {
   type DemoMember,
@@ -39,8 +40,8 @@ import { memberFigures, openTradesOf } from "../market/member_figures";
 /** The call the demo certification page makes when the member passes it. */
 export const kDemoActualNameCertPath = "/member/demo/actualNameCert";
 
-/** The leave call's refusals: open trades, a refusal of the request as such, a wrong password. */
-const kWithdraw = { hasInTrade: 501, processFailed: 502, passwordMismatch: 503 } as const;
+/** The leave call's refusals: open trades, a wrong password. */
+const kWithdraw = { hasInTrade: 501, passwordMismatch: 503 } as const;
 
 /** Why open trades keep the member from leaving, naming what is still open. */
 function inTradeMessage(open: { onSale: number; trades: number; refunds: number }): string {
@@ -239,10 +240,13 @@ export const memberHandlers = [
       }
       const open = openTradesOf(member.userNo);
       if (open.onSale + open.trades > 0) return failReply(kWithdraw.hasInTrade, inTradeMessage(open));
+      // The member ticked that the balance is forfeited on leaving: the operator keeps it, booked.
       if (member.cash + member.mileage > 0) {
-        return failReply(
-          kWithdraw.processFailed,
-          "보유 중인 캐시와 마일리지가 있어 탈퇴할 수 없습니다.\n정산 후 다시 시도해주세요.",
+        moveBalance(
+          member,
+          { cash: -member.cash, mileage: -member.mileage },
+          kMovement.expired("회원 탈퇴로 인한 잔액 소멸"),
+          "house",
         );
       }
       revokeTokens(member.userNo);

@@ -44,6 +44,8 @@ import { unreadRoomCount } from "../chat/chat_store";
 import { demoPicturePath } from "../demo_pictures";
 import { marketStore } from "../market/market_store";
 import { memberFigures } from "../market/member_figures";
+import { kChargingMethods } from "../wallet/charging_methods";
+import { walletCouponCount } from "../wallet/coupon_handlers";
 import { walletStore } from "../wallet/wallet_store";
 
 /** The member's listings in the market, deleted ones left out. */
@@ -353,7 +355,7 @@ export const serviceHandlers = [
             intNoticeCnt: 1,
             intFAQCnt: 0,
             intChatRoomCnt: unreadRoomCount(self.userNo),
-            intCouponCnt: 3,
+            intCouponCnt: walletCouponCount(self),
             intMarketCnt: 0,
             intSafetyCnt: 0,
             intCATCnt: 0,
@@ -369,35 +371,17 @@ export const serviceHandlers = [
     signedIn(request, async () => {
       const mileage = textOf(await jsonBody(request), "mileageFlag") === "Y";
       const host = demoPageAddress(request, "/pg/charge/page");
-      return okReply([
-        {
-          pgCode: "KCP",
-          pgName: "신용카드",
+      return okReply(
+        kChargingMethods.map((m) => ({
+          pgCode: m.pgCode,
+          pgName: mileage && m.pgCode === "TOSS" ? `${m.pgName} (마일리지)` : m.pgName,
           chargingUrl: null,
           chargingHost: host,
           logoImgUrl: null,
-          userComm: 3.5,
-          eventFlag: "N",
-        },
-        {
-          pgCode: "DANAL",
-          pgName: "휴대폰 결제",
-          chargingUrl: null,
-          chargingHost: host,
-          logoImgUrl: null,
-          userComm: 5,
-          eventFlag: "N",
-        },
-        {
-          pgCode: "TOSS",
-          pgName: mileage ? "토스페이 (마일리지)" : "토스페이",
-          chargingUrl: null,
-          chargingHost: host,
-          logoImgUrl: null,
-          userComm: 2.5,
-          eventFlag: "y",
-        },
-      ]);
+          userComm: m.userComm,
+          eventFlag: m.eventFlag,
+        })),
+      );
     }),
   ),
   demoHandler(EmailAuthCodeRequestApi, ({ request }) =>

@@ -341,11 +341,10 @@ export const walletHandlers = [
         (r) => r.intTransactionNo === numberOf(body, "intTransactionNo"),
       );
       if (row === undefined) return failReply(501, "거래 내역을 찾을 수 없습니다.");
-      // A top-up (not its cancel): the demo payment page charges no fee, as its receipt says.
+      // A top-up (not its cancel), with the gateway's fee its receipt shows.
       const isCharge = row.intCategory === 6 && row.dblTransactionAmt > 0;
-      const cancelled = walletStore.topUps.some(
-        (t) => t.transactionNo === row.intTransactionNo && t.cancelled,
-      );
+      const entry = walletStore.topUps.find((t) => t.transactionNo === row.intTransactionNo);
+      const cancelled = entry?.cancelled === true;
       // A cash-out's fee is taken within its amount: the bank received the rest.
       const cashOut = member.withdrawals.find((w) => w.transactionNo === row.intTransactionNo);
       return okReply({
@@ -356,9 +355,9 @@ export const walletHandlers = [
         strTransactionType: row.dblTransactionAmt >= 0 ? "입금" : "출금",
         strTransactionProdName: row.strContent,
         dblTransactionAmt: Math.abs(row.dblTransactionAmt),
-        dblTransactionCommAmt: cashOut?.fee ?? 0,
+        dblTransactionCommAmt: isCharge ? (entry?.fee ?? 0) : (cashOut?.fee ?? 0),
         strTransactionDate: row.strTransactionDate,
-        strTrToolName: isCharge ? "신용카드" : "셀보라 캐시",
+        strTrToolName: isCharge ? (entry?.method ?? "신용카드") : "셀보라 캐시",
         dblTransactionVATAmt: 0,
         strCashExpYMD: isCharge ? "20300301" : "",
         blnPlusAmount: row.dblTransactionAmt >= 0,

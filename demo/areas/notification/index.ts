@@ -56,13 +56,136 @@ function kindOf(action: SlvActionType): NotificationType {
   return eventActions.has(action) ? NotificationType.adEvent : NotificationType.noti;
 }
 
+/** The seeded trades' listings: the one the sample member sold and the one they bought. */
+const kSoldTitle = "골목편의점 5천원권";
+const kBoughtTitle = "별빛커피 아메리카노 T 2잔";
+
+/**
+ * What a notification of each action says: its title, and its message about
+ * the listing it concerns (the seeded ones name the seeded trades). Sentences
+ * as the service writes them, with no figure the store does not hold.
+ */
+const kNotificationTexts: Readonly<
+  Record<SlvActionType["name"], { readonly title: string; readonly msg: (listing: string) => string }>
+> = {
+  expireCash: {
+    title: "포인트 소멸 예정",
+    msg: () => "이번 달 말에 소멸 예정인 포인트가 있어요. 소멸 전에 사용해 주세요.",
+  },
+  exceedPending: {
+    title: "지급 보류 안내",
+    msg: () => "마일리지 보유 한도를 넘는 판매 대금은 지급이 보류돼요. 한도를 올리면 지급받을 수 있어요.",
+  },
+  pendingPay: {
+    title: "보류 금액 지급 안내",
+    msg: () => "보류된 판매 대금은 마일리지가 보유 한도 아래로 내려가면 지급돼요.",
+  },
+  eventPay: { title: "이벤트 캐시 지급", msg: () => "이벤트 참여 보상으로 캐시가 지급되었어요." },
+  freePay: { title: "무료 충전소 적립", msg: () => "무료 충전소 미션 보상이 적립되었어요." },
+  receiveCoupon: {
+    title: "쿠폰 선물 도착",
+    msg: () => "선물받은 쿠폰이 도착했어요. 내 쿠폰함에서 확인해 보세요.",
+  },
+  expireCoupon: {
+    title: "쿠폰 유효기간 안내",
+    msg: () => "유효기간이 얼마 남지 않은 쿠폰이 있어요. 기간 안에 사용해 주세요.",
+  },
+  eventCoupon: {
+    title: "이벤트 쿠폰 지급",
+    msg: () => "이벤트 쿠폰이 지급되었어요. 내 쿠폰함에서 확인해 보세요.",
+  },
+  // The seeded member's mileage is far below its limit: the seeded notices of held money say how holding works.
+  exceedLimitSeller: {
+    title: "판매 대금 지급 보류",
+    msg: () =>
+      "판매 대금이 마일리지 보유 한도를 넘으면 지급이 보류돼요. 판매 관리에서 지급 보류 금액을 확인해 보세요.",
+  },
+  purchase: {
+    title: "상품 판매",
+    msg: (l) => `'${l}' 상품이 판매되었어요. 구매확정 후 판매 대금이 정산돼요.`,
+  },
+  scheduleCompleteSeller: {
+    title: "구매확정 예정",
+    msg: (l) => `'${l}' 거래가 곧 자동으로 구매확정될 예정이에요.`,
+  },
+  complete: { title: "구매확정 완료", msg: (l) => `'${l}' 구매가 확정되어 판매 대금이 정산되었어요.` },
+  autoCompleteSeller: {
+    title: "자동 구매확정",
+    msg: (l) => `'${l}' 거래가 자동으로 구매확정되어 판매 대금이 정산되었어요.`,
+  },
+  pendingDelay: {
+    title: "구매확정 보류",
+    msg: (l) => `구매자가 '${l}' 구매확정을 보류했어요. 거래 내용을 확인해 주세요.`,
+  },
+  requestRefundSeller: {
+    title: "환불 요청",
+    msg: (l) => `구매자가 '${l}' 환불을 요청했어요. 사유를 확인해 주세요.`,
+  },
+  scheduleRefundSeller: {
+    title: "환불 예정",
+    msg: (l) => `'${l}' 환불 요청에 답하지 않으면 곧 자동으로 환불될 예정이에요.`,
+  },
+  autoRefundSeller: { title: "자동 환불 완료", msg: (l) => `'${l}' 거래가 자동으로 환불 처리되었어요.` },
+  requestComplete: {
+    title: "구매확정 요청",
+    msg: (l) => `판매자가 '${l}' 구매확정을 요청했어요. 쿠폰을 사용했다면 구매확정을 눌러 주세요.`,
+  },
+  scheduleCompleteBuyer: {
+    title: "구매확정 예정",
+    msg: (l) => `'${l}' 구매가 곧 자동으로 확정될 예정이에요. 쿠폰에 문제가 있다면 그 전에 알려 주세요.`,
+  },
+  autoCompleteBuyer: { title: "자동 구매확정", msg: (l) => `'${l}' 구매가 자동으로 확정되었어요.` },
+  requestRefundBuyer: {
+    title: "환불 요청 접수",
+    msg: (l) => `'${l}' 환불 요청이 접수되었어요. 판매자의 답변을 기다려 주세요.`,
+  },
+  scheduleRefundBuyer: { title: "환불 예정", msg: (l) => `'${l}' 환불이 곧 처리될 예정이에요.` },
+  refund: { title: "환불 완료", msg: (l) => `'${l}' 환불이 완료되었어요.` },
+  autoRefundBuyer: { title: "자동 환불 완료", msg: (l) => `'${l}' 거래가 자동으로 환불 처리되었어요.` },
+  objection: {
+    title: "환불 거부",
+    msg: (l) => `판매자가 '${l}' 환불 요청을 거부했어요. 사유를 확인해 주세요.`,
+  },
+  changePrice: {
+    title: "가격 조정 완료",
+    msg: (l) => `판매자가 '${l}' 가격을 조정했어요. 채팅에서 확인해 보세요.`,
+  },
+  changePriceCancel: { title: "가격 조정 취소", msg: (l) => `판매자가 '${l}' 가격 조정을 취소했어요.` },
+  exceedLimitBuyer: {
+    title: "환불 지급 보류",
+    msg: () => "환불 금액이 마일리지 보유 한도를 넘으면 지급이 보류돼요.",
+  },
+  recommendPrice: {
+    title: "판매 가격 조정 제안",
+    msg: () => "판매 중인 상품의 가격을 조정하면 더 빨리 팔릴 수 있어요. 판매글을 수정해 보세요.",
+  },
+  vodorSellGuide: {
+    title: "셀보케어 판매 가이드",
+    msg: () => "셀보케어로 판매하면 구매자가 더 안심하고 구매할 수 있어요. 가이드를 확인해 보세요.",
+  },
+  moxeri: {
+    title: "목세리복권 추첨 결과",
+    msg: () => "목세리복권 추첨 결과가 나왔어요. 당첨 여부를 확인해 보세요.",
+  },
+  permanentLogout: { title: "로그아웃 안내", msg: () => "이용이 정지된 계정이라 로그아웃되었어요." },
+  duplicateLogout: {
+    title: "로그아웃 안내",
+    msg: () => "다른 기기에서 로그인하여 이 기기에서는 로그아웃되었어요.",
+  },
+  reservation: { title: "공지사항", msg: () => "새 공지사항이 등록되었어요. 확인해 보세요." },
+  report: {
+    title: "신고 처리 결과",
+    msg: () => "접수하신 신고의 처리 결과를 고객센터 채팅으로 보내드렸어요.",
+  },
+  none: { title: "공지", msg: () => "셀보라 서비스 이용약관이 개정되었습니다." },
+};
+
+/** The title a notification of `action` carries. */
+const titleOf = (action: SlvActionType): string => kNotificationTexts[action.name].title;
+
+/** The seeded notification's message: about the sample member's sold or bought listing. */
 function messageOf(action: SlvActionType): string {
-  if (isTradeAction(action)) {
-    const title = sellerActions.has(action) ? "골목편의점 5천원권" : "별빛커피 아메리카노 T 2잔";
-    return `${title} 거래 알림: ${action.label}`;
-  }
-  if (action === SlvActionType.none) return "셀보라 서비스 이용약관이 개정되었습니다.";
-  return `${action.label} 알림이 도착했어요.`;
+  return kNotificationTexts[action.name].msg(sellerActions.has(action) ? kSoldTitle : kBoughtTitle);
 }
 
 type ActionInfoWire = NonNullable<ItemWire["actionInfo"]>;
@@ -118,7 +241,7 @@ function freshState(): DemoNotificationState {
       tab: trade ? NotificationTabType.deal.code : NotificationTabType.center.code,
       item: {
         id: `noti-${String(i + 1).padStart(3, "0")}`,
-        title: action.label === "" ? "공지" : action.label,
+        title: titleOf(action),
         msg: messageOf(action),
         type: kindOf(action).code,
         actionType: action.code,
@@ -176,7 +299,7 @@ export function notifyTrade(userNo: number, action: SlvActionType, msg: string, 
     tab: NotificationTabType.deal.code,
     item: {
       id: `noti-${String(id).padStart(3, "0")}`,
-      title: action.label,
+      title: titleOf(action),
       msg,
       type: kindOf(action).code,
       actionType: action.code,

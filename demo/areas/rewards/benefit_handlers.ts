@@ -11,7 +11,7 @@ import { kHouseAdRewardPath } from "@/platform/mobile_ads/browser_mobile_ads";
 import { demoApiPattern, demoHandler, demoMoneyHandler } from "../../kit/demo_handler";
 import { failReply, jsonBody, numberOf, okReply, signedIn } from "../../kit/demo_http";
 import { kMovement, moveBalance } from "../../kit/demo_ledger";
-import { koreaClock, koreaDaysUntil, memberStore } from "../../kit/demo_session";
+import { koreaClock, koreaDaysUntil, memberOf, memberStore } from "../../kit/demo_session";
 import { rewardsStore, stampsOf, videoAdsLeftOf } from "./rewards_store";
 
 /** The points a day's check-in pays. */
@@ -160,9 +160,18 @@ const events = [
 
 export const benefitHandlers = [
   // The menu is public: guests see it too (its member rows ask them to sign in). Icons at the backend's address.
-  demoHandler(BenefitListApi, ({ request }) =>
-    okReply(benefits.map((b) => ({ ...b, iconUrl: new URL(b.iconUrl, request.url).href }))),
-  ),
+  // The check-in row is done for a member who stamped today.
+  demoHandler(BenefitListApi, ({ request }) => {
+    const member = memberOf(request);
+    const stamped = member !== null && stampsOf(member.userNo).includes(koreaClock().ymd);
+    return okReply(
+      benefits.map((b) => ({
+        ...b,
+        iconUrl: new URL(b.iconUrl, request.url).href,
+        ...(b.benefitType === "STAMP" && stamped ? { tagCode: "COMPLETE" } : {}),
+      })),
+    );
+  }),
 
   demoHandler(BenefitDetailApi, ({ request }) =>
     signedIn(request, (self) => {

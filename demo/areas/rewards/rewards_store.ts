@@ -5,7 +5,7 @@
  * benefit menu, attendance stamps and events. Tests start from a fresh store
  * with `resetRewardsStore()`.
  */
-import { koreaClock } from "../../kit/demo_session";
+import { koreaClock, koreaDayStart } from "../../kit/demo_session";
 
 export interface DemoTicket {
   /** The member who holds it. */
@@ -73,30 +73,51 @@ export function demoDisplayDate(date: Date): string {
   return koreaClock(date.getTime()).dotted;
 }
 
+const kDayMs = 86_400_000;
+
 function daysAgo(days: number): Date {
-  return new Date(Date.now() - days * 86_400_000);
+  return new Date(Date.now() - days * kDayMs);
+}
+
+/**
+ * The moment of the next draw at or after `now`: the rounds are drawn every
+ * Monday at 10:00 in Korea, as the lottery's notice says.
+ */
+export function nextDrawAt(now: number = Date.now()): number {
+  const dayStart = koreaDayStart(koreaClock(now).ymd);
+  // Korea's weekday of today (0 Sunday … 6 Saturday): its midnight is 15:00 of the day before in UTC.
+  const weekday = new Date(dayStart + 9 * 3_600_000).getUTCDay();
+  const monday = dayStart + ((8 - weekday) % 7) * kDayMs + 10 * 3_600_000;
+  return monday > now ? monday : monday + 7 * kDayMs;
 }
 
 function freshStore(): DemoRewardsStore {
+  // The open round is drawn at the next draw; the two before it were drawn a week apart.
+  const open = nextDrawAt();
+  const drawnOn = (weeksBefore: number) => new Date(open - weeksBefore * 7 * kDayMs);
+  const last = drawnOn(1).getTime();
+  // The last round's tickets were entered in the days before its draw, the open round's one after it.
+  const beforeLast = (days: number) => demoDisplayDate(new Date(last - days * kDayMs));
+  const afterLast = demoDisplayDate(new Date(Math.min(Date.now(), last + kDayMs)));
   return {
     rounds: [
       {
         round: 10,
-        drawDate: demoDisplayDate(daysAgo(10)),
+        drawDate: demoDisplayDate(drawnOn(2)),
         drawAmt: "2,000,000",
         mainNumber: ["2", "9", "16", "27", "38", "44"],
         bonusNumber: "21",
       },
       {
         round: 11,
-        drawDate: demoDisplayDate(daysAgo(3)),
+        drawDate: demoDisplayDate(drawnOn(1)),
         drawAmt: "3,000,000",
         mainNumber: ["3", "11", "19", "24", "32", "41"],
         bonusNumber: "7",
       },
       {
         round: 12,
-        drawDate: demoDisplayDate(daysAgo(-4)),
+        drawDate: demoDisplayDate(new Date(open)),
         drawAmt: "5,000,000",
         mainNumber: [],
         bonusNumber: null,
@@ -110,7 +131,7 @@ function freshStore(): DemoRewardsStore {
         round: 11,
         number: ["3", "7", "11", "19", "24", "32"],
         issueType: "판매",
-        issueDate: demoDisplayDate(daysAgo(8)),
+        issueDate: beforeLast(3),
         rankNo: 2,
         winAmount: "300,000",
         payState: "NOT_PAY",
@@ -121,7 +142,7 @@ function freshStore(): DemoRewardsStore {
         round: 11,
         number: ["3", "11", "19", "28", "33", "40"],
         issueType: "스탬프",
-        issueDate: demoDisplayDate(daysAgo(7)),
+        issueDate: beforeLast(2),
         rankNo: 5,
         winAmount: "5,000",
         payState: "PAY",
@@ -132,7 +153,7 @@ function freshStore(): DemoRewardsStore {
         round: 11,
         number: ["1", "2", "5", "8", "13", "21"],
         issueType: "광고",
-        issueDate: demoDisplayDate(daysAgo(6)),
+        issueDate: beforeLast(1),
         rankNo: null,
         winAmount: null,
         payState: null,
@@ -143,7 +164,7 @@ function freshStore(): DemoRewardsStore {
         round: 12,
         number: ["6", "12", "18", "27", "36", "44"],
         issueType: "구매",
-        issueDate: demoDisplayDate(daysAgo(1)),
+        issueDate: afterLast,
         rankNo: null,
         winAmount: null,
         payState: null,

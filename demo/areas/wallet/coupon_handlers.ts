@@ -342,6 +342,15 @@ export const couponHandlers = [
   ),
 ];
 
+/** How many usable coupons the member's wallet holds: market coupons and the store's, bought or received. */
+export function walletCouponCount(member: { readonly userNo: number; readonly mphoneNo: string }): number {
+  const market = walletStore.marketCoupons.filter((c) => c.userNo === member.userNo && c.state === 1);
+  const store = walletStore.storeCoupons.filter(
+    (c) => c.pinStatus === 1 && isInStoreTab(c, "R", member.mphoneNo),
+  );
+  return market.length + store.length;
+}
+
 /** The member's unused discount coupons of the given kinds. */
 export function usableDiscounts(kinds: readonly number[], userNo: number) {
   return walletStore.eventCoupons.filter(

@@ -23,6 +23,7 @@ import {
 } from "../../kit/demo_session";
 import { marketStore } from "../market/market_store";
 import { completeDemoPurchase, splitOf } from "../market/trade_handlers";
+import { chargingMethodOf } from "./charging_methods";
 import { usableDiscounts } from "./coupon_handlers";
 import {
   cancelTopUp,
@@ -107,6 +108,8 @@ function topUpOfTransaction(member: DemoMember, transactionNo: number): DemoTopU
     chargeNo: issueChargeNo(),
     transactionNo,
     amount: row.dblTransactionAmt,
+    fee: 0,
+    method: "신용카드",
     payDate: row.strTransactionDate,
     cancelled: false,
   };
@@ -192,11 +195,11 @@ export const paymentHandlers = [
         category: "캐시 충전",
         orderNo: entry.chargeNo,
         payStatus: entry.cancelled ? "취소" : "정상",
-        pgName: "데모 결제 (신용카드)",
+        pgName: `데모 결제 (${entry.method})`,
         cashAmt: entry.amount,
-        userCommAmt: 0,
+        userCommAmt: entry.fee,
         vatAmt: 0,
-        payAmt: entry.amount,
+        payAmt: entry.amount + entry.fee,
       });
     }),
   ),
@@ -219,6 +222,9 @@ export const paymentHandlers = [
       const body = await jsonBody(request);
       const amount = numberOf(body, "amount");
       const key = textOf(body, "hashKey");
+      // The gateway the page was opened for; a page that names none is the card's.
+      const method = chargingMethodOf(textOf(body, "pgCode") || "KCP");
+      if (method === null) return failReply(502, "결제 수단을 확인해주세요.");
       // The page pays for the member its one-time key was handed to.
       const member = memberOfWebKey(key);
       if (member === null) return failReply(401, "결제 정보가 만료되었습니다. 다시 시도해주세요.");
@@ -226,7 +232,7 @@ export const paymentHandlers = [
         return failReply(501, "충전 금액은 1,000원부터 2,000,000원까지입니다.");
       }
       spendWebKey(key);
-      return okReply({ id: topUp(member, amount).chargeNo });
+      return okReply({ id: topUp(member, amount, method).chargeNo });
     }),
   ),
 ];

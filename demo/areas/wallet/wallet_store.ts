@@ -6,7 +6,7 @@
  * the opening one plus top-ups, minus payments, plus refunds and minus
  * cancelled top-ups. Tests start from a fresh store with `resetWalletStore()`.
  */
-import { issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
+import { bookOutside, issueChargeNo, kMovement, moveBalance } from "../../kit/demo_ledger";
 import {
   type DemoMember,
   koreaClock,
@@ -16,6 +16,10 @@ import {
   sealDevCipherText,
 } from "../../kit/demo_session";
 import { demoPicturePath } from "../demo_pictures";
+import { chargingFee, type DemoChargingMethod, kChargingMethods } from "./charging_methods";
+
+/** The gateway a top-up goes through when none is named: the card. */
+const kCard = kChargingMethods[0] as DemoChargingMethod;
 
 const picture = (name: string): string => `/static/images/category/ctgr_${name}_v2.jpg`;
 
@@ -165,7 +169,12 @@ export interface DemoTopUp {
   userNo: number;
   chargeNo: number;
   transactionNo: number;
+  /** The cash credited. */
   amount: number;
+  /** The gateway's fee, paid on top of the amount (the operator's); 0 for a top-up from before. */
+  fee: number;
+  /** The gateway's name, as the receipt shows it. */
+  method: string;
   payDate: string;
   cancelled: boolean;
 }
@@ -568,19 +577,28 @@ export function refund(
   return moveBalance(member, { cash, mileage }, kMovement.cancel(what), from);
 }
 
-/** Credits a top-up paid on the payment page. */
-export function topUp(member: DemoMember, amount: number): DemoTopUp {
+/**
+ * Credits a top-up paid on the payment page through `method` (the card by
+ * default): the amount to the member's cash, and the gateway's fee, paid on
+ * top of it from outside, to the operator.
+ */
+export function topUp(member: DemoMember, amount: number, method: DemoChargingMethod = kCard): DemoTopUp {
   const transactionNo = moveBalance(
     member,
     { cash: amount, mileage: 0 },
-    kMovement.topUp("캐시 충전 (데모 결제)"),
+    kMovement.topUp(`캐시 충전 (데모 결제, ${method.pgName})`),
     "outside",
   );
+  const fee = chargingFee(method, amount);
+  bookOutside("outside", -fee);
+  bookOutside("house", fee);
   const entry: DemoTopUp = {
     userNo: member.userNo,
     chargeNo: issueChargeNo(),
     transactionNo,
     amount,
+    fee,
+    method: method.pgName,
     payDate: nowStamp(),
     cancelled: false,
   };
@@ -598,5 +616,8 @@ export function cancelTopUp(member: DemoMember, entry: DemoTopUp): boolean {
     kMovement.topUpCancel("캐시 충전 취소"),
     "outside",
   );
+  // The gateway gives the whole payment back, its fee too.
+  bookOutside("house", -entry.fee);
+  bookOutside("outside", entry.fee);
   return true;
 }

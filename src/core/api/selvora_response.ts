@@ -106,10 +106,13 @@ export class SelvoraResponse<T> {
     );
   }
 
-  /** The log form; secrets in the payload are masked. */
-  toString(): string {
+  /**
+   * The log form; secrets in the payload are masked. `codeName` names the
+   * result code where the endpoint's own member for its number says more.
+   */
+  toString(codeName: SlvResultCode = this.intRetCode): string {
     return (
-      `SelvoraResponse<${this.payloadName}>.data(intRetCode: ${this.intRetCode.toString()}, ` +
+      `SelvoraResponse<${this.payloadName}>.data(intRetCode: ${codeName.toString()}, ` +
       `strRetMsg: ${this.strRetMsg ?? "null"}, objData: ${describePayload(this.objData)})`
     );
   }

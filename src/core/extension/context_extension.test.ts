@@ -174,6 +174,36 @@ describe("the counting walk", () => {
   });
 });
 
+describe("returning to where the member came from", () => {
+  it.each<[string, string[], string, string[]]>([
+    [
+      "pops when that page is right below",
+      ["/main", "/mymenu", "/management/sell", "/market/product/details/3"],
+      "/management/sell",
+      ["/main", "/mymenu", "/management/sell"],
+    ],
+    [
+      "puts that page in the top page's place when it is not below",
+      ["/main", "/market/product/details/3"],
+      "/management/sell",
+      ["/main", "/management/sell"],
+    ],
+    [
+      "reads the path of a location with a query",
+      ["/main", "/notification", "/market/product/details/3"],
+      "/notification?type=center",
+      ["/main", "/notification"],
+    ],
+  ])("%s, so the stack holds it once", (_, stack, location, after) => {
+    const { context, paths, navigator } = setUp(stack);
+    navigationOf(context).returnTo(location);
+    expect(paths()).toEqual(after);
+    // The back press then leaves it for the page below it.
+    navigator.handleBack();
+    expect(paths()).toEqual(after.slice(0, -1));
+  });
+});
+
 describe("small helpers", () => {
   it("delayRun runs the callback after the pause, never synchronously, and fails with it", async () => {
     const calls: string[] = [];

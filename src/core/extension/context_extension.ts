@@ -174,6 +174,21 @@ async function popUntilToPushAsync(context: SlvBuildContext, path: string, locat
   void navigator.push(location);
 }
 
+/**
+ * Leaves the top page for the page of `location`, the one the member came
+ * from: pops when that page is right below, otherwise puts it in the top
+ * page's place. Either way the member lands there, and the stack holds that
+ * page once.
+ */
+function returnTo(context: SlvBuildContext, location: string): void {
+  const { navigator } = liveContext(context);
+  const pages = navigator.matches;
+  const below = pages[pages.length - 2];
+  const path = location.split("?", 1)[0] ?? location;
+  if (below !== undefined && below.matchedLocation === path) navigator.pop();
+  else void navigator.replace(location);
+}
+
 function popHomeToPushAsync(context: SlvBuildContext, location: string): Promise<void> {
   return popUntilToPushAsync(context, HOME_PATH, location);
 }
@@ -247,6 +262,7 @@ export const ContextExtension = Object.freeze({
   pushAfterPopUntilPathAsync,
   popUntilToPushAsync,
   popHomeToPushAsync,
+  returnTo,
   isWalkingBack,
   currentRouteIs,
   delayRun,
@@ -266,6 +282,7 @@ export interface SlvNavigation {
   pushAfterPopUntilPathAsync(path: string, location: string): Promise<void>;
   popUntilToPushAsync(path: string, location: string): Promise<void>;
   popHomeToPushAsync(location: string): Promise<void>;
+  returnTo(location: string): void;
   currentRouteIs(path: string): Promise<boolean>;
   delayRun<T>(callback: () => T | Promise<T>, ms?: number): Promise<T>;
   readonly slvScreenWidth: number;
@@ -284,6 +301,7 @@ export function navigationOf(context: SlvBuildContext): SlvNavigation {
     pushAfterPopUntilPathAsync: (path, location) => pushAfterPopUntilPathAsync(context, path, location),
     popUntilToPushAsync: (path, location) => popUntilToPushAsync(context, path, location),
     popHomeToPushAsync: (location) => popHomeToPushAsync(context, location),
+    returnTo: (location) => returnTo(context, location),
     currentRouteIs: (path) => currentRouteIs(context, path),
     delayRun,
     get slvScreenWidth() {

@@ -22,7 +22,7 @@ import {
   encodeRefreshAccessTokenRequest,
   refreshAccessTokenPath,
 } from "@/core/api/selvora/auth/refresh_access_token";
-import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
+import { resultCodeIn, SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { SlvException } from "@/core/error/slv_exception";
 import { maskHeaders, registerSecret } from "@/core/logger/log_redaction";
@@ -554,7 +554,8 @@ class HttpClientImpl extends HttpClient {
       if (envelope.intRetCode === SlvResultCode.ok) {
         result = true;
       } else {
-        ERROR(`[DIO] ${envelope.toString()}`);
+        // Where several codes share the number, the endpoint's own member names it.
+        ERROR(`[DIO] ${envelope.toString(resultCodeIn(envelope.intRetCode, request.resultCodes))}`);
         message = envelope.strRetMsg;
       }
     }

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { z } from "zod";
 import { dateTime, enumInt, int, intRequired, record, textOrNull } from "@/core/api/record_kit";
-import { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
+import { SlvResultCode, SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ProviderContainer } from "@/core/providers/container";
@@ -163,11 +163,11 @@ describe("SlvHttpApi.execute", () => {
   });
 });
 
-/** The real client over a transport that answers every request at once with an empty success. */
-function stubbedClient(): HttpClient {
+/** The real client over a transport that answers every request at once, with no payload and `code` (a success by default). */
+function stubbedClient(code = 0): HttpClient {
   const connection = createSelvoraAxios({ baseURL: "http://backend.test" });
   connection.defaults.adapter = async (config) => ({
-    data: { intRetCode: 0, strRetMsg: null, objData: null },
+    data: { intRetCode: code, strRetMsg: null, objData: null },
     status: 200,
     statusText: "OK",
     headers: {},
@@ -187,6 +187,36 @@ function stubbedClient(): HttpClient {
   });
   return HttpClient.create(connection, [], container);
 }
+
+class SettlementPasswordApi extends PlainApi {
+  override readonly resultCodes = SlvResultCodeFamily.settlementPassword;
+}
+
+class LeavingApi extends PlainApi {
+  override readonly resultCodes = SlvResultCodeFamily.leaving;
+}
+
+describe("the log of a refusal", () => {
+  // 501 and 503 have several holders: the endpoint's own member names them, else the first holder.
+  it.each<[string, () => PlainApi, number, string]>([
+    ["a wrong settlement password", () => new SettlementPasswordApi(), 503, "memberPwdPasswordMismatch"],
+    ["open trades refusing the leave", () => new LeavingApi(), 501, "settingWithdrawHasInTrade"],
+    ["a code the family lacks", () => new LeavingApi(), 507, "memberBioAuthWithdrawAuthKeyQueryFailed"],
+    ["an endpoint of no family", () => new PlainApi(), 503, "authAutoLoginUserError"],
+  ])("names %s by its own meaning", async (_what, api, code, name) => {
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
+    try {
+      const result = await api().execute(stubbedClient(code), { isLoading: false, autoErrorHandling: false });
+      expect(result.isSuccess).toBe(false);
+      // The answer keeps the decoded code; only the line names it.
+      expect(result.data?.intRetCode).toBe(SlvResultCode.toEnum(code));
+      const lines = log.mock.calls.filter(([level]) => level === "error").map(([, , message]) => message);
+      expect(lines).toEqual([expect.stringContaining(`intRetCode: SlvResultCode.${name},`)]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
 
 describe("SlvHttpApi.execute through the real client", () => {
   const values = fc.oneof(

@@ -24,6 +24,7 @@
  */
 import { z } from "zod";
 import { decodeRecord, encodeRecord, listRequired } from "@/core/api/record_kit";
+import type { SlvResultCode } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "./http_client";
 import { SlvHttpContentType } from "./slv_http_content_type";
@@ -86,6 +87,8 @@ export interface SlvHttpRequest<Res extends SelvoraResponse<unknown>> {
   readonly decode: (json: unknown) => Res;
   /** Whether a payload that does not decode fails the call (else the envelope goes on without it). */
   readonly payloadRequired: boolean;
+  /** The members naming this endpoint's own result codes (its log names a refusal by them). */
+  readonly resultCodes: readonly SlvResultCode[];
 }
 
 /** Builds a call's request; the client runs it inside its guard, so a throw is a failed call. */
@@ -197,6 +200,12 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
    */
   readonly isSignOut: boolean = false;
 
+  /**
+   * The members that name this endpoint's result codes where several members
+   * share a number (`SlvResultCodeFamily`); none: the first holder names it.
+   */
+  readonly resultCodes: readonly SlvResultCode[] = [];
+
   /** Decodes the JSON object of a 200 answer into the endpoint's envelope; throws on a wrong shape. */
   transformResponseToObject(json: unknown): Res {
     const { schema, name } = this.payload;
@@ -241,6 +250,7 @@ export abstract class SlvHttpApi<Req, Res extends SelvoraResponse<unknown>, Para
       isSignOut: this.isSignOut,
       decode: (json: unknown) => this.transformResponseToObject(json),
       payloadRequired: !this.payload.optional,
+      resultCodes: this.resultCodes,
     });
   }
 

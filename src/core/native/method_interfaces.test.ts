@@ -3,7 +3,7 @@ import { LoggerEx } from "@/core/logger/slv_logger";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { BrowserOfferWallPlatform } from "@/platform/offer_wall/browser_offer_wall_platform";
 import { MemoryOfferWallPlatform } from "@/platform/offer_wall/memory_offer_wall_platform";
-import { ChannelError } from "@/platform/offer_wall/offer_wall_channel";
+import { ChannelError, type OfferWallPlatform } from "@/platform/offer_wall/offer_wall_channel";
 import { GreenpMethodInterface } from "./greenp_method_interface";
 import { NativeMethodInterface } from "./native_method_interface";
 import { PincruxMethodInterface } from "./pincrux_method_interface";
@@ -51,6 +51,23 @@ describe("offer walls", () => {
     await ready.startOfferWall();
     expect(platform.calls.map((c) => c.method)).toEqual(["initOfferWall", "startOfferWallActivity"]);
     expect(platform.calls[0]?.args).toEqual({ appCode: "ABCDE12345", userId: "U1" });
+  });
+
+  it.each<[string, OfferWallPlatform, "debug" | "error"]>([
+    ["a build without the SDK (the browser) is information", new BrowserOfferWallPlatform(), "debug"],
+    [
+      "a native side that fails is an error",
+      new MemoryOfferWallPlatform({ initPincrux: new ChannelError("E1", "sdk crashed") }),
+      "error",
+    ],
+  ])("a wall that cannot start: %s", async (_what, platform, level) => {
+    const log = vi.spyOn(LoggerEx.prototype, "log").mockImplementation(() => {});
+    try {
+      await new PincruxMethodInterface(platform.channel("pincrux"), "123456", "t").initOfferWall("U1");
+      expect([...new Set(log.mock.calls.map(([lineLevel]) => lineLevel))]).toEqual([level]);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it("a wall without its key (a release build that does not set it) stays off and says so", async () => {

@@ -5,11 +5,20 @@
  */
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
 import { nativeChannelProvider } from "@/platform/native_channel/native_channel_provider";
-import { ERROR } from "../logger/slv_logger";
+import { ChannelError, kChannelUnimplemented } from "@/platform/offer_wall/offer_wall_channel";
+import { DEBUG, ERROR } from "../logger/slv_logger";
 import { provider } from "../providers/container";
 
-/** The error line of every failed channel call. */
+/**
+ * The line of every failed channel call: an error line, except where the
+ * build has no native side for the method (a browser has no offer-wall SDK),
+ * which is how this build is and is logged as information.
+ */
 export function logChannelError(error: unknown): void {
+  if (error instanceof ChannelError && error.code === kChannelUnimplemented) {
+    DEBUG(`[Native] not in this build: ${error.message}`);
+    return;
+  }
   ERROR(`[Native] error!, reason=${error instanceof Error ? error.message : String(error)}`);
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { settings } from "@/core/settings";
 import {
   backendWebOrigin,
+  identityPageAddress,
   isTrustedOrigin,
   setBackendWebOrigin,
   type TrustedOriginPurpose,
@@ -9,7 +10,7 @@ import {
 } from "./trusted_origins";
 
 const PURPOSES: readonly TrustedOriginPurpose[] = ["page", "webKey", "permission", "outsideLink"];
-/** The identity provider's page origin (a setting with this default). */
+/** The identity provider's page origin (the unit tests' setting). */
 const IDENTITY = new URL(settings.identityPageUrl).origin;
 
 describe("trusted origins", () => {
@@ -28,7 +29,7 @@ describe("trusted origins", () => {
       "https://WWW.Selvora.co.kr:443/",
       ["page", "webKey", "outsideLink"],
     ],
-    ["identity provider", `${IDENTITY}/kmcis/web/kmcisReq.jsp`, ["page", "permission"]],
+    ["identity provider", `${IDENTITY}/verify/start.jsp`, ["page", "permission"]],
     ["backend", `${location.origin}/member/kmc`, ["page", "webKey", "permission"]],
     ["look-alike host", "https://www.selvora.co.kr.evil.example", []],
     ["look-alike host behind user info", "https://www.selvora.co.kr@evil.example", []],
@@ -40,7 +41,7 @@ describe("trusted origins", () => {
     ["port mismatch", "https://www.selvora.co.kr:8443", []],
     ["port mismatch of the backend", `${location.protocol}//${location.hostname}:1`, []],
     ["trailing dot", "https://www.selvora.co.kr.", []],
-    ["trailing dot of the identity provider", `${IDENTITY}./kmcis`, []],
+    ["trailing dot of the identity provider", `${IDENTITY}./verify`, []],
     ["an opaque origin", "null", []],
     ["no address", "https://[", []],
   ])("%s (%s) is trusted for %j", (_name, address, trusting) => {
@@ -65,10 +66,20 @@ describe("trusted origins", () => {
     expect(backendWebOrigin()).toBe("http://127.0.0.1:41234");
   });
 
+  it.each<[string, string, string]>([
+    ["none set: no identity page", "", ""],
+    ["an address", "https://id.example.com/check.jsp", "https://id.example.com/check.jsp"],
+    ["a path of the backend's pages", "/member/kmc", "http://127.0.0.1:41234/member/kmc"],
+    ["no address", "javascript:alert(1)", ""],
+  ])("the identity page of the setting: %s", (_name, setting, address) => {
+    setBackendWebOrigin("http://127.0.0.1:41234");
+    expect(identityPageAddress(setting)).toBe(address);
+  });
+
   it("compares against a given list exactly, whatever form its entries take", () => {
-    const list = ["https://pay.example.com:8443/", "HTTPS://WWW.KMCERT.COM"];
+    const list = ["https://pay.example.com:8443/", "HTTPS://ID.EXAMPLE.COM"];
     expect(isTrustedOrigin("https://pay.example.com:8443/pg", list)).toBe(true);
     expect(isTrustedOrigin("https://pay.example.com/pg", list)).toBe(false);
-    expect(isTrustedOrigin("https://www.kmcert.com/x", list)).toBe(true);
+    expect(isTrustedOrigin("https://id.example.com/x", list)).toBe(true);
   });
 });

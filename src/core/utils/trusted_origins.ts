@@ -53,6 +53,16 @@ function webPageOriginOf(text: string): string {
 }
 
 /**
+ * The identity provider's page as the web views meet it: the setting's
+ * address, or its path on the backend's pages; "" when the build sets none.
+ */
+export function identityPageAddress(setting: string = settings.identityPageUrl): string {
+  if (setting === "") return "";
+  if (setting.startsWith("/")) return `${backendWebOrigin()}${setting}`;
+  return webAddressOf(setting)?.href ?? "";
+}
+
+/**
  * What a list of trusted origins is for:
  * - `page`: our pages in a web view (identification headers, bridge messages):
  *   the backend's, the app's web origins, the identity provider's and the payment gateways';
@@ -69,13 +79,13 @@ function configured(purpose: TrustedOriginPurpose): readonly string[] {
       return [
         backendWebOrigin(),
         ...settings.allowedWebOrigins,
-        settings.identityPageUrl,
+        identityPageAddress(),
         ...settings.paymentGatewayOrigins,
       ];
     case "webKey":
       return [backendWebOrigin(), ...settings.allowedWebOrigins, ...settings.paymentGatewayOrigins];
     case "permission":
-      return [backendWebOrigin(), settings.identityPageUrl];
+      return [backendWebOrigin(), identityPageAddress()];
     case "outsideLink":
       return settings.allowedWebOrigins;
   }

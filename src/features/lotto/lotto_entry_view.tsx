@@ -62,6 +62,7 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
   const navigation = useNavigation();
   const issueTab = useProvider(issueTabViewModelProvider);
   const round = useNotifier(issueTab, (m) => m.round);
+  const held = useNotifier(issueTab, (m) => m.unissuedTicketCount);
   const entry = useProvider(entryViewModelProvider);
   const tickets = useNotifier(entry, (m) => m.tickets);
   const ads = useProvider(fullscreenAdControllerProvider);
@@ -70,9 +71,10 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
   const press = usePressGuard();
   const busy = usePressBusy(press);
 
+  // One ticket per ticket the summary says the member holds, also when a reload changes the count.
   useEffect(() => {
-    void entry.start(issueTab.state.unissuedTicketCount);
-  }, [entry, issueTab]);
+    void entry.start(held).then(() => entry.follow(held));
+  }, [entry, held]);
 
   const close = () => {
     if (mounted.current) navigation.goBack();
@@ -81,7 +83,7 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
   const submit = () =>
     press.run(async () => {
       ads.resetAdState();
-      const held = issueTab.state.unissuedTicketCount;
+      const heldBefore = issueTab.state.unissuedTicketCount;
       const outcome = await entry.submitTickets();
       let drawDate: string;
       if (outcome.kind === "entered") drawDate = outcome.drawDate;
@@ -93,7 +95,7 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
           await SlvMessageBoxWidget.showOkInfo(host, kEntryUnknown);
           return;
         }
-        if (issueTab.state.unissuedTicketCount >= held) {
+        if (issueTab.state.unissuedTicketCount >= heldBefore) {
           await SlvMessageBoxWidget.showOkInfo(host, kEntryNotMade);
           return;
         }
@@ -125,7 +127,7 @@ export const LottoEntryView = tagComponent(ComponentType.view, function LottoEnt
                 args={{
                   leftText: `${round}회차`,
                   leftTextStyle: kLottoTitleStyle,
-                  ticketCount: tickets.length,
+                  ticketCount: held,
                   icon: null,
                 }}
               />

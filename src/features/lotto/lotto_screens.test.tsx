@@ -107,6 +107,9 @@ describe("entry and editing", () => {
     await act(() => container.whenIdle());
     act(() => void router.push("/lotto/entry"));
     const entry = await screen.findByTestId("lotto-entry-view");
+    // The count beside the round is the summary's tickets held, one generated ticket each.
+    expect(within(entry).getByTestId("lotto-text-line").textContent).toContain("응모 복권2장");
+    expect(within(entry).getAllByTestId("lotto-ball-box")).toHaveLength(2);
     fireEvent.click(within(entry).getAllByRole("button", { name: "번호 수정" })[1] as HTMLElement);
     const edit = await screen.findByTestId("lotto-entry-edit-view");
     const grid = within(within(edit).getByTestId("lotto-number-grid"));

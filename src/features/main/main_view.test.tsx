@@ -1,4 +1,5 @@
 import { resetDemoNotifications } from "@demo/areas/notification";
+import { walletCouponCount } from "@demo/areas/wallet/coupon_handlers";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -234,7 +235,9 @@ describe("MainView tabs", () => {
     await waitFor(() => expect(mainOf(s).state.mainTabModel.talkCount).toBe(-1));
     await act(() => signIn(s.container));
     await waitFor(() => expect(within(tabButton(MainTabType.talk)).getByText("2")).toBeInTheDocument());
-    expect(within(tabButton(MainTabType.inventory)).getByText("3")).toBeInTheDocument();
+    // The wallet tab counts the coupons the member holds.
+    const held = String(walletCouponCount(firstDemoMember()));
+    expect(within(tabButton(MainTabType.inventory)).getByText(held)).toBeInTheDocument();
   });
 });
 

@@ -79,7 +79,8 @@ export const MarketProductDetailsView = tagComponent(
     };
 
     const close = () => {
-      if (previousPath === kFromSalesList) void new ManagementSellViewRoute().push(navigation.context);
+      // Opened from the sales list: back to it, the one below or, when it is not there, in this page's place.
+      if (previousPath === kFromSalesList) navigation.returnTo(new ManagementSellViewRoute().location);
       else navigation.goBack();
     };
 

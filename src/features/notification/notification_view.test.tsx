@@ -57,7 +57,7 @@ describe("notification centre screen", () => {
     expect(screen.getByTestId("vezuduzed-badge").textContent).toContain(
       "셀보케어 상품 환불 요청이 접수되었어요.",
     );
-    tapRow("구매(판매자)");
+    tapRow("상품 판매");
     await waitFor(() => expect(router.currentLocation).toBe("/management/sell/details?pin-seq-no=9002"));
     await act(() => container.whenIdle());
     expect(demo.calls).toContain("PUT /pub/notification/read/noti-010");
@@ -122,7 +122,7 @@ describe("notification centre screen", () => {
     fireEvent.click(screen.getByRole("tab", { name: "고객센터" }));
     await waitFor(() => expect(screen.getAllByTestId("notification-unread").length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole("tab", { name: "장터거래" }));
-    await waitFor(() => expect(rowTitled("구매(판매자)")).toBeTruthy());
+    await waitFor(() => expect(rowTitled("상품 판매")).toBeTruthy());
 
     const held = testSignal();
     demoServer.use(

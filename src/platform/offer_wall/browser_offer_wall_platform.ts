@@ -4,14 +4,19 @@
  * fallback values.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
-import { ChannelError, type OfferWallChannel, type OfferWallPlatform } from "./offer_wall_channel";
+import {
+  ChannelError,
+  kChannelUnimplemented,
+  type OfferWallChannel,
+  type OfferWallPlatform,
+} from "./offer_wall_channel";
 
 class BrowserOfferWallChannel implements OfferWallChannel {
   constructor(private readonly name: string) {}
 
   async invokeMethod(method: string): Promise<unknown> {
     DEBUG("Native", `${this.name}.${method}: no offer-wall SDK in the browser`);
-    throw new ChannelError("unimplemented", `${method} is not available in the browser`);
+    throw new ChannelError(kChannelUnimplemented, `${method} is not available in the browser`);
   }
 }
 

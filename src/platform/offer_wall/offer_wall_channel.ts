@@ -5,6 +5,9 @@
  * `ChannelError`.
  */
 
+/** The code of a failure that says the build has no native side for the method (no SDK). */
+export const kChannelUnimplemented = "unimplemented";
+
 /** A failure reported by the native side of a channel, with its code and message. */
 export class ChannelError extends Error {
   override readonly name = "ChannelError";

@@ -1,8 +1,9 @@
 /**
  * The entry screen and its edit screen share one instance: the tickets are
- * generated once, when the entry screen opens, for the tickets held then, and
- * stay as generated or edited until both screens are gone (a reload of the
- * summary meanwhile changes none of them).
+ * generated when the entry screen opens, one per ticket the summary says the
+ * member holds, and stay as generated or edited until both screens are gone.
+ * A reload of the summary that changes the count keeps the tickets shown (as
+ * edited) up to the new count and generates the rest.
  */
 import { MoxeriIssueTicketApi } from "@/core/api/selvora/lottery/moxeri_issue_ticket_api";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
@@ -30,6 +31,17 @@ export class EntryViewModel extends ViewModel<LottoModel> {
       this.patch({ tickets: Array.from({ length: Math.max(0, count) }, () => generateTicket(this.random)) });
       return true;
     });
+  }
+
+  /** One ticket per ticket held: those shown stay, those beyond `count` go, new ones make up the rest. */
+  follow(count: number): void {
+    const held = Math.max(0, count);
+    const tickets = this.state.tickets;
+    if (tickets.length === held) return;
+    const added = Array.from({ length: Math.max(0, held - tickets.length) }, () =>
+      generateTicket(this.random),
+    );
+    this.patch({ tickets: [...tickets.slice(0, held), ...added] });
   }
 
   currentIndex(index: number): void {

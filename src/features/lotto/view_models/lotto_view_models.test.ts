@@ -111,6 +111,22 @@ describe("ticket entry", () => {
     }
   });
 
+  it("follows a changed count of tickets held: the shown ones stay, as edited, up to the new count", async () => {
+    const entry = (await app()).watch(entryViewModelProvider).value;
+    await entry.start(2);
+    entry.currentIndex(1);
+    for (const n of ["40", "3", "17", "8", "25", "11"]) entry.addEditNumber(n);
+    entry.changeEditNumber();
+    const shown = entry.state.tickets;
+    entry.follow(3);
+    expect(entry.state.tickets.slice(0, 2)).toEqual(shown);
+    expect(entry.state.tickets).toHaveLength(3);
+    entry.follow(1);
+    expect(entry.state.tickets).toEqual(shown.slice(0, 1));
+    entry.follow(-1);
+    expect(entry.state.tickets).toEqual([]);
+  });
+
   it("draws again over a repeated number", async () => {
     const rolls = [0, 0, 0.5, 0.99, 0.1, 0.3, 0.3, 0.7];
     const entry = new EntryViewModel(await app(), () => rolls.shift() ?? 0.2);

@@ -1,4 +1,5 @@
 import { resetDemoNotifications } from "@demo/areas/notification";
+import { walletCouponCount } from "@demo/areas/wallet/coupon_handlers";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
@@ -10,12 +11,15 @@ import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
-import { signInDemoMember, testPorts } from "@/test/test_app";
+import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { type HomeMainFilterPort, homeMainFilterProvider } from "../home_main_filter_port";
 import { HomeMarketStatus } from "../models/home_market_status";
 import { MainTabType } from "../models/main_tab_type";
 import { mainProvider } from "./main";
+
+/** The coupons the demo's first member holds: the wallet tab's count. */
+const heldCoupons = () => walletCouponCount(firstDemoMember());
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });
 
@@ -138,7 +142,7 @@ describe("Main loads", () => {
     await signInDemoMember(login);
     await main.whenIdle();
     expect([...demo.callsWithQuery].sort()).toEqual([...LOADS].sort());
-    expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
+    expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: heldCoupons() });
     expect(main.state.hasNotification).toBe(true);
     expect(main.state.hasVezuduzed).toBe(true);
 
@@ -158,7 +162,7 @@ describe("Main loads", () => {
     await first;
     await main.whenIdle();
     expect(main.state.loadStatus).toBe("done");
-    expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: 3 });
+    expect(main.state.mainTabModel).toMatchObject({ talkCount: 2, inventoryCount: heldCoupons() });
   });
 
   it("drops the previous member's slow replies after a sign-out, so the guest state stays", async () => {

@@ -10,7 +10,7 @@ import {
 } from "./slv_web_view_rules";
 
 const BASE = "https://www.selvora.co.kr";
-const IDENTITY = "https://www.kmcert.com/kmcis/web/kmcisReq.jsp";
+const IDENTITY = "https://identity.example.com/verify/start.jsp";
 
 describe("address composition", () => {
   it.each([

@@ -6,7 +6,7 @@
  */
 import { DEBUG } from "@/core/logger/slv_logger";
 import { settings } from "@/core/settings";
-import { backendWebOrigin } from "@/core/utils/trusted_origins";
+import { backendWebOrigin, identityPageAddress } from "@/core/utils/trusted_origins";
 import type { SlvJsLoadType } from "./slv_js_load_type";
 
 /** The query key every loaded address carries with the package name. */
@@ -98,7 +98,7 @@ export type SlvWebBackAction = "close" | "back";
 export function webBackAction(
   canGoBack: boolean,
   currentUrl: string | null,
-  identityPageUrl: string = settings.identityPageUrl,
+  identityPageUrl: string = identityPageAddress(),
 ): SlvWebBackAction {
   if (!canGoBack) return "close";
   if (identityPageUrl !== "" && (currentUrl ?? "").includes(identityPageUrl)) return "close";

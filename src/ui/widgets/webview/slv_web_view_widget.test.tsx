@@ -180,9 +180,9 @@ describe("SlvWebViewWidget2", () => {
 describe("permission requests", () => {
   it.each([
     [origin(), true],
-    ["https://www.kmcert.com", true],
-    ["https://www.kmcert.com:8443", false],
-    ["http://www.kmcert.com", false],
+    ["https://identity.example.com", true],
+    ["https://identity.example.com:8443", false],
+    ["http://identity.example.com", false],
     ["https://evil.example", false],
   ])("%s is granted: %s", (asking, expected) => {
     expect(grantsWebPermission(asking)).toBe(expected);

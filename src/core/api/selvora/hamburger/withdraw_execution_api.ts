@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { doubleRequired, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -20,6 +21,7 @@ export type WiethdrawExecutionRequestVo = z.output<typeof WiethdrawExecutionRequ
  */
 export class WiethdrawExecutionApi extends SlvHttpApi<WiethdrawExecutionRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.hamburger("executeWithdraw");
+  override readonly resultCodes = SlvResultCodeFamily.cashOut;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = WiethdrawExecutionRequestVo;
 

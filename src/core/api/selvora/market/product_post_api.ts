@@ -2,6 +2,7 @@ import { z } from "zod";
 import { convertedOrNull, double, enumIntOrNull, int, record, text, textOrNull } from "@/core/api/record_kit";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import { ListingFormApi } from "./listing_form";
 import { pictureSlot } from "./market_wire";
@@ -52,5 +53,6 @@ export type ProductPostRequestVo = z.output<typeof ProductPostRequestVo>;
 /** Puts a coupon on the market: one listing with up to five PINs and four pictures. */
 export class ProductPostApi extends ListingFormApi<ProductPostRequestVo> {
   override readonly path: string = SelvoraApiPath.market("sell/product");
+  override readonly resultCodes = SlvResultCodeFamily.listing;
   protected override readonly requestSchema = ProductPostRequestVo;
 }

@@ -3,6 +3,7 @@ import { convertedOrNull, double, enumIntOrNull, int, record, text, textOrNull }
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
 import { SlvProductTypeConverter } from "@/core/api/selvora/types/slv_product_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SlvCrypto } from "@/core/encrypt/slv_crypto";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
@@ -60,5 +61,6 @@ export function pinListFields(pins: readonly SellProductPinInfoVo[], crypto: Slv
 /** Sends an edited listing back as a form with its pictures and PINs. */
 export class SellProductPostUpdateApi extends ListingFormApi<SellProductPostUpdateRequestVo> {
   override readonly path: string = SelvoraApiPath.marketManageSell("v3/product");
+  override readonly resultCodes = SlvResultCodeFamily.listingEdit;
   protected override readonly requestSchema = SellProductPostUpdateRequestVo;
 }

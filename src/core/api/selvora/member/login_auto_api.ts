@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -20,6 +21,7 @@ export type LoginAutoRequestVo = z.output<typeof LoginAutoRequestVo>;
  */
 export class LoginAutoApi extends SlvHttpApi<LoginAutoRequestVo, SelvoraResponse<LoginObjDataVo>> {
   override readonly path: string = SelvoraApiPath.member("signin/auto");
+  override readonly resultCodes = SlvResultCodeFamily.autoSignIn;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = LoginAutoRequestVo;
   override readonly skipsTokenRefresh: boolean = true;

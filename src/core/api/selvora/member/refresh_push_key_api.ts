@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textOrNull, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -20,6 +21,7 @@ export type RefreshPushKeyRequestVo = z.output<typeof RefreshPushKeyRequestVo>;
  */
 export class RefreshPushKeyApi extends SlvHttpApi<RefreshPushKeyRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.member("pushKey");
+  override readonly resultCodes = SlvResultCodeFamily.pushKey;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = RefreshPushKeyRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { boolOrNull, intOrNull, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -27,6 +28,7 @@ export class WithdrawPasswordChangeApi extends SlvHttpApi<
   SelvoraResponse<WithdrawPasswordChangeApiObjDataVo>
 > {
   override readonly path: string = SelvoraApiPath.memberPwd("change");
+  override readonly resultCodes = SlvResultCodeFamily.settlementPassword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = WithdrawPasswordChangeApiRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { boolOrNull, intOrNull, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -28,6 +29,7 @@ export class WithdrawPasswordCheckApi extends SlvHttpApi<
   WithdrawPasswordCheckParamsVo
 > {
   override readonly path: string = SelvoraApiPath.memberPwd("check/confirm");
+  override readonly resultCodes = SlvResultCodeFamily.settlementPassword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = WithdrawPasswordCheckParamsVo;
 

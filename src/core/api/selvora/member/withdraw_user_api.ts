@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { boolRequired, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -27,6 +28,7 @@ export class WithdrawUserApi extends SlvHttpApi<
   WithdrawUserParamsVo
 > {
   override readonly path: string = SelvoraApiPath.member("withdraw");
+  override readonly resultCodes = SlvResultCodeFamily.leaving;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = WithdrawUserRequestVo;
   protected override readonly paramsSchema = WithdrawUserParamsVo;

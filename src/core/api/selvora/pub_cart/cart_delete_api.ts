@@ -1,6 +1,7 @@
 import type { z } from "zod";
 import { enumIntRequired, intRequired, record, textRequired } from "@/core/api/record_kit";
 import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -19,6 +20,7 @@ export type CartDeleteParamsVo = z.output<typeof CartDeleteParamsVo>;
  */
 export class CartDeleteApi extends SlvHttpApi<void, SelvoraResponse<null>, CartDeleteParamsVo> {
   override readonly path: string = SelvoraApiPath.pubCart("v2/:intCartTypeCode/:unusedUserNo/:strCartVal");
+  override readonly resultCodes = SlvResultCodeFamily.cartRemove;
   override readonly method: SlvHttpMethod = SlvHttpMethod.delete;
   protected override readonly paramsSchema = CartDeleteParamsVo;
   override readonly payload = noPayload;

@@ -1,6 +1,7 @@
 import type { z } from "zod";
 import { enumIntRequired, record, textRequired } from "@/core/api/record_kit";
 import { SlvCartType } from "@/core/api/selvora/types/slv_cart_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -18,6 +19,7 @@ export type CartRegisterRequestVo = z.output<typeof CartRegisterRequestVo>;
  */
 export class CartRegisterApi extends SlvHttpApi<CartRegisterRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.pubCart("v2");
+  override readonly resultCodes = SlvResultCodeFamily.cartRegister;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = CartRegisterRequestVo;
   override readonly payload = noPayload;

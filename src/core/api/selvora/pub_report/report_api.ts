@@ -3,6 +3,7 @@ import { enumIntRequired, intRequired, record, textRequired } from "@/core/api/r
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { SlvMarketType } from "@/core/api/selvora/types/slv_market_type";
 import { SlvReportCategory } from "@/core/api/selvora/types/slv_report_category";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -59,6 +60,7 @@ export function reportRequest(subject: ReportSubject): ReportRequestVo {
  */
 export class ReportApi extends SlvHttpApi<ReportRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.pub();
+  override readonly resultCodes = SlvResultCodeFamily.report;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ReportRequestVo;
 

@@ -121,3 +121,86 @@ export const SlvResultCode = defineEnum("SlvResultCode", {
   unknownError: { code: 9999 },
 });
 export type SlvResultCode = EnumValue<typeof SlvResultCode>;
+
+/**
+ * The members that name what a code means on one family of endpoints. An
+ * endpoint names its family (`SlvHttpApi.resultCodes`), and the log of a
+ * refusal names the code by the family's member (a 503 of the settlement
+ * password is `memberPwdPasswordMismatch`, not the first holder of 503).
+ */
+export const SlvResultCodeFamily = Object.freeze({
+  autoSignIn: [
+    SlvResultCode.authAutoLoginFailed,
+    SlvResultCode.authAutoLoginUuidMismatch,
+    SlvResultCode.authAutoLoginUserError,
+  ],
+  pushKey: [SlvResultCode.memberPushKeyQevPushRequestFailed, SlvResultCode.memberPushKeyPushKeyUpdateFailed],
+  settlementPassword: [
+    SlvResultCode.memberPwdPasswordChangeFailed,
+    SlvResultCode.memberPwdPasswordQueryFailed,
+    SlvResultCode.memberPwdPasswordMismatch,
+  ],
+  /** The cash-out: its password refusal is the settlement password's (the biometric codes have their own numbers). */
+  cashOut: [SlvResultCode.memberPwdPasswordMismatch],
+  listing: [
+    SlvResultCode.marketSellPostFailed,
+    SlvResultCode.marketSellPostPermissionDenied,
+    SlvResultCode.marketSellPostPerDayExceed,
+    SlvResultCode.marketSellPostPinMissing,
+    SlvResultCode.marketSellPostPinIsAlreadyUsed,
+    SlvResultCode.marketSellPostBadUser,
+    SlvResultCode.marketSellPostInvalidPin,
+    SlvResultCode.marketSellPostSamePin,
+    SlvResultCode.marketSellPostExpirationDateWrong,
+    SlvResultCode.marketSellPostExpirationDateIsToday,
+    SlvResultCode.marketSellPostHigherSalePriceThanConsumerPrice,
+    SlvResultCode.marketSellPostTagIsOnlyTwo,
+    SlvResultCode.marketSellPostInvalidTitle,
+  ],
+  listingEdit: [
+    SlvResultCode.marketSellPostV3ModifyFailed,
+    SlvResultCode.marketSellPostV3PinMissing,
+    SlvResultCode.marketSellPostV3BadUser,
+    SlvResultCode.marketSellPostV3InvalidPin,
+    SlvResultCode.marketSellPostV3CannotModifyAlreadyUsedPin,
+    SlvResultCode.marketSellPostV3AlreadyPaid,
+    SlvResultCode.marketSellPostV3PinIsAlreadyUsed,
+    SlvResultCode.marketSellPostV3ProductSold,
+    SlvResultCode.marketSellPostV3SamePin,
+    SlvResultCode.marketSellPostV3ExpirationDateWrong,
+    SlvResultCode.marketSellPostV3ExpirationDateIsToday,
+    SlvResultCode.marketSellPostV3HigherSalePriceThanConsumerPrice,
+    SlvResultCode.marketSellPostV3TagIsOnlyTwo,
+  ],
+  leaving: [
+    SlvResultCode.settingWithdrawHasInTrade,
+    SlvResultCode.settingWithdrawProcessFailed,
+    SlvResultCode.settingWithdrawPasswordMismatch,
+    SlvResultCode.settingWithdrawSignInIn24H,
+  ],
+  cartRegister: [
+    SlvResultCode.cartRegisterFailed,
+    SlvResultCode.cartIncreaseFollowerFailed,
+    SlvResultCode.cartAlreadyRegisterCart,
+    SlvResultCode.cartDonotCartForWithdrawnUser,
+    SlvResultCode.cartDonotCartFrEventId,
+  ],
+  cartRemove: [
+    SlvResultCode.cartGetCartFailed,
+    SlvResultCode.cartDeleteCartFailed,
+    SlvResultCode.cartDecreaseFollowerFailed,
+  ],
+  report: [
+    SlvResultCode.reportRegisterMSTFailed,
+    SlvResultCode.reportRegisterDTLFailed,
+    SlvResultCode.reportRegisterADMINFailed,
+    SlvResultCode.reportDonotSelfReport,
+    SlvResultCode.reportDonotForWithdrawnUser,
+    SlvResultCode.reportOverReportOfTen,
+  ],
+} satisfies Record<string, readonly SlvResultCode[]>);
+
+/** The member that names `code` on endpoints of `family`: its member with the same number, else `code`. */
+export function resultCodeIn(code: SlvResultCode, family: readonly SlvResultCode[]): SlvResultCode {
+  return family.find((member) => member.code === code.code) ?? code;
+}

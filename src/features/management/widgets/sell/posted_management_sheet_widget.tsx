@@ -16,7 +16,6 @@ import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useNotifier } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
-import { ManagementSellViewRoute } from "@/routers/route/management_routes";
 import { EditInputDetailViewRoute, MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { kFromSalesList } from "@/routers/route/params/market_previous_path";
 import { PostType } from "@/routers/route/params/post_type";
@@ -72,10 +71,10 @@ export const PostedManagementSheetWidget = tagComponent(
     };
 
     const actions: Record<SlvPostManagementType["name"], () => Promise<void> | void> = {
+      // Over the sales list, which the detail's close and the back press return to.
       detail: () => {
-        void navigation.popUntilToPushAsync(
-          ManagementSellViewRoute.definition.path,
-          new MarketProductDetailsViewRoute({ seqNo, previousPath: kFromSalesList, vodorSeq: null }).location,
+        void new MarketProductDetailsViewRoute({ seqNo, previousPath: kFromSalesList, vodorSeq: null }).push(
+          navigation.context,
         );
         onClose();
       },

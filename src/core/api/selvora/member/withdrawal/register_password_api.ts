@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -17,6 +18,7 @@ export type RegisterPasswordRequestVo = z.output<typeof RegisterPasswordRequestV
  */
 export class RegisterPasswordApi extends SlvHttpApi<RegisterPasswordRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.member("withdrawPWD/reg");
+  override readonly resultCodes = SlvResultCodeFamily.settlementPassword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = RegisterPasswordRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -18,6 +19,7 @@ export type ResetPasswordRequestVo = z.output<typeof ResetPasswordRequestVo>;
  */
 export class ResetPasswordApi extends SlvHttpApi<ResetPasswordRequestVo, SelvoraResponse<null>> {
   override readonly path: string = SelvoraApiPath.member("withdrawPWD/reset");
+  override readonly resultCodes = SlvResultCodeFamily.settlementPassword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = ResetPasswordRequestVo;
 
