@@ -3,19 +3,25 @@
 // benchmark (bench/startup/startup.mjs), tap → painted (bench/startup/taps.mjs, bench/startup/checkout_tap.mjs), the long-list benchmark (bench/list/list.mjs), the chat room (bench/chat/chat.mjs) and the home
 // feed benchmark (bench/list/feed.mjs), the long lists flung to their end with pages arriving
 // (bench/list/fling.mjs), then a summary of the figures with goals, each beside its goal, the bare
-// page's figure and the machine's load. Run with `npm run bench`.
+// page's figure and the machine's load. Everything runs on six cores (see `onBenchCores`). Run with
+// `npm run bench`.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { onBenchCores, recordFigure } from "./support.mjs";
+
+// Every bench, its servers and its browsers on the same six cores.
+onBenchCores(import.meta.url);
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // The benches add their figures of the goals to this file; the summary at the end prints them.
 const summaryDir = mkdtempSync(join(tmpdir(), "selvora-bench-"));
 const summary = join(summaryDir, "figures.jsonl");
 writeFileSync(summary, "");
+process.env.BENCH_SUMMARY = summary;
 const run = (command, args) =>
   execFileSync(command, args, {
     cwd: root,
@@ -48,6 +54,19 @@ for (const [link] of html.matchAll(/<link\b[^>]*>/g)) {
   blocking += readFileSync(join(root, "dist", href)).length;
 }
 console.info(`render-blocking CSS: ${(blocking / 1024).toFixed(1)} KiB`);
+// The scripts index.html loads itself (its entry and the modules it preloads): the initial JS.
+let initial = 0;
+for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+  const src = /\b(?:src|href)="\/([^"]+\.js)"/.exec(tag)?.[1];
+  if (src === undefined || !/\btype="module"|\brel="modulepreload"/.test(tag)) continue;
+  initial += gzipSync(readFileSync(join(root, "dist", src)), { level: 9 }).length;
+}
+console.info(`initial JS: gzip ${(initial / 1024).toFixed(1)} KiB`);
+recordFigure({
+  name: "initial JS (the scripts index.html loads)",
+  goal: "≤ 80 KB gzip",
+  value: `${(initial / 1000).toFixed(1)} KB gzip`,
+});
 
 console.info("== start-up");
 run(process.execPath, [join(root, "bench/startup/startup.mjs")]);

@@ -1,14 +1,44 @@
 // What the browser benchmarks share: the headless phone of the end-to-end tests
 // (scripts/phone_browser.mjs), reaching the home tab, scrolling a page to its end, and printing
 // medians.
+import { spawnSync } from "node:child_process";
 import { appendFileSync } from "node:fs";
-import { availableParallelism, loadavg } from "node:os";
+import { availableParallelism, cpus, loadavg } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs, chromiumPath, phoneContextOptions } from "../scripts/phone_browser.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./startup/serve.mjs";
+
+/** The cores a bench, its server and its browser run on: as many as a phone-like probe gives them. */
+export const BENCH_CORES = 6;
+
+/**
+ * Runs the calling bench again on the first `BENCH_CORES` cores (`taskset`, where the machine has
+ * it), so that it, its server and the browser it starts share those cores alone, and exits with
+ * the bench's status; returns at once in a bench already placed so, or where there is no
+ * `taskset` (the bench then runs on every core, and its load line says so).
+ */
+export function onBenchCores(scriptUrl) {
+  if (process.env.BENCH_ON_CORES !== undefined || process.platform !== "linux") return;
+  const last = Math.min(BENCH_CORES, cpus().length) - 1;
+  const placed = spawnSync(
+    "taskset",
+    [
+      "-c",
+      `0-${last}`,
+      process.execPath,
+      ...process.execArgv,
+      fileURLToPath(scriptUrl),
+      ...process.argv.slice(2),
+    ],
+    { stdio: "inherit", env: { ...process.env, BENCH_ON_CORES: `0-${last}` } },
+  );
+  if (placed.error !== undefined) return;
+  process.exit(placed.status ?? 1);
+}
 
 export const screenHeight = phoneContextOptions.viewport.height;
 
@@ -137,9 +167,13 @@ export const flingPxPerSecond = 8000;
 /**
  * Runs in the page: scrolls `scroller` until its end has stayed put for `idleFrames` frames (an
  * endless list loads its pages as the end comes near), by `step` pixels a frame, or with
- * `pxPerSecond` at that speed whatever the frame rate. Each frame records the elements that
- * `cells` selects inside the scroller: how many, their summed heights, and the highest
- * `data-index` (with `keepFrames`, also a record of every frame). Resolves with those and the
+ * `pxPerSecond` at that speed whatever the frame rate. It reads in each frame nothing the app
+ * would not: it scrolls by a distance (the app's own corrections of the offset stand), counts the
+ * elements that `cells` selects inside the scroller and their highest `data-index` from the
+ * document alone, and reads the scroller's place only once its own reckoning says the end is
+ * reached (as a finger does not know where the end is until it stops). With `keepFrames`, a record
+ * of every frame (which reads the offset in each). Resolves with the most and the typical number
+ * of cells mounted at once, their mean height (read once, at the end), the highest index and the
  * scroll's start and stop, in a task after the stop, so that handing the answer back to the bench
  * is not counted in the scroll's long tasks.
  */
@@ -147,11 +181,13 @@ export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames, ke
   const view = document.querySelector(scroller);
   const counts = [];
   const frames = [];
-  let heights = 0;
-  let samples = 0;
   let last = 0;
   let idle = 0;
   let height = view.scrollHeight;
+  const visible = view.clientHeight;
+  // Where the bench reckons the scroller is, from its own steps and the last place it read.
+  let reckoned = view.scrollTop;
+  let end = height - visible;
   const start = performance.now();
   let before = start;
   return new Promise((resolve) => {
@@ -160,38 +196,43 @@ export function scrollToEnd({ scroller, cells, step, pxPerSecond, idleFrames, ke
       let low = Number.POSITIVE_INFINITY;
       let high = 0;
       for (const row of rows) {
-        heights += row.offsetHeight;
         const index = Number(row.dataset.index);
         low = Math.min(low, index);
         high = Math.max(high, index);
       }
       last = Math.max(last, high);
-      samples += rows.length;
       counts.push(rows.length);
       if (keepFrames)
         frames.push({ at: performance.now(), top: view.scrollTop, count: rows.length, low, high });
-      const end = view.scrollHeight - view.clientHeight;
-      if (view.scrollTop >= end - 1) {
-        idle = view.scrollHeight === height ? idle + 1 : 0;
-        height = view.scrollHeight;
-        if (idle >= idleFrames) {
-          const sorted = [...counts].sort((a, b) => a - b);
-          const answer = {
-            most: sorted.at(-1) ?? 0,
-            typical: sorted[Math.floor(sorted.length / 2)] ?? 0,
-            rowHeight: heights / Math.max(1, samples),
-            last,
-            frames,
-            start,
-            stop: performance.now(),
-          };
-          setTimeout(() => resolve(answer), 0);
-          return;
+      if (reckoned >= end - 1) {
+        reckoned = view.scrollTop;
+        end = view.scrollHeight - visible;
+        if (reckoned >= end - 1) {
+          idle = view.scrollHeight === height ? idle + 1 : 0;
+          height = view.scrollHeight;
+          if (idle >= idleFrames) {
+            const sorted = [...counts].sort((a, b) => a - b);
+            const mounted = [...view.querySelectorAll(cells)];
+            const answer = {
+              most: sorted.at(-1) ?? 0,
+              typical: sorted[Math.floor(sorted.length / 2)] ?? 0,
+              rowHeight:
+                mounted.reduce((sum, row) => sum + row.offsetHeight, 0) / Math.max(1, mounted.length),
+              last,
+              frames,
+              start,
+              stop: performance.now(),
+            };
+            setTimeout(() => resolve(answer), 0);
+            return;
+          }
         }
       }
       const by = pxPerSecond === undefined ? step : (pxPerSecond * Math.max(0, now - before)) / 1000;
       before = now;
-      view.scrollTop = Math.min(end, view.scrollTop + by);
+      const move = Math.max(0, Math.min(by, end - reckoned));
+      reckoned += move;
+      if (move > 0) view.scrollBy({ top: move, behavior: "instant" });
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -228,12 +269,12 @@ export const benchRuns = (fallback) =>
 
 /**
  * The machine's load, to print beside a run's long tasks: a busy machine makes long tasks of its
- * own. Its load averages over 1, 5 and 15 minutes, and its cores.
+ * own. Its load averages over 1, 5 and 15 minutes, its cores and the cores the bench runs on.
  */
 export const machineLoad = () =>
   `load ${loadavg()
     .map((average) => average.toFixed(2))
-    .join(" ")} (1, 5, 15 min; ${availableParallelism()} cores)`;
+    .join(" ")} (1, 5, 15 min; machine of ${cpus().length} cores, bench on ${availableParallelism()})`;
 
 /**
  * Adds one figure to the summary `npm run bench` prints at its end (the file BENCH_SUMMARY names;

@@ -1,13 +1,13 @@
 // Chat room benchmark: a room of 2,000 messages in the room's own message list, built with the
 // app's Vite settings and served from 127.0.0.1, in a 390×844 phone profile under 4× CPU
-// throttling. Each run measures navigation → the list resting at its newest message (the room
+// throttling, the bench, its server and the browser on six cores. Each run measures navigation → the list resting at its newest message (the room
 // opens at its end), then flings the room to its other end, its first message, at the fastest
 // fling a phone makes (8,000 px/s), on a fresh page. A room comes whole in one answer (the room
 // has no pages), so nothing arrives on the way. The first runs also scroll it one screen per
 // frame, as a stress test. It records the most rows mounted at once (in screens of rows: rows ×
 // their mean height ÷ 844), the first row reached and the long tasks (> 50 ms) while scrolling,
 // prints each run's long tasks beside the machine's load, then how many flings had no long task
-// (goal: 8 of 10) and medians with min–max.
+// (goal: 9 of 10) and medians with min–max.
 //
 //   node bench/chat/chat.mjs          (BENCH_RUNS=10 flings by default, BENCH_STRESS_RUNS=3 of
 //                                      them also stressed; CHROMIUM_PATH to override)
@@ -25,11 +25,14 @@ import {
   longTasksDuring,
   machineLoad,
   newPhoneContext,
+  onBenchCores,
   recordFigure,
   screenHeight,
   throttle,
 } from "../support.mjs";
 import { scrollerSelector, scrollToStart } from "./chat_scroll.mjs";
+
+onBenchCores(import.meta.url);
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/chat");
@@ -112,10 +115,10 @@ const pick = (list, key) => list.map((entry) => entry[key]);
 console.info(`chat room bench, ${runs} flings, 2,000 messages, 4× CPU throttling, 390×844 (median, min–max)`);
 console.info(`  machine: ${loadAtStart} at the start, ${machineLoad()} at the end`);
 const cleanFlings = results.fling.filter((entry) => entry.longTasks === 0).length;
-console.info(`  fling: ${cleanFlings} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.8)})`);
+console.info(`  fling: ${cleanFlings} of ${runs} runs with 0 long tasks (goal ≥ ${Math.ceil(runs * 0.9)})`);
 recordFigure({
   name: "fling at 4×, runs with no long task: chat room of 2,000 messages",
-  goal: `≥ ${Math.ceil(runs * 0.8)} of ${runs}`,
+  goal: `≥ ${Math.ceil(runs * 0.9)} of ${runs}`,
   value: `${cleanFlings} of ${runs}; longest ${figure(pick(results.fling, "longestTask"), 0, " ms")}`,
 });
 recordFigure({

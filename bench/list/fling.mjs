@@ -1,12 +1,13 @@
 // Fling bench: the long lists of the release build, each flung to its end at the fastest fling a
-// phone makes (8,000 px/s) under 4× CPU throttling in the 390×844 phone profile, the list loading
+// phone makes (8,000 px/s) under 4× CPU throttling in the 390×844 phone profile (the bench, its
+// server and the browser on six cores), the list loading
 // its pages of 20 as the end comes near, until no further page arrives. The home feed pages
 // through the demo market; the sales list, the purchases and the notification centre page through
-// the demo member's own rows, which the bench's server spreads over ten pages of 20 (each page
+// the demo member's own rows, which the bench's server spreads over fifteen pages of 20 (each page
 // the demo's first one again under new numbers), so pages keep arriving on the way. Each run
 // opens a fresh phone per list, as the member would (home, bell, personal menu, its rows). Prints
 // each run's long tasks beside the machine's load, then per list: runs with no long task (goal ≥
-// 8 of 10), the most rows mounted at once in screens of rows (rows × their mean height ÷ columns ÷
+// 9 of 10), the most rows mounted at once in screens of rows (rows × their mean height ÷ columns ÷
 // 844; goal ≤ 2), the last row reached and the long tasks, as medians with min–max. The chat room
 // of 2,000 messages is flung in bench/chat/chat.mjs.
 //
@@ -25,12 +26,15 @@ import {
   longTasksDuring,
   machineLoad,
   newPhoneContext,
+  onBenchCores,
   recordFigure,
   screenHeight,
   scrollToEnd,
   throttle,
 } from "../support.mjs";
 import { LISTS, pagedAnswers } from "./fling_lists.mjs";
+
+onBenchCores(import.meta.url);
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/fling");
@@ -97,14 +101,14 @@ for (const name of picked) {
   const pick = (key) => list.map((entry) => entry[key]);
   const clean = list.filter((entry) => entry.longTasks === 0).length;
   console.info(`  ${LISTS[name].label}`);
-  console.info(`    runs with 0 long tasks:          ${clean} of ${runs} (goal ≥ ${Math.ceil(runs * 0.8)})`);
+  console.info(`    runs with 0 long tasks:          ${clean} of ${runs} (goal ≥ ${Math.ceil(runs * 0.9)})`);
   console.info(`    most rows mounted, in screens:   ${figure(pick("screens"), 2)} (goal ≤ 2)`);
   console.info(`    last row reached:                ${figure(pick("last"))}`);
   console.info(`    long tasks (> 50 ms) flinging:   ${figure(pick("longTasks"))} (goal 0)`);
   console.info(`      longest:                       ${figure(pick("longestTask"), 0, " ms")}`);
   recordFigure({
     name: `fling with pages arriving at 4×, runs with no long task: ${LISTS[name].label}`,
-    goal: `≥ ${Math.ceil(runs * 0.8)} of ${runs}`,
+    goal: `≥ ${Math.ceil(runs * 0.9)} of ${runs}`,
     value: `${clean} of ${runs}; longest ${figure(pick("longestTask"), 0, " ms")}`,
   });
   recordFigure({

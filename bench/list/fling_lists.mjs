@@ -1,12 +1,12 @@
 // The long lists the fling benches throw: how the member opens each one in a fresh phone, its
 // scroller, its rows and its columns, and the bench server's answers that spread the member's own
-// rows over ten pages of 20 (each page the demo's first one again under new numbers), so pages keep
+// rows over fifteen pages of 20 (each page the demo's first one again under new numbers), so pages keep
 // arriving on the way. Shared by bench/list/fling.mjs and bench/list/profile_fling.mjs.
 
 import { SEED_PREFIX } from "../startup/main_scripts.mjs";
 import { reachHomeFeed } from "../support.mjs";
 
-export const PAGES = 10;
+export const PAGES = 15;
 export const PAGE_SIZE = 20;
 
 /** The lists' pages the server spreads: the path's end, and how a copied row gets numbers of its own. */
@@ -36,7 +36,7 @@ const PAGED = [
 ];
 
 /**
- * The demo's answers, but for the paged lists above: page N (1–10) is the demo's page 1 again,
+ * The demo's answers, but for the paged lists above: page N (1–15) is the demo's page 1 again,
  * filled to 20 rows and numbered anew; later pages are empty.
  */
 export function pagedAnswers(answer) {

@@ -192,6 +192,12 @@ for (const start of ["fresh", "reload"]) {
     const ratio = median(fcp) / median(bareFcp);
     console.info(`  ${who}:`);
     row("  first paint", ms(fcp), `≤ ${firstPaintGoal}× bare`, `${ms(bareFcp)} (${ratio.toFixed(2)}×)`);
+    recordFigure({
+      name: `${who}, ${where}: first paint against the bare page's at 4×`,
+      goal: `≤ ${firstPaintGoal}×`,
+      value: `${ratio.toFixed(2)}× (${ms(fcp)})`,
+      bare: `first paint ${ms(bareFcp)}`,
+    });
     row("    long tasks before it", ms(pick(who, start, "fcpLongTaskMs")), "", bareTasks);
     row("  main screen painted, from navigation", ms(pick(who, start, "tabBar")), "", ms(bareFcp));
     row("    after the first paint", ms(pick(who, start, "afterFirstPaint")), `≤ ${mainGoalMs} ms`, "");

@@ -1,12 +1,14 @@
 // Tap → painted: the release build (the demo backend's handlers in Node, the native channel
-// handing out their cipher key as a device's would), a
-// member's start in the headless phone without CPU throttling; once the main screen is idle, the
-// time from a tap to the first painted frame of what it opens, for the wallet tab's first showing,
-// a listing's product detail, the benefit tab's first showing and, from its point box, the point
-// history; then the time to the painted content (its rows, or the menu's profile) and to the frame of
-// the notification centre and the personal menu (from the home), and of the sales list and the
-// purchases (from the personal menu), each a first visit. Each run is a fresh phone. Prints medians with min–max beside the goal and the bare
-// page's tap (bench/startup/tap_bare.mjs) from the same run.
+// handing out their cipher key as a device's would), a member's start in the headless phone
+// without CPU throttling, the bench, its server and the browser on six cores. Each screen is
+// opened in a phone of its own, freshly started, so no screen finds the code or the answers of
+// another already loaded: once the screen it is opened from is idle, the time from the tap (the
+// touch's own time stamp) to the frame that paints the screen's content, and to the frame that
+// paints its frame. From the home: the wallet tab, a listing's product detail, the benefit tab,
+// the notification centre and the personal menu; from the personal menu, the sales list and the
+// purchases; from the benefit tab's point box, the point history. Prints medians with min–max
+// beside the goal, the machine's load and the bare page's tap (bench/startup/tap_bare.mjs) from
+// the same run.
 //
 //   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default)
 import { join } from "node:path";
@@ -18,6 +20,7 @@ import {
   launchChromium,
   machineLoad,
   newPhoneContext,
+  onBenchCores,
   reachHomeFeed,
   recordFigure,
 } from "../support.mjs";
@@ -25,81 +28,102 @@ import { buildSeedPage, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 import { idle, measureBareTaps, tapToPainted } from "./tap_bare.mjs";
 
+onBenchCores(import.meta.url);
+
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench-taps");
 const runs = benchRuns(5);
-/** The goal of a first visit, from the tap to the painted screen, unthrottled. */
-const goalMs = 150;
+/** The goal of a first visit, from the tap to the painted content, unthrottled. */
+const goalMs = 120;
 
-async function measure(browser, url) {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(new URL(SEED_PREFIX, url).href);
-    await page.waitForFunction(() => document.body.dataset.seeded === "yes", undefined, { timeout: 30_000 });
-    await reachHomeFeed(page, url);
-    await idle(page);
-    const wallet = page.evaluate(tapToPainted, '[data-screen="CouponTabWidget"]');
-    await page.locator('[data-tab="inventory"]').tap();
-    const walletMs = await wallet;
-    await page.locator('[data-tab="home"]').tap();
-    await page.locator("[data-testid=market-home] [data-index]").first().waitFor();
-    await idle(page);
-    const detail = page.evaluate(tapToPainted, '[data-testid="detail-page"]');
-    await page.locator("[data-testid=market-home] [data-index]").first().tap();
-    const detailMs = await detail;
-    await page.getByTestId("detail-page").waitFor();
-    await page.goBack();
-    await page.locator('[data-screen="MainView"]').waitFor();
-    await idle(page);
-    const benefit = page.evaluate(tapToPainted, '[data-screen="BenefitTabWidget"]');
-    await page.locator('[data-tab="benefit"]').tap();
-    const benefitMs = await benefit;
-    await page.getByTestId("benefit-point").waitFor();
-    await idle(page);
-    const points = page.evaluate(tapToPainted, '[data-testid="point-history-view"]');
-    await page.getByTestId("benefit-point").tap();
-    const pointsMs = await points;
-    return { walletMs, detailMs, benefitMs, pointsMs };
-  } finally {
-    await context.close();
-  }
+/** Opens the personal menu from the home and waits for its profile. */
+async function personalMenu(page) {
+  await page.getByTestId("home-person").tap();
+  await page.locator('[data-screen="MyMenuView"] [data-testid="my-menu-profile"]').waitFor();
+  await idle(page);
+  await idle(page);
 }
 
-/** The screens whose content needs several answers: the frame's selector, and the content's (the demo member has rows in each). */
-const CONTENT = {
-  notifications: {
-    frame: '[data-screen="NotificationView"]',
-    content: '[data-testid="notification-row"], [data-testid="notification-empty"]',
-  },
-  myMenu: {
-    frame: '[data-screen="MyMenuView"]',
-    content: '[data-screen="MyMenuView"] [data-testid="my-menu-profile"]',
-  },
-  sales: {
-    frame: '[data-testid="management-sell-view"]',
-    content: '[data-testid="sell-rows"] [data-index]',
-  },
-  purchases: {
-    frame: '[data-testid="management-purchase-view"]',
-    content: '[data-testid="purchase-rows"] [data-index]',
-  },
-};
-
-/** Taps `target` and resolves with the milliseconds to the screen's frame and to its content, both painted. */
-async function tapToContent(page, target, screen) {
-  const frame = page.evaluate(tapToPainted, screen.frame);
-  const content = page.evaluate(tapToPainted, screen.content);
-  await target.tap();
-  return { frame: await frame, content: await content };
-}
+const menuItem = (label) => (page) =>
+  page.locator('[data-screen="MyMenuView"]').getByText(label, { exact: true });
 
 /**
- * A member's first visits of the screens that need several answers: from the home, the
- * notification centre and the personal menu; from the personal menu, the sales list and the
- * purchases. Each tap starts from a page at rest.
+ * The screens: what the phone opens first (`before`, from the home at rest), what is tapped, the
+ * selector of the screen's content and of its frame, and whether the figure is one of the goals.
  */
-async function measureContent(browser, url) {
+const SCREENS = [
+  {
+    key: "sales",
+    label: "sales list",
+    goal: true,
+    before: personalMenu,
+    target: menuItem("판매 관리"),
+    content: '[data-testid="sell-rows"] [data-index]',
+    frame: '[data-testid="management-sell-view"]',
+  },
+  {
+    key: "purchases",
+    label: "purchases",
+    goal: true,
+    before: personalMenu,
+    target: menuItem("구매 관리"),
+    content: '[data-testid="purchase-rows"] [data-index]',
+    frame: '[data-testid="management-purchase-view"]',
+  },
+  {
+    key: "myMenu",
+    label: "personal menu",
+    goal: true,
+    target: (page) => page.getByTestId("home-person"),
+    content: '[data-screen="MyMenuView"] [data-testid="my-menu-profile"]',
+    frame: '[data-screen="MyMenuView"]',
+  },
+  {
+    key: "notifications",
+    label: "notification centre",
+    goal: true,
+    target: (page) => page.getByTestId("home-bell"),
+    content: '[data-testid="notification-row"], [data-testid="notification-empty"]',
+    frame: '[data-screen="NotificationView"]',
+  },
+  {
+    key: "wallet",
+    label: "wallet tab",
+    goal: true,
+    target: (page) => page.locator('[data-tab="inventory"]'),
+    content: '[data-testid="market-coupon-page"] [data-index]',
+    frame: '[data-screen="CouponTabWidget"]',
+  },
+  {
+    key: "detail",
+    label: "product detail",
+    goal: true,
+    target: (page) => page.locator("[data-testid=market-home] [data-index]").first(),
+    // The detail's page is put up with its listing's answer.
+    content: '[data-testid="detail-page"]',
+  },
+  {
+    key: "benefit",
+    label: "benefit tab",
+    target: (page) => page.locator('[data-tab="benefit"]'),
+    content: '[data-testid="benefit-point"]',
+    frame: '[data-screen="BenefitTabWidget"]',
+  },
+  {
+    key: "points",
+    label: "point history",
+    before: async (page) => {
+      await page.locator('[data-tab="benefit"]').tap();
+      await page.getByTestId("benefit-point").waitFor();
+      await idle(page);
+    },
+    target: (page) => page.getByTestId("benefit-point"),
+    content: '[data-testid="point-history-view"]',
+  },
+];
+
+/** One first visit of `screen` in a fresh phone: the milliseconds to its content and its frame, painted. */
+async function measure(browser, url, screen) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -107,24 +131,12 @@ async function measureContent(browser, url) {
     await page.waitForFunction(() => document.body.dataset.seeded === "yes", undefined, { timeout: 30_000 });
     await reachHomeFeed(page, url);
     await idle(page);
-    const notifications = await tapToContent(page, page.getByTestId("home-bell"), CONTENT.notifications);
-    await page.goBack();
-    await page.locator('[data-screen="MainView"]').waitFor();
+    await screen.before?.(page);
     await idle(page);
-    const myMenu = await tapToContent(page, page.getByTestId("home-person"), CONTENT.myMenu);
-    const menu = page.locator(CONTENT.myMenu.frame);
-    await idle(page);
-    await idle(page);
-    const sales = await tapToContent(page, menu.getByText("판매 관리", { exact: true }), CONTENT.sales);
-    await page.goBack();
-    await menu.waitFor();
-    await idle(page);
-    const purchases = await tapToContent(
-      page,
-      menu.getByText("구매 관리", { exact: true }),
-      CONTENT.purchases,
-    );
-    return { notifications, myMenu, sales, purchases };
+    const content = page.evaluate(tapToPainted, screen.content);
+    const frame = screen.frame === undefined ? undefined : page.evaluate(tapToPainted, screen.frame);
+    await screen.target(page).tap();
+    return { content: await content, frame: await frame };
   } finally {
     await context.close();
   }
@@ -145,14 +157,12 @@ try {
   delete process.env.VITE_API_ORIGIN;
   await buildSeedPage(root, join(out, "seed"));
   const browser = await launchChromium();
-  const results = [];
-  const contents = [];
+  const results = Object.fromEntries(SCREENS.map((screen) => [screen.key, []]));
   let bare;
   let loadLine = machineLoad();
   try {
     for (let run = 0; run < runs; run++) {
-      results.push(await measure(browser, app.url));
-      contents.push(await measureContent(browser, app.url));
+      for (const screen of SCREENS) results[screen.key].push(await measure(browser, app.url, screen));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
     loadLine = `${loadLine} at the start, ${machineLoad()} at the end`;
@@ -160,42 +170,31 @@ try {
   } finally {
     await browser.close();
   }
-  const ms = (key) =>
+  const ms = (key, part) =>
     figure(
-      results.map((r) => r[key]),
+      results[key].map((r) => r[part]),
       0,
       " ms",
     );
-  console.info(`tap → painted, first visit, ${runs} runs, unthrottled, 390×844 (median, min–max)`);
+  const bareFigure = figure(bare, 0, " ms");
+  const width = Math.max(...SCREENS.map((screen) => screen.label.length)) + 1;
+  console.info(
+    `tap → content painted, first visit, a fresh phone per screen, ${runs} runs, unthrottled, 390×844 (median, min–max)`,
+  );
   console.info(`  machine: ${loadLine}`);
-  console.info(`  wallet tab:       ${ms("walletMs")} (goal ≤ ${goalMs} ms)`);
-  console.info(`  product detail:   ${ms("detailMs")} (goal ≤ ${goalMs} ms)`);
-  console.info(`  benefit tab:      ${ms("benefitMs")} (goal ≤ ${goalMs} ms)`);
-  console.info(`  point history:    ${ms("pointsMs")} (goal ≤ ${goalMs} ms)`);
-  const screenMs = (key, part) =>
-    figure(
-      contents.map((r) => r[key][part]),
-      0,
-      " ms",
-    );
-  console.info("  tap → content painted (the frame painted beside it):");
-  for (const [key, label] of [
-    ["sales", "sales list:       "],
-    ["purchases", "purchases:        "],
-    ["myMenu", "personal menu:    "],
-    ["notifications", "notification centre:"],
-  ]) {
-    console.info(
-      `    ${label} ${screenMs(key, "content")} (goal ≤ ${goalMs} ms); frame ${screenMs(key, "frame")}`,
-    );
-    recordFigure({
-      name: `first-visit tap → content painted, unthrottled: ${label.replace(":", "").trim()}`,
-      goal: `≤ ${goalMs} ms`,
-      value: screenMs(key, "content"),
-      bare: figure(bare, 0, " ms"),
-    });
+  for (const screen of SCREENS) {
+    const goal = screen.goal ? ` (goal ≤ ${goalMs} ms)` : "";
+    const frame = screen.frame === undefined ? "" : `; its frame ${ms(screen.key, "frame")}`;
+    console.info(`  ${`${screen.label}:`.padEnd(width)} ${ms(screen.key, "content")}${goal}${frame}`);
+    if (screen.goal)
+      recordFigure({
+        name: `tap → content painted, fresh phone, 1×: ${screen.label}`,
+        goal: `≤ ${goalMs} ms`,
+        value: ms(screen.key, "content"),
+        bare: `bare page's tap ${bareFigure}`,
+      });
   }
-  console.info(`  bare page's tap:  ${figure(bare, 0, " ms")} (a bare React page opening a loaded screen)`);
+  console.info(`  bare page's tap: ${bareFigure} (a bare React page opening a loaded screen)`);
 } finally {
   await app.close();
   await demo.close();
