@@ -52,7 +52,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
   const { pages, attachScroll, scroller } = useRowPages(products, {
     by: "scrollEnd",
     onNextPage: () => void vm.getNextPages(),
-    onRetry: () => void vm.retryPage(),
+    onRetry: () => void vm.pages.retry(),
   });
   const refunded = tabId === SlvMarketBuyProductState.completeRefund;
 

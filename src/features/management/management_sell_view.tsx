@@ -82,7 +82,7 @@ export const ManagementSellView = tagComponent(
     const { pages, attachScroll, scroller } = useRowPages(products, {
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPages(),
-      onRetry: () => void vm.retryPage(),
+      onRetry: () => void vm.pages.retry(),
     });
     const span = args.openPanelHeight - args.closePanelHeight;
 

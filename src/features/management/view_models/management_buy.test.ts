@@ -193,7 +193,7 @@ describe("purchases list", () => {
       loadStatus: "failed",
       products: { rows: [], pageNo: 0, status: "failed" },
     });
-    await vm.retryPage();
+    await vm.pages.retry();
     expect(vm.state).toMatchObject({ loadStatus: "done", products: { pageNo: 1, status: "done" } });
     expect(vm.state.products.rows.length).toBeGreaterThan(0);
     expect(listQueries().map((q) => q.intPageNo)).toEqual(["1", "1"]);

@@ -27,7 +27,7 @@ export abstract class TradeList<
   protected abstract pageRows(pageNo: number, tabId: T, filter: SearchFilterModel): Promise<PageAnswer<R>>;
 
   /** The list's pages: each runs through the load status. */
-  protected readonly pages = this.rowPagesAt<R>(
+  readonly pages = this.rowPagesAt<R>(
     () => this.state.products,
     (products) => this.patchList({ products }),
     {
@@ -56,11 +56,6 @@ export abstract class TradeList<
   /** The next page, when the last one was full and none is on its way. */
   async getNextPages(): Promise<void> {
     await this.pages.next();
-  }
-
-  /** The page that failed, asked again. */
-  async retryPage(): Promise<void> {
-    await this.pages.retry();
   }
 
   /** One page (the next one when none is given) of the tab and filter as they stand. */
