@@ -74,7 +74,8 @@ export const NotificationView = tagComponent(
     );
     const offsets = useRef<Record<NotificationChannel, number>>({ deal: 0, center: 0 });
     const channel = channelOf(shown);
-    const rows = useNotifier(vm, (m) => m[channel].rows);
+    const page = useNotifier(vm, (m) => m[channel]);
+    const rows = page.rows;
     const status = useNotifier(vm, (m) => m.channelStatus[channel]);
     const bannerTitle = useNotifier(vm, (m) => m.vezuduzedTitle);
     const bannerUrl = useNotifier(vm, (m) => m.vezuduzedUrl);
@@ -93,9 +94,10 @@ export const NotificationView = tagComponent(
       });
     }, [fcm, vm, tab]);
 
-    const { pages, attachScroll, scroller, scroll } = useRowPages(rows, {
+    const { pages, attachScroll, scroller, scroll } = useRowPages(page, {
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPage(),
+      onRetry: () => void vm.pages[channel].retry(),
     });
 
     useGlyphsAhead(rows, rowText, rowBoldText);
@@ -187,7 +189,7 @@ export const NotificationView = tagComponent(
     );
 
     let body: React.ReactNode = null;
-    if (rows.length > 0) {
+    if (rows.length > 0 || page.status === "failed") {
       body = (
         <div className={styles.rows} key={channel}>
           {slvListViewBuild<NotiDataModel>(notificationRow, pages, {
