@@ -146,7 +146,13 @@ export function useRowPages<T>(source: PagedRows<T> | readonly T[], paging: RowP
   const onRetry = paging.by === "owner" ? undefined : paging.onRetry;
   const pages = useViewModelPages(
     rows,
-    paging.by === "list" ? (paging.next ?? (paged === null ? null : nextPageOf(paged))) : null,
+    paging.by !== "list"
+      ? null
+      : paging.next !== undefined
+        ? paging.next
+        : paged === null
+          ? null
+          : nextPageOf(paged),
     paging.by === "list" ? paging.onNextPage : undefined,
     { failed, pending, onRetry },
   );
