@@ -12,7 +12,7 @@ import type {
 } from "@/core/api/selvora/notification/notification_types";
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { PagedRows } from "@/core/providers/paged_rows";
-import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
+import { type ChannelsState, idleChannels } from "@/core/providers/view_model";
 
 /** The two tab lists, each loading on its own. */
 export type NotificationChannel = "deal" | "center";
