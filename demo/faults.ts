@@ -107,6 +107,10 @@ export const demoFaults = {
   reset(): void {
     active.length = 0;
   },
+  /** Ends the page's fault switch, as if the page had been opened without it (a walk's fault that heals). */
+  endPageSwitch(): void {
+    firstPageFaults = [];
+  },
   /** The fault that the next request to this path would meet, if any. */
   find(pathname: string): DemoFault | null {
     return this.match(pathname, false);

@@ -249,6 +249,29 @@ describe("purchases", () => {
     await saveScreen(page, "care_claim_in_history");
   });
 
+  it("a first page that failed shows the list's failure, and its retry brings the rows", async () => {
+    const { page, baseUrl } = walk.phone;
+    const link = encodeURIComponent("selvora://management?type=2");
+    const fault = "server@/management/buy/product/list/v2";
+    await reachMain(page, `${baseUrl}/?demoAccount=ACTIVE&demoFault=${fault}&link=${link}`, "attached");
+    await page.waitForURL((url) => url.pathname === "/management/purchase", { timeout: 10_000 });
+    const list = page.getByTestId("management-purchase-view");
+    const failure = list.getByRole("alert");
+    await failure.waitFor({ state: "visible", timeout: 10_000 });
+    // The client's error box of the failed request comes first, over the start popups.
+    const box = page.getByRole("alertdialog");
+    await box.getByRole("button", { name: "확인" }).click();
+    await box.waitFor({ state: "detached" });
+    await closeStartPopups(page);
+    expect(await failure.textContent()).toContain("Something went wrong");
+    expect(await list.getByTestId("buy-pin").count()).toBe(0);
+    await saveScreen(page, "purchases_failed_first_page");
+    await page.evaluate(() => window.selvoraDemoFaults?.endPageSwitch());
+    await failure.getByRole("button", { name: "Try Again" }).click();
+    await list.getByTestId("buy-pin").first().waitFor({ state: "visible", timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+  });
+
   it("lists the purchases and opens a PIN's trade detail with its panel", async () => {
     const { page, baseUrl } = walk.phone;
     const list = await openPurchases(page, baseUrl);

@@ -30,7 +30,7 @@ async function openScreens() {
     home: home.state.myPoint.dblCash + home.state.myPoint.dblMileage,
     menu: menu.state.availablePoint,
     benefit: benefit.state.point,
-    lastRow: history.state.pointHistories[0]?.dblTransactionAmt ?? null,
+    lastRow: history.state.pointHistories.rows[0]?.dblTransactionAmt ?? null,
     statuses: [home, menu, history, benefit].map((vm) => vm.state.loadStatus),
   });
   return { container, shown };

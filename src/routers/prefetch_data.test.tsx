@@ -121,7 +121,7 @@ describe("a press asks the data its screen opens with", () => {
     await sales.init();
     await container.whenIdle();
     expect(sales.state.loadStatus).toBe("done");
-    expect(sales.state.products.length).toBeGreaterThan(0);
+    expect(sales.state.products.rows.length).toBeGreaterThan(0);
     expect(sales.state.channelStatus.summary).toBe("done");
     expect(sales.state.vodorPolicySeq).toBeGreaterThanOrEqual(1);
   });

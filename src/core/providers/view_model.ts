@@ -31,6 +31,7 @@ import { autoDisposeProvider, type Family, family, type Provider, type ProviderC
 import { type DataListener, type DataTopic, type DataTopics, dataChangesProvider } from "./data_changes";
 import { type LoginInfoModel, loginProvider } from "./login";
 import { Notifier } from "./notifier";
+import { type PagedRows, RowPager, type RowPagerOptions } from "./paged_rows";
 
 /** Where a view model's load stands. */
 export type LoadStatus = "idle" | "loading" | "done" | "failed";
@@ -93,6 +94,12 @@ export type Fetched<T> =
 export function payloadOrNull<T>(fetched: Fetched<T>): T | null {
   return fetched.kind === "payload" ? fetched.data : null;
 }
+
+/** The fields of a state that hold a paged list. */
+export type PagedKey<S> = { [P in keyof S]-?: S[P] extends PagedRows<unknown> ? P : never }[keyof S];
+
+/** The row of a paged list's record. */
+export type RowOf<P> = P extends PagedRows<infer R> ? R : never;
 
 /** The session a reply belongs to: who is signed in, if anyone. */
 function sessionKey(session: LoginInfoModel): string {
@@ -159,6 +166,33 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
   /** Replaces the named fields of the current state, through the state's factory. */
   protected patch(change: Partial<S>): void {
     this.update((s) => this.#model.build({ ...s, ...change }));
+  }
+
+  /**
+   * The owner of the paged list the state keeps at `key` (see paged_rows.ts),
+   * made once in the constructor: its pages, their guard and their status.
+   */
+  protected rowPages<K extends PagedKey<S>>(
+    key: K,
+    options: RowPagerOptions<RowOf<S[K]>>,
+  ): RowPager<RowOf<S[K]>> {
+    return this.rowPagesAt(
+      () => this.state[key] as PagedRows<RowOf<S[K]>>,
+      (page) => this.patch({ [key]: page } as unknown as Partial<S>),
+      options,
+    );
+  }
+
+  /** As `rowPages`, for a list whose record sits deeper in the state (a tab's record). */
+  protected rowPagesAt<R>(
+    read: () => PagedRows<R>,
+    write: (page: PagedRows<R>) => void,
+    options: RowPagerOptions<R>,
+  ): RowPager<R> {
+    return new RowPager<R>(
+      { read, write, track: (work) => this.track(work), mounted: () => this.mounted },
+      options,
+    );
   }
 
   /**

@@ -98,7 +98,8 @@ export const ManagementAsView = tagComponent(ComponentType.view, function Manage
   const navigation = useNavigation();
   const vm = useProvider(asViewModelProvider);
   const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-  const rows = useNotifier(vm, (m) => m.asList);
+  const cases = useNotifier(vm, (m) => m.asList);
+  const rows = cases.rows;
   const tab = useNotifier(vm, (m) => m.selectTab);
   const onlyOpen = useNotifier(vm, (m) => m.asOnProgress);
   const press = usePressGuard();
@@ -107,7 +108,7 @@ export const ManagementAsView = tagComponent(ComponentType.view, function Manage
     void vm.init();
   }, [vm]);
 
-  const { attachScroll } = useRowPages(rows, { by: "scrollEnd", onNextPage: () => void vm.getNextPages() });
+  const { attachScroll } = useRowPages(cases, { by: "scrollEnd", onNextPage: () => void vm.getNextPages() });
 
   const open = (row: AsDetailModel) =>
     press.run(async () => {

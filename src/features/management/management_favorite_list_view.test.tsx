@@ -50,8 +50,8 @@ describe("favourites", () => {
     await vm.next();
     const asked = demo.requests.filter((r) => r.path === SELLERS).map((r) => Object.fromEntries(r.query));
     expect(asked).toEqual([1, 2, 3].map((n) => ({ intPageNo: String(n), intPageSize: "20", intSort: "0" })));
-    expect(vm.state.rows.map((r) => r.intUserNo)).toEqual(Array.from({ length: 41 }, (_, i) => i + 1));
-    expect(vm.state).toMatchObject({ page: 3, morePage: false, loadStatus: "done" });
+    expect(vm.state.rows.rows.map((r) => r.intUserNo)).toEqual(Array.from({ length: 41 }, (_, i) => i + 1));
+    expect(vm.state).toMatchObject({ rows: { pageNo: 3, more: false }, loadStatus: "done" });
   });
 
   it("shows the followed sellers; a seller without a level is 정회원; a row opens the profile on its reviews", async () => {

@@ -38,7 +38,8 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
   const navigation = useNavigation();
   const vm = useProvider(managementBuyProvider);
   const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-  const rows = useNotifier(vm, (m) => m.products);
+  const products = useNotifier(vm, (m) => m.products);
+  const rows = products.rows;
   const tabId = useNotifier(vm, (m) => m.tabId);
   const summary = useNotifier(vm, (m) => m.buySummaryModel);
   const filter = useNotifier(vm, (m) => m.searchFilter);
@@ -48,9 +49,10 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
     void vm.init();
   }, [vm]);
 
-  const { pages, attachScroll, scroller } = useRowPages(rows, {
+  const { pages, attachScroll, scroller } = useRowPages(products, {
     by: "scrollEnd",
     onNextPage: () => void vm.getNextPages(),
+    onRetry: () => void vm.pages.retry(),
   });
   const refunded = tabId === SlvMarketBuyProductState.completeRefund;
 
@@ -82,7 +84,7 @@ export const ManagementPurchaseView = tagComponent(ComponentType.view, function 
   let list: React.ReactNode = null;
   if (loaded && rows.length === 0) {
     list = <TradeListEmptyWidget />;
-  } else if (rows.length > 0) {
+  } else if (rows.length > 0 || products.status === "failed") {
     list = slvListViewBuild<BuyProductModel>(purchaseRow, pages, {
       divider: rowDivider,
       estimatedRowHeight: kEstimatedRowHeight,

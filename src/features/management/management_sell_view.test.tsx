@@ -1,4 +1,5 @@
 import { marketStore } from "@demo/areas/market/market_store";
+import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -216,3 +217,26 @@ function careRows() {
 
 /** The "on" half of the row's care switch. */
 const careOn = () => within(screen.getByTestId("sell-vodor-switch")).getAllByRole("button")[1] as HTMLElement;
+
+describe.each([
+  ["purchases", "/management/purchase", "/market/management/buy/product/list/v2", "buy-pin"],
+  ["sales", "/management/sell", "/market/management/sell/product/list/v2", "sell-product"],
+])("the %s list", (_name, location, list, row) => {
+  const pagesAsked = () => demo.requests.filter((r) => r.path === list).map((r) => r.query.get("intPageNo"));
+
+  it("shows a failed first page as the list's failure, whose retry asks page 1 again and shows its rows", async () => {
+    demoFaults.inject({ kind: "server", path: list, times: 1 });
+    const { container } = await startSignedInApp();
+    container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
+    openOver(container, "/guide", location);
+    // The client's error box of the failed request comes first.
+    await answer("확인");
+    const failure = await screen.findByRole("alert");
+    expect(failure.textContent).toContain("Something went wrong");
+    expect(screen.queryByTestId(row)).toBeNull();
+    fireEvent.click(within(failure).getByRole("button", { name: "Try Again" }));
+    expect((await screen.findAllByTestId(row)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(pagesAsked()).toEqual(["1", "1"]);
+  });
+});

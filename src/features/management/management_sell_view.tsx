@@ -72,7 +72,8 @@ export const ManagementSellView = tagComponent(
     const vm = useProvider(managementSellViewModelProvider);
     const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
     const summaryLoaded = useNotifier(vm, (m) => m.channelStatus.summary === "done");
-    const rows = useNotifier(vm, (m) => m.products);
+    const products = useNotifier(vm, (m) => m.products);
+    const rows = products.rows;
     const summary = useNotifier(vm, (m) => m.sellSummary);
     const filter = useNotifier(vm, (m) => m.searchFilter);
     const [floating, setFloating] = useState(args.floatingButton);
@@ -84,9 +85,10 @@ export const ManagementSellView = tagComponent(
       void vm.init();
     }, [vm]);
 
-    const { pages, attachScroll, scroller } = useRowPages(rows, {
+    const { pages, attachScroll, scroller } = useRowPages(products, {
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPages(),
+      onRetry: () => void vm.pages.retry(),
     });
     const span = args.openPanelHeight - args.closePanelHeight;
 
@@ -151,7 +153,7 @@ export const ManagementSellView = tagComponent(
     let list: React.ReactNode = null;
     if (loaded && rows.length === 0) {
       list = <TradeListEmptyWidget />;
-    } else if (rows.length > 0) {
+    } else if (rows.length > 0 || products.status === "failed") {
       list = slvListViewBuild<SellProductModel>(sellRow, pages, {
         divider: rowDivider,
         estimatedRowHeight: kEstimatedRowHeight,

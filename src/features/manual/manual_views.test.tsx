@@ -1,7 +1,8 @@
+import { demoFaults } from "@demo/faults";
 import { okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
@@ -73,6 +74,19 @@ describe("help centre", () => {
 });
 
 describe("notices", () => {
+  it("a failed page is the list's failure, not its end: the retry asks page 1 again and shows the rows", async () => {
+    demoFaults.inject({ kind: "server", path: "/hamburger/noticeList", times: 1 });
+    const { container } = startApp();
+    openOver(container, "/developer", "/manual/notice");
+    const box = await screen.findByRole("alertdialog");
+    fireEvent.click(within(box).getByRole("button", { name: "확인" }));
+    const failure = await screen.findByRole("alert");
+    expect(screen.queryByTestId("notice-item")).toBeNull();
+    fireEvent.click(within(failure).getByRole("button", { name: "Try Again" }));
+    expect((await screen.findAllByTestId("notice-item")).length).toBeGreaterThan(0);
+    expect(demo.requests.filter((r) => r.path.endsWith("/hamburger/noticeList"))).toHaveLength(2);
+  });
+
   it("label each row by its kind, empty brackets for an unknown one and today for an undated one", async () => {
     demoServer.use(
       http.post("*/hamburger/noticeList", () =>

@@ -3,12 +3,10 @@
  * and one notice. Server HTML is drawn sanitised, and its links follow the
  * server-HTML link policy.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { SlvFaqCategoryType } from "@/core/api/selvora/types/slv_faq_category_type";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
-import { useAttachedElement } from "@/core/hooks/use_attached_element";
-import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
 import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -18,7 +16,8 @@ import { SlvTabBarArgsVo, SlvTabBarItemVo, SlvTabBarWidget } from "@/ui/widgets/
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvCloseTitleBarWidget, SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvSanitizeServerHtml, useServerHtmlLinks } from "@/ui/widgets/html/slv_server_html";
-import { slvGridViewClear, slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import {
   type SlvFaqListItemArgsVo,
   SlvFaqListItemWidget,
@@ -30,12 +29,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./manual.module.css";
-import { kManualPageSize, manualProvider, noticeDetailProvider } from "./view_models/manual";
-
-/** The help centre's state: the category shown. */
-export interface ManualGuideViewArgVo {
-  readonly id: SlvFaqCategoryType;
-}
+import { manualProvider, noticeDetailProvider } from "./view_models/manual";
 
 /**
  * The help centre. One list shows the category of the selected tab; a tab
@@ -44,13 +38,20 @@ export interface ManualGuideViewArgVo {
 export const ManualGuideView = tagComponent(ComponentType.view, function ManualGuideView() {
   const s = useS();
   const manual = useProvider(manualProvider);
-  const [args, setArgs] = useState<ManualGuideViewArgVo>({ id: SlvFaqCategoryType.service });
-  // The category is read when a page is asked for, so a refresh after a tab tap loads the new one.
-  const category = useRef(args.id);
-  const fetch = useCallback((pageNo: number) => manual.faqPage(category.current, pageNo), [manual]);
-  const paging = useInfinitePagingController<SlvFaqListItemArgsVo>(fetch, kManualPageSize);
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+  const faqs = useNotifier(manual, (m) => m.faqs);
+  const category = useNotifier(manual, (m) => m.faqCategory);
+  useEffect(() => {
+    void manual.initFaqs();
+  }, [manual]);
+  const {
+    pages: paging,
+    attachScroll,
+    scroller,
+  } = useRowPages(faqs, {
+    by: "list",
+    onNextPage: () => void manual.faqs.next(),
+    onRetry: () => void manual.faqs.retry(),
+  });
   const categories = SlvFaqCategoryType.items;
   return (
     <SlvScaffoldWidget
@@ -65,14 +66,11 @@ export const ManualGuideView = tagComponent(ComponentType.view, function ManualG
                   type: SlvTabBarType.rectangleRect,
                   height: 50,
                   tabs: categories.map((c) => SlvTabBarItemVo({ label: c.label, tag: c })),
-                  selectedIndex: categories.indexOf(args.id),
+                  selectedIndex: categories.indexOf(category),
                 })}
                 onTabSelected={(index) => {
                   const id = categories[index];
-                  if (id === undefined) return;
-                  category.current = id;
-                  setArgs({ id });
-                  void slvGridViewClear(paging);
+                  if (id !== undefined) void manual.selectFaqCategory(id);
                 }}
               />
             </div>
@@ -99,10 +97,19 @@ export const ManualNoticeView = tagComponent(ComponentType.view, function Manual
   const s = useS();
   const navigation = useNavigation();
   const manual = useProvider(manualProvider);
-  const fetch = useCallback((pageNo: number) => manual.noticePage(pageNo), [manual]);
-  const paging = useInfinitePagingController<SlvNoticeListItemArgsVo>(fetch, kManualPageSize);
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [scroller, attachScroll] = useAttachedElement<HTMLDivElement>(scroll);
+  const notices = useNotifier(manual, (m) => m.notices);
+  useEffect(() => {
+    void manual.initNotices();
+  }, [manual]);
+  const {
+    pages: paging,
+    attachScroll,
+    scroller,
+  } = useRowPages(notices, {
+    by: "list",
+    onNextPage: () => void manual.notices.next(),
+    onRetry: () => void manual.notices.retry(),
+  });
   return (
     <SlvScaffoldWidget
       args={{

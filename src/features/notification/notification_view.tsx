@@ -16,6 +16,7 @@ import type { PagingController } from "@/core/hooks/paging_controller";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
+import { firstPagePending } from "@/core/providers/paged_rows";
 import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -73,9 +74,9 @@ interface TabBodyProps {
 /** One tab's body: its rows, the empty picture once its first load is done without rows, else blank. */
 function NotificationTabBody({ vm, channel, pages, scroller, row }: TabBodyProps) {
   const s = useS();
-  const rows = useNotifier(vm, (m) => m[channel].rows);
+  const page = useNotifier(vm, (m) => m[channel]);
   const status = useNotifier(vm, (m) => m.channelStatus[channel]);
-  if (rows.length > 0) {
+  if (page.rows.length > 0 || page.status === "failed") {
     return (
       <div className={styles.rows}>
         {slvListViewBuild<NotiDataModel>(row, pages, {
@@ -116,13 +117,22 @@ export const NotificationView = tagComponent(
     );
     const offsets = useRef<Record<NotificationChannel, number>>({ deal: 0, center: 0 });
     const channel = channelOf(shown);
-    const rows = useNotifier(vm, (m) => m[channel].rows);
-    // Each tab's rows as pages for its list; the centre asks the next page at its scroll view's
-    // bottom edge, not the list.
-    const dealRows = useNotifier(vm, (m) => m.deal.rows);
-    const centerRows = useNotifier(vm, (m) => m.center.rows);
-    const dealPages = useViewModelPages(dealRows, null);
-    const centerPages = useViewModelPages(centerRows, null);
+    const page = useNotifier(vm, (m) => m[channel]);
+    const rows = page.rows;
+    // Each tab's rows as pages for its list, with its page's failure; the centre asks the next
+    // page at its scroll view's bottom edge, not the list.
+    const dealPage = useNotifier(vm, (m) => m.deal);
+    const centerPage = useNotifier(vm, (m) => m.center);
+    const dealPages = useViewModelPages(dealPage.rows, null, undefined, {
+      failed: dealPage.status === "failed",
+      pending: firstPagePending(dealPage),
+      onRetry: () => void vm.pages.deal.retry(),
+    });
+    const centerPages = useViewModelPages(centerPage.rows, null, undefined, {
+      failed: centerPage.status === "failed",
+      pending: firstPagePending(centerPage),
+      onRetry: () => void vm.pages.center.retry(),
+    });
     const pagesOf: Record<NotificationChannel, PagingController<NotiDataModel>> = {
       deal: dealPages,
       center: centerPages,
@@ -144,9 +154,10 @@ export const NotificationView = tagComponent(
       });
     }, [fcm, vm, tab]);
 
-    const { attachScroll, scroller, scroll } = useRowPages(rows, {
+    const { attachScroll, scroller, scroll } = useRowPages(page, {
       by: "scrollEnd",
       onNextPage: () => void vm.getNextPage(),
+      onRetry: () => void vm.pages[channel].retry(),
     });
 
     useGlyphsAhead(rows, rowText, rowBoldText);

@@ -6,7 +6,8 @@ import { PartnerVo } from "@/core/api/selvora/cppg/partner_list_api";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { type LayoutStub, stubPhoneLayout } from "@/ui/widgets/list/test_layout";
-import { MyMenuUsageManagementView, partnerRowOf } from "./my_menu_usage_management_view";
+import { MyMenuUsageManagementView } from "./my_menu_usage_management_view";
+import { partnerRowOf } from "./view_models/usage_management";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetWalletStore] });
 

@@ -46,7 +46,8 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   const navigation = useNavigation();
   const vm = useProvider(pointHistoryProvider);
   const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-  const rows = useNotifier(vm, (m) => m.pointHistories);
+  const histories = useNotifier(vm, (m) => m.pointHistories);
+  const rows = histories.rows;
   const expiring = useNotifier(vm, (m) => m.expiringPoint);
   const filter = useNotifier(vm, (m) => m.queryFilter);
   const press = usePressGuard();
@@ -56,9 +57,10 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   }, [vm]);
 
   // The screen asks for the next page at its scroll view's bottom edge, not the list.
-  const { pages, attachScroll, scroller } = useRowPages(rows, {
+  const { pages, attachScroll, scroller } = useRowPages(histories, {
     by: "scrollEnd",
     onNextPage: () => vm.nextPointHistory(),
+    onRetry: () => void vm.histories.retry(),
   });
 
   const openDetail = (transactionNo: number) =>
@@ -72,9 +74,10 @@ export const PointHistoryView = tagComponent(ComponentType.view, function PointH
   const categories = SlvCashMileageStatus.items;
 
   let list: React.ReactNode = null;
-  if (loaded && rows.length === 0) {
+  const failed = histories.status === "failed";
+  if (loaded && rows.length === 0 && !failed) {
     list = <SlvEmptyWidget image={SlvImages.character1} text={s.emptyListSearch} />;
-  } else if (loaded) {
+  } else if (loaded || failed) {
     list = slvListViewBuild<PointHistoryVo>(
       (row) => (
         <div key={`${row.intTransactionNo}|${row.strTransactionDate}`}>

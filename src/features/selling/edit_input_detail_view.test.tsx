@@ -84,7 +84,7 @@ describe("edit screen", () => {
     const sales = container.watch(managementSellViewModelProvider).value;
     await sales.init();
     await waitFor(() =>
-      expect(sales.state.products.some((p) => p.sellSeqNo === listing.sellSeqNo)).toBe(true),
+      expect(sales.state.products.rows.some((p) => p.sellSeqNo === listing.sellSeqNo)).toBe(true),
     );
     const price = within(within(page).getByTestId("post-price")).getByRole("textbox");
     fireEvent.change(price, { target: { value: "4,200" } });
@@ -95,7 +95,7 @@ describe("edit screen", () => {
     // The row is the one the list gives after a reload (each answer enciphers the PINs afresh):
     // care switch and validity dates kept.
     const rowNow = () => {
-      const row = sales.state.products.find((p) => p.sellSeqNo === listing.sellSeqNo);
+      const row = sales.state.products.rows.find((p) => p.sellSeqNo === listing.sellSeqNo);
       return row && { ...row, pins: row.pins.map(({ pinHashKey: _, ...pin }) => pin) };
     };
     const saved = rowNow();

@@ -66,11 +66,10 @@ function RoomList({
   onOpen: (room: TalkRoomVo) => void;
 }) {
   const talkList = useNotifier(vm, (m) => m.talkList);
-  const next = useNotifier(vm, (m) => (m.morePage ? m.page + 1 : null));
   const { pages: controller } = useRowPages(talkList, {
     by: "list",
-    next,
     onNextPage: () => void vm.nextTalkRoomList(),
+    onRetry: () => void vm.rooms.retry(),
   });
   const itemBuilder = useCallback(
     (room: TalkRoomVo) => (
@@ -102,8 +101,9 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
   const fcm = useProvider(fcmProvider);
   const [search, setSearch] = useState(false);
   const scroller = useRef<HTMLElement | null>(null);
-  const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-  const empty = useNotifier(vm, (m) => m.talkList.length === 0);
+  // A failed page is drawn as the list's failure, with its retry.
+  const loaded = useNotifier(vm, (m) => m.loadStatus === "done" || m.talkList.status === "failed");
+  const empty = useNotifier(vm, (m) => m.talkList.rows.length === 0 && m.talkList.status !== "failed");
   const nickname = useNotifier(vm, (m) => m.nickname);
   const scrollTop = useNotifier(main, (m) => m.mainTabModel.scrollTop);
 

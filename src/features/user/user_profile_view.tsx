@@ -45,7 +45,7 @@ export const UserProfileView = tagComponent(
     });
 
     const openProduct = (tag: number) => {
-      const product = vm.state.products.find((p) => p.tag === tag);
+      const product = vm.state.products.rows.find((p) => p.tag === tag);
       const location = new MarketProductDetailsViewRoute({
         seqNo: tag,
         previousPath: null,
@@ -57,8 +57,8 @@ export const UserProfileView = tagComponent(
 
     const review = m.tabId === TradeCategory.review;
     const empty = review
-      ? m.reviews.length === 0 && m.channelStatus.reviews === "done"
-      : m.products.length === 0 && m.channelStatus.products === "done";
+      ? m.reviews.rows.length === 0 && m.channelStatus.reviews === "done"
+      : m.products.rows.length === 0 && m.channelStatus.products === "done";
 
     return (
       <SlvScaffoldWidget
@@ -89,11 +89,11 @@ export const UserProfileView = tagComponent(
               </div>
               <div className={styles.list} data-testid={review ? "profile-reviews" : "profile-products"}>
                 {review
-                  ? m.reviews.map((r, i) => (
+                  ? m.reviews.rows.map((r, i) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: reviews carry no number of their own here
                       <UserReviewWidget key={`${i}:${r.date}`} args={{ review: r }} />
                     ))
-                  : m.products.map((p) => (
+                  : m.products.rows.map((p) => (
                       <SlvMarketListItemWidget
                         key={p.tag}
                         args={SlvMarketItemArgsVo({

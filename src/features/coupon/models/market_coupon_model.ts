@@ -3,6 +3,7 @@ import type { StoreBrandVo } from "@/core/api/selvora/coupon/store_brand_vo";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 
 /** The seven trade states a wallet lists when nothing else is chosen, in code order. */
@@ -12,10 +13,6 @@ export function allCouponFilters(): SlvCouponFilter[] {
 
 /** The market tab's state; `loadStatus` is "done" once the page asked for last arrived. */
 export interface MarketCouponModel extends ViewModelState {
-  /** The last page was full, so another may follow. */
-  readonly morePage: boolean;
-  /** The last page that arrived (pages count from 1; 0 before the first). */
-  readonly pageNo: number;
   /** Picked brands as decimal texts, in pick order. */
   readonly brandIds: readonly string[];
   readonly couponStatus: SlvMarketCouponStatus;
@@ -24,20 +21,18 @@ export interface MarketCouponModel extends ViewModelState {
   /** Brands of the wallet for the brand row, from the first page that brought any. */
   readonly brandList: readonly StoreBrandVo[];
   /** Coupons loaded so far, page after page. */
-  readonly couponList: readonly MarketCouponVo[];
+  readonly couponList: PagedRows<MarketCouponVo>;
 }
 
 export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): MarketCouponModel {
   const model: MarketCouponModel = {
     loadStatus: "idle",
-    morePage: false,
-    pageNo: 0,
     brandIds: [],
     couponStatus: SlvMarketCouponStatus.possible,
     couponSort: SlvCouponSort.purchaseDateDesc,
     couponFilters: allCouponFilters(),
     brandList: [],
-    couponList: [],
+    couponList: PagedRows<MarketCouponVo>(),
     ...fields,
   };
   return Object.freeze({
@@ -45,7 +40,6 @@ export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): Mark
     brandIds: frozenList(model.brandIds),
     couponFilters: frozenList(model.couponFilters),
     brandList: frozenList(model.brandList),
-    couponList: frozenList(model.couponList),
   });
 }
 
@@ -55,7 +49,7 @@ export function MarketCouponModel(fields: Partial<MarketCouponModel> = {}): Mark
  * usable list and the list always matches the title.
  */
 export function shownMarketCoupons(model: MarketCouponModel): readonly MarketCouponVo[] {
-  return model.couponList.filter(
+  return model.couponList.rows.filter(
     (c) => c.intCouponStateCode === null || c.intCouponStateCode === model.couponStatus,
   );
 }

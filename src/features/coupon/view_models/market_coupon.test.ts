@@ -104,8 +104,8 @@ describe("market coupons", () => {
       intSortOption: "1",
       strTxStatuses: "3,2",
     });
-    expect(market.state).toMatchObject({ loadStatus: "done", pageNo: 1, morePage: false });
-    expect(market.state.couponList.map((c) => c.intInvenSeqNo)).toEqual([6]);
+    expect(market.state).toMatchObject({ loadStatus: "done", couponList: { pageNo: 1, more: false } });
+    expect(market.state.couponList.rows.map((c) => c.intInvenSeqNo)).toEqual([6]);
   });
 
   it("pages on while pages are full and asks a failed page again instead of skipping it", async () => {
@@ -122,19 +122,19 @@ describe("market coupons", () => {
     );
     const { market } = await wallet();
     await market.init();
-    expect(market.state).toMatchObject({ pageNo: 1, morePage: true });
+    expect(market.state).toMatchObject({ couponList: { pageNo: 1, more: true } });
 
     failNext = true;
     await market.nextMarketCoupon();
-    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "failed", morePage: true });
-    expect(market.state.couponList).toHaveLength(20);
+    expect(market.state).toMatchObject({ loadStatus: "failed", couponList: { pageNo: 1, more: true } });
+    expect(market.state.couponList.rows).toHaveLength(20);
 
     // The next bottom edge asks the failed page again, once however often it is reached meanwhile.
     await Promise.all([market.nextMarketCoupon(), market.nextMarketCoupon()]);
     await market.nextMarketCoupon();
     expect(asked().map((q) => q.get("intPageNo"))).toEqual(["1", "2", "2", "3"]);
-    expect(market.state).toMatchObject({ pageNo: 3, morePage: false, loadStatus: "done" });
-    expect(market.state.couponList).toHaveLength(45);
+    expect(market.state).toMatchObject({ loadStatus: "done", couponList: { pageNo: 3, more: false } });
+    expect(market.state.couponList.rows).toHaveLength(45);
 
     await market.nextMarketCoupon();
     expect(asked()).toHaveLength(4);
@@ -147,7 +147,7 @@ describe("market coupons", () => {
     const fresh = market.changeCouponStatus(SlvMarketCouponStatus.marketExpired);
     await Promise.all([stale, fresh]);
     expect(market.state.couponStatus).toBe(SlvMarketCouponStatus.marketExpired);
-    expect(market.state.couponList.map((c) => c.intInvenSeqNo).sort()).toEqual([8, 9]);
+    expect(market.state.couponList.rows.map((c) => c.intInvenSeqNo).sort()).toEqual([8, 9]);
   });
 
   it("toggles brands in pick order and keeps the brand row while the list reloads", async () => {
@@ -160,21 +160,21 @@ describe("market coupons", () => {
     expect(asked().at(-1)?.get("strBrandIDs")).toBe("21,7");
     await market.selectBrandId(21);
     expect(market.state.brandIds).toEqual(["7"]);
-    expect(market.state.couponList.every((c) => c.intBrandID === 7)).toBe(true);
+    expect(market.state.couponList.rows.every((c) => c.intBrandID === 7)).toBe(true);
     expect(market.state.brandList.map((b) => b.intBrandID)).toEqual(brands);
   });
 
   it("marks one coupon used without reloading; it stays in the usable list", async () => {
     const { market } = await wallet();
     await market.init();
-    const coupon = market.state.couponList.find((c) => c.intInvenSeqNo === 3);
+    const coupon = market.state.couponList.rows.find((c) => c.intInvenSeqNo === 3);
     if (coupon === undefined) throw new Error("demo coupon 3 missing");
     expect(await market.changeUseStatus(true, coupon)).toBe(true);
     expect(asked()).toHaveLength(1);
-    const after = market.state.couponList.find((c) => c.intInvenSeqNo === 3);
+    const after = market.state.couponList.rows.find((c) => c.intInvenSeqNo === 3);
     expect(after?.intCouponStateCode).toBe(SlvMarketCouponStatus.impossible);
-    expect(market.state.couponList.filter((c) => c !== after)).toEqual(
-      market.state.couponList.filter((c) => c.intInvenSeqNo !== 3),
+    expect(market.state.couponList.rows.filter((c) => c !== after)).toEqual(
+      market.state.couponList.rows.filter((c) => c.intInvenSeqNo !== 3),
     );
     expect(walletStore.marketCoupons.find((c) => c.intInvenSeqNo === 3)?.state).toBe(2);
   });
@@ -183,10 +183,10 @@ describe("market coupons", () => {
     const { market } = await wallet();
     await market.init();
     const index = 1;
-    const coupon = market.state.couponList[index];
+    const coupon = market.state.couponList.rows[index];
     if (coupon === undefined) throw new Error("no second coupon");
     expect(await market.saveCouponMemo(index, coupon, "잔액 5,000원 남음")).toBe(true);
-    expect(market.state.couponList[index]?.strMemo).toBe("잔액 5,000원 남음");
+    expect(market.state.couponList.rows[index]?.strMemo).toBe("잔액 5,000원 남음");
   });
 
   it("a refund request files its reason first and stops when that fails", async () => {

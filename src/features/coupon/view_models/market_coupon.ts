@@ -27,6 +27,7 @@ import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_statu
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import type { ProviderContainer } from "@/core/providers/container";
+import { pageOf } from "@/core/providers/paged_rows";
 import { queryFilterProvider } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -40,8 +41,28 @@ const sameFilters = (a: readonly SlvCouponFilter[] | null, b: readonly SlvCoupon
   a === b || (a !== null && b !== null && a.length === b.length && a.every((f, i) => f === b[i]));
 
 export class MarketCoupon extends ViewModel<MarketCouponModel> {
-  /** Page requests on their way (a reset may overtake one before it lands). */
-  private pagesInFlight = 0;
+  readonly pages = this.rowPages("couponList", {
+    pageSize: kMarketCouponPageSize,
+    through: (work) => this.load(work),
+    ask: async (pageNo) => {
+      const s = this.state;
+      const fetched = await this.fetch("page", (client) =>
+        new MarketCouponListApi().execute(client, {
+          queryParams: {
+            intPageNo: pageNo,
+            intPageSize: kMarketCouponPageSize,
+            strPinStatuses: s.couponStatus,
+            strBrandIDs: [...s.brandIds],
+            intSortOption: s.couponSort,
+            strTxStatuses: [...s.couponFilters],
+          },
+        }),
+      );
+      const brands = fetched.kind === "payload" ? (fetched.data?.brand ?? []) : [];
+      if (this.state.brandList.length === 0 && brands.length > 0) this.patch({ brandList: brands });
+      return pageOf(fetched, (payload) => payload?.list ?? []);
+    },
+  });
   /** The first load has read the saved filter; changes before it are read by it. */
   private filterRead = false;
 
@@ -87,38 +108,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
 
   /** Asks for the page after the last one that arrived. */
   getMarketCoupon(): Promise<boolean> {
-    return this.load(() => this.askPage());
-  }
-
-  private async askPage(): Promise<boolean> {
-    const s = this.state;
-    const pageNo = s.pageNo + 1;
-    this.pagesInFlight += 1;
-    const fetched = await this.fetch("page", (client) =>
-      new MarketCouponListApi().execute(client, {
-        queryParams: {
-          intPageNo: pageNo,
-          intPageSize: kMarketCouponPageSize,
-          strPinStatuses: s.couponStatus,
-          strBrandIDs: [...s.brandIds],
-          intSortOption: s.couponSort,
-          strTxStatuses: [...s.couponFilters],
-        },
-      }),
-    ).finally(() => {
-      this.pagesInFlight -= 1;
-    });
-    if (fetched.kind !== "payload") return false;
-    const payload = fetched.data;
-    const rows = payload?.list ?? [];
-    const now = this.state;
-    this.patch({
-      pageNo,
-      morePage: rows.length === kMarketCouponPageSize,
-      couponList: [...now.couponList, ...rows],
-      brandList: now.brandList.length === 0 ? (payload?.brand ?? []) : now.brandList,
-    });
-    return true;
+    return this.pages.ask(this.state.couponList.pageNo + 1);
   }
 
   /**
@@ -127,13 +117,13 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
    * asked again at the next bottom edge.
    */
   async nextMarketCoupon(): Promise<void> {
-    if (!this.state.morePage || this.pagesInFlight > 0) return;
-    await this.getMarketCoupon();
+    await this.pages.next();
   }
 
   private reset(change: Partial<MarketCouponModel> = {}): Promise<boolean> {
-    this.patch({ ...change, morePage: false, pageNo: 0, couponList: [], brandList: [] });
-    return this.track(this.getMarketCoupon());
+    this.patch({ ...change, brandList: [] });
+    this.pages.reset();
+    return this.track(this.pages.first());
   }
 
   clearRefresh(): Promise<boolean> {
@@ -149,8 +139,9 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     const id = String(brandId);
     const ids = this.state.brandIds;
     const brandIds = ids.includes(id) ? ids.filter((b) => b !== id) : [...ids, id];
-    this.patch({ brandIds, morePage: false, pageNo: 0, couponList: [] });
-    return this.track(this.getMarketCoupon());
+    this.patch({ brandIds });
+    this.pages.reset();
+    return this.track(this.pages.first());
   }
 
   /** Marks one coupon used or usable again; only that coupon changes in the list. */
@@ -163,11 +154,11 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
       }),
     );
     if (!result.isSuccess || !this.mounted) return result.isSuccess;
-    this.patch({
-      couponList: this.state.couponList.map((c) =>
+    this.pages.edit(
+      this.state.couponList.rows.map((c) =>
         c.intInvenSeqNo === coupon.intInvenSeqNo ? { ...c, intCouponStateCode: status } : c,
       ),
-    });
+    );
     return true;
   }
 
@@ -179,9 +170,9 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
       }),
     );
     if (!result.isSuccess || !this.mounted) return result.isSuccess;
-    const list = this.state.couponList;
+    const list = this.state.couponList.rows;
     if (index >= 0 && index < list.length) {
-      this.patch({ couponList: list.map((c, i) => (i === index ? { ...coupon, strMemo: memo } : c)) });
+      this.pages.edit(list.map((c, i) => (i === index ? { ...coupon, strMemo: memo } : c)));
     }
     return true;
   }

@@ -151,7 +151,7 @@ function marketDialog(name: string, saves: string[] = []) {
   return dialogWith(async (container, host) => {
     const vm = container.watch(marketCouponProvider).value;
     await vm.init();
-    const index = vm.state.couponList.findIndex((c) => c.strCouponName === name);
+    const index = vm.state.couponList.rows.findIndex((c) => c.strCouponName === name);
     return CouponDetailDialogWidget.show(
       host,
       container,
@@ -161,7 +161,7 @@ function marketDialog(name: string, saves: string[] = []) {
         return vm.saveCouponImage(key);
       },
       CouponTabType.market,
-      { marketCoupon: vm.state.couponList[index] ?? null },
+      { marketCoupon: vm.state.couponList.rows[index] ?? null },
     );
   });
 }
@@ -233,7 +233,7 @@ describe("coupon detail dialog", () => {
     expect(box.textContent).toContain("메모가 저장되었습니다.");
     expect(walletStore.marketCoupons.find((c) => c.intInvenSeqNo === 3)?.strMemo).toBe("잔액 3,000원 남음");
     const vm = container.read(marketCouponProvider);
-    expect(vm.state.couponList.find((c) => c.intInvenSeqNo === 3)?.strMemo).toBe("잔액 3,000원 남음");
+    expect(vm.state.couponList.rows.find((c) => c.intInvenSeqNo === 3)?.strMemo).toBe("잔액 3,000원 남음");
     expect(field.value).toBe("잔액 3,000원 남음");
   });
 

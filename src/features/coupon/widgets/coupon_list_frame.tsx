@@ -7,6 +7,7 @@
  * cards near the screen are mounted; the page scrolls them as one view.
  */
 import type { ReactNode } from "react";
+import type { PagedRows } from "@/core/providers/paged_rows";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -22,8 +23,10 @@ export interface CouponListFrameProps<T> {
   readonly isMainTab: boolean;
   /** The brand row; shown only while there are cards. */
   readonly header: ReactNode;
-  /** The coupons shown, one card each. */
-  readonly items: readonly T[];
+  /** The coupons shown, one card each; as a paged record, with its failure and `onRetry`. */
+  readonly items: PagedRows<T> | readonly T[];
+  /** Asks the failed page again. */
+  readonly onRetry?: () => void;
   readonly cardBuilder: SlvItemBuilder<T>;
   /** The load answered: an empty list then shows the empty state. */
   readonly loaded: boolean;
@@ -60,6 +63,7 @@ export function CouponListFrame<T>({
   cardBuilder,
   loaded,
   onScrollEnd,
+  onRetry,
 }: CouponListFrameProps<T>) {
   // The pages ask for their next page at the scroll view's bottom edge, not the list.
   const {
@@ -68,10 +72,14 @@ export function CouponListFrame<T>({
     scroller,
   } = useRowPages(
     items,
-    onScrollEnd === undefined ? { by: "owner" } : { by: "scrollEnd", onNextPage: onScrollEnd },
+    onScrollEnd === undefined
+      ? { by: "owner" }
+      : { by: "scrollEnd", onNextPage: onScrollEnd, ...(onRetry === undefined ? {} : { onRetry }) },
   );
   const floating = useFloatingHeader(scroller);
-  const empty = items.length === 0;
+  const rows = "rows" in items ? items.rows : items;
+  const failed = "rows" in items && items.status === "failed";
+  const empty = rows.length === 0;
   return (
     <div ref={attach} className={styles.scroll} data-testid={testId} data-slv-scroller="">
       {!empty && (
@@ -79,12 +87,12 @@ export function CouponListFrame<T>({
           {header}
         </div>
       )}
-      {empty && loaded && (
+      {empty && loaded && !failed && (
         <div className={styles.empty} data-testid="coupon-empty">
           <CouponEmptyState />
         </div>
       )}
-      {!empty && (
+      {(!empty || failed) && (
         <div className={styles.cards} style={{ paddingBottom: listBottomSpace(isMainTab) }}>
           {slvListViewBuild(cardBuilder, pages, {
             divider: <div aria-hidden="true" className={styles.gap} />,

@@ -7,6 +7,7 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvStoreCouponStatus } from "@/core/api/selvora/types/slv_store_coupon_status";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { ValidStatus } from "@/core/utils/valid_status";
 import { CouponTabType } from "../models/coupon_tab_type";
 import { MarketCouponModel, shownMarketCoupons } from "../models/market_coupon_model";
@@ -109,10 +110,13 @@ describe("status shown in the title", () => {
       market({ intInvenSeqNo: 2, intCouponStateCode: 2 }),
       market({ intInvenSeqNo: 3 }),
     ];
-    const shown = shownMarketCoupons(MarketCouponModel({ couponList: list }));
+    const shown = shownMarketCoupons(MarketCouponModel({ couponList: PagedRows({ rows: list }) }));
     expect(shown.map((c) => c.intInvenSeqNo)).toEqual([1, 3]);
     const used = shownMarketCoupons(
-      MarketCouponModel({ couponList: list, couponStatus: SlvMarketCouponStatus.impossible }),
+      MarketCouponModel({
+        couponList: PagedRows({ rows: list }),
+        couponStatus: SlvMarketCouponStatus.impossible,
+      }),
     );
     expect(used.map((c) => c.intInvenSeqNo)).toEqual([2, 3]);
   });

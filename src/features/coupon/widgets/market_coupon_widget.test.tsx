@@ -101,7 +101,7 @@ describe("market coupon page", () => {
       const sheet = await screen.findByTestId("confirm-with-use");
       fireEvent.click(within(sheet).getByRole("button", { name: "아니오" }));
     } else {
-      await waitFor(() => expect(market.state.couponList.length).toBeGreaterThan(0));
+      await waitFor(() => expect(market.state.couponList.rows.length).toBeGreaterThan(0));
       expect(screen.queryByTestId("confirm-with-use")).toBeNull();
     }
     // The used coupon leaves the usable list at once.
@@ -179,7 +179,7 @@ describe("a wallet with many market coupons", () => {
       walletStore.marketCoupons.push({ ...like, intInvenSeqNo: 9000 + i, strCouponName: `추가 쿠폰 ${i}` });
     }
     const { market } = await page();
-    expect(market.state.couponList).toHaveLength(20);
+    expect(market.state.couponList.rows).toHaveLength(20);
     const mounted = () => screen.getAllByTestId("market-coupon-item").length;
     expect(mounted()).toBeLessThan(10);
 
@@ -188,7 +188,7 @@ describe("a wallet with many market coupons", () => {
       scroller.scrollTop = 20 * 200;
       fireEvent.scroll(scroller);
     });
-    await waitFor(() => expect(market.state.couponList).toHaveLength(40));
+    await waitFor(() => expect(market.state.couponList.rows).toHaveLength(40));
     await market.whenIdle();
     expect(mounted()).toBeLessThan(10);
   });

@@ -11,6 +11,7 @@ import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { SlvTipType } from "@/core/api/selvora/types/slv_tip_type";
 import { SlvTipType as TipType } from "@/core/api/selvora/types/slv_tip_type";
 import { useMounted } from "@/core/hooks/use_mounted";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -51,8 +52,10 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
   const market = useProvider(marketCouponProvider);
   const couponList = useNotifier(market, (st) => st.couponList);
   const couponStatus = useNotifier(market, (st) => st.couponStatus);
+  // The record's paging and failure, with the coupons of the use state picked.
   const coupons = useMemo(
-    () => shownMarketCoupons({ ...market.state, couponList, couponStatus }),
+    () =>
+      PagedRows({ ...couponList, rows: shownMarketCoupons({ ...market.state, couponList, couponStatus }) }),
     [market, couponList, couponStatus],
   );
   const brands = useNotifier(market, (st) => st.brandList);
@@ -129,7 +132,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
     <MarketCouponItemWidget
       key={coupon.intInvenSeqNo}
       args={{ marketCoupon: coupon }}
-      onTapItem={(c) => onOpenDetail?.(couponList.indexOf(c), CouponTabType.market, c)}
+      onTapItem={(c) => onOpenDetail?.(couponList.rows.indexOf(c), CouponTabType.market, c)}
       onChangedUseStatus={onChangedUseStatus}
       onChangedDealStatus={(status, c) => void onChangedDealStatus(status, c)}
       onRefused={(message) => showToast(host(), message)}
@@ -142,6 +145,7 @@ function MarketCouponPage({ isMainTab, onOpenDetail }: MarketCouponWidgetProps) 
       testId="market-coupon-page"
       isMainTab={isMainTab}
       onScrollEnd={() => void market.nextMarketCoupon()}
+      onRetry={() => void market.pages.retry()}
       loaded={loaded}
       items={coupons}
       cardBuilder={card}

@@ -34,8 +34,8 @@ describe("care history", () => {
     ]);
     await Promise.all([vm.getNextPages(), vm.getNextPages()]);
     expect(queries().map((q) => q.intPageNo)).toEqual(["1", "2"]);
-    expect(vm.state.asList).toHaveLength(21);
-    expect(vm.state.asList[20]?.type).toBe(T.all);
+    expect(vm.state.asList.rows).toHaveLength(21);
+    expect(vm.state.asList.rows[20]?.type).toBe(T.all);
     await vm.getNextPages();
     expect(queries()).toHaveLength(2);
   });
@@ -58,13 +58,13 @@ describe("care history", () => {
     demoServer.use(http.get(`*${LIST}`, () => okReply([row(1)]), { once: true }));
     const { vm } = await history();
     await vm.init();
-    expect(vm.state.asList[0]).toMatchObject({
+    expect(vm.state.asList.rows[0]).toMatchObject({
       displayDate: null,
       displayRefundDate: null,
       displayStatus: "",
     });
     demoServer.use(http.get(`*${LIST}`, () => okReply(null)));
     await vm.getFirstPage();
-    expect(vm.state).toMatchObject({ loadStatus: "done", asList: [] });
+    expect(vm.state).toMatchObject({ loadStatus: "done", asList: { rows: [] } });
   });
 });

@@ -10,7 +10,8 @@
 import { RefundAsApi, type ResVodorRefundAsListVo } from "@/core/api/selvora/market/refund_as_api";
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import type { ProviderContainer } from "@/core/providers/container";
-import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { PagedRows, pageOf } from "@/core/providers/paged_rows";
+import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 
 export const kAsPageSize = 20;
@@ -54,27 +55,42 @@ export function asDetailModelOf(vo: ResVodorRefundAsListVo): AsDetailModel {
 }
 
 export interface AsModel extends ViewModelState {
-  readonly pageNo: number;
-  readonly pagingDone: boolean;
   /** Only cases still in progress. */
   readonly asOnProgress: boolean;
   readonly selectTab: SlvVezuduzedAsType;
-  readonly asList: readonly AsDetailModel[];
+  readonly asList: PagedRows<AsDetailModel>;
 }
 
 export function AsModel(fields: Partial<AsModel> = {}): AsModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    pageNo: 0,
-    pagingDone: false,
     asOnProgress: true,
     selectTab: SlvVezuduzedAsType.all,
+    asList: PagedRows<AsDetailModel>(),
     ...fields,
-    asList: frozenList(fields.asList ?? []),
   });
 }
 
 export class AsViewModel extends ViewModel<AsModel> {
+  readonly pages = this.rowPages("asList", {
+    pageSize: kAsPageSize,
+    through: (work) => this.load(work),
+    ask: async (pageNo) => {
+      const { asOnProgress, selectTab } = this.state;
+      const fetched = await this.fetch("list", (client) =>
+        new RefundAsApi().execute(client, {
+          queryParams: {
+            intPageNo: pageNo,
+            intPageSize: kAsPageSize,
+            blnInReturn: asOnProgress,
+            strRefundTxTab: selectTab,
+          },
+        }),
+      );
+      return pageOf(fetched, (data) => (data ?? []).map(asDetailModelOf));
+    },
+  });
+
   constructor(container: ProviderContainer) {
     super(container, AsModel(), "asViewModelProvider", AsModel);
   }
@@ -92,33 +108,11 @@ export class AsViewModel extends ViewModel<AsModel> {
 
   /** The next page, when the last one was full and none is on its way. */
   async getNextPages(): Promise<void> {
-    if (!this.state.pagingDone || this.state.loadStatus === "loading") return;
-    await this.getAsList();
+    await this.pages.next();
   }
 
   getAsList(page?: number): Promise<boolean> {
-    const pageNo = page ?? this.state.pageNo + 1;
-    const { asOnProgress, selectTab } = this.state;
-    return this.load(async () => {
-      const fetched = await this.fetch("list", (client) =>
-        new RefundAsApi().execute(client, {
-          queryParams: {
-            intPageNo: pageNo,
-            intPageSize: kAsPageSize,
-            blnInReturn: asOnProgress,
-            strRefundTxTab: selectTab,
-          },
-        }),
-      );
-      if (fetched.kind !== "payload") return false;
-      const rows = (fetched.data ?? []).map(asDetailModelOf);
-      this.patch({
-        pageNo,
-        pagingDone: rows.length === kAsPageSize,
-        asList: pageNo === 1 ? rows : [...this.state.asList, ...rows],
-      });
-      return true;
-    });
+    return this.pages.ask(page ?? this.state.asList.pageNo + 1);
   }
 
   /** Another side: page 1 of it once the last page has arrived (a newer page request drops an older one). */

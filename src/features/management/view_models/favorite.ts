@@ -1,7 +1,7 @@
 /**
  * The two tabs of the favourites screen: the sellers the member follows and
  * the store products with their heart, each page by page (twenty rows; a full
- * page means more). Every page is added after the rows already loaded; a
+ * page means more). Every later page is added after the rows already loaded; a
  * page is asked for once, and not while another is on its way.
  *
  * `loadStatus` follows the page requests: "done" once the last one arrived.
@@ -18,31 +18,33 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import type { ProviderContainer } from "@/core/providers/container";
-import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { PagedRows, pageOf } from "@/core/providers/paged_rows";
+import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { favoriteStoreProduct } from "@/features/store/store_favourite";
 
 export const kFavoritePageSize = 20;
 
 export interface FavoritePagesModel<T> extends ViewModelState {
-  /** The last page loaded. */
-  readonly page: number;
-  /** The last page came back full, so another may follow. */
-  readonly morePage: boolean;
-  readonly rows: readonly T[];
+  readonly rows: PagedRows<T>;
 }
 
 export function FavoritePagesModel<T>(fields: Partial<FavoritePagesModel<T>> = {}): FavoritePagesModel<T> {
-  return Object.freeze({
-    loadStatus: "idle" as const,
-    page: 1,
-    morePage: false,
-    ...fields,
-    rows: frozenList(fields.rows ?? []),
-  });
+  return Object.freeze({ loadStatus: "idle" as const, rows: PagedRows<T>(), ...fields });
 }
 
 abstract class FavoritePages<T> extends ViewModel<FavoritePagesModel<T>> {
+  readonly pages = this.rowPagesAt<T>(
+    () => this.state.rows,
+    (rows) => this.patch({ rows }),
+    {
+      pageSize: kFavoritePageSize,
+      through: (work) => this.load(work),
+      ask: async (page) =>
+        pageOf(await this.fetch("page", (client) => this.askPage(client, page)), (rows) => rows ?? []),
+    },
+  );
+
   constructor(container: ProviderContainer, name: string) {
     super(container, FavoritePagesModel<T>(), name, (fields) => FavoritePagesModel<T>(fields));
   }
@@ -56,25 +58,13 @@ abstract class FavoritePages<T> extends ViewModel<FavoritePagesModel<T>> {
   init(): Promise<boolean> {
     return this.once(async () => {
       await nextTurn();
-      return this.loadPage(this.state.page);
+      return this.pages.first();
     });
   }
 
   /** The next page, when the last one was full and none is on its way. */
   async next(): Promise<void> {
-    if (!this.state.morePage || this.state.loadStatus === "loading") return;
-    await this.loadPage(this.state.page + 1);
-  }
-
-  /** One page, added after the rows loaded; a failure keeps the rows and the page. */
-  loadPage(page: number): Promise<boolean> {
-    return this.load(async () => {
-      const fetched = await this.fetch("page", (client) => this.askPage(client, page));
-      if (fetched.kind !== "payload") return false;
-      const rows = fetched.data ?? [];
-      this.patch({ page, morePage: rows.length === kFavoritePageSize, rows: [...this.state.rows, ...rows] });
-      return true;
-    });
+    await this.pages.next();
   }
 }
 

@@ -53,11 +53,11 @@ describe("purchases list", () => {
       buyWaiteConfirmCnt: waiting.length,
       buyReqRefundCnt: boughtIn([8, 9]).length,
     });
-    expect(vm.state.products.flatMap((p) => p.pins.map((pin) => pin.seqNo)).sort()).toEqual(
+    expect(vm.state.products.rows.flatMap((p) => p.pins.map((pin) => pin.seqNo)).sort()).toEqual(
       waiting.map((p) => p.pinSeqNo).sort(),
     );
-    expect(vm.state).toMatchObject({ loadStatus: "done", pageNo: 1, tabId: Tab.waitConfirm });
-    expect(vm.state.products.every((p) => !p.isShowPin)).toBe(true);
+    expect(vm.state).toMatchObject({ loadStatus: "done", tabId: Tab.waitConfirm, products: { pageNo: 1 } });
+    expect(vm.state.products.rows.every((p) => !p.isShowPin)).toBe(true);
   });
 
   it("asks the counters and page 1 together; the rows are drawn while the counters are still on their way", async () => {
@@ -71,7 +71,7 @@ describe("purchases list", () => {
     );
     const init = vm.init();
     await vi.waitFor(() => expect(vm.state.loadStatus).toBe("done"), { timeout: 15_000 });
-    expect(vm.state.products.length).toBeGreaterThan(0);
+    expect(vm.state.products.rows.length).toBeGreaterThan(0);
     expect(vm.state.buySummaryModel).toEqual({ buyWaiteConfirmCnt: 0, buyReqRefundCnt: 0 });
     held.fire();
     expect(await init).toBe(true);
@@ -83,16 +83,16 @@ describe("purchases list", () => {
     demoServer.use(http.get(`*${LIST}`, () => okReply(pages.shift() ?? [])));
     const { vm } = await purchases();
     await vm.init();
-    expect(vm.state).toMatchObject({ pageNo: 1, pagingDone: true });
+    expect(vm.state).toMatchObject({ products: { pageNo: 1, more: true } });
     const next = [vm.getNextPages(), vm.getNextPages()];
     await Promise.all(next);
     expect(listQueries().map((q) => q.intPageNo)).toEqual(["1", "2"]);
-    expect(vm.state).toMatchObject({ pageNo: 2, pagingDone: false });
-    expect(vm.state.products).toHaveLength(21);
+    expect(vm.state).toMatchObject({ products: { pageNo: 2, more: false } });
+    expect(vm.state.products.rows).toHaveLength(21);
     await vm.getNextPages();
     expect(listQueries()).toHaveLength(2);
     await vm.getFirstPage();
-    expect(vm.state.products).toHaveLength(0);
+    expect(vm.state.products.rows).toHaveLength(0);
     expect(vm.state.loadStatus).toBe("done");
   });
 
@@ -125,7 +125,7 @@ describe("purchases list", () => {
     );
     await container.whenIdle();
     vm.updateSelectTab(Tab.completeRefund);
-    expect(vm.state.products).toEqual([]);
+    expect(vm.state.products.rows).toEqual([]);
     await container.whenIdle();
     expect(listQueries().at(-1)).toEqual({
       intPageNo: "1",
@@ -140,7 +140,7 @@ describe("purchases list", () => {
     await container.whenIdle();
     expect(listQueries()).toHaveLength(4);
     expect(
-      vm.state.products.flatMap((p) => p.pins).every((p) => p.status === SlvDealTxStatus.refundDone),
+      vm.state.products.rows.flatMap((p) => p.pins).every((p) => p.status === SlvDealTxStatus.refundDone),
     ).toBe(true);
   });
 
@@ -166,7 +166,7 @@ describe("purchases list", () => {
     await init;
     await container.whenIdle();
     expect(listQueries().map((q) => q.strStateCode)).toEqual(["1", "2"]);
-    expect(vm.state.products.map((p) => p.title)).toEqual(["쿠폰 2"]);
+    expect(vm.state.products.rows.map((p) => p.title)).toEqual(["쿠폰 2"]);
   });
 
   it("a failed page keeps the rows and the page; failed counters read 0 and the page still loads", async () => {
@@ -174,22 +174,36 @@ describe("purchases list", () => {
     const { container, vm } = await purchases();
     await vm.init();
     expect(vm.state.buySummaryModel).toEqual({ buyWaiteConfirmCnt: 0, buyReqRefundCnt: 0 });
-    const rows = vm.state.products;
+    const rows = vm.state.products.rows;
     expect(rows.length).toBeGreaterThan(0);
     demoFaults.inject({ kind: "server", path: LIST, times: 1 });
     expect(await vm.getFirstPage()).toBe(false);
-    expect(vm.state).toMatchObject({ loadStatus: "failed", pageNo: 1, products: rows });
+    expect(vm.state).toMatchObject({ loadStatus: "failed", products: { pageNo: 1, rows, status: "failed" } });
     // No reload by a filter change after a failure: the screen's refresh brings the list back.
     vm.updateSelectTab(Tab.holdFixed);
     await container.whenIdle();
     expect(listQueries()).toHaveLength(2);
   });
 
+  it("a failed first page says so, and its retry asks page 1 again", async () => {
+    demoFaults.inject({ kind: "server", path: LIST, times: 1 });
+    const { vm } = await purchases();
+    expect(await vm.init()).toBe(false);
+    expect(vm.state).toMatchObject({
+      loadStatus: "failed",
+      products: { rows: [], pageNo: 0, status: "failed" },
+    });
+    await vm.pages.retry();
+    expect(vm.state).toMatchObject({ loadStatus: "done", products: { pageNo: 1, status: "done" } });
+    expect(vm.state.products.rows.length).toBeGreaterThan(0);
+    expect(listQueries().map((q) => q.intPageNo)).toEqual(["1", "1"]);
+  });
+
   it("an absent payload is an empty page", async () => {
     demoServer.use(http.get(`*${LIST}`, () => okReply(null)));
     const { vm } = await purchases();
     await vm.init();
-    expect(vm.state).toMatchObject({ loadStatus: "done", products: [], pagingDone: false });
+    expect(vm.state).toMatchObject({ loadStatus: "done", products: { rows: [], more: false } });
   });
 
   it("the PIN switch changes that row only, and a reload switches it off", async () => {
@@ -197,9 +211,9 @@ describe("purchases list", () => {
     const { vm } = await purchases();
     await vm.init();
     vm.updatePinToggle(1, true);
-    expect(vm.state.products.map((p) => p.isShowPin)).toEqual([false, true]);
+    expect(vm.state.products.rows.map((p) => p.isShowPin)).toEqual([false, true]);
     await vm.refresh();
-    expect(vm.state.products.map((p) => p.isShowPin)).toEqual([false, false]);
+    expect(vm.state.products.rows.map((p) => p.isShowPin)).toEqual([false, false]);
   });
 });
 

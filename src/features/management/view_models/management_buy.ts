@@ -14,6 +14,7 @@ import { BuyProductListV2Api } from "@/core/api/selvora/market/buy_product_list_
 import type { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
 import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
+import { pageOf } from "@/core/providers/paged_rows";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import {
   type BuyProductModel,
@@ -78,7 +79,7 @@ export class ManagementBuy extends TradeList<ManagementBuyModel, SlvMarketBuyPro
 
   protected async pageRows(pageNo: number, tabId: SlvMarketBuyProductState, filter: SearchFilterModel) {
     const fetched = await this.fetchAhead("list", buyListCall(pageNo, tabId, filter));
-    return fetched.kind === "payload" ? (fetched.data ?? []).map(buyProductModelOf) : null;
+    return pageOf(fetched, (data) => (data ?? []).map(buyProductModelOf));
   }
 
   /** The two counters; a failed call counts both as 0. */

@@ -90,7 +90,7 @@ describe("sales list", () => {
     expect(vm.state.channelStatus.summary).toBe("done");
     expect(vm.state.vodorPolicySeq).toBeGreaterThan(0);
     expect(vm.state.commItems.length).toBeGreaterThan(0);
-    expect(vm.state.products.map((p) => p.sellSeqNo)).toEqual(
+    expect(vm.state.products.rows.map((p) => p.sellSeqNo)).toEqual(
       marketStore.listings
         .filter((l) => l.userNo === 1 && !l.deleted)
         .sort((a, b) => b.order - a.order)
@@ -114,7 +114,7 @@ describe("sales list", () => {
     );
     const init = vm.init();
     await vi.waitFor(() => expect(vm.state.loadStatus).toBe("done"), { timeout: 15_000 });
-    expect(vm.state.products.length).toBeGreaterThan(0);
+    expect(vm.state.products.rows.length).toBeGreaterThan(0);
     expect(vm.state.channelStatus.summary).toBe("loading");
     held.fire();
     expect(await init).toBe(true);
@@ -125,20 +125,20 @@ describe("sales list", () => {
     const pages = [Array.from({ length: 20 }, (_, i) => row(i + 1)), []];
     demoServer.use(http.get(`*${LIST}`, () => okReply(pages.shift() ?? [row(99)])));
     const { container, vm } = await sales();
-    expect(vm.state).toMatchObject({ pageNo: 1, pagingDone: true });
+    expect(vm.state).toMatchObject({ products: { pageNo: 1, more: true } });
     await Promise.all([vm.getNextPages(), vm.getNextPages()]);
-    expect(vm.state).toMatchObject({ pageNo: 2, pagingDone: false });
-    expect(vm.state.products).toHaveLength(20);
+    expect(vm.state).toMatchObject({ products: { pageNo: 2, more: false } });
+    expect(vm.state.products.rows).toHaveLength(20);
     await vm.getNextPages();
     expect(listQueries().map((q) => q.intPageNo)).toEqual(["1", "2"]);
     vm.changeDateSearchType(SlvDateFilterType.week);
     await container.whenIdle();
     expect(listQueries()).toHaveLength(2);
     vm.updateSelectTab(Tab.requestRefund);
-    expect(vm.state.products).toEqual([]);
+    expect(vm.state.products.rows).toEqual([]);
     await container.whenIdle();
     expect(listQueries().at(-1)).toMatchObject({ intPageNo: "1", strStateCode: "4" });
-    expect(vm.state.products.map((p) => p.sellSeqNo)).toEqual([99]);
+    expect(vm.state.products.rows.map((p) => p.sellSeqNo)).toEqual([99]);
   });
 
   it("maps a row: closed flag, hidden flag, care fields and the PINs in order; a reload switches 'PIN 보기' off", async () => {
@@ -173,7 +173,7 @@ describe("sales list", () => {
       ),
     );
     const { vm } = await sales();
-    const [first, second] = vm.state.products;
+    const [first, second] = vm.state.products.rows;
     expect(first).toMatchObject({
       sellSeqNo: 7,
       isClose: true,
@@ -194,9 +194,9 @@ describe("sales list", () => {
     ]);
     expect(second?.isClose).toBe(false);
     vm.updatePinToggle(0, true);
-    expect(vm.state.products.map((p) => p.isShowPin)).toEqual([true, false]);
+    expect(vm.state.products.rows.map((p) => p.isShowPin)).toEqual([true, false]);
     await vm.getFirstPage();
-    expect(vm.state.products.map((p) => p.isShowPin)).toEqual([false, false]);
+    expect(vm.state.products.rows.map((p) => p.isShowPin)).toEqual([false, false]);
   });
 });
 
@@ -227,9 +227,9 @@ describe("listing menu", () => {
     expect(listing(seq).hidden).toBe(true);
     const shown = demo.requests.filter((r) => r.path === `${SELL}/${seq}/marketDisplay`);
     expect(shown.map((r) => r.query.get("strShowFlag"))).toEqual(["H"]);
-    expect(vm.state.products.find((p) => p.sellSeqNo === seq)?.isHide).toBe(false);
+    expect(vm.state.products.rows.find((p) => p.sellSeqNo === seq)?.isHide).toBe(false);
     vm.updateHideAndExpose(seq, "H");
-    expect(vm.state.products.find((p) => p.sellSeqNo === seq)?.isHide).toBe(true);
+    expect(vm.state.products.rows.find((p) => p.sellSeqNo === seq)?.isHide).toBe(true);
     demoServer.use(http.get(`*${SELL}/:seq/marketDisplay`, () => failReply(501, "숨길 수 없습니다.")));
     expect(await vm.hideAndExposePost(seq, "Y")).toBe(false);
     expect(listing(seq).hidden).toBe(true);
@@ -247,17 +247,20 @@ describe("listing menu", () => {
   it("a bump moves the row to the top and the listing first on the market; a refused bump keeps the order", async () => {
     const { vm } = await sales();
     const unsold = unsoldOrder();
-    const last = vm.state.products.filter((p) => unsold.includes(p.sellSeqNo)).at(-1)?.sellSeqNo ?? 0;
-    const before = vm.state.products.map((p) => p.sellSeqNo);
+    const last = vm.state.products.rows.filter((p) => unsold.includes(p.sellSeqNo)).at(-1)?.sellSeqNo ?? 0;
+    const before = vm.state.products.rows.map((p) => p.sellSeqNo);
     expect(await vm.pullNewPost(last)).toBe(true);
-    expect(vm.state.products.map((p) => p.sellSeqNo)).toEqual([last, ...before.filter((s) => s !== last)]);
+    expect(vm.state.products.rows.map((p) => p.sellSeqNo)).toEqual([
+      last,
+      ...before.filter((s) => s !== last),
+    ]);
     expect(Math.max(...marketStore.listings.map((l) => l.order))).toBe(listing(last).order);
     demoServer.use(
       http.put(`*${SELL}/product/reRegister/:seq`, () => failReply(502, "끌어올릴 수 없습니다.")),
     );
-    const order = vm.state.products;
+    const order = vm.state.products.rows;
     expect(await vm.pullNewPost(before[0] ?? 0)).toBe(false);
-    expect(vm.state.products).toBe(order);
+    expect(vm.state.products.rows).toBe(order);
   });
 
   it("a delete the server refused keeps the row; one it took leaves the row to updateDelete", async () => {
@@ -266,16 +269,18 @@ describe("listing menu", () => {
     const seq = unsoldOrder()[0] ?? 0;
     expect(await vm.deletePost(seq)).toBe(true);
     expect(listing(seq).deleted).toBe(true);
-    expect(vm.state.products.some((p) => p.sellSeqNo === seq)).toBe(true);
+    expect(vm.state.products.rows.some((p) => p.sellSeqNo === seq)).toBe(true);
     vm.updateDelete(seq);
-    expect(vm.state.products.some((p) => p.sellSeqNo === seq)).toBe(false);
+    expect(vm.state.products.rows.some((p) => p.sellSeqNo === seq)).toBe(false);
   });
 });
 
 describe("care switch", () => {
   it("switching on sends the policy in force and the server's row replaces the row; switching off sends 0", async () => {
     const { vm } = await sales();
-    const target = vm.state.products.find((p) => p.hasVodorSwitch && p.vodorChangeFlag && p.vodorSeq === 0);
+    const target = vm.state.products.rows.find(
+      (p) => p.hasVodorSwitch && p.vodorChangeFlag && p.vodorSeq === 0,
+    );
     if (target === undefined) throw new Error("no switchable row");
     const price = target.price;
     expect(await vm.updateVodorState(target, target.sellSeqNo, true)).toBe(true);
@@ -283,12 +288,12 @@ describe("care switch", () => {
       intSellSeqNo: target.sellSeqNo,
       intVodorPolicySeq: vm.state.vodorPolicySeq,
     });
-    const on = vm.state.products.find((p) => p.sellSeqNo === target.sellSeqNo);
+    const on = vm.state.products.rows.find((p) => p.sellSeqNo === target.sellSeqNo);
     expect(on).toMatchObject({ vodorSeq: vm.state.vodorPolicySeq, price: price + vm.commissionOf(price) });
     expect(listing(target.sellSeqNo).vodorPolicySeq).toBe(vm.state.vodorPolicySeq);
     if (on === undefined) throw new Error("row gone");
     expect(await vm.updateVodorState(on, on.sellSeqNo, false)).toBe(true);
-    expect(vm.state.products.find((p) => p.sellSeqNo === target.sellSeqNo)).toMatchObject({
+    expect(vm.state.products.rows.find((p) => p.sellSeqNo === target.sellSeqNo)).toMatchObject({
       vodorSeq: 0,
       price,
     });
@@ -296,12 +301,12 @@ describe("care switch", () => {
 
   it("a refused switch keeps the row; with no policy known switching on sends nothing", async () => {
     const { vm } = await sales();
-    const target = vm.state.products.find((p) => p.hasVodorSwitch && p.vodorSeq === 0);
+    const target = vm.state.products.rows.find((p) => p.hasVodorSwitch && p.vodorSeq === 0);
     if (target === undefined) throw new Error("no row");
     demoServer.use(http.post(`*${SELL}/product/vodorType`, () => failReply(502, "적용할 수 없습니다.")));
-    const rows = vm.state.products;
+    const rows = vm.state.products.rows;
     expect(await vm.updateVodorState(target, target.sellSeqNo, true)).toBe(false);
-    expect(vm.state.products).toBe(rows);
+    expect(vm.state.products.rows).toBe(rows);
   });
 
   it.each([

@@ -26,6 +26,7 @@ import { DoubleExtension } from "@/core/extension/double_extension";
 import { isOutcomeUncertain, type SlvHttpResponse } from "@/core/http/slv_http_response";
 import { type AheadCall, aheadCall, aheadOptions, kQuietAhead } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
+import { pageOf } from "@/core/providers/paged_rows";
 import { payloadOrNull, viewModelProvider } from "@/core/providers/view_model";
 import { currentVodorInfoCall, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { certAccountUrl } from "@/core/utils/web_key_url";
@@ -128,7 +129,7 @@ export class ManagementSell extends TradeList<
 
   protected async pageRows(pageNo: number, tabId: SlvMarketSellProductState, filter: SearchFilterModel) {
     const fetched = await this.fetchAhead("list", sellListCall(pageNo, tabId, filter));
-    return fetched.kind === "payload" ? (fetched.data ?? []).map(sellProductModelOf) : null;
+    return pageOf(fetched, (data) => (data ?? []).map(sellProductModelOf));
   }
 
   /** The amounts of the panel (closed after each load), and whether the mileage limit was raised. */
@@ -206,10 +207,9 @@ export class ManagementSell extends TradeList<
       new SellProductPostToNewApi().execute(this.client, { pathParams: { intSellSeqNo: sellSeqNo } }),
     );
     if (!this.afterWrite(result)) return false;
-    const row = this.state.products.find((p) => p.sellSeqNo === sellSeqNo);
-    if (row !== undefined) {
-      this.patch({ products: [row, ...this.state.products.filter((p) => p !== row)] });
-    }
+    const { rows } = this.state.products;
+    const row = rows.find((p) => p.sellSeqNo === sellSeqNo);
+    if (row !== undefined) this.pages.edit([row, ...rows.filter((p) => p !== row)]);
     return true;
   }
 
@@ -222,7 +222,7 @@ export class ManagementSell extends TradeList<
   }
 
   updateDelete(sellSeqNo: number): void {
-    this.patch({ products: this.state.products.filter((p) => p.sellSeqNo !== sellSeqNo) });
+    this.pages.edit(this.state.products.rows.filter((p) => p.sellSeqNo !== sellSeqNo));
   }
 
   /** A care policy is known, so a listing can be put under care. */
@@ -256,7 +256,7 @@ export class ManagementSell extends TradeList<
 
   /** A listing the edit screen has just posted (a copy): first in the list. */
   addRegisterProduct(row: SellProductModel): void {
-    this.patch({ products: [row, ...this.state.products.filter((p) => p.sellSeqNo !== row.sellSeqNo)] });
+    this.pages.edit([row, ...this.state.products.rows.filter((p) => p.sellSeqNo !== row.sellSeqNo)]);
   }
 
   /** A listing the edit screen has just saved: its row in place. */
@@ -265,8 +265,9 @@ export class ManagementSell extends TradeList<
   }
 
   private updateRow(sellSeqNo: number, change: (row: SellProductModel) => SellProductModel): void {
-    if (!this.state.products.some((p) => p.sellSeqNo === sellSeqNo)) return;
-    this.patch({ products: this.state.products.map((p) => (p.sellSeqNo === sellSeqNo ? change(p) : p)) });
+    const { rows } = this.state.products;
+    if (!rows.some((p) => p.sellSeqNo === sellSeqNo)) return;
+    this.pages.edit(rows.map((p) => (p.sellSeqNo === sellSeqNo ? change(p) : p)));
   }
 
   /** After a write: page 1 again when its answer was lost, so the rows show what the server holds. */

@@ -10,6 +10,7 @@
  * "done" after a success, "failed" after a failure (the rows stay).
  */
 
+import { type PageAnswer, PagedRows } from "@/core/providers/paged_rows";
 import { ViewModel } from "@/core/providers/view_model";
 import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 import { isNeedRefreshList, SearchFilterModel } from "../models/search_filter_model";
@@ -22,60 +23,63 @@ export abstract class TradeList<
   T,
   R extends { readonly isShowPin: boolean },
 > extends ViewModel<S> {
-  /** The rows of one page of the tab and filter; null when no page arrived (failed or overtaken). */
-  protected abstract pageRows(
-    pageNo: number,
-    tabId: T,
-    filter: SearchFilterModel,
-  ): Promise<readonly R[] | null>;
+  /** The rows of one page of the tab and filter, or why none arrived. */
+  protected abstract pageRows(pageNo: number, tabId: T, filter: SearchFilterModel): Promise<PageAnswer<R>>;
+
+  /** The list's pages: each runs through the load status. */
+  readonly pages = this.rowPagesAt<R>(
+    () => this.state.products,
+    (products) => this.patchList({ products }),
+    {
+      pageSize: kTradePageSize,
+      through: (work) => this.load(work),
+      ask: async (pageNo) => {
+        const { tabId, searchFilter } = this.state;
+        const answer = await this.pageRows(pageNo, tabId, searchFilter);
+        // The tab or the filter changed while the page was on its way: its rows belong to neither.
+        if (
+          answer.kind === "rows" &&
+          (this.state.tabId !== tabId || this.state.searchFilter !== searchFilter)
+        ) {
+          void this.track(this.getFirstPage());
+          return { kind: "superseded" };
+        }
+        return answer;
+      },
+    },
+  );
 
   getFirstPage(): Promise<boolean> {
-    return this.loadPage(1);
+    return this.pages.first();
   }
 
   /** The next page, when the last one was full and none is on its way. */
   async getNextPages(): Promise<void> {
-    if (!this.state.pagingDone || this.state.loadStatus === "loading") return;
-    await this.loadPage();
+    await this.pages.next();
   }
 
   /** One page (the next one when none is given) of the tab and filter as they stand. */
   protected loadPage(page?: number): Promise<boolean> {
-    const pageNo = page ?? this.state.pageNo + 1;
-    const { tabId, searchFilter } = this.state;
-    return this.load(async () => {
-      const rows = await this.pageRows(pageNo, tabId, searchFilter);
-      if (rows === null) return false;
-      // The tab or the filter changed while the page was on its way: its rows belong to neither.
-      if (this.state.tabId !== tabId || this.state.searchFilter !== searchFilter) {
-        void this.track(this.getFirstPage());
-        return false;
-      }
-      this.patchList({
-        pageNo,
-        pagingDone: rows.length === kTradePageSize,
-        products: pageNo === 1 ? rows : [...this.state.products, ...rows],
-      });
-      return true;
-    });
+    return this.pages.ask(page ?? this.state.products.pageNo + 1);
   }
 
   /** The row's "PIN 보기" switch. */
   updatePinToggle(index: number, show: boolean): void {
-    if (this.state.products[index] === undefined) return;
-    const products = this.state.products.map((p, i) =>
-      i === index ? Object.freeze({ ...p, isShowPin: show }) : p,
-    );
-    this.patchList({ products });
+    const { rows } = this.state.products;
+    if (rows[index] === undefined) return;
+    this.pages.edit(rows.map((p, i) => (i === index ? Object.freeze({ ...p, isShowPin: show }) : p)));
   }
 
   /** Another tab: the rows go at once, the keyword and its field are cleared, the period stays. */
   updateSelectTab(tab: T): void {
     if (tab === this.state.tabId) return;
     const { type, startDate, endDate } = this.state.searchFilter;
-    this.change({ tabId: tab, products: [], searchFilter: SearchFilterModel({ type, startDate, endDate }) });
+    this.change({
+      tabId: tab,
+      products: PagedRows({ ...this.state.products, rows: [] }),
+      searchFilter: SearchFilterModel({ type, startDate, endDate }),
+    });
   }
-
   updateSearchKeyword(filter: SearchFilterModel): void {
     this.changeFilter({ searchId: filter.searchId, searchKeyword: filter.searchKeyword });
   }

@@ -11,7 +11,8 @@ import type {
   NotificationType,
 } from "@/core/api/selvora/notification/notification_types";
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
-import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
+import { PagedRows } from "@/core/providers/paged_rows";
+import { type ChannelsState, idleChannels } from "@/core/providers/view_model";
 
 /** The two tab lists, each loading on its own. */
 export type NotificationChannel = "deal" | "center";
@@ -88,6 +89,15 @@ export function startsNewDay(date: Date | null, running: Date | null, first: boo
   );
 }
 
+/** The running date of the day labels after `rows`: the date of the last row with a label. */
+export function runningDateOf(rows: readonly NotiDataModel[]): Date | null {
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const row = rows[i];
+    if (row?.hasLabel === true) return row.date;
+  }
+  return null;
+}
+
 /** The rows of one page with their day labels, and the running date after them. */
 export function labelledRows(
   items: readonly NotificationListItemVo[],
@@ -105,27 +115,12 @@ export function labelledRows(
   return { rows, lastRegDate: date };
 }
 
-/** One tab's list. */
-export interface NotificationTabRows {
-  /** The last page held a full page of rows, so more may follow. */
-  readonly morePage: boolean;
-  /** The last page loaded; 0 before the first. */
-  readonly pageNo: number;
-  readonly rows: readonly NotiDataModel[];
-  /** The running date of the day labels. */
-  readonly lastRegDate: Date | null;
-}
-
-export function NotificationTabRows(fields: Partial<NotificationTabRows> = {}): NotificationTabRows {
-  const tab = { morePage: false, pageNo: 0, rows: [], lastRegDate: null, ...fields };
-  return Object.freeze({ ...tab, rows: frozenList(tab.rows) });
-}
-
 export interface NotificationModel extends ChannelsState<NotificationChannel> {
   /** The tab shown. */
   readonly tabType: NotificationTabType;
-  readonly deal: NotificationTabRows;
-  readonly center: NotificationTabRows;
+  /** Each tab's rows, page by page. */
+  readonly deal: PagedRows<NotiDataModel>;
+  readonly center: PagedRows<NotiDataModel>;
   /** The care banner's text; "" for no banner. */
   readonly vezuduzedTitle: string;
   /** The in-app link the banner opens. */
@@ -138,8 +133,8 @@ export function NotificationModel(
   return Object.freeze({
     loadStatus: "idle",
     channelStatus: idleChannels<NotificationChannel>(["deal", "center"]),
-    deal: NotificationTabRows(),
-    center: NotificationTabRows(),
+    deal: PagedRows<NotiDataModel>(),
+    center: PagedRows<NotiDataModel>(),
     vezuduzedTitle: "",
     vezuduzedUrl: "",
     ...fields,

@@ -130,14 +130,14 @@ describe("notification centre", () => {
       }),
     );
     const { vm } = await centre();
-    expect(vm.state.deal).toMatchObject({ morePage: true, pageNo: 1 });
+    expect(vm.state.deal).toMatchObject({ more: true, pageNo: 1 });
     const next = vm.getNextPage();
     // The bottom edge again while page 2 is on its way asks for nothing.
     await vm.getNextPage();
     held.fire();
     await next;
     expect(listAsks()).toEqual(["3 1", "3 2"]);
-    expect(vm.state.deal).toMatchObject({ morePage: false, pageNo: 2 });
+    expect(vm.state.deal).toMatchObject({ more: false, pageNo: 2 });
     expect(vm.state.deal.rows).toHaveLength(39);
     await vm.getNextPage();
     expect(listAsks()).toHaveLength(2);

@@ -14,13 +14,14 @@ import { NotificationTabType } from "@/core/api/selvora/notification/notificatio
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
+import type { RowPager } from "@/core/providers/paged_rows";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import {
   labelledRows,
   type NotiDataModel,
   type NotificationChannel,
   NotificationModel,
-  NotificationTabRows,
+  runningDateOf,
 } from "../models/notification_model";
 
 export const kNotificationPageSize = 20;
@@ -73,8 +74,11 @@ export function notificationAhead(tab: NotificationTabType): readonly AheadCall<
 }
 
 export class Notification extends ViewModel<NotificationModel> {
-  /** Pages on their way, per tab. */
-  private readonly pagesInFlight: Record<NotificationChannel, number> = { deal: 0, center: 0 };
+  /** Each tab's pages. */
+  readonly pages: Readonly<Record<NotificationChannel, RowPager<NotiDataModel>>> = {
+    deal: this.tabPages("deal"),
+    center: this.tabPages("center"),
+  };
 
   constructor(
     container: ProviderContainer,
@@ -109,31 +113,25 @@ export class Notification extends ViewModel<NotificationModel> {
    * written to the tab it was asked for, whatever tab is shown by then.
    */
   getNotificationList(pageNo?: number): Promise<boolean> {
-    const tab = this.state.tabType;
-    const channel = channelOf(tab);
-    const page = pageNo ?? this.state[channel].pageNo + 1;
-    this.pagesInFlight[channel] += 1;
-    return this.loadOn(channel, async () => {
-      const fetched = await this.fetchAhead(`list:${channel}`, notificationListCall(tab, page)).finally(
-        () => {
-          this.pagesInFlight[channel] -= 1;
-        },
-      );
-      if (fetched.kind !== "payload") return false;
-      const items = fetched.data ?? [];
-      const current = this.state[channel];
-      const continues = page !== 1;
-      const { rows, lastRegDate } = labelledRows(items, continues ? current.lastRegDate : null, continues);
-      this.patchTab(
-        channel,
-        NotificationTabRows({
-          rows: continues ? [...current.rows, ...rows] : rows,
-          morePage: items.length === kNotificationPageSize,
-          pageNo: page,
-          lastRegDate,
-        }),
-      );
-      return true;
+    const pages = this.pages[channelOf(this.state.tabType)];
+    return pages.ask(pageNo ?? pages.page.pageNo + 1);
+  }
+
+  /** The pages of one tab, each asked for the tab shown then and labelled by day after the rows before it. */
+  private tabPages(channel: NotificationChannel): RowPager<NotiDataModel> {
+    return this.rowPages(channel, {
+      pageSize: kNotificationPageSize,
+      through: (work) => this.loadOn(channel, work),
+      ask: async (page) => {
+        const fetched = await this.fetchAhead(
+          `list:${channel}`,
+          notificationListCall(this.state.tabType, page),
+        );
+        if (fetched.kind !== "payload") return fetched.kind === "failed" ? { kind: "failed" } : fetched;
+        const continues = page !== 1;
+        const running = continues ? runningDateOf(this.state[channel].rows) : null;
+        return { kind: "rows", rows: labelledRows(fetched.data ?? [], running, continues).rows };
+      },
     });
   }
 
@@ -151,28 +149,20 @@ export class Notification extends ViewModel<NotificationModel> {
   /** Shows `tab`; its first page loads when it has no rows yet and none is on its way. */
   changeTab(tab: NotificationTabType): void {
     this.patch({ tabType: tab });
-    const channel = channelOf(tab);
-    if (this.state[channel].rows.length === 0 && this.pagesInFlight[channel] === 0) {
-      void this.track(this.getNotificationList());
-    }
+    const pages = this.pages[channelOf(tab)];
+    if (pages.page.rows.length === 0 && !pages.inFlight) void this.track(this.getNotificationList());
   }
 
   /** The next page of the tab shown, when its last page was full and none is on its way. */
   async getNextPage(): Promise<void> {
-    const channel = channelOf(this.state.tabType);
-    if (!this.state[channel].morePage || this.pagesInFlight[channel] > 0) return;
-    await this.getNotificationList();
+    await this.pages[channelOf(this.state.tabType)].next();
   }
 
   /** Marks everything read on the server, then every row of both tabs. */
   async readAll(): Promise<boolean> {
     const fetched = await this.fetch("readAll", (client) => new NotificationReadAllApi().execute(client));
     if (fetched.kind !== "payload") return false;
-    const { deal, center } = this.state;
-    this.patch({
-      deal: NotificationTabRows({ ...deal, rows: deal.rows.map(readCopy) }),
-      center: NotificationTabRows({ ...center, rows: center.rows.map(readCopy) }),
-    });
+    for (const pages of Object.values(this.pages)) pages.edit(pages.page.rows.map(readCopy));
     return true;
   }
 
@@ -183,20 +173,14 @@ export class Notification extends ViewModel<NotificationModel> {
     );
     if (fetched.kind === "superseded") return false;
     if (fetched.kind === "failed") return false;
-    const channel = channelOf(this.state.tabType);
-    const list = this.state[channel];
-    const at = list.rows.findIndex((r) => sameRow(r, row));
+    const pages = this.pages[channelOf(this.state.tabType)];
+    const at = pages.page.rows.findIndex((r) => sameRow(r, row));
     if (at >= 0) {
-      const rows = [...list.rows];
+      const rows = [...pages.page.rows];
       rows[at] = readCopy(row);
-      this.patchTab(channel, NotificationTabRows({ ...list, rows }));
+      pages.edit(rows);
     }
     return true;
-  }
-
-  private patchTab(channel: NotificationChannel, rows: NotificationTabRows): void {
-    if (channel === "deal") this.patch({ deal: rows });
-    else this.patch({ center: rows });
   }
 
   /** Takes the member's listing off the market (before it is edited). */

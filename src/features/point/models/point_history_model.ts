@@ -1,6 +1,7 @@
 import { type ExpiringPointVo, kExpiringPointZero } from "@/core/api/selvora/hamburger/expiring_point_api";
 import type { PointHistoryVo } from "@/core/api/selvora/hamburger/point_history_api";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
 
@@ -24,11 +25,8 @@ export function PointFilterModel(fields: Partial<PointFilterModel> = {}): PointF
 
 /** The state of the point history screen; the list below the header is shown once `loadStatus` is "done". */
 export interface PointHistoryModel extends ViewModelState {
-  /** The last page loaded was full, so more may follow. */
-  readonly morePage: boolean;
-  /** The last page loaded. */
-  readonly pageNo: number;
-  readonly pointHistories: readonly PointHistoryVo[];
+  /** The movements of the filter, page by page. */
+  readonly pointHistories: PagedRows<PointHistoryVo>;
   readonly expiringPoint: ExpiringPointVo;
   readonly queryFilter: PointFilterModel;
 }
@@ -36,11 +34,9 @@ export interface PointHistoryModel extends ViewModelState {
 export function PointHistoryModel(fields: Partial<PointHistoryModel> = {}): PointHistoryModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    morePage: false,
-    pageNo: 1,
     expiringPoint: kExpiringPointZero,
+    pointHistories: PagedRows<PointHistoryVo>(),
     ...fields,
-    pointHistories: frozenList(fields.pointHistories ?? []),
     queryFilter: fields.queryFilter ?? PointFilterModel(),
   });
 }

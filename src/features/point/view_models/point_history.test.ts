@@ -61,15 +61,15 @@ describe("point history", () => {
       intPageNo: 1,
       intPageSize: 20,
     });
-    expect(vm.state).toMatchObject({ loadStatus: "done", morePage: true, pageNo: 1 });
+    expect(vm.state).toMatchObject({ loadStatus: "done", pointHistories: { more: true, pageNo: 1 } });
 
     // The bottom edge signals twice while page 2 is on its way: one request.
     vm.nextPointHistory();
     vm.nextPointHistory();
     await vm.whenIdle();
     expect((await listBodies()).map((b) => b.intPageNo)).toEqual([1, 2]);
-    expect(vm.state).toMatchObject({ morePage: false, pageNo: 2 });
-    expect(vm.state.pointHistories).toHaveLength(39);
+    expect(vm.state).toMatchObject({ pointHistories: { more: false, pageNo: 2 } });
+    expect(vm.state.pointHistories.rows).toHaveLength(39);
     vm.nextPointHistory();
     await vm.whenIdle();
     expect(await listBodies()).toHaveLength(2);
@@ -128,7 +128,7 @@ describe("point history", () => {
     vm.changeCategoryType(true, C.charge);
     held.fire();
     await vm.whenIdle();
-    expect(vm.state.pointHistories.map((r) => r.intTransactionNo)).toEqual([7]);
+    expect(vm.state.pointHistories.rows.map((r) => r.intTransactionNo)).toEqual([7]);
   });
 
   it("keeps the rows when a page fails, and after a cancel starts again from the defaults", async () => {
@@ -141,7 +141,7 @@ describe("point history", () => {
     vm.changeCategoryType(true, C.used);
     await vm.whenIdle();
     await container.read(selvoraRequestProvider).whenIdle();
-    expect(vm.state.pointHistories).toEqual([]);
+    expect(vm.state.pointHistories.rows).toEqual([]);
     expect(vm.state.loadStatus).toBe("failed");
     expect(before.loadStatus).toBe("done");
 
@@ -198,7 +198,7 @@ describe("point history", () => {
     await pageRead.done;
     expiring.fire();
     await cleared;
-    expect(vm.state.pointHistories.map((r) => r.intTransactionNo)).toEqual([500]);
+    expect(vm.state.pointHistories.rows.map((r) => r.intTransactionNo)).toEqual([500]);
   });
 
   it("reports a refused top-up cancel without an error box of its own", async () => {

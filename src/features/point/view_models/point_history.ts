@@ -26,6 +26,7 @@ import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { dataChangesProvider } from "@/core/providers/data_changes";
+import { pageOf } from "@/core/providers/paged_rows";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -35,7 +36,17 @@ import { nextCategories, PointFilterModel, PointHistoryModel } from "../models/p
 export const kPointHistoryPageSize = 20;
 
 export class PointHistory extends ViewModel<PointHistoryModel> {
-  private pagesInFlight = 0;
+  readonly histories = this.rowPages("pointHistories", {
+    pageSize: kPointHistoryPageSize,
+    ask: async (pageNo) => {
+      const filter = this.state.queryFilter;
+      const now = new Date();
+      return pageOf(
+        await this.fetch("list", (client) => this.sendPage(client, filter, pageNo, now)),
+        (rows) => rows ?? [],
+      );
+    },
+  });
   /** The key of each top-up's cancel whose outcome is not known yet, by transaction number. */
   private readonly cancelKeys = new Map<number, OperationKey>();
 
@@ -48,7 +59,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     this.reloadOn("balances", async () => {
       if (this.telling) return true;
       await this.getExpiringPoint();
-      return this.getPointHistoryList(1, { replace: true });
+      return this.getPointHistoryList(1);
     });
   }
 
@@ -57,7 +68,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     return this.once(async () => {
       await nextTurn();
       await this.getExpiringPoint();
-      await this.getPointHistoryList(this.state.pageNo);
+      await this.histories.first();
       return true;
     });
   }
@@ -71,27 +82,9 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     return true;
   }
 
-  /**
-   * One page of the current filter, appended to the rows (with `replace`, in
-   * their place); an answer to an older filter is dropped.
-   */
-  async getPointHistoryList(pageNo: number, options: { readonly replace?: boolean } = {}): Promise<boolean> {
-    const filter = this.state.queryFilter;
-    const now = new Date();
-    this.pagesInFlight += 1;
-    const fetched = await this.fetch("list", (client) => this.sendPage(client, filter, pageNo, now)).finally(
-      () => {
-        this.pagesInFlight -= 1;
-      },
-    );
-    if (fetched.kind !== "payload") return false;
-    const rows = fetched.data ?? [];
-    this.patch({
-      pointHistories: options.replace === true ? rows : [...this.state.pointHistories, ...rows],
-      morePage: rows.length === kPointHistoryPageSize,
-      pageNo,
-    });
-    return true;
+  /** One page of the current filter: page 1 replaces the rows, a later page is added after them. */
+  getPointHistoryList(pageNo: number): Promise<boolean> {
+    return this.histories.ask(pageNo);
   }
 
   private sendPage(client: HttpClient, filter: PointFilterModel, pageNo: number, now: Date) {
@@ -110,8 +103,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
 
   /** The next page when the last one was full and none is on its way. */
   nextPointHistory(): void {
-    if (!this.state.morePage || this.pagesInFlight > 0) return;
-    void this.track(this.getPointHistoryList(this.state.pageNo + 1));
+    void this.histories.next();
   }
 
   /** Only the period kind: nothing is reloaded. */
@@ -129,18 +121,19 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
   }
 
   private restart(queryFilter: PointFilterModel): void {
-    this.patch({ morePage: false, pageNo: 1, pointHistories: [], queryFilter });
-    void this.load(() => this.getPointHistoryList(1));
+    this.patch({ queryFilter });
+    this.histories.reset();
+    void this.load(() => this.histories.first());
   }
 
   /** Back to the default filter, then the expiring amounts and the first page again. */
   async clearRefresh(): Promise<void> {
     this.update((s) => PointHistoryModel({ loadStatus: s.loadStatus }));
     // A page of the old filter still on its way must not land in the emptied list.
-    this.drop("list");
+    this.histories.reset();
     await this.load(async () => {
       await this.getExpiringPoint();
-      return this.getPointHistoryList(1);
+      return this.histories.first();
     });
   }
 

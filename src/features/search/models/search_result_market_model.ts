@@ -2,6 +2,7 @@ import { describeRecord } from "@/core/api/record_kit";
 import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import type { SearchCategoryCountVo } from "@/core/api/selvora/market/search_category_count_api";
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { type SlvMarketItemArgsVo, slvMarketRowOf } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 
@@ -15,8 +16,6 @@ export const kMarketSearchTypeRequired = "상품 유형은 한 개 이상 선택
 export interface SearchResultMarketModel extends ViewModelState {
   /** The word searched, sent as "strSearchWord". */
   readonly keyword: string;
-  /** Number of the last page asked for; pages count from 1, 0 before the first. */
-  readonly pageNo: number;
   /** Position of the chosen category tab; -1 when none is chosen. */
   readonly categoryIndex: number;
   /** Lower price bound as typed, separators included; "" for none. */
@@ -28,12 +27,10 @@ export interface SearchResultMarketModel extends ViewModelState {
   readonly marketCategoryName: string;
   /** Hits per category; null until the first count arrived. */
   readonly marketCategoryList: readonly SearchCategoryCountVo[] | null;
-  /** The last page came back full, so another may follow. */
-  readonly morePage: boolean;
   /** Total hits reported with the last page. */
   readonly marketCount: number | null;
-  /** Every row loaded so far, in arrival order. */
-  readonly marketList: readonly CmnMergePrdVo[];
+  /** Every row loaded so far, in arrival order, page by page. */
+  readonly marketList: PagedRows<CmnMergePrdVo>;
 }
 
 export function SearchResultMarketModel(
@@ -41,22 +38,19 @@ export function SearchResultMarketModel(
 ): SearchResultMarketModel {
   const model: SearchResultMarketModel = {
     loadStatus: "idle",
-    pageNo: 0,
     categoryIndex: -1,
     minPrice: "",
     maxPrice: "",
     subKeyword: "",
     marketCategoryName: "",
     marketCategoryList: null,
-    morePage: false,
     marketCount: null,
-    marketList: [],
+    marketList: PagedRows<CmnMergePrdVo>(),
     ...fields,
   };
   return Object.freeze({
     ...model,
     marketCategoryList: model.marketCategoryList === null ? null : frozenList(model.marketCategoryList),
-    marketList: frozenList(model.marketList),
   });
 }
 

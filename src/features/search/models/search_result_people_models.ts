@@ -1,6 +1,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import type { SearchUserVo } from "@/core/api/selvora/market/search_user_vo";
 import type { ProductInfoVo } from "@/core/api/selvora/store/product_info_vo";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { frozenList, type LoadStatus, type ViewModelState } from "@/core/providers/view_model";
 import { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import type { SlvUserListItemNormalArgsVo } from "@/ui/widgets/list_item/slv_user_list_item_widget";
@@ -8,33 +9,49 @@ import type { SlvUserListItemNormalArgsVo } from "@/ui/widgets/list_item/slv_use
 /** Rows of one page of the member results. */
 export const kSearchUserPageSize = 20;
 
-/** The store page of the search results: the last answer of its search. */
+/** The store page of the search results: the last answer of its search, and the cells it shows. */
 export interface SearchResultStoreModel extends ViewModelState {
   readonly storeCount: number | null;
   readonly storeList: readonly ProductInfoVo[];
+  /** The cells of the word searched, in one page that is also the last. */
+  readonly stores: PagedRows<SlvStoreItemArgsVo>;
 }
 
 export function SearchResultStoreModel(fields: Partial<SearchResultStoreModel> = {}): SearchResultStoreModel {
-  const model = { loadStatus: "idle" as LoadStatus, storeCount: null, storeList: [], ...fields };
+  const model = {
+    loadStatus: "idle" as LoadStatus,
+    storeCount: null,
+    storeList: [],
+    stores: PagedRows<SlvStoreItemArgsVo>(),
+    ...fields,
+  };
   return Object.freeze({ ...model, storeList: frozenList(model.storeList) });
 }
 
-/** The member page of the search results: the last page received. */
+/** The member page of the search results: the last page received, and the rows it shows. */
 export interface SearchResultUserModel extends ViewModelState {
   readonly userCount: number | null;
   readonly userList: readonly SearchUserVo[];
+  /** The rows of the word searched, page by page. */
+  readonly users: PagedRows<SlvUserListItemNormalArgsVo>;
 }
 
 export function SearchResultUserModel(fields: Partial<SearchResultUserModel> = {}): SearchResultUserModel {
-  const model = { loadStatus: "idle" as LoadStatus, userCount: null, userList: [], ...fields };
+  const model = {
+    loadStatus: "idle" as LoadStatus,
+    userCount: null,
+    userList: [],
+    users: PagedRows<SlvUserListItemNormalArgsVo>(),
+    ...fields,
+  };
   return Object.freeze({ ...model, userList: frozenList(model.userList) });
 }
 
-export function describeSearchResultStoreModel(model: SearchResultStoreModel): string {
+export function describeSearchResultStoreModel({ stores: _, ...model }: SearchResultStoreModel): string {
   return describeRecord("SearchResultStoreModel", model);
 }
 
-export function describeSearchResultUserModel(model: SearchResultUserModel): string {
+export function describeSearchResultUserModel({ users: _, ...model }: SearchResultUserModel): string {
   return describeRecord("SearchResultUserModel", model);
 }
 

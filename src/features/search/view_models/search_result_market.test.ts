@@ -80,8 +80,8 @@ function app(keyword = "스타벅스") {
   };
 }
 
-const seqs = (m: { state: { marketList: readonly { intSeqNo: number }[] } }) =>
-  m.state.marketList.map((r) => r.intSeqNo);
+const seqs = (m: { state: { marketList: { rows: readonly { intSeqNo: number }[] } } }) =>
+  m.state.marketList.rows.map((r) => r.intSeqNo);
 
 describe("SearchResultMarket requests", () => {
   it("starts with the counts and then page 1, with the default filter's values", async () => {
@@ -116,7 +116,11 @@ describe("SearchResultMarket requests", () => {
         blnShowVodorOnly: false,
       },
     ]);
-    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "done", morePage: false, marketCount: 45 });
+    expect(market.state).toMatchObject({
+      loadStatus: "done",
+      marketCount: 45,
+      marketList: { pageNo: 1, more: false },
+    });
     expect(market.state.marketCategoryList).toHaveLength(2);
   });
 
@@ -179,11 +183,11 @@ describe("SearchResultMarket paging", () => {
     answer([20, 19]);
     const { market } = app();
     await market.init();
-    expect(market.state.morePage).toBe(true);
+    expect(market.state.marketList.more).toBe(true);
     market.nextSearchMarket();
     await market.whenIdle();
     expect(seqs(market)).toHaveLength(39);
-    expect(market.state.morePage).toBe(false);
+    expect(market.state.marketList.more).toBe(false);
     market.nextSearchMarket();
     await market.whenIdle();
     expect(pages.map((p) => p.intPageNo)).toEqual([1, 2]);
@@ -213,7 +217,7 @@ describe("SearchResultMarket paging", () => {
     gate.fire();
     await market.whenIdle();
     expect(seqs(market)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
-    expect(market.state).toMatchObject({ pageNo: 1, loadStatus: "done", morePage: true });
+    expect(market.state).toMatchObject({ loadStatus: "done", marketList: { pageNo: 1, more: true } });
   });
 
   it("a page cut off by a sign-in is asked again, so the page never stays loading", async () => {
@@ -225,7 +229,7 @@ describe("SearchResultMarket paging", () => {
     await signInDemoMember(container.read(loginProvider));
     gate.fire();
     await market.whenIdle();
-    expect(market.state).toMatchObject({ loadStatus: "done", pageNo: 1 });
+    expect(market.state).toMatchObject({ loadStatus: "done", marketList: { pageNo: 1 } });
     expect(seqs(market)).toHaveLength(20);
   });
 
@@ -237,7 +241,7 @@ describe("SearchResultMarket paging", () => {
     const { market } = app();
     await market.init();
     expect(loadSettled(market.state.loadStatus)).toBe(true);
-    expect(market.state).toMatchObject({ morePage: false, marketList: [] });
+    expect(market.state).toMatchObject({ marketList: { more: false, rows: [] } });
   });
 });
 
@@ -315,12 +319,12 @@ describe("SearchResultMarket filter changes", () => {
     market.setSearchMarketFilter(
       dialogResult({ sortType: SlvMarketProductSort.priceAsc, maxPrice: "5,000" }),
     );
-    expect(market.state.marketList).toEqual([]);
+    expect(market.state.marketList.rows).toEqual([]);
     await market.whenIdle();
     expect(filter.getSearchFilter().intSortCode).toBe(SlvMarketProductSort.priceAsc);
     expect(pages).toHaveLength(2);
     expect(pages.at(-1)).toMatchObject({ intSortCode: 1, intMinProdPrice: 0, intMaxProdPrice: 5000 });
-    expect(market.state.marketList).toHaveLength(20);
+    expect(market.state.marketList.rows).toHaveLength(20);
   });
 
   it("follows the results screen's word: the list empties and the new word is searched", async () => {
@@ -328,7 +332,7 @@ describe("SearchResultMarket filter changes", () => {
     const { market, results } = app("스타벅쓰");
     await market.init();
     void results.changeKeyword("스타벅스");
-    expect(market.state).toMatchObject({ keyword: "스타벅스", marketList: [], marketCount: 0 });
+    expect(market.state).toMatchObject({ keyword: "스타벅스", marketList: { rows: [] }, marketCount: 0 });
     await market.whenIdle();
     await results.whenIdle();
     expect(pages.at(-1)).toMatchObject({ strSearchWord: "스타벅스", intPageNo: 1 });

@@ -17,6 +17,7 @@
  */
 
 import { deepEqual } from "@/core/api/record_kit";
+import type { CmnMergePrdVo } from "@/core/api/selvora/market/cmn_merge_prd_vo";
 import { SearchCategoryCountApi } from "@/core/api/selvora/market/search_category_count_api";
 import { SearchProductApi } from "@/core/api/selvora/market/search_product_api";
 import type { SearchFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
@@ -25,6 +26,7 @@ import type { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { StringExtension } from "@/core/extension/string_extension";
 import type { ProviderContainer, Watch } from "@/core/providers/container";
+import { type PageAnswer, pageOf } from "@/core/providers/paged_rows";
 import { type QueryFilterModel, queryFilterProvider } from "@/core/providers/query_filter";
 import { loadSettled, payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -57,6 +59,12 @@ interface SearchTerms {
 export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
   private readonly results: Watch<SearchResult>;
   private readonly stops: (() => void)[] = [];
+
+  readonly pages = this.rowPages("marketList", {
+    pageSize: kMarketSearchPageSize,
+    through: (work) => this.load(work),
+    ask: (pageNo) => this.askPage(pageNo),
+  });
 
   constructor(container: ProviderContainer, keyword: string) {
     super(
@@ -118,7 +126,8 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
 
   /** Empties the list and asks again for the counts and page 1, with `change` applied. */
   private restart(change: Partial<SearchResultMarketModel>): void {
-    this.patch({ ...change, marketList: [], marketCount: 0 });
+    this.patch({ ...change, marketCount: 0 });
+    this.pages.reset();
     void this.track(this.searchMarketCategory());
     void this.track(this.searchMarket(0));
   }
@@ -143,17 +152,16 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
 
   /** Loads the page after `page` and appends its rows; the call's success flag. */
   searchMarket(page: number): Promise<boolean> {
-    this.patch({ pageNo: page + 1 });
-    return this.load(() => this.askPage());
+    return this.pages.ask(page + 1);
   }
 
-  private async askPage(): Promise<boolean> {
+  private async askPage(pageNo: number): Promise<PageAnswer<CmnMergePrdVo>> {
     const terms = this.terms();
     const s = this.state;
     const fetched = await this.fetch("page", (client) =>
       new SearchProductApi().execute(client, {
         data: {
-          intPageNo: s.pageNo,
+          intPageNo: pageNo,
           intPageSize: kMarketSearchPageSize,
           intSearchTypeCode: terms.intSearchTypeCode,
           intSortCode: terms.intSortCode,
@@ -168,26 +176,14 @@ export class SearchResultMarket extends ViewModel<SearchResultMarketModel> {
         },
       }),
     );
-    if (fetched.kind === "superseded") return false;
-    // A failed page, with or without an answer, ends the paging like an empty one: never loading for ever.
-    const payload = payloadOrNull(fetched);
-    const rows = payload?.arrResCmnMergePrdLists ?? [];
-    this.update((current) =>
-      SearchResultMarketModel({
-        ...current,
-        marketList: [...current.marketList, ...rows],
-        morePage: rows.length === kMarketSearchPageSize,
-        marketCount: fetched.kind === "payload" ? (payload?.intTotalCnt ?? 0) : current.marketCount,
-      }),
-    );
-    return fetched.kind === "payload";
+    if (fetched.kind === "payload") this.patch({ marketCount: fetched.data?.intTotalCnt ?? 0 });
+    return pageOf(fetched, (payload) => payload?.arrResCmnMergePrdLists ?? []);
   }
 
   /** The next page, only when the last one was full and none is out. */
   nextSearchMarket(): void {
-    const s = this.state;
-    if (!s.morePage || !loadSettled(s.loadStatus)) return;
-    void this.track(this.searchMarket(s.pageNo));
+    if (!loadSettled(this.state.loadStatus)) return;
+    void this.track(this.pages.next());
   }
 
   /** The hits per category of the word and filters, every category counted. */

@@ -95,7 +95,7 @@ async function toBottomEdge(market: SearchResultMarket) {
     Math.max(...[...content.children].map((cell) => Number((cell as HTMLElement).dataset.index)));
   // The list mounts the rows a jump brings a row per commit, and rows measured taller than their
   // estimate move the end further down: scroll on to the end until the last row is drawn.
-  const last = market.state.marketList.length - 1;
+  const last = market.state.marketList.rows.length - 1;
   for (let scroll = 0; scroll < 10 && lastShown() < last; scroll++) {
     const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
     Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
@@ -110,18 +110,18 @@ async function toBottomEdge(market: SearchResultMarket) {
 /** Each bottom edge loads one more page until a short one; then nothing more is asked. */
 async function expectPagingToTheEnd(market: SearchResultMarket) {
   expect(await pagesAsked()).toEqual([1]);
-  expect(market.state.marketList).toHaveLength(20);
+  expect(market.state.marketList.rows).toHaveLength(20);
   await toBottomEdge(market);
   expect(await pagesAsked()).toEqual([1, 2]);
   await toBottomEdge(market);
   expect(await pagesAsked()).toEqual([1, 2, 3]);
-  expect(market.state.marketList).toHaveLength(60);
+  expect(market.state.marketList.rows).toHaveLength(60);
   await toBottomEdge(market);
   expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
-  expect(market.state.morePage).toBe(false);
+  expect(market.state.marketList.more).toBe(false);
   await toBottomEdge(market);
   expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
-  expect(new Set(market.state.marketList.map((r) => r.intSeqNo)).size).toBe(60);
+  expect(new Set(market.state.marketList.rows.map((r) => r.intSeqNo)).size).toBe(60);
 }
 
 /** The filter dialog's result: the saved filter with `change` applied. */

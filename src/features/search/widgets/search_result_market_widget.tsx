@@ -158,14 +158,15 @@ export const SearchMarketResultWidget = tagComponent(
     const results = useFamily(searchResultProvider, keyword);
     const word = useNotifier(results, (m) => m.keyword);
     const market = useFamily(searchResultMarketProvider, keyword);
-    const rows = useNotifier(market, (m) => m.marketList);
+    const page = useNotifier(market, (m) => m.marketList);
+    const rows = page.rows;
     const settled = useNotifier(market, (m) => loadSettled(m.loadStatus));
     // Hidden while a search starts afresh; a next page on its way keeps it, so the rows do not jump.
-    const showHeader = useNotifier(market, (m) => loadSettled(m.loadStatus) || m.marketList.length > 0);
+    const showHeader = useNotifier(market, (m) => loadSettled(m.loadStatus) || m.marketList.rows.length > 0);
     // No next page while one is out: the list asks once per page, and a page
     // offered before the one out lands would be asked too early and never again.
     const nextPage = useNotifier(market, (m) =>
-      m.morePage && loadSettled(m.loadStatus) ? m.pageNo + 1 : null,
+      m.marketList.more && loadSettled(m.loadStatus) ? m.marketList.pageNo + 1 : null,
     );
     const queryFilter = container.read(queryFilterProvider);
     const viewType = useNotifier(
@@ -175,10 +176,11 @@ export const SearchMarketResultWidget = tagComponent(
     useEffect(() => {
       void market.init();
     }, [market]);
-    const { pages: controller } = useRowPages(rows, {
+    const { pages: controller } = useRowPages(page, {
       by: "list",
       next: nextPage,
       onNextPage: () => market.nextSearchMarket(),
+      onRetry: () => void market.pages.retry(),
     });
     // The header floats in the results' scroll view: it goes up with the rows and
     // comes back as soon as the user scrolls up.
@@ -201,7 +203,7 @@ export const SearchMarketResultWidget = tagComponent(
       </div>
     );
     let content = null;
-    if (rows.length === 0) {
+    if (rows.length === 0 && page.status !== "failed") {
       content = settled ? empty : null;
     } else if (viewType === SlvProductListDisplayType.grid) {
       content = slvGridViewBuild<CmnMergePrdVo>(

@@ -3,7 +3,7 @@ import { resetWalletStore } from "@demo/areas/wallet/wallet_store";
 import { failReply, okReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -122,13 +122,25 @@ describe("SearchUserResultWidget", () => {
     expect(screen.queryByRole("button", { name: /삭제|닫기/ })).toBeNull();
   });
 
-  it("a failed first page shows the empty state with the word", async () => {
+  it("a failed first page shows the list's failure, whose retry asks page 1 again; an empty one the word", async () => {
+    let fail = true;
     demoServer.use(
-      http.post("*/pub/search/v2/user/nickname", () => failReply(500, "잠시 후 다시 시도해 주세요.")),
+      http.post("*/pub/search/v2/user/nickname", () =>
+        fail
+          ? failReply(500, "잠시 후 다시 시도해 주세요.")
+          : okReply({ intTotalCnt: 0, arrResSearchUserList: [] }),
+      ),
     );
     await show(<SearchUserResultWidget keyword="별빛" />);
+    const failure = await screen.findByRole("alert");
+    expect(screen.queryByTestId("user-search-empty")).toBeNull();
+    fail = false;
+    fireEvent.click(within(failure).getByRole("button", { name: "Try Again" }));
     const empty = await screen.findByTestId("user-search-empty");
     expect(empty.textContent).toBe("별빛로 검색되는\n회원이 없어요!");
     expectBold20(empty);
+    expect((await calls("/nickname")).map((c) => (c.body as { intPageNo: number }).intPageNo)).toEqual([
+      1, 1,
+    ]);
   });
 });

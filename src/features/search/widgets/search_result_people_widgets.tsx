@@ -3,8 +3,7 @@
  * the results screen holds when the page is built: the store page in one
  * request for every product, the member page 20 at a time.
  */
-import { useCallback, useRef } from "react";
-import { useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { useEffect } from "react";
 import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { storeFavoriteHandler } from "@/features/store/store_favourite";
 import { useS } from "@/generated/l10n";
@@ -18,35 +17,26 @@ import { slvGridViewBuild } from "@/ui/widgets/grid/slv_grid_view_build";
 import { SlvStoreGridItemWidget } from "@/ui/widgets/grid/slv_store_grid_item_widget";
 import type { SlvStoreItemArgsVo } from "@/ui/widgets/grid/slv_store_item_args_vo";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
+import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import {
   type SlvUserListItemNormalArgsVo,
   SlvUserListItemWidget,
 } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import { SlvEmptyWidget } from "@/ui/widgets/slv_empty_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import {
-  kSearchUserPageSize,
-  storeSearchItemOf,
-  userSearchItemOf,
-} from "../models/search_result_people_models";
 import { searchResultProvider } from "../view_models/search_result";
 import { searchResultStoreProvider } from "../view_models/search_result_store";
 import { searchResultUserProvider } from "../view_models/search_result_user";
 import styles from "./search_result_people_widgets.module.css";
 
-/** The store search answers everything at once: one page that is also the last. */
-const kWholeResult = 2147483647;
 const kStoreCellHeight = 260;
 const emptyWordStyle = slvTextStyle(20, 700, SlvColors.accent);
 const emptyTextStyle = slvTextStyle(20, 700, SlvColors.text50);
 
-/** The word the results screen searches now, and a way to read it from a fetch. */
-function useCurrentWord(keyword: string) {
+/** The word the results screen searches now. */
+function useCurrentWord(keyword: string): string {
   const results = useFamily(searchResultProvider, keyword);
-  const word = useNotifier(results, (m) => m.keyword);
-  const latest = useRef(word);
-  latest.current = word;
-  return { word, current: () => latest.current };
+  return useNotifier(results, (m) => m.keyword);
 }
 
 function SearchEmpty({
@@ -78,12 +68,16 @@ export const SearchStoreResultWidget = tagComponent(
     const container = useContainer();
     const navigation = useNavigation();
     const store = useProvider(searchResultStoreProvider);
-    const { word, current } = useCurrentWord(keyword);
-    const fetch = useCallback(async (): Promise<SlvStoreItemArgsVo[]> => {
-      const payload = await store.searchStore(current());
-      return (payload?.arrResStoreProductList ?? []).map(storeSearchItemOf);
-    }, [store, current]);
-    const paging = useInfinitePagingController(fetch, kWholeResult);
+    const word = useCurrentWord(keyword);
+    const stores = useNotifier(store, (m) => m.stores);
+    useEffect(() => {
+      void store.showStores(word);
+    }, [store, word]);
+    const { pages: paging } = useRowPages(stores, {
+      by: "list",
+      onNextPage: () => void store.stores.next(),
+      onRetry: () => void store.stores.retry(),
+    });
 
     /** The heart keeps its new state only when the change went through. */
     const onLike = storeFavoriteHandler(container);
@@ -126,15 +120,16 @@ export const SearchUserResultWidget = tagComponent(
     const s = useS();
     const navigation = useNavigation();
     const users = useProvider(searchResultUserProvider);
-    const { word, current } = useCurrentWord(keyword);
-    const fetch = useCallback(
-      async (page: number): Promise<SlvUserListItemNormalArgsVo[]> => {
-        const payload = await users.searchUser(current(), page);
-        return (payload?.arrResSearchUserList ?? []).map(userSearchItemOf);
-      },
-      [users, current],
-    );
-    const paging = useInfinitePagingController(fetch, kSearchUserPageSize);
+    const word = useCurrentWord(keyword);
+    const rows = useNotifier(users, (m) => m.users);
+    useEffect(() => {
+      void users.showUsers(word);
+    }, [users, word]);
+    const { pages: paging } = useRowPages(rows, {
+      by: "list",
+      onNextPage: () => void users.users.next(),
+      onRetry: () => void users.users.retry(),
+    });
     return (
       <div className={`${styles.page} ${styles.userPage}`} data-testid="user-search">
         {slvListViewBuild<SlvUserListItemNormalArgsVo>(

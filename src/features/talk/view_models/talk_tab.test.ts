@@ -65,32 +65,32 @@ describe("chat tab", () => {
     moreRooms(kTalkRoomPageSize);
     const vm = await tab();
     await vm.init();
-    expect(vm.state).toMatchObject({ loadStatus: "done", morePage: true, page: 1 });
-    expect(vm.state.talkList).toHaveLength(kTalkRoomPageSize);
+    expect(vm.state).toMatchObject({ loadStatus: "done", talkList: { more: true, pageNo: 1 } });
+    expect(vm.state.talkList.rows).toHaveLength(kTalkRoomPageSize);
     await vm.nextTalkRoomList();
-    expect(vm.state.morePage).toBe(false);
-    expect(vm.state.page).toBe(2);
-    const total = vm.state.talkList.length;
+    expect(vm.state.talkList.more).toBe(false);
+    expect(vm.state.talkList.pageNo).toBe(2);
+    const total = vm.state.talkList.rows.length;
     expect(total).toBeGreaterThan(kTalkRoomPageSize);
     demo.forget();
     await vm.nextTalkRoomList();
     expect(roomPages()).toEqual([]);
-    expect(vm.state.talkList).toHaveLength(total);
+    expect(vm.state.talkList.rows).toHaveLength(total);
   });
 
   it("filters by nickname from page 1, shows nobody for a miss, and a refresh drops the filter", async () => {
     const vm = await tab();
     await vm.init();
-    const all = vm.state.talkList.length;
+    const all = vm.state.talkList.rows.length;
     await vm.setNickname("커피는");
-    expect(vm.state.talkList.map((r) => r.intChatRoomNo)).toEqual([303]);
+    expect(vm.state.talkList.rows.map((r) => r.intChatRoomNo)).toEqual([303]);
     expect(roomPages().at(-1)).toContain("intPageNo=1");
     expect(roomPages().at(-1)).toContain("strNickName=커피는");
     await vm.setNickname("없는사람");
-    expect(vm.state).toMatchObject({ nickname: "없는사람", talkList: [] });
+    expect(vm.state).toMatchObject({ nickname: "없는사람", talkList: { rows: [] } });
     await vm.refresh();
     expect(vm.state.nickname).toBe("");
-    expect(vm.state.talkList).toHaveLength(all);
+    expect(vm.state.talkList.rows).toHaveLength(all);
   });
 
   it("a page a newer filter overtook is not appended to the new list", async () => {
@@ -99,18 +99,18 @@ describe("chat tab", () => {
     const stale = vm.getTalkRoomList(1);
     await vm.setNickname("커피는");
     await stale;
-    expect(vm.state.talkList.map((r) => r.intChatRoomNo)).toEqual([303]);
+    expect(vm.state.talkList.rows.map((r) => r.intChatRoomNo)).toEqual([303]);
   });
 
   it("brings a row up to date with the message its room closed on", async () => {
     const vm = await tab();
     await vm.init();
-    const before = vm.state.talkList.find((r) => r.intChatRoomNo === 301);
+    const before = vm.state.talkList.rows.find((r) => r.intChatRoomNo === 301);
     expect(before?.intUnreadCnt).toBe(1);
     const sent = new Date(2026, 2, 5, 14, 7);
     const read = new Date(2026, 2, 5, 14, 9);
     vm.readTalkRoom(301, message({ strMemo: "가".repeat(50), strSendDate: sent, strRcvDate: read }));
-    const after = vm.state.talkList.find((r) => r.intChatRoomNo === 301);
+    const after = vm.state.talkList.rows.find((r) => r.intChatRoomNo === 301);
     expect(after).toEqual({
       ...before,
       strMemo: `${"가".repeat(44)}...`,
@@ -118,10 +118,10 @@ describe("chat tab", () => {
       intUnreadCnt: 0,
     });
     vm.readTalkRoom(301, message({ strMemo: "끝" }));
-    expect(vm.state.talkList.find((r) => r.intChatRoomNo === 301)?.strSendDate).toBeNull();
-    const list = vm.state.talkList;
+    expect(vm.state.talkList.rows.find((r) => r.intChatRoomNo === 301)?.strSendDate).toBeNull();
+    const list = vm.state.talkList.rows;
     vm.readTalkRoom(12345, message({ strMemo: "없는 방" }));
-    expect(vm.state.talkList).toBe(list);
+    expect(vm.state.talkList.rows).toBe(list);
   });
 
   it("leaves a room and starts over without the filter; a refused leave keeps the list", async () => {
@@ -130,9 +130,9 @@ describe("chat tab", () => {
     await vm.setNickname("커피는");
     expect(await vm.deleteTalkRoom(303)).toBe(true);
     expect(vm.state.nickname).toBe("");
-    expect(vm.state.talkList.map((r) => r.intChatRoomNo)).not.toContain(303);
-    const list = vm.state.talkList;
+    expect(vm.state.talkList.rows.map((r) => r.intChatRoomNo)).not.toContain(303);
+    const list = vm.state.talkList.rows;
     expect(await vm.deleteTalkRoom(303)).toBe(false);
-    expect(vm.state.talkList).toBe(list);
+    expect(vm.state.talkList.rows).toBe(list);
   });
 });

@@ -15,29 +15,24 @@ import { TalkRoomListApi } from "@/core/api/selvora/chat/talk_room_list_api";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
 import { appTexts } from "@/core/l10n/app_texts";
 import type { ProviderContainer } from "@/core/providers/container";
-import { frozenList, ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
+import { PagedRows, pageOf } from "@/core/providers/paged_rows";
+import { ViewModel, type ViewModelState, viewModelProvider } from "@/core/providers/view_model";
 import { settings } from "@/core/settings";
 
 export const kTalkRoomPageSize = 20;
 
 export interface TalkTabModel extends ViewModelState {
-  /** The last page was full, so another may follow. */
-  readonly morePage: boolean;
-  /** The last page asked for, from 1. */
-  readonly page: number;
   /** The nickname filter; "" for none. */
   readonly nickname: string;
-  readonly talkList: readonly TalkRoomVo[];
+  readonly talkList: PagedRows<TalkRoomVo>;
 }
 
 export function TalkTabModel(fields: Partial<TalkTabModel> = {}): TalkTabModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    morePage: false,
-    page: 1,
     nickname: "",
+    talkList: PagedRows<TalkRoomVo>(),
     ...fields,
-    talkList: frozenList(fields.talkList ?? []),
   });
 }
 
@@ -71,47 +66,49 @@ function lastDateOf(message: TalkMessageVo): Date | null {
 }
 
 export class TalkTab extends ViewModel<TalkTabModel> {
+  readonly rooms = this.rowPages("talkList", {
+    pageSize: kTalkRoomPageSize,
+    ask: async (page) => {
+      const fetched = await this.fetch("rooms", (client) =>
+        new TalkRoomListApi().execute(client, {
+          queryParams: {
+            intChatRoomTypeCode: SlvChatRoomType.all,
+            intPageSize: kTalkRoomPageSize,
+            intPageNo: page,
+            strNickName: this.state.nickname,
+          },
+        }),
+      );
+      return pageOf(fetched, (rows) => rows ?? []);
+    },
+    arrived: () => {
+      if (this.state.loadStatus !== "done") this.markLoadStatus("done");
+    },
+  });
+
   constructor(container: ProviderContainer) {
     super(container, TalkTabModel(), "talkTabProvider", TalkTabModel);
   }
 
   init(): Promise<boolean> {
-    return this.once(() => this.getTalkRoomList(this.state.page));
+    return this.once(() => this.rooms.first());
   }
 
-  /** Loads one page and appends it to the rows shown; a failure changes nothing. */
-  async getTalkRoomList(page: number): Promise<boolean> {
-    const fetched = await this.fetch("rooms", (client) =>
-      new TalkRoomListApi().execute(client, {
-        queryParams: {
-          intChatRoomTypeCode: SlvChatRoomType.all,
-          intPageSize: kTalkRoomPageSize,
-          intPageNo: page,
-          strNickName: this.state.nickname,
-        },
-      }),
-    );
-    if (fetched.kind !== "payload") return false;
-    const rows = fetched.data ?? [];
-    this.patch({
-      morePage: rows.length === kTalkRoomPageSize,
-      page,
-      talkList: [...this.state.talkList, ...rows],
-    });
-    if (this.state.loadStatus !== "done") this.markLoadStatus("done");
-    return true;
+  /** One page: page 1 replaces the rows shown, a later page is added after them; a failure keeps them. */
+  getTalkRoomList(page: number): Promise<boolean> {
+    return this.rooms.ask(page);
   }
 
   /** The next page, when the last one was full; one at a time. */
   nextTalkRoomList(): Promise<boolean> {
-    if (!this.state.morePage) return Promise.resolve(false);
-    return this.shared("next", () => this.getTalkRoomList(this.state.page + 1));
+    return this.rooms.next();
   }
 
   /** Filters by nickname from page 1. */
   setNickname(nickname: string): Promise<boolean> {
-    this.patch({ nickname, talkList: [], morePage: false });
-    return this.getTalkRoomList(1);
+    this.patch({ nickname });
+    this.rooms.reset();
+    return this.rooms.first();
   }
 
   /** All rooms again from page 1, without a filter. */
@@ -133,17 +130,17 @@ export class TalkTab extends ViewModel<TalkTabModel> {
 
   /** The row of the room with the message the room closed on, read (no unread count). */
   readTalkRoom(chatRoomNo: number, message: TalkMessageVo): void {
-    const index = this.state.talkList.findIndex((r) => r.intChatRoomNo === chatRoomNo);
-    const row = this.state.talkList[index];
+    const rows = [...this.state.talkList.rows];
+    const index = rows.findIndex((r) => r.intChatRoomNo === chatRoomNo);
+    const row = rows[index];
     if (row === undefined) return;
-    const talkList = [...this.state.talkList];
-    talkList[index] = {
+    rows[index] = {
       ...row,
       strMemo: changeMemoByUrl(message.strMemo),
       strSendDate: lastDateOf(message),
       intUnreadCnt: 0,
     };
-    this.patch({ talkList });
+    this.rooms.edit(rows);
   }
 }
 

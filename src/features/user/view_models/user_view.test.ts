@@ -122,10 +122,10 @@ describe("profile: paging", () => {
     const { vm } = await profile(102, TradeCategory.review);
     await vm.init();
     await vm.whenIdle();
-    expect(vm.state).toMatchObject({ reviewMorePage: true, reviewPageNo: 1 });
+    expect(vm.state).toMatchObject({ reviews: { more: true, pageNo: 1 } });
     await vm.nextReviews();
-    expect(vm.state).toMatchObject({ reviewMorePage: false, reviewPageNo: 2 });
-    expect(vm.state.reviews).toHaveLength(20);
+    expect(vm.state).toMatchObject({ reviews: { more: false, pageNo: 2 } });
+    expect(vm.state.reviews.rows).toHaveLength(20);
     demo.forget();
     await vm.nextReviews();
     expect(demo.calls).toEqual([]);
@@ -154,8 +154,8 @@ describe("profile: paging", () => {
     held.fire();
     await Promise.all(edges);
     expect(asked).toBe(1);
-    expect(vm.state.products).toHaveLength(40);
-    expect(new Set(vm.state.products.map((p) => p.tag)).size).toBe(40);
+    expect(vm.state.products.rows).toHaveLength(40);
+    expect(new Set(vm.state.products.rows.map((p) => p.tag)).size).toBe(40);
   });
 
   it("asks for page 1 again on every tab change, replacing that tab's rows", async () => {
@@ -172,7 +172,7 @@ describe("profile: paging", () => {
     ]);
     expect(demo.calls.filter((c) => c.includes("/pub/search"))).toHaveLength(1);
     // Page 1 of the reviews buyers left on the seller's confirmed sales, once.
-    expect(vm.state.reviews).toHaveLength(memberFigures(102).reviews);
+    expect(vm.state.reviews.rows).toHaveLength(memberFigures(102).reviews);
   });
 
   it("sends the shop's listing search with its fixed terms", async () => {

@@ -19,13 +19,8 @@ import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import type { ProviderContainer } from "@/core/providers/container";
-import {
-  type ChannelsState,
-  frozenList,
-  idleChannels,
-  ViewModel,
-  viewModelFamily,
-} from "@/core/providers/view_model";
+import { PagedRows, pageOf } from "@/core/providers/paged_rows";
+import { type ChannelsState, idleChannels, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { TradeCategory } from "@/routers/route/params/trade_category";
 
@@ -86,12 +81,8 @@ export interface UserModel extends ChannelsState<UserProfileList> {
   readonly blockedUser: boolean;
   readonly isFollow: boolean;
   readonly isMyProduct: boolean;
-  readonly reviews: readonly ReviewModel[];
-  readonly reviewMorePage: boolean;
-  readonly reviewPageNo: number;
-  readonly products: readonly TradeProductModel[];
-  readonly productMorePage: boolean;
-  readonly productPageNo: number;
+  readonly reviews: PagedRows<ReviewModel>;
+  readonly products: PagedRows<TradeProductModel>;
 }
 
 export function UserModel(fields: Partial<UserModel> = {}): UserModel {
@@ -114,13 +105,9 @@ export function UserModel(fields: Partial<UserModel> = {}): UserModel {
     blockedUser: false,
     isFollow: false,
     isMyProduct: false,
-    reviewMorePage: false,
-    reviewPageNo: 1,
-    productMorePage: false,
-    productPageNo: 1,
+    reviews: PagedRows<ReviewModel>(),
+    products: PagedRows<TradeProductModel>(),
     ...fields,
-    reviews: frozenList(fields.reviews ?? []),
-    products: frozenList(fields.products ?? []),
   });
 }
 
@@ -167,6 +154,46 @@ const opened = (flag: SlvYesNo | null, value: string | null): string =>
   flag === SlvYesNo.yes ? (value ?? "") : "";
 
 export class UserView extends ViewModel<UserModel> {
+  readonly reviewPages = this.rowPages("reviews", {
+    pageSize: kUserProfilePageSize,
+    through: (work) => this.loadOn("reviews", work),
+    ask: async (pageNo) =>
+      pageOf(
+        await this.fetch("reviews", (client) =>
+          new ReviewListApi().execute(client, {
+            pathParams: { intUserNo: this.args.userNo, intPageNo: pageNo, intPageSize: kUserProfilePageSize },
+          }),
+        ),
+        (reviews) => (reviews ?? []).map(reviewModelOf),
+      ),
+  });
+  readonly productPages = this.rowPages("products", {
+    pageSize: kUserProfilePageSize,
+    through: (work) => this.loadOn("products", work),
+    ask: async (pageNo) =>
+      pageOf(
+        await this.fetch("products", (client) =>
+          new SearchProductApi().execute(client, {
+            data: {
+              intPageNo: pageNo,
+              intPageSize: kUserProfilePageSize,
+              intSearchTypeCode: SlvSearchTypeCode.all,
+              intSortCode: SlvMarketProductSort.recent,
+              strFilterCodes: kProfileProductTypes,
+              intMaxProdPrice: null,
+              intMinProdPrice: null,
+              intShopUserNo: this.args.userNo,
+              strInSearchWord: null,
+              strMarketCatName: null,
+              strSearchWord: null,
+              blnShowVodorOnly: false,
+            },
+          }),
+        ),
+        (page) => (page?.arrResCmnMergePrdLists ?? []).map(tradeProductModelOf),
+      ),
+  });
+
   constructor(
     container: ProviderContainer,
     private readonly args: UserProfileArgsVo,
@@ -223,71 +250,22 @@ export class UserView extends ViewModel<UserModel> {
 
   /** A page of reviews: page 1 replaces the list, a later page is appended. */
   getReviews(page?: number): Promise<boolean> {
-    const pageNo = page ?? this.state.reviewPageNo + 1;
-    return this.loadOn("reviews", async () => {
-      const fetched = await this.fetch(`reviews:${pageNo === 1 ? "first" : "next"}`, (client) =>
-        new ReviewListApi().execute(client, {
-          pathParams: { intUserNo: this.args.userNo, intPageNo: pageNo, intPageSize: kUserProfilePageSize },
-        }),
-      );
-      if (fetched.kind !== "payload") return false;
-      const rows = (fetched.data ?? []).map(reviewModelOf);
-      this.patch({
-        reviews: pageNo === 1 ? rows : [...this.state.reviews, ...rows],
-        reviewMorePage: rows.length === kUserProfilePageSize,
-        reviewPageNo: pageNo,
-      });
-      return true;
-    });
+    return this.reviewPages.ask(page ?? this.state.reviews.pageNo + 1);
   }
 
   /** A page of listings: page 1 replaces the list, a later page is appended. */
   getTradeProducts(page?: number): Promise<boolean> {
-    const pageNo = page ?? this.state.productPageNo + 1;
-    return this.loadOn("products", async () => {
-      const fetched = await this.fetch(`products:${pageNo === 1 ? "first" : "next"}`, (client) =>
-        new SearchProductApi().execute(client, {
-          data: {
-            intPageNo: pageNo,
-            intPageSize: kUserProfilePageSize,
-            intSearchTypeCode: SlvSearchTypeCode.all,
-            intSortCode: SlvMarketProductSort.recent,
-            strFilterCodes: kProfileProductTypes,
-            intMaxProdPrice: null,
-            intMinProdPrice: null,
-            intShopUserNo: this.args.userNo,
-            strInSearchWord: null,
-            strMarketCatName: null,
-            strSearchWord: null,
-            blnShowVodorOnly: false,
-          },
-        }),
-      );
-      if (fetched.kind !== "payload") return false;
-      const rows = (fetched.data?.arrResCmnMergePrdLists ?? []).map(tradeProductModelOf);
-      this.patch({
-        products: pageNo === 1 ? rows : [...this.state.products, ...rows],
-        productMorePage: rows.length === kUserProfilePageSize,
-        productPageNo: pageNo,
-      });
-      return true;
-    });
+    return this.productPages.ask(page ?? this.state.products.pageNo + 1);
   }
 
   /** The next page of reviews while more may follow; a bottom edge reached again meanwhile asks nothing. */
-  nextReviews(): Promise<void> {
-    return this.shared("nextReviews", async () => {
-      if (this.state.reviewMorePage && this.state.channelStatus.reviews !== "loading")
-        await this.getReviews();
-    });
+  async nextReviews(): Promise<void> {
+    await this.reviewPages.next();
   }
 
   /** The next page of listings while more may follow; a bottom edge reached again meanwhile asks nothing. */
-  nextProducts(): Promise<void> {
-    return this.shared("nextProducts", async () => {
-      if (this.state.productMorePage && this.state.channelStatus.products !== "loading")
-        await this.getTradeProducts();
-    });
+  async nextProducts(): Promise<void> {
+    await this.productPages.next();
   }
 
   async addFavoriteUser(): Promise<boolean> {

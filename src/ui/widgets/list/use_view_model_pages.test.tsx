@@ -2,6 +2,7 @@ import { act, render as draw, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoggerEx } from "@/core/logger/slv_logger";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { type RowPaging, useRowPages, useViewModelPages } from "./use_view_model_pages";
 
 beforeEach(() => vi.useFakeTimers());
@@ -112,5 +113,49 @@ describe("useRowPages", () => {
     unmount();
     act(() => vi.runOnlyPendingTimers());
     expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("useRowPages over a paged record", () => {
+  const pagesOf = (page: PagedRows<string>, onRetry: () => void) =>
+    renderHook(({ page }) => useRowPages(page, { by: "scrollEnd", onNextPage: () => {}, onRetry }).pages, {
+      initialProps: { page },
+    });
+
+  it.each([
+    ["the first page still on its way", PagedRows<string>({ status: "loading", asked: 1 }), null, false],
+    ["a failed first page", PagedRows<string>({ status: "failed", asked: 1 }), null, true],
+    [
+      "a failed later page",
+      PagedRows<string>({ rows: ["a"], pageNo: 1, more: true, status: "failed", asked: 2 }),
+      ["a"],
+      true,
+    ],
+    ["an empty list", PagedRows<string>({ pageNo: 1, status: "done", asked: 1 }), [], false],
+  ])("shows %s as the list's own state", (_name, page, itemList, failed) => {
+    const onRetry = vi.fn();
+    const { result } = pagesOf(page, onRetry);
+    expect(result.current.itemList).toEqual(itemList);
+    expect(result.current.error !== null).toBe(failed);
+    // The list's retry clears its error: the failed page is asked again, once.
+    act(() => {
+      result.current.error = null;
+    });
+    expect(onRetry).toHaveBeenCalledTimes(failed ? 1 : 0);
+  });
+
+  it("takes a new failure after the retry's page arrived", () => {
+    const onRetry = vi.fn();
+    const failed = PagedRows<string>({ status: "failed", asked: 1 });
+    const { result, rerender } = pagesOf(failed, onRetry);
+    act(() => {
+      result.current.error = null;
+    });
+    rerender({ page: PagedRows<string>({ status: "loading", asked: 1 }) });
+    rerender({ page: failed });
+    expect(result.current.error).not.toBeNull();
+    rerender({ page: PagedRows<string>({ rows: ["a"], pageNo: 1, status: "done", asked: 1 }) });
+    expect(result.current.value).toMatchObject({ itemList: ["a"], error: null });
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,13 +5,18 @@
  * list reaches its end. Page 1 comes from the view model's own start, so only
  * later pages are asked for here.
  *
+ * A list's failure reaches the controller too: a failed first page (no rows)
+ * shows the list's failure view, a failed later page keeps the rows with the
+ * retry at their foot, and the list's retry calls `onRetry`, which asks the
+ * failed page again. Before the first page arrived the list draws nothing.
+ *
  * Rows that add to rows on screen (a next page) reach the list in a task of
  * their own after the owner's render: the owner's new state and the list's
  * new cells are then two short tasks instead of one long one while the list
  * scrolls. Any other rows (the first, fewer, none, a new list) reach it at once, and rows
  * that change again before then replace the pending ones.
  */
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { PagingController } from "@/core/hooks/paging_controller";
 import { useAttachedElement } from "@/core/hooks/use_attached_element";
 import { useDisposeOnUnmount } from "@/core/hooks/use_dispose_on_unmount";
@@ -19,6 +24,7 @@ import {
   ScrollEdgeDetectTopBottom,
   useScrollEdgeDetectController,
 } from "@/core/hooks/use_scroll_edge_detect_controller";
+import { firstPagePending, nextPageOf, type PagedRows } from "@/core/providers/paged_rows";
 import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 
 /**
@@ -29,45 +35,88 @@ export function slvRowsExtend<T>(before: readonly T[], after: readonly T[]): boo
   return before.length > 0 && after.length >= before.length && after[0] === before[0];
 }
 
+/** Where a list's page requests stand, as the list shows them. */
+export interface PageStatus {
+  /** The newest page request failed. */
+  readonly failed: boolean;
+  /** The first page has not arrived yet: the list draws nothing. */
+  readonly pending: boolean;
+  /** Asks the failed page again (the list's retry). */
+  readonly onRetry?: (() => void) | undefined;
+}
+
+const kSettled: PageStatus = Object.freeze({ failed: false, pending: false });
+
 export function useViewModelPages<T>(
   rows: readonly T[],
   nextPageNo: number | null,
   onNextPage?: () => void,
+  status: PageStatus = kSettled,
 ): PagingController<T> {
   const [controller] = useState(() => new PagingController<T>(1));
   const next = useRef(onNextPage);
   next.current = onNextPage;
+  const retry = useRef(status.onRetry);
+  retry.current = status.onRetry;
+  const failed = useRef(status.failed);
+  failed.current = status.failed;
+  const { pending } = status;
+  // One error per failure, so the list's own retry (which clears it) is told from a new failure.
+  const error = useMemo(() => (status.failed ? new Error("page failed") : null), [status.failed]);
   useEffect(() => {
+    const blank = rows.length === 0 && (pending || error !== null);
     const show = () => {
-      controller.value = { itemList: rows, nextPageKey: nextPageNo, error: null };
+      controller.value = {
+        itemList: blank ? null : rows,
+        nextPageKey: blank ? null : nextPageNo,
+        error,
+      };
     };
     const shown = controller.itemList ?? [];
-    if (slvRowsExtend(shown, rows) && rows.length > shown.length) return runAfterFrame(show);
+    if (error === null && slvRowsExtend(shown, rows) && rows.length > shown.length)
+      return runAfterFrame(show);
     show();
-  }, [controller, rows, nextPageNo]);
+  }, [controller, rows, nextPageNo, pending, error]);
   useEffect(() => {
     const listener = (pageKey: number) => {
-      if (pageKey > 1) next.current?.();
+      if (failed.current) retry.current?.();
+      else if (pageKey > 1) next.current?.();
     };
     controller.addPageRequestListener(listener);
-    return () => controller.removePageRequestListener(listener);
+    // The list's retry clears the error it was shown: the failed page is asked again.
+    const stop = controller.subscribe(() => {
+      if (failed.current && controller.error === null) retry.current?.();
+    });
+    return () => {
+      controller.removePageRequestListener(listener);
+      stop();
+    };
   }, [controller]);
   useDisposeOnUnmount(controller);
   return controller;
+}
+
+function isPagedRows<T>(source: PagedRows<T> | readonly T[]): source is PagedRows<T> {
+  return !Array.isArray(source);
 }
 
 /** Who asks a screen's view model for its next page. */
 export type RowPaging =
   /**
    * The list, once it comes near its end: `next` is the page to ask for
-   * (null: the list is complete).
+   * (null: the list is complete; a paged record names it itself).
    */
-  | { readonly by: "list"; readonly next: number | null; readonly onNextPage: () => void }
+  | {
+      readonly by: "list";
+      readonly next?: number | null;
+      readonly onNextPage: () => void;
+      readonly onRetry?: () => void;
+    }
   /**
    * The screen's scroll view, each time it reaches its bottom edge; the view
    * model knows whether a page follows and whether one is on its way.
    */
-  | { readonly by: "scrollEnd"; readonly onNextPage: () => void }
+  | { readonly by: "scrollEnd"; readonly onNextPage: () => void; readonly onRetry?: () => void }
   /** Nobody: the rows are all there, or their owner pages them by itself. */
   | { readonly by: "owner" };
 
@@ -85,13 +134,27 @@ export interface RowPages<T> {
 /**
  * The paging of a screen's rows that its view model keeps: the rows as pages
  * for the list, the screen's scroll view, and the next page asked for by
- * whoever `paging` names.
+ * whoever `paging` names. `source` is the list's paged record (its rows, next
+ * page and failure; `onRetry` asks its failed page again), or rows that are
+ * all there.
  */
-export function useRowPages<T>(rows: readonly T[], paging: RowPaging): RowPages<T> {
+export function useRowPages<T>(source: PagedRows<T> | readonly T[], paging: RowPaging): RowPages<T> {
+  const paged = isPagedRows(source) ? source : null;
+  const rows = paged === null ? (source as readonly T[]) : paged.rows;
+  const failed = paged?.status === "failed";
+  const pending = paged !== null && firstPagePending(paged);
+  const onRetry = paging.by === "owner" ? undefined : paging.onRetry;
   const pages = useViewModelPages(
     rows,
-    paging.by === "list" ? paging.next : null,
+    paging.by !== "list"
+      ? null
+      : paging.next !== undefined
+        ? paging.next
+        : paged === null
+          ? null
+          : nextPageOf(paged),
     paging.by === "list" ? paging.onNextPage : undefined,
+    { failed, pending, onRetry },
   );
   const scroll = useRef<HTMLElement | null>(null);
   const [scroller, attachScroll] = useAttachedElement<HTMLElement>(scroll);

@@ -6,6 +6,7 @@ import type {
 } from "@/core/api/selvora/market/buy_product_list_v2_api";
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketBuyProductState } from "@/core/api/selvora/types/slv_market_buy_product_state";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { SearchFilterModel } from "../search_filter_model";
 
@@ -56,25 +57,21 @@ export interface BuySummaryModel {
  * once the last one succeeded, "loading" from the start of each.
  */
 export interface ManagementBuyModel extends ViewModelState {
-  readonly pageNo: number;
-  /** The last page was full, so another may follow. */
-  readonly pagingDone: boolean;
   readonly tabId: SlvMarketBuyProductState;
   readonly searchFilter: SearchFilterModel;
   readonly buySummaryModel: BuySummaryModel;
-  readonly products: readonly BuyProductModel[];
+  /** The rows of the tab and filter, page by page. */
+  readonly products: PagedRows<BuyProductModel>;
 }
 
 export function ManagementBuyModel(fields: Partial<ManagementBuyModel> = {}): ManagementBuyModel {
   return Object.freeze({
     loadStatus: "idle" as const,
-    pageNo: 0,
-    pagingDone: false,
     tabId: SlvMarketBuyProductState.waitConfirm,
     searchFilter: SearchFilterModel(),
     buySummaryModel: Object.freeze({ buyWaiteConfirmCnt: 0, buyReqRefundCnt: 0 }),
     ...fields,
-    products: frozenList(fields.products ?? []),
+    products: fields.products ?? PagedRows(),
   });
 }
 

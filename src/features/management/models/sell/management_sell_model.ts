@@ -12,6 +12,7 @@ import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketSellProductState } from "@/core/api/selvora/types/slv_market_sell_product_state";
 import type { SlvPostManagementType } from "@/core/api/selvora/types/slv_post_management_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { type ChannelsState, frozenList, idleChannels } from "@/core/providers/view_model";
 import { SearchFilterModel } from "../search_filter_model";
 import type { TradeListModel } from "../trade_list_model";
@@ -82,13 +83,11 @@ export interface SellPostManagementModel {
 export interface ManagementSellModel
   extends ChannelsState<"summary">,
     TradeListModel<SlvMarketSellProductState, SellProductModel> {
-  readonly pageNo: number;
-  /** The last page was full, so another may follow. */
-  readonly pagingDone: boolean;
   readonly tabId: SlvMarketSellProductState;
   readonly searchFilter: SearchFilterModel;
   readonly sellSummary: SellSummaryModel;
-  readonly products: readonly SellProductModel[];
+  /** The rows of the tab and filter, page by page. */
+  readonly products: PagedRows<SellProductModel>;
   readonly selected: SellPostManagementModel;
   readonly vodorPolicySeq: number;
   readonly commItems: readonly PolicyVo[];
@@ -127,8 +126,6 @@ export function ManagementSellModel(fields: Partial<ManagementSellModel> = {}): 
   return Object.freeze({
     loadStatus: "idle" as const,
     channelStatus: idleChannels(["summary"] as const),
-    pageNo: 0,
-    pagingDone: false,
     tabId: SlvMarketSellProductState.all,
     searchFilter: SearchFilterModel(),
     sellSummary: SellSummaryModel(),
@@ -136,7 +133,7 @@ export function ManagementSellModel(fields: Partial<ManagementSellModel> = {}): 
     vodorPolicySeq: 0,
     isAuthLimit: false,
     ...fields,
-    products: frozenList(fields.products ?? []),
+    products: fields.products ?? PagedRows(),
     commItems: frozenList(fields.commItems ?? []),
   });
 }

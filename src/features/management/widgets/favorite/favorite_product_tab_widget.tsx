@@ -32,9 +32,9 @@ export const FavoriteProductTabWidget = tagComponent(
     const s = useS();
     const vm = useProvider(favoriteProductProvider);
     const host = useProvider(overlayHostProvider);
-    const rows = useNotifier(vm, (m) => m.rows);
+    const page = useNotifier(vm, (m) => m.rows);
+    const rows = page.rows;
     const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-    const next = useNotifier(vm, (m) => (m.morePage ? m.page + 1 : null));
     const navigation = useNavigation();
     const press = usePressGuard();
     const mounted = useMounted();
@@ -42,7 +42,11 @@ export const FavoriteProductTabWidget = tagComponent(
       pages,
       attachScroll: attach,
       scroller,
-    } = useRowPages(rows, { by: "list", next, onNextPage: () => void vm.next() });
+    } = useRowPages(page, {
+      by: "list",
+      onNextPage: () => void vm.next(),
+      onRetry: () => void vm.pages.retry(),
+    });
 
     useEffect(() => {
       void vm.init();
@@ -56,7 +60,7 @@ export const FavoriteProductTabWidget = tagComponent(
     };
 
     const grid =
-      rows.length === 0 && !loaded
+      rows.length === 0 && !loaded && page.status !== "failed"
         ? null
         : slvGridViewBuild<CartProductVo>(
             (row) => {

@@ -24,16 +24,20 @@ import styles from "./favorite_tab_widget.module.css";
 export const FavoriteUserTabWidget = tagComponent(ComponentType.widget, function FavoriteUserTabWidget() {
   const s = useS();
   const vm = useProvider(favoriteUserProvider);
-  const rows = useNotifier(vm, (m) => m.rows);
+  const page = useNotifier(vm, (m) => m.rows);
+  const rows = page.rows;
   const loaded = useNotifier(vm, (m) => m.loadStatus === "done");
-  const next = useNotifier(vm, (m) => (m.morePage ? m.page + 1 : null));
   const navigation = useNavigation();
   const press = usePressGuard();
   const {
     pages,
     attachScroll: attach,
     scroller,
-  } = useRowPages(rows, { by: "list", next, onNextPage: () => void vm.next() });
+  } = useRowPages(page, {
+    by: "list",
+    onNextPage: () => void vm.next(),
+    onRetry: () => void vm.pages.retry(),
+  });
 
   useEffect(() => {
     void vm.init();
@@ -47,7 +51,7 @@ export const FavoriteUserTabWidget = tagComponent(ComponentType.widget, function
   let body: React.ReactNode = null;
   if (rows.length === 0 && loaded) {
     body = <SlvEmptyWidget image={SlvImages.character1} text={s.emptyList} />;
-  } else if (rows.length > 0) {
+  } else if (rows.length > 0 || page.status === "failed") {
     body = slvListViewBuild<ProductBookmarkVo>(
       (row) => {
         const userNo = row.intUserNo ?? 0;
