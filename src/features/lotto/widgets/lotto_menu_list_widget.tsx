@@ -67,8 +67,8 @@ export const LottoMenuListWidget = tagComponent(
             await ContextExtension.goHomeAsync(navigation.context);
             return;
           case "attendance": {
-            const stamped = await new AttendanceRoute().push(navigation.context);
-            if (stamped === true) await issueTab.refresh();
+            // A check-in reloads the summary through the rewards topic.
+            await new AttendanceRoute().push(navigation.context);
             return;
           }
           case "rewardedAd":
