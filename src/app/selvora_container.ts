@@ -17,7 +17,7 @@ import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
 import { settings } from "@/core/settings";
 import { lazyAccountFlows } from "@/features/auth/account_flow_bindings";
 import { lazyJsHost, lazyLinkTargets } from "@/features/main/link/shell_bindings";
-import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
+import { splashAccountFlowsProvider } from "@/core/providers/splash_account_flows";
 import { appLifecycleProvider } from "@/platform/app_lifecycle/app_lifecycle_provider";
 import { BrowserAppLifecycle } from "@/platform/app_lifecycle/browser_app_lifecycle";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";

@@ -3,13 +3,13 @@ import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useFamily } from "@/core/providers/provider_hooks";
+import { RewardCompleteWidget } from "@/features/attendance/widgets/reward_complete_widget";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { videoRewardProvider } from "./view_models/video_reward";
-import { RewardCompleteWidget } from "./widgets/reward_complete_widget";
 
 export const VideoRewardCompleteView = tagComponent(
   ComponentType.view,

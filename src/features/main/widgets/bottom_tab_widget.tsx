@@ -8,6 +8,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import type { MainTabModel } from "@/features/shell/main_shell_port";
+import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "@/features/shell/main_tab_type";
 import { prefetchOnPress } from "@/routers/prefetch";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -28,9 +31,6 @@ import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return
 import { useSteppedAside } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { mainTabLoader } from "../main_tab_screens";
-import { HomeMarketStatus } from "../models/home_market_status";
-import type { MainTabModel } from "../models/main_model";
-import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "../models/main_tab_type";
 import { type Main, mainProvider } from "../view_models/main";
 import styles from "./bottom_tab_widget.module.css";
 
