@@ -48,7 +48,7 @@ function importedNames(source: string): Map<string, string> {
 }
 
 /** What a source breaks of the rules, one line each. */
-export function announcementFaults(file: string, source: string): string[] {
+function announcementFaults(file: string, source: string): string[] {
   const feature = relative(featuresRoot, file).split(/[\\/]/)[0] ?? "";
   const where = relative(srcRoot, file);
   const faults: string[] = [];

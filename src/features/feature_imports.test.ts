@@ -89,7 +89,7 @@ function staleAllowances(): string[] {
 }
 
 /** A loop of features importing each other (`a → b → … → a`), or null when the graph has none. */
-export function featureLoop(edges: ReadonlyMap<string, ReadonlySet<string>>): string[] | null {
+function featureLoop(edges: ReadonlyMap<string, ReadonlySet<string>>): string[] | null {
   const done = new Set<string>();
   const path: string[] = [];
   const visit = (node: string): string[] | null => {
