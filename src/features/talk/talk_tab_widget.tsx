@@ -197,7 +197,7 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
             <button
               type="button"
               className={styles.banner}
-              aria-label="셀보라 가이드"
+              aria-label={s.selvoraGuide}
               onClick={() => void new GuideMainViewRoute().push(navigation.context)}
             >
               {SlvImages.my1001Banner00.image()}

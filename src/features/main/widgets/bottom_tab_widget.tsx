@@ -6,6 +6,7 @@
  * A tab whose screen loads on demand starts its load as the finger lands.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
 import { HomeMarketStatus } from "@/features/shell/home_market_status";
@@ -203,13 +204,14 @@ function HighlightTooltip({ onTap }: { onTap: () => void }) {
 }
 
 export const BottomTabWidget = tagComponent(ComponentType.widget, function BottomTabWidget() {
+  const s = appTexts();
   const container = useContainer();
   const main = useProvider(mainProvider);
   const model = useNotifier(main, (s) => s.mainTabModel);
   const controller = useSlvAnimationController();
   const showLoginSheetIfNeeded = () => LoginLeadBottomSheetWidget.show(container);
   return (
-    <nav className={styles.bar} aria-label="메인 탭">
+    <nav className={styles.bar} aria-label={s.mainTabs}>
       <div className={styles.strip} />
       {MainTabType.values.map((tab) => {
         const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);

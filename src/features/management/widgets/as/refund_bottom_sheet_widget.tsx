@@ -142,7 +142,7 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
       <button
         type="button"
         className={styles.clear}
-        aria-label="지우기"
+        aria-label={s.erase}
         onClick={() => (controller.text = "0")}
       >
         {SlvImages.icTextfieldClear.image()}
