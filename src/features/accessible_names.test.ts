@@ -43,11 +43,13 @@ describe("accessible names", () => {
     const source = [
       '<button aria-label="닫기" />',
       "<i aria-label={s.close} />",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
       "<i aria-label={`${label} 지우기`} />",
       '<i aria-label={on ? "켜짐" : s.switchOff} />',
     ].join("\n");
     expect(ariaLabels(source).filter((v) => hangul.test(v))).toEqual([
       '"닫기"',
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template literal
       "{`${label} 지우기`}",
       '{on ? "켜짐" : s.switchOff}',
     ]);

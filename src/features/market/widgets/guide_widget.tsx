@@ -2,7 +2,6 @@
 
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { appTexts } from "@/core/l10n/app_texts";
-import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import {
   UsingBuyerViewRoute,

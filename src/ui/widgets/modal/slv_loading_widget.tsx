@@ -10,7 +10,6 @@ import { type MouseEvent, useEffect } from "react";
 import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { delay, runAfter } from "@/core/utils/scheduler";
-import { useS } from "@/generated/l10n";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
