@@ -18,7 +18,7 @@ import {
 } from "./areas/market/market_store";
 import { memberFigures } from "./areas/market/member_figures";
 import { userRow } from "./areas/market/search_handlers";
-import { profileMyInfoOf } from "./areas/member/service_handlers";
+import { profileMyInfoOf } from "./areas/member/setting_handlers";
 import { demoNotifications, resetDemoNotifications } from "./areas/notification";
 import { resetRewardsStore } from "./areas/rewards/rewards_store";
 import { storeInfoOf } from "./areas/wallet/store_handlers";

@@ -195,6 +195,12 @@ export function koreaDayAfter(days: number, instant: number = Date.now()): strin
   return koreaClock(koreaDayStart(koreaClock(instant).ymd) + days * DAY_MS).ymd;
 }
 
+/** "yyyy-MM-dd HH:mm:ss" in Korea, `days` days from now (before it when negative), at `time`. */
+export function koreaDateTimeAfter(days: number, time = "10:00:00"): string {
+  const ymd = koreaDayAfter(days);
+  return `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)} ${time}`;
+}
+
 function demoMember(): DemoMember {
   return {
     userNo: 1,

@@ -13,18 +13,6 @@ const srcRoot = resolve(featuresRoot, "..");
 
 /** Imported module (feature-relative, without extension) → the features that may import it, and why. */
 const allowed: Readonly<Record<string, { readonly by: readonly string[]; readonly why: string }>> = {
-  "main/view_models/main": {
-    by: ["home", "talk", "lotto", "charge", "coupon"],
-    why: "the main screen's shell: its tabs are parts of the main screen, and pages switch its tab",
-  },
-  "main/view_models/home_main_filter_port": {
-    by: ["home"],
-    why: "the slot through which the main screen hands its filter to the home feed",
-  },
-  "search/view_models/search_tab_store_favourite": {
-    by: ["management", "store"],
-    why: "the store product's favourite switch, a helper without a screen",
-  },
   "auth/view_models/sign_up_terms_view_model": {
     by: ["my_menu"],
     why: "the address of a terms page, which the personal menu opens as the sign-up does",
@@ -67,21 +55,70 @@ function featureModule(file: string, specifier: string): string | null {
         .join("/");
 }
 
-/** Each import of another feature's view model that the table does not name. */
-function reachesIntoOtherViewModels(): string[] {
-  const found: string[] = [];
+/** Every import of one feature's module by another: importing feature, imported module, importing file. */
+function crossFeatureImports(): { feature: string; module: string; file: string }[] {
+  const found: { feature: string; module: string; file: string }[] = [];
   for (const file of sourceFiles(featuresRoot)) {
     const feature = relative(featuresRoot, file).split(/[\\/]/)[0] ?? "";
     for (const specifier of specifiers(readFileSync(file, "utf8"))) {
       const module = featureModule(file, specifier);
-      if (module === null) continue;
-      const [owner, folder] = module.split("/");
-      if (owner === feature || (folder !== "view_models" && folder !== "viewModels")) continue;
-      if (allowed[module]?.by.includes(feature) === true) continue;
-      found.push(`${relative(srcRoot, file)} imports ${module}`);
+      if (module === null || !module.includes("/") || module.split("/")[0] === feature) continue;
+      found.push({ feature, module, file: relative(srcRoot, file) });
     }
   }
   return found;
+}
+
+/** Each import of another feature's view model that the table does not name. */
+function reachesIntoOtherViewModels(): string[] {
+  return crossFeatureImports()
+    .filter(({ feature, module }) => {
+      const folder = module.split("/")[1];
+      if (folder !== "view_models" && folder !== "viewModels") return false;
+      return allowed[module]?.by.includes(feature) !== true;
+    })
+    .map(({ file, module }) => `${file} imports ${module}`);
+}
+
+/** The table's entries that no listed feature imports any more. */
+function staleAllowances(): string[] {
+  const used = new Set(crossFeatureImports().map(({ feature, module }) => `${module} by ${feature}`));
+  return Object.entries(allowed).flatMap(([module, { by }]) =>
+    by.filter((feature) => !used.has(`${module} by ${feature}`)).map((feature) => `${module} by ${feature}`),
+  );
+}
+
+/** A loop of features importing each other (`a → b → … → a`), or null when the graph has none. */
+function featureLoop(edges: ReadonlyMap<string, ReadonlySet<string>>): string[] | null {
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (node: string): string[] | null => {
+    const at = path.indexOf(node);
+    if (at >= 0) return [...path.slice(at), node];
+    if (done.has(node)) return null;
+    path.push(node);
+    for (const next of [...(edges.get(node) ?? [])].sort()) {
+      const loop = visit(next);
+      if (loop !== null) return loop;
+    }
+    path.pop();
+    done.add(node);
+    return null;
+  };
+  for (const node of [...edges.keys()].sort()) {
+    const loop = visit(node);
+    if (loop !== null) return loop;
+  }
+  return null;
+}
+
+function featureGraph(): Map<string, Set<string>> {
+  const edges = new Map<string, Set<string>>();
+  for (const { feature, module } of crossFeatureImports()) {
+    const owner = module.split("/")[0] ?? "";
+    edges.set(feature, (edges.get(feature) ?? new Set()).add(owner));
+  }
+  return edges;
 }
 
 describe("imports between features", () => {
@@ -103,5 +140,31 @@ describe("imports between features", () => {
 
   it("no feature imports another feature's view model but those named with their reason", () => {
     expect(reachesIntoOtherViewModels()).toEqual([]);
+  });
+
+  it("names no import that is gone", () => {
+    expect(staleAllowances()).toEqual([]);
+  });
+
+  it("finds a loop of features, however long", () => {
+    const graph = (pairs: string[]) => {
+      const edges = new Map<string, Set<string>>();
+      for (const pair of pairs) {
+        const [from = "", to = ""] = pair.split(">");
+        edges.set(from, (edges.get(from) ?? new Set()).add(to));
+      }
+      return edges;
+    };
+    expect(featureLoop(graph(["main>home", "main>shell", "home>shell"]))).toBeNull();
+    expect(featureLoop(graph(["auth>splash", "main>auth", "splash>main"]))).toEqual([
+      "auth",
+      "splash",
+      "main",
+      "auth",
+    ]);
+  });
+
+  it("the features import each other without a loop", () => {
+    expect(featureLoop(featureGraph())).toBeNull();
   });
 });

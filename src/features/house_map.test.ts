@@ -71,6 +71,15 @@ describe("the map of the house", () => {
     expect(missing, `not in docs/map.md: ${missing.join(", ")}`).toEqual([]);
   });
 
+  it("names every feature's hooks folder, and only those that exist", () => {
+    const named = new Set([...map.matchAll(/`([a-z_]+)\/hooks\/`/g)].map((m) => m[1] ?? ""));
+    const found = entries("src/features", (_, isDir) => isDir).filter((f) =>
+      existsSync(join(root, "src/features", f, "hooks")),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    expect([...named].sort()).toEqual(found.sort());
+  });
+
   it("names only what exists", () => {
     const absent = columns.flatMap(({ title, dir }) =>
       [...(names.get(title) ?? [])].filter((n) => !existsSync(join(root, dir, n))).map((n) => `${dir}/${n}`),

@@ -190,15 +190,15 @@ describe("table and members", () => {
   const keys = [...table.messages.keys()];
   const { getters, methods } = memberNames();
 
-  it("holds 912 keys in ascending order under the locale ko", () => {
+  it("holds 941 keys in ascending order under the locale ko", () => {
     expect(table.localeName).toBe("ko");
-    expect(keys).toHaveLength(912);
+    expect(keys).toHaveLength(941);
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
   });
 
-  it("has 724 getters and 54 methods, each named after a key of the table", () => {
-    expect(getters).toHaveLength(724);
-    expect(methods).toHaveLength(54);
+  it("has 750 getters and 57 methods, each named after a key of the table", () => {
+    expect(getters).toHaveLength(750);
+    expect(methods).toHaveLength(57);
     for (const name of [...getters, ...methods]) expect(table.messages.has(name)).toBe(true);
   });
 

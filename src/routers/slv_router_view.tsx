@@ -17,6 +17,7 @@ import {
 } from "react";
 import { useStore } from "zustand";
 import { navigationOf } from "@/core/extension/context_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { runAfter } from "@/core/utils/scheduler";
 import { SlvBackNavigationContext } from "@/ui/widgets/bar/slv_back_navigation";
@@ -153,6 +154,7 @@ function useShownState(navigator: SlvNavigator): {
 
 /** The loading mark, shown only once `waiting` has lasted past the delay. */
 function ScreenLoadingMark({ waiting }: { waiting: boolean }) {
+  const s = appTexts();
   const [late, setLate] = useState(false);
   useEffect(() => {
     if (!waiting) {
@@ -163,7 +165,7 @@ function ScreenLoadingMark({ waiting }: { waiting: boolean }) {
   }, [waiting]);
   if (!waiting || !late) return null;
   return (
-    <div className={styles.loading} role="progressbar" aria-label="화면을 불러오는 중">
+    <div className={styles.loading} role="progressbar" aria-label={s.screenLoading}>
       <span className={styles.spinner} />
     </div>
   );

@@ -1,6 +1,9 @@
 import type { RequestHandler } from "msw";
+import { etcHandlers } from "./etc_handlers";
+import { hamburgerHandlers } from "./hamburger_handlers";
+import { mainHandlers } from "./main_handlers";
 import { memberHandlers } from "./member_handlers";
-import { serviceHandlers } from "./service_handlers";
+import { settingHandlers } from "./setting_handlers";
 import { testHandlers } from "./test_handlers";
 import { walletHandlers } from "./wallet_handlers";
 
@@ -8,7 +11,10 @@ import { walletHandlers } from "./wallet_handlers";
 export const memberAreaHandlers: RequestHandler[] = [
   ...memberHandlers,
   ...walletHandlers,
-  ...serviceHandlers,
+  ...etcHandlers,
+  ...mainHandlers,
+  ...hamburgerHandlers,
+  ...settingHandlers,
   ...testHandlers,
 ];
 

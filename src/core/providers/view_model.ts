@@ -21,6 +21,8 @@
  * - It learns that another screen changed its data from the data-change
  *   notices (`reloadOn(topic, work)`, wired in the constructor), never from
  *   a call of that screen; its listeners go when it goes.
+ * - An operation that changed data on the server says so itself, on its
+ *   success path (`announce(topic, detail)`): a screen announces nothing.
  */
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
@@ -296,6 +298,14 @@ export abstract class ViewModel<S extends ViewModelState> extends Notifier<S> {
    */
   protected markLoadStatus(status: LoadStatus): void {
     this.setLoadStatus(status);
+  }
+
+  /**
+   * Tells the data-change topic what an operation of this view model changed
+   * on the server. Called on the operation's success path, once per change.
+   */
+  protected announce<T extends DataTopic>(topic: T, detail: DataTopics[T]): void {
+    this.container.read(dataChangesProvider).changed(topic, detail);
   }
 
   /**

@@ -300,8 +300,17 @@ export class SlvUrlSchemeParser {
     return true;
   }
 
-  /** The address a browser command may open: https only, and from outside only on the allowed origins. */
-  private browserTarget(external: boolean, url: string): string | null {
+  /**
+   * The address of a browser command's "url" that it may open: https only, and
+   * from outside only on the allowed origins.
+   */
+  private browserTarget(
+    command: SlvLinkCommand,
+    external: boolean,
+    queries: ReadonlyMap<string, string>,
+  ): string | null {
+    const url = queries.get("url") ?? "";
+    DEBUG(`[Scheme][${command}]url: ${url}`);
     if (url === "") return null;
     if (httpsAddress(url) === null) {
       ERROR("[Scheme]", `not an https address, not opened: ${url}`);
@@ -316,9 +325,7 @@ export class SlvUrlSchemeParser {
     external: boolean,
     queries: ReadonlyMap<string, string>,
   ): Promise<boolean> {
-    const url = queries.get("url") ?? "";
-    DEBUG(`[Scheme][${command}]url: ${url}`);
-    const target = this.browserTarget(external, url);
+    const target = this.browserTarget(command, external, queries);
     if (target !== null) {
       const hasClose = queries.get("isCloseHide") !== "true";
       await this.context.container.read(slvLinkTargetsProvider).showWebPage(this.context, target, hasClose);
@@ -331,9 +338,7 @@ export class SlvUrlSchemeParser {
     external: boolean,
     queries: ReadonlyMap<string, string>,
   ): Promise<boolean> {
-    const url = queries.get("url") ?? "";
-    DEBUG(`[Scheme][${command}]url: ${url}`);
-    const target = this.browserTarget(external, url);
+    const target = this.browserTarget(command, external, queries);
     if (target === null) return true;
     const launcher = this.context.container.read(urlLauncherProvider);
     if (!external) {

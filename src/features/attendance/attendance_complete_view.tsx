@@ -5,13 +5,13 @@
  */
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ContextExtension } from "@/core/extension/context_extension";
-import { RewardCompleteWidget } from "@/features/benefit/widgets/reward_complete_widget";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
+import { RewardCompleteWidget } from "./widgets/reward_complete_widget";
 
 /** The headline when no ad could be shown before the check-in. */
 export const kAttendanceAdFailed = "광고 호출에 실패했어요.";

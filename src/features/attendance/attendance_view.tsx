@@ -9,11 +9,11 @@
 import { useEffect, useState } from "react";
 import { AdmobPageUnitType, SlvAdPageType } from "@/core/ad_platform/ad_units";
 import type { AdStatus } from "@/core/ad_platform/fullscreen_ad_controller";
+import { useFullscreenAd } from "@/core/ad_platform/use_fullscreen_ad";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
-import { useFullscreenAd } from "@/features/benefit/hooks/use_fullscreen_ad";
 import { useS } from "@/generated/l10n";
 import { LazyModule } from "@/routers/lazy_module";
 import { useNavigation } from "@/routers/navigation_hooks";

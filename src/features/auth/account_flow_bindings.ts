@@ -3,7 +3,7 @@
  * The sheets load on first use, so the start-up chunk carries none of them.
  */
 import type { ProviderContainer } from "@/core/providers/container";
-import type { SplashAccountFlows } from "@/features/splash/splash_account_flows";
+import type { SplashAccountFlows } from "@/core/providers/splash_account_flows";
 import { SlvRouteMixin } from "@/routers/route_mixin";
 
 export function lazyAccountFlows(container: () => ProviderContainer): SplashAccountFlows {

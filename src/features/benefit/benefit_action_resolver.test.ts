@@ -129,17 +129,17 @@ describe("benefit action resolver", () => {
     },
   );
 
-  it.each([
-    [true, 1],
-    [false, 0],
-    [undefined, 0],
-  ])("attendance popped with %s refreshes the tab %i time(s)", async (result, refreshes) => {
-    const { container, tap } = setUp({ attendanceResult: result });
-    const tab = container.watch(benefitTabProvider).value;
-    const refresh = vi.spyOn(tab, "refresh").mockResolvedValue();
-    await tap(SlvBenefitType.stamp);
-    expect(refresh).toHaveBeenCalledTimes(refreshes);
-  });
+  // The check-in itself tells the rewards topic, which reloads the tab once: the tap adds no second reload.
+  it.each([true, false, undefined])(
+    "attendance popped with %s leaves the tab's reload to the check-in",
+    async (result) => {
+      const { container, tap } = setUp({ attendanceResult: result });
+      const tab = container.watch(benefitTabProvider).value;
+      const refresh = vi.spyOn(tab, "refresh").mockResolvedValue();
+      await tap(SlvBenefitType.stamp);
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it("the fallback type only logs", async () => {
     const { pushed, tap, wallCalls } = setUp();

@@ -17,7 +17,6 @@ import { BenefitVideoRewardViewRoute } from "@/routers/route/benefit_routes";
 import { LottoMainViewRoute } from "@/routers/route/lottery_routes";
 import { LottoDeveloperViewRoute } from "@/routers/route/lotto_developer_routes";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
-import { benefitTabProvider } from "./view_models/benefit_tab";
 
 /** One tap on a row. */
 export interface BenefitResolverArgsVo {
@@ -80,10 +79,9 @@ const openVideoReward: BenefitHandler = async ({ context }, args) => {
   await new BenefitVideoRewardViewRoute({ benefitNo: args.benefitNo }).push(context);
 };
 
-/** After a check-in left through the title bar (the screen pops with true), the tab reloads. */
+/** A check-in reloads the tab through the rewards topic. */
 const openAttendance: BenefitHandler = async ({ context }) => {
-  const checkedIn = await new AttendanceRoute().push(context);
-  if (checkedIn === true) void context.container.peek(benefitTabProvider)?.refresh();
+  await new AttendanceRoute().push(context);
 };
 
 /** Runs `action` only once the sign-in gate lets the member through. */

@@ -6,6 +6,7 @@
 import { useEffect, useState } from "react";
 import { AdmobPageUnitType, SlvAdPageType } from "@/core/ad_platform/ad_units";
 import type { AdStatus } from "@/core/ad_platform/fullscreen_ad_controller";
+import { useFullscreenAd } from "@/core/ad_platform/use_fullscreen_ad";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
@@ -26,7 +27,6 @@ import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./benefit_video_reward_view.module.css";
-import { useFullscreenAd } from "./hooks/use_fullscreen_ad";
 import { videoRewardProvider } from "./view_models/video_reward";
 
 /** After the ad closed, before the completion page. */

@@ -1,25 +1,23 @@
-/** After a rewarded ad: "확인" reloads the benefit's rows and the benefit tab, then returns to the main screen. */
+/** After a rewarded ad: "확인" has the reward's rows and balances read again, then returns to the main screen. */
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ContextExtension } from "@/core/extension/context_extension";
 import { ERROR } from "@/core/logger/slv_logger";
-import { useContainer } from "@/core/providers/provider_hooks";
+import { useFamily } from "@/core/providers/provider_hooks";
+import { RewardCompleteWidget } from "@/features/attendance/widgets/reward_complete_widget";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { benefitTabProvider } from "./view_models/benefit_tab";
 import { videoRewardProvider } from "./view_models/video_reward";
-import { RewardCompleteWidget } from "./widgets/reward_complete_widget";
 
 export const VideoRewardCompleteView = tagComponent(
   ComponentType.view,
   function VideoRewardCompleteView({ benefitNo }: { benefitNo: number }) {
-    const container = useContainer();
+    const vm = useFamily(videoRewardProvider, benefitNo);
     const navigation = useNavigation();
     const confirm = () => {
-      void container.peekFamily(videoRewardProvider, benefitNo)?.getRewardList();
-      void container.peek(benefitTabProvider)?.refresh();
+      vm.rewardReceived();
       ContextExtension.goHomeAsync(navigation.context).catch((error: unknown) =>
         ERROR("[VideoReward]", "going home failed", error),
       );

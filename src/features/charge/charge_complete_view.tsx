@@ -4,18 +4,12 @@
  * answered; from it the user opens the point history or leaves.
  */
 
-import { useEffect, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
-import {
-  ChargeResultApi,
-  type ChargeResultObjDataVo,
-  kChargeStatusOk,
-} from "@/core/api/selvora/pg/charge_complete_api";
+import { type ChargeResultObjDataVo, kChargeStatusOk } from "@/core/api/selvora/pg/charge_complete_api";
 import { ContextExtension } from "@/core/extension/context_extension";
-import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { ERROR } from "@/core/logger/slv_logger";
-import { dataChangesProvider } from "@/core/providers/data_changes";
-import { useContainer } from "@/core/providers/provider_hooks";
+import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -33,6 +27,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./charge_complete_view.module.css";
+import { chargeResultProvider } from "./view_models/charge_result";
 
 export interface ChargeCompleteViewArgsVo {
   /** The charge number from the route. */
@@ -66,29 +61,18 @@ export const ChargeCompleteView = tagComponent(
   function ChargeCompleteView({ args }: { args: ChargeCompleteViewArgsVo }) {
     const s = useS();
     const navigation = useNavigation();
-    const container = useContainer();
-    const [result, setResult] = useState<SlvResultWidgetArgsVo | null>(null);
+    const vm = useFamily(chargeResultProvider, args.id);
+    const receipt = useNotifier(vm, (m) => m.result);
+    const result = useMemo(
+      () => (receipt === null ? null : chargeReceiptOf(receipt, (a) => s.unitWonPrice(a))),
+      [receipt, s],
+    );
 
     useEffect(() => {
-      if (result !== null) return;
-      let live = true;
-      void ContextExtension.delayRun(async () => {
-        if (!live) return;
-        const reply = await new ChargeResultApi().execute(container.read(selvoraRequestProvider), {
-          queryParams: { id: String(args.id) },
-        });
-        const payload = reply.isSuccess ? (reply.data?.objData ?? null) : null;
-        if (live && payload !== null) setResult(chargeReceiptOf(payload, (a) => s.unitWonPrice(a)));
-      });
-      return () => {
-        live = false;
-      };
-    }, [result, args.id, container, s]);
+      void vm.init();
+    }, [vm]);
 
-    const confirm = () => {
-      container.read(dataChangesProvider).changed("balances", { cause: "topUp" });
-      navigation.goBack();
-    };
+    const confirm = () => navigation.goBack();
 
     return (
       <SlvScaffoldWidget

@@ -13,8 +13,8 @@ import { ERROR } from "@/core/logger/slv_logger";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
 import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
-import { MainTabType } from "@/features/main/models/main_tab_type";
-import { mainProvider } from "@/features/main/view_models/main";
+import { mainShellProvider } from "@/features/shell/main_shell_port";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { EventBannerListViewRoute } from "@/routers/route/event_routes";
@@ -90,7 +90,7 @@ export const ChargeView = tagComponent(ComponentType.view, function ChargeView()
   };
 
   const toBenefit = () => {
-    navigation.context.container.read(mainProvider).changeTab(MainTabType.benefit);
+    navigation.context.container.read(mainShellProvider).changeTab(MainTabType.benefit);
     void ContextExtension.goHomeAsync(navigation.context);
   };
 

@@ -55,7 +55,7 @@ export const GuideDisputeView = tagComponent(ComponentType.view, function GuideD
         <button
           type="button"
           className={styles.policeButton}
-          aria-label="사이버범죄 신고"
+          aria-label={s.cybercrimeReport}
           data-testid="guide-police"
           onClick={() => void openReportPage()}
         >

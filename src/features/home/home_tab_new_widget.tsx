@@ -12,8 +12,8 @@ import { DEBUG } from "@/core/logger/slv_logger";
 import { useContainer, useNotifierState, useProvider } from "@/core/providers/provider_hooks";
 import { type Cancel, runAfterFrame } from "@/core/utils/scheduler";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
-import { HomeMarketStatus } from "@/features/main/models/home_market_status";
-import { mainProvider } from "@/features/main/view_models/main";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import { mainShellProvider } from "@/features/shell/main_shell_port";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { PostRegisterSelectViewRoute } from "@/routers/route/market_routes";
 import { followScrollAfterFrame, type ScrollPlace } from "@/ui/widgets/list/scroll_after_frame";
@@ -158,7 +158,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   const container = useContainer();
   const navigation = useNavigation();
   const home = useProvider(homeTabNewProvider);
-  const main = useProvider(mainProvider);
+  const shell = useProvider(mainShellProvider);
   const state = useNotifierState(home);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const titleBar = useRef<HTMLDivElement | null>(null);
@@ -276,9 +276,9 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
   // The bottom bar's commands while this page is shown.
   useEffect(
     () =>
-      main.subscribe((next, previous) => {
-        const status = next.mainTabModel.status;
-        if (status === previous.mainTabModel.status) return;
+      shell.listen((next, previous) => {
+        const status = next.status;
+        if (status === previous.status) return;
         if (status === HomeMarketStatus.scrollHome) {
           if (scroller === null || !scroller.isConnected) return;
           void animateScrollTop(scroller, 0).then(() => home.changeHomeMarketStatus());
@@ -288,7 +288,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
           void home.updateMainFilter({ ...home.state.mainFilter, intPageNo: 1 });
         }
       }),
-    [main, home, scroller],
+    [shell, home, scroller],
   );
 
   const register = async () => {

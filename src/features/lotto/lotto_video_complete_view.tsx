@@ -1,15 +1,15 @@
 /**
  * The ticket-received page after an ad: the tickets the server gave, with
- * confetti. "확인" (after its three-second dots) reloads the issue tab and
- * returns to the lottery screen; the back arrow reloads the ad page's rows
- * and goes back to it.
+ * confetti. "확인" (after its three-second dots) returns to the lottery
+ * screen, the back arrow to the ad page; both already show the tickets, as
+ * the ticket's issue reloaded them.
  */
 import { useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { fullscreenAdControllerProvider } from "@/core/ad_platform/fullscreen_ad_controller";
 import { RouterExtension } from "@/core/extension/router_extension";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { vibrationProvider } from "@/platform/vibration/vibration_provider";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -25,15 +25,12 @@ import { SlvConfettiWidget } from "@/ui/widgets/slv_confetti_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./lotto_video_view.module.css";
-import { issueTabViewModelProvider } from "./view_models/issue_tab_view_model";
-import { videoRewardViewModelProvider } from "./view_models/video_reward_view_model";
 
 export const LottoVideoCompleteView = tagComponent(
   ComponentType.view,
   function LottoVideoCompleteView({ rewardAmount }: { rewardAmount: number }) {
     const s = useS();
     const navigation = useNavigation();
-    const container = useContainer();
     const ads = useProvider(fullscreenAdControllerProvider);
     const vibrator = useProvider(vibrationProvider);
     const [confetti] = useState(() => new SlvConfettiController());
@@ -42,14 +39,12 @@ export const LottoVideoCompleteView = tagComponent(
     const confirm = () =>
       press.run(async () => {
         ads.resetAdState();
-        await container.readHeld(issueTabViewModelProvider).getMainList();
         await RouterExtension.popUntilPathAsyncTest(navigation.context, LottoMainViewRoute.definition.path);
       });
 
     const back = () =>
       press.run(async () => {
         ads.resetAdState();
-        await container.readHeld(videoRewardViewModelProvider).getRewardList();
         navigation.goBack();
       });
 

@@ -5,9 +5,9 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { nextTurn } from "@/core/utils/scheduler";
 import { homeTabNewProvider } from "@/features/home/view_models/home_tab_new";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
 import { homeFeedSlotProvider, homeMainFilterProvider } from "./home_main_filter_port";
-import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetMarketStore] });

@@ -8,20 +8,9 @@ import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { type ProviderContainer, provider } from "@/core/providers/container";
 import { readSavedMainFilter, saveHomeMainFilter } from "@/features/home/models/saved_main_filter";
+import { type HomeMainFilterPort, homeFeedSlotProvider } from "@/features/shell/home_feed_slot";
 
-export interface HomeMainFilterPort {
-  /** The saved home market filter, or null when the call fails or any part of it is absent. */
-  getMainFilter(): Promise<MainFilterVo | null>;
-  /** Shows the home market list with `filter` and saves it; resolves once a new home feed would start from it. */
-  updateMainFilter(filter: MainFilterVo): Promise<void>;
-}
-
-/** The home feed on screen, if any: it puts itself here when it starts and leaves when it goes. */
-export class HomeFeedSlot {
-  feed: HomeMainFilterPort | null = null;
-}
-
-export const homeFeedSlotProvider = provider("homeFeedSlotProvider", () => new HomeFeedSlot());
+export { HomeFeedSlot, type HomeMainFilterPort, homeFeedSlotProvider } from "@/features/shell/home_feed_slot";
 
 export class HomeFeedMainFilter implements HomeMainFilterPort {
   constructor(private readonly container: ProviderContainer) {}

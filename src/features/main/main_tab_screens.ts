@@ -3,9 +3,10 @@
  * tab (the coupon screens), the benefit tab (the rewards' screens) and the chat
  * tab (the chat's screens). Home and market are drawn with the main screen.
  */
+
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { benefitScreens, chatScreens, couponScreens } from "@/routers/route/screen_loaders";
 import { type ScreenLoader, screenLoaderOf } from "@/routers/screen_loader";
-import { MainTabType } from "./models/main_tab_type";
 
 export const couponTab = screenLoaderOf(couponScreens);
 export const benefitTab = screenLoaderOf(benefitScreens);

@@ -11,6 +11,8 @@ import { TopBannerListApi } from "@/core/api/selvora/main/top_banner_list_api";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import type { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { NavigatorContext, PageContext } from "@/routers/navigation_hooks";
 import { MainViewRoute } from "@/routers/route/home_routes";
@@ -22,8 +24,6 @@ import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { type MainLinkPort, mainLinkPortProvider } from "./main_link_port";
 import { APP_EXIT_WINDOW_MS, MainView, useAppExitBackHandler } from "./main_view";
-import { HomeMarketStatus } from "./models/home_market_status";
-import { MainTabType } from "./models/main_tab_type";
 import { mainProvider } from "./view_models/main";
 
 const demo = serveDemoBackend({ resets: [resetMemberStore, resetDemoNotifications] });

@@ -17,6 +17,7 @@ import { useContainer, useNotifier, useProvider } from "@/core/providers/provide
 import { urlSchemeProvider } from "@/core/scheme/url_scheme";
 import { browserIdle, runAfter } from "@/core/utils/scheduler";
 import { HomeTabNewWidget } from "@/features/home/home_tab_new_widget";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { LazyModule, useShownWhenLoaded } from "@/routers/lazy_module";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { usePrefetchWhenIdle } from "@/routers/prefetch";
@@ -37,7 +38,6 @@ import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { mainLinkPortProvider } from "./main_link_port";
 import { benefitTab, couponTab, mainTabLoader, talkTab } from "./main_tab_screens";
 import styles from "./main_view.module.css";
-import { MainTabType } from "./models/main_tab_type";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
 import { OverlayDialogWidget } from "./widgets/overlay_dialog_widget";

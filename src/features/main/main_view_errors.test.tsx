@@ -5,11 +5,11 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { benefitScreens, chatScreens, mainScreens, myMenuScreens } from "@/routers/route/screen_loaders";
 import { appRouterProvider } from "@/routers/router_providers";
 import { screenLoaderOf } from "@/routers/screen_loader";
 import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
-import { MainTabType } from "./models/main_tab_type";
 
 // Screens that throw while drawing once a test says so.
 const boom = vi.hoisted(() => ({ talkTab: false, myMenu: false }));

@@ -90,7 +90,12 @@ function ProfilePanel({ m, open, onPicture }: { m: MyMenuModel; open: Open; onPi
   return (
     <section className={styles.profile} data-testid="my-menu-profile">
       <div className={styles.profileHead}>
-        <button type="button" className={styles.avatar} onClick={onPicture} aria-label="프로필 사진 변경">
+        <button
+          type="button"
+          className={styles.avatar}
+          onClick={onPicture}
+          aria-label={s.changeProfilePicture}
+        >
           {photo !== null ? (
             <img src={photo} alt="" onError={(e) => e.currentTarget.remove()} />
           ) : (
@@ -498,7 +503,7 @@ export const MyMenuView = tagComponent(ComponentType.view, function MyMenuView()
                   <button
                     type="button"
                     className={styles.banner}
-                    aria-label="셀보라 이용 가이드"
+                    aria-label={s.selvoraUsageGuide}
                     onClick={() => open(new GuideMainViewRoute())}
                   >
                     {SlvImages.my1001Banner00.resize(Number.POSITIVE_INFINITY, { fit: "fitWidth" })}

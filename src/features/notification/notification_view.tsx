@@ -12,11 +12,9 @@ import { NotificationTabType } from "@/core/api/selvora/notification/notificatio
 import type { SlvActionType } from "@/core/api/selvora/types/slv_action_type";
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
 import { fcmProvider } from "@/core/fcm/fcm";
-import type { PagingController } from "@/core/hooks/paging_controller";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { ERROR } from "@/core/logger/slv_logger";
-import { firstPagePending } from "@/core/providers/paged_rows";
 import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -37,7 +35,7 @@ import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
 import { slvListViewBuild } from "@/ui/widgets/list/slv_list_view_build";
 import { useGlyphsAhead } from "@/ui/widgets/list/use_glyphs_ahead";
-import { useRowPages, useViewModelPages } from "@/ui/widgets/list/use_view_model_pages";
+import { type RowPages, usePagesOf, useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvNotificationItemWidget } from "@/ui/widgets/list_item/slv_notification_item_widget";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
@@ -65,7 +63,7 @@ interface TabBodyProps {
    * The tab's rows as pages for its list. Made by the screen, outside the tab's hidden
    * boundary, so a hidden tab's effects pausing leaves them alive and following the rows.
    */
-  readonly pages: PagingController<NotiDataModel>;
+  readonly pages: RowPages<NotiDataModel>["pages"];
   /** The centre's scroll view, which both tabs' lists sit in. */
   readonly scroller: HTMLElement | null;
   readonly row: (row: NotiDataModel) => ReactNode;
@@ -123,17 +121,9 @@ export const NotificationView = tagComponent(
     // page at its scroll view's bottom edge, not the list.
     const dealPage = useNotifier(vm, (m) => m.deal);
     const centerPage = useNotifier(vm, (m) => m.center);
-    const dealPages = useViewModelPages(dealPage.rows, null, undefined, {
-      failed: dealPage.status === "failed",
-      pending: firstPagePending(dealPage),
-      onRetry: () => void vm.pages.deal.retry(),
-    });
-    const centerPages = useViewModelPages(centerPage.rows, null, undefined, {
-      failed: centerPage.status === "failed",
-      pending: firstPagePending(centerPage),
-      onRetry: () => void vm.pages.center.retry(),
-    });
-    const pagesOf: Record<NotificationChannel, PagingController<NotiDataModel>> = {
+    const dealPages = usePagesOf(dealPage, () => void vm.pages.deal.retry());
+    const centerPages = usePagesOf(centerPage, () => void vm.pages.center.retry());
+    const pagesOf: Record<NotificationChannel, RowPages<NotiDataModel>["pages"]> = {
       deal: dealPages,
       center: centerPages,
     };

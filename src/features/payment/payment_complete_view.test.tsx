@@ -108,7 +108,8 @@ describe("the purchase result screen", () => {
     expect(values).not.toContain("원");
   });
 
-  it("확인 opens the bought listing and, once it is closed, refreshes the home tab", async () => {
+  // The purchase told the balances topic when it was paid: the result screen tells nothing again.
+  it("확인 opens the bought listing and, once it is closed, goes home without a second notice", async () => {
     marketResult("A77");
     const { container } = await startSignedInApp(testPorts().overrides);
     container.read(slvCryptoProvider).setHashKey(settings.devCipherKey);
@@ -133,7 +134,9 @@ describe("the purchase result screen", () => {
       );
       expect(refresh).not.toHaveBeenCalled();
       act(() => router.pop());
-      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+      // Going home leaves only the screen below the checkout.
+      await waitFor(() => expect(container.read(appRouterProvider).currentLocation).toBe("/guide/buyer"));
+      expect(refresh).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
       home.release();

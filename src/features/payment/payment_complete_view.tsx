@@ -6,7 +6,6 @@
 
 import { useEffect, useState } from "react";
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { StringUtil } from "@/core/utils/string_util";
 import {
@@ -100,7 +99,6 @@ export const PaymentCompleteView = tagComponent(
       } else if (paymentType === PaymentType.purchaseStore) {
         await new StoreProductDetailViewRoute({ id: productId }).push(navigation.context);
       }
-      container.read(dataChangesProvider).changed("balances", { cause: "purchase" });
       goHome();
     };
 

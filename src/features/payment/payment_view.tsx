@@ -335,7 +335,7 @@ export function CashMileageApplyWidget({ query }: { readonly query: PaymentViewQ
           })}
           onPressed={onUseAll}
         />
-        <button type="button" className={styles.clear} aria-label={`${label} 지우기`} onClick={onClear}>
+        <button type="button" className={styles.clear} aria-label={s.clearField(label)} onClick={onClear}>
           {SlvImages.icTextfieldClear.image()}
         </button>
       </div>

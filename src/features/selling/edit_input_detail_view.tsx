@@ -4,12 +4,11 @@
  * was hidden from the market by the screen that opened this one, so saving
  * and cancelling both ask whether to show it again. A copy may first be
  * recommended care, and a care copy passes the care warning before it is
- * sent. What the server answered is told to the sales list's topic.
+ * sent.
  */
 import { useEffect } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { selvoraConfigProvider } from "@/core/storage/config";
 import { useS } from "@/generated/l10n";
@@ -78,7 +77,6 @@ export const EditInputDetailView = tagComponent(
       const row = await edit.registerMarketProduct();
       if (row === null || !mounted.current) return;
       leave();
-      container.read(dataChangesProvider).changed("sales", { kind: "copied", listing: row });
     };
 
     const recommendCare = async () => {
@@ -103,11 +101,9 @@ export const EditInputDetailView = tagComponent(
       if (answer === SlvMessageBoxReturn.ok) {
         if (!(await edit.showMyProduct(seqNo))) return;
         leave();
-        container.read(dataChangesProvider).changed("sales", { kind: "edited", listing: row, hidden: false });
         return;
       }
       leave();
-      container.read(dataChangesProvider).changed("sales", { kind: "edited", listing: row, hidden: true });
     };
 
     const editPostProduct = () =>

@@ -6,8 +6,6 @@
 
 import { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { ERROR } from "@/core/logger/slv_logger";
-import { dataChangesProvider } from "@/core/providers/data_changes";
-import { useContainer } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useBackHandler, useNavigation } from "@/routers/navigation_hooks";
 import { ManagementSellViewRoute } from "@/routers/route/management_routes";
@@ -25,10 +23,7 @@ const TAG = "[PostComplete]";
 export const PostCompleteView = tagComponent(ComponentType.view, function PostCompleteView() {
   const s = useS();
   const navigation = useNavigation();
-  const container = useContainer();
-  // The market below shows its first page afresh, so the new listing is there.
   const goHome = () => {
-    container.read(dataChangesProvider).changed("listings", { cause: "posted" });
     navigation.goHomeAsync().catch((error: unknown) => ERROR(TAG, "going home failed", error));
   };
   useBackHandler(goHome);

@@ -185,7 +185,7 @@ export const PostRegisterSelectView = tagComponent(ComponentType.view, function 
                 <button
                   type="button"
                   className={styles.banner}
-                  aria-label="앱 가이드"
+                  aria-label={s.appGuide}
                   onClick={() => void new GuideMainViewRoute().push(navigation.context)}
                 >
                   {SlvImages.my1001Banner00.image()}

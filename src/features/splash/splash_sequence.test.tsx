@@ -14,6 +14,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ProviderScope } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
+import type { SplashAccountFlows } from "@/core/providers/splash_account_flows";
 import { VodorPolicy, vodorPolicyProvider } from "@/core/providers/vodor_policy";
 import { ConfigKey } from "@/core/storage/config";
 import { serveDemoBackend } from "@/test/feature_harness";
@@ -21,7 +22,6 @@ import { testSignal } from "@/test/signal";
 import { demoTokenInfo, type TestPorts, testPorts } from "@/test/test_app";
 import { OverlayHostView } from "@/ui/widgets/modal/overlay_host";
 import { compareVersions, displayVersion, parseVersion } from "./app_version";
-import type { SplashAccountFlows } from "./splash_account_flows";
 import { type SplashScreen, updateDecision } from "./splash_sequence";
 import { Splash, splashProvider } from "./view_models/splash";
 

@@ -3,8 +3,8 @@
  * go, what the screen lends its view model, and the update decision.
  */
 import type { VersionVo } from "@/core/api/selvora/etc/version_api";
+import type { SplashAccountFlows } from "@/core/providers/splash_account_flows";
 import { compareVersions, parseVersion } from "./app_version";
-import type { SplashAccountFlows } from "./splash_account_flows";
 
 /** How long the splash picture shows before anything is checked. */
 export const SPLASH_DELAY_MS = 1000;

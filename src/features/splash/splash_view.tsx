@@ -8,6 +8,7 @@
 import { useEffect, useRef } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
+import { splashAccountFlowsProvider } from "@/core/providers/splash_account_flows";
 import { runAfter } from "@/core/utils/scheduler";
 import { loadBottomTabGlyphs } from "@/features/main/widgets/bottom_tab_widget";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -15,7 +16,6 @@ import { UserPasswordResetViewRoute } from "@/routers/route/auth_routes";
 import { LoginViewRoute, MainViewRoute } from "@/routers/route/home_routes";
 import { IntroduceViewRoute, SignUpDormantAccountRoute } from "@/routers/route/sign_up_routes";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { splashAccountFlowsProvider } from "./splash_account_flows";
 import { takeSplashFacePaintedAt } from "./splash_clock";
 import { SplashFace } from "./splash_face";
 import { type SplashRoutes, type SplashScreen, splashWaitLeft } from "./splash_sequence";

@@ -28,7 +28,7 @@ import { useRowPages } from "@/ui/widgets/list/use_view_model_pages";
 import { SlvTalkRoomItemWidget } from "@/ui/widgets/list_item/slv_talk_room_item_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { mainProvider } from "../main/view_models/main";
+import { mainShellProvider, useMainShellBar } from "../shell/main_shell_port";
 import styles from "./talk_tab_widget.module.css";
 import { type TalkTab, talkTabProvider } from "./view_models/talk_tab";
 
@@ -97,7 +97,7 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
   const s = useS();
   const navigation = useNavigation();
   const vm = useProvider(talkTabProvider);
-  const main = useProvider(mainProvider);
+  const shell = useProvider(mainShellProvider);
   const fcm = useProvider(fcmProvider);
   const [search, setSearch] = useState(false);
   const scroller = useRef<HTMLElement | null>(null);
@@ -105,7 +105,7 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
   const loaded = useNotifier(vm, (m) => m.loadStatus === "done" || m.talkList.status === "failed");
   const empty = useNotifier(vm, (m) => m.talkList.rows.length === 0 && m.talkList.status !== "failed");
   const nickname = useNotifier(vm, (m) => m.nickname);
-  const scrollTop = useNotifier(main, (m) => m.mainTabModel.scrollTop);
+  const scrollTop = useMainShellBar(shell, (bar) => bar.scrollTop);
 
   useEffect(() => {
     void vm.init();
@@ -124,8 +124,8 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
     if (!scrollTop) return;
     const element = scroller.current;
     if (element?.isConnected === true) element.scrollTo({ top: 0, behavior: "smooth" });
-    main.setScrollTop(false);
-  }, [scrollTop, main]);
+    shell.setScrollTop(false);
+  }, [scrollTop, shell]);
 
   const moveTalkDetail = useCallback(
     async (room: TalkRoomVo) => {
@@ -136,9 +136,9 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
       }).push(navigation.context);
       if (message === undefined) return;
       if (message.strMemo !== room.strMemo || unread !== 0) vm.readTalkRoom(room.intChatRoomNo, message);
-      if (unread !== 0) void main.refreshBadge();
+      if (unread !== 0) void shell.refreshBadge();
     },
-    [navigation, vm, main],
+    [navigation, vm, shell],
   );
 
   const cancelSearch = () => {
@@ -197,7 +197,7 @@ export const TalkTabWidget = tagComponent(ComponentType.widget, function TalkTab
             <button
               type="button"
               className={styles.banner}
-              aria-label="셀보라 가이드"
+              aria-label={s.selvoraGuide}
               onClick={() => void new GuideMainViewRoute().push(navigation.context)}
             >
               {SlvImages.my1001Banner00.image()}

@@ -4,7 +4,7 @@ import { amPmHourMinute, wholeNumberText } from "./message_lookup";
 import { catalogueText } from "./messages_all";
 
 /**
- * Every catalogued text by key: 724 getters for plain texts and 54 methods for
+ * Every catalogued text by key: 750 getters for plain texts and 57 methods for
  * messages with parameters. The texts live only in the message table: each member answers the
  * current table's text, or the bundled Korean table's when no table answers.
  */
@@ -57,6 +57,9 @@ export interface CatalogueMembers {
   /** "'뒤로'버튼을 한번 더 누르시면 종료됩니다." */
   readonly appExitConfirm: string;
 
+  /** "앱 가이드" */
+  readonly appGuide: string;
+
   /** "국내 최초 개인간 기프티콘 직거래 장터 서비스\n셀보라에서 필요 없는 쿠폰을 바로 현금화 해보세요." */
   readonly appIntroduce1: string;
 
@@ -74,6 +77,9 @@ export interface CatalogueMembers {
 
   /** "로그아웃하시겠습니까?" */
   readonly askingLogOut: string;
+
+  /** "첨부" */
+  readonly attach: string;
 
   /** "출석체크" */
   readonly attendanceCheck: string;
@@ -152,6 +158,9 @@ export interface CatalogueMembers {
 
   /** "선택" */
   readonly bankChoosePlaceholder: string;
+
+  /** "바코드" */
+  readonly barcode: string;
 
   /** "바코드 읽기" */
   readonly barcodeRead: string;
@@ -258,6 +267,12 @@ export interface CatalogueMembers {
   /** "편집 가능한 사진을 선택해주세요." */
   readonly cannotModifiableImage: string;
 
+  /** "셀보케어 가이드" */
+  readonly careGuide: string;
+
+  /** "셀보케어 안내" */
+  readonly careInfo: string;
+
   /** "캐시" */
   readonly cash: string;
 
@@ -324,6 +339,9 @@ export interface CatalogueMembers {
   /** "비밀번호 변경" */
   readonly changePassword: string;
 
+  /** "프로필 사진 변경" */
+  readonly changeProfilePicture: string;
+
   /** "판매가 변경" */
   readonly changeSellPrice: string;
 
@@ -363,8 +381,17 @@ export interface CatalogueMembers {
   /** "번호 선택하기" */
   readonly chooseNumber: string;
 
+  /** "{label} 지우기" */
+  clearField(label: string): string;
+
   /** "닫기" */
   readonly close: string;
+
+  /** "필터 닫기" */
+  readonly closeFilter: string;
+
+  /** "추천 검색어 닫기" */
+  readonly closeSuggestedKeywords: string;
 
   /** "마감" */
   readonly closing: string;
@@ -447,6 +474,9 @@ export interface CatalogueMembers {
   /** "사용처" */
   readonly couponUseArea: string;
 
+  /** "자르기" */
+  readonly crop: string;
+
   /** "현재 마일리지" */
   readonly currentMileage: string;
 
@@ -458,6 +488,9 @@ export interface CatalogueMembers {
 
   /** "현재 정산 비밀번호 6자리를 입력해주세요." */
   readonly currentWithdrawalPasswordHint: string;
+
+  /** "사이버범죄 신고" */
+  readonly cybercrimeReport: string;
 
   /** "D-{days}" */
   dDay(days: unknown): string;
@@ -512,6 +545,9 @@ export interface CatalogueMembers {
 
   /** "거래상태" */
   readonly dealStatus: string;
+
+  /** "빼기" */
+  readonly decrease: string;
 
   /** "전체삭제" */
   readonly deleteAll: string;
@@ -627,6 +663,9 @@ export interface CatalogueMembers {
   /** "원 벌었어요!" */
   readonly earnMoney: string;
 
+  /** "번호 수정" */
+  readonly editNumbers: string;
+
   /** "값을 입력하세요." */
   readonly editValueEmpty: string;
 
@@ -695,6 +734,9 @@ export interface CatalogueMembers {
 
   /** "종료시간" */
   readonly endDate: string;
+
+  /** "지우기" */
+  readonly erase: string;
 
   /** "필수" */
   readonly essential: string;
@@ -906,6 +948,9 @@ export interface CatalogueMembers {
   /** "추가 상품 정보가 필요합니다.\n이곳을 탭하여 입력해주세요." */
   readonly incompleteDesc: string;
 
+  /** "더하기" */
+  readonly increase: string;
+
   /** "주문상품정보" */
   readonly informationForOrderedProduct: string;
 
@@ -963,6 +1008,9 @@ export interface CatalogueMembers {
   /** "조회 데이터가 없습니다." */
   readonly listNoData: string;
 
+  /** "불러오는 중" */
+  readonly loadingNow: string;
+
   /** "로그인" */
   readonly login: string;
 
@@ -986,6 +1034,9 @@ export interface CatalogueMembers {
 
   /** "대표" */
   readonly main: string;
+
+  /** "메인 탭" */
+  readonly mainTabs: string;
 
   /** "필수" */
   readonly mandatory: string;
@@ -1166,6 +1217,9 @@ export interface CatalogueMembers {
 
   /** "다음" */
   readonly next: string;
+
+  /** "다음 달" */
+  readonly nextMonth: string;
 
   /** "다음 단계" */
   readonly nextStep: string;
@@ -1383,6 +1437,9 @@ export interface CatalogueMembers {
   /** "이전" */
   readonly previous: string;
 
+  /** "이전 달" */
+  readonly previousMonth: string;
+
   /** "개인정보처리방침" */
   readonly privacy: string;
 
@@ -1425,6 +1482,9 @@ export interface CatalogueMembers {
   /** "본인인증" */
   readonly profileIdentityMark: string;
 
+  /** "구매확정 안내" */
+  readonly purchaseConfirmGuide: string;
+
   /** "X 1개" */
   readonly purchaseCount: string;
 
@@ -1433,6 +1493,9 @@ export interface CatalogueMembers {
 
   /** "구매일" */
   readonly purchaseDay: string;
+
+  /** "구매 가이드" */
+  readonly purchaseGuide: string;
 
   /** "구매 관리" */
   readonly purchaseManagement: string;
@@ -1508,6 +1571,9 @@ export interface CatalogueMembers {
 
   /** "정말 환불해주기를 하시겠습니까?" */
   readonly refundDone: string;
+
+  /** "환불 가이드" */
+  readonly refundGuide: string;
 
   /** "환불요청" */
   readonly refundRequest: string;
@@ -1632,6 +1698,9 @@ export interface CatalogueMembers {
   /** "정산 예정 금액" */
   readonly scheduledSettlementAmount: string;
 
+  /** "화면을 불러오는 중" */
+  readonly screenLoading: string;
+
   /** "검색" */
   readonly search: string;
 
@@ -1743,11 +1812,17 @@ export interface CatalogueMembers {
   /** "• 사전 공지 없이 이벤트 상세 내용은 변동 될 수 있습니다." */
   readonly selvoncyNotice4: string;
 
+  /** "셀보라 가이드" */
+  readonly selvoraGuide: string;
+
   /** "셀보라 APP 이용 가이드" */
   readonly selvoraGuideTitle: string;
 
   /** "셀보라톡 알림" */
   readonly selvoraTalkPush: string;
+
+  /** "셀보라 이용 가이드" */
+  readonly selvoraUsageGuide: string;
 
   /** "보내기" */
   readonly send: string;
@@ -1878,6 +1953,12 @@ export interface CatalogueMembers {
   /** "시작시간" */
   readonly startDate: string;
 
+  /** "{label} 내리기" */
+  stepDown(label: string): string;
+
+  /** "{label} 올리기" */
+  stepUp(label: string): string;
+
   /** " {count}개" */
   stockCount(count: unknown): string;
 
@@ -1898,6 +1979,12 @@ export interface CatalogueMembers {
 
   /** "다음 단어로 검색하겠습니까?     " */
   readonly suggestKeyword: string;
+
+  /** "꺼짐" */
+  readonly switchOff: string;
+
+  /** "켜짐" */
+  readonly switchOn: string;
 
   /** "캐시 받아가세요!" */
   readonly takeACash: string;
@@ -2360,12 +2447,14 @@ const plainKeys: readonly string[] = [
   "agreement",
   "allBrand",
   "appExitConfirm",
+  "appGuide",
   "appIntroduce1",
   "appIntroduce2",
   "appIntroduce3",
   "appSetting",
   "askSeller",
   "askingLogOut",
+  "attach",
   "attendanceCheck",
   "attendanceComplete",
   "attendanceCompleteNotice",
@@ -2388,6 +2477,7 @@ const plainKeys: readonly string[] = [
   "bankAccountAuthNotice",
   "bankAccountHint",
   "bankChoosePlaceholder",
+  "barcode",
   "barcodeRead",
   "barcodeUnknown",
   "barcodeWarning",
@@ -2421,6 +2511,8 @@ const plainKeys: readonly string[] = [
   "cancelSignUp",
   "cannotExceed200",
   "cannotModifiableImage",
+  "careGuide",
+  "careInfo",
   "cash",
   "cashWithWhiteSpace",
   "category",
@@ -2442,6 +2534,7 @@ const plainKeys: readonly string[] = [
   "changeLoginComplete",
   "changeLoginTitle",
   "changePassword",
+  "changeProfilePicture",
   "changeSellPrice",
   "changeSellPriceDesc",
   "changeWithdrawalPasswordHint",
@@ -2456,6 +2549,8 @@ const plainKeys: readonly string[] = [
   "choose6Numbers",
   "chooseNumber",
   "close",
+  "closeFilter",
+  "closeSuggestedKeywords",
   "closing",
   "commonSystemError",
   "completeAuth",
@@ -2480,10 +2575,12 @@ const plainKeys: readonly string[] = [
   "couponToApply",
   "couponType",
   "couponUseArea",
+  "crop",
   "currentMileage",
   "currentMinPrice",
   "currentPasswordHint",
   "currentWithdrawalPasswordHint",
+  "cybercrimeReport",
   "dailyWithdrawableLimit",
   "dealCompleteDescFirst",
   "dealCompleteDescFourth",
@@ -2500,6 +2597,7 @@ const plainKeys: readonly string[] = [
   "dealRefundDescThird",
   "dealRefundTitle",
   "dealStatus",
+  "decrease",
   "deleteAll",
   "deletePost",
   "deleteSelectProduct",
@@ -2536,6 +2634,7 @@ const plainKeys: readonly string[] = [
   "dot",
   "duplicatedPhoneNumber",
   "earnMoney",
+  "editNumbers",
   "editValueEmpty",
   "emailAuthCode",
   "empty",
@@ -2559,6 +2658,7 @@ const plainKeys: readonly string[] = [
   "emptyListSearchUser",
   "emptyTalk",
   "endDate",
+  "erase",
   "essential",
   "event",
   "eventPush",
@@ -2625,6 +2725,7 @@ const plainKeys: readonly string[] = [
   "impossibleChangePrice",
   "incomplete",
   "incompleteDesc",
+  "increase",
   "informationForOrderedProduct",
   "inputAdditionalInfo",
   "inputBrand",
@@ -2644,6 +2745,7 @@ const plainKeys: readonly string[] = [
   "inviteFriendPass",
   "joinedByEventInvitingFriend",
   "listNoData",
+  "loadingNow",
   "login",
   "loginDesc",
   "loginInfoChange",
@@ -2652,6 +2754,7 @@ const plainKeys: readonly string[] = [
   "loginInputPasswordHint",
   "logout",
   "main",
+  "mainTabs",
   "mandatory",
   "market",
   "marketBrandInputHelper",
@@ -2710,6 +2813,7 @@ const plainKeys: readonly string[] = [
   "nearValidPeriod",
   "needToLogin",
   "next",
+  "nextMonth",
   "nextStep",
   "no",
   "noActive",
@@ -2777,6 +2881,7 @@ const plainKeys: readonly string[] = [
   "postComplete",
   "postCompleteDesc",
   "previous",
+  "previousMonth",
   "privacy",
   "privacyProcess",
   "processWithdrawal",
@@ -2790,9 +2895,11 @@ const plainKeys: readonly string[] = [
   "productsForSale",
   "profileAccountMark",
   "profileIdentityMark",
+  "purchaseConfirmGuide",
   "purchaseCount",
   "purchaseDate",
   "purchaseDay",
+  "purchaseGuide",
   "purchaseManagement",
   "purchaseOption",
   "purchasePrice",
@@ -2818,6 +2925,7 @@ const plainKeys: readonly string[] = [
   "refundAndExtensionInfo",
   "refundDate",
   "refundDone",
+  "refundGuide",
   "refundRequest",
   "refundRequestReason",
   "refundRequestReject",
@@ -2857,6 +2965,7 @@ const plainKeys: readonly string[] = [
   "saveMemo",
   "savedMemo",
   "scheduledSettlementAmount",
+  "screenLoading",
   "search",
   "searchBrand",
   "searchKeywordHint",
@@ -2891,8 +3000,10 @@ const plainKeys: readonly string[] = [
   "selvoncyNotice2",
   "selvoncyNotice3",
   "selvoncyNotice4",
+  "selvoraGuide",
   "selvoraGuideTitle",
   "selvoraTalkPush",
+  "selvoraUsageGuide",
   "send",
   "sendGiftExceedPerson",
   "sendPerson",
@@ -2941,6 +3052,8 @@ const plainKeys: readonly string[] = [
   "successCouponSave",
   "successImageSave",
   "suggestKeyword",
+  "switchOff",
+  "switchOn",
   "takeACash",
   "takeATicket",
   "talk",
@@ -3083,6 +3196,7 @@ const parameterKinds: Readonly<Record<string, readonly string[]>> = {
   cancelChargeFail: ["value"],
   cancelChargeSuccess: ["value"],
   categoryPrice: ["text"],
+  clearField: ["text"],
   commissionRate: ["int"],
   countProduct: ["int"],
   couponMaxDiscount: ["text"],
@@ -3108,6 +3222,8 @@ const parameterKinds: Readonly<Record<string, readonly string[]>> = {
   selvoncyCondition: ["int"],
   selvoncyMilage: ["int"],
   soldOutCount: ["int"],
+  stepDown: ["text"],
+  stepUp: ["text"],
   stockCount: ["value"],
   ticketIssue: ["text"],
   unitEnter: ["value"],

@@ -10,7 +10,6 @@ import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api"
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
 import { AttendanceModel, sameDay } from "../models/attendance_model";
@@ -74,9 +73,8 @@ export class AttendanceViewModel extends ViewModel<AttendanceModel> {
     this.checkIn ??= this.track(
       this.sendCheckIn().then((outcome) => {
         if (outcome === "stamped") {
-          const changes = this.container.read(dataChangesProvider);
-          changes.changed("rewards", { cause: "checkIn" });
-          changes.changed("balances", { cause: "checkIn" });
+          this.announce("rewards", { cause: "checkIn" });
+          this.announce("balances", { cause: "checkIn" });
         }
         return outcome;
       }),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSelvoraContainer } from "@/app/selvora_container";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
-import { splashAccountFlowsProvider } from "@/features/splash/splash_account_flows";
+import { splashAccountFlowsProvider } from "@/core/providers/splash_account_flows";
 import { advanceTimers } from "@/test/advance_timers";
 import { renderApp } from "@/test/feature_harness";
 import { testPorts } from "@/test/test_app";

@@ -16,6 +16,7 @@ export class VideoReward extends ViewModel<VideoRewardModel> {
     readonly benefitNo: number,
   ) {
     super(container, VideoRewardModel(), "videoRewardProvider", VideoRewardModel);
+    this.reloadOn("rewards", () => this.getRewardList());
   }
 
   init(): Promise<boolean> {
@@ -35,6 +36,16 @@ export class VideoReward extends ViewModel<VideoRewardModel> {
       rewardTimes: (fetched.data?.benefitDetails ?? []).map(rewardTimeOf),
     });
     return true;
+  }
+
+  /**
+   * The member saw the reward of an ad watched to its end: by now the ad
+   * network has told the server, which credited the points. The rows, the
+   * benefit tab and the screens that show the balance read them again.
+   */
+  rewardReceived(): void {
+    this.announce("rewards", { cause: "videoReward" });
+    this.announce("balances", { cause: "reward" });
   }
 }
 

@@ -71,7 +71,7 @@ function BarcodeDetail({ args, onClose }: BarcodeDetailDialogWidgetProps) {
         ref={svg}
         className={styles.bars}
         role="img"
-        aria-label="바코드"
+        aria-label={s.barcode}
         data-testid="barcode-detail-bars"
       />
       <span className={styles.code} data-testid="barcode-detail-code">

@@ -238,7 +238,7 @@ function CouponDetail({ args, onSave, onClose }: CouponDetailDialogWidgetProps) 
             <b>{expiredDateText(args, s)}</b>
           </div>
           <div className={styles.barcode} onClick={() => void showBarcode()} data-testid="coupon-barcode">
-            <svg ref={svg} className={styles.bars} role="img" aria-label="바코드" />
+            <svg ref={svg} className={styles.bars} role="img" aria-label={s.barcode} />
             <span className={styles.codeLine}>
               <span
                 className={styles.code}

@@ -12,7 +12,7 @@ import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { queryFilterProvider } from "@/core/providers/query_filter";
-import { mainProvider } from "@/features/main/view_models/main";
+import { mainShellProvider } from "@/features/shell/main_shell_port";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { StoreViewRoute } from "@/routers/route/store_routes";
 import {
@@ -81,7 +81,7 @@ function EventCouponPage({ isMainTab }: EventCouponWidgetProps) {
         host(),
         use.categories.map((c) => new DataPickerItem(c, c.label)),
       );
-      if (picked !== null) await container.read(mainProvider).goMarket(picked);
+      if (picked !== null) await container.read(mainShellProvider).goMarket(picked);
     }
   };
 

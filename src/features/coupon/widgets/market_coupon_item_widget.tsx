@@ -166,7 +166,7 @@ function MarketCouponItem({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="구매확정 안내"
+            aria-label={s.purchaseConfirmGuide}
             onClick={() => onTip(SlvTipType.confirmWarranty, descriptionList(coupon))}
           >
             {SlvImages.ic20QuestionGray.image()}

@@ -10,8 +10,8 @@ import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
-import { HomeMarketStatus } from "@/features/main/models/home_market_status";
 import { mainProvider } from "@/features/main/view_models/main";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { testSignal } from "@/test/signal";
 import { signInDemoMember } from "@/test/test_app";

@@ -34,9 +34,9 @@ import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { browserIdle, nextTurn } from "@/core/utils/scheduler";
-import { homeFeedSlotProvider } from "@/features/main/home_main_filter_port";
-import { HomeMarketStatus } from "@/features/main/models/home_market_status";
-import { mainProvider } from "@/features/main/view_models/main";
+import { homeFeedSlotProvider } from "@/features/shell/home_feed_slot";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import { mainShellProvider } from "@/features/shell/main_shell_port";
 import {
   HomeTabNewModel,
   kMarketPageSize,
@@ -75,9 +75,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
 
   constructor(container: ProviderContainer) {
     super(container, HomeTabNewModel(), "homeTabNewProvider", HomeTabNewModel);
-    // What other screens changed: the balance (with the recents and the main badges), the recents, the market.
+    // What other screens changed: the balance (with the recents), the recents, the market.
     this.reloadOn("balances", async () => {
-      await this.refresh();
+      await this.reloadBalance();
       return true;
     });
     this.listenTo("recentPlaces", () => void this.track(this.getRecentlyPlaces({ refresh: true })));
@@ -92,7 +92,7 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   }
 
   private changeMainStatus(status: HomeMarketStatus): void {
-    this.container.readHeld(mainProvider).changeButtonStatus(status);
+    this.container.read(mainShellProvider).changeButtonStatus(status);
   }
 
   /**
@@ -220,12 +220,17 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     return list;
   }
 
-  /** Reloads the balance and both recents lists on the next turn of the event loop. */
+  /** Reloads the main tabs' badges, the balance and both recents lists, on the next turn of the event loop. */
   refresh(): Promise<void> {
+    void this.container.read(mainShellProvider).refresh();
+    return this.reloadBalance();
+  }
+
+  /** Reloads the balance and both recents lists on the next turn of the event loop. */
+  private reloadBalance(): Promise<void> {
     return this.track(
       (async () => {
         await nextTurn();
-        void this.container.readHeld(mainProvider).refresh();
         const myPoint = await this.getMyPoint();
         const recentlyProducts = await this.getRecentlyProducts();
         const recentlyPlaces = await this.getRecentlyPlaces();

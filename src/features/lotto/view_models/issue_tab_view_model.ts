@@ -1,7 +1,8 @@
 /**
  * The "복권받기" tab's summary of the open round: its prize, the member's
- * entered and waiting tickets and the missions. The entry screens and the
- * ticket-received page read and reload the same instance while the tab holds it.
+ * entered and waiting tickets and the missions. The entry screens read and
+ * reload the same instance while the tab holds it; a ticket or a check-in
+ * earned anywhere reloads it through the rewards topic.
  */
 import { MoxeriMainListApi, moxeriDrawAmount } from "@/core/api/selvora/lottery/moxeri_main_list_api";
 import { MoxeriTicketApi } from "@/core/api/selvora/lottery/moxeri_ticket_api";
@@ -15,6 +16,7 @@ import { IssueTabModel, missionInfoOf } from "../models/lotto_issue_model";
 export class IssueTabViewModel extends ViewModel<IssueTabModel> {
   constructor(container: ProviderContainer) {
     super(container, IssueTabModel(), "issueTabViewModelProvider", IssueTabModel);
+    this.reloadOn("rewards", () => this.getMainList());
   }
 
   /** The first load, once per tab. */
@@ -58,7 +60,10 @@ export class IssueTabViewModel extends ViewModel<IssueTabModel> {
    */
   async issueTicket(issueType: SlvLottoIssueType): Promise<number> {
     const response = await this.track(new MoxeriTicketApi().execute(this.client, { data: { issueType } }));
-    if (response.isSuccess) return response.data?.objData?.ticketCount ?? 0;
+    if (response.isSuccess) {
+      this.announce("rewards", { cause: "lottery" });
+      return response.data?.objData?.ticketCount ?? 0;
+    }
     if (isOutcomeUncertain(response)) void this.track(this.getMainList());
     return 0;
   }

@@ -74,6 +74,16 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
    * be read, a press reads it again before anything goes out.
    */
   async payWinningTicket(ticketNo: number, content: string): Promise<PayoutOutcome> {
+    const outcome = await this.payOnce(ticketNo, content);
+    // A prize pays mileage, and may pay tickets too.
+    if (outcome === "paid") {
+      this.announce("balances", { cause: "lottery" });
+      this.announce("rewards", { cause: "lottery" });
+    }
+    return outcome;
+  }
+
+  private async payOnce(ticketNo: number, content: string): Promise<PayoutOutcome> {
     if (this.unsettled !== null) {
       const earlier = await this.checkPayout(this.unsettled);
       if (earlier !== "notPaid") return earlier;

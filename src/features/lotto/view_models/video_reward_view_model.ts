@@ -11,6 +11,7 @@ import { rewardTimeOf, VideoRewardModel } from "../models/lotto_video_reward_mod
 export class VideoRewardViewModel extends ViewModel<VideoRewardModel> {
   constructor(container: ProviderContainer) {
     super(container, VideoRewardModel(), "videoRewardViewModelProvider", VideoRewardModel);
+    this.reloadOn("rewards", () => this.getRewardList());
   }
 
   init(): Promise<boolean> {
@@ -43,7 +44,10 @@ export class VideoRewardViewModel extends ViewModel<VideoRewardModel> {
     const response = await this.track(
       new MoxeriTicketApi().execute(this.client, { data: { issueType: SlvLottoIssueType.ad } }),
     );
-    if (response.isSuccess) return response.data?.objData?.ticketCount ?? 0;
+    if (response.isSuccess) {
+      this.announce("rewards", { cause: "lottery" });
+      return response.data?.objData?.ticketCount ?? 0;
+    }
     if (isOutcomeUncertain(response)) void this.track(this.getRewardList());
     return 0;
   }

@@ -5,6 +5,7 @@
  * first build; a caller whose data changes gives it a new key.
  */
 import { type CSSProperties, Fragment, type ReactNode, useState } from "react";
+import { appTexts } from "@/core/l10n/app_texts";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { type SlvTextStyle, slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -79,6 +80,7 @@ function Ball({
 export const LottoBallWidget = tagComponent(
   ComponentType.widget,
   function LottoBallWidget({ args: initial, onEdit }: LottoBallWidgetProps) {
+    const s = appTexts();
     const [args] = useSelvoraState(initial);
     const [row, setRow] = useState<HTMLDivElement | null>(null);
     const width = useContentWidth(row);
@@ -101,7 +103,7 @@ export const LottoBallWidget = tagComponent(
           type="button"
           className={styles.edit}
           style={{ width: size, height: size }}
-          aria-label="번호 수정"
+          aria-label={s.editNumbers}
           onClick={() => onEdit?.(args.tag)}
         >
           {SlvImages.ic16EditBlack.resize(16, { height: 16, fit: "contain" })}

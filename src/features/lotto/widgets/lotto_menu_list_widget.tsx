@@ -10,8 +10,8 @@ import { ContextExtension } from "@/core/extension/context_extension";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import { useContainer } from "@/core/providers/provider_hooks";
-import { MainTabType } from "@/features/main/models/main_tab_type";
-import { mainProvider } from "@/features/main/view_models/main";
+import { mainShellProvider } from "@/features/shell/main_shell_port";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { AttendanceRoute } from "@/routers/route/attendance_routes";
 import { LottoVideoCompleteViewRoute, LottoVideoRewardViewRoute } from "@/routers/route/lottery_routes";
@@ -63,12 +63,12 @@ export const LottoMenuListWidget = tagComponent(
             await new PostRegisterSelectViewRoute().push(navigation.context);
             return;
           case "buyCoupon":
-            container.read(mainProvider).changeTab(MainTabType.market);
+            container.read(mainShellProvider).changeTab(MainTabType.market);
             await ContextExtension.goHomeAsync(navigation.context);
             return;
           case "attendance": {
-            const stamped = await new AttendanceRoute().push(navigation.context);
-            if (stamped === true) await issueTab.refresh();
+            // A check-in reloads the summary through the rewards topic.
+            await new AttendanceRoute().push(navigation.context);
             return;
           }
           case "rewardedAd":

@@ -13,6 +13,7 @@ import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { SlvLinkDestination, SlvLinkTargets } from "@/core/scheme/slv_link_targets";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { globalNavigationContext } from "@/routers/navigator_key";
 import { ChargeCompleteViewRoute } from "@/routers/route/charge_routes";
 import { TalkDetailViewRoute } from "@/routers/route/chat_routes";
@@ -45,7 +46,6 @@ import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_widget";
 import { SlvLoadingWidget } from "@/ui/widgets/modal/slv_loading_widget";
 import { mainLinkPortProvider } from "../main_link_port";
-import { MainTabType } from "../models/main_tab_type";
 import { mainProvider } from "../view_models/main";
 
 /** The route of a destination. */

@@ -10,12 +10,12 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { screenViewReporterProvider } from "@/core/observer/screen_view_reporter_provider";
 import { loginProvider } from "@/core/providers/login";
 import { defaultMainFilter } from "@/core/providers/query_filter";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { serveDemoBackend, startApp } from "@/test/feature_harness";
 import { firstDemoMember, signInDemoMember, testPorts } from "@/test/test_app";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { type HomeMainFilterPort, homeMainFilterProvider } from "../home_main_filter_port";
-import { HomeMarketStatus } from "../models/home_market_status";
-import { MainTabType } from "../models/main_tab_type";
 import { mainProvider } from "./main";
 
 /** The coupons the demo's first member holds: the wallet tab's count. */

@@ -2,9 +2,11 @@
  * The main screen's view model: the current bottom tab, the chat and coupon
  * wallet badges, the notification flag with the care-service notice, the start
  * popups and the verification notice the server wants shown, and the command
- * shared by the centre market button and the home feed. Other screens change
- * tabs and refresh the badges through it. It lives while the main screen (or
- * anything else) watches it and starts afresh with each new main screen.
+ * shared by the centre market button and the home feed. It is the host of the
+ * shell's port (`mainShellProvider`): other features change tabs and refresh
+ * the badges through the port, never through this view model. It lives while
+ * the main screen (or anything else) watches it and starts afresh with each new
+ * main screen; a moved balance loads the badges again.
  *
  * Each load awaits its reply and then changes only its own fields of the state
  * current at that moment, so loads that finish in any order never undo each
@@ -24,11 +26,12 @@ import type { LoginInfoModel } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { browserIdle } from "@/core/utils/scheduler";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import { type MainShellHost, MainTabModel, mainShellProvider } from "@/features/shell/main_shell_port";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { homeMainFilterProvider } from "../home_main_filter_port";
-import { HomeMarketStatus } from "../models/home_market_status";
-import { MainModel, MainTabModel } from "../models/main_model";
-import { MainTabType } from "../models/main_tab_type";
+import { MainModel } from "../models/main_model";
 
 /** An overlay entry of a start popup: the id it is open under in the overlay host. */
 export type PopupEntry = number;
@@ -37,12 +40,29 @@ export interface RefreshOptions {
   readonly includePopup?: boolean;
 }
 
-export class Main extends ViewModel<MainModel> {
+export class Main extends ViewModel<MainModel> implements MainShellHost {
   /** Overlay entries of the start popups currently shown over the main screen. */
   readonly popupEntries: PopupEntry[] = [];
+  readonly #detach: () => void;
 
   constructor(container: ProviderContainer) {
     super(container, MainModel(), "mainProvider", MainModel);
+    this.#detach = container.read(mainShellProvider).attach(this);
+    this.reloadOn("balances", () => this.refresh());
+  }
+
+  get bar(): MainTabModel {
+    return this.state.mainTabModel;
+  }
+
+  listenToBar(listener: (bar: MainTabModel, previous: MainTabModel) => void): () => void {
+    return this.subscribe((next, previous) => {
+      if (next.mainTabModel !== previous.mainTabModel) listener(next.mainTabModel, previous.mainTabModel);
+    });
+  }
+
+  protected override onDispose(): void {
+    this.#detach();
   }
 
   private updateTab(change: Partial<MainTabModel>): void {

@@ -6,8 +6,12 @@
  * A tab whose screen loads on demand starts its load as the finger lands.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useContainer, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LoginLeadBottomSheetWidget } from "@/features/auth/widgets/login_lead_bottom_sheet_widget";
+import { HomeMarketStatus } from "@/features/shell/home_market_status";
+import type { MainTabModel } from "@/features/shell/main_shell_port";
+import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "@/features/shell/main_tab_type";
 import { prefetchOnPress } from "@/routers/prefetch";
 import { SlvAnimations } from "@/ui/styles/slv_animations";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -28,9 +32,6 @@ import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return
 import { useSteppedAside } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { mainTabLoader } from "../main_tab_screens";
-import { HomeMarketStatus } from "../models/home_market_status";
-import type { MainTabModel } from "../models/main_model";
-import { isSelectedTypeHomeAndMarket, MainTabType, needsSignIn } from "../models/main_tab_type";
 import { type Main, mainProvider } from "../view_models/main";
 import styles from "./bottom_tab_widget.module.css";
 
@@ -203,13 +204,14 @@ function HighlightTooltip({ onTap }: { onTap: () => void }) {
 }
 
 export const BottomTabWidget = tagComponent(ComponentType.widget, function BottomTabWidget() {
+  const s = appTexts();
   const container = useContainer();
   const main = useProvider(mainProvider);
   const model = useNotifier(main, (s) => s.mainTabModel);
   const controller = useSlvAnimationController();
   const showLoginSheetIfNeeded = () => LoginLeadBottomSheetWidget.show(container);
   return (
-    <nav className={styles.bar} aria-label="메인 탭">
+    <nav className={styles.bar} aria-label={s.mainTabs}>
       <div className={styles.strip} />
       {MainTabType.values.map((tab) => {
         const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);

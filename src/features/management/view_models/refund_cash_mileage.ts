@@ -16,6 +16,7 @@
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
 import { RefundAsApi } from "@/core/api/selvora/market/refund_as_api";
 import { VodorReturnRefundApi } from "@/core/api/selvora/market/vodor_return_refund_api";
+import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_type";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
@@ -146,6 +147,16 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
    * that does not say leaves the return unsettled and checks the case.
    */
   async requestReturn(): Promise<ReturnOutcome> {
+    const outcome = await this.returnOnce();
+    // The return has a notification of its own, and moved the member's money.
+    if (outcome === "returned") {
+      this.announce("tradeNotifications", { tab: NotificationTabType.deal });
+      this.announce("balances", { cause: "careReturn" });
+    }
+    return outcome;
+  }
+
+  private async returnOnce(): Promise<ReturnOutcome> {
     if (this.state.unsettled) return this.checkReturn();
     if (!this.isComplete) return "refused";
     const result = await this.track(

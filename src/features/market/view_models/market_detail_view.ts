@@ -24,7 +24,6 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { runAfter } from "@/core/utils/scheduler";
@@ -143,7 +142,7 @@ export class MarketDetailView extends ViewModel<MarketModel> {
       }),
     );
     if (!this.mounted) return;
-    this.container.read(dataChangesProvider).changed("recentProducts", { sellSeqNo: this.seqNo });
+    this.announce("recentProducts", { sellSeqNo: this.seqNo });
   }
 
   selectedTab(tab: MarketTab): void {

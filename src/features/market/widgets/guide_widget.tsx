@@ -1,5 +1,7 @@
 /** The guide tiles under a listing: the care guide for a care listing, else the buying and refund guides. */
+
 import { SlvVodorGuideType } from "@/core/api/selvora/types/slv_vodor_guide_type";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useNavigation } from "@/routers/navigation_hooks";
 import {
   UsingBuyerViewRoute,
@@ -17,13 +19,14 @@ export interface GuideWidgetArgsVo {
 export const GuideWidget = tagComponent(
   ComponentType.widget,
   function GuideWidget({ args }: { args: GuideWidgetArgsVo }) {
+    const s = appTexts();
     const navigation = useNavigation();
     if (args.isVodor) {
       return (
         <button
           type="button"
           className={styles.guideBanner}
-          aria-label="셀보케어 안내"
+          aria-label={s.careInfo}
           onClick={() =>
             void new VodorGuideViewRoute({ type: SlvVodorGuideType.buy }).push(navigation.context)
           }
@@ -38,7 +41,7 @@ export const GuideWidget = tagComponent(
         <button
           type="button"
           className={styles.guideTile}
-          aria-label="구매 가이드"
+          aria-label={s.purchaseGuide}
           onClick={() => void new UsingBuyerViewRoute().push(navigation.context)}
         >
           {SlvImages.guideSmallBuyingTxt.image()}
@@ -47,7 +50,7 @@ export const GuideWidget = tagComponent(
         <button
           type="button"
           className={styles.guideTile}
-          aria-label="환불 가이드"
+          aria-label={s.refundGuide}
           onClick={() => void new UsingRefundRequestViewRoute().push(navigation.context)}
         >
           {SlvImages.guideSmallRefundTxt.image()}

@@ -41,7 +41,6 @@ import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -476,7 +475,7 @@ export class Payment extends ViewModel<PaymentModel> {
   async pay(): Promise<PaymentOutcome> {
     const outcome = await this.payOnce();
     if (outcome.kind === "paid" || outcome.kind === "paidWithoutNumber") {
-      this.container.read(dataChangesProvider).changed("balances", { cause: "purchase" });
+      this.announce("balances", { cause: "purchase" });
     }
     return outcome;
   }

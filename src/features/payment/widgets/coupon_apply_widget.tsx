@@ -99,7 +99,7 @@ export const CouponApplyWidget = tagComponent(
               <button
                 type="button"
                 className={styles.clear}
-                aria-label={`${s.discountCoupon} 지우기`}
+                aria-label={s.clearField(s.discountCoupon)}
                 onClick={() => vm.updateCoupon()}
               >
                 {SlvImages.icTextfieldClear.image()}

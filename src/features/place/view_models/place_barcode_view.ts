@@ -10,7 +10,6 @@
 import { PlaceBarcodeApi } from "@/core/api/selvora/place/place_barcode_api";
 import { withDiscountFromTag } from "@/core/api/selvora/place/place_brand_api";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { nextTurn } from "@/core/utils/scheduler";
 import { kPlaceBarcodeSeconds, PlaceBarcodeModel } from "../models/place_models";
@@ -49,7 +48,7 @@ export class PlaceBarcodeView extends ViewModel<PlaceBarcodeModel> {
       placeBarcode: withDiscountFromTag(fetched.data),
       validUntil: Date.now() + kPlaceBarcodeSeconds * 1000,
     });
-    this.container.read(dataChangesProvider).changed("recentPlaces", { brandId: this.brandId });
+    this.announce("recentPlaces", { brandId: this.brandId });
     return true;
   }
 }

@@ -25,7 +25,6 @@ import type { HttpClient } from "@/core/http/http_client";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { pageOf } from "@/core/providers/paged_rows";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { OperationKey } from "@/core/utils/operation_key";
@@ -168,7 +167,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     if (outcome === "cancelled") {
       this.telling = true;
       try {
-        this.container.read(dataChangesProvider).changed("balances", { cause: "refund" });
+        this.announce("balances", { cause: "refund" });
       } finally {
         this.telling = false;
       }

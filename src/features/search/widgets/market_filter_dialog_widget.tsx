@@ -4,9 +4,11 @@
  * reset and apply buttons. It edits a working copy and hands it back when
  * applied (prices valid) or reset; any other way of closing gives nothing.
  */
+
 import { useEffect, useRef, useState } from "react";
 import type { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvMarketProductSort as Sort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { appTexts } from "@/core/l10n/app_texts";
 import { useContainer } from "@/core/providers/provider_hooks";
 import { SlvValidStatus } from "@/core/utils/slv_valid_status";
 import { useS } from "@/generated/l10n";
@@ -94,8 +96,9 @@ function useTextChanges(controller: SlvTextEditingController, onChanged: (text: 
 }
 
 function ClearButton({ onPressed }: { readonly onPressed: () => void }) {
+  const s = useS();
   return (
-    <button type="button" className={styles.clear} aria-label="지우기" onClick={onPressed}>
+    <button type="button" className={styles.clear} aria-label={s.erase} onClick={onPressed}>
       {SlvImages.icTextfieldClear.image()}
     </button>
   );
@@ -306,7 +309,12 @@ export const MarketFilterDialogWidget = Object.assign(
                 onClose(work);
               }}
             />
-            <button type="button" className={styles.up} aria-label="필터 닫기" onClick={() => onClose(null)}>
+            <button
+              type="button"
+              className={styles.up}
+              aria-label={s.closeFilter}
+              onClick={() => onClose(null)}
+            >
               {SlvImages.sc1005IcArwLargeB.image()}
             </button>
           </div>
@@ -325,7 +333,7 @@ export const MarketFilterDialogWidget = Object.assign(
             <button
               type="button"
               className={styles.scrim}
-              aria-label="필터 닫기"
+              aria-label={appTexts().closeFilter}
               onClick={() => control.close(null)}
             />
             <div className={styles.sheet}>

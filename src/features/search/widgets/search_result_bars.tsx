@@ -35,7 +35,7 @@ export const SuggestKeywordWidget = tagComponent(
         <button
           type="button"
           className={styles.clear}
-          aria-label="추천 검색어 닫기"
+          aria-label={s.closeSuggestedKeywords}
           onClick={() => results.clearSuggestKeyword()}
         >
           {SlvImages.icTextfieldClear.image()}

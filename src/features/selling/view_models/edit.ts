@@ -57,6 +57,8 @@ export interface EditKey {
 
 export class Edit extends ListingForm<EditModel> {
   protected readonly tag = TAG;
+  /** The listing as the last successful edit left it, hidden from the market. */
+  private edited: SellProductInfoVo | null = null;
 
   constructor(
     container: ProviderContainer,
@@ -194,7 +196,13 @@ export class Edit extends ListingForm<EditModel> {
     const response = await this.track(
       new SellProductPostUpdateApi().execute(this.client, { data, extraFields }),
     );
-    return response.isSuccess ? (response.data?.objData ?? null) : null;
+    const row = response.isSuccess ? (response.data?.objData ?? null) : null;
+    // Edited while hidden from the market: the sales list shows it so until it is shown again.
+    if (row !== null) {
+      this.edited = row;
+      this.announce("sales", { kind: "edited", listing: row, hidden: true });
+    }
+    return row;
   }
 
   /** Registers the copy as a new listing after its check; the new listing's row, null when refused or failed. */
@@ -206,7 +214,9 @@ export class Edit extends ListingForm<EditModel> {
     }
     const data = copyRequestData(this.state);
     const response = await this.track(new ProductPostApi().execute(this.client, { data }));
-    return response.isSuccess ? (response.data?.objData ?? null) : null;
+    const row = response.isSuccess ? (response.data?.objData ?? null) : null;
+    if (row !== null) this.announce("sales", { kind: "copied", listing: row });
+    return row;
   }
 
   /** Shows the listing in the market again; true when the server did. */
@@ -217,6 +227,9 @@ export class Edit extends ListingForm<EditModel> {
         queryParams: { strShowFlag: "Y" },
       }),
     );
+    if (response.isSuccess && this.edited !== null) {
+      this.announce("sales", { kind: "edited", listing: this.edited, hidden: false });
+    }
     return response.isSuccess;
   }
 }

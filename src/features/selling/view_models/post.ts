@@ -194,6 +194,7 @@ export class Post extends ListingForm<PostModel> {
       new ProductPostApi().execute(this.client, { data, autoErrorHandling: false }),
     );
     if (response.isSuccess) {
+      this.announce("listings", { cause: "posted" });
       if (this.state.postProduct === listing) await this.clear();
       return true;
     }
@@ -215,6 +216,7 @@ export class Post extends ListingForm<PostModel> {
     }
     const left = this.state.ocrData.filter((_, i) => !accepted.includes(batch[i] as PostProduct));
     this.patch({ ocrData: left });
+    if (accepted.length > 0) this.announce("listings", { cause: "posted" });
     return left.length === 0;
   }
 

@@ -48,7 +48,7 @@ export const MessageInputWidget = tagComponent(
 
     return (
       <div className={styles.inputBar} data-testid="message-input">
-        <button type="button" className={styles.iconButton} aria-label="첨부" onClick={clickTalkMenu}>
+        <button type="button" className={styles.iconButton} aria-label={s.attach} onClick={clickTalkMenu}>
           {SlvImages.ic36Plus.resize(36)}
         </button>
         <textarea
@@ -62,7 +62,7 @@ export const MessageInputWidget = tagComponent(
           onClick={onFieldTap}
           onFocus={onFieldTap}
         />
-        <button type="button" className={styles.iconButton} aria-label="보내기" onClick={sendMessage}>
+        <button type="button" className={styles.iconButton} aria-label={s.send} onClick={sendMessage}>
           {(message === "" ? SlvImages.ic36SendOff : SlvImages.ic36SendOn).resize(36)}
         </button>
       </div>

@@ -20,7 +20,6 @@ import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { SlvHttpResponse } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
@@ -150,8 +149,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
    */
   async executeWithdraw(amount: string, bioFlag: string, password: string): Promise<WithdrawOutcome> {
     const outcome = await this.withdrawOnce(amount, bioFlag, password);
-    if (outcome.kind === "done")
-      this.container.read(dataChangesProvider).changed("balances", { cause: "cashOut" });
+    if (outcome.kind === "done") this.announce("balances", { cause: "cashOut" });
     return outcome;
   }
 

@@ -9,6 +9,7 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import type { SlvAdPageType } from "@/core/ad_platform/ad_units";
 import { type MediationManager, mediationManagerProvider } from "@/core/ad_platform/mediation_manager";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useFamily, useNotifierState } from "@/core/providers/provider_hooks";
 import { slvLinkTargetsProvider } from "@/core/scheme/slv_link_targets";
@@ -75,6 +76,7 @@ export function KakaoBannerWidget({ args }: { args: BannerWidgetVo }) {
 
 /** The house banner: the ad-area picture; a tap opens the buyer's care guide. */
 export function BannerFallbackWidget() {
+  const s = appTexts();
   const container = useContainer();
   const open = () => {
     const targets = container.read(slvLinkTargetsProvider);
@@ -87,7 +89,7 @@ export function BannerFallbackWidget() {
       type="button"
       className={styles.fallback}
       onClick={open}
-      aria-label="셀보케어 가이드"
+      aria-label={s.careGuide}
       data-banner-fallback=""
     >
       {SlvImages.adArea.resize(Number.POSITIVE_INFINITY, { height: 100, fit: "fitHeight" })}

@@ -55,6 +55,7 @@ function CropDialog({
   picture: SlvLocalPicture;
   onDone: (area: Area | null, turns: QuarterTurns) => void;
 }) {
+  const s = useS();
   const texts = useS();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -64,7 +65,7 @@ function CropDialog({
   const [area, setArea] = useState<Area | null>(null);
   const ownRatio = turns % 2 === 1 ? 1 / own : own;
   return (
-    <div className={styles.cropRoot} role="dialog" aria-modal="true" aria-label="자르기" data-overlay="crop">
+    <div className={styles.cropRoot} role="dialog" aria-modal="true" aria-label={s.crop} data-overlay="crop">
       <div className={styles.cropArea}>
         <Cropper
           image={picture.objectUrl}

@@ -4,8 +4,10 @@
  * 1280) with the rectangle filled opaque black as a new PNG working copy.
  * One opening masks one rectangle; a new touch starts a new one.
  */
+
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import { useContainer } from "@/core/providers/provider_hooks";
@@ -238,7 +240,7 @@ async function showFull(
         className={styles.blurBarrier}
         role="dialog"
         aria-modal="true"
-        aria-label="지우기"
+        aria-label={appTexts().erase}
         data-overlay="blur"
       >
         <SlvImageEditorBlurWidget image={image} onClose={(result) => close(control, result)} />

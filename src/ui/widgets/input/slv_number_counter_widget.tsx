@@ -3,6 +3,8 @@
  * `minValue` … `maxValue` and reports the owner's `tag` with the new number;
  * a tap at a bound changes nothing and reports nothing.
  */
+
+import { appTexts } from "@/core/l10n/app_texts";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -41,6 +43,7 @@ function wholeOr(value: number, fallback: number): number {
 export const SlvNumberCounterWidget = tagComponent(
   ComponentType.widget,
   function SlvNumberCounterWidget({ args, onChanged }: SlvNumberCounterWidgetProps) {
+    const s = appTexts();
     const [state, setState] = useSelvoraState(args);
     const minValue = wholeOr(state.minValue, 0);
     const maxValue = wholeOr(state.maxValue, minValue);
@@ -58,7 +61,7 @@ export const SlvNumberCounterWidget = tagComponent(
         <button
           type="button"
           className={styles.button}
-          aria-label="빼기"
+          aria-label={s.decrease}
           onClick={() => move(Math.max(minValue, number - step))}
         >
           {SlvImages.btnCountMinus.image()}
@@ -69,7 +72,7 @@ export const SlvNumberCounterWidget = tagComponent(
         <button
           type="button"
           className={styles.button}
-          aria-label="더하기"
+          aria-label={s.increase}
           onClick={() => move(Math.min(maxValue, number + step))}
         >
           {SlvImages.btnCountPlus.image()}

@@ -8,6 +8,7 @@
 
 import { useRef } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
+import { appTexts } from "@/core/l10n/app_texts";
 import { ERROR } from "@/core/logger/slv_logger";
 import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import styles from "./slv_switch_widget.module.css";
@@ -36,6 +37,7 @@ export interface SlvSwitchWidgetProps {
 export const SlvSwitchWidget = tagComponent(
   ComponentType.widget,
   function SlvSwitchWidget({ args, onChanged }: SlvSwitchWidgetProps) {
+    const s = appTexts();
     const [state, setState] = useSelvoraState({ args });
     const mounted = useMounted();
     const lastTap = useRef(0);
@@ -79,7 +81,7 @@ export const SlvSwitchWidget = tagComponent(
       <button
         type="button"
         className={on ? `${styles.switch} ${styles.on}` : styles.switch}
-        aria-label={on ? "켜짐" : "꺼짐"}
+        aria-label={on ? s.switchOn : s.switchOff}
         aria-pressed={on}
         data-checked={on}
         onClick={onPressed}

@@ -6,6 +6,7 @@
 import { type CSSProperties, useState } from "react";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { usePausedWhileScrolling } from "@/core/hooks/use_paused_while_scrolling";
+import { appTexts } from "@/core/l10n/app_texts";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { type SlvEdgeInsets, slvInsetsCss } from "@/ui/styles/slv_edge_insets";
 import { type SlvTextStyle, slvTextStyle } from "@/ui/styles/slv_text_styles";
@@ -110,6 +111,7 @@ export interface SlvHighLightTooltipWidgetProps {
 export const SlvHighLightTooltipWidget = tagComponent(
   ComponentType.widget,
   function SlvHighLightTooltipWidget({ args, onTap }: SlvHighLightTooltipWidgetProps) {
+    const s = appTexts();
     const [state] = useSelvoraState(args);
     const { tailPosition, bounceDirection, backgroundColor } = state;
     const bouncing = state.enableBounce && bounceDirection !== BounceDirection.none;
@@ -138,7 +140,7 @@ export const SlvHighLightTooltipWidget = tagComponent(
         >
           <span style={state.textStyle}>{state.title}</span>
           {!state.hideClose && (
-            <svg className={styles.close} width="12" height="12" viewBox="0 0 12 12" aria-label="닫기">
+            <svg className={styles.close} width="12" height="12" viewBox="0 0 12 12" aria-label={s.close}>
               <path d="M3 3 L9 9 M9 3 L3 9" stroke={SlvColors.grey} strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           )}

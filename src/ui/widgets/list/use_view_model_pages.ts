@@ -190,3 +190,17 @@ export function useRowPages<T>(source: PagedRows<T> | readonly T[], paging: RowP
   );
   return { pages, attachScroll, scroller, scroll };
 }
+
+/**
+ * One paged record's rows as pages for a list whose next page someone else
+ * asks for (a screen's scroll view shared by several lists, as tabs are):
+ * the list shows the record's rows and its failure, and its retry calls
+ * `onRetry`.
+ */
+export function usePagesOf<T>(paged: PagedRows<T>, onRetry?: () => void): RowPages<T>["pages"] {
+  return useViewModelPages(paged.rows, null, undefined, {
+    failed: paged.status === "failed",
+    pending: firstPagePending(paged),
+    onRetry,
+  });
+}

@@ -9,6 +9,7 @@ import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
@@ -78,6 +79,7 @@ function CalendarDialog({
   last: Date;
   onDone: (value: Date | null) => void;
 }) {
+  const s = appTexts();
   const inRange = (day: Date) => day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
   // An initial day outside the range (moved back past the first day) opens at the nearest offered day, unselected.
   const shown =
@@ -105,7 +107,7 @@ function CalendarDialog({
         <button
           type="button"
           className={styles.step}
-          aria-label="이전 달"
+          aria-label={s.previousMonth}
           disabled={!canPrev}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
         >
@@ -117,7 +119,7 @@ function CalendarDialog({
         <button
           type="button"
           className={styles.step}
-          aria-label="다음 달"
+          aria-label={s.nextMonth}
           disabled={!canNext}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
         >

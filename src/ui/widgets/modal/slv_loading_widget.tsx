@@ -5,7 +5,9 @@
  * overlay: `show` opens one only when none is open, and the first close
  * closes it. The overlay closes by its own id, never whatever is on top.
  */
+
 import { type MouseEvent, useEffect } from "react";
+import { appTexts } from "@/core/l10n/app_texts";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { delay, runAfter } from "@/core/utils/scheduler";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -22,8 +24,9 @@ const swallow = (event: MouseEvent) => {
 };
 
 function LoadingSpinner() {
+  const s = appTexts();
   return (
-    <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label="불러오는 중">
+    <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label={s.loadingNow}>
       <div className={styles.picture}>{SlvImages.pu1006Loading.image()}</div>
     </div>
   );

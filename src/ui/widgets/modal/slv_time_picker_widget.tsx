@@ -5,6 +5,7 @@
 import { type ReactNode, useState } from "react";
 import { describeRecord } from "@/core/api/record_kit";
 import { StringExtension } from "@/core/extension/string_extension";
+import { appTexts } from "@/core/l10n/app_texts";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import type { OverlayHost } from "./overlay_host";
@@ -46,12 +47,13 @@ function Wheel({
   count: number;
   onChange: (value: number) => void;
 }) {
+  const s = appTexts();
   return (
     <div className={styles.wheel}>
       <button
         type="button"
         className={styles.step}
-        aria-label={`${label} 올리기`}
+        aria-label={s.stepUp(label)}
         onClick={() => onChange((value + 1) % count)}
       >
         ▲
@@ -73,7 +75,7 @@ function Wheel({
       <button
         type="button"
         className={styles.step}
-        aria-label={`${label} 내리기`}
+        aria-label={s.stepDown(label)}
         onClick={() => onChange((value + count - 1) % count)}
       >
         ▼

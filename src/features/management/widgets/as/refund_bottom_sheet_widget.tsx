@@ -8,12 +8,10 @@
  */
 
 import { useEffect, useState } from "react";
-import { NotificationTabType } from "@/core/api/selvora/notification/notification_types";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
-import { dataChangesProvider } from "@/core/providers/data_changes";
-import { useContainer, useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
+import { useFamily, useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
@@ -62,7 +60,6 @@ interface RefundSheetProps {
 function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
   const s = useS();
   const vm = useFamily(refundCashMileageProvider, caseKey);
-  const container = useContainer();
   const m = useNotifier(vm, (state) => state);
   const host = useProvider(overlayHostProvider);
   const navigation = useNavigation();
@@ -114,12 +111,6 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
         if (answer !== SlvMessageBoxReturn.ok || !mounted.current) return;
       }
       const outcome = await vm.requestReturn();
-      // The return has a notification of its own, and moved the member's money.
-      if (outcome === "returned") {
-        const changes = container.read(dataChangesProvider);
-        changes.changed("tradeNotifications", { tab: NotificationTabType.deal });
-        changes.changed("balances", { cause: "careReturn" });
-      }
       if (!mounted.current) return;
       if (outcome === "notReturned") await SlvMessageBoxWidget.showOkInfo(host, kReturnNotMade);
       if (outcome === "unknown") await SlvMessageBoxWidget.showOkInfo(host, kReturnUnknown);
@@ -151,7 +142,7 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
       <button
         type="button"
         className={styles.clear}
-        aria-label="지우기"
+        aria-label={s.erase}
         onClick={() => (controller.text = "0")}
       >
         {SlvImages.icTextfieldClear.image()}

@@ -87,7 +87,7 @@ export const SellSummaryPanelWidget = tagComponent(ComponentType.widget, functio
       <button
         type="button"
         className={styles.banner}
-        aria-label="셀보라 이용 가이드"
+        aria-label={s.selvoraUsageGuide}
         {...own}
         onClick={() =>
           void press.run(() => new GuideMainViewRoute().push(navigation.context).then(() => undefined))

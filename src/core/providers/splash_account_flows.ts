@@ -5,7 +5,7 @@
  * is where those screens plug them in.
  */
 import { DEBUG } from "@/core/logger/slv_logger";
-import { provider } from "@/core/providers/container";
+import { provider } from "./container";
 
 export interface SplashAccountFlows {
   /** Opens the changed-device sheet with the sign-in answer's extra text; true after a successful change. */
