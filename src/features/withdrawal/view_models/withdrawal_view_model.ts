@@ -4,8 +4,10 @@
  * answer was lost or unreadable stays open in the app's cash-out orders
  * (`cashOutOrdersProvider`): every later press, on this screen or on a later
  * opening of it, first sends that same order again under its key, and only a
- * certain "not done" lets a new order go out. A new order is placed only on
- * figures (fee, available mileage) read after the last cash-out.
+ * certain "not done" lets a new order go out. An order kept on the device
+ * from an earlier run is settled first from the server's records. A new
+ * order is placed only on figures (fee, available mileage) read after the
+ * last cash-out.
  */
 import {
   kWithdrawScreenInfoParams,
@@ -22,7 +24,7 @@ import { dataChangesProvider } from "@/core/providers/data_changes";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
-import { type CashOutOrder, cashOutOrdersProvider } from "../models/cash_out_orders";
+import { type CashOutOrder, cashOutOrdersProvider, type KeptCashOut } from "../models/cash_out_orders";
 import { amountDigits, amountProblem, WithdrawalModel } from "../models/withdrawal_info";
 
 const TAG = "[Withdrawal]";
@@ -95,6 +97,30 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
     return this.figuresAt === this.ordersSent;
   }
 
+  /**
+   * On opening, once the member is authorised: an order kept from an earlier
+   * run (a restart or a sign-out after its answer was lost) is asked of the
+   * server's records first. What was found, or null when none was kept.
+   */
+  async settleKept(): Promise<KeptCashOut | null> {
+    if (this.sending) return null;
+    this.sending = true;
+    try {
+      return await this.keptOrder(this.container.read(loginProvider).state.userId ?? "");
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async keptOrder(member: string): Promise<KeptCashOut | null> {
+    const kept = await this.track(this.orders.settleKept(this.client, member));
+    if (kept?.kind === "done") {
+      this.ordersSent += 1;
+      this.container.read(dataChangesProvider).changed("balances", { cause: "cashOut" });
+    }
+    return kept;
+  }
+
   /** The form's figures, once the member is authorised. */
   init(): Promise<boolean> {
     return this.once(() => this.getWithdrawalInfo());
@@ -144,6 +170,10 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         const earlier = await this.send(member);
         if (earlier.kind !== "notDone") return earlier;
         DEBUG(TAG, "the earlier cash-out was not carried out: the new one may go");
+      } else {
+        const kept = await this.keptOrder(member);
+        if (kept?.kind === "unread") return { kind: "unknown" };
+        if (kept?.kind === "done") return { kind: "done", amount: kept.amount, fee: kept.fee };
       }
       const figures = await this.currentFigures(amount);
       if (figures !== null) return figures;
@@ -155,7 +185,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         },
         fee: this.state.withDrawFee,
       };
-      this.orders.place(member, order);
+      await this.orders.place(member, order);
       const answer = await this.send(member);
       if (answer.kind !== "notDone") return answer;
       const data = answer.response.data;
