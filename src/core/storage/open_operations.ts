@@ -33,6 +33,8 @@ export interface OpenOperation {
   readonly label: string;
   /** The request as sent, when it holds no secret; null otherwise. */
   readonly request: Readonly<Record<string, unknown>> | null;
+  /** Where the server's record of it stood just before it was sent (`RecordMark`); null when unread. */
+  readonly mark: { readonly stamp: string; readonly seen: readonly string[] } | null;
 }
 
 const TAG = "[OpenOperations]";
@@ -44,7 +46,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** A stored entry read back; null when it is not one (a store from another version, a damaged one). */
 function operationOf(value: unknown): OpenOperation | null {
   if (!isRecord(value)) return null;
-  const { kind, thing, key, amounts, began, label, request } = value;
+  const { kind, thing, key, amounts, began, label, request, mark } = value;
   if (kind !== "purchase" && kind !== "cashOut") return null;
   if (typeof thing !== "string" || typeof key !== "string" || key === "") return null;
   if (typeof began !== "number" || !Number.isFinite(began)) return null;
@@ -58,7 +60,13 @@ function operationOf(value: unknown): OpenOperation | null {
     began,
     label: typeof label === "string" ? label : "",
     request: isRecord(request) ? request : null,
+    mark: markOf(mark),
   };
+}
+
+function markOf(value: unknown): OpenOperation["mark"] {
+  if (!isRecord(value) || typeof value.stamp !== "string" || !Array.isArray(value.seen)) return null;
+  return { stamp: value.stamp, seen: value.seen.filter((id): id is string => typeof id === "string") };
 }
 
 export class OpenOperations {

@@ -504,6 +504,17 @@ describe("a store purchase whose outcome is uncertain", () => {
   }
 
   const purchases = () => walletStore.receipts.length;
+
+  /** The history answers the read before the purchase, and fails the check after it once. */
+  function historyCheckFailsOnce() {
+    let reads = 0;
+    demoServer.use(
+      http.post("*/hamburger/getCashNMileageList", () => {
+        reads += 1;
+        return reads === 2 ? HttpResponse.error() : undefined;
+      }),
+    );
+  }
   const keys = () => calls("/pg/createPurchase").map((c) => c.key);
 
   /** Other money the member receives between the lost answer and its check. */
@@ -533,7 +544,7 @@ describe("a store purchase whose outcome is uncertain", () => {
       const total = vm.getTotalPrice();
       demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
       // The check right after the press cannot read the history: it is asked again at the next press.
-      demoFaults.inject({ kind: "offline", path: "/hamburger/getCashNMileageList", times: 1 });
+      historyCheckFailsOnce();
       expect(await vm.pay()).toEqual({ kind: "unknown" });
       const moved = member.cash + member.mileage;
       move();
@@ -595,7 +606,8 @@ describe("a store purchase whose outcome is uncertain", () => {
     expect(await vm.pay()).toEqual({ kind: "paidWithoutNumber" });
     expect(member.cash + member.mileage).toBe(before);
     expect(purchases()).toBe(1);
-    expect(calls("/coupon/v2/storecoupon/list")).toHaveLength(1);
+    // Read once before the purchase went out and once to check it; the history has no line of it.
+    expect(calls("/coupon/v2/storecoupon/list")).toHaveLength(2);
   });
 
   it("keeps a purchase whose key the server says another request used unsettled, with the server's message", async () => {
@@ -617,7 +629,7 @@ describe("a store purchase whose outcome is uncertain", () => {
     const ports = testPorts();
     const first = await covered(ports.overrides);
     demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
-    demoFaults.inject({ kind: "offline", path: "/hamburger/getCashNMileageList", times: 1 });
+    historyCheckFailsOnce();
     expect(await first.vm.pay()).toEqual({ kind: "unknown" });
     const kept = Object.entries(ports.store.snapshot()).filter(([k]) => k.startsWith("openOperations:"));
     expect(kept).toHaveLength(1);

@@ -51,7 +51,14 @@ import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
 import { type OpenOperation, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
-import { historyLineOf, koreaStamp, localStamp } from "@/core/utils/operation_records";
+import {
+  cameAfter,
+  historyLineOf,
+  historyMark,
+  koreaStamp,
+  localStamp,
+  type RecordMark,
+} from "@/core/utils/operation_records";
 import { nextTurn } from "@/core/utils/scheduler";
 import { MarketType } from "@/routers/route/params/market_type";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -135,6 +142,8 @@ interface SentPayment {
   readonly useMilage: number;
   /** When it was first sent, in milliseconds since the epoch. */
   readonly began: number;
+  /** The newest payment line of the history read just before it was sent; null when unread. */
+  readonly mark: RecordMark | null;
   /** The product's name and how many coupons the order makes, as the wallet will show them. */
   readonly title: string;
   readonly count: number;
@@ -146,12 +155,21 @@ function openOperationOf(thing: string, sent: SentPayment): OpenOperation {
     kind: "purchase",
     thing,
     key: sent.key,
-    amounts: { cash: sent.useCash, mileage: sent.useMilage, count: sent.count },
+    amounts: {
+      cash: sent.useCash,
+      mileage: sent.useMilage,
+      count: sent.count,
+    },
     began: sent.began,
     label: sent.title,
     request: sent.body,
+    mark: sent.mark,
   };
 }
+
+/** Whether the purchase takes any balance (else a coupon pays it whole). */
+const takes = (body: PurchaseRequestVo): boolean =>
+  (body.dblCashUseAmt ?? 0) + (body.dblMileageUseAmt ?? 0) > 0;
 
 /** A kept record back as the sent purchase it stands for. */
 function sentPaymentOf(operation: OpenOperation): SentPayment {
@@ -161,6 +179,7 @@ function sentPaymentOf(operation: OpenOperation): SentPayment {
     useCash: operation.amounts.cash ?? 0,
     useMilage: operation.amounts.mileage ?? 0,
     began: operation.began,
+    mark: operation.mark,
     title: operation.label,
     count: operation.amounts.count ?? 0,
   };
@@ -179,7 +198,11 @@ export class Payment extends ViewModel<PaymentModel> {
   private sending = false;
   private uncertainPayment: SentPayment | null = null;
   /** When the purchase of the key being paid was first sent, and its request. */
-  private firstSent: { readonly at: number; readonly body: PurchaseRequestVo } | null = null;
+  private firstSent: {
+    readonly at: number;
+    readonly body: PurchaseRequestVo;
+    readonly mark: RecordMark | null;
+  } | null = null;
   /** The key of the purchase being paid: kept while its outcome is uncertain, a new one after. */
   private readonly purchaseKey = new OperationKey();
 
@@ -488,7 +511,8 @@ export class Payment extends ViewModel<PaymentModel> {
     if (this.sending) return { kind: "notSent" };
     this.sending = true;
     try {
-      if (this.purchaseKey.unsettled === null) this.firstSent = { at: Date.now(), body };
+      if (this.purchaseKey.unsettled === null)
+        this.firstSent = { ...(await this.marks(body)), at: Date.now(), body };
       const result = await this.track(
         new PurchaseApi().execute(this.client, {
           data: body,
@@ -511,6 +535,25 @@ export class Payment extends ViewModel<PaymentModel> {
     } finally {
       this.sending = false;
     }
+  }
+
+  /**
+   * Where the records stand before a store purchase goes out, so that only
+   * what comes after it can stand for it: the payment lines of the history,
+   * or, for a purchase that takes no balance, the coupons of the product the
+   * wallet holds. A market order is settled by its PIN and needs none.
+   */
+  private async marks(body: PurchaseRequestVo): Promise<{ mark: RecordMark | null }> {
+    if (this.isMarket) return { mark: null };
+    if (takes(body)) {
+      return { mark: (await this.track(historyMark(this.client, SlvCashMileageStatus.used))) ?? null };
+    }
+    const held = await this.heldCoupons(this.state.product.title);
+    if (held === undefined) return { mark: null };
+    const stamps = held.map((c) => localStamp(c.strRegDate));
+    return {
+      mark: { stamp: stamps.reduce((a, b) => (b > a ? b : a), ""), seen: held.map((c) => c.strTRID) },
+    };
   }
 
   /**
@@ -596,6 +639,7 @@ export class Payment extends ViewModel<PaymentModel> {
             useCash: cashMileage.useCash,
             useMilage: cashMileage.useMilage,
             began: this.firstSent.at,
+            mark: this.firstSent.mark,
             title: this.state.product.title,
             count: this.state.product.count,
           };
@@ -721,6 +765,7 @@ export class Payment extends ViewModel<PaymentModel> {
           category: SlvCashMileageStatus.used,
           amount: -taken,
           since: sent.began,
+          mark: sent.mark,
         }),
       );
       if (line === undefined) return undefined;
@@ -729,25 +774,37 @@ export class Payment extends ViewModel<PaymentModel> {
     return this.walletHoldsOrder(sent);
   }
 
-  /** Whether the wallet holds the order's coupons received since it was sent; undefined when unread. */
+  /**
+   * Whether the wallet holds the order's coupons, come since it was sent (not
+   * among those it held just before, or else received in a later second);
+   * undefined when unread.
+   */
   private async walletHoldsOrder(sent: SentPayment): Promise<boolean | undefined> {
-    const gift = this.query.isPresent === true;
+    const held = await this.heldCoupons(sent.title);
+    if (held === undefined) return undefined;
+    const since = koreaStamp(sent.began - (sent.began % 1000));
+    // The mark of a purchase that takes balance is the history's, not the wallet's.
+    const mark = sent.body !== null && takes(sent.body) ? null : sent.mark;
+    const come = held.filter((c) =>
+      mark === null ? localStamp(c.strRegDate) > since : cameAfter(mark, c.strTRID, localStamp(c.strRegDate)),
+    );
+    return come.length >= Math.max(1, sent.count);
+  }
+
+  /** The wallet's usable coupons of the product (on the gifts' tab for a gift); undefined when unread. */
+  private async heldCoupons(title: string) {
     const result = await this.track(
       new StoreCouponListApi().execute(this.client, {
         queryParams: storeCouponListQuery({
           intSortOption: SlvCouponSort.purchaseDateDesc,
-          strRcvOrSentFlag: gift ? "S" : "R",
+          strRcvOrSentFlag: this.query.isPresent === true ? "S" : "R",
         }),
         isLoading: false,
         autoErrorHandling: false,
       }),
     );
     if (!result.isSuccess) return undefined;
-    const since = koreaStamp(sent.began - (sent.began % 1000));
-    const received = (result.data?.objData?.list ?? []).filter(
-      (c) => c.strCouponName === sent.title && localStamp(c.strRegDate) >= since,
-    );
-    return sent.title !== "" && received.length >= Math.max(1, sent.count);
+    return (result.data?.objData?.list ?? []).filter((c) => title !== "" && c.strCouponName === title);
   }
 }
 

@@ -27,7 +27,7 @@ import {
   openOperationsProvider,
 } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
-import { historyLineOf } from "@/core/utils/operation_records";
+import { historyLineOf, historyMark, type RecordMark } from "@/core/utils/operation_records";
 
 /** One cash-out the member asked for: the order as sent, and the fee the form showed for it. */
 export interface CashOutOrder {
@@ -103,6 +103,7 @@ export class CashOutOrders {
       category: SlvCashMileageStatus.withdrawal,
       amount: -amount,
       since: kept.began,
+      mark: kept.mark,
     });
     if (line === undefined) return { kind: "unread", amount, fee };
     if (line === null) {
@@ -119,13 +120,15 @@ export class CashOutOrders {
    * the device once this resolves), so an answer that never comes leaves it
    * to be sent again. Only when the member has no open order.
    */
-  async place(member: string, order: CashOutOrder): Promise<void> {
+  async place(client: HttpClient, member: string, order: CashOutOrder): Promise<void> {
     const slot = this.slot(member);
     if (slot.open !== null) throw new Error("a cash-out order is still open");
     const key = slot.key.take();
     slot.open = order;
+    // Where the cash-out lines stand before this one: a line of it can only come later.
+    const mark = (await historyMark(client, SlvCashMileageStatus.withdrawal)) ?? null;
     slot.placedAt = Date.now();
-    await this.kept.keep(member, keptOrderOf(key, order, slot.placedAt));
+    await this.kept.keep(member, keptOrderOf(key, order, slot.placedAt, mark));
   }
 
   /**
@@ -166,15 +169,24 @@ export class CashOutOrders {
 }
 
 /** What is kept of an open order: never its password entry. */
-function keptOrderOf(key: string, order: CashOutOrder, placedAt: number): OpenOperation {
+function keptOrderOf(
+  key: string,
+  order: CashOutOrder,
+  placedAt: number,
+  mark: RecordMark | null,
+): OpenOperation {
   return {
     kind: "cashOut",
     thing: "",
     key,
-    amounts: { amount: order.request.dblAmount, fee: order.fee },
+    amounts: {
+      amount: order.request.dblAmount,
+      fee: order.fee,
+    },
     began: placedAt,
     label: "",
     request: null,
+    mark,
   };
 }
 

@@ -185,7 +185,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         },
         fee: this.state.withDrawFee,
       };
-      await this.orders.place(member, order);
+      await this.orders.place(this.client, member, order);
       const answer = await this.send(member);
       if (answer.kind !== "notDone") return answer;
       const data = answer.response.data;
