@@ -17,7 +17,9 @@ import { ERROR } from "../logger/slv_logger";
 import { provider } from "../providers/container";
 
 /** The roads whose operations are kept. */
-export type OpenOperationKind = "purchase" | "cashOut";
+export type OpenOperationKind = "purchase" | "cashOut" | "careReturn";
+
+const kKinds: readonly string[] = ["purchase", "cashOut", "careReturn"] satisfies OpenOperationKind[];
 
 export interface OpenOperation {
   readonly kind: OpenOperationKind;
@@ -47,13 +49,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 function operationOf(value: unknown): OpenOperation | null {
   if (!isRecord(value)) return null;
   const { kind, thing, key, amounts, began, label, request, mark } = value;
-  if (kind !== "purchase" && kind !== "cashOut") return null;
+  if (typeof kind !== "string" || !kKinds.includes(kind)) return null;
   if (typeof thing !== "string" || typeof key !== "string" || key === "") return null;
   if (typeof began !== "number" || !Number.isFinite(began)) return null;
   if (!isRecord(amounts) || !Object.values(amounts).every((n) => typeof n === "number" && Number.isFinite(n)))
     return null;
   return {
-    kind,
+    kind: kind as OpenOperationKind,
     thing,
     key,
     amounts: amounts as Record<string, number>,

@@ -9,8 +9,10 @@
  * again from the member's care history before anything else is offered, and
  * while it cannot be read every press reads it again instead of sending. A
  * resend of the same return carries the same idempotency key. The key is the
- * case's, kept for the app's run: a sheet closed while its return is
- * unsettled opens again unsettled, and its first press reads the case.
+ * case's, kept for the app's run and on the device until the return is
+ * settled (its key and amounts; across a restart or a sign-out too): a sheet
+ * opened while its return is unsettled opens unsettled, and reads the case
+ * first.
  */
 
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
@@ -20,7 +22,9 @@ import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_ty
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelFamily } from "@/core/providers/view_model";
+import { openOperationsProvider } from "@/core/storage/open_operations";
 import { type OperationKey, OperationKeys } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 
@@ -87,12 +91,36 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
     this.returnKey = returnKey;
   }
 
-  /** The balances, once per opening. */
+  /** The balances, once per opening; a return of the case kept unsettled from before is taken up first. */
   init(): Promise<boolean> {
     return this.once(async () => {
       await nextTurn();
+      const kept = await this.openOperations.find(this.member, "careReturn", this.thing);
+      if (kept !== null && this.returnKey.unsettled === null) {
+        this.returnKey.resume(kept.key);
+        if (this.mounted) this.patch({ unsettled: true });
+      }
       return this.getMyPoint();
     });
+  }
+
+  private get member(): string {
+    return this.container.read(loginProvider).state.userId ?? "";
+  }
+
+  private get openOperations() {
+    return this.container.read(openOperationsProvider);
+  }
+
+  private get thing(): string {
+    return String(this.key.vodorRefundSeqNo);
+  }
+
+  /** The return's outcome is known: its key goes, here and on the device. */
+  private async settleKey(): Promise<void> {
+    const key = this.returnKey.unsettled;
+    this.returnKey.settle();
+    if (key !== null) await this.openOperations.settle(this.member, key);
   }
 
   async getMyPoint(): Promise<boolean> {
@@ -148,6 +176,19 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   async requestReturn(): Promise<ReturnOutcome> {
     if (this.state.unsettled) return this.checkReturn();
     if (!this.isComplete) return "refused";
+    if (this.returnKey.unsettled === null) {
+      const key = this.returnKey.take();
+      await this.openOperations.keep(this.member, {
+        kind: "careReturn",
+        thing: this.thing,
+        key,
+        amounts: { charge: this.key.refundAmount, cash: this.state.useCash, mileage: this.state.useMilage },
+        began: Date.now(),
+        label: "",
+        request: null,
+        mark: null,
+      });
+    }
     const result = await this.track(
       new VodorReturnRefundApi().execute(this.client, {
         data: {
@@ -161,11 +202,11 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
       }),
     );
     if (result.isSuccess) {
-      this.returnKey.settle();
+      await this.settleKey();
       return "returned";
     }
     if (!isOutcomeUncertain(result)) {
-      this.returnKey.settle();
+      await this.settleKey();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
       return "refused";
     }
@@ -182,7 +223,7 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   async checkReturn(): Promise<ReturnOutcome> {
     const returned = await this.caseReturned();
     if (returned === null) return "unknown";
-    this.returnKey.settle();
+    await this.settleKey();
     if (this.mounted) this.patch({ unsettled: false });
     return returned ? "returned" : "notReturned";
   }

@@ -73,8 +73,9 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
   const [cashFormat] = useState(() => [new CurrencyInputFormatter()]);
   const [mileageFormat] = useState(() => [new CurrencyInputFormatter()]);
 
+  // A return of this case left unsettled before is checked, and told, before anything else.
   useEffect(() => {
-    void vm.init();
+    void vm.init().then(() => (vm.state.unsettled ? confirm() : undefined));
   }, [vm]);
 
   useEffect(() => {
