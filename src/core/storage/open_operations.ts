@@ -15,11 +15,21 @@ import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { secureStoreProvider } from "@/platform/secure_store/secure_store_provider";
 import { ERROR } from "../logger/slv_logger";
 import { provider } from "../providers/container";
+import type { OperationKey } from "../utils/operation_key";
 
 /** The roads whose operations are kept. */
-export type OpenOperationKind = "purchase" | "cashOut" | "careReturn";
+export type OpenOperationKind =
+  "purchase" | "cashOut" | "careReturn" | "tradeState" | "topUpCancel" | "checkIn" | "payout";
 
-const kKinds: readonly string[] = ["purchase", "cashOut", "careReturn"] satisfies OpenOperationKind[];
+const kKinds: readonly string[] = [
+  "purchase",
+  "cashOut",
+  "careReturn",
+  "tradeState",
+  "topUpCancel",
+  "checkIn",
+  "payout",
+] satisfies OpenOperationKind[];
 
 export interface OpenOperation {
   readonly kind: OpenOperationKind;
@@ -152,3 +162,60 @@ export const openOperationsProvider = provider(
   "openOperationsProvider",
   (container) => new OpenOperations(container.read(secureStoreProvider)),
 );
+
+/** What a kept key names: whose operation, of which road, on what. */
+export interface KeptKeyOf {
+  readonly member: () => string;
+  readonly kind: OpenOperationKind;
+  readonly thing: string;
+}
+
+/**
+ * An operation key kept on the device while its operation is unsettled:
+ * `take` keeps a new key before its request goes out, `settle` forgets it,
+ * and `resume` takes up the one kept from before (another opening, a restart,
+ * a sign-out), so that a resend after any of them names the same operation.
+ */
+export class KeptOperationKey {
+  constructor(
+    private readonly key: OperationKey,
+    private readonly operations: OpenOperations,
+    private readonly of: KeptKeyOf,
+  ) {}
+
+  /** The key of the operation whose outcome is not known yet; null when none is out. */
+  get unsettled(): string | null {
+    return this.key.unsettled;
+  }
+
+  /** The key to send with: the unsettled one, or a new one, kept with the operation's amounts. */
+  async take(amounts: Readonly<Record<string, number>> = {}): Promise<string> {
+    if (this.key.unsettled !== null) return this.key.unsettled;
+    const key = this.key.take();
+    await this.operations.keep(this.of.member(), {
+      kind: this.of.kind,
+      thing: this.of.thing,
+      key,
+      amounts,
+      began: Date.now(),
+      label: "",
+      request: null,
+      mark: null,
+    });
+    return key;
+  }
+
+  /** The outcome is known: the key goes, here and on the device. */
+  async settle(): Promise<void> {
+    const key = this.key.unsettled;
+    this.key.settle();
+    if (key !== null) await this.operations.settle(this.of.member(), key);
+  }
+
+  /** The operation kept unsettled from before, its key taken up; null when none is kept. */
+  async resume(): Promise<OpenOperation | null> {
+    const kept = await this.operations.find(this.of.member(), this.of.kind, this.of.thing);
+    if (kept !== null && this.key.unsettled === null) this.key.resume(kept.key);
+    return kept;
+  }
+}

@@ -24,8 +24,8 @@ import { DEBUG } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelFamily } from "@/core/providers/view_model";
-import { openOperationsProvider } from "@/core/storage/open_operations";
-import { type OperationKey, OperationKeys } from "@/core/utils/operation_key";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
+import { OperationKeys } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 
 export interface RefundCashMileageApplyModel extends ViewModelState {
@@ -75,7 +75,7 @@ const balance = (value: number | undefined) => (value === undefined || value < 0
 export const careReturnKeysProvider = provider("careReturnKeysProvider", () => new OperationKeys<number>());
 
 export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
-  private readonly returnKey: OperationKey;
+  private readonly returnKey: KeptOperationKey;
 
   constructor(
     container: ProviderContainer,
@@ -88,39 +88,20 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
       "refundCashMileageProvider",
       RefundCashMileageApplyModel,
     );
-    this.returnKey = returnKey;
+    this.returnKey = new KeptOperationKey(returnKey, container.read(openOperationsProvider), {
+      member: () => container.read(loginProvider).state.userId ?? "",
+      kind: "careReturn",
+      thing: String(key.vodorRefundSeqNo),
+    });
   }
 
   /** The balances, once per opening; a return of the case kept unsettled from before is taken up first. */
   init(): Promise<boolean> {
     return this.once(async () => {
       await nextTurn();
-      const kept = await this.openOperations.find(this.member, "careReturn", this.thing);
-      if (kept !== null && this.returnKey.unsettled === null) {
-        this.returnKey.resume(kept.key);
-        if (this.mounted) this.patch({ unsettled: true });
-      }
+      if ((await this.returnKey.resume()) !== null && this.mounted) this.patch({ unsettled: true });
       return this.getMyPoint();
     });
-  }
-
-  private get member(): string {
-    return this.container.read(loginProvider).state.userId ?? "";
-  }
-
-  private get openOperations() {
-    return this.container.read(openOperationsProvider);
-  }
-
-  private get thing(): string {
-    return String(this.key.vodorRefundSeqNo);
-  }
-
-  /** The return's outcome is known: its key goes, here and on the device. */
-  private async settleKey(): Promise<void> {
-    const key = this.returnKey.unsettled;
-    this.returnKey.settle();
-    if (key !== null) await this.openOperations.settle(this.member, key);
   }
 
   async getMyPoint(): Promise<boolean> {
@@ -176,19 +157,11 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   async requestReturn(): Promise<ReturnOutcome> {
     if (this.state.unsettled) return this.checkReturn();
     if (!this.isComplete) return "refused";
-    if (this.returnKey.unsettled === null) {
-      const key = this.returnKey.take();
-      await this.openOperations.keep(this.member, {
-        kind: "careReturn",
-        thing: this.thing,
-        key,
-        amounts: { charge: this.key.refundAmount, cash: this.state.useCash, mileage: this.state.useMilage },
-        began: Date.now(),
-        label: "",
-        request: null,
-        mark: null,
-      });
-    }
+    const idempotencyKey = await this.returnKey.take({
+      charge: this.key.refundAmount,
+      cash: this.state.useCash,
+      mileage: this.state.useMilage,
+    });
     const result = await this.track(
       new VodorReturnRefundApi().execute(this.client, {
         data: {
@@ -198,15 +171,15 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
           dblMileageUseAmt: this.state.useMilage,
         },
         autoErrorHandling: false,
-        idempotencyKey: this.returnKey.take(),
+        idempotencyKey,
       }),
     );
     if (result.isSuccess) {
-      await this.settleKey();
+      await this.returnKey.settle();
       return "returned";
     }
     if (!isOutcomeUncertain(result)) {
-      await this.settleKey();
+      await this.returnKey.settle();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
       return "refused";
     }
@@ -223,7 +196,7 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   async checkReturn(): Promise<ReturnOutcome> {
     const returned = await this.caseReturned();
     if (returned === null) return "unknown";
-    await this.settleKey();
+    await this.returnKey.settle();
     if (this.mounted) this.patch({ unsettled: false });
     return returned ? "returned" : "notReturned";
   }
