@@ -37,22 +37,23 @@ function recordKeys(page: Page, path: string): (string | null)[] {
   return keys;
 }
 
-/** The message box that holds `text`: waits for it, keeps its picture when asked, then closes it. */
-async function boxSays(page: Page, text: string, shot?: string): Promise<void> {
+/** Waits for the message box that holds `text`, keeps its picture, and closes it. */
+async function told(page: Page, text: string, shot: string): Promise<void> {
   await page
     .getByRole("alertdialog")
     .filter({ hasText: text })
     .waitFor({ state: "visible", timeout: 10_000 });
-  if (shot !== undefined) await saveScreen(page, shot);
+  await saveScreen(page, shot);
   await answerBox(page, "확인");
   await appIdle(page);
 }
 
 describeSharedMarket("money settled by the server's records", 1, (market) => {
-  const phone = () => {
-    const first = market.phones[0];
-    if (first === undefined) throw new Error("one phone");
-    return first.page;
+  /** The market's one phone. */
+  const phone = (): Page => {
+    const [only] = market.phones;
+    if (only === undefined) throw new Error("the market has one phone");
+    return only.page;
   };
 
   it("a store purchase whose answer was lost, with mileage booked before its check, is made once and told made", async () => {
@@ -75,7 +76,7 @@ describeSharedMarket("money settled by the server's records", 1, (market) => {
     };
     page.on("request", failCheck);
     await pay.click();
-    await boxSays(page, "결제 결과를 확인하지 못했습니다.", "open_operations_purchase_unknown");
+    await told(page, "결제 결과를 확인하지 못했습니다.", "open_operations_purchase_unknown");
     expect(walletStore.receipts.length).toBe(receipts + 1);
     expect(checkDemoWorld()).toEqual([]);
 
@@ -85,7 +86,7 @@ describeSharedMarket("money settled by the server's records", 1, (market) => {
 
     // The next press checks first: the purchase's history line says it was made.
     await pay.click();
-    await boxSays(page, "결제가 완료되었습니다.", "open_operations_purchase_found");
+    await told(page, "결제가 완료되었습니다.", "open_operations_purchase_found");
     await page.waitForURL((url) => url.pathname === "/mymenu/myCoupon", { timeout: 10_000 });
     expect(walletStore.receipts.length).toBe(receipts + 1);
     expect(keys).toHaveLength(1);
@@ -119,7 +120,7 @@ describeSharedMarket("money settled by the server's records", 1, (market) => {
     await page.locator('[data-screen="MainView"]').waitFor({ state: "visible", timeout: 20_000 });
     await openDevPage(page, "/withdrawal/online", PASSWORD_CHECK);
     await checkSettlementPassword(page, "135790");
-    await boxSays(page, "앞서 요청한 정산 5,000원이 완료되었습니다.", "open_operations_cash_out_found");
+    await told(page, "앞서 요청한 정산 5,000원이 완료되었습니다.", "open_operations_cash_out_found");
     await form.getByText("신한은행110-123-456789").waitFor({ state: "visible", timeout: 15_000 });
     await appIdle(page);
     expect(keys).toHaveLength(1);

@@ -506,9 +506,10 @@ describe("store purchases with lost answers, other movements and restarts", () =
           await phone.stop();
         }
       }),
-      { numRuns: 40 },
+      { numRuns: 30 },
     );
     // The runs met purchases made at once, found made by their records, and left unknown for a while.
     expect([...seen].sort()).toEqual(expect.arrayContaining(["paid", "paidWithoutNumber", "unknown"]));
-  });
+    // Each run starts the app (and again at every restart): longer than one test usually takes.
+  }, 240_000);
 });

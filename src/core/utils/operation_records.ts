@@ -30,6 +30,11 @@ export function wireStamp(text: string | null): string {
   return digits.length >= 14 ? digits.slice(0, 14) : "";
 }
 
+/** The latest of server time stamps "yyyyMMddHHmmss"; "" for none. */
+export function newestStamp(stamps: readonly string[]): string {
+  return [...stamps].sort().at(-1) ?? "";
+}
+
 /** A date read from a wire time on the device's clock, back as the wire's "yyyyMMddHHmmss". */
 export function localStamp(date: Date | null): string {
   if (date === null || Number.isNaN(date.getTime())) return "";
@@ -99,7 +104,7 @@ export async function historyMark(
   if (rows === undefined) return undefined;
   const stamps = rows.map((r) => wireStamp(r.strTransactionDate));
   return {
-    stamp: stamps.reduce((a, b) => (b > a ? b : a), ""),
+    stamp: newestStamp(stamps),
     seen: rows.map((r) => String(r.intTransactionNo)),
   };
 }

@@ -93,12 +93,15 @@ export const PaymentView = tagComponent(
     const paying = useNotifier(vm, (m) => m.paying);
     const prompted = useRef(false);
 
+    // The latest `tell`, for the check at opening (which runs once per checkout).
+    const tellRef = useRef<(outcome: PaymentOutcome) => Promise<void>>(async () => undefined);
+
     useEffect(() => {
       // A purchase of this order left unsettled before is settled, and told, before anything else.
       void vm
         .init()
         .then(() => vm.settleKept())
-        .then((outcome) => (outcome === null ? undefined : tell(outcome)));
+        .then((outcome) => (outcome === null ? undefined : tellRef.current(outcome)));
     }, [vm]);
 
     // After the first load, a short balance is offered a top-up, once per checkout.
@@ -136,6 +139,7 @@ export const PaymentView = tagComponent(
     };
 
     const onPayClicked = async () => tell(await vm.pay());
+    tellRef.current = tell;
 
     /** Tells the member what a press (or the check of an earlier purchase) came to, and goes on from there. */
     async function tell(outcome: PaymentOutcome): Promise<void> {

@@ -57,6 +57,7 @@ import {
   historyMark,
   koreaStamp,
   localStamp,
+  newestStamp,
   type RecordMark,
 } from "@/core/utils/operation_records";
 import { nextTurn } from "@/core/utils/scheduler";
@@ -550,9 +551,11 @@ export class Payment extends ViewModel<PaymentModel> {
     }
     const held = await this.heldCoupons(this.state.product.title);
     if (held === undefined) return { mark: null };
-    const stamps = held.map((c) => localStamp(c.strRegDate));
     return {
-      mark: { stamp: stamps.reduce((a, b) => (b > a ? b : a), ""), seen: held.map((c) => c.strTRID) },
+      mark: {
+        stamp: newestStamp(held.map((c) => localStamp(c.strRegDate))),
+        seen: held.map((c) => c.strTRID),
+      },
     };
   }
 
