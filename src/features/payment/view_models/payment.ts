@@ -198,12 +198,8 @@ function typedAmount(text: string, cap: number): number | null {
 export class Payment extends ViewModel<PaymentModel> {
   private sending = false;
   private uncertainPayment: SentPayment | null = null;
-  /** When the purchase of the key being paid was first sent, and its request. */
-  private firstSent: {
-    readonly at: number;
-    readonly body: PurchaseRequestVo;
-    readonly mark: RecordMark | null;
-  } | null = null;
+  /** The purchase of the key being paid, as kept when it was first sent. */
+  private keptPayment: SentPayment | null = null;
   /** The key of the purchase being paid: kept while its outcome is uncertain, a new one after. */
   private readonly purchaseKey = new OperationKey();
 
@@ -512,18 +508,19 @@ export class Payment extends ViewModel<PaymentModel> {
     if (this.sending) return { kind: "notSent" };
     this.sending = true;
     try {
-      if (this.purchaseKey.unsettled === null)
-        this.firstSent = { ...(await this.marks(body)), at: Date.now(), body };
+      if (this.purchaseKey.unsettled === null) await this.open(body);
+      const key = this.purchaseKey.take();
       const result = await this.track(
         new PurchaseApi().execute(this.client, {
           data: body,
           autoErrorHandling: false,
-          idempotencyKey: this.purchaseKey.take(),
+          idempotencyKey: key,
         }),
       );
       const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
       if (payload !== null && payload.intChargeNo !== null) {
         this.purchaseKey.settle();
+        await this.openOperations.settle(this.member, key);
         return { kind: "paid", payload: { ...payload, intChargeNo: payload.intChargeNo } };
       }
       if (result.isSuccess || isOutcomeUncertain(result)) {
@@ -531,11 +528,34 @@ export class Payment extends ViewModel<PaymentModel> {
         return message === null ? { kind: "uncertain" } : { kind: "uncertain", message };
       }
       this.purchaseKey.settle();
+      await this.openOperations.settle(this.member, key);
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? result.message ?? null, onErrorClosed);
       return { kind: "refused" };
     } finally {
       this.sending = false;
     }
+  }
+
+  /**
+   * A new purchase is about to go out: its key, where the records stand and
+   * what it is are kept, on the device too, before it is sent, so that an
+   * app that ends before its answer finds it again.
+   */
+  private async open(body: PurchaseRequestVo): Promise<void> {
+    const { mark } = await this.marks(body);
+    const key = this.purchaseKey.take();
+    const sent: SentPayment = {
+      key,
+      body,
+      useCash: body.dblCashUseAmt ?? 0,
+      useMilage: body.dblMileageUseAmt ?? 0,
+      began: Date.now(),
+      mark,
+      title: this.state.product.title,
+      count: this.state.product.count,
+    };
+    this.keptPayment = sent;
+    await this.openOperations.keep(this.member, openOperationOf(paymentQueryKey(this.query), sent));
   }
 
   /**
@@ -634,20 +654,8 @@ export class Payment extends ViewModel<PaymentModel> {
         case "notSent":
           return ignored;
         case "uncertain": {
-          const key = this.purchaseKey.unsettled;
-          if (key === null || this.firstSent === null) return unknown;
-          const open: SentPayment = {
-            key,
-            body: this.firstSent.body,
-            useCash: cashMileage.useCash,
-            useMilage: cashMileage.useMilage,
-            began: this.firstSent.at,
-            mark: this.firstSent.mark,
-            title: this.state.product.title,
-            count: this.state.product.count,
-          };
-          this.uncertainPayment = open;
-          await this.openOperations.keep(this.member, openOperationOf(paymentQueryKey(this.query), open));
+          if (this.keptPayment === null) return unknown;
+          this.uncertainPayment = this.keptPayment;
           if (this.mounted) this.patch({ unsettled: true });
           const outcome = await this.settle({ press: false });
           return outcome.kind === "unknown" && sent.message !== undefined
