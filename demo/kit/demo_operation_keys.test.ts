@@ -2,14 +2,18 @@
  * The demo answers a money request that names an operation key as a payment
  * server does: once per member and key, the first answer again for a resend,
  * a refusal for the key reused on another request; and the world check
- * catches a key whose money moved twice.
+ * catches a key whose money moved twice. The app's store checkout, run
+ * against it through lost answers, other money reaching the member and
+ * restarts, makes each intended purchase once at most.
  */
 import fc from "fast-check";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSelvoraContainer, type SelvoraContainer } from "@/app/selvora_container";
 import { AttendanceCheckApi } from "@/core/api/selvora/event/attendance_check_api";
 import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
 import { MoxeriPayTicketApi } from "@/core/api/selvora/lottery/moxeri_pay_ticket_api";
 import { ProductTradeStateUpdateApi } from "@/core/api/selvora/market/product_trade_state_update_api";
+import { PurchaseConfirmApi, reviewText } from "@/core/api/selvora/market/purchase_confirm_api";
 import {
   SafetyTransactionInitApi,
   safetyTransactionInitQuery,
@@ -21,8 +25,13 @@ import { PurchaseInitApi, purchaseInitQuery } from "@/core/api/selvora/store/pur
 import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import type { HttpClient } from "@/core/http/http_client";
 import { InMemoryHttpSession } from "@/core/http/http_session_port";
+import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
-import { demoHttpClient, demoTokenInfo } from "@/test/test_app";
+import { loginProvider } from "@/core/providers/login";
+import { type Payment, type PaymentOutcome, paymentProvider } from "@/features/payment/view_models/payment";
+import { MarketType } from "@/routers/route/params/market_type";
+import { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
+import { demoHttpClient, demoTokenInfo, signInDemoMember, testPorts } from "@/test/test_app";
 import { isOnMarket, marketStore, pinsOnSale } from "../areas/market/market_store";
 import { topUp, walletStore } from "../areas/wallet/wallet_store";
 import { demoFaults } from "../faults";
@@ -349,4 +358,158 @@ describe("money operations with lost answers and resends", () => {
       ["careReturn", "cashOut", "checkIn", "payout", "purchase", "refund", "topUpCancel"].sort(),
     );
   });
+});
+
+/** What the member does around one store purchase, and what else moves their balance meanwhile. */
+type ShopStep =
+  /** Presses pay: on a new checkout of the product when no purchase is open, else on the open one. */
+  | {
+      readonly kind: "press";
+      readonly product: number;
+      /** The purchase's answer is lost on its way back. */
+      readonly lost: boolean;
+      /** The reads that check it (the history, the wallet, the order) fail once. */
+      readonly checkFails: boolean;
+    }
+  /** Money reaches the member from elsewhere: a buyer's confirmation pays them, a stamp, a top-up. */
+  | { readonly kind: "move"; readonly what: "confirmation" | "stamp" | "topUp" }
+  /** The app ends and starts again on the same device; the open checkout is opened again. */
+  | { readonly kind: "restart" };
+
+const shopStep: fc.Arbitrary<ShopStep> = fc.oneof(
+  fc.record({
+    kind: fc.constant("press" as const),
+    product: fc.constantFrom(501, 502),
+    lost: fc.boolean(),
+    checkFails: fc.boolean(),
+  }),
+  fc.record({
+    kind: fc.constant("move" as const),
+    what: fc.constantFrom("confirmation" as const, "stamp" as const, "topUp" as const),
+  }),
+  fc.constant({ kind: "restart" as const }),
+);
+
+/** A buyer confirms a trade whose seller is member 1: the sale is paid to member 1. */
+async function confirmationPayingMember1(): Promise<void> {
+  for (const listing of marketStore.listings.filter((l) => l.userNo === 1)) {
+    const pin = listing.pins.find((p) => [3, 4, 7].includes(p.txState) && p.buyerNo !== null);
+    if (pin === undefined || pin.buyerNo === null) continue;
+    await new PurchaseConfirmApi().execute(clientOf(memberNo(pin.buyerNo)), {
+      ...quiet,
+      data: {
+        intGrade: 5,
+        intSellSeqNo: listing.sellSeqNo,
+        intSellSubSeqNo: pin.subSeqNo,
+        intUserNo: 0,
+        strMemo: reviewText("잘 썼어요"),
+      },
+    });
+    return;
+  }
+}
+
+/** Member 1's phone: the app over a device store that outlives each start. */
+class Phone {
+  private readonly ports = testPorts();
+  private app: SelvoraContainer | null = null;
+
+  async start(): Promise<void> {
+    this.app = createSelvoraContainer({
+      overrides: [...this.ports.overrides, [httpUiProvider, silentHttpUi]],
+    });
+    await signInDemoMember(this.app.container.read(loginProvider), memberNo(1));
+  }
+
+  /** The checkout of one piece of the product, opened and loaded. */
+  async checkout(product: number): Promise<Payment> {
+    if (this.app === null) throw new Error("the app is not running");
+    const query = PaymentViewQueryModel({
+      marketType: MarketType.store,
+      productId: product,
+      amount: 1,
+      isPresent: false,
+    });
+    const vm = this.app.container.watchFamily(paymentProvider, query).value;
+    await vm.init();
+    return vm;
+  }
+
+  async stop(): Promise<void> {
+    await this.app?.container.whenIdle();
+    this.app?.container.dispose();
+    this.app = null;
+  }
+}
+
+describe("store purchases with lost answers, other movements and restarts", () => {
+  it("make each intended purchase at most once, and tell it made only when it was", async () => {
+    const seen = new Set<string>();
+    await fc.assert(
+      fc.asyncProperty(fc.array(shopStep, { minLength: 1, maxLength: 8 }), async (steps) => {
+        resetDemoWorld();
+        const phone = new Phone();
+        await phone.start();
+        /** The purchase the member means to make: its checkout, and the receipts before it. */
+        let open: { product: number; vm: Payment; receiptsBefore: number } | null = null;
+        const madeFor = () => (open === null ? 0 : walletStore.receipts.length - open.receiptsBefore);
+        const told = (outcome: PaymentOutcome | null) => {
+          if (outcome === null) return;
+          seen.add(outcome.kind);
+          if (outcome.kind === "paid" || outcome.kind === "paidWithoutNumber") {
+            expect(madeFor()).toBe(1);
+            open = null;
+          }
+        };
+        try {
+          for (const s of steps) {
+            if (s.kind === "move") {
+              if (s.what === "confirmation") await confirmationPayingMember1();
+              else if (s.what === "topUp") topUp(memberNo(1), 3_000);
+              else await new AttendanceCheckApi().execute(clientOf(memberNo(1)), quiet);
+            } else if (s.kind === "restart") {
+              await phone.stop();
+              await phone.start();
+              if (open !== null) {
+                open.vm = await phone.checkout(open.product);
+                told(await open.vm.settleKept());
+              }
+            } else {
+              open ??= {
+                product: s.product,
+                vm: await phone.checkout(s.product),
+                receiptsBefore: walletStore.receipts.length,
+              };
+              const { vm } = open;
+              if (!vm.isPayable()) {
+                vm.applyAllMilage();
+                vm.applyAllCash();
+              }
+              if (s.lost) demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+              if (s.checkFails) {
+                for (const path of [
+                  "/hamburger/getCashNMileageList",
+                  "/coupon/v2/storecoupon/list",
+                  "/store/purchase/init",
+                ])
+                  demoFaults.inject({ kind: "offline", path, times: 1 });
+              }
+              told(await vm.pay());
+              demoFaults.reset();
+            }
+            // One purchase at most for what the member means to buy once, and no key moved money twice.
+            expect(madeFor()).toBeLessThanOrEqual(1);
+            expect(checkDemoWorld()).toEqual([]);
+          }
+        } finally {
+          demoFaults.reset();
+          await phone.stop();
+        }
+      }),
+      { numRuns: 30 },
+    );
+    // The runs met purchases made at once, found made by their records, and left unknown for a while.
+    expect([...seen].sort()).toEqual(expect.arrayContaining(["paid", "paidWithoutNumber", "unknown"]));
+    // Each run starts the app (and again at every restart): longer than one test usually takes.
+  }, 240_000);
 });

@@ -336,6 +336,29 @@ describe("outcomes", () => {
     });
   });
 
+  it.each([
+    [
+      409,
+      { intRetCode: 409, strRetMsg: "이미 다른 요청에 사용된 요청 키입니다." },
+      "이미 다른 요청에 사용된 요청 키입니다.",
+    ],
+    [400, { intRetCode: 400, strRetMsg: "요청이 올바르지 않습니다." }, "요청이 올바르지 않습니다."],
+    // A server error's text, or a body that is no envelope, is no message for the member.
+    [500, { intRetCode: 500, strRetMsg: "Internal Server Error" }, null],
+    [409, { strRetMsg: "no code" }, null],
+  ])("reads the message of a %i refusal that carries one, and shows it", async (status, body, message) => {
+    demoServer.use(http.post("*/t/refused", () => HttpResponse.json(body, { status })));
+    const { call, ui } = setup();
+    const api = new RawApi();
+    api.method = SlvHttpMethod.post;
+    const result = await call(api, "/t/refused");
+    expect(result).toMatchObject({ isSuccess: false, statusCode: status, data: null });
+    expect(result.message ?? null).toBe(message);
+    await vi.waitFor(() =>
+      expect(ui.showErrorMessageBox.mock.calls).toEqual([[message ?? NETWORK_FALLBACK_MESSAGE]]),
+    );
+  });
+
   const cases: [string, DemoFault, { statusCode: number | null; envelope: boolean; box: string }][] = [
     ["time-out", { kind: "timeout" }, { statusCode: null, envelope: false, box: NETWORK_FALLBACK_MESSAGE }],
     [

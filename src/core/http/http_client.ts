@@ -32,7 +32,7 @@ import { settings } from "@/core/settings";
 import { type Cancel, delay, runAfter } from "@/core/utils/scheduler";
 import { type HttpSessionPort, httpSessionProvider } from "./http_session_port";
 import { type HttpUiPort, httpUiProvider } from "./http_ui_port";
-import { decodeAnswer } from "./selvora_api_interceptor";
+import { decodeAnswer, refusalMessage } from "./selvora_api_interceptor";
 import type {
   ErrorMessageBoxClosed,
   JsonMap,
@@ -381,7 +381,13 @@ class HttpClientImpl extends HttpClient {
       autoErrorHandling,
       onErrorMessageBoxClosed,
     );
-    return { isSuccess, statusCode: response.status, data: envelope as Res | null };
+    const message = refusalMessage(response.status, response.data);
+    return {
+      isSuccess,
+      statusCode: response.status,
+      data: envelope as Res | null,
+      ...(message === null ? {} : { message }),
+    };
   }
 
   private send(request: AnyRequest): Promise<AxiosResponse> {
@@ -549,6 +555,8 @@ class HttpClientImpl extends HttpClient {
             .catch((error: unknown) => ERROR("[Auth]", "logout failed", error));
         }
         message = TOKEN_EXPIRED_MESSAGE;
+      } else if (response !== null) {
+        message = refusalMessage(response.status, response.data);
       }
     } else if (envelope !== null) {
       if (envelope.intRetCode === SlvResultCode.ok) {

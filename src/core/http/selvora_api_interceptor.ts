@@ -4,7 +4,8 @@
  * request's decoder); any other status leaves no body. A body that the
  * endpoint cannot read is decoded once more without its payload, so the
  * result code and message survive, unless the endpoint's payload is required:
- * then the answer counts as unreadable.
+ * then the answer counts as unreadable. `refusalMessage` reads the message
+ * that a refusal of another status (a 4xx) carries in an envelope of its own.
  */
 import type { InternalAxiosRequestConfig } from "axios";
 import { SelvoraResponse } from "@/core/api/selvora_response";
@@ -67,5 +68,20 @@ export function decodeAnswer(
       ERROR(`[RESPONSE][1]${describeFailure(second)}`);
       return null;
     }
+  }
+}
+
+/**
+ * The message of a refusal (a 4xx) whose body is an envelope: a 409 for a key
+ * used by another request, a 4xx the server explains; else null. A server
+ * error's text is no message for the member.
+ */
+export function refusalMessage(status: number, body: unknown): string | null {
+  if (status < 400 || status >= 500 || typeof body !== "object" || body === null || Array.isArray(body))
+    return null;
+  try {
+    return SelvoraResponse.withoutPayload(body).strRetMsg;
+  } catch {
+    return null;
   }
 }

@@ -331,6 +331,10 @@ describe("Login: account operations", () => {
       [ConfigKey.bioAuthRecommendShown]: "true",
       [ConfigKey.vezuduzedLastHideTime]: String(Date.now()),
       [kBrowserBioCredentialKey]: "AQID",
+      // A cash-out of theirs left unsettled on this device.
+      "openOperations:U000000004": JSON.stringify([
+        { kind: "cashOut", thing: "", key: "k-1", amounts: { amount: 5000, fee: 0 }, began: 1, label: "" },
+      ]),
     });
     // A member with nothing open on the market and no money left: the only kind who may leave.
     const leaving = memberStore.members.find((m) => m.userNo === 4);
@@ -355,7 +359,10 @@ describe("Login: account operations", () => {
   });
 
   it("a refused leave keeps the member's stored values", async () => {
-    const { login } = session({ [ConfigKey.loginId]: "selvora01" });
+    const open = JSON.stringify([
+      { kind: "cashOut", thing: "", key: "k-1", amounts: { amount: 5000, fee: 0 }, began: 1, label: "" },
+    ]);
+    const { login } = session({ [ConfigKey.loginId]: "selvora01", "openOperations:U000000001": open });
     await login.loginSuccess({
       tokenInfo: demoToken(),
       userId: "U000000001",
@@ -368,6 +375,7 @@ describe("Login: account operations", () => {
     expect(ports.store.snapshot()).toMatchObject({
       [ConfigKey.userId]: "U000000001",
       [ConfigKey.loginId]: "selvora01",
+      "openOperations:U000000001": open,
     });
   });
 });

@@ -8,6 +8,7 @@
  * returned (the store writes of a sign-in answer, the clear after a sign-out)
  * is tracked: `whenIdle()` resolves once it has ended.
  */
+
 import { describeRecord } from "@/core/api/record_kit";
 import type { LoginTokenInfoVo } from "@/core/api/selvora/auth/login_token_info_vo";
 import { LogoutApi } from "@/core/api/selvora/auth/logout_api";
@@ -36,6 +37,7 @@ import { nativeMethodInterfaceProvider } from "@/core/native/native_method_inter
 import { type Config, selvoraConfigProvider } from "@/core/storage/config";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
+import { openOperationsProvider } from "../storage/open_operations";
 import { type ProviderContainer, provider } from "./container";
 import { Notifier } from "./notifier";
 
@@ -445,6 +447,9 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
 
   /** After leaving: the session ends and nothing of the member stays on the device but its id. */
   private async forgetMember(): Promise<void> {
+    const member = this.state.userId;
+    // The member's unsettled money operations go too: no road of theirs opens again.
+    if (member !== null) await this.container.read(openOperationsProvider).forget(member);
     await this.clearAll();
     const config = this.config;
     if (!(await config.forgetMember())) ERROR("[Auth]", "a stored value of the member could not be removed");

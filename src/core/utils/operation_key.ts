@@ -28,6 +28,11 @@ export class OperationKey {
   settle(): void {
     this.key = null;
   }
+
+  /** Takes up an operation left unsettled before (kept on the device): its key is the one taken next. */
+  resume(key: string): void {
+    this.key = key;
+  }
 }
 
 /**

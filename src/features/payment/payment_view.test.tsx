@@ -287,9 +287,9 @@ describe("the checkout screen", () => {
       /결제가 완료되었습니다\./,
     ],
     [
-      "never received: the checkout stays, to be paid again",
+      "in no record: the checkout stays, and says the next press checks again",
       { kind: "offline" } as const,
-      /결제가 완료되지 않았습니다\./,
+      /결제 결과를 확인하지 못했습니다\./,
     ],
   ])("after a purchase of uncertain outcome, one found %s", async (what, fault, message) => {
     const { container } = await startSignedInApp();

@@ -53,7 +53,7 @@ import {
   kPurchaseOutcomeUnknown,
 } from "./models/payment_model";
 import styles from "./payment_view.module.css";
-import { type Payment, paymentProvider } from "./view_models/payment";
+import { type Payment, type PaymentOutcome, paymentProvider } from "./view_models/payment";
 import { CouponApplyWidget } from "./widgets/coupon_apply_widget";
 
 const headingStyle = slvTextStyle(16, 700, SlvColors.text);
@@ -93,8 +93,15 @@ export const PaymentView = tagComponent(
     const paying = useNotifier(vm, (m) => m.paying);
     const prompted = useRef(false);
 
+    // The latest `tell`, for the check at opening (which runs once per checkout).
+    const tellRef = useRef<(outcome: PaymentOutcome) => Promise<void>>(async () => undefined);
+
     useEffect(() => {
-      void vm.init();
+      // A purchase of this order left unsettled before is settled, and told, before anything else.
+      void vm
+        .init()
+        .then(() => vm.settleKept())
+        .then((outcome) => (outcome === null ? undefined : tellRef.current(outcome)));
     }, [vm]);
 
     // After the first load, a short balance is offered a top-up, once per checkout.
@@ -131,8 +138,11 @@ export const PaymentView = tagComponent(
         );
     };
 
-    const onPayClicked = async () => {
-      const outcome = await vm.pay();
+    const onPayClicked = async () => tell(await vm.pay());
+    tellRef.current = tell;
+
+    /** Tells the member what a press (or the check of an earlier purchase) came to, and goes on from there. */
+    async function tell(outcome: PaymentOutcome): Promise<void> {
       const host = container.read(overlayHostProvider);
       switch (outcome.kind) {
         case "paid":
@@ -157,14 +167,19 @@ export const PaymentView = tagComponent(
           await SlvMessageBoxWidget.showOk(host, kPurchaseNotCharged);
           return;
         case "unknown":
-          await SlvMessageBoxWidget.showOk(host, kPurchaseOutcomeUnknown);
+          await SlvMessageBoxWidget.showOk(
+            host,
+            outcome.message === undefined
+              ? kPurchaseOutcomeUnknown
+              : `${outcome.message}\n${kPurchaseOutcomeUnknown}`,
+          );
           return;
         // A refused purchase keeps the checkout as it was; the error box told the user why.
         case "failed":
         case "ignored":
           return;
       }
-    };
+    }
 
     return (
       <SlvScaffoldWidget

@@ -1,10 +1,11 @@
 import { areaHandlers } from "@demo/areas";
+import { demoFaults } from "@demo/faults";
 import { failReply } from "@demo/kit/demo_http";
 import { historyOf } from "@demo/kit/demo_ledger";
 import { memberStore, resetMemberStore, sealDevCipherText } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
 import { checkDemoWorld, resetDemoWorld } from "@demo/world";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { getResponse, HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { WiethdrawExecutionApi } from "@/core/api/selvora/hamburger/withdraw_execution_api";
@@ -19,6 +20,7 @@ import { renderApp, serveDemoBackend, startSignedInApp } from "@/test/feature_ha
 import { demoHttpClient, testPorts } from "@/test/test_app";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
 import {
+  keptCashOutMessage,
   kWithdrawFiguresChanged,
   kWithdrawFiguresUnavailable,
   kWithdrawFiguresUnreadable,
@@ -95,8 +97,8 @@ async function closeBox() {
   });
 }
 
-/** Opens the cash-out screen on a device without biometrics: its settlement password page. */
-async function openCashOut() {
+/** Opens the cash-out screen on a device without biometrics (on `ports`): its settlement password page. */
+async function openCashOut(ports = testPorts()) {
   member().settlementPassword = sealDevCipherText("135790");
   vi.spyOn(SlvWebViewBottomSheetWidget2, "showSecureKeyboard").mockResolvedValue({
     runtimeType: "secureKeyboardResult",
@@ -104,7 +106,6 @@ async function openCashOut() {
     encInputData: keypad.encrypt("135790"),
     dataSize: 6,
   });
-  const ports = testPorts();
   const { container } = await startSignedInApp([
     ...ports.overrides,
     [biometricsProvider, new MemoryBiometrics()],
@@ -118,8 +119,8 @@ async function openCashOut() {
 }
 
 /** Opens the cash-out screen on a device without biometrics and passes the settlement password. */
-async function authorised() {
-  const opened = await openCashOut();
+async function authorised(ports = testPorts()) {
+  const opened = await openCashOut(ports);
   await passPassword();
   demo.forget();
   return opened;
@@ -303,6 +304,64 @@ describe("cash-out whose answer is lost", () => {
     expect(sent[2]?.key).not.toBe(sent[0]?.key);
     expect((await sent[2]?.body) as { dblAmount: number }).toMatchObject({ dblAmount: 4000 });
     expect(member().mileage).toBe(34_200);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+});
+
+describe("a cash-out left unsettled when the app ended", () => {
+  const kept = (ports: ReturnType<typeof testPorts>) =>
+    Object.entries(ports.store.snapshot()).filter(([k]) => k.startsWith("openOperations:"));
+
+  /** A cash-out of 5,000 whose answer `fault` loses, then the app ends and starts again on the same device. */
+  async function restartedAfter(fault: "lost" | "offline") {
+    const ports = testPorts();
+    const first = await authorised(ports);
+    demoFaults.inject({ kind: fault, path: "/hamburger/executeWithdraw", times: 1 });
+    type("5000");
+    execute();
+    await screen.findByText(firstLine(kWithdrawOutcomeUnknown));
+    // What the device keeps names the order, never its password entry.
+    const record = JSON.stringify(kept(ports));
+    expect(record).toContain(sentOrders()[0]?.key ?? "no key");
+    expect(record).toContain("5000");
+    const body = (await sentOrders()[0]?.body) as { strWithdrawPW: string };
+    expect(record).not.toContain(body.strWithdrawPW);
+    const key = sentOrders()[0]?.key;
+    cleanup();
+    first.container.dispose();
+    await authorised(ports);
+    return { ports, key };
+  }
+
+  it("finds a cash-out the server carried out by its history line and says so: never a second one", async () => {
+    const { ports, key } = await restartedAfter("lost");
+    await screen.findByText(firstLine(keptCashOutMessage({ kind: "done", amount: 5_000, booked: null })));
+    inBox("확인");
+    await waitFor(() => expect(screen.queryAllByRole("alertdialog")).toHaveLength(0));
+    expect(kept(ports)).toEqual([]);
+    expect(member().withdrawals.filter((w) => Date.now() - w.at < 60_000)).toHaveLength(1);
+    // Settled: the next order is a new one.
+    type("3000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    expect(sentOrders().map((o) => o.key)).toEqual([expect.not.stringMatching(key ?? "")]);
+    expect(member().withdrawals.filter((w) => Date.now() - w.at < 60_000)).toHaveLength(2);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("says a cash-out in no record is not in the history, and sends the next order under its key", async () => {
+    const { ports, key } = await restartedAfter("offline");
+    await screen.findByText(
+      firstLine(keptCashOutMessage({ kind: "inNoRecord", amount: 5_000, booked: null })),
+    );
+    inBox("확인");
+    await waitFor(() => expect(screen.queryAllByRole("alertdialog")).toHaveLength(0));
+    type("3000");
+    execute();
+    await screen.findByText("이체 신청이 완료되었습니다.");
+    expect(sentOrders().map((o) => o.key)).toEqual([key]);
+    expect(member().withdrawals.filter((w) => Date.now() - w.at < 60_000)).toHaveLength(1);
+    expect(kept(ports)).toEqual([]);
     expect(checkDemoWorld()).toEqual([]);
   });
 });

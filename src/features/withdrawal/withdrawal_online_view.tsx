@@ -42,6 +42,7 @@ import {
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import { SlvWebViewBottomSheetWidget2 } from "@/ui/widgets/webview/slv_web_view_bottom_sheet_widget2";
+import type { KeptCashOut } from "./models/cash_out_orders";
 import {
   amountEntry,
   amountProblem,
@@ -69,6 +70,19 @@ export const kWithdrawFiguresUnreadable = "정산 정보를 확인하지 못했�
 export const kWithdrawFiguresChanged =
   "정산 정보가 새로 확인되었습니다.\n이체 수수료와 정산 예정 금액을 확인한 뒤 다시 정산 실행을 눌러 주세요.";
 const comma = (n: number | string) => IntlUtil.toThousandsComma(n);
+
+/** What the server's records said of a cash-out left unsettled by an earlier run. */
+export function keptCashOutMessage(kept: KeptCashOut): string {
+  const amount = `${comma(kept.amount)}원`;
+  switch (kept.kind) {
+    case "done":
+      return `앞서 요청한 정산 ${amount}이 완료되었습니다.\n포인트 이용내역에서 확인해 주세요.`;
+    case "inNoRecord":
+      return `앞서 요청한 정산 ${amount}은 포인트 이용내역에 없습니다.\n다시 정산 실행을 누르면 앞의 요청과 같은 요청으로 보내므로 두 번 정산되지 않습니다.`;
+    case "unread":
+      return kWithdrawOutcomeUnknown;
+  }
+}
 
 /** The authorisation's steps that need the member: questions and pages over the cash-out screen. */
 function authScreenOf(
@@ -162,13 +176,18 @@ export const WithdrawalOnlineView = tagComponent(ComponentType.view, function Wi
 
   useEffect(() => {
     const host = () => container.read(overlayHostProvider);
+    // An order left unsettled by an earlier run is settled first, and told over the form.
+    const open = async () => {
+      const kept = await vm.settleKept();
+      const loaded = await vm.init();
+      if (!navigation.context.mounted) return;
+      if (kept !== null) await SlvMessageBoxWidget.showOk(host(), keptCashOutMessage(kept));
+      if (!loaded && vm.figuresUnreadable)
+        await SlvMessageBoxWidget.showOk(host(), kWithdrawFiguresUnreadable);
+    };
     auth
       .run(authScreenOf(navigation, host, s))
-      .then((state) => (state === "authOk" ? vm.init() : true))
-      .then(async (loaded) => {
-        if (!loaded && vm.figuresUnreadable && navigation.context.mounted)
-          await SlvMessageBoxWidget.showOk(host(), kWithdrawFiguresUnreadable);
-      })
+      .then((state) => (state === "authOk" ? open() : undefined))
       .catch((error: unknown) => ERROR(TAG, "authorisation failed", error));
   }, [auth, vm, container, navigation, s]);
 

@@ -10,8 +10,11 @@ import { AttendanceListApi } from "@/core/api/selvora/event/attendance_list_api"
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
+import { koreaStamp } from "@/core/utils/operation_records";
 import { AttendanceModel, sameDay } from "../models/attendance_model";
 
 /**
@@ -24,7 +27,9 @@ export type CheckInOutcome = "stamped" | "refused" | "notStamped" | "unknown";
 export class AttendanceViewModel extends ViewModel<AttendanceModel> {
   /** The check-in of the current press, once asked for. */
   private checkIn: Promise<CheckInOutcome> | null = null;
-  private readonly checkInKey = new OperationKey();
+  /** Today's check-in's key, kept on the device until its outcome is known; null before the first press. */
+  private checkInKey: KeptOperationKey | null = null;
+  private checkInDay = "";
 
   constructor(
     container: ProviderContainer,
@@ -82,26 +87,43 @@ export class AttendanceViewModel extends ViewModel<AttendanceModel> {
     return this.checkIn;
   }
 
+  /** The key of today's check-in (Korea's day): one kept from an earlier opening or run is taken up. */
+  private async todaysKey(): Promise<KeptOperationKey> {
+    const day = koreaStamp(Date.now()).slice(0, 8);
+    if (this.checkInKey === null || this.checkInDay !== day) {
+      const key = new KeptOperationKey(new OperationKey(), this.container.read(openOperationsProvider), {
+        member: () => this.container.read(loginProvider).state.userId ?? "",
+        kind: "checkIn",
+        thing: day,
+      });
+      await key.resume();
+      this.checkInKey = key;
+      this.checkInDay = day;
+    }
+    return this.checkInKey;
+  }
+
   private async sendCheckIn(): Promise<CheckInOutcome> {
+    const checkInKey = await this.todaysKey();
     const result = await this.track(
       new AttendanceCheckApi().execute(this.client, {
         autoErrorHandling: false,
-        idempotencyKey: this.checkInKey.take(),
+        idempotencyKey: await checkInKey.take(),
       }),
     );
     if (result.isSuccess) {
-      this.checkInKey.settle();
+      await checkInKey.settle();
       if (this.mounted) this.patch({ todayAttendance: true });
       return "stamped";
     }
     if (!isOutcomeUncertain(result)) {
-      this.checkInKey.settle();
+      await checkInKey.settle();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
       return "refused";
     }
     DEBUG("[Attendance]", "the check-in's answer was lost: the stamps are loaded again");
     if (!(await this.getAttendanceDates({ quiet: true }))) return "unknown";
-    this.checkInKey.settle();
+    await checkInKey.settle();
     return this.state.todayAttendance ? "stamped" : "notStamped";
   }
 }

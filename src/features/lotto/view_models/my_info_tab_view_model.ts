@@ -8,7 +8,9 @@ import { SlvLottoPayType } from "@/core/api/selvora/types/slv_lotto_pay_type";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 import { LottoMyInfoModel, myInfoFieldsOf } from "../models/lotto_my_info_model";
@@ -24,12 +26,18 @@ export type PayoutOutcome = "paid" | "refused" | "notPaid" | "unknown";
 export const kPaidWithoutAnswer = "축하합니다. {winAmt}원이 지급되었어요.";
 
 export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
-  private readonly payoutKey = new OperationKey();
+  /** The key of a payout whose outcome is not known, kept on the device until it is. */
+  private readonly payoutKey: KeptOperationKey;
   /** The payout whose outcome is not known yet: the next press checks it first. */
   private unsettled: { readonly round: number; readonly ticketNo: number } | null = null;
 
   constructor(container: ProviderContainer) {
     super(container, LottoMyInfoModel(), "myInfoTabViewModelProvider", LottoMyInfoModel);
+    this.payoutKey = new KeptOperationKey(new OperationKey(), container.read(openOperationsProvider), {
+      member: () => container.read(loginProvider).state.userId ?? "",
+      kind: "payout",
+      thing: "",
+    });
   }
 
   /** The newest round; its number becomes the last one the next arrow reaches. */
@@ -84,6 +92,10 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
   }
 
   private async payOnce(ticketNo: number, content: string): Promise<PayoutOutcome> {
+    // A payout left unsettled before (another opening, a restart) is checked first too.
+    const kept = this.unsettled === null ? await this.payoutKey.resume() : null;
+    if (kept !== null)
+      this.unsettled = { round: kept.amounts.round ?? 0, ticketNo: kept.amounts.ticketNo ?? 0 };
     if (this.unsettled !== null) {
       const earlier = await this.checkPayout(this.unsettled);
       if (earlier !== "notPaid") return earlier;
@@ -93,11 +105,11 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
       new MoxeriPayTicketApi().execute(this.client, {
         data: { round, ticketNo, content },
         autoErrorHandling: false,
-        idempotencyKey: this.payoutKey.take(),
+        idempotencyKey: await this.payoutKey.take({ round, ticketNo }),
       }),
     );
     if (response.isSuccess) {
-      this.payoutKey.settle();
+      await this.payoutKey.settle();
       const paid = response.data?.objData ?? null;
       this.patch({
         winAmount: paid?.winAmt ?? "",
@@ -107,7 +119,7 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
       return "paid";
     }
     if (!isOutcomeUncertain(response)) {
-      this.payoutKey.settle();
+      await this.payoutKey.settle();
       this.client.showErrorMessageBox(response.data?.strRetMsg ?? null, null);
       return "refused";
     }
@@ -132,7 +144,7 @@ export class MyInfoTabViewModel extends ViewModel<LottoMyInfoModel> {
     const ticket = this.state.winTickets.find((t) => t.ticketNo === payout.ticketNo);
     if (ticket === undefined) return "unknown";
     this.unsettled = null;
-    this.payoutKey.settle();
+    await this.payoutKey.settle();
     if (ticket.payType !== SlvLottoPayType.paySuccess) return "notPaid";
     this.patch({ winAmount: ticket.winAmount, bonusTicket: 0, rewardMessage: kPaidWithoutAnswer });
     return "paid";

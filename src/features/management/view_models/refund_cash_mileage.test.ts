@@ -7,6 +7,7 @@ import { checkDemoWorld } from "@demo/world";
 import { http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { serveDemoBackend, startSignedInApp } from "@/test/feature_harness";
+import { testPorts } from "@/test/test_app";
 import { refundCashMileageProvider } from "./refund_cash_mileage";
 
 const demo = serveDemoBackend();
@@ -160,6 +161,35 @@ describe("a return whose answer does not say", () => {
     expect(keys()).toHaveLength(1);
     expect(careCase()?.returned).toBe(true);
     expect(seller.cash).toBe(cashBefore - 3_000);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("a return left unsettled when the app ended is taken up on the device's next start: its case is read first", async () => {
+    const ports = testPorts();
+    const vodorRefundSeqNo = openCase(3_000);
+    const open = async () => {
+      const { container } = await startSignedInApp(ports.overrides);
+      const vm = container.watchFamily(refundCashMileageProvider, {
+        vodorRefundSeqNo,
+        refundAmount: 3_000,
+      }).value;
+      await vm.init();
+      return { container, vm };
+    };
+    const first = await open();
+    first.vm.updateWillUseCash(3_000);
+    demoFaults.inject({ kind: "lost", path: "/returnRefund", times: 1 });
+    demoFaults.inject({ kind: "offline", path: "/refund/as/list", times: 1 });
+    expect(await first.vm.requestReturn()).toBe("unknown");
+    const kept = JSON.stringify(ports.store.snapshot());
+    expect(kept).toContain(demo.keysOf("/market/tx/sell/vodor/returnRefund")[0] ?? "no key");
+    first.container.dispose();
+
+    const again = await open();
+    expect(again.vm.state.unsettled).toBe(true);
+    expect(await again.vm.requestReturn()).toBe("returned");
+    expect(returns()).toBe(1);
+    expect(Object.keys(ports.store.snapshot()).some((k) => k.startsWith("openOperations:"))).toBe(false);
     expect(checkDemoWorld()).toEqual([]);
   });
 

@@ -9,8 +9,10 @@
  * again from the member's care history before anything else is offered, and
  * while it cannot be read every press reads it again instead of sending. A
  * resend of the same return carries the same idempotency key. The key is the
- * case's, kept for the app's run: a sheet closed while its return is
- * unsettled opens again unsettled, and its first press reads the case.
+ * case's, kept for the app's run and on the device until the return is
+ * settled (its key and amounts; across a restart or a sign-out too): a sheet
+ * opened while its return is unsettled opens unsettled, and reads the case
+ * first.
  */
 
 import { MyPointApi } from "@/core/api/selvora/main/my_point_api";
@@ -21,8 +23,10 @@ import { SlvVezuduzedAsType } from "@/core/api/selvora/types/slv_vezuduzed_as_ty
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import { type ProviderContainer, provider } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { ViewModel, type ViewModelState, viewModelFamily } from "@/core/providers/view_model";
-import { type OperationKey, OperationKeys } from "@/core/utils/operation_key";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
+import { OperationKeys } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 
 export interface RefundCashMileageApplyModel extends ViewModelState {
@@ -72,7 +76,7 @@ const balance = (value: number | undefined) => (value === undefined || value < 0
 export const careReturnKeysProvider = provider("careReturnKeysProvider", () => new OperationKeys<number>());
 
 export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
-  private readonly returnKey: OperationKey;
+  private readonly returnKey: KeptOperationKey;
 
   constructor(
     container: ProviderContainer,
@@ -85,13 +89,18 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
       "refundCashMileageProvider",
       RefundCashMileageApplyModel,
     );
-    this.returnKey = returnKey;
+    this.returnKey = new KeptOperationKey(returnKey, container.read(openOperationsProvider), {
+      member: () => container.read(loginProvider).state.userId ?? "",
+      kind: "careReturn",
+      thing: String(key.vodorRefundSeqNo),
+    });
   }
 
-  /** The balances, once per opening. */
+  /** The balances, once per opening; a return of the case kept unsettled from before is taken up first. */
   init(): Promise<boolean> {
     return this.once(async () => {
       await nextTurn();
+      if ((await this.returnKey.resume()) !== null && this.mounted) this.patch({ unsettled: true });
       return this.getMyPoint();
     });
   }
@@ -159,6 +168,11 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   private async returnOnce(): Promise<ReturnOutcome> {
     if (this.state.unsettled) return this.checkReturn();
     if (!this.isComplete) return "refused";
+    const idempotencyKey = await this.returnKey.take({
+      charge: this.key.refundAmount,
+      cash: this.state.useCash,
+      mileage: this.state.useMilage,
+    });
     const result = await this.track(
       new VodorReturnRefundApi().execute(this.client, {
         data: {
@@ -168,15 +182,15 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
           dblMileageUseAmt: this.state.useMilage,
         },
         autoErrorHandling: false,
-        idempotencyKey: this.returnKey.take(),
+        idempotencyKey,
       }),
     );
     if (result.isSuccess) {
-      this.returnKey.settle();
+      await this.returnKey.settle();
       return "returned";
     }
     if (!isOutcomeUncertain(result)) {
-      this.returnKey.settle();
+      await this.returnKey.settle();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
       return "refused";
     }
@@ -193,7 +207,7 @@ export class RefundCashMileage extends ViewModel<RefundCashMileageApplyModel> {
   async checkReturn(): Promise<ReturnOutcome> {
     const returned = await this.caseReturned();
     if (returned === null) return "unknown";
-    this.returnKey.settle();
+    await this.returnKey.settle();
     if (this.mounted) this.patch({ unsettled: false });
     return returned ? "returned" : "notReturned";
   }

@@ -21,7 +21,9 @@ import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { viewModelFamily } from "@/core/providers/view_model";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
 import { sellDetailFieldsOf } from "../models/detail_model";
 import { TradeDetail } from "./trade_detail";
@@ -40,12 +42,18 @@ const kMoneyMoves: ReadonlySet<SlvDealTxStatus> = new Set([
 ]);
 
 export class SellDetail extends TradeDetail<SellProductTxInfoObjDataVo> {
-  private readonly changeKey = new OperationKey();
+  /** The key of a change that moves money: kept on the device until its outcome is known. */
+  private readonly changeKey: KeptOperationKey;
   /** The state asked for by a change whose outcome is not known yet. */
   private unsettled: SlvDealTxStatus | null = null;
 
   constructor(container: ProviderContainer, pinSeqNo: number) {
     super(container, pinSeqNo, "sellDetailProvider");
+    this.changeKey = new KeptOperationKey(new OperationKey(), container.read(openOperationsProvider), {
+      member: () => container.read(loginProvider).state.userId ?? "",
+      kind: "tradeState",
+      thing: String(pinSeqNo),
+    });
   }
 
   protected askDetail() {
@@ -70,6 +78,10 @@ export class SellDetail extends TradeDetail<SellProductTxInfoObjDataVo> {
     subSeqNo: number,
     status: SlvDealTxStatus,
   ): Promise<TradeStateOutcome> {
+    // A change left unsettled before (another opening, a restart) is checked first too.
+    const kept = this.unsettled === null ? await this.changeKey.resume() : null;
+    const keptStatus = kept === null ? null : SlvDealTxStatus.toEnum(kept.amounts.status ?? -1);
+    if (keptStatus !== null && kMoneyMoves.has(keptStatus)) this.unsettled = keptStatus;
     if (this.unsettled !== null) {
       const earlier = await this.checkChange(this.unsettled);
       // The earlier change went through (or is still not known): nothing new goes out on this press.
@@ -78,16 +90,16 @@ export class SellDetail extends TradeDetail<SellProductTxInfoObjDataVo> {
     const money = kMoneyMoves.has(status);
     const result = await this.track(
       changeTradeState(this.client, { sellSeqNo, subSeqNo }, status, null, {
-        idempotencyKey: money ? this.changeKey.take() : null,
+        idempotencyKey: money ? await this.changeKey.take({ status: status.code }) : null,
         autoErrorHandling: false,
       }),
     );
     if (result.isSuccess) {
-      this.changeKey.settle();
+      await this.changeKey.settle();
       return "done";
     }
     if (!isOutcomeUncertain(result)) {
-      this.changeKey.settle();
+      await this.changeKey.settle();
       this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, null);
       return "refused";
     }
@@ -100,7 +112,7 @@ export class SellDetail extends TradeDetail<SellProductTxInfoObjDataVo> {
     this.unsettled = status;
     if (!this.mounted || !(await this.getDetailInfo())) return "unknown";
     this.unsettled = null;
-    this.changeKey.settle();
+    await this.changeKey.settle();
     return this.state.status === status ? "done" : "notDone";
   }
 }

@@ -1,11 +1,16 @@
 import { marketStore, resetMarketStore } from "@demo/areas/market/market_store";
-import { resetWalletStore, walletStore } from "@demo/areas/wallet/wallet_store";
+import { resetWalletStore, topUp, walletStore } from "@demo/areas/wallet/wallet_store";
+import { fail } from "@demo/envelope";
 import { demoFaults } from "@demo/faults";
+import { kDemoKeyReusedMessage } from "@demo/kit/demo_handler";
 import { failReply, okReply } from "@demo/kit/demo_http";
+import { kMovement, moveBalance } from "@demo/kit/demo_ledger";
 import { resetMemberStore } from "@demo/kit/demo_session";
 import { demoServer } from "@demo/node";
-import { http } from "msw";
+import { checkDemoWorld, resetDemoWorld } from "@demo/world";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Overrides } from "@/app/selvora_container";
 import { httpUiProvider, silentHttpUi } from "@/core/http/http_ui_port";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
 import { IDEMPOTENCY_KEY_HEADER } from "@/core/http/slv_http_api";
@@ -476,24 +481,169 @@ describe("a purchase whose outcome is uncertain", () => {
     expect(calls("/pg/createPurchase")).toHaveLength(1);
     expect(member.cash + member.mileage).toBe(before - total);
   });
+});
 
-  it.each([
+describe("a store purchase whose outcome is uncertain", () => {
+  const store = PaymentViewQueryModel({
+    marketType: MarketType.store,
+    productId: 501,
+    amount: 1,
+    isPresent: false,
+  });
+
+  async function covered(overrides: Overrides = testPorts().overrides) {
+    // The whole world from its start: these cases check it afterwards.
+    resetDemoWorld();
+    const { container } = await startSignedInApp([...overrides, [httpUiProvider, silentHttpUi]]);
+    const vm = container.watchFamily(paymentProvider, store).value;
+    await vm.init();
+    vm.applyAllMilage();
+    vm.applyAllCash();
+    expect(vm.isPayable()).toBe(true);
+    return { container, vm, member: firstDemoMember() };
+  }
+
+  const purchases = () => walletStore.receipts.length;
+
+  /** The history answers the read before the purchase, and fails the check after it once. */
+  function historyCheckFailsOnce() {
+    let reads = 0;
+    demoServer.use(
+      http.post("*/hamburger/getCashNMileageList", () => {
+        reads += 1;
+        return reads === 2 ? HttpResponse.error() : undefined;
+      }),
+    );
+  }
+  const keys = () => calls("/pg/createPurchase").map((c) => c.key);
+
+  /** Other money the member receives between the lost answer and its check. */
+  const movements: [string, () => void][] = [
     [
-      "a store purchase answered ok without its charge number",
-      { kind: "omit", field: "intChargeNo" } as const,
-      "paidWithoutNumber",
+      "100 P of mileage granted",
+      () => void moveBalance(firstDemoMember(), { cash: 0, mileage: 100 }, kMovement.grant("보상"), "house"),
     ],
-    ["a store purchase the server never received", { kind: "offline" } as const, "unpaid"],
-  ])("settles %s by the balances the order shows afresh", async (_what, fault, kind) => {
-    const store = PaymentViewQueryModel({
-      marketType: MarketType.store,
-      productId: 501,
-      amount: 1,
-      isPresent: false,
-    });
-    const { vm, member, before, total } = await covered(store);
-    demoFaults.inject({ ...fault, path: "/pg/createPurchase", times: 1 });
-    expect((await vm.pay()).kind).toBe(kind);
-    expect(member.cash + member.mileage).toBe(kind === "unpaid" ? before : before - total);
+    ["a top-up", () => void topUp(firstDemoMember(), 5_000)],
+    [
+      "a payment taken back",
+      () =>
+        void moveBalance(
+          firstDemoMember(),
+          { cash: 700, mileage: 0 },
+          kMovement.cancel("구매 취소"),
+          "house",
+        ),
+    ],
+  ];
+
+  it.each(movements)(
+    "finds a lost purchase made by its history line, though %s moved the balance before the check",
+    async (_what, move) => {
+      const { vm, member } = await covered();
+      const before = member.cash + member.mileage;
+      const total = vm.getTotalPrice();
+      demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+      // The check right after the press cannot read the history: it is asked again at the next press.
+      historyCheckFailsOnce();
+      expect(await vm.pay()).toEqual({ kind: "unknown" });
+      const moved = member.cash + member.mileage;
+      move();
+      const received = member.cash + member.mileage - moved;
+      expect(await vm.pay()).toEqual({ kind: "paidWithoutNumber" });
+      expect(purchases()).toBe(1);
+      expect(keys()).toHaveLength(1);
+      expect(member.cash + member.mileage).toBe(before - total + received);
+      expect(vm.state.unsettled).toBe(false);
+      expect(checkDemoWorld()).toEqual([]);
+    },
+  );
+
+  it("sends the same purchase again under its key when no record tells, and the server makes it once", async () => {
+    const { vm, member } = await covered();
+    const before = member.cash + member.mileage;
+    const total = vm.getTotalPrice();
+    demoFaults.inject({ kind: "offline", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "unknown" });
+    expect(vm.state.unsettled).toBe(true);
+    const outcome = await vm.pay();
+    expect(outcome).toEqual({ kind: "paid", chargeNo: walletStore.receipts.at(-1)?.chargeNo });
+    const [first, again] = keys();
+    expect(again).toBe(first);
+    expect(demo.bodyOf("/pg/createPurchase")).toEqual(
+      demo.requests.filter((r) => r.path === "/pg/createPurchase")[0]?.body,
+    );
+    expect(purchases()).toBe(1);
+    expect(member.cash + member.mileage).toBe(before - total);
+    expect(vm.state.unsettled).toBe(false);
+    expect(checkDemoWorld()).toEqual([]);
+  });
+
+  it("settles a purchase refused on its resend as not made, and the next press takes a new key", async () => {
+    const { vm } = await covered();
+    demoFaults.inject({ kind: "offline", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "unknown" });
+    demoFaults.inject({ kind: "failCode", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "failed" });
+    expect(vm.state.unsettled).toBe(false);
+    vm.applyAllMilage();
+    vm.applyAllCash();
+    expect((await vm.pay()).kind).toBe("paid");
+    const [lost, refused, fresh] = keys();
+    expect(refused).toBe(lost);
+    expect(fresh).not.toBe(lost);
+    expect(purchases()).toBe(1);
+  });
+
+  it("settles a purchase a coupon pays whole by the wallet's coupons of the product", async () => {
+    const { vm, member } = await covered();
+    const total = vm.getTotalPrice();
+    const base = walletStore.eventCoupons.find((c) => c.intCouponTypeCode === 2 && c.intUseStateCode === 1);
+    if (base === undefined) throw new Error("no store discount coupon");
+    walletStore.eventCoupons.push({ ...base, intCouponSeqNo: 99, strCouponNo: "EV-ALL", dblMaxDCAmt: total });
+    vm.updateCoupon(CouponApplyModel({ couponName: "전액 할인", couponId: "EV-ALL", discountMoney: total }));
+    const before = member.cash + member.mileage;
+    demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+    expect(await vm.pay()).toEqual({ kind: "paidWithoutNumber" });
+    expect(member.cash + member.mileage).toBe(before);
+    expect(purchases()).toBe(1);
+    // Read once before the purchase went out and once to check it; the history has no line of it.
+    expect(calls("/coupon/v2/storecoupon/list")).toHaveLength(2);
+  });
+
+  it("keeps a purchase whose key the server says another request used unsettled, with the server's message", async () => {
+    const { vm } = await covered();
+    demoServer.use(
+      http.post(PURCHASE, () => HttpResponse.json(fail(409, kDemoKeyReusedMessage), { status: 409 }), {
+        once: true,
+      }),
+    );
+    expect(await vm.pay()).toEqual({ kind: "unknown", message: kDemoKeyReusedMessage });
+    expect(vm.state.unsettled).toBe(true);
+    // The next press checks first and sends nothing under a new key.
+    expect((await vm.pay()).kind).toBe("paid");
+    const [refused, again] = keys();
+    expect(again).toBe(refused);
+  });
+
+  it("keeps an unsettled purchase on the device, and the next opening of the order settles it first", async () => {
+    const ports = testPorts();
+    const first = await covered(ports.overrides);
+    demoFaults.inject({ kind: "lost", path: "/pg/createPurchase", times: 1 });
+    historyCheckFailsOnce();
+    expect(await first.vm.pay()).toEqual({ kind: "unknown" });
+    const kept = Object.entries(ports.store.snapshot()).filter(([k]) => k.startsWith("openOperations:"));
+    expect(kept).toHaveLength(1);
+    const record = JSON.stringify(kept);
+    expect(record).toContain(calls("/pg/createPurchase")[0]?.key ?? "no key");
+    first.container.dispose();
+    // The app starts again on the same device.
+    const { container } = await startSignedInApp([...ports.overrides, [httpUiProvider, silentHttpUi]]);
+    const vm = container.watchFamily(paymentProvider, store).value;
+    await vm.init();
+    expect(await vm.settleKept()).toEqual({ kind: "paidWithoutNumber" });
+    expect(keys()).toHaveLength(1);
+    expect(purchases()).toBe(1);
+    expect(Object.keys(ports.store.snapshot()).filter((k) => k.startsWith("openOperations:"))).toEqual([]);
+    expect(await vm.settleKept()).toBeNull();
   });
 });

@@ -5,7 +5,10 @@
  * mileage add up to the total exactly, and one purchase runs at a time.
  * Each purchase names itself with an operation key: a resend before its
  * outcome is known carries the same key, so the server pays it once at most.
- * Nothing of a checkout is stored anywhere.
+ * A purchase whose outcome is not known is kept on the device (its key, its
+ * amounts and the request as sent, which holds no secret) until a record of
+ * the server settles it, and the next opening of the same order settles it
+ * before anything else.
  */
 
 import { kMarketCouponPageSize, MarketCouponListApi } from "@/core/api/selvora/coupon/market_coupon_list_api";
@@ -13,6 +16,7 @@ import {
   PossibleEventCouponListApi,
   type PossibleEventCouponVo,
 } from "@/core/api/selvora/coupon/possible_event_coupon_list_api";
+import { StoreCouponListApi, storeCouponListQuery } from "@/core/api/selvora/coupon/store_coupon_list_api";
 import {
   SafetyTransactionInitApi,
   type SafetyTransactionInitObjDataVo,
@@ -32,6 +36,7 @@ import {
   type PurchaseInitObjDataVo,
   purchaseInitQuery,
 } from "@/core/api/selvora/store/purchase_init_api";
+import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
 import { SlvCouponFilter } from "@/core/api/selvora/types/slv_coupon_filter";
 import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
@@ -41,8 +46,19 @@ import type { ErrorMessageBoxClosed } from "@/core/http/slv_http_api";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG, ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
-import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { loginProvider } from "@/core/providers/login";
+import { ViewModel, viewModelFamily } from "@/core/providers/view_model";
+import { type OpenOperation, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
+import {
+  cameAfter,
+  historyLineOf,
+  historyMark,
+  koreaStamp,
+  localStamp,
+  newestStamp,
+  type RecordMark,
+} from "@/core/utils/operation_records";
 import { nextTurn } from "@/core/utils/scheduler";
 import { MarketType } from "@/routers/route/params/market_type";
 import type { PaymentViewQueryModel } from "@/routers/route/params/payment_view_query_model";
@@ -100,8 +116,11 @@ export type PaymentOutcome =
   | { readonly kind: "unpaid" }
   /** The server refused; its error box is on its way. */
   | { readonly kind: "failed" }
-  /** The outcome could not be checked: the next press asks the server again before anything is paid. */
-  | { readonly kind: "unknown" }
+  /**
+   * The outcome could not be checked: the next press asks the server again
+   * before anything is paid; `message` is the server's, when it wrote one.
+   */
+  | { readonly kind: "unknown"; readonly message?: string }
   /** Nothing was sent: a purchase is on its way, or the amounts do not cover the total. */
   | { readonly kind: "ignored" };
 
@@ -112,15 +131,58 @@ const unknown: PaymentOutcome = { kind: "unknown" };
 type Sent =
   | { readonly kind: "paid"; readonly payload: PurchaseObjDataVo & { readonly intChargeNo: number } }
   | { readonly kind: "refused" }
-  | { readonly kind: "uncertain" }
+  | { readonly kind: "uncertain"; readonly message?: string }
   | { readonly kind: "notSent" };
 
-/** A purchase whose outcome is still to be checked: what it sent, and the balances it was sent from. */
+/** A purchase whose outcome is still to be checked: what it sent and when, under which key. */
 interface SentPayment {
+  readonly key: string;
+  readonly body: PurchaseRequestVo | null;
   readonly useCash: number;
   readonly useMilage: number;
-  readonly availableCash: number;
-  readonly availableMilage: number;
+  /** When it was first sent, in milliseconds since the epoch. */
+  readonly began: number;
+  /** The newest payment line of the history read just before it was sent; null when unread. */
+  readonly mark: RecordMark | null;
+  /** The product's name and how many coupons the order makes, as the wallet will show them. */
+  readonly title: string;
+  readonly count: number;
+}
+
+/** The kept record of a sent purchase. */
+function openOperationOf(thing: string, sent: SentPayment): OpenOperation {
+  return {
+    kind: "purchase",
+    thing,
+    key: sent.key,
+    amounts: {
+      cash: sent.useCash,
+      mileage: sent.useMilage,
+      count: sent.count,
+    },
+    began: sent.began,
+    label: sent.title,
+    request: sent.body,
+    mark: sent.mark,
+  };
+}
+
+/** Whether the purchase takes any balance (else a coupon pays it whole). */
+const takes = (body: PurchaseRequestVo): boolean =>
+  (body.dblCashUseAmt ?? 0) + (body.dblMileageUseAmt ?? 0) > 0;
+
+/** A kept record back as the sent purchase it stands for. */
+function sentPaymentOf(operation: OpenOperation): SentPayment {
+  return {
+    key: operation.key,
+    body: operation.request as PurchaseRequestVo | null,
+    useCash: operation.amounts.cash ?? 0,
+    useMilage: operation.amounts.mileage ?? 0,
+    began: operation.began,
+    mark: operation.mark,
+    title: operation.label,
+    count: operation.amounts.count ?? 0,
+  };
 }
 
 /** Reads an amount field's text: null while it holds no amount yet (a syllable still being composed). */
@@ -135,6 +197,8 @@ function typedAmount(text: string, cap: number): number | null {
 export class Payment extends ViewModel<PaymentModel> {
   private sending = false;
   private uncertainPayment: SentPayment | null = null;
+  /** The purchase of the key being paid, as kept when it was first sent. */
+  private keptPayment: SentPayment | null = null;
   /** The key of the purchase being paid: kept while its outcome is uncertain, a new one after. */
   private readonly purchaseKey = new OperationKey();
 
@@ -425,34 +489,93 @@ export class Payment extends ViewModel<PaymentModel> {
    * Sends one create-purchase, never two at once. A refusal the server wrote
    * gets its error box (`onErrorClosed` runs when it closes); an answer that
    * does not prove the payment (none, an unreadable one, "ok" without its
-   * charge number) is uncertain and shows nothing, and the purchase keeps its
-   * key until the outcome is known.
+   * charge number, a refusal of its key as used by another request) is
+   * uncertain and shows nothing, and the purchase keeps its key until the
+   * outcome is known.
    */
   private async send(args: PurchaseArgs): Promise<Sent> {
     if (this.sending) return { kind: "notSent" };
     const body = this.bodyOf(args);
     if (body === null) return { kind: "notSent" };
+    return this.sendBody(body, args.onErrorClosed ?? null);
+  }
+
+  private async sendBody(
+    body: PurchaseRequestVo,
+    onErrorClosed: ErrorMessageBoxClosed | null,
+  ): Promise<Sent> {
+    if (this.sending) return { kind: "notSent" };
     this.sending = true;
     try {
+      if (this.purchaseKey.unsettled === null) await this.open(body);
+      const key = this.purchaseKey.take();
       const result = await this.track(
         new PurchaseApi().execute(this.client, {
           data: body,
           autoErrorHandling: false,
-          idempotencyKey: this.purchaseKey.take(),
+          idempotencyKey: key,
         }),
       );
       const payload = result.isSuccess ? (result.data?.objData ?? null) : null;
       if (payload !== null && payload.intChargeNo !== null) {
         this.purchaseKey.settle();
+        await this.openOperations.settle(this.member, key);
         return { kind: "paid", payload: { ...payload, intChargeNo: payload.intChargeNo } };
       }
-      if (result.isSuccess || isOutcomeUncertain(result)) return { kind: "uncertain" };
+      if (result.isSuccess || isOutcomeUncertain(result)) {
+        const message = result.message ?? null;
+        return message === null ? { kind: "uncertain" } : { kind: "uncertain", message };
+      }
       this.purchaseKey.settle();
-      this.client.showErrorMessageBox(result.data?.strRetMsg ?? null, args.onErrorClosed ?? null);
+      await this.openOperations.settle(this.member, key);
+      this.client.showErrorMessageBox(result.data?.strRetMsg ?? result.message ?? null, onErrorClosed);
       return { kind: "refused" };
     } finally {
       this.sending = false;
     }
+  }
+
+  /**
+   * A new purchase is about to go out: its key, where the records stand and
+   * what it is are kept, on the device too, before it is sent, so that an
+   * app that ends before its answer finds it again.
+   */
+  private async open(body: PurchaseRequestVo): Promise<void> {
+    const { mark } = await this.marks(body);
+    const key = this.purchaseKey.take();
+    const sent: SentPayment = {
+      key,
+      body,
+      useCash: body.dblCashUseAmt ?? 0,
+      useMilage: body.dblMileageUseAmt ?? 0,
+      began: Date.now(),
+      mark,
+      title: this.state.product.title,
+      count: this.state.product.count,
+    };
+    this.keptPayment = sent;
+    await this.openOperations.keep(this.member, openOperationOf(paymentQueryKey(this.query), sent));
+  }
+
+  /**
+   * Where the records stand before a store purchase goes out, so that only
+   * what comes after it can stand for it: the payment lines of the history,
+   * or, for a purchase that takes no balance, the coupons of the product the
+   * wallet holds. A market order is settled by its PIN and needs none.
+   */
+  private async marks(body: PurchaseRequestVo): Promise<{ mark: RecordMark | null }> {
+    if (this.isMarket) return { mark: null };
+    if (takes(body)) {
+      return { mark: (await this.track(historyMark(this.client, SlvCashMileageStatus.used))) ?? null };
+    }
+    const held = await this.heldCoupons(this.state.product.title);
+    if (held === undefined) return { mark: null };
+    return {
+      mark: {
+        stamp: newestStamp(held.map((c) => localStamp(c.strRegDate))),
+        seen: held.map((c) => c.strTRID),
+      },
+    };
   }
 
   /**
@@ -473,18 +596,48 @@ export class Payment extends ViewModel<PaymentModel> {
    * every press checks again instead of paying.
    */
   async pay(): Promise<PaymentOutcome> {
-    const outcome = await this.payOnce();
+    return this.told(await this.payOnce());
+  }
+
+  /**
+   * On opening the checkout: a purchase of this order left unsettled before
+   * (on another opening, before a restart or a sign-out) is settled first from
+   * the server's records. Its outcome, or null when none was left.
+   */
+  async settleKept(): Promise<PaymentOutcome | null> {
+    const kept = await this.openOperations.find(this.member, "purchase", paymentQueryKey(this.query));
+    if (kept === null || this.state.paying || this.sending || this.purchaseKey.unsettled !== null)
+      return null;
+    this.uncertainPayment = sentPaymentOf(kept);
+    this.purchaseKey.resume(kept.key);
+    this.patch({ unsettled: true, paying: true });
+    try {
+      return this.told(await this.settle({ press: false }));
+    } finally {
+      if (this.mounted) this.patch({ paying: false });
+    }
+  }
+
+  private told(outcome: PaymentOutcome): PaymentOutcome {
     if (outcome.kind === "paid" || outcome.kind === "paidWithoutNumber") {
       this.announce("balances", { cause: "purchase" });
     }
     return outcome;
   }
 
+  private get member(): string {
+    return this.container.read(loginProvider).state.userId ?? "";
+  }
+
+  private get openOperations() {
+    return this.container.read(openOperationsProvider);
+  }
+
   private async payOnce(): Promise<PaymentOutcome> {
     if (this.state.paying || this.sending) return ignored;
     this.patch({ paying: true });
     try {
-      if (this.state.unsettled) return await this.settle();
+      if (this.state.unsettled) return await this.settle({ press: true });
       const { coupon, cashMileage } = this.state;
       const sent = await this.send({
         couponNo: coupon?.couponId ?? null,
@@ -499,15 +652,15 @@ export class Payment extends ViewModel<PaymentModel> {
           return { kind: "failed" };
         case "notSent":
           return ignored;
-        case "uncertain":
-          this.uncertainPayment = {
-            useCash: cashMileage.useCash,
-            useMilage: cashMileage.useMilage,
-            availableCash: cashMileage.availableCash,
-            availableMilage: cashMileage.availableMilage,
-          };
+        case "uncertain": {
+          if (this.keptPayment === null) return unknown;
+          this.uncertainPayment = this.keptPayment;
           if (this.mounted) this.patch({ unsettled: true });
-          return await this.settle();
+          const outcome = await this.settle({ press: false });
+          return outcome.kind === "unknown" && sent.message !== undefined
+            ? { kind: "unknown", message: sent.message }
+            : outcome;
+        }
       }
     } finally {
       if (this.mounted) this.patch({ paying: false });
@@ -515,13 +668,15 @@ export class Payment extends ViewModel<PaymentModel> {
   }
 
   /** Asks the server what became of the purchase whose outcome is uncertain. */
-  private async settle(): Promise<PaymentOutcome> {
-    DEBUG("[Payment]", "the purchase's outcome is uncertain: the order is asked for again");
-    const outcome = this.isMarket ? await this.settleMarket() : await this.settleStore();
-    if (outcome.kind !== "unknown") this.purchaseKey.settle();
-    if (outcome.kind !== "unknown" && this.mounted) {
+  private async settle(how: { readonly press: boolean }): Promise<PaymentOutcome> {
+    DEBUG("[Payment]", "the purchase's outcome is uncertain: the server's records are asked");
+    const outcome = this.isMarket ? await this.settleMarket() : await this.settleStore(how.press);
+    if (outcome.kind !== "unknown") {
+      const key = this.purchaseKey.unsettled ?? this.uncertainPayment?.key ?? null;
+      this.purchaseKey.settle();
       this.uncertainPayment = null;
-      this.patch({ unsettled: false });
+      if (key !== null) await this.openOperations.settle(this.member, key);
+      if (this.mounted) this.patch({ unsettled: false });
     }
     DEBUG("[Payment]", `the purchase's outcome: ${outcome.kind}`);
     return outcome;
@@ -580,28 +735,86 @@ export class Payment extends ViewModel<PaymentModel> {
   }
 
   /**
-   * A store product is not unique, so a fresh order tells nothing by itself;
-   * its balances do: lower by exactly what the purchase would take, it was
-   * paid (the wallet holds the coupons; the result needs a charge number no
-   * answer gave). A purchase that takes no balance cannot be told apart and
-   * stays unknown.
+   * A store product is not unique, and the balances move for many reasons:
+   * only a record of this order tells. The history line of its payment (its
+   * category and amount, booked since it was sent) or the wallet's coupons of
+   * the product received since then say it was made. Without either, a press
+   * sends the same purchase again under its key, and the server's answer (the
+   * first one again, or this one carried out now) says what became of it;
+   * until then the purchase stays unsettled.
    */
-  private async settleStore(): Promise<PaymentOutcome> {
+  private async settleStore(press: boolean): Promise<PaymentOutcome> {
     const sent = this.uncertainPayment;
-    const queryParams = this.storeQuery();
-    if (queryParams === null || sent === null || sent.useCash + sent.useMilage === 0) return unknown;
-    const data = payloadOrNull(
-      await this.fetch("order", (client) =>
-        new PurchaseInitApi().execute(client, { queryParams, autoErrorHandling: false }),
-      ),
+    if (sent === null || this.storeQuery() === null) return unknown;
+    const made = await this.recordOfPurchase(sent);
+    if (made === undefined) return unknown;
+    if (made) return { kind: "paidWithoutNumber" };
+    if (!press || sent.body === null) return unknown;
+    DEBUG("[Payment]", "no record of the purchase: it is sent again under its key");
+    const again = await this.sendBody(sent.body, null);
+    switch (again.kind) {
+      case "paid":
+        return { kind: "paid", chargeNo: again.payload.intChargeNo };
+      case "refused":
+        // Certainly not made: a fresh order may be paid anew.
+        await this.loadOrder();
+        return { kind: "failed" };
+      case "uncertain":
+        return again.message === undefined ? unknown : { kind: "unknown", message: again.message };
+      case "notSent":
+        return unknown;
+    }
+  }
+
+  /** Whether a record of the server says the purchase was made: true, false for none yet, undefined unread. */
+  private async recordOfPurchase(sent: SentPayment): Promise<boolean | undefined> {
+    const taken = sent.useCash + sent.useMilage;
+    if (taken > 0) {
+      const line = await this.track(
+        historyLineOf(this.client, {
+          category: SlvCashMileageStatus.used,
+          amount: -taken,
+          since: sent.began,
+          mark: sent.mark,
+        }),
+      );
+      if (line === undefined) return undefined;
+      if (line !== null) return true;
+    }
+    return this.walletHoldsOrder(sent);
+  }
+
+  /**
+   * Whether the wallet holds the order's coupons, come since it was sent (not
+   * among those it held just before, or else received in a later second);
+   * undefined when unread.
+   */
+  private async walletHoldsOrder(sent: SentPayment): Promise<boolean | undefined> {
+    const held = await this.heldCoupons(sent.title);
+    if (held === undefined) return undefined;
+    const since = koreaStamp(sent.began - (sent.began % 1000));
+    // The mark of a purchase that takes balance is the history's, not the wallet's.
+    const mark = sent.body !== null && takes(sent.body) ? null : sent.mark;
+    const come = held.filter((c) =>
+      mark === null ? localStamp(c.strRegDate) > since : cameAfter(mark, c.strTRID, localStamp(c.strRegDate)),
     );
-    if (data === null) return unknown;
-    const paid =
-      sent.availableCash - balance(data.dblCash) === sent.useCash &&
-      sent.availableMilage - balance(data.dblMileage) === sent.useMilage;
-    if (paid) return { kind: "paidWithoutNumber" };
-    this.applyStoreOrder(data);
-    return { kind: "unpaid" };
+    return come.length >= Math.max(1, sent.count);
+  }
+
+  /** The wallet's usable coupons of the product (on the gifts' tab for a gift); undefined when unread. */
+  private async heldCoupons(title: string) {
+    const result = await this.track(
+      new StoreCouponListApi().execute(this.client, {
+        queryParams: storeCouponListQuery({
+          intSortOption: SlvCouponSort.purchaseDateDesc,
+          strRcvOrSentFlag: this.query.isPresent === true ? "S" : "R",
+        }),
+        isLoading: false,
+        autoErrorHandling: false,
+      }),
+    );
+    if (!result.isSuccess) return undefined;
+    return (result.data?.objData?.list ?? []).filter((c) => title !== "" && c.strCouponName === title);
   }
 }
 

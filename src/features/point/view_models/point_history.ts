@@ -25,8 +25,10 @@ import type { HttpClient } from "@/core/http/http_client";
 import { isOutcomeUncertain } from "@/core/http/slv_http_response";
 import { DEBUG } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
+import { loginProvider } from "@/core/providers/login";
 import { pageOf } from "@/core/providers/paged_rows";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
+import { KeptOperationKey, openOperationsProvider } from "@/core/storage/open_operations";
 import { OperationKey } from "@/core/utils/operation_key";
 import { nextTurn } from "@/core/utils/scheduler";
 import type { SlvDateFilterType } from "@/ui/widgets/modal/slv_date_filter_type";
@@ -47,7 +49,7 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
     },
   });
   /** The key of each top-up's cancel whose outcome is not known yet, by transaction number. */
-  private readonly cancelKeys = new Map<number, OperationKey>();
+  private readonly cancelKeys = new Map<number, KeptOperationKey>();
 
   /** Set while this history tells of a cancel it made, which it reloads after by itself. */
   private telling = false;
@@ -157,11 +159,13 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
    * box of its own.
    */
   async cancelCharge(intCashNo: number, pgType: string): Promise<ChargeCancelOutcome> {
-    const key = this.cancelKeys.get(intCashNo) ?? new OperationKey();
+    const key = this.cancelKeys.get(intCashNo) ?? this.cancelKeyOf(intCashNo);
     this.cancelKeys.set(intCashNo, key);
-    const outcome = await this.sendCancel(intCashNo, pgType, key.take());
+    // A cancel of the top-up left unsettled before (a restart, a sign-out) is sent again under its key.
+    await key.resume();
+    const outcome = await this.sendCancel(intCashNo, pgType, await key.take({ transactionNo: intCashNo }));
     if (outcome !== "unknown") {
-      key.settle();
+      await key.settle();
       this.cancelKeys.delete(intCashNo);
     }
     if (outcome === "cancelled") {
@@ -173,6 +177,15 @@ export class PointHistory extends ViewModel<PointHistoryModel> {
       }
     }
     return outcome;
+  }
+
+  /** The key of a top-up's cancel, kept on the device until its outcome is known. */
+  private cancelKeyOf(intCashNo: number): KeptOperationKey {
+    return new KeptOperationKey(new OperationKey(), this.container.read(openOperationsProvider), {
+      member: () => this.container.read(loginProvider).state.userId ?? "",
+      kind: "topUpCancel",
+      thing: String(intCashNo),
+    });
   }
 
   private async sendCancel(

@@ -13,6 +13,7 @@ import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_
 import { SlvDateTimeFormat } from "@/core/api/selvora/types/slv_date_time_format";
 import { DateTimeExtension } from "@/core/extension/date_time_extension";
 import type { HttpClient } from "@/core/http/http_client";
+import { historyMark, type RecordMark } from "@/core/utils/operation_records";
 
 /** A cash-out as the server booked it, whole won: what left the balance, and the fee within it. */
 export interface CashOutBooking {
@@ -20,8 +21,13 @@ export interface CashOutBooking {
   readonly fee: number;
 }
 
-/** The member's newest cash-out lines, by transaction number; what an order's own line is told apart from. */
-export type CashOutLines = readonly number[];
+/** Where the member's cash-out lines stood right before an order: what its own line is told apart from. */
+export type CashOutLines = RecordMark;
+
+/** The member's cash-out lines as they stand, or null when they could not be read. */
+export async function cashOutLines(client: HttpClient): Promise<CashOutLines | null> {
+  return (await historyMark(client, SlvCashMileageStatus.withdrawal)) ?? null;
+}
 
 const kLinesPageSize = 20;
 const kDayMs = 24 * 60 * 60_000;
@@ -43,12 +49,6 @@ async function readLines(client: HttpClient) {
   return answer.isSuccess ? (answer.data?.objData ?? null) : null;
 }
 
-/** The member's cash-out lines as they stand, or null when they could not be read. */
-export async function cashOutLines(client: HttpClient): Promise<CashOutLines | null> {
-  const lines = await readLines(client);
-  return lines === null ? null : lines.map((line) => line.intTransactionNo);
-}
-
 const isWon = (n: number): boolean => Number.isSafeInteger(n) && n >= 0;
 
 /**
@@ -63,21 +63,30 @@ export async function bookedCashOut(
 ): Promise<CashOutBooking | null> {
   const lines = await readLines(client);
   if (lines === null) return null;
-  const seen = new Set(before);
+  const seen = new Set(before.seen);
   const own = lines.filter(
     (line) =>
-      !seen.has(line.intTransactionNo) &&
+      !seen.has(String(line.intTransactionNo)) &&
       line.intCategory === SlvCashMileageStatus.withdrawal &&
       Math.abs(line.dblTransactionAmt) === amount,
   );
   if (own.length !== 1 || own[0] === undefined) return null;
+  return cashOutBookingOf(client, own[0].intTransactionNo, amount);
+}
+
+/** What the detail of the cash-out line `transactionNo` books for an order of `amount`; null when it does not tell. */
+export async function cashOutBookingOf(
+  client: HttpClient,
+  transactionNo: number,
+  amount: number,
+): Promise<CashOutBooking | null> {
   const answer = await new PointDetailApi().execute(client, {
-    data: { intTransactionNo: own[0].intTransactionNo },
+    data: { intTransactionNo: transactionNo },
     isLoading: false,
     autoErrorHandling: false,
   });
   const detail = answer.isSuccess ? (answer.data?.objData ?? null) : null;
-  if (detail === null || detail.intTransactionNo !== own[0].intTransactionNo) return null;
+  if (detail === null || detail.intTransactionNo !== transactionNo) return null;
   const booked = { amount: detail.dblTransactionAmt, fee: detail.dblTransactionCommAmt };
   return booked.amount === amount && isWon(booked.fee) && booked.fee <= booked.amount ? booked : null;
 }

@@ -4,10 +4,11 @@
  * answer was lost or unreadable stays open in the app's cash-out orders
  * (`cashOutOrdersProvider`): every later press, on this screen or on a later
  * opening of it, first sends that same order again under its key, and only a
- * certain "not done" lets a new order go out. Every new order is placed on
- * figures (fee, free transfers, available mileage) read right before it:
- * another device may have cashed out since the form read them. The done
- * outcome names what the server booked, read from its records.
+ * certain "not done" lets a new order go out. An order kept on the device
+ * from an earlier run is settled first from the server's records. Every new
+ * order is placed on figures (fee, free transfers, available mileage) read
+ * right before it: another device may have cashed out since the form read
+ * them. The done outcome names what the server booked, read from its records.
  */
 import {
   kWithdrawScreenInfoParams,
@@ -23,7 +24,7 @@ import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
-import { type CashOutOrder, cashOutOrdersProvider } from "../models/cash_out_orders";
+import { type CashOutOrder, cashOutOrdersProvider, type KeptCashOut } from "../models/cash_out_orders";
 import {
   bookedCashOut,
   type CashOutBooking,
@@ -106,6 +107,27 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
     return this.lastRead === "unreadable";
   }
 
+  /**
+   * On opening, once the member is authorised: an order kept from an earlier
+   * run (a restart or a sign-out after its answer was lost) is asked of the
+   * server's records first. What was found, or null when none was kept.
+   */
+  async settleKept(): Promise<KeptCashOut | null> {
+    if (this.sending) return null;
+    this.sending = true;
+    try {
+      return await this.keptOrder(this.container.read(loginProvider).state.userId ?? "");
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async keptOrder(member: string): Promise<KeptCashOut | null> {
+    const kept = await this.track(this.orders.settleKept(this.client, member));
+    if (kept?.kind === "done") this.announce("balances", { cause: "cashOut" });
+    return kept;
+  }
+
   /** The form's figures, once the member is authorised. */
   init(): Promise<boolean> {
     return this.once(() => this.getWithdrawalInfo());
@@ -163,6 +185,11 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         const earlier = await this.send(member);
         if (earlier.kind !== "notDone") return earlier;
         DEBUG(TAG, "the earlier cash-out was not carried out: the new one may go");
+      } else {
+        const kept = await this.keptOrder(member);
+        if (kept?.kind === "unread") return { kind: "unknown" };
+        // Carried out in an earlier run: its booking is named where the records tell it.
+        if (kept?.kind === "done") return { kind: "done", booked: kept.booked };
       }
       const figures = await this.figuresBeforeOrder(amount);
       if ("outcome" in figures) return figures.outcome;
@@ -174,7 +201,7 @@ export class WithdrawalViewModel extends ViewModel<WithdrawalModel> {
         },
         linesBefore: figures.lines,
       };
-      this.orders.place(member, order);
+      await this.orders.place(member, order);
       const answer = await this.send(member);
       if (answer.kind !== "notDone") return answer;
       const data = answer.response.data;

@@ -7,7 +7,7 @@
  * turned out to be made.
  */
 
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { usePressGuard } from "@/core/hooks/use_press_guard";
 import type { ProviderContainer } from "@/core/providers/container";
@@ -70,8 +70,12 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
   const [cashFormat] = useState(() => [new CurrencyInputFormatter()]);
   const [mileageFormat] = useState(() => [new CurrencyInputFormatter()]);
 
+  // The latest `confirm`, for the check at opening (which runs once per sheet).
+  const confirmRef = useRef<() => Promise<boolean>>(async () => false);
+
+  // A return of this case left unsettled before is checked, and told, before anything else.
   useEffect(() => {
-    void vm.init();
+    void vm.init().then(() => (vm.state.unsettled ? confirmRef.current() : undefined));
   }, [vm]);
 
   useEffect(() => {
@@ -118,6 +122,7 @@ function RefundSheet({ caseKey, sheet }: RefundSheetProps) {
       showToast(host, "판매금 반납이 완료되었습니다.");
       sheet.closeWith(SlvBottomSheetReturn.ok);
     });
+  confirmRef.current = confirm;
 
   const amountField = (
     controller: SlvTextEditingController,
