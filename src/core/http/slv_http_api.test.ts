@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { z } from "zod";
 import { dateTime, enumInt, int, intRequired, record, textOrNull } from "@/core/api/record_kit";
-import { SlvResultCode, SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
+import { resultCodeIn, SlvResultCode, SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { LoggerEx } from "@/core/logger/slv_logger";
 import { ProviderContainer } from "@/core/providers/container";
@@ -215,6 +215,47 @@ describe("the log of a refusal", () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+const endpointModules = import.meta.glob<Record<string, unknown>>("/src/core/api/selvora/**/*_api.ts", {
+  eager: true,
+});
+
+/** One object of every endpoint class of the app. */
+const endpoints = Object.values(endpointModules)
+  .flatMap((mod) => Object.values(mod))
+  .filter(
+    (value): value is new () => SlvHttpApi<unknown, never, unknown> =>
+      typeof value === "function" && value.prototype instanceof SlvHttpApi,
+  )
+  .map((Endpoint) => new Endpoint());
+
+const noDisclosureCall = "no call of the app changes what the profile discloses";
+const noEventCall = "no call of the app registers an invitation key or a finished sign-up for an event";
+
+/** The members that name a shared number on no endpoint of the app, and why. */
+const namedOnNoEndpoint: Readonly<Record<string, string>> = {
+  marketMgtSellProductReregisterPostExceed: "the once-a-day refusal of the same call holds 501 before it",
+  settingProfileOpenEmailFailed: noDisclosureCall,
+  settingProfileOpenNameFailed: noDisclosureCall,
+  settingProfileOpenPhoneFailed: noDisclosureCall,
+  eventRegistInviteKeyEnded: noEventCall,
+  eventRegistInviteKeyRegistFailed: noEventCall,
+  eventRegistJoinCompleteFailed: noEventCall,
+};
+
+describe("the result codes of the endpoints", () => {
+  it("name every later holder of a shared number on the endpoint that answers it", () => {
+    // A member decoding never gives names its number only where an endpoint's family holds it.
+    const laterHolders = SlvResultCode.values.filter(
+      (member) => SlvResultCode.toEnum(member.code) !== member,
+    );
+    const unnamed = laterHolders.filter(
+      (member) =>
+        !endpoints.some((api) => resultCodeIn(SlvResultCode.toEnum(member.code), api.resultCodes) === member),
+    );
+    expect(unnamed.map((member) => member.name)).toEqual(Object.keys(namedOnNoEndpoint));
   });
 });
 

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -66,6 +67,7 @@ export class TalkImageSendApi extends SlvHttpApi<
   TalkRoomNoParamsVo
 > {
   override readonly path: string = SelvoraApiPath.pubSelvoraTalk("img/:intChatRoomNo");
+  override readonly resultCodes = SlvResultCodeFamily.chatPictures;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = TalkImageSendRequestVo;

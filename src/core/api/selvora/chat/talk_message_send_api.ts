@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { enumIntRequired, intRequired, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -30,6 +31,7 @@ export class TalkMessageSendApi extends SlvHttpApi<
   TalkRoomNoParamsVo
 > {
   override readonly path: string = SelvoraApiPath.pubSelvoraTalk(":intChatRoomNo");
+  override readonly resultCodes = SlvResultCodeFamily.chatMessage;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = TalkMessageSendRequestVo;
   protected override readonly paramsSchema = TalkRoomNoParamsVo;

@@ -1,6 +1,7 @@
 import type { z } from "zod";
 import { enumIntRequired, intOrNull, record } from "@/core/api/record_kit";
 import { SlvChatRoomType } from "@/core/api/selvora/types/slv_chat_room_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -23,6 +24,7 @@ export type TalkRoomCreateRequestVo = z.output<typeof TalkRoomCreateRequestVo>;
  */
 export class TalkRoomCreateApi extends SlvHttpApi<TalkRoomCreateRequestVo, SelvoraResponse<TalkDetailVo>> {
   override readonly path: string = SelvoraApiPath.pubSelvoraTalk("v2");
+  override readonly resultCodes = SlvResultCodeFamily.chatRoomCreate;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = TalkRoomCreateRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -17,6 +18,7 @@ export type TalkRoomDeleteParamsVo = z.output<typeof TalkRoomDeleteParamsVo>;
  */
 export class TalkRoomDeleteApi extends SlvHttpApi<void, SelvoraResponse<null>, TalkRoomDeleteParamsVo> {
   override readonly path: string = SelvoraApiPath.pubSelvoraTalk(":intChatRoomNo/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.chatRoomLeave;
   override readonly method: SlvHttpMethod = SlvHttpMethod.delete;
   protected override readonly paramsSchema = TalkRoomDeleteParamsVo;
   override toJsonMapForPathAndQueryParams(params: TalkRoomDeleteParamsVo): JsonMap {

@@ -1,6 +1,7 @@
 import type { z } from "zod";
 import { encodeRecord, enumIntRequired, intRequired, record, yesNoOrNull } from "@/core/api/record_kit";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -28,6 +29,7 @@ export class MarketCouponUpdateApi extends SlvHttpApi<
   MarketCouponUpdateParamsVo
 > {
   override readonly path: string = SelvoraApiPath.couponInven("0/:intInvenSeqNo");
+  override readonly resultCodes = SlvResultCodeFamily.couponInventory;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   override readonly payload = noPayload;
 

@@ -1,6 +1,7 @@
 import type { z } from "zod";
 import { boolRequired, enumIntRequired, intRequired, record, textOrNull } from "@/core/api/record_kit";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -34,6 +35,7 @@ export class SearchCategoryCountApi extends SlvHttpApi<
   SelvoraResponse<SearchCategoryCountVo[]>
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("category/count");
+  override readonly resultCodes = SlvResultCodeFamily.searchCategory;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SearchCategoryCountRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { intOrNull, record, textOrNull, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -30,6 +31,7 @@ export class SearchKeywordAutoCompleteApi extends SlvHttpApi<
   SearchKeywordAutoCompleteParamsVo
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("keyWord/autoComplete/list");
+  override readonly resultCodes = SlvResultCodeFamily.searchKeyword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly paramsSchema = SearchKeywordAutoCompleteParamsVo;
 

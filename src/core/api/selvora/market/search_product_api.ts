@@ -11,6 +11,7 @@ import {
 } from "@/core/api/record_kit";
 import { SlvMarketProductSort } from "@/core/api/selvora/types/slv_market_product_sort";
 import { SlvProductTypeCsvConverter } from "@/core/api/selvora/types/slv_product_type";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvSearchTypeCode } from "@/core/api/selvora/types/slv_search_type_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -53,6 +54,7 @@ export class SearchProductApi extends SlvHttpApi<
   SelvoraResponse<SearchProductObjDataVo>
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("v2/product");
+  override readonly resultCodes = SlvResultCodeFamily.searchProduct;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SearchProductRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { int, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -24,6 +25,7 @@ export class SearchProductCountApi extends SlvHttpApi<
   SelvoraResponse<SearchProductCountObjDataVo>
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("count");
+  override readonly resultCodes = SlvResultCodeFamily.searchProduct;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SearchProductCountRequestVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import type { HttpClient } from "@/core/http/http_client";
@@ -21,6 +22,7 @@ export class SearchRecentlyKeywordDelApi extends SlvHttpApi<
   SearchRecentlyKeywordDelParamsVo
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("keyword/recently");
+  override readonly resultCodes = SlvResultCodeFamily.searchKeyword;
   override readonly method: SlvHttpMethod = SlvHttpMethod.delete;
   protected override readonly paramsSchema = SearchRecentlyKeywordDelParamsVo;
 

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { record, textOrNull, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -23,6 +24,7 @@ export class SearchSuggestTypoApi extends SlvHttpApi<
   SelvoraResponse<SearchSuggestTypoObjDataVo>
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("suggest/typo");
+  override readonly resultCodes = SlvResultCodeFamily.searchTypo;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SearchSuggestTypoRequestVo;
 

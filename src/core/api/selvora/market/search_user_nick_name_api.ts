@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { intOrNull, intRequired, listOrNull, record, textRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -25,6 +26,7 @@ export class SearchUserNickNameApi extends SlvHttpApi<
   SelvoraResponse<SearchUserNickNameObjDataVo>
 > {
   override readonly path: string = SelvoraApiPath.pubSearch("v2/user/nickname");
+  override readonly resultCodes = SlvResultCodeFamily.searchNickname;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly requestSchema = SearchUserNickNameRequestVo;
 

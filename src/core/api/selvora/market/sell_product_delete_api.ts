@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -13,6 +14,7 @@ export type SellProductDeleteParamsVo = z.output<typeof SellProductDeleteParamsV
 /** Deletes one of the user's listings; the request has no body. */
 export class SellProductDeleteApi extends SlvHttpApi<void, SelvoraResponse<null>, SellProductDeleteParamsVo> {
   override readonly path: string = SelvoraApiPath.marketManageSell("product/:intSellSeqNo/delete");
+  override readonly resultCodes = SlvResultCodeFamily.listingDelete;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   protected override readonly paramsSchema = SellProductDeleteParamsVo;
 

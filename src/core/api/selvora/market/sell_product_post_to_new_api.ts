@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -17,6 +18,7 @@ export class SellProductPostToNewApi extends SlvHttpApi<
   SellProductPostToNewParamsVo
 > {
   override readonly path: string = SelvoraApiPath.marketManageSell("product/reRegister/:intSellSeqNo");
+  override readonly resultCodes = SlvResultCodeFamily.listingRepost;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly paramsSchema = SellProductPostToNewParamsVo;
 

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -30,6 +31,7 @@ export class SellProductShowHideApi extends SlvHttpApi<
   SellProductShowHideParamsVo
 > {
   override readonly path: string = SelvoraApiPath.marketManageSell(":intSellSeqNo/marketDisplay");
+  override readonly resultCodes = SlvResultCodeFamily.listingDisplay;
   override readonly method: SlvHttpMethod = SlvHttpMethod.get;
   protected override readonly extraHeaders: Readonly<Record<string, string>> = {
     "Cache-Control": "no-store",

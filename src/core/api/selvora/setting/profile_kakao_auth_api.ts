@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record, textRequired, yesNoRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -28,6 +29,7 @@ export class ProfileKakaoAuthApi extends SlvHttpApi<
   ProfileKakaoAuthParamsVo
 > {
   override readonly path: string = SelvoraApiPath.settingProfile("auth/kakaotalk/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.profileKakaoAuth;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = ProfileKakaoAuthRequestVo;
   protected override readonly paramsSchema = ProfileKakaoAuthParamsVo;

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { encodeRecord, intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -27,6 +28,7 @@ export class ProfileUserImageApi extends SlvHttpApi<
   ProfileUserImageParamsVo
 > {
   override readonly path: string = SelvoraApiPath.settingProfile("userimg/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.profilePicture;
   override readonly method: SlvHttpMethod = SlvHttpMethod.post;
   override readonly contentType: SlvHttpContentType = SlvHttpContentType.multipart;
   protected override readonly requestSchema = ProfileUserImageRequestVo;

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record, timeOrNull, yesNoRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -26,6 +27,7 @@ export type PushDoNotParamsVo = z.output<typeof PushDoNotParamsVo>;
  */
 export class PushDoNotApi extends SlvHttpApi<PushDoNotRequestVo, SelvoraResponse<null>, PushDoNotParamsVo> {
   override readonly path: string = SelvoraApiPath.settingPush("donot/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.pushDoNotDisturb;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushDoNotRequestVo;
   protected override readonly paramsSchema = PushDoNotParamsVo;

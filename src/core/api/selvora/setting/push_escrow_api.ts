@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record, yesNoRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -26,6 +27,7 @@ export class PushEscrowApi extends SlvHttpApi<
   PushEscrowParamsVo
 > {
   override readonly path: string = SelvoraApiPath.settingPush("system/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.pushTrade;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushEscrowRequestVo;
   protected override readonly paramsSchema = PushEscrowParamsVo;

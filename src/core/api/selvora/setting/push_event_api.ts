@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record, yesNoRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -22,6 +23,7 @@ export type PushEventParamsVo = z.output<typeof PushEventParamsVo>;
  */
 export class PushEventApi extends SlvHttpApi<PushEventRequestVo, SelvoraResponse<null>, PushEventParamsVo> {
   override readonly path: string = SelvoraApiPath.settingPush("event/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.pushEvent;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushEventRequestVo;
   protected override readonly paramsSchema = PushEventParamsVo;

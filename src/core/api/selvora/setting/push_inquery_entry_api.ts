@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, intRequired, record, yesNoRequired } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { type JsonMap, noPayload, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -26,6 +27,7 @@ export class PushInqueryEntryApi extends SlvHttpApi<
   PushInqueryEntryParamsVo
 > {
   override readonly path: string = SelvoraApiPath.settingPush("message/:unusedUserNo");
+  override readonly resultCodes = SlvResultCodeFamily.pushMessage;
   override readonly method: SlvHttpMethod = SlvHttpMethod.put;
   protected override readonly requestSchema = PushInqueryEntryRequestVo;
   protected override readonly paramsSchema = PushInqueryEntryParamsVo;

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { bool, double, int, intRequired, record, text } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { listPayloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -37,6 +38,7 @@ export class ProductDetailsApi extends SlvHttpApi<
   ProductDetailsParamsVo
 > {
   override readonly path: string = SelvoraApiPath.store("product/:productId");
+  override readonly resultCodes = SlvResultCodeFamily.store;
   protected override readonly paramsSchema = ProductDetailsParamsVo;
   override readonly payload = listPayloadOf("ProductDetailsVo", ProductDetailsVo);
 }

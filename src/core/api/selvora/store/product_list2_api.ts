@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { enumTextRequired, intOrNull, listOrNull, record, textOrNull } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -28,6 +29,7 @@ export class ProductList2Api extends SlvHttpApi<
   ProductList2ParamsVo
 > {
   override readonly path: string = SelvoraApiPath.store("product/v2/list");
+  override readonly resultCodes = SlvResultCodeFamily.store;
   protected override readonly paramsSchema = ProductList2ParamsVo;
   override readonly payload = payloadOf("ProductList2ObjDataVo", ProductList2ObjDataVo);
 }

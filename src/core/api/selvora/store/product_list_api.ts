@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { encodeRecord, enumTextRequired, intRequired, record } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvStoreProductSort } from "@/core/api/selvora/types/slv_store_product_sort";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -19,6 +20,7 @@ export type ProductListParamsVo = ProductListPathParamsVo | ProductListQueryPara
  */
 export class ProductListApi extends SlvHttpApi<void, SelvoraResponse<ProductInfoVo[]>, ProductListParamsVo> {
   override readonly path: string = SelvoraApiPath.store("product/list/:brandId");
+  override readonly resultCodes = SlvResultCodeFamily.store;
   override readonly payload = listPayloadOf("ProductInfoVo", ProductInfoVo);
 
   override toJsonMapForPathAndQueryParams(params: ProductListParamsVo): JsonMap {

@@ -11,6 +11,7 @@ import {
   yesNoOrNull,
 } from "@/core/api/record_kit";
 import { SlvPayLocationCode } from "@/core/api/selvora/types/slv_pay_location_code";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
@@ -117,6 +118,7 @@ export class PurchaseInitApi extends SlvHttpApi<
   PurchaseInitParamsVo
 > {
   override readonly path: string = SelvoraApiPath.store("purchase/init");
+  override readonly resultCodes = SlvResultCodeFamily.store;
   protected override readonly paramsSchema = PurchaseInitParamsVo;
   override readonly payload = payloadOf("PurchaseInitObjDataVo", PurchaseInitObjDataVo);
 }

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import { intOrNull, intRequired, record, textOrNull } from "@/core/api/record_kit";
+import { SlvResultCodeFamily } from "@/core/api/selvora/types/slv_result_code";
 import { SelvoraApiPath } from "@/core/api/selvora_api_path";
 import type { SelvoraResponse } from "@/core/api/selvora_response";
 import { payloadOf, SlvHttpApi } from "@/core/http/slv_http_api";
@@ -31,6 +32,7 @@ export class PurchaseResultApi extends SlvHttpApi<
   PurchaseResultParamsVo
 > {
   override readonly path: string = SelvoraApiPath.store("purchase/result");
+  override readonly resultCodes = SlvResultCodeFamily.store;
   protected override readonly paramsSchema = PurchaseResultParamsVo;
   override readonly payload = payloadOf("PurchaseResultObjDataVo", PurchaseResultObjDataVo);
 }

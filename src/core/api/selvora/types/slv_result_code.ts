@@ -157,6 +157,18 @@ export const SlvResultCodeFamily = Object.freeze({
     SlvResultCode.marketSellPostTagIsOnlyTwo,
     SlvResultCode.marketSellPostInvalidTitle,
   ],
+  refundReason: [SlvResultCode.marketRefundReasonPostFailed],
+  /** Marking a wallet coupon used or usable again. */
+  couponInventory: [SlvResultCode.couponInventoryRefundDone, SlvResultCode.couponInventoryUpdateFailed],
+  /** Showing or hiding a listing in the market. */
+  listingDisplay: [SlvResultCode.marketMgtSellStateChangeFailed],
+  listingDelete: [SlvResultCode.marketMgtSellPostDeleteFailed],
+  /** Posting a listing again: 501 answers both once a day and too many posts, and the first names it. */
+  listingRepost: [
+    SlvResultCode.marketMgtSellProductReregisterOncePerDay,
+    SlvResultCode.marketMgtSellProductReregisterFailed,
+    SlvResultCode.marketMgtSellProductReregisterPostExceed,
+  ],
   listingEdit: [
     SlvResultCode.marketSellPostV3ModifyFailed,
     SlvResultCode.marketSellPostV3PinMissing,
@@ -172,6 +184,13 @@ export const SlvResultCodeFamily = Object.freeze({
     SlvResultCode.marketSellPostV3HigherSalePriceThanConsumerPrice,
     SlvResultCode.marketSellPostV3TagIsOnlyTwo,
   ],
+  pushDoNotDisturb: [SlvResultCode.settingPushDoNotUpdateFailed],
+  pushEvent: [SlvResultCode.settingPushEventUpdateFailed],
+  pushMessage: [SlvResultCode.settingPushMessageUpdateFailed],
+  /** The trade (system) notices. */
+  pushTrade: [SlvResultCode.settingPushSystemTradeUpdateFailed],
+  profileKakaoAuth: [SlvResultCode.settingProfileKakaoTalkAuthFailed],
+  profilePicture: [SlvResultCode.settingProfileUserImageChangeFailed],
   leaving: [
     SlvResultCode.settingWithdrawHasInTrade,
     SlvResultCode.settingWithdrawProcessFailed,
@@ -190,6 +209,19 @@ export const SlvResultCodeFamily = Object.freeze({
     SlvResultCode.cartDeleteCartFailed,
     SlvResultCode.cartDecreaseFollowerFailed,
   ],
+  chatRoomCreate: [SlvResultCode.selvoraTalkCreateFailed],
+  chatMessage: [SlvResultCode.selvoraTalkRegisterFailed],
+  chatPictures: [SlvResultCode.selvoraTalkRegisterImgFailed],
+  chatRoomLeave: [SlvResultCode.selvoraTalkDeleteFailed],
+  searchCategory: [SlvResultCode.searchCategoryFailed],
+  /** The keyword lists: suggestions as typed, popular and recent keywords. */
+  searchKeyword: [SlvResultCode.searchKeywordFailed],
+  searchTypo: [SlvResultCode.searchSuggestTypoFailed],
+  searchProduct: [SlvResultCode.searchProductFailed],
+  /** The member search by nickname and its recent names. */
+  searchNickname: [SlvResultCode.searchUserNickNameFailed],
+  /** Every call of the brand store. */
+  store: [SlvResultCode.storeRequestFailed],
   report: [
     SlvResultCode.reportRegisterMSTFailed,
     SlvResultCode.reportRegisterDTLFailed,
