@@ -69,6 +69,8 @@ describe("developer pages", () => {
         await saveScreen(page, "developer_screens_search_result");
         break;
       }
+      // Back once the screen's first load is over: back while it loads closes its loading overlay.
+      await appIdle(page);
       await page.goBack();
       await catalogue.waitFor(visible);
       await page.waitForURL((url) => url.pathname === "/developer/screens");
