@@ -29,13 +29,11 @@ function Section({ icons }: { icons: boolean }) {
   const loaded = useNotifier(home, (m) => m.loadStatus === "done");
   const mainFilter = useNotifier(home, (m) => m.mainFilter);
   const products = useNotifier(home, (m) => m.products);
-  const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
   return (
     <MarketHomeWidget
       loaded={loaded}
       mainFilter={mainFilter}
       products={products}
-      lastPage={lastPage}
       showMarketHeaderIcon={icons}
       onPinned={(pinned) => home.pinnedMarketHeader(pinned)}
     />
@@ -58,7 +56,7 @@ describe("MarketHomeWidget", () => {
     const bar = screen.getByTestId("market-home");
     expect(within(bar).getByText("셀보라 장터")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("market-grid-content").children.length).toBeGreaterThan(0));
-    const first = home.state.products[0];
+    const first = home.state.products.rows[0];
     expect(first).toBeDefined();
     expect(screen.getAllByText(first?.productTitle ?? "").length).toBeGreaterThan(0);
     expect(document.querySelectorAll("img[srcset*='header_ic_40_search']").length).toBe(1);
@@ -75,7 +73,7 @@ describe("MarketHomeWidget", () => {
     fireEvent.scroll(scroller);
     await waitFor(() => expect(pages()).toContain("2"));
     await home.whenIdle();
-    expect(home.state.products.length).toBeGreaterThan(20);
+    expect(home.state.products.rows.length).toBeGreaterThan(20);
     expect(pages().filter((p) => p === "2")).toHaveLength(1);
   });
 
@@ -85,11 +83,11 @@ describe("MarketHomeWidget", () => {
     try {
       const home = await section();
       const textOf = (from: number, to?: number) =>
-        home.state.products
+        home.state.products.rows
           .slice(from, to)
           .map((row) => row.brandName + row.productTitle)
           .join("");
-      const firstPage = home.state.products.length;
+      const firstPage = home.state.products.rows.length;
       await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
       expect(load).toHaveBeenLastCalledWith("400 16px Pretendard", textOf(0));
 
