@@ -1,6 +1,9 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
+import { failReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
@@ -105,6 +108,30 @@ describe("MarketHomeWidget", () => {
     } finally {
       Reflect.deleteProperty(document, "fonts");
     }
+  });
+
+  it("a failed later page keeps the rows with the list's retry, which asks that page again", async () => {
+    const home = await section();
+    const firstPage = home.state.products.rows.length;
+    let fail = true;
+    demoServer.use(
+      http.get("*/market/:cat/sell/product/list", ({ request }) =>
+        fail && new URL(request.url).searchParams.get("intPageNo") === "2"
+          ? failReply(9999, "잠시 후 다시 시도해 주세요.")
+          : undefined,
+      ),
+    );
+    const scroller = await screen.findByTestId("market-grid");
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 100_000 });
+    fireEvent.scroll(scroller);
+    const retry = await screen.findByRole("button", { name: /Tap to try again/ });
+    expect(home.state.loadStatus).toBe("done");
+    expect(home.state.products.rows).toHaveLength(firstPage);
+    fail = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(home.state.products.rows.length).toBeGreaterThan(firstPage));
+    expect(pages().filter((p) => p === "2")).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Tap to try again/ })).toBeNull());
   });
 
   it("shows the list layout and, without rows, the empty state", async () => {
