@@ -1,7 +1,7 @@
 /**
  * The home tab's view model, shared by the home and the market tab: balance,
  * unread notifications, banners, notices, both recents lists and the market
- * feed with its filter, paging position and sticky-header flags.
+ * feed with its filter, its paged rows and the sticky-header flags.
  *
  * The market rows are paged by the view model's owner (`market`): page 1
  * replaces them, a later page is added, the page number advances only when a
