@@ -186,7 +186,8 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     let foldSeen = Number.NEGATIVE_INFINITY;
     let ours = false;
     const afterFrame = ({ offset, end }: ScrollPlace) => {
-      if (reachedBottomEdge(offset, end) && !home.state.pagingLoadingDone) home.nextMarketProducts();
+      // The view model knows whether a page follows, and whether one is on its way.
+      if (reachedBottomEdge(offset, end)) home.nextMarketProducts();
       const now = performance.now();
       const fold = scroller.querySelector(kCategoryStripFoldSelector);
       if (fold !== null && typeof fold.getAnimations === "function" && fold.getAnimations().length > 0) {
@@ -320,7 +321,7 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
     ),
     [banners, loaded, myPoint, notices, notificationCount, recentlyPlaces, recentlyProducts],
   );
-  const { mainFilter, products, showMarketHeaderIcon, pagingLoadingDone } = state;
+  const { mainFilter, products, showMarketHeaderIcon } = state;
   const market = useMemo(
     () => (
       <div className={styles.market}>
@@ -330,12 +331,11 @@ function HomeTabNew({ isMarketTab }: HomeTabNewWidgetProps) {
           onPinned={onPinned}
           products={products}
           showMarketHeaderIcon={showMarketHeaderIcon}
-          lastPage={pagingLoadingDone}
           scrollParent={scroller}
         />
       </div>
     ),
-    [loaded, mainFilter, onPinned, products, showMarketHeaderIcon, pagingLoadingDone, scroller],
+    [loaded, mainFilter, onPinned, products, showMarketHeaderIcon, scroller],
   );
 
   return (

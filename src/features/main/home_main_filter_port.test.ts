@@ -47,7 +47,7 @@ describe("the main tabs' way to the home feed's filter", () => {
     await main.goMarket(movies);
     await home.whenIdle();
     expect(home.state.mainFilter.intMarketCatNo).toBe(movies);
-    expect(home.state.products.every((row) => row.category === movies)).toBe(true);
+    expect(home.state.products.rows.every((row) => row.category === movies)).toBe(true);
     expect(main.state.mainTabModel.tabType).toBe(MainTabType.market);
     watch.release();
     // The container lets an unwatched view model go on the next turn.

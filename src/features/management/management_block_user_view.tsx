@@ -5,42 +5,26 @@
  * opening), and reads "차단해제" again when it failed.
  */
 
-import { useRef } from "react";
-import type { BlockUserVo } from "@/core/api/selvora/block/block_records";
-import { useProvider } from "@/core/providers/provider_hooks";
+import { useEffect } from "react";
+import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { SlvTitleBarArgsVo } from "@/ui/widgets/bar/slv_title_bar_args_vo";
 import { SlvTitleBarWidget } from "@/ui/widgets/bar/slv_title_bar_widget";
-import type { SlvUserListItemArgsVo } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import { SlvUserListWidget } from "@/ui/widgets/list_item/slv_user_list_widget";
 import { SlvScaffoldWidget } from "@/ui/widgets/slv_scaffold_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
 import styles from "./management_block_user_view.module.css";
 import { blockUserProvider } from "./view_models/block_user";
 
-/** The whole list arrives as one page. */
-const kBlockPageSize = 65535;
-
-const blockRowOf = (user: BlockUserVo): SlvUserListItemArgsVo => ({
-  variant: "block",
-  tag: user.intUserNo,
-  userNo: user.intUserNo ?? 0,
-  nickname: user.strNickName ?? "",
-  blocked: true,
-  profileImageUrl: user.strUserImg ?? null,
-});
-
 export const ManagementBlockUserView = tagComponent(ComponentType.view, function ManagementBlockUserView() {
   const s = useS();
   const navigation = useNavigation();
   const vm = useProvider(blockUserProvider);
-  const scroll = useRef<HTMLDivElement | null>(null);
-
-  const dataProvider = async (): Promise<readonly SlvUserListItemArgsVo[]> => {
-    const users = await vm.getBlockList();
-    return (users ?? []).map(blockRowOf);
-  };
+  const users = useNotifier(vm, (m) => m.users);
+  useEffect(() => {
+    void vm.init();
+  }, [vm]);
 
   const onBlockChanged = async (tag: unknown, blocked: boolean): Promise<boolean> => {
     // Only lifting a block is asked for here; a lifted row's button does nothing more.
@@ -61,11 +45,8 @@ export const ManagementBlockUserView = tagComponent(ComponentType.view, function
         body: (
           <div className={styles.body} data-testid="block-user-view">
             <p className={styles.notice}>{s.blockNotice}</p>
-            <div ref={scroll} className={styles.list} data-slv-scroller="">
-              <SlvUserListWidget
-                args={{ dataProvider, pageSize: kBlockPageSize }}
-                onBlockChanged={onBlockChanged}
-              />
+            <div className={styles.list} data-slv-scroller="">
+              <SlvUserListWidget args={{ rows: users, pager: vm.users }} onBlockChanged={onBlockChanged} />
             </div>
           </div>
         ),

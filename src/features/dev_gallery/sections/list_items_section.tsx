@@ -1,5 +1,5 @@
 /** The rows and cells of the lists, each with realistic data: long names, missing pictures, zero and huge amounts. */
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { NotificationType } from "@/core/api/selvora/notification/notification_types";
 import { SlvBenefitTagType } from "@/core/api/selvora/types/slv_benefit_tag_type";
 import { SlvCashMileageStatus } from "@/core/api/selvora/types/slv_cash_mileage_status";
@@ -9,6 +9,7 @@ import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { SlvRewardStatusType } from "@/core/api/selvora/types/slv_reward_status_type";
 import { SlvTalkMessageType } from "@/core/api/selvora/types/slv_talk_message_type";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
 import { LocalizationsScope } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
@@ -54,13 +55,11 @@ import {
   type SlvTalkMessageFields,
 } from "@/ui/widgets/list_item/slv_talk_detail_item_widget";
 import { SlvTalkRoomItemWidget } from "@/ui/widgets/list_item/slv_talk_room_item_widget";
-import {
-  type SlvUserListItemArgsVo,
-  SlvUserListItemWidget,
-} from "@/ui/widgets/list_item/slv_user_list_item_widget";
+import { SlvUserListItemWidget } from "@/ui/widgets/list_item/slv_user_list_item_widget";
 import { SlvUserListWidget } from "@/ui/widgets/list_item/slv_user_list_widget";
 import type { DevGallerySection } from "../dev_gallery_section";
 import styles from "./list_items_section.module.css";
+import { userListSampleProvider } from "./user_list_sample";
 
 const caption = slvTextStyle(12, 400, SlvColors.grey);
 /** A bundled picture as the absolute http address a server would send. */
@@ -302,19 +301,32 @@ const notifications = [
 const faqAnswer =
   '<p style="color:red" onclick="window.__faqHacked=1">구매 내역에서 <b>환불 신청</b>을 눌러 주세요. <a href="selvora://purchase">구매 내역 열기</a> · <a href="javascript:window.__faqHacked=1">나쁜 링크</a></p><img src=x onerror="window.__faqHacked=1"><script>window.__faqHacked=1</script><iframe src="about:blank"></iframe>';
 
-const blockedNames = ["광고계정", "쿠폰되팔이", "욕설주의회원님닉네임이정말로깁니다", "스팸러", "노쇼구매자"];
-/** 45 blocked members, 20 a page; every seventh answer is refused by the "server". */
-const blockedUsers: readonly SlvUserListItemArgsVo[] = Array.from({ length: 45 }, (_, i) => ({
-  variant: "block",
-  tag: 500 + i,
-  userNo: 500 + i,
-  nickname: `${blockedNames[i % blockedNames.length]}${i + 1}`,
-  blocked: true,
-  profileImageUrl: i % 3 === 0 ? picture(SlvImages.profile) : null,
-}));
-const USER_PAGE = 20;
-const blockedPage = async (page: number) => blockedUsers.slice((page - 1) * USER_PAGE, page * USER_PAGE);
-const noBlockedUsers = async () => [];
+/** The blocked-users lists, paged by the sample's view model; every seventh answer is refused by the "server". */
+function UserListSamples({ say }: { readonly say: (text: string) => void }) {
+  const sample = useProvider(userListSampleProvider);
+  const blocked = useNotifier(sample, (m) => m.blocked);
+  const nobody = useNotifier(sample, (m) => m.nobody);
+  useEffect(() => {
+    void sample.init();
+  }, [sample]);
+  return (
+    <>
+      <div className={styles.list} style={{ height: 360 }} data-testid="user-list-sample">
+        <SlvUserListWidget
+          args={{ rows: blocked, pager: sample.blocked }}
+          onBlockChanged={async (tag, isBlocked) => {
+            const refused = Number(tag) % 7 === 0;
+            say(`차단 ${String(tag)} ${isBlocked ? "설정" : "해제"}${refused ? " 거절" : ""}`);
+            return !refused;
+          }}
+        />
+      </div>
+      <div className={styles.list} style={{ height: 300 }}>
+        <SlvUserListWidget args={{ rows: nobody, pager: sample.nobody }} onBlockChanged={() => true} />
+      </div>
+    </>
+  );
+}
 
 function ListItemsView() {
   const [said, setSaid] = useState("");
@@ -593,22 +605,7 @@ function ListItemsView() {
           </div>
         </Group>
         <Group title="차단 회원 목록 (45명 · 20명씩 · 7번째마다 서버 거절)">
-          <div className={styles.list} style={{ height: 360 }} data-testid="user-list-sample">
-            <SlvUserListWidget
-              args={{ dataProvider: blockedPage, pageSize: USER_PAGE }}
-              onBlockChanged={async (tag, blocked) => {
-                const refused = Number(tag) % 7 === 0;
-                setSaid(`차단 ${String(tag)} ${blocked ? "설정" : "해제"}${refused ? " 거절" : ""}`);
-                return !refused;
-              }}
-            />
-          </div>
-          <div className={styles.list} style={{ height: 300 }}>
-            <SlvUserListWidget
-              args={{ dataProvider: noBlockedUsers, pageSize: USER_PAGE }}
-              onBlockChanged={() => true}
-            />
-          </div>
+          <UserListSamples say={setSaid} />
         </Group>
         <Group title="거래 내역">
           <SlvManageHistoryItemWidget

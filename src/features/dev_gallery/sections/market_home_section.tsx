@@ -18,7 +18,6 @@ function MarketHomeDemo() {
   const loaded = useNotifier(home, (m) => m.loadStatus === "done");
   const mainFilter = useNotifier(home, (m) => m.mainFilter);
   const products = useNotifier(home, (m) => m.products);
-  const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
   const pinned = useNotifier(home, (m) => m.showMarketHeaderPinned);
   const [taps, setTaps] = useState(0);
   useEffect(() => {
@@ -34,7 +33,6 @@ function MarketHomeDemo() {
           loaded={loaded}
           mainFilter={mainFilter}
           products={products}
-          lastPage={lastPage}
           showMarketHeaderIcon={true}
           onPinned={(next) => home.pinnedMarketHeader(next)}
         />

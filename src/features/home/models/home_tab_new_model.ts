@@ -6,6 +6,7 @@ import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_produ
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api";
+import { PagedRows } from "@/core/providers/paged_rows";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { frozenList, type ViewModelState } from "@/core/providers/view_model";
 import { type SlvMarketItemArgsVo, slvMarketRowOf } from "@/ui/widgets/list_item/slv_market_item_args_vo";
@@ -20,8 +21,6 @@ export const kMarketPageSize = 20;
  * could not be had.
  */
 export interface HomeTabNewModel extends ViewModelState {
-  /** No further market page is to be asked for. */
-  readonly pagingLoadingDone: boolean;
   /** The market title bar shows its search and person icons. */
   readonly showMarketHeaderIcon: boolean;
   /** The market section's header is pinned at the top. */
@@ -30,7 +29,7 @@ export interface HomeTabNewModel extends ViewModelState {
   readonly showCategoryFilter: boolean;
   /** Changes to ask the screen to scroll to the market section; 0 until first asked. */
   readonly scrollKey: number;
-  /** The filter in force, with the number of the last page loaded. */
+  /** The filter in force; its page number stays 1 (the pages are those of `products`). */
   readonly mainFilter: MainFilterVo;
   /** -1 in both fields: no balance loaded. */
   readonly myPoint: MyPointVo;
@@ -39,8 +38,8 @@ export interface HomeTabNewModel extends ViewModelState {
   readonly notices: readonly NoticeVo[];
   readonly recentlyProducts: readonly RecentlyProductVo[];
   readonly recentlyPlaces: readonly UsePlaceVo[];
-  /** Market rows loaded so far, in page order. */
-  readonly products: readonly SlvMarketItemArgsVo[];
+  /** Market rows loaded so far, in page order, with where their paging stands. */
+  readonly products: PagedRows<SlvMarketItemArgsVo>;
 }
 
 export const kNotificationCountNone: NotificationCountVo = Object.freeze({
@@ -52,7 +51,6 @@ export const kNotificationCountNone: NotificationCountVo = Object.freeze({
 export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabNewModel {
   const model: HomeTabNewModel = {
     loadStatus: "idle",
-    pagingLoadingDone: false,
     showMarketHeaderIcon: false,
     showMarketHeaderPinned: false,
     showCategoryFilter: true,
@@ -64,7 +62,7 @@ export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabN
     notices: [],
     recentlyProducts: [],
     recentlyPlaces: [],
-    products: [],
+    products: PagedRows(),
     ...fields,
   };
   return Object.freeze({
@@ -73,7 +71,6 @@ export function HomeTabNewModel(fields: Partial<HomeTabNewModel> = {}): HomeTabN
     notices: frozenList(model.notices),
     recentlyProducts: frozenList(model.recentlyProducts),
     recentlyPlaces: frozenList(model.recentlyPlaces),
-    products: frozenList(model.products),
   });
 }
 

@@ -80,7 +80,7 @@ describe("start-up load", () => {
     expect(s.myPoint).toEqual({ dblCash: -1, dblMileage: -1 });
     expect(s.notificationCount.unreadCnt).toBe(0);
     expect([s.notices, s.recentlyPlaces, s.recentlyProducts]).toEqual([[], [], []]);
-    expect(s.products.length).toBeGreaterThan(0);
+    expect(s.products.rows.length).toBeGreaterThan(0);
   });
 
   it("signed in sends all seven loads together before the market page, which uses the saved filter", async () => {
@@ -156,20 +156,20 @@ describe("a change of session while the feed is on screen", () => {
     await a.home.whenIdle();
     a.home.nextMarketProducts();
     await a.home.whenIdle();
-    expect(a.home.state.products).toHaveLength(40);
+    expect(a.home.state.products.rows).toHaveLength(40);
 
     if (member) await a.login.logout();
     else await signInDemoMember(a.login);
     await vi.waitFor(() => expect(asked().at(-1)?.get("intPageNo")).toBe("1"));
     await a.home.whenIdle();
-    const tags = a.home.state.products.map((row) => row.tag);
+    const tags = a.home.state.products.rows.map((row) => row.tag);
     expect(tags).toEqual(page(20).map((row) => row.intSellSeqNo));
-    expect(a.home.state.mainFilter.intPageNo).toBe(1);
+    expect(a.home.state.products.pageNo).toBe(1);
 
     a.home.nextMarketProducts();
     await a.home.whenIdle();
     expect(asked().at(-1)?.get("intPageNo")).toBe("2");
-    expect(a.home.state.products).toHaveLength(40);
+    expect(a.home.state.products.rows).toHaveLength(40);
   });
 });
 
@@ -186,7 +186,7 @@ describe("a sign-in from the home or market tab", () => {
       if (drawable !== (previous.loadStatus === "done")) drawn.push(drawable);
     });
     await signInDemoMember(a.login);
-    await vi.waitFor(() => expect(a.home.state.products.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(a.home.state.products.rows.length).toBeGreaterThan(0));
     await a.home.whenIdle();
     stop();
     // The guest's rows and strip went at once; the member's saved filter (every category) came back.
@@ -240,11 +240,11 @@ describe("market paging", () => {
     const { home } = app();
     await home.init();
     await home.whenIdle();
-    expect(home.state.pagingLoadingDone).toBe(false);
+    expect(home.state.products.more).toBe(true);
     home.nextMarketProducts();
     await home.whenIdle();
-    expect(home.state.products).toHaveLength(40);
-    expect(home.state.mainFilter.intPageNo).toBe(2);
+    expect(home.state.products.rows).toHaveLength(40);
+    expect(home.state.products.pageNo).toBe(2);
     home.nextMarketProducts();
     await home.whenIdle();
     expect(asked().map((q) => [q.get("intPageNo"), q.get("intPageSize")])).toEqual([
@@ -252,9 +252,9 @@ describe("market paging", () => {
       ["2", "20"],
       ["3", "20"],
     ]);
-    expect(home.state.products).toHaveLength(40);
-    expect(home.state.pagingLoadingDone).toBe(true);
-    expect(home.state.mainFilter.intPageNo).toBe(3);
+    expect(home.state.products.rows).toHaveLength(40);
+    expect(home.state.products.more).toBe(false);
+    expect(home.state.products.pageNo).toBe(3);
   });
 
   it("a sort change after page 3 shows page 1 of the new order, and the next page is 2", async () => {
@@ -272,8 +272,8 @@ describe("market paging", () => {
       intSort: SlvMarketProductSort.values[0] ?? home.state.mainFilter.intSort,
     });
     expect(asked().at(-1)?.get("intPageNo")).toBe("1");
-    expect(home.state.products).toHaveLength(20);
-    expect(home.state.mainFilter.intPageNo).toBe(1);
+    expect(home.state.products.rows).toHaveLength(20);
+    expect(home.state.products.pageNo).toBe(1);
     expect(home.state.scrollKey).toBeGreaterThanOrEqual(key);
     home.nextMarketProducts();
     await home.whenIdle();
@@ -292,15 +292,15 @@ describe("market paging", () => {
     const { home } = app();
     await home.init();
     await home.whenIdle();
-    expect(home.state.products).toHaveLength(0);
+    expect(home.state.products.rows).toHaveLength(0);
     fail = false;
     home.nextMarketProducts();
     await home.whenIdle();
     expect(
       marketCalls().map((c) => new URL(`http://x${c.split(" ")[1]}`).searchParams.get("intPageNo")),
     ).toEqual(["1", "1"]);
-    expect(home.state.products.map((row) => row.tag)).toEqual(page(20).map((row) => row.intSellSeqNo));
-    expect(home.state.mainFilter.intPageNo).toBe(1);
+    expect(home.state.products.rows.map((row) => row.tag)).toEqual(page(20).map((row) => row.intSellSeqNo));
+    expect(home.state.products.pageNo).toBe(1);
   });
 
   it("a failed first load draws nothing, not the empty feed, whichever load it was", async () => {
@@ -312,12 +312,12 @@ describe("market paging", () => {
     await home.init();
     await home.whenIdle();
     // Nothing came: the screen stays blank under the error box instead of telling of an empty market.
-    expect([home.state.loadStatus === "done", home.state.products]).toEqual([false, []]);
+    expect([home.state.loadStatus === "done", home.state.products.rows]).toEqual([false, []]);
     await home.updateMainFilter({ ...home.state.mainFilter, intSort: SlvMarketProductSort.priceAsc });
     expect(home.state.loadStatus === "done").toBe(false);
     fail = false;
     await home.updateMainFilter({ ...home.state.mainFilter, intPageNo: 1 });
-    expect([home.state.loadStatus === "done", home.state.products.length]).toEqual([true, 3]);
+    expect([home.state.loadStatus === "done", home.state.products.rows.length]).toEqual([true, 3]);
   });
 
   it("a failed later page keeps the rows on screen and asks the same page again", async () => {
@@ -336,8 +336,8 @@ describe("market paging", () => {
     home.nextMarketProducts();
     await home.whenIdle();
     expect(home.state.loadStatus).toBe("done");
-    expect(home.state.products).toHaveLength(20);
-    expect(home.state.mainFilter.intPageNo).toBe(1);
+    expect(home.state.products.rows).toHaveLength(20);
+    expect(home.state.products.pageNo).toBe(1);
     failNext = false;
     home.nextMarketProducts();
     await home.whenIdle();
@@ -345,7 +345,7 @@ describe("market paging", () => {
       marketCalls().map((c) => new URL(`http://x${c.split(" ")[1]}`).searchParams.get("intPageNo")),
     ).toEqual(["1", "2", "2"]);
     expect(home.state.loadStatus).toBe("done");
-    expect(home.state.products).toHaveLength(40);
+    expect(home.state.products.rows).toHaveLength(40);
   });
 
   it("turns each listing into a row that hands back its listing number", async () => {
@@ -353,12 +353,12 @@ describe("market paging", () => {
     const { home } = app();
     await home.init();
     await home.whenIdle();
-    expect(home.state.products.map((r) => [r.tag, r.productTitle, r.price, r.vodorProduct])).toEqual([
+    expect(home.state.products.rows.map((r) => [r.tag, r.productTitle, r.price, r.vodorProduct])).toEqual([
       [1, "아메리카노 1", 4000, true],
       [2, "아메리카노 2", 4000, false],
     ]);
-    expect(home.state.products[0]?.productType).toBe(SlvProductType.exchange);
-    expect(home.state.products[0]?.imageUrl).toBe("");
+    expect(home.state.products.rows[0]?.productType).toBe(SlvProductType.exchange);
+    expect(home.state.products.rows[0]?.imageUrl).toBe("");
   });
 
   it("asks for no second page while one is out", async () => {
@@ -379,12 +379,36 @@ describe("market paging", () => {
     expect(marketCalls()).toHaveLength(2);
   });
 
+  it("drops a next page that a filter change overtook, and pages the new filter from 1", async () => {
+    const held = testSignal();
+    demoServer.use(
+      http.get(MARKET_LIST, async ({ request, params }) => {
+        const pageNo = Number(new URL(request.url).searchParams.get("intPageNo"));
+        if (pageNo === 2 && params.intMarketCatNo === "0") await held.done;
+        return okReply(page(20, Number(params.intMarketCatNo) * 100 + (pageNo - 1) * 20));
+      }),
+    );
+    const { home } = app();
+    await home.init();
+    await home.whenIdle();
+    home.nextMarketProducts();
+    await vi.waitFor(() => expect(marketCalls()).toHaveLength(2));
+    await home.updateMainFilter({ ...home.state.mainFilter, intMarketCatNo: SlvMarketCategory.toEnum(2) });
+    held.fire();
+    await home.whenIdle();
+    expect(home.state.products.rows.map((r) => r.tag)).toEqual(page(20, 200).map((r) => r.intSellSeqNo));
+    expect([home.state.products.pageNo, home.state.loadStatus]).toEqual([1, "done"]);
+    home.nextMarketProducts();
+    await home.whenIdle();
+    expect(marketCalls().at(-1)).toContain("/market/2/sell/product/list?intPageNo=2");
+  });
+
   it("drops a stale replacement that answers after a newer one", async () => {
     const { home } = app();
     await home.init();
     await home.whenIdle();
     await twoChangesOutOfOrder(home);
-    expect(home.state.products.map((r) => r.tag)).toEqual([200, 201, 202]);
+    expect(home.state.products.rows.map((r) => r.tag)).toEqual([200, 201, 202]);
     expect(home.state.mainFilter.intMarketCatNo.code).toBe(2);
   });
 });
@@ -432,7 +456,7 @@ describe("saving the filter", () => {
     expect(demo.callsWithQuery.some((c) => c.startsWith("POST /setting/filter"))).toBe(true);
     expect(home.state.mainFilter.strViewType).toBe(SlvProductListDisplayType.list);
     expect(home.state.loadStatus).toBe("done");
-    expect(home.state.products.length).toBeGreaterThan(0);
+    expect(home.state.products.rows.length).toBeGreaterThan(0);
   });
 });
 

@@ -1,13 +1,15 @@
 /**
  * The home tab's view model, shared by the home and the market tab: balance,
  * unread notifications, banners, notices, both recents lists and the market
- * feed with its filter, paging position and sticky-header flags.
+ * feed with its filter, its paged rows and the sticky-header flags.
  *
- * Every reply passes through `latest`, so a market page overtaken by a newer
- * filter, a sign-in change or disposal never lands; after each wait the
- * current state is read again and only the operation's own fields change.
- * Only one market request is out at a time: the next page is not asked for
- * while one is loading, and a replacement supersedes any page in flight.
+ * The market rows are paged by the view model's owner (`market`): page 1
+ * replaces them, a later page is added, the page number advances only when a
+ * page arrived, and only one market request is out at a time (a new filter
+ * overtakes the page on its way, whose reply is dropped). Every other reply
+ * passes through `latest`, so one overtaken by a newer request, a sign-in
+ * change or disposal never lands; after each wait the current state is read
+ * again and only the operation's own fields change.
  */
 
 import { NoticeListApi, type NoticeVo } from "@/core/api/selvora/hamburger/notice_list_api";
@@ -31,12 +33,14 @@ import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
 import { ListExtension } from "@/core/extension/list_extension";
 import type { ProviderContainer } from "@/core/providers/container";
 import { type LoginInfoModel, loginProvider } from "@/core/providers/login";
+import { type PageAnswer, pageOf } from "@/core/providers/paged_rows";
 import { defaultMainFilter } from "@/core/providers/query_filter";
 import { ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { browserIdle, nextTurn } from "@/core/utils/scheduler";
 import { homeFeedSlotProvider } from "@/features/shell/home_feed_slot";
 import { HomeMarketStatus } from "@/features/shell/home_market_status";
 import { mainShellProvider } from "@/features/shell/main_shell_port";
+import type { SlvMarketItemArgsVo } from "@/ui/widgets/list_item/slv_market_item_args_vo";
 import {
   HomeTabNewModel,
   kMarketPageSize,
@@ -44,11 +48,6 @@ import {
   marketRowOf,
 } from "../models/home_tab_new_model";
 import { readSavedMainFilter, saveHomeMainFilter } from "../models/saved_main_filter";
-
-export interface MarketProductsOptions {
-  /** Load page 1 and replace the rows instead of appending the filter's page. */
-  readonly replace?: boolean;
-}
 
 export interface RefreshListOptions {
   /** Also store the list read (an empty one when none came back). */
@@ -70,8 +69,29 @@ function positionNow<T>(list: readonly T[], index: number, isEntry: (entry: T) =
 export class HomeTabNew extends ViewModel<HomeTabNewModel> {
   /** Filter changes made so far; only the latest one saves its filter. */
   private filterChanges = 0;
-  /** Market requests out now; the next page waits until none is. */
-  private marketPending = 0;
+  /** The filter the market pages are asked with: the one in force, or the one whose first page is on its way. */
+  #marketFilter: MainFilterVo = defaultMainFilter();
+
+  /**
+   * The market rows' owner. A failed first page (a new filter, the start-up
+   * load's page) leaves the screen blank under the error box, never the empty
+   * feed's "no products"; after a failed later page the rows stay on screen,
+   * and the same page is asked again.
+   */
+  readonly market = this.rowPages("products", {
+    pageSize: kMarketPageSize,
+    ask: (pageNo) => this.askMarketPage(pageNo),
+    through: async (work) => {
+      const ok = await work();
+      const { status, asked } = this.state.products;
+      if (!ok && status === "failed" && asked === 1) this.markLoadStatus("failed");
+      return ok;
+    },
+    arrived: (_rows, pageNo) => {
+      if (pageNo === 1) this.patch({ loadStatus: "done", mainFilter: this.#marketFilter });
+      else this.markLoadStatus("done");
+    },
+  });
 
   constructor(container: ProviderContainer) {
     super(container, HomeTabNewModel(), "homeTabNewProvider", HomeTabNewModel);
@@ -82,9 +102,7 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     });
     this.listenTo("recentPlaces", () => void this.track(this.getRecentlyPlaces({ refresh: true })));
     this.listenTo("recentProducts", () => void this.track(this.getRecentlyProducts({ refresh: true })));
-    this.reloadOn("listings", () =>
-      this.getMarketProducts({ ...this.state.mainFilter, intPageNo: 1 }, { replace: true }),
-    );
+    this.reloadOn("listings", () => this.replaceMarketProducts(this.state.mainFilter));
   }
 
   private get loginOk(): boolean {
@@ -103,7 +121,8 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
    */
   protected override onSessionChanged(next: LoginInfoModel, previous: LoginInfoModel): void {
     if (next.loginOk === previous.loginOk) return;
-    this.patch({ loadStatus: "loading", products: [], scrollKey: 0 });
+    this.market.reset();
+    this.patch({ loadStatus: "loading", scrollKey: 0 });
     void this.load(() => this.loadFeed(next.loginOk));
   }
 
@@ -159,10 +178,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
       notices: notices ?? [],
       recentlyPlaces: recentlyPlaces ?? [],
       recentlyProducts: recentlyProducts ?? [],
-      products: [],
-      pagingLoadingDone: false,
     });
-    void this.track(this.getMarketProducts(this.state.mainFilter));
+    this.market.reset();
+    void this.getMarketProducts(this.state.mainFilter);
     return true;
   }
 
@@ -245,64 +263,49 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
     );
   }
 
-  /**
-   * Loads one market page for `filter`: with `replace`, page 1 replacing the
-   * rows and a new scroll token; otherwise the filter's page appended. A failed
-   * page keeps every row and the filter (on screen, unless it was the first
-   * page), so the same page is asked again.
-   */
-  async getMarketProducts(filter: MainFilterVo, options: MarketProductsOptions = {}): Promise<boolean> {
-    const replace = options.replace === true;
-    this.marketPending += 1;
-    const reply = await this.latest("market", () =>
-      new ProductListApi()
-        .execute(this.client, {
-          pathParams: ProductListParamsVo.path(filter.intMarketCatNo),
-          queryParams: ProductListParamsVo.query({
-            intPageNo: replace ? 1 : filter.intPageNo,
-            intPageSize: kMarketPageSize,
-            intSort: filter.intSort,
-            strKeyword: filter.strKeyword,
-            strSearchCouponType: filter.strSearchCouponType,
-            blnShowVodorOnly: filter.blnShowVodorOnly,
-          }),
-        })
-        .finally(() => {
-          this.marketPending -= 1;
+  /** One market page for the filter in force; a success without a readable list is no page either. */
+  private async askMarketPage(pageNo: number): Promise<PageAnswer<SlvMarketItemArgsVo>> {
+    const filter = this.#marketFilter;
+    const fetched = await this.fetch("market", (client) =>
+      new ProductListApi().execute(client, {
+        pathParams: ProductListParamsVo.path(filter.intMarketCatNo),
+        queryParams: ProductListParamsVo.query({
+          intPageNo: pageNo,
+          intPageSize: kMarketPageSize,
+          intSort: filter.intSort,
+          strKeyword: filter.strKeyword,
+          strSearchCouponType: filter.strSearchCouponType,
+          blnShowVodorOnly: filter.blnShowVodorOnly,
         }),
-    );
-    if (!reply.current) return false;
-    const result = reply.value;
-    const page = result.isSuccess ? (result.data?.objData ?? null) : null;
-    if (page === null) {
-      // A success without a readable list is no page either: nothing to add. A failed
-      // first page (a replacement, or the start-up load's page) leaves the screen blank
-      // under the error box, never the empty feed's "no products"; after a later one
-      // the rows stay on screen.
-      if (replace || this.state.products.length === 0) this.markLoadStatus("failed");
-      return false;
-    }
-    const rows = page.map(marketRowOf);
-    this.update((s) =>
-      HomeTabNewModel({
-        ...s,
-        loadStatus: "done",
-        pagingLoadingDone: rows.length !== kMarketPageSize,
-        mainFilter: replace ? { ...filter, intPageNo: 1 } : filter,
-        products: replace ? rows : [...s.products, ...rows],
-        scrollKey: replace ? Date.now() : s.scrollKey,
       }),
     );
-    return true;
+    if (fetched.kind === "payload" && fetched.data === null) return { kind: "failed" };
+    return pageOf(fetched, (page) => (page ?? []).map(marketRowOf));
   }
 
-  /** Asks for the page after the last one loaded, unless a market request is already out. */
+  /**
+   * Loads page 1 for `filter`, whose rows replace the market rows once they
+   * arrive; `filter` is then the one in force.
+   */
+  getMarketProducts(filter: MainFilterVo): Promise<boolean> {
+    this.#marketFilter = { ...filter, intPageNo: 1 };
+    return this.market.first();
+  }
+
+  /** As `getMarketProducts`, and once the rows arrived the page scrolls to the market section. */
+  private async replaceMarketProducts(filter: MainFilterVo): Promise<boolean> {
+    const ok = await this.getMarketProducts(filter);
+    if (ok) this.scrollToMarket();
+    return ok;
+  }
+
+  /**
+   * Asks for the page after the last one that arrived, or the page that failed
+   * (page 1 when no page arrived yet); nothing while a market request is out
+   * or after the last page.
+   */
   nextMarketProducts(): void {
-    if (this.marketPending > 0) return;
-    const filter = this.state.mainFilter;
-    // Without a row yet (the first page failed) the page to ask is the first one again.
-    const next = this.state.products.length === 0 ? 1 : filter.intPageNo + 1;
-    void this.getMarketProducts({ ...filter, intPageNo: next });
+    void (this.state.products.status === "failed" ? this.market.retry() : this.market.next());
   }
 
   /**
@@ -312,8 +315,9 @@ export class HomeTabNew extends ViewModel<HomeTabNewModel> {
    */
   async updateMainFilter(filter: MainFilterVo): Promise<void> {
     const change = ++this.filterChanges;
-    this.patch({ loadStatus: "loading", products: [] });
-    await this.getMarketProducts(filter, { replace: true });
+    this.market.reset();
+    this.patch({ loadStatus: "loading" });
+    await this.replaceMarketProducts(filter);
     if (change !== this.filterChanges) return;
     void this.track(this.sendMainFilter(filter));
   }

@@ -1,6 +1,9 @@
 import { resetMarketStore } from "@demo/areas/market/market_store";
+import { failReply } from "@demo/kit/demo_http";
 import { resetMemberStore } from "@demo/kit/demo_session";
+import { demoServer } from "@demo/node";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { useNotifier, useProvider } from "@/core/providers/provider_hooks";
@@ -29,13 +32,11 @@ function Section({ icons }: { icons: boolean }) {
   const loaded = useNotifier(home, (m) => m.loadStatus === "done");
   const mainFilter = useNotifier(home, (m) => m.mainFilter);
   const products = useNotifier(home, (m) => m.products);
-  const lastPage = useNotifier(home, (m) => m.pagingLoadingDone);
   return (
     <MarketHomeWidget
       loaded={loaded}
       mainFilter={mainFilter}
       products={products}
-      lastPage={lastPage}
       showMarketHeaderIcon={icons}
       onPinned={(pinned) => home.pinnedMarketHeader(pinned)}
     />
@@ -58,7 +59,7 @@ describe("MarketHomeWidget", () => {
     const bar = screen.getByTestId("market-home");
     expect(within(bar).getByText("셀보라 장터")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("market-grid-content").children.length).toBeGreaterThan(0));
-    const first = home.state.products[0];
+    const first = home.state.products.rows[0];
     expect(first).toBeDefined();
     expect(screen.getAllByText(first?.productTitle ?? "").length).toBeGreaterThan(0);
     expect(document.querySelectorAll("img[srcset*='header_ic_40_search']").length).toBe(1);
@@ -75,7 +76,7 @@ describe("MarketHomeWidget", () => {
     fireEvent.scroll(scroller);
     await waitFor(() => expect(pages()).toContain("2"));
     await home.whenIdle();
-    expect(home.state.products.length).toBeGreaterThan(20);
+    expect(home.state.products.rows.length).toBeGreaterThan(20);
     expect(pages().filter((p) => p === "2")).toHaveLength(1);
   });
 
@@ -85,11 +86,11 @@ describe("MarketHomeWidget", () => {
     try {
       const home = await section();
       const textOf = (from: number, to?: number) =>
-        home.state.products
+        home.state.products.rows
           .slice(from, to)
           .map((row) => row.brandName + row.productTitle)
           .join("");
-      const firstPage = home.state.products.length;
+      const firstPage = home.state.products.rows.length;
       await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
       expect(load).toHaveBeenLastCalledWith("400 16px Pretendard", textOf(0));
 
@@ -107,6 +108,30 @@ describe("MarketHomeWidget", () => {
     } finally {
       Reflect.deleteProperty(document, "fonts");
     }
+  });
+
+  it("a failed later page keeps the rows with the list's retry, which asks that page again", async () => {
+    const home = await section();
+    const firstPage = home.state.products.rows.length;
+    let fail = true;
+    demoServer.use(
+      http.get("*/market/:cat/sell/product/list", ({ request }) =>
+        fail && new URL(request.url).searchParams.get("intPageNo") === "2"
+          ? failReply(9999, "잠시 후 다시 시도해 주세요.")
+          : undefined,
+      ),
+    );
+    const scroller = await screen.findByTestId("market-grid");
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 100_000 });
+    fireEvent.scroll(scroller);
+    const retry = await screen.findByRole("button", { name: /Tap to try again/ });
+    expect(home.state.loadStatus).toBe("done");
+    expect(home.state.products.rows).toHaveLength(firstPage);
+    fail = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(home.state.products.rows.length).toBeGreaterThan(firstPage));
+    expect(pages().filter((p) => p === "2")).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Tap to try again/ })).toBeNull());
   });
 
   it("shows the list layout and, without rows, the empty state", async () => {

@@ -10,6 +10,7 @@ import type { MainFilterVo } from "@/core/api/selvora/setting/my_filter_save_api
 import { SlvProductListDisplayType } from "@/core/api/selvora/types/slv_product_list_display_type";
 import { useMounted } from "@/core/hooks/use_mounted";
 import { selvoraRequestProvider } from "@/core/http/selvora_request_provider";
+import type { PagedRows } from "@/core/providers/paged_rows";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
@@ -45,11 +46,10 @@ export interface MarketHomeWidgetProps extends MarketCategoryFilterOpeners {
   readonly mainFilter: MainFilterVo;
   /** Hears whether the header sits pinned at the top of the section. */
   readonly onPinned: (pinned: boolean) => void;
-  readonly products: readonly SlvMarketItemArgsVo[];
+  /** The market rows as the home feed's view model pages them. */
+  readonly products: PagedRows<SlvMarketItemArgsVo>;
   /** The title bar shows its search and person pictures. */
   readonly showMarketHeaderIcon: boolean;
-  /** No further page is to be asked for. */
-  readonly lastPage: boolean;
   /** The page the section sits in; absent: the section scrolls its rows itself. */
   readonly scrollParent?: HTMLElement | null;
 }
@@ -72,7 +72,6 @@ function MarketHome({
   onPinned,
   products,
   showMarketHeaderIcon,
-  lastPage,
   openBrand,
   openFilter,
   scrollParent,
@@ -108,11 +107,11 @@ function MarketHome({
 
   const { pages: controller } = useRowPages(products, {
     by: "list",
-    next: lastPage ? null : mainFilter.intPageNo + 1,
     onNextPage: () => home.nextMarketProducts(),
+    onRetry: () => void home.market.retry(),
   });
 
-  useGlyphsAhead(products, marketCellText);
+  useGlyphsAhead(products.rows, marketCellText);
 
   const openDetail = async (tag: number) => {
     await new MarketProductDetailsViewRoute({ seqNo: tag }).push(navigation.context);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
+import { useEffect, useRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageFetch } from "@/core/hooks/use_infinite_paging_controller";
+import { PagedRows, RowPager } from "@/core/providers/paged_rows";
 import { advanceTimers } from "@/test/advance_timers";
 import { renderInScope } from "@/test/render_in_scope";
 import { type LayoutStub, stubPhoneLayout } from "../list/test_layout";
@@ -38,19 +39,46 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets the page request (after the frame, then 100 ms) and the fetch run. */
+/** Lets the page requests (each after a frame) and their answers run. */
 const settlePages = () => advanceTimers(150);
 
-function mount(
-  fetch: PageFetch<SlvUserListItemArgsVo>,
-  props: Partial<Omit<SlvUserListWidgetProps, "args">> = {},
-  pageSize = 20,
-) {
+type Fetch = (pageNo: number) => Promise<readonly SlvUserListItemArgsVo[]>;
+
+/** The list over an owner that pages `fetch`, as a view model's would; it asks page 1 itself. */
+function Owned({
+  fetch,
+  pageSize,
+  ...props
+}: Omit<SlvUserListWidgetProps, "args"> & { fetch: Fetch; pageSize: number }) {
+  const [rows, setRows] = useState(() => PagedRows<SlvUserListItemArgsVo>());
+  const held = useRef(rows);
+  const [pager] = useState(
+    () =>
+      new RowPager<SlvUserListItemArgsVo>(
+        {
+          read: () => held.current,
+          write: (page) => {
+            held.current = page;
+            setRows(page);
+          },
+          track: (work) => work,
+          mounted: () => true,
+        },
+        { pageSize, ask: async (pageNo) => ({ kind: "rows", rows: await fetch(pageNo) }) },
+      ),
+  );
+  useEffect(() => {
+    void pager.first();
+  }, [pager]);
+  return <SlvUserListWidget args={{ rows, pager }} {...props} />;
+}
+
+function mount(fetch: Fetch, props: Partial<Omit<SlvUserListWidgetProps, "args">> = {}, pageSize = 20) {
   const dataProvider = vi.fn(fetch);
   const onBlockChanged = props.onBlockChanged ?? vi.fn(async () => true);
   renderInScope(
     <div style={{ height: 844 }}>
-      <SlvUserListWidget args={{ dataProvider, pageSize }} {...props} onBlockChanged={onBlockChanged} />
+      <Owned fetch={dataProvider} pageSize={pageSize} {...props} onBlockChanged={onBlockChanged} />
     </div>,
   );
   return { dataProvider, onBlockChanged };
@@ -70,7 +98,7 @@ describe("SlvUserListWidget", () => {
     const onBlockChanged = vi.fn(async () => false);
     const { dataProvider } = mount(async () => [blocked(1), blocked(2)], { onBlockChanged });
     for (let i = 0; i < 3; i++) await settlePages();
-    expect(dataProvider.mock.calls).toEqual([[1, 0]]);
+    expect(dataProvider.mock.calls).toEqual([[1]]);
     expect(names()).toEqual(["차단회원1차단해제", "차단회원2차단해제"]);
 
     fireEvent.click(screen.getAllByRole("button", { name: "차단해제" })[1] as HTMLElement);
@@ -81,19 +109,16 @@ describe("SlvUserListWidget", () => {
     expect(names()[1]).toBe("차단회원2차단해제");
   });
 
-  it("a removal drops the rows of that tag and reloads from page 1", async () => {
+  it("a removal drops the rows of that tag through the owner at once and reloads from page 1", async () => {
     let rows = [card(1), card(2), card(3, true)];
     const { dataProvider } = mount(async () => rows);
     await settlePages();
-    rows = [card(1), card(3, true)];
+    rows = [card(1), card(4), card(3, true)];
     fireEvent.click(screen.getAllByRole("button", { name: "삭제" })[1] as HTMLElement);
-    expect(names().map((n) => n?.slice(0, 5))).toEqual([]);
-    await settlePages();
-    expect(dataProvider.mock.calls).toEqual([
-      [1, 0],
-      [1, 0],
-    ]);
     expect(names().map((n) => n?.slice(0, 5))).toEqual(["검색회원1", "검색회원3"]);
+    await settlePages();
+    expect(dataProvider.mock.calls).toEqual([[1], [1]]);
+    expect(names().map((n) => n?.slice(0, 5))).toEqual(["검색회원1", "검색회원4", "검색회원3"]);
   });
 
   it.each([

@@ -1,22 +1,24 @@
 /**
- * The endless list of member rows the blocked-users screen shows: pages come
- * from the owner's loader, a short page ends the list, and an empty first page
- * shows the "no blocked users" picture. Block presses go to the owner, who
- * answers whether the server took them (the row flips back otherwise). A row
- * removal drops the rows of that tag and reloads from page 1; when the owner
- * listens for removals it is asked first, so the server is told before the
- * list redraws.
+ * The endless list of member rows the blocked-users screen shows: the rows
+ * and their pages are a view model's (its `PagedRows` record and the owner
+ * that pages it), the list asks the owner for the next page as it nears its
+ * end and for the failed page again from its retry, and an empty list shows
+ * the "no blocked users" picture. Block presses go to the caller, who answers
+ * whether the server took them (the row flips back otherwise). A row removal
+ * drops the rows of that tag through the owner (`edit`) and reloads from page
+ * 1; when the caller listens for removals it is asked first, so the server is
+ * told before the list redraws.
  */
-import { useState } from "react";
-import { describeRecord } from "@/core/api/record_kit";
-import { type PageFetch, useInfinitePagingController } from "@/core/hooks/use_infinite_paging_controller";
+import { deepEqual, describeRecord } from "@/core/api/record_kit";
 import type { ScrollController } from "@/core/hooks/use_scroll_edge_detect_controller";
 import { ERROR } from "@/core/logger/slv_logger";
+import type { PagedRows, RowPager } from "@/core/providers/paged_rows";
 import { useS } from "@/generated/l10n";
 import { SlvColors } from "@/ui/styles/slv_colors";
 import { SlvImages } from "@/ui/styles/slv_images";
 import { slvTextStyle } from "@/ui/styles/slv_text_styles";
-import { slvListViewBuild, slvListViewDeleteItem } from "../list/slv_list_view_build";
+import { slvListViewBuild } from "../list/slv_list_view_build";
+import { useRowPages } from "../list/use_view_model_pages";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import styles from "./slv_list_items.module.css";
 import {
@@ -25,12 +27,18 @@ import {
   type SlvUserListItemWidgetProps,
 } from "./slv_user_list_item_widget";
 
+/** What of its owner the list uses: the rows now, the next page, the failed page again, rows put in place, page 1 anew. */
+export type SlvUserListPager = Pick<
+  RowPager<SlvUserListItemArgsVo>,
+  "page" | "next" | "retry" | "edit" | "first"
+>;
+
 export interface SlvUserListArgsVo {
-  /** Loads one page: the page number (from 1) and the number of rows loaded so far. */
-  readonly dataProvider: PageFetch<SlvUserListItemArgsVo>;
+  /** The rows as far as their pages have arrived: the owner's record in its view model's state. */
+  readonly rows: PagedRows<SlvUserListItemArgsVo>;
+  /** The owner of `rows`, which pages them. */
+  readonly pager: SlvUserListPager;
   readonly scrollController?: ScrollController;
-  /** A page shorter than this is the last. */
-  readonly pageSize: number;
 }
 
 export interface SlvUserListWidgetProps {
@@ -75,9 +83,12 @@ function EmptyBlockList() {
 export const SlvUserListWidget = tagComponent(
   ComponentType.widget,
   function SlvUserListWidget({ args, onBlockChanged, onRemove }: SlvUserListWidgetProps) {
-    // The controller keeps the loader and page size it was first given.
-    const [first] = useState(() => args);
-    const paging = useInfinitePagingController(first.dataProvider, first.pageSize);
+    const { rows, pager } = args;
+    const { pages: paging } = useRowPages(rows, {
+      by: "list",
+      onNextPage: () => void pager.next(),
+      onRetry: () => void pager.retry(),
+    });
 
     const remove = async (value: unknown) => {
       if (onRemove !== undefined) {
@@ -90,7 +101,9 @@ export const SlvUserListWidget = tagComponent(
         }
         if (!taken) return;
       }
-      slvListViewDeleteItem(paging, value);
+      // The rows as they stand once the caller answered, which may be later than this render's.
+      pager.edit(pager.page.rows.filter((row) => !deepEqual(row.tag, value)));
+      void pager.first();
     };
 
     return slvListViewBuild<SlvUserListItemArgsVo>(
