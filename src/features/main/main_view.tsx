@@ -51,16 +51,17 @@ const AML_NOTICE_DELAY_MS = 1000;
 /**
  * Shows each start popup over the screen, in list order, so the last one is
  * on top; each closes only itself. The popups' card loads with the first
- * popups to show (the main screen's start carries none of it); a screen that
- * left meanwhile shows none.
+ * popups to show (the main screen's start carries none of it). Popups that
+ * arrived while the screen was up show once it is in, over the app, also when
+ * a sign-in has put a new main screen in its place meanwhile.
  */
 export async function handleIntroPopup(
   container: ProviderContainer,
-  mounted: () => boolean,
+  mounted: boolean,
   popups: readonly IntroPopupVo[],
   main: Main,
 ): Promise<void> {
-  if (!mounted() || popups.length === 0) return;
+  if (!mounted || popups.length === 0) return;
   let card: typeof import("./widgets/overlay_dialog_widget");
   try {
     card = await import("./widgets/overlay_dialog_widget");
@@ -68,7 +69,6 @@ export async function handleIntroPopup(
     ERROR("[Main]", "the start popups could not be shown", error);
     return;
   }
-  if (!mounted()) return;
   const { OverlayDialogWidget } = card;
   const host = container.read(overlayHostProvider);
   for (const popup of popups) {
@@ -183,7 +183,7 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
     mounted.current = true;
     const unsubscribe = main.subscribe((next, previous) => {
       if (next.introPopups !== previous.introPopups) {
-        void handleIntroPopup(container, () => mounted.current, next.introPopups, main);
+        void handleIntroPopup(container, mounted.current, next.introPopups, main);
       }
       if (!sameAmlInfo(next.amlInfo, previous.amlInfo)) {
         void handleAmlInfo(navigation.context, next.amlInfo, main);
