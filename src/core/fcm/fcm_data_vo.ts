@@ -7,7 +7,7 @@
 import { describeRecord } from "@/core/api/record_kit";
 import { defineEnum, type EnumValue } from "@/core/api/selvora/types/slv_enum";
 import { SlvLinkCommand } from "@/core/scheme/slv_link_command";
-import { SELVORA_SCHEME } from "@/core/scheme/slv_url_scheme_parser";
+import { SELVORA_SCHEME } from "@/core/scheme/slv_uri";
 
 /** The push types and the link command whose word goes into their link. */
 export const SlvPushType = defineEnum("SlvPushType", {

@@ -37,7 +37,6 @@ import { nativeMethodInterfaceProvider } from "@/core/native/native_method_inter
 import { type Config, selvoraConfigProvider } from "@/core/storage/config";
 import { biometricsProvider } from "@/platform/biometrics/biometrics_provider";
 import { firebaseServiceProvider } from "@/platform/firebase/firebase_service_provider";
-import { openOperationsProvider } from "../storage/open_operations";
 import { type ProviderContainer, provider } from "./container";
 import { Notifier } from "./notifier";
 
@@ -448,8 +447,13 @@ export class Login extends Notifier<LoginInfoModel> implements HttpSessionPort {
   /** After leaving: the session ends and nothing of the member stays on the device but its id. */
   private async forgetMember(): Promise<void> {
     const member = this.state.userId;
-    // The member's unsettled money operations go too: no road of theirs opens again.
-    if (member !== null) await this.container.read(openOperationsProvider).forget(member);
+    // The member's unsettled money operations go too: no road of theirs opens again. Their
+    // store loads here, off the start's road; the session ends even when it cannot load.
+    if (member !== null) {
+      await import("../storage/open_operations")
+        .then(({ openOperationsProvider }) => this.container.read(openOperationsProvider).forget(member))
+        .catch((error: unknown) => ERROR("[Auth]", "the open operations could not be forgotten", error));
+    }
     await this.clearAll();
     const config = this.config;
     if (!(await config.forgetMember())) ERROR("[Auth]", "a stored value of the member could not be removed");

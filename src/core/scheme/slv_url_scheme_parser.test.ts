@@ -12,7 +12,8 @@ import { urlLauncherProvider } from "@/platform/url_launcher/url_launcher_provid
 import { SlvLinkCommand } from "./slv_link_command";
 import type { SlvLinkTargets } from "./slv_link_targets";
 import { slvLinkTargetsProvider } from "./slv_link_targets";
-import { parseSlvUri, SlvUrlSchemeParser, tryParseSlvUri } from "./slv_url_scheme_parser";
+import { parseSlvUri, tryParseSlvUri } from "./slv_uri";
+import { SlvUrlSchemeParser } from "./slv_url_scheme_parser";
 
 interface Recorded {
   readonly pushed: string[];

@@ -29,8 +29,8 @@ import {
   type SlvLinkWalletCategory,
   slvLinkTargetsProvider,
 } from "./slv_link_targets";
+import { SELVORA_SCHEME, type SlvUri, SlvUriError, tryParseSlvUri } from "./slv_uri";
 
-export const SELVORA_SCHEME = "selvora";
 const MAIN_PATH = "/main";
 
 /** The wallet tab codes of the inventory command. */
@@ -40,48 +40,6 @@ const inventoryCategories: ReadonlyMap<number, SlvLinkWalletCategory> = new Map(
   [2, "event"],
   [3, "send"],
 ]);
-
-/** A link read by the URL parser: its scheme and host in lower case, its path and its decoded query. */
-export interface SlvUri {
-  readonly text: string;
-  readonly scheme: string;
-  readonly host: string;
-  readonly path: string;
-  readonly queries: ReadonlyMap<string, string>;
-}
-
-/** A text that is not a link. */
-export class SlvUriError extends Error {
-  override readonly name = "SlvUriError";
-}
-
-/** Reads a link; throws `SlvUriError` for a text the URL parser refuses. */
-export function parseSlvUri(text: string): SlvUri {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new SlvUriError(`not a link: ${text}`);
-  }
-  const queries = new Map<string, string>();
-  for (const [key, value] of url.searchParams) queries.set(key, value);
-  return Object.freeze({
-    text,
-    scheme: url.protocol.replace(/:$/, "").toLowerCase(),
-    host: url.hostname.toLowerCase(),
-    path: url.pathname,
-    queries,
-  });
-}
-
-/** A link, or null for a text that is none. */
-export function tryParseSlvUri(text: string): SlvUri | null {
-  try {
-    return parseSlvUri(text);
-  } catch {
-    return null;
-  }
-}
 
 /** An https address the browser commands may open; null for anything else. */
 function httpsAddress(text: string): URL | null {

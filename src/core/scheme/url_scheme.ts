@@ -16,8 +16,9 @@ import { type ProviderContainer, provider } from "@/core/providers/container";
 import { Notifier } from "@/core/providers/notifier";
 import { nextTurn } from "@/core/utils/scheduler";
 import { appLinksProvider } from "@/platform/app_links/app_links_provider";
+import { linkParserModule } from "./slv_link_parser";
 import { slvLinkTargetsProvider } from "./slv_link_targets";
-import { type SlvUri, SlvUrlSchemeParser, tryParseSlvUri } from "./slv_url_scheme_parser";
+import { type SlvUri, tryParseSlvUri } from "./slv_uri";
 
 export const SlvUrlScheme = defineEnum("SlvUrlScheme", {
   selvora: { code: "selvora" },
@@ -110,6 +111,7 @@ export class UrlScheme extends Notifier<UrlSchemeModel> {
       const targets = this.container.read(slvLinkTargetsProvider);
       const context = this.context();
       await targets.forceHideLoading(context);
+      const { SlvUrlSchemeParser } = await linkParserModule();
       await new SlvUrlSchemeParser(context).handleSelvoraIsp(uri.text);
     }
     return scheme;
@@ -139,6 +141,7 @@ export class UrlScheme extends Notifier<UrlSchemeModel> {
       this.update((s) => UrlSchemeModel({ ...s, incomingUri }));
       DEBUG(`[Scheme][incoming] after uri: ${incomingUri.text}`);
       const context = this.context();
+      const { SlvUrlSchemeParser } = await linkParserModule();
       const parser = new SlvUrlSchemeParser(context);
       // A sign-up event link waits for the sign-up screen.
       if (parser.getRunnableSelvoraEventInfo(incomingUri) !== null) return;

@@ -2,12 +2,13 @@
  * Where the main screen hands the links of its start popups and the page of
  * its verification notice: links go to the link-command parser; a page opens
  * in the web-view sheet (without a close button unless asked; back leaves it).
- * The sheet and its page machinery load on the first page opened, so the main
- * screen's start carries none of it.
+ * The link parser loads on the first link followed, the sheet and its page
+ * machinery on the first page opened, so the main screen's start carries
+ * none of them.
  */
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { provider } from "@/core/providers/container";
-import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
+import { followSlvLink } from "@/core/scheme/slv_link_parser";
 
 export interface MainLinkPort {
   /** Follows an in-app ("selvora://") link from the main screen. */
@@ -18,7 +19,7 @@ export interface MainLinkPort {
 
 export const defaultMainLinkPort: MainLinkPort = Object.freeze({
   async parse(context: SlvBuildContext, url: string): Promise<void> {
-    await new SlvUrlSchemeParser(context).parse(url);
+    await followSlvLink(context, url);
   },
   async showFullWebPage(context: SlvBuildContext, url: string, hasClose = false): Promise<void> {
     const { SlvWebViewBottomSheetWidget2 } = await import(

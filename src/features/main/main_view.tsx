@@ -40,7 +40,6 @@ import { benefitTab, couponTab, mainTabLoader, talkTab } from "./main_tab_screen
 import styles from "./main_view.module.css";
 import { type Main, mainProvider, sameAmlInfo } from "./view_models/main";
 import { BottomTabWidget } from "./widgets/bottom_tab_widget";
-import { OverlayDialogWidget } from "./widgets/overlay_dialog_widget";
 
 /** A second back press within this time closes the app. */
 export const APP_EXIT_WINDOW_MS = 2000;
@@ -51,15 +50,26 @@ const AML_NOTICE_DELAY_MS = 1000;
 
 /**
  * Shows each start popup over the screen, in list order, so the last one is
- * on top; each closes only itself.
+ * on top; each closes only itself. The popups' card loads with the first
+ * popups to show (the main screen's start carries none of it). Popups that
+ * arrived while the screen was up show once it is in, over the app, also when
+ * a sign-in has put a new main screen in its place meanwhile.
  */
-export function handleIntroPopup(
+export async function handleIntroPopup(
   container: ProviderContainer,
   mounted: boolean,
   popups: readonly IntroPopupVo[],
   main: Main,
-): void {
+): Promise<void> {
   if (!mounted || popups.length === 0) return;
+  let card: typeof import("./widgets/overlay_dialog_widget");
+  try {
+    card = await import("./widgets/overlay_dialog_widget");
+  } catch (error) {
+    ERROR("[Main]", "the start popups could not be shown", error);
+    return;
+  }
+  const { OverlayDialogWidget } = card;
   const host = container.read(overlayHostProvider);
   for (const popup of popups) {
     let id = 0;
@@ -173,7 +183,7 @@ export const MainView = tagComponent(ComponentType.view, function MainView() {
     mounted.current = true;
     const unsubscribe = main.subscribe((next, previous) => {
       if (next.introPopups !== previous.introPopups) {
-        handleIntroPopup(container, mounted.current, next.introPopups, main);
+        void handleIntroPopup(container, mounted.current, next.introPopups, main);
       }
       if (!sameAmlInfo(next.amlInfo, previous.amlInfo)) {
         void handleAmlInfo(navigation.context, next.amlInfo, main);

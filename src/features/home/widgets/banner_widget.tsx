@@ -4,7 +4,7 @@
  * A different banner list starts a new banner on its first page.
  */
 import type { TopBannerVo } from "@/core/api/selvora/main/top_banner_list_api";
-import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
+import { followSlvLink } from "@/core/scheme/slv_link_parser";
 import { useNavigation } from "@/routers/navigation_hooks";
 import { EventBannerListViewRoute } from "@/routers/route/event_routes";
 import { SlvColors } from "@/ui/styles/slv_colors";
@@ -39,7 +39,7 @@ export const BannerWidget = tagComponent(
           bgColor: SlvColors.panelF4F5F8,
           tag: banner.linkURL ?? "",
         })}
-        onPressed={(tag) => void new SlvUrlSchemeParser(navigation.context).parse(String(tag ?? ""))}
+        onPressed={(tag) => void followSlvLink(navigation.context, String(tag ?? ""))}
       />
     ));
     return (

@@ -14,7 +14,7 @@ import type { RecentlyProductVo } from "@/core/api/selvora/market/recently_produ
 import type { UsePlaceVo } from "@/core/api/selvora/place/place_brand_api";
 import type { NotificationCountVo } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { useContainer, useProvider } from "@/core/providers/provider_hooks";
-import { SlvUrlSchemeParser } from "@/core/scheme/slv_url_scheme_parser";
+import { followSlvLink } from "@/core/scheme/slv_link_parser";
 import { IntlUtil } from "@/core/utils/intl_util";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
@@ -152,7 +152,7 @@ export const HomeTitleBarWidget = tagComponent(
               args={{ title: linkTitle }}
               onTap={() => {
                 setArgs({ hideNotiText: true });
-                void new SlvUrlSchemeParser(navigation.context).parse(notificationCount.topNotiUrl ?? "");
+                void followSlvLink(navigation.context, notificationCount.topNotiUrl ?? "");
               }}
             />
           </span>

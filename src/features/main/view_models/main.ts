@@ -21,11 +21,11 @@ import { AuthPopUpApi } from "@/core/api/selvora/main/auth_popup_api";
 import { NotificationCountApi } from "@/core/api/selvora/pub_notification/notification_count_api";
 import { PopupMainHideApi } from "@/core/api/selvora/setting/popup_main_hide_api";
 import type { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category";
+import { ERROR } from "@/core/logger/slv_logger";
 import type { ProviderContainer } from "@/core/providers/container";
 import type { LoginInfoModel } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelProvider } from "@/core/providers/view_model";
 import { browserIdle } from "@/core/utils/scheduler";
-import { fetchWebKey, webKeyUrl } from "@/core/utils/web_key_url";
 import { HomeMarketStatus } from "@/features/shell/home_market_status";
 import { type MainShellHost, MainTabModel, mainShellProvider } from "@/features/shell/main_shell_port";
 import { MainTabType } from "@/features/shell/main_tab_type";
@@ -155,7 +155,19 @@ export class Main extends ViewModel<MainModel> implements MainShellHost {
    * HTTP client has shown why).
    */
   getAmlUrlForWebView(btnActionUrl: string): Promise<string> {
-    return this.track(webKeyUrl(btnActionUrl, () => fetchWebKey(this.client)));
+    return this.track(this.webKeyUrlOf(btnActionUrl));
+  }
+
+  /** The web-key helpers load with the notice's page, off the start's road; none loaded opens nothing. */
+  private async webKeyUrlOf(btnActionUrl: string): Promise<string> {
+    let webKeys: typeof import("@/core/utils/web_key_url");
+    try {
+      webKeys = await import("@/core/utils/web_key_url");
+    } catch (error) {
+      ERROR("[Main]", "the verification page could not be opened", error);
+      return "";
+    }
+    return webKeys.webKeyUrl(btnActionUrl, () => webKeys.fetchWebKey(this.client));
   }
 
   /** Selects a bottom tab and reports its screen view. */
