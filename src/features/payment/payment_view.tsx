@@ -14,6 +14,7 @@ import { adTrackerProvider } from "@/core/ad_platform/ad_tracker";
 import { ContextExtension } from "@/core/extension/context_extension";
 import type { SlvBuildContext } from "@/core/extension/slv_navigator_port";
 import { StringExtension } from "@/core/extension/string_extension";
+import { ERROR } from "@/core/logger/slv_logger";
 import { useContainer, useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { loadSettled } from "@/core/providers/view_model";
 import { useS } from "@/generated/l10n";
@@ -101,7 +102,8 @@ export const PaymentView = tagComponent(
       void vm
         .init()
         .then(() => vm.settleKept())
-        .then((outcome) => (outcome === null ? undefined : tellRef.current(outcome)));
+        .then((outcome) => (outcome === null ? undefined : tellRef.current(outcome)))
+        .catch((error: unknown) => ERROR("[Payment]", "the check at opening failed", error));
     }, [vm]);
 
     // After the first load, a short balance is offered a top-up, once per checkout.

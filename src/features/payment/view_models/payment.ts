@@ -605,6 +605,8 @@ export class Payment extends ViewModel<PaymentModel> {
    * the server's records. Its outcome, or null when none was left.
    */
   async settleKept(): Promise<PaymentOutcome | null> {
+    // A checkout closed before its first load ended has nothing to tell.
+    if (!this.mounted) return null;
     const kept = await this.openOperations.find(this.member, "purchase", paymentQueryKey(this.query));
     if (kept === null || this.state.paying || this.sending || this.purchaseKey.unsettled !== null)
       return null;
