@@ -1,20 +1,19 @@
 /**
- * The browser entry. It holds only what the first paint needs: the splash's
- * face goes on screen at once, and only once it has been painted do the app
- * (its start-up sequence, the API layer, the records and the catalogue) and
- * the splash screen load (and the Pretendard faces' stylesheet), so none of
- * their code runs before that first paint;
- * then the app takes the same root over. The splash's one second counts from
- * that paint, so the loading runs inside it.
+ * The browser entry. It holds only what the start needs before the app: the
+ * splash's face is part of the page itself (index.html), painted before any
+ * script has run; only once it has been painted do the app (its start-up
+ * sequence, the API layer, the records and the catalogue) and the splash
+ * screen load (and the Pretendard faces' stylesheet), so none of their code
+ * runs before that first paint; then the app takes the root over with the same
+ * face. The splash's one second counts from that paint, so the loading runs
+ * inside it.
  */
 import "@/ui/styles/slv_global.css";
 import { StrictMode } from "react";
-import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
 import { delay, runAfter } from "./core/utils/scheduler";
 import { markSplashFacePainted } from "./features/splash/splash_clock";
-import { SplashFace } from "./features/splash/splash_face";
 import styles from "./routers/slv_router_view.module.css";
 
 /** Errors the toolkit reports before the app's own handler has loaded are dumped to the console. */
@@ -58,15 +57,28 @@ const FACE_FRAME_WAIT_MS = 1000;
 
 /**
  * Resolves once the pictures under `element` are on screen (loaded, or failed), painted in a
- * frame; pictures slower than `FACE_WAIT_MS` are not waited for, but the face's first frame is:
- * nothing of the app (the member's stored sign-in, its decryption, the session) runs before it.
+ * frame, at once when the page has painted its first content already; pictures slower than
+ * `FACE_WAIT_MS` are not waited for, but the face's first frame is: nothing of the app (the
+ * member's stored sign-in, its decryption, the session) runs before it.
  */
 async function facePainted(element: HTMLElement): Promise<void> {
-  if (document.visibilityState === "hidden") return;
+  if (document.visibilityState === "hidden" || firstPaintEntry() !== undefined) return;
   const painted = Promise.all([...element.querySelectorAll("img")].map(pictureSettled)).then(framePainted);
   // A page hidden meanwhile paints no frame: then the frame is not waited for either.
   const frame = Promise.race([framePainted(), delay(FACE_FRAME_WAIT_MS)]);
   await Promise.race([painted, Promise.all([delay(FACE_WAIT_MS), frame])]);
+}
+
+const firstPaintEntry = (): PerformanceEntry | undefined =>
+  performance.getEntriesByName("first-contentful-paint")[0];
+
+/**
+ * When the page's first content (the face's pictures) was painted, as epoch milliseconds; now,
+ * when the browser has no such record (yet).
+ */
+function firstPaintAt(): number {
+  const paint = firstPaintEntry();
+  return paint === undefined ? Date.now() : performance.timeOrigin + paint.startTime;
 }
 
 async function loadApp() {
@@ -112,12 +124,11 @@ async function boot(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
     onCaughtError: (error, info) => reportFrameworkError({ error, stack: info.componentStack ?? null }),
   });
-  // Committed at once, so its pictures start loading now and the wait below sees them. It is
-  // the splash as the user sees it, until the splash screen takes over with the same face.
-  flushSync(() => root.render(<SplashFace testId="splash" />));
+  // The page's own face is the splash as the user sees it, until the app's first render
+  // replaces it with the splash screen's same face.
   await facePainted(element);
-  // The splash's second runs from here: the app loads and starts inside it.
-  markSplashFacePainted();
+  // The splash's second runs from the face's first paint: the app loads and starts inside it.
+  markSplashFacePainted(firstPaintAt());
   const loading = loadApp();
   // Awaited below; a demo backend that fails first must not leave it unhandled.
   loading.catch(() => undefined);

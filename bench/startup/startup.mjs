@@ -1,26 +1,38 @@
-// Start-up benchmark: the release build against a bare React page built with the same Vite
+// Start-up benchmark: the release build against a React hello-world page built with the same Vite
 // settings, both served from 127.0.0.1 (the app's requests answered by the demo backend's handlers
 // in Node), in a 390×844 phone profile under 4× CPU throttling with the HTTP cache off. Each run,
-// for the bare page, a guest and a member (a sign-in stored by the seeding page, so the splash
+// for the hello-world, a guest and a member (a sign-in stored by the seeding page, so the splash
 // signs in), in a browser profile of its own: a load in the same renderer (a reload, once the
 // first-run introduction has been left), then a load in a fresh renderer (the browser started
 // again on the same profile, its caches emptied: a start as after the app was closed). Each load
 // gives navigation → first contentful paint, navigation → the main screen's tab bar painted, and
 // the long tasks before them. Then the JavaScript fetched until the main screen is interactive,
 // for a guest and a member (bench/startup/main_scripts.mjs). Prints medians with min–max, each
-// beside its goal and the bare page's figure from the same runs, and the machine's load.
+// beside its goal and the hello-world's figure from the same runs, and the machine's load; a first
+// paint's ratio is taken run by run against the hello-world's of the same run (the three take turns
+// in each run), then its median. The bench, its servers and browsers run on six cores.
 //
 //   node bench/startup/startup.mjs          (BENCH_RUNS=7 by default, CHROMIUM_PATH to override)
 
 import { mkdtempSync, rmSync } from "node:fs";
-import { loadavg, tmpdir } from "node:os";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { benchRuns, figure, launchChromium, median, recordFigure } from "../support.mjs";
+import {
+  benchRuns,
+  figure,
+  launchChromium,
+  machineLoad,
+  median,
+  onBenchCores,
+  recordFigure,
+} from "../support.mjs";
 import { buildSeedPage, MAIN_SCRIPT_BUDGET, measureMainScripts, SEED_PREFIX } from "./main_scripts.mjs";
 import { benchCipherKey, loadDemoAnswers, serve } from "./serve.mjs";
 import { probed, startBrowser } from "./start_probe.mjs";
+
+onBenchCores(import.meta.url);
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench");
@@ -28,13 +40,13 @@ const runs = benchRuns(7);
 /** The splash's one second, counted from its first paint. */
 const splashWaitMs = 1000;
 /** The goal: the main screen painted this long after the first paint at most. */
-const mainGoalMs = 1500;
-/** The goal: the splash's first paint at most this many times the bare page's. */
-const firstPaintGoal = 1.5;
+const mainGoalMs = 1300;
+/** The goal: the splash's first paint at most this many times the hello-world's of the same run. */
+const firstPaintGoal = 1.2;
 
 /**
  * The release build, pointed at `apiOrigin`, its native channel handing out `cipherKey` as a
- * device's would, and the bare page, with the app's own Vite config.
+ * device's would, and the hello-world, with the app's own Vite config.
  */
 async function buildBoth(apiOrigin, cipherKey) {
   const config = { configFile: join(root, "vite.config.ts"), logLevel: "error", mode: "production" };
@@ -50,7 +62,7 @@ async function buildBoth(apiOrigin, cipherKey) {
   await build({
     ...config,
     root: join(root, "bench/startup/minimal"),
-    // The app's config also builds its closed-app page; the bare page has only its own.
+    // The app's config also builds its closed-app page; the hello-world has only its own.
     build: {
       outDir: join(out, "minimal"),
       emptyOutDir: true,
@@ -132,10 +144,6 @@ async function measure(subject, url) {
   }
 }
 
-const load = () =>
-  loadavg()
-    .map((v) => v.toFixed(2))
-    .join(", ");
 // The servers read their folders per request, so they start first and the build learns the port.
 const demo = await loadDemoAnswers(root);
 const app = await serve(join(out, "app"), demo.answer, { [SEED_PREFIX]: join(out, "seed") });
@@ -143,7 +151,7 @@ const minimal = await serve(join(out, "minimal"), undefined);
 console.info(`building the release (API at ${app.url}) and the bare React page`);
 await buildBoth(app.url, demo.cipherKey);
 await buildSeedPage(root, join(out, "seed"));
-const loadBefore = load();
+const loadBefore = machineLoad();
 const subjects = ["bare", "guest", "member"];
 const measured = { bare: [], guest: [], member: [] };
 const scriptRuns = { guest: [], member: [] };
@@ -176,30 +184,35 @@ try {
 
 const pick = (subject, start, key) => measured[subject].map((entry) => entry[start][key]);
 const ms = (values) => figure(values, 0, " ms");
+/** Each run's first paint over the hello-world's of the same run. */
+const paired = (subject, start) => {
+  const bare = pick("bare", start, "fcp");
+  return pick(subject, start, "fcp").map((fcp, run) => fcp / bare[run]);
+};
 const row = (label, value, goal, bare) =>
   console.info(`  ${label.padEnd(40)}${value.padEnd(22)}${goal.padEnd(16)}${bare}`);
-console.info(
-  `start-up, ${runs} runs each, 4× CPU throttling, 390×844, median (min–max); load average ${loadBefore} before, ${load()} after`,
-);
-row("", "app", "goal", "bare React page");
+const loadAfter = machineLoad();
+console.info(`start-up, ${runs} runs each, 4× CPU throttling, 390×844, median (min–max)`);
+console.info(`  machine: ${loadBefore} before, ${loadAfter} after`);
+row("", "app", "goal", "hello-world");
 for (const start of ["fresh", "reload"]) {
   const where = start === "fresh" ? "fresh renderer" : "reload, same renderer";
   console.info(` ${where}:`);
-  const bareFcp = pick("bare", start, "fcp");
+  const bareFcp = ms(pick("bare", start, "fcp"));
   const bareTasks = ms(pick("bare", start, "fcpLongTaskMs"));
   for (const who of ["guest", "member"]) {
-    const fcp = pick(who, start, "fcp");
-    const ratio = median(fcp) / median(bareFcp);
+    const ratio = figure(paired(who, start), 2, "×");
     console.info(`  ${who}:`);
-    row("  first paint", ms(fcp), `≤ ${firstPaintGoal}× bare`, `${ms(bareFcp)} (${ratio.toFixed(2)}×)`);
+    row("  first paint", ms(pick(who, start, "fcp")), "", bareFcp);
+    row("    against the hello-world's, paired", ratio, `≤ ${firstPaintGoal}×`, "");
     recordFigure({
-      name: `${who}, ${where}: first paint against the bare page's at 4×`,
+      name: `${who}, ${where}: first paint against the hello-world's at 4×, paired run by run`,
       goal: `≤ ${firstPaintGoal}×`,
-      value: `${ratio.toFixed(2)}× (${ms(fcp)})`,
-      bare: `first paint ${ms(bareFcp)}`,
+      value: `${ratio}; first paint ${ms(pick(who, start, "fcp"))}`,
+      bare: `hello-world's first paint ${bareFcp}`,
     });
     row("    long tasks before it", ms(pick(who, start, "fcpLongTaskMs")), "", bareTasks);
-    row("  main screen painted, from navigation", ms(pick(who, start, "tabBar")), "", ms(bareFcp));
+    row("  main screen painted, from navigation", ms(pick(who, start, "tabBar")), "", bareFcp);
     row("    after the first paint", ms(pick(who, start, "afterFirstPaint")), `≤ ${mainGoalMs} ms`, "");
     row(
       `    beyond the splash's ${splashWaitMs} ms`,
@@ -212,7 +225,7 @@ for (const start of ["fresh", "reload"]) {
       name: `${who}, ${where}: main screen after the first paint at 4×`,
       goal: `≤ ${mainGoalMs.toLocaleString("en")} ms`,
       value: ms(pick(who, start, "afterFirstPaint")),
-      bare: `first paint ${ms(bareFcp)}`,
+      bare: `hello-world's first paint ${bareFcp}`,
     });
   }
 }
