@@ -4,7 +4,8 @@
 // feed benchmark (bench/list/feed.mjs), the long lists flung to their end with pages arriving
 // (bench/list/fling.mjs), then a summary of the figures with goals, each beside its goal, the bare
 // page's figure and the machine's load. Everything runs on six cores (see `onBenchCores`). Run with
-// `npm run bench`.
+// `npm run bench`; `npm run bench -- --goals` runs only the benches whose figures have goals (the
+// bundle, start-up, taps, chat room and flings), for a quicker set of the summary.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -22,6 +23,7 @@ const summaryDir = mkdtempSync(join(tmpdir(), "selvora-bench-"));
 const summary = join(summaryDir, "figures.jsonl");
 writeFileSync(summary, "");
 process.env.BENCH_SUMMARY = summary;
+const goalsOnly = process.argv.includes("--goals");
 const run = (command, args) =>
   execFileSync(command, args, {
     cwd: root,
@@ -29,8 +31,10 @@ const run = (command, args) =>
     env: { ...process.env, TZ: "Asia/Seoul", BENCH_SUMMARY: summary },
   });
 
-console.info("== decoding the demo's list answers");
-run(process.execPath, [join(root, "bench/decode_report.mjs")]);
+if (!goalsOnly) {
+  console.info("== decoding the demo's list answers");
+  run(process.execPath, [join(root, "bench/decode_report.mjs")]);
+}
 
 console.info("== production bundle");
 run("npx", ["vite", "build", "--logLevel", "warn"]);
@@ -73,24 +77,32 @@ run(process.execPath, [join(root, "bench/startup/startup.mjs")]);
 
 console.info("== tap → painted");
 run(process.execPath, [join(root, "bench/startup/taps.mjs")]);
-run(process.execPath, [join(root, "bench/startup/checkout_tap.mjs")]);
+if (!goalsOnly) {
+  run(process.execPath, [join(root, "bench/startup/checkout_tap.mjs")]);
 
-console.info("== long lists");
-run(process.execPath, [join(root, "bench/list/list.mjs")]);
+  console.info("== long lists");
+  run(process.execPath, [join(root, "bench/list/list.mjs")]);
+}
 
 console.info("== chat room");
 run(process.execPath, [join(root, "bench/chat/chat.mjs")]);
 
-console.info("== home feed");
-run(process.execPath, [join(root, "bench/list/feed.mjs")]);
+if (!goalsOnly) {
+  console.info("== home feed");
+  run(process.execPath, [join(root, "bench/list/feed.mjs")]);
+}
 
 console.info("== fling to the end with pages arriving");
 run(process.execPath, [join(root, "bench/list/fling.mjs")]);
 
-console.info("== picture upload");
-run(process.execPath, [join(root, "bench/pictures/reencode.mjs")]);
+if (!goalsOnly) {
+  console.info("== picture upload");
+  run(process.execPath, [join(root, "bench/pictures/reencode.mjs")]);
+}
 
-console.info("== the goals: each figure beside its goal, the bare page's figure and the machine's load");
+console.info(
+  "== the goals: each figure beside its goal, the reference's figure (the bare page's, the hello-world's) and the machine's load",
+);
 const figures = readFileSync(summary, "utf8")
   .split("\n")
   .filter((line) => line !== "")
@@ -98,7 +110,9 @@ const figures = readFileSync(summary, "utf8")
 rmSync(summaryDir, { recursive: true, force: true });
 const width = Math.max(...figures.map((f) => f.name.length), 6);
 const valueWidth = Math.max(...figures.map((f) => f.value.length), 8);
-console.info(`${"figure".padEnd(width)}  ${"goal".padEnd(16)}  ${"measured".padEnd(valueWidth)}  bare page`);
+console.info(
+  `${"figure".padEnd(width)}  ${"goal".padEnd(16)}  ${"measured".padEnd(valueWidth)}  reference; load`,
+);
 for (const f of figures)
   console.info(
     `${f.name.padEnd(width)}  ${f.goal.padEnd(16)}  ${f.value.padEnd(valueWidth)}  ${f.bare}; ${f.load}`,
