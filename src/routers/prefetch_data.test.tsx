@@ -8,16 +8,27 @@ import { kAnswerAheadHoldMs } from "@/core/providers/answers_ahead";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { vodorPolicyProvider } from "@/core/providers/vodor_policy";
+import { marketCouponProvider } from "@/features/coupon/view_models/market_coupon";
+import { mainTabPressTarget } from "@/features/main/main_tab_screens";
 import { managementBuyProvider } from "@/features/management/view_models/management_buy";
 import { managementSellViewModelProvider } from "@/features/management/view_models/management_sell";
+import { marketDetailViewProvider } from "@/features/market/view_models/market_detail_view";
 import { myMenuViewModelProvider } from "@/features/my_menu/view_models/my_menu_view_model";
 import { notificationProvider } from "@/features/notification/view_models/notification";
+import { MainTabType } from "@/features/shell/main_tab_type";
 import { serveDemoBackend, startApp, startSignedInApp } from "@/test/feature_harness";
 import { prefetchOnPress } from "./prefetch";
 import { ManagementPurchaseViewRoute, ManagementSellViewRoute } from "./route/management_routes";
+import { MarketProductDetailsViewRoute } from "./route/market_routes";
 import { MyMenuViewRoute } from "./route/my_menu_routes";
 import { NotificationViewRoute } from "./route/notification_routes";
-import { managementScreens, myMenuScreens, notificationScreens } from "./route/screen_loaders";
+import {
+  couponScreens,
+  managementScreens,
+  marketScreens,
+  myMenuScreens,
+  notificationScreens,
+} from "./route/screen_loaders";
 
 const demo = serveDemoBackend({
   resets: [resetMemberStore, resetMarketStore, resetDemoNotifications, demoFaults.reset],
@@ -25,7 +36,13 @@ const demo = serveDemoBackend({
 
 beforeAll(async () => {
   // The code of the screens is in, as the idle prefetch leaves it before a press.
-  await Promise.all([managementScreens(), myMenuScreens(), notificationScreens()]);
+  await Promise.all([
+    managementScreens(),
+    myMenuScreens(),
+    notificationScreens(),
+    couponScreens(),
+    marketScreens(),
+  ]);
 });
 
 afterEach(() => {
@@ -47,7 +64,21 @@ async function openScreen(
   await container.whenIdle();
 }
 
-const screens = [
+/** A listing of the demo market. */
+const kListing = 323;
+
+const walletTab = mainTabPressTarget(MainTabType.inventory);
+if (walletTab === null) throw new Error("the wallet tab has no press target");
+
+const screens: readonly {
+  readonly screen: string;
+  readonly target: Parameters<typeof prefetchOnPress>[1];
+  readonly open: (c: ProviderContainer) => { init(): Promise<boolean> };
+  /** The calls the press asks ahead, in order. */
+  readonly calls: readonly string[];
+  /** The calls the screen then asks itself, each once, sorted; none by default. */
+  readonly after?: readonly string[];
+}[] = [
   {
     screen: "sales list",
     target: ManagementSellViewRoute,
@@ -77,6 +108,23 @@ const screens = [
     open: (c: ProviderContainer) => c.watchFamily(notificationProvider, NotificationTabType.deal).value,
     calls: ["GET /pub/notification/3", "GET /pub/notification/unRead"],
   },
+  {
+    screen: "wallet tab",
+    target: walletTab,
+    open: (c: ProviderContainer) => c.watch(marketCouponProvider).value,
+    calls: ["GET /coupon/invencoupon/list"],
+  },
+  {
+    screen: "product detail",
+    target: new MarketProductDetailsViewRoute({ seqNo: kListing }),
+    open: (c: ProviderContainer) => {
+      const detail = c.watchFamily(marketDetailViewProvider, kListing).value;
+      return { init: () => detail.init({}) };
+    },
+    calls: [`GET /market/sell/product/${kListing}`],
+    // What the listing's answer leads to: the seller, the notice texts and the recently viewed record.
+    after: ["GET /setting/texts", "POST /market/product/recently", "POST /pub/storeInfo/v2"],
+  },
 ];
 
 /** A signed-in member's app at rest, its calls so far forgotten. */
@@ -92,25 +140,26 @@ async function signedInAtRest(): Promise<ProviderContainer> {
 describe("a press asks the data its screen opens with", () => {
   it.each(screens)(
     "$screen: each call once as the finger lands, page 1 first, and the screen asks nothing again",
-    async ({ target, open, calls }) => {
+    async ({ target, open, calls, after = [] }) => {
       const container = await signedInAtRest();
       // A finger that lands twice (a double tap) asks once.
       await press(container, target, 2);
       expect(demo.calls).toEqual(calls);
       await openScreen(container, open);
-      expect(demo.calls).toEqual(calls);
+      expect(demo.calls.slice(0, calls.length)).toEqual(calls);
+      expect(demo.calls.slice(calls.length).sort()).toEqual(after);
     },
   );
 
   it.each(screens)(
     "$screen: a screen that opens before the press has asked takes its answers, one request each",
-    async ({ target, open, calls }) => {
+    async ({ target, open, calls, after = [] }) => {
       const container = await signedInAtRest();
       // The finger lands and the screen's first load starts in the same task, its code in:
       // each opening asks every call once, whoever asks first.
       prefetchOnPress(container, target).onPointerDown();
       await openScreen(container, open);
-      expect([...demo.calls].sort()).toEqual([...calls].sort());
+      expect([...demo.calls].sort()).toEqual([...calls, ...after].sort());
     },
   );
 

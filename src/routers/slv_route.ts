@@ -341,8 +341,8 @@ export interface RouteDefinition {
   secretsOf(route: SlvTypedRoute): RouteSecrets | null;
   /** Builds the screen from its loaded module. */
   build(screen: unknown, route: SlvTypedRoute): ReactNode;
-  /** The calls the screen opens with, from its loaded module, which a press may ask ahead; none by default. */
-  dataAhead(screen: unknown, route: SlvTypedRoute): readonly AheadCall<unknown>[];
+  /** The calls the screen opens with, from its loaded module, which a press may ask ahead; absent when it names none. */
+  readonly dataAhead?: (screen: unknown, route: SlvTypedRoute) => readonly AheadCall<unknown>[];
 }
 
 export interface RouteSpec<S extends ParamSpecs, O extends RouteOp, M, R> {
@@ -385,6 +385,7 @@ export function defineRoute<
   const ops = spec.ops ?? [];
   const page = spec.page ?? STANDARD_PAGE;
   const screen = screenLoaderOf(spec.load) as ScreenLoader<unknown>;
+  const data = spec.data;
 
   class Route extends SlvTypedRoute<R> {
     static readonly definition: RouteDefinition = {
@@ -454,9 +455,12 @@ export function defineRoute<
       build(module, route) {
         return spec.build(module as M, route as unknown as RouteFields<S>);
       },
-      dataAhead(module, route) {
-        return spec.data?.(module as M, route as unknown as RouteFields<S>) ?? [];
-      },
+      ...(data === undefined
+        ? {}
+        : {
+            dataAhead: (module: unknown, route: SlvTypedRoute) =>
+              data(module as M, route as unknown as RouteFields<S>),
+          }),
     };
 
     constructor(input: object = {}) {

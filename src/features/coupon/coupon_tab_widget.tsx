@@ -40,6 +40,8 @@ import { EventCouponWidget } from "./widgets/event_coupon_widget";
 import { MarketCouponWidget } from "./widgets/market_coupon_widget";
 import { SendCouponWidget, StoreCouponWidget } from "./widgets/store_coupon_widget";
 
+export { marketCouponAhead } from "./view_models/market_coupon";
+
 export interface CouponTabWidgetProps {
   /** Shown as the main screen's inventory tab (else pushed through its route). */
   readonly isMainTab: boolean;

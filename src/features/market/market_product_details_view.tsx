@@ -34,6 +34,8 @@ import { PinListWidget } from "./widgets/pin_list_widget";
 import { ProductDetailWidget } from "./widgets/product_detail_widget";
 import { SellerInformationWidget } from "./widgets/seller_information_widget";
 
+export { marketDetailAhead } from "./view_models/market_detail_view";
+
 /** Height of the pinned tab bar. */
 const kTabBarHeight = 50;
 const contentsStyle = slvTextStyle(14, 400, SlvColors.text);

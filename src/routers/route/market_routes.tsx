@@ -14,6 +14,7 @@ export const MarketProductDetailsViewRoute = defineRoute({
   // vodor-seq travels in the location only.
   load: marketScreens,
   build: (s, r) => <s.MarketProductDetailsView seqNo={r.seqNo} previousPath={r.previousPath} />,
+  data: (s, r) => s.marketDetailAhead(r.seqNo),
 });
 
 export const PostRegisterSelectViewRoute = defineRoute({

@@ -26,6 +26,7 @@ import { SlvCouponSort } from "@/core/api/selvora/types/slv_coupon_sort";
 import type { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvMarketCouponStatus } from "@/core/api/selvora/types/slv_market_coupon_status";
 import { SlvYesNo } from "@/core/api/selvora/types/slv_yes_no";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { pageOf } from "@/core/providers/paged_rows";
 import { queryFilterProvider } from "@/core/providers/query_filter";
@@ -37,6 +38,43 @@ import { allCouponFilters, MarketCouponModel } from "../models/market_coupon_mod
 const savedCouponFilter = (container: ProviderContainer): CouponFilterVo | null =>
   container.read(queryFilterProvider).state.myFilter?.filterInfo?.couponFilter ?? null;
 
+/** The query fields a first load takes from the saved filter (the defaults where none is saved). */
+function savedQueryFields(
+  saved: CouponFilterVo | null,
+): Pick<MarketCouponModel, "couponStatus" | "couponSort" | "couponFilters"> {
+  return {
+    couponStatus: saved?.strPinStatuses ?? SlvMarketCouponStatus.possible,
+    couponSort: saved?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
+    couponFilters: saved?.strTxStatuses ?? allCouponFilters(),
+  };
+}
+
+/** Page `pageNo` of the market coupons for the tab's status, brands, sort and trade states. */
+function marketCouponPageCall(
+  pageNo: number,
+  s: Pick<MarketCouponModel, "couponStatus" | "brandIds" | "couponSort" | "couponFilters">,
+) {
+  const queryParams = {
+    intPageNo: pageNo,
+    intPageSize: kMarketCouponPageSize,
+    strPinStatuses: s.couponStatus,
+    strBrandIDs: [...s.brandIds],
+    intSortOption: s.couponSort,
+    strTxStatuses: [...s.couponFilters],
+  };
+  return aheadCall("wallet.market", queryParams, (client, ahead) =>
+    new MarketCouponListApi().execute(client, aheadOptions(ahead, { queryParams })),
+  );
+}
+
+/**
+ * What the wallet opens with, which the press on its tab asks ahead: page 1 of the market coupons
+ * with the saved filter, no brand picked, as the tab's first load asks it.
+ */
+export function marketCouponAhead(container: ProviderContainer): readonly AheadCall<unknown>[] {
+  return [marketCouponPageCall(1, { brandIds: [], ...savedQueryFields(savedCouponFilter(container)) })];
+}
+
 const sameFilters = (a: readonly SlvCouponFilter[] | null, b: readonly SlvCouponFilter[] | null): boolean =>
   a === b || (a !== null && b !== null && a.length === b.length && a.every((f, i) => f === b[i]));
 
@@ -45,19 +83,7 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
     pageSize: kMarketCouponPageSize,
     through: (work) => this.load(work),
     ask: async (pageNo) => {
-      const s = this.state;
-      const fetched = await this.fetch("page", (client) =>
-        new MarketCouponListApi().execute(client, {
-          queryParams: {
-            intPageNo: pageNo,
-            intPageSize: kMarketCouponPageSize,
-            strPinStatuses: s.couponStatus,
-            strBrandIDs: [...s.brandIds],
-            intSortOption: s.couponSort,
-            strTxStatuses: [...s.couponFilters],
-          },
-        }),
-      );
+      const fetched = await this.fetchAhead("page", marketCouponPageCall(pageNo, this.state));
       const brands = fetched.kind === "payload" ? (fetched.data?.brand ?? []) : [];
       if (this.state.brandList.length === 0 && brands.length > 0) this.patch({ brandList: brands });
       return pageOf(fetched, (payload) => payload?.list ?? []);
@@ -78,13 +104,8 @@ export class MarketCoupon extends ViewModel<MarketCouponModel> {
   private async firstLoad(): Promise<boolean> {
     await nextTurn();
     if (!this.mounted || this.filterRead) return true;
-    const saved = savedCouponFilter(this.container);
     this.filterRead = true;
-    this.patch({
-      couponStatus: saved?.strPinStatuses ?? SlvMarketCouponStatus.possible,
-      couponSort: saved?.intSortOption ?? SlvCouponSort.purchaseDateDesc,
-      couponFilters: saved?.strTxStatuses ?? allCouponFilters(),
-    });
+    this.patch(savedQueryFields(savedCouponFilter(this.container)));
     return this.getMarketCoupon();
   }
 

@@ -15,6 +15,7 @@ import { useContainer, useProvider } from "@/core/providers/provider_hooks";
 import { useSignInGate } from "@/features/auth/hooks/use_sign_in_gate";
 import { useS } from "@/generated/l10n";
 import { useNavigation } from "@/routers/navigation_hooks";
+import { prefetchOnPress } from "@/routers/prefetch";
 import { MarketProductDetailsViewRoute } from "@/routers/route/market_routes";
 import { MyMenuViewRoute } from "@/routers/route/my_menu_routes";
 import { SearchViewRoute } from "@/routers/route/search_routes";
@@ -167,21 +168,27 @@ function MarketHome({
   const detail = useRef(openDetail);
   detail.current = openDetail;
   const onRowTap = useCallback((tag: number) => void detail.current(tag), []);
+  // A row's press asks the listing its detail opens with as the finger lands.
+  const pressRow = useCallback(
+    (row: SlvMarketItemArgsVo) =>
+      prefetchOnPress(container, new MarketProductDetailsViewRoute({ seqNo: row.tag })),
+    [container],
+  );
   const gridCell = useCallback(
     (row: SlvMarketItemArgsVo) => (
-      <div key={rowKey(row)} className={styles.gridCell} style={gridCellStyle}>
+      <div key={rowKey(row)} className={styles.gridCell} style={gridCellStyle} {...pressRow(row)}>
         <SlvMarketGridItemWidget args={row} onTap={onRowTap} />
       </div>
     ),
-    [onRowTap],
+    [onRowTap, pressRow],
   );
   const listRow = useCallback(
     (row: SlvMarketItemArgsVo) => (
-      <div key={rowKey(row)} className={styles.listRow}>
+      <div key={rowKey(row)} className={styles.listRow} {...pressRow(row)}>
         <SlvMarketListItemWidget args={row} onTap={onRowTap} />
       </div>
     ),
-    [onRowTap],
+    [onRowTap, pressRow],
   );
 
   const inPage = scrollParent === undefined ? {} : { scrollParent };

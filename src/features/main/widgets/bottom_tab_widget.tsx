@@ -3,7 +3,8 @@
  * over the benefit tab and the animated centre button of the market tab. A tap
  * passes the sign-in gate of the tabs that need an account, then switches the
  * tab, or, while the home feed is shown, scrolls it or reloads its market list.
- * A tab whose screen loads on demand starts its load as the finger lands.
+ * A tab whose screen loads on demand starts its load as the finger lands, and the wallet tab asks
+ * the data it opens with.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { appTexts } from "@/core/l10n/app_texts";
@@ -31,7 +32,7 @@ import {
 import { SlvBottomSheetReturn } from "@/ui/widgets/modal/slv_bottom_sheet_return";
 import { useSteppedAside } from "@/ui/widgets/slv_keep_clear";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import { mainTabLoader } from "../main_tab_screens";
+import { mainTabLoader, mainTabPressTarget } from "../main_tab_screens";
 import { type Main, mainProvider } from "../view_models/main";
 import styles from "./bottom_tab_widget.module.css";
 
@@ -215,7 +216,8 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
       <div className={styles.strip} />
       {MainTabType.values.map((tab) => {
         const selected = isSelectedTypeHomeAndMarket(tab, model.tabType);
-        const loader = mainTabLoader(tab);
+        // The tab shown opens nothing anew: a press on it only scrolls it.
+        const ahead = tab === model.tabType ? mainTabLoader(tab) : mainTabPressTarget(tab);
         return (
           <div key={tab.name} className={styles.column}>
             {tab.hasTooltip && model.isShowHighlightTooltip && (
@@ -226,7 +228,7 @@ export const BottomTabWidget = tagComponent(ComponentType.widget, function Botto
               className={styles.tab}
               data-tab={tab.name}
               aria-current={tab === model.tabType ? "page" : undefined}
-              {...(loader === null ? {} : prefetchOnPress(container, loader))}
+              {...(ahead === null ? {} : prefetchOnPress(container, ahead))}
               onClick={() => void onItemClicked(tab, main, showLoginSheetIfNeeded, controller)}
             >
               <span style={{ height: tab.topSpace }} className={styles.space} />

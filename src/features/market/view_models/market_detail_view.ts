@@ -23,6 +23,7 @@ import { SlvMarketCategory } from "@/core/api/selvora/types/slv_market_category"
 import { SlvProductType } from "@/core/api/selvora/types/slv_product_type";
 import { slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { DEBUG } from "@/core/logger/slv_logger";
+import { type AheadCall, aheadCall, aheadOptions } from "@/core/providers/answers_ahead_call";
 import type { ProviderContainer } from "@/core/providers/container";
 import { loginProvider } from "@/core/providers/login";
 import { payloadOrNull, ViewModel, viewModelFamily } from "@/core/providers/view_model";
@@ -34,6 +35,19 @@ export const kRecentlyViewedDelayMs = 100;
 
 const kNoticeCare = "VODOR";
 const kNoticeCaution = "CAUTION";
+
+/** The listing `seqNo` with its PINs. */
+function listingCall(seqNo: number) {
+  const pathParams = { intSellSeqNo: seqNo };
+  return aheadCall("market.detail", pathParams, (client, ahead) =>
+    new ProductDetailsApi().execute(client, aheadOptions(ahead, { pathParams })),
+  );
+}
+
+/** What the listing's page opens with, which the press that opens it asks ahead: the listing. */
+export function marketDetailAhead(seqNo: number): readonly AheadCall<unknown>[] {
+  return [listingCall(seqNo)];
+}
 
 export class MarketDetailView extends ViewModel<MarketModel> {
   private opened: Promise<boolean> | null = null;
@@ -79,9 +93,7 @@ export class MarketDetailView extends ViewModel<MarketModel> {
   }
 
   async getMarketDetail(): Promise<boolean> {
-    const fetched = await this.fetch("detail", (client) =>
-      new ProductDetailsApi().execute(client, { pathParams: { intSellSeqNo: this.seqNo } }),
-    );
+    const fetched = await this.fetchAhead("detail", listingCall(this.seqNo));
     if (fetched.kind !== "payload") return false;
     const d = fetched.data;
     const vodorSeq = d?.intVodorPolicySeq ?? 0;
