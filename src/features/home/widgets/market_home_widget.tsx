@@ -168,10 +168,13 @@ function MarketHome({
   const detail = useRef(openDetail);
   detail.current = openDetail;
   const onRowTap = useCallback((tag: number) => void detail.current(tag), []);
-  // A row's press asks the listing its detail opens with as the finger lands.
+  // A row's press asks the listing its detail opens with as the finger lands (the route is made
+  // then, not with every row drawn).
   const pressRow = useCallback(
-    (row: SlvMarketItemArgsVo) =>
-      prefetchOnPress(container, new MarketProductDetailsViewRoute({ seqNo: row.tag })),
+    (row: SlvMarketItemArgsVo) => ({
+      onPointerDown: () =>
+        prefetchOnPress(container, new MarketProductDetailsViewRoute({ seqNo: row.tag })).onPointerDown(),
+    }),
     [container],
   );
   const gridCell = useCallback(
