@@ -4,7 +4,8 @@
 // the tap (and when the page called their send()), the main thread's tasks over 1 ms and its
 // rendering steps, each from the tap, with what ran inside.
 //
-//   node bench/startup/profile_sales_tap.mjs   (BENCH_RUNS=1; BENCH_SCREEN=purchases for "구매 관리";
+//   node bench/startup/profile_sales_tap.mjs   (BENCH_RUNS=1; BENCH_SCREEN=purchases for "구매 관리",
+//                                              BENCH_SCREEN=detail for the home feed's first listing;
 //                                              BENCH_TRACE=off: only the list's request and the rows'
 //                                              times; BENCH_SAVE=<file>: the trace and profile)
 import { join } from "node:path";
@@ -18,10 +19,13 @@ const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/sales-tap-profile");
 const runs = benchRuns(1);
 const purchases = process.env.BENCH_SCREEN === "purchases";
-const label = purchases ? "구매 관리" : "판매 관리";
-const content = purchases
-  ? '[data-testid="purchase-rows"] [data-index]'
-  : '[data-testid="sell-rows"] [data-index]';
+const detail = process.env.BENCH_SCREEN === "detail";
+const label = detail ? "the first listing" : purchases ? "구매 관리" : "판매 관리";
+const content = detail
+  ? '[data-testid="detail-page"]'
+  : purchases
+    ? '[data-testid="purchase-rows"] [data-index]'
+    : '[data-testid="sell-rows"] [data-index]';
 const seedDir = join(out, "seed");
 const app = await serveSeededRelease({
   root,
@@ -41,10 +45,12 @@ try {
       });
       await reachHomeFeed(page, app.url);
       await idle(page);
-      await page.getByTestId("home-person").tap();
       const menu = page.locator('[data-screen="MyMenuView"]');
-      await menu.locator('[data-testid="my-menu-profile"]').waitFor();
-      await idle(page);
+      if (!detail) {
+        await page.getByTestId("home-person").tap();
+        await menu.locator('[data-testid="my-menu-profile"]').waitFor();
+        await idle(page);
+      }
       await idle(page);
       const cdp = await context.newCDPSession(page);
       const traced = process.env.BENCH_TRACE !== "off";
@@ -82,7 +88,8 @@ try {
         );
       });
       const painted = page.evaluate(tapToPainted, content);
-      await menu.getByText(label, { exact: true }).tap();
+      if (detail) await page.locator("[data-testid=market-home] [data-index]").first().tap();
+      else await menu.getByText(label, { exact: true }).tap();
       const ms = await painted;
       const { resources, sends, rowsAt, mounted } = await page.evaluate(() => ({
         rowsAt: globalThis.__rowsAt,
