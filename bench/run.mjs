@@ -24,6 +24,11 @@ const summary = join(summaryDir, "figures.jsonl");
 writeFileSync(summary, "");
 process.env.BENCH_SUMMARY = summary;
 const goalsOnly = process.argv.includes("--goals");
+// With --goals the taps are the screens with a goal, and the chat room is flung without its stress runs.
+if (goalsOnly) {
+  process.env.BENCH_TAPS = "goals";
+  process.env.BENCH_STRESS_RUNS ??= "0";
+}
 const run = (command, args) =>
   execFileSync(command, args, {
     cwd: root,

@@ -10,7 +10,8 @@
 // beside the goal, the machine's load and the bare page's tap (bench/startup/tap_bare.mjs) from
 // the same run.
 //
-//   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default)
+//   node bench/startup/taps.mjs          (BENCH_RUNS=5 by default; BENCH_TAPS=goals: only the screens
+//                                        with a goal)
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -122,6 +123,9 @@ const SCREENS = [
   },
 ];
 
+/** The screens measured: all, or with BENCH_TAPS=goals those with a goal. */
+const measured = process.env.BENCH_TAPS === "goals" ? SCREENS.filter((screen) => screen.goal) : SCREENS;
+
 /** One first visit of `screen` in a fresh phone: the milliseconds to its content and its frame, painted. */
 async function measure(browser, url, screen) {
   const context = await newPhoneContext(browser);
@@ -157,12 +161,12 @@ try {
   delete process.env.VITE_API_ORIGIN;
   await buildSeedPage(root, join(out, "seed"));
   const browser = await launchChromium();
-  const results = Object.fromEntries(SCREENS.map((screen) => [screen.key, []]));
+  const results = Object.fromEntries(measured.map((screen) => [screen.key, []]));
   let bare;
   let loadLine = machineLoad();
   try {
     for (let run = 0; run < runs; run++) {
-      for (const screen of SCREENS) results[screen.key].push(await measure(browser, app.url, screen));
+      for (const screen of measured) results[screen.key].push(await measure(browser, app.url, screen));
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
     loadLine = `${loadLine} at the start, ${machineLoad()} at the end`;
@@ -177,12 +181,12 @@ try {
       " ms",
     );
   const bareFigure = figure(bare, 0, " ms");
-  const width = Math.max(...SCREENS.map((screen) => screen.label.length)) + 1;
+  const width = Math.max(...measured.map((screen) => screen.label.length)) + 1;
   console.info(
     `tap → content painted, first visit, a fresh phone per screen, ${runs} runs, unthrottled, 390×844 (median, min–max)`,
   );
   console.info(`  machine: ${loadLine}`);
-  for (const screen of SCREENS) {
+  for (const screen of measured) {
     const goal = screen.goal ? ` (goal ≤ ${goalMs} ms)` : "";
     const frame = screen.frame === undefined ? "" : `; its frame ${ms(screen.key, "frame")}`;
     console.info(`  ${`${screen.label}:`.padEnd(width)} ${ms(screen.key, "content")}${goal}${frame}`);
