@@ -258,11 +258,21 @@ describe("purchases", () => {
     const list = page.getByTestId("management-purchase-view");
     const failure = list.getByRole("alert");
     await failure.waitFor({ state: "visible", timeout: 10_000 });
-    // The client's error box of the failed request comes first, over the start popups.
+    // The client's error box of the failed request and the start popups open around the same
+    // time, each over what opened before it: the one on top is closed first.
     const box = page.getByRole("alertdialog");
+    await box.waitFor({ state: "visible", timeout: 10_000 });
+    await page.locator('[data-overlay="intro-popup"]').first().waitFor({ state: "visible", timeout: 10_000 });
+    const boxOnTop = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-overlay="dialog"], [data-overlay="intro-popup"]')]
+          .at(-1)
+          ?.getAttribute("data-overlay") === "dialog",
+    );
+    if (!boxOnTop) await closeStartPopups(page);
     await box.getByRole("button", { name: "확인" }).click();
     await box.waitFor({ state: "detached" });
-    await closeStartPopups(page);
+    if (boxOnTop) await closeStartPopups(page);
     expect(await failure.textContent()).toContain("Something went wrong");
     expect(await list.getByTestId("buy-pin").count()).toBe(0);
     await saveScreen(page, "purchases_failed_first_page");
