@@ -73,12 +73,12 @@ const firstPaintEntry = (): PerformanceEntry | undefined =>
   performance.getEntriesByName("first-contentful-paint")[0];
 
 /**
- * When the page's first content (the face's pictures) was painted, as epoch milliseconds; now,
- * when the browser has no such record (yet).
+ * When the page's first content (the face's pictures) was painted, as epoch milliseconds;
+ * `otherwise` when the browser has no such record.
  */
-function firstPaintAt(): number {
+function firstPaintAt(otherwise: number): number {
   const paint = firstPaintEntry();
-  return paint === undefined ? Date.now() : performance.timeOrigin + paint.startTime;
+  return paint === undefined ? otherwise : performance.timeOrigin + paint.startTime;
 }
 
 async function loadApp() {
@@ -128,7 +128,10 @@ async function boot(): Promise<void> {
   // replaces it with the splash screen's same face.
   await facePainted(element);
   // The splash's second runs from the face's first paint: the app loads and starts inside it.
-  markSplashFacePainted(firstPaintAt());
+  // The browser's record of that paint may come only after this frame; the splash screen reads it
+  // when it starts its wait, and counts from now where there is none.
+  const framedAt = Date.now();
+  markSplashFacePainted(() => firstPaintAt(framedAt));
   const loading = loadApp();
   // Awaited below; a demo backend that fails first must not leave it unhandled.
   loading.catch(() => undefined);

@@ -69,11 +69,14 @@ describe("the splash's second", () => {
    * checks had gone out, and how long until the splash decided on its answers
    * and left for the first run's intro.
    */
-  async function startTimes(facePaintedMsAgo: number | null): Promise<{ checks: number; left: number }> {
+  async function startTimes(
+    facePaintedMsAgo: number | null,
+    mark: (msAgo: number) => void = (msAgo) => markSplashFacePainted(Date.now() - msAgo),
+  ): Promise<{ checks: number; left: number }> {
     // Loaded first, as the entry does, so the first render draws it.
     await new SplashViewRoute().prefetch();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
-    if (facePaintedMsAgo !== null) markSplashFacePainted(Date.now() - facePaintedMsAgo);
+    if (facePaintedMsAgo !== null) mark(facePaintedMsAgo);
     const { container } = startApp();
     const { getByTestId } = renderApp(container);
     const navigator = container.read(appRouterProvider);
@@ -103,6 +106,18 @@ describe("the splash's second", () => {
       expect(await startTimes(facePaintedMsAgo)).toEqual({ checks: 0, left });
     },
   );
+
+  it("counts from the face's paint as recorded when the splash starts its wait, not when the entry marked it", async () => {
+    // The browser's record of the paint arrives after the entry marked the face: the mark is a
+    // reading, taken by the splash screen, which then finds the paint 600 ms back.
+    let recorded: number | null = null;
+    const left = await startTimes(600, (msAgo) => {
+      const markedAt = Date.now();
+      markSplashFacePainted(() => recorded ?? markedAt);
+      recorded = markedAt - msAgo;
+    });
+    expect(left).toEqual({ checks: 0, left: 400 });
+  });
 
   it("the entry's face counts for the first splash screen only", async () => {
     markSplashFacePainted(Date.now() - 5000);
