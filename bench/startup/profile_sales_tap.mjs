@@ -5,7 +5,8 @@
 // rendering steps, each from the tap, with what ran inside.
 //
 //   node bench/startup/profile_sales_tap.mjs   (BENCH_RUNS=1; BENCH_SCREEN=purchases for "구매 관리",
-//                                              BENCH_SCREEN=detail for the home feed's first listing;
+//                                              BENCH_SCREEN=detail for the home feed's first listing,
+//                                              BENCH_SCREEN=wallet for the wallet tab;
 //                                              BENCH_TRACE=off: only the list's request and the rows'
 //                                              times; BENCH_SAVE=<file>: the trace and profile)
 import { join } from "node:path";
@@ -20,12 +21,23 @@ const out = join(root, "node_modules/.cache/selvora-bench/sales-tap-profile");
 const runs = benchRuns(1);
 const purchases = process.env.BENCH_SCREEN === "purchases";
 const detail = process.env.BENCH_SCREEN === "detail";
-const label = detail ? "the first listing" : purchases ? "구매 관리" : "판매 관리";
+const wallet = process.env.BENCH_SCREEN === "wallet";
+/** A screen opened from the home itself, not from the personal menu. */
+const fromHome = detail || wallet;
+const label = detail
+  ? "the first listing"
+  : wallet
+    ? "the wallet tab"
+    : purchases
+      ? "구매 관리"
+      : "판매 관리";
 const content = detail
   ? '[data-testid="detail-page"]'
-  : purchases
-    ? '[data-testid="purchase-rows"] [data-index]'
-    : '[data-testid="sell-rows"] [data-index]';
+  : wallet
+    ? '[data-testid="market-coupon-page"] [data-index]'
+    : purchases
+      ? '[data-testid="purchase-rows"] [data-index]'
+      : '[data-testid="sell-rows"] [data-index]';
 const seedDir = join(out, "seed");
 const app = await serveSeededRelease({
   root,
@@ -46,7 +58,7 @@ try {
       await reachHomeFeed(page, app.url);
       await idle(page);
       const menu = page.locator('[data-screen="MyMenuView"]');
-      if (!detail) {
+      if (!fromHome) {
         await page.getByTestId("home-person").tap();
         await menu.locator('[data-testid="my-menu-profile"]').waitFor();
         await idle(page);
@@ -63,7 +75,7 @@ try {
           if (
             globalThis.__rowsAt === undefined &&
             document.querySelector(
-              '[data-testid="sell-rows"] [data-index], [data-testid="purchase-rows"] [data-index]',
+              '[data-testid="sell-rows"] [data-index], [data-testid="purchase-rows"] [data-index], [data-testid="market-coupon-page"] [data-index]',
             ) !== null
           )
             globalThis.__rowsAt = performance.now() - globalThis.__tapAt;
@@ -89,6 +101,7 @@ try {
       });
       const painted = page.evaluate(tapToPainted, content);
       if (detail) await page.locator("[data-testid=market-home] [data-index]").first().tap();
+      else if (wallet) await page.locator('[data-tab="inventory"]').tap();
       else await menu.getByText(label, { exact: true }).tap();
       const ms = await painted;
       const { resources, sends, rowsAt, mounted } = await page.evaluate(() => ({
