@@ -19,25 +19,33 @@ import { idle, tapToPainted } from "./tap_bare.mjs";
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = join(root, "node_modules/.cache/selvora-bench/sales-tap-profile");
 const runs = benchRuns(1);
-const purchases = process.env.BENCH_SCREEN === "purchases";
-const detail = process.env.BENCH_SCREEN === "detail";
-const wallet = process.env.BENCH_SCREEN === "wallet";
-/** A screen opened from the home itself, not from the personal menu. */
-const fromHome = detail || wallet;
-const label = detail
-  ? "the first listing"
-  : wallet
-    ? "the wallet tab"
-    : purchases
-      ? "구매 관리"
-      : "판매 관리";
-const content = detail
-  ? '[data-testid="detail-page"]'
-  : wallet
-    ? '[data-testid="market-coupon-page"] [data-index]'
-    : purchases
-      ? '[data-testid="purchase-rows"] [data-index]'
-      : '[data-testid="sell-rows"] [data-index]';
+/** The screens it can trace: how each is opened (from the home, or from the personal menu) and its content. */
+const SCREENS = {
+  sales: {
+    label: "판매 관리",
+    content: '[data-testid="sell-rows"] [data-index]',
+    tap: ({ menu }) => menu.getByText("판매 관리", { exact: true }).tap(),
+  },
+  purchases: {
+    label: "구매 관리",
+    content: '[data-testid="purchase-rows"] [data-index]',
+    tap: ({ menu }) => menu.getByText("구매 관리", { exact: true }).tap(),
+  },
+  detail: {
+    label: "the first listing",
+    fromHome: true,
+    content: '[data-testid="detail-page"]',
+    tap: ({ page }) => page.locator("[data-testid=market-home] [data-index]").first().tap(),
+  },
+  wallet: {
+    label: "the wallet tab",
+    fromHome: true,
+    content: '[data-testid="market-coupon-page"] [data-index]',
+    tap: ({ page }) => page.locator('[data-tab="inventory"]').tap(),
+  },
+};
+const screen = SCREENS[process.env.BENCH_SCREEN ?? "sales"] ?? SCREENS.sales;
+const { label, content } = screen;
 const seedDir = join(out, "seed");
 const app = await serveSeededRelease({
   root,
@@ -58,7 +66,7 @@ try {
       await reachHomeFeed(page, app.url);
       await idle(page);
       const menu = page.locator('[data-screen="MyMenuView"]');
-      if (!fromHome) {
+      if (screen.fromHome !== true) {
         await page.getByTestId("home-person").tap();
         await menu.locator('[data-testid="my-menu-profile"]').waitFor();
         await idle(page);
@@ -69,15 +77,10 @@ try {
       const stop = traced
         ? await startTrace(cdp)
         : async () => ({ events: [], profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } });
-      await page.evaluate(() => {
+      await page.evaluate((content) => {
         globalThis.__sends = [];
         new MutationObserver(() => {
-          if (
-            globalThis.__rowsAt === undefined &&
-            document.querySelector(
-              '[data-testid="sell-rows"] [data-index], [data-testid="purchase-rows"] [data-index], [data-testid="market-coupon-page"] [data-index]',
-            ) !== null
-          )
+          if (globalThis.__rowsAt === undefined && document.querySelector(content) !== null)
             globalThis.__rowsAt = performance.now() - globalThis.__tapAt;
         }).observe(document.body, { childList: true, subtree: true });
         const open = XMLHttpRequest.prototype.open;
@@ -98,11 +101,9 @@ try {
           },
           { once: true, capture: true },
         );
-      });
+      }, content);
       const painted = page.evaluate(tapToPainted, content);
-      if (detail) await page.locator("[data-testid=market-home] [data-index]").first().tap();
-      else if (wallet) await page.locator('[data-tab="inventory"]').tap();
-      else await menu.getByText(label, { exact: true }).tap();
+      await screen.tap({ page, menu });
       const ms = await painted;
       const { resources, sends, rowsAt, mounted } = await page.evaluate(() => ({
         rowsAt: globalThis.__rowsAt,
