@@ -96,14 +96,23 @@ async function toBottomEdge(market: SearchResultMarket) {
   // The list mounts the rows a jump brings a row per commit, and rows measured taller than their
   // estimate move the end further down: scroll on to the end until the last row is drawn.
   const last = market.state.marketList.rows.length - 1;
-  for (let scroll = 0; scroll < 10 && lastShown() < last; scroll++) {
-    const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
-    Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
-    fireEvent.scroll(scroller);
-    // The list reads where it is after the frame that scrolled it.
-    for (let frame = 0; frame < 12; frame++) await act(() => nextFrame());
+  // The page this edge asks for waits until the scrolling is done: come on the way, it would move
+  // the end on, and the next scroll to the end would ask for the page after it.
+  const held = testSignal();
+  hold = held;
+  try {
+    for (let scroll = 0; scroll < 10 && lastShown() < last; scroll++) {
+      const end = Number.parseFloat(content.style.height) - scroller.clientHeight;
+      Object.defineProperty(scroller, "scrollTop", { configurable: true, writable: true, value: end });
+      fireEvent.scroll(scroller);
+      // The list reads where it is after the frame that scrolled it.
+      for (let frame = 0; frame < 12; frame++) await act(() => nextFrame());
+    }
+    expect(lastShown()).toBeGreaterThanOrEqual(last);
+  } finally {
+    hold = null;
+    held.fire();
   }
-  expect(lastShown()).toBeGreaterThanOrEqual(last);
   await settle(market);
 }
 
