@@ -12,7 +12,7 @@ import "@/ui/styles/slv_global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { FrameworkErrorDetails } from "./app/start_up";
-import { delay, runAfter } from "./core/utils/scheduler";
+import { delay, runAfterPaint } from "./core/utils/scheduler";
 import { markSplashFacePainted } from "./features/splash/splash_clock";
 import styles from "./routers/slv_router_view.module.css";
 
@@ -46,7 +46,7 @@ function pictureSettled(picture: HTMLImageElement): Promise<void> {
 /** Resolves after the next frame has been painted. */
 function framePainted(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => runAfter(0, resolve));
+    runAfterPaint(resolve);
   });
 }
 

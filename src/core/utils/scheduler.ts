@@ -28,6 +28,23 @@ export function runAfterFrame(fn: () => void): Cancel {
   return runAfter(0, fn);
 }
 
+/**
+ * Runs `fn` once the next frame has been painted: a zero-delay timer queued from that frame's
+ * animation callbacks runs in a task after its paint. Where the page draws no frames (no
+ * `requestAnimationFrame`), a zero-delay timer. The returned function cancels it.
+ */
+export function runAfterPaint(fn: () => void): Cancel {
+  if (typeof requestAnimationFrame !== "function") return runAfter(0, fn);
+  let cancelTimer: Cancel | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelTimer = runAfter(0, fn);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTimer?.();
+  };
+}
+
 /** Resolves after the current frame. */
 export function nextFrame(): Promise<void> {
   return delay(0);

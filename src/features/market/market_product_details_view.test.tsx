@@ -42,7 +42,8 @@ async function openDetail(options: { signedIn?: boolean; location?: string; load
   const { container } = startApp();
   if (options.signedIn === true) await signInDemoMember(container.read(loginProvider));
   const router = openOver(container, "/guide/buyer", options.location ?? "/market/product/details/7");
-  if (options.loads !== false) await screen.findByTestId("detail-page", {}, { timeout: 5000 });
+  // The page's sections below its first screen follow its first frame.
+  if (options.loads !== false) await screen.findByTestId("detail-tabs", {}, { timeout: 5000 });
   return { container, router, location: () => router.currentLocation };
 }
 
@@ -99,7 +100,7 @@ describe("the detail page", () => {
   it("opens the gallery with the non-blank pictures only", async () => {
     answer(listing({ strImgUrl2: " ", strImgUrl3: null }));
     await openDetail();
-    const pager = screen.getByTestId("image-pager");
+    const pager = within(screen.getByTestId("product-detail")).getByTestId("image-pager");
     expect(pager.querySelectorAll("[data-page]")).toHaveLength(2);
     fireEvent.click(pager.querySelector("[data-page]") as HTMLElement);
     await waitFor(() => expect(screen.getAllByTestId("zoom-page")).toHaveLength(1));
@@ -111,8 +112,9 @@ describe("the detail page", () => {
   ])("closes %s", async (_, query, after) => {
     answer(listing());
     const { location } = await openDetail({ location: `/market/product/details/7${query}` });
-    // The title bar's only button is its close picture.
-    fireEvent.click(document.querySelector('[data-variant="leftTitle"] button') as HTMLElement);
+    // The title bar's only button is its close picture; the guide's screen below has one too.
+    const detail = screen.getByTestId("market-detail-view").closest("[data-page-key]");
+    fireEvent.click(detail?.querySelector('[data-variant="leftTitle"] button') as HTMLElement);
     await waitFor(() => expect(location()).toBe(after));
   });
 

@@ -5,6 +5,7 @@
  * over the page's bottom edge. The page shows once the listing has loaded.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { usePaintedAfter } from "@/core/hooks/use_painted_after";
 import { useFamily, useNotifier } from "@/core/providers/provider_hooks";
 import { cleanMemberText } from "@/core/utils/member_text";
 import { StringUtil } from "@/core/utils/string_util";
@@ -87,6 +88,9 @@ export const MarketProductDetailsView = tagComponent(
     };
 
     const selected = Math.max(0, tabs.indexOf(m.selectTab));
+    // The listing's first frame holds what a screen shows of it; the report link, the tabbed
+    // sections and the guide below them follow once it is painted.
+    const below = usePaintedAfter(m.loadStatus === "done");
     const body =
       m.loadStatus === "done" ? (
         <div className={styles.stack}>
@@ -94,64 +98,68 @@ export const MarketProductDetailsView = tagComponent(
             <ProductDetailWidget args={{ seqNo }} />
             {!m.isVodor && <SellerInformationWidget args={{ seqNo }} />}
             <PinListWidget args={{ seqNo }} />
-            <div className={styles.report}>
-              <SlvTextButtonWidget
-                args={SlvTextButtonArgsVo({
-                  type: SlvTextButtonType.grayH15B3F13Bold,
-                  label: s.reportProduct,
-                  icon: SlvImages.ic16ArrowRightGray.image(),
-                  iconRightAlign: true,
-                })}
-                onPressed={() =>
-                  void new ReportBadUserViewRoute({ badUserNo: m.userNo, seqNo }).push(navigation.context)
-                }
-              />
-            </div>
-            <div className={styles.tabBar} data-testid="detail-tabs">
-              <SlvTabBarWidget
-                key={`${m.isVodor}-${selected}`}
-                args={SlvTabBarArgsVo({
-                  type: SlvTabBarType.rectangleRect,
-                  height: kTabBarHeight,
-                  tabs: tabs.map((tab) => SlvTabBarItemVo({ label: tab.label, tag: tab })),
-                  selectedIndex: selected,
-                })}
-                onTabSelected={(_, tag) => {
-                  if (!MarketTab.is(tag)) return;
-                  vm.selectedTab(tag);
-                  scrollTo(tag);
-                }}
-              />
-            </div>
-            <section ref={information} className={styles.section} data-section="information">
-              <h2 className={styles.heading}>{s.productInfo}</h2>
-              <SlvTextLinkWidget
-                text={cleanMemberText(StringUtil.convertEntityText(m.contents))}
-                style={contentsStyle}
-                copy
-              />
-            </section>
-            {m.isVodor && (
-              <section ref={care} className={styles.section} data-section="safe">
-                <h2 className={styles.heading}>{s.vodor}</h2>
-                <p className={styles.notice}>{m.vodor}</p>
-              </section>
-            )}
-            <div className={styles.lastPart}>
-              <section ref={caution} className={styles.section} data-section="caution">
-                <h2 className={styles.heading}>{s.addInformation}</h2>
-                <div className={styles.infoBox}>
-                  <span className={styles.infoIcon}>{SlvImages.ic24SettingsNotice.image()}</span>
-                  <div>
-                    <p className={styles.infoTitle}>{s.addInformationTitle}</p>
-                    <p className={styles.infoText}>{s.addInformationContents}</p>
-                  </div>
+            {below && (
+              <>
+                <div className={styles.report}>
+                  <SlvTextButtonWidget
+                    args={SlvTextButtonArgsVo({
+                      type: SlvTextButtonType.grayH15B3F13Bold,
+                      label: s.reportProduct,
+                      icon: SlvImages.ic16ArrowRightGray.image(),
+                      iconRightAlign: true,
+                    })}
+                    onPressed={() =>
+                      void new ReportBadUserViewRoute({ badUserNo: m.userNo, seqNo }).push(navigation.context)
+                    }
+                  />
                 </div>
-                <p className={styles.notice}>{m.caution}</p>
-              </section>
-              <GuideWidget args={{ isVodor: m.isVodor }} />
-              <div className={styles.bottomMargin} />
-            </div>
+                <div className={styles.tabBar} data-testid="detail-tabs">
+                  <SlvTabBarWidget
+                    key={`${m.isVodor}-${selected}`}
+                    args={SlvTabBarArgsVo({
+                      type: SlvTabBarType.rectangleRect,
+                      height: kTabBarHeight,
+                      tabs: tabs.map((tab) => SlvTabBarItemVo({ label: tab.label, tag: tab })),
+                      selectedIndex: selected,
+                    })}
+                    onTabSelected={(_, tag) => {
+                      if (!MarketTab.is(tag)) return;
+                      vm.selectedTab(tag);
+                      scrollTo(tag);
+                    }}
+                  />
+                </div>
+                <section ref={information} className={styles.section} data-section="information">
+                  <h2 className={styles.heading}>{s.productInfo}</h2>
+                  <SlvTextLinkWidget
+                    text={cleanMemberText(StringUtil.convertEntityText(m.contents))}
+                    style={contentsStyle}
+                    copy
+                  />
+                </section>
+                {m.isVodor && (
+                  <section ref={care} className={styles.section} data-section="safe">
+                    <h2 className={styles.heading}>{s.vodor}</h2>
+                    <p className={styles.notice}>{m.vodor}</p>
+                  </section>
+                )}
+                <div className={styles.lastPart}>
+                  <section ref={caution} className={styles.section} data-section="caution">
+                    <h2 className={styles.heading}>{s.addInformation}</h2>
+                    <div className={styles.infoBox}>
+                      <span className={styles.infoIcon}>{SlvImages.ic24SettingsNotice.image()}</span>
+                      <div>
+                        <p className={styles.infoTitle}>{s.addInformationTitle}</p>
+                        <p className={styles.infoText}>{s.addInformationContents}</p>
+                      </div>
+                    </div>
+                    <p className={styles.notice}>{m.caution}</p>
+                  </section>
+                  <GuideWidget args={{ isVodor: m.isVodor }} />
+                  <div className={styles.bottomMargin} />
+                </div>
+              </>
+            )}
           </div>
           <div className={styles.bottomStrip}>
             <BottomButtonWidget args={{ seqNo }} />

@@ -9,7 +9,7 @@
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { type ReactNode, useEffect, useState } from "react";
 import { ERROR } from "@/core/logger/slv_logger";
-import { browserIdle } from "@/core/utils/scheduler";
+import { browserIdle, type Cancel, runAfterPaint } from "@/core/utils/scheduler";
 import type { SlvPageIndicatorType } from "../label/slv_page_indicator_widget";
 import { ComponentType, tagComponent } from "../slv_widget_base";
 import styles from "./slv_image_widgets.module.css";
@@ -71,16 +71,22 @@ function useCarousel(viewport: HTMLDivElement | null): EmblaCarouselType | undef
     if (viewport === null) return;
     let live = true;
     let made: EmblaCarouselType | undefined;
+    let cancelPaint: Cancel | undefined;
     loadCarousel().then(
       (embla) => {
-        if (!live) return;
-        made = embla.default(viewport, CAROUSEL_OPTIONS);
-        setCarousel(made);
+        // Measured once the pages' first frame is up: the pages show before the carousel takes
+        // them over, and its measuring stays out of that frame.
+        cancelPaint = runAfterPaint(() => {
+          if (!live) return;
+          made = embla.default(viewport, CAROUSEL_OPTIONS);
+          setCarousel(made);
+        });
       },
       (error: unknown) => ERROR("[Pager]", "the carousel could not be loaded", error),
     );
     return () => {
       live = false;
+      cancelPaint?.();
       made?.destroy();
       setCarousel(undefined);
     };
