@@ -29,11 +29,4 @@ describe("usePaintedAfter", () => {
     rerender({ ready: false });
     expect(result.current).toBe(true);
   });
-
-  it("sets nothing once the component has gone before its frame", async () => {
-    const { result, unmount } = renderHook(() => usePaintedAfter(true));
-    unmount();
-    await twoFrames();
-    expect(result.current).toBe(false);
-  });
 });

@@ -23,7 +23,10 @@ export function runEvery(ms: number, fn: () => void): Cancel {
   return () => clearInterval(id);
 }
 
-/** Runs `fn` after the current frame has been painted (a zero-delay timer, so fake timers drive it). */
+/**
+ * Runs `fn` in a task after the current one (a zero-delay timer, so fake timers drive it). It may run
+ * before the browser's next frame; work that must wait for a paint uses `runAfterPaint`.
+ */
 export function runAfterFrame(fn: () => void): Cancel {
   return runAfter(0, fn);
 }
