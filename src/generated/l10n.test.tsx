@@ -368,6 +368,21 @@ describe("loading and the lookup's fallbacks", () => {
     expect([s.ok, s.failCount(3), s.cancel]).toEqual(["OK", "Wrong PIN (3/5)", "취소"]);
   });
 
+  it("answers from a table registered after the current locale was looked up without one", async () => {
+    const { l10n, lookup } = await freshCatalogue();
+    lookup.setDefaultLocale("en");
+    const s = new l10n.S();
+    expect(s.ok).toBe("확인");
+    const english: LocaleMessages = {
+      localeName: "en",
+      messages: new Map<string, MessageEntry>([["ok", { arity: 0, format: () => "OK" }]]),
+    };
+    lookup.addLocale("en", (name) => (name === "en" ? english : undefined));
+    expect(s.ok).toBe("OK");
+    lookup.setDefaultLocale("ko");
+    expect(s.ok).toBe("확인");
+  });
+
   it("leaves one registration when loaded twice", async () => {
     const { l10n, lookup } = await freshCatalogue();
     await l10n.S.load({ languageCode: "ko" });

@@ -21,6 +21,12 @@ const systemLocale = "en_US";
 
 let registry: Map<string, LocaleMessages> | undefined;
 let defaultLocale: string | undefined;
+/** Counts the registry's changes, so a resolved table is looked up again once it grows. */
+let registryVersion = 0;
+/** The table the current locale resolved to, kept while neither the locale nor the registry changes. */
+let resolved:
+  | { readonly locale: string; readonly version: number; readonly table: LocaleMessages | undefined }
+  | undefined;
 
 /** Language and region joined by "_", a short region upper-cased: "ko-kr" gives "ko_KR". */
 export function canonicalizedLocale(name: string): string {
@@ -93,14 +99,24 @@ export function addLocale(localeName: string, finder: LocaleFinder): void {
   if (!table) return;
   tables.set(localeName, table);
   tables.set(canonical, table);
+  registryVersion += 1;
 }
 
-/** The current locale's table, or `undefined` while none answers. */
+/**
+ * The current locale's table, or `undefined` while none answers. Every text a screen shows asks
+ * for it, so the locale's resolution is done once per locale and registry, not once per text.
+ */
 function currentTable(): LocaleMessages | undefined {
   const tables = registry;
   if (!tables) return undefined;
-  const locale = verifiedLocale(currentLocale(), (candidate) => tables.has(candidate));
-  return locale === undefined ? undefined : tables.get(locale);
+  const name = currentLocale();
+  if (resolved !== undefined && resolved.locale === name && resolved.version === registryVersion) {
+    return resolved.table;
+  }
+  const locale = verifiedLocale(name, (candidate) => tables.has(candidate));
+  const table = locale === undefined ? undefined : tables.get(locale);
+  resolved = { locale: name, version: registryVersion, table };
+  return table;
 }
 
 /** `entry` applied to `args`; a parameterised entry called with the wrong number of arguments throws. */

@@ -4,11 +4,13 @@ import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { settings } from "@/core/settings";
 import { renderInScope } from "@/test/render_in_scope";
-import { type TradePin, TradePinCard } from "./trade_row_parts";
+import { type TradePin, TradePinCard, useTradePinServices } from "./trade_row_parts";
 
-function card(pin: TradePin, crypto: SlvCrypto) {
-  return renderInScope(
+/** A card as a row shows it, with the row's services. */
+function RowCard({ pin }: { pin: TradePin }) {
+  return (
     <TradePinCard
+      services={useTradePinServices()}
       pin={pin}
       isShowPin={false}
       cardClass={undefined}
@@ -17,9 +19,12 @@ function card(pin: TradePin, crypto: SlvCrypto) {
       arrow={false}
       coupon="yellow"
       onTap={() => {}}
-    />,
-    { overrides: [[slvCryptoProvider, crypto]] },
+    />
   );
+}
+
+function card(pin: TradePin, crypto: SlvCrypto) {
+  return renderInScope(<RowCard pin={pin} />, { overrides: [[slvCryptoProvider, crypto]] });
 }
 
 describe("a trade row's PIN card", () => {

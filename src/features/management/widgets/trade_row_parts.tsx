@@ -10,8 +10,9 @@ import { SlvDealTxStatus } from "@/core/api/selvora/types/slv_deal_tx_status";
 import { type SlvCrypto, slvCryptoProvider } from "@/core/encrypt/slv_crypto";
 import { useProvider } from "@/core/providers/provider_hooks";
 import { IntlUtil } from "@/core/utils/intl_util";
-import { useS } from "@/generated/l10n";
+import { type S, useS } from "@/generated/l10n";
 import { SlvMemberText } from "@/ui/widgets/label/slv_member_text";
+import type { OverlayHost } from "@/ui/widgets/modal/overlay_host";
 import { overlayHostProvider } from "@/ui/widgets/modal/overlay_host_provider";
 import { showToast } from "@/ui/widgets/modal/show_toast";
 import { pinLineText } from "../models/pin_line_text";
@@ -40,10 +41,29 @@ function clearPinOf(crypto: SlvCrypto, pin: TradePin): string {
   return clear;
 }
 
+/**
+ * What a row's PIN cards use of the app: the texts, the cipher and the overlay host for the toast.
+ * The row reads them once and hands them to each of its cards, so a card mounts with no hook of
+ * its own.
+ */
+export interface TradePinServices {
+  readonly s: S;
+  readonly crypto: SlvCrypto;
+  readonly host: OverlayHost;
+}
+
+export function useTradePinServices(): TradePinServices {
+  const s = useS();
+  const crypto = useProvider(slvCryptoProvider);
+  const host = useProvider(overlayHostProvider);
+  return useMemo(() => ({ s, crypto, host }), [s, crypto, host]);
+}
+
 /** The colour of a PIN card's coupon icon. */
 export type TradeCoupon = "yellow" | "gray";
 
 export function TradePinCard({
+  services,
   pin,
   isShowPin,
   cardClass,
@@ -54,6 +74,7 @@ export function TradePinCard({
   coupon,
   onTap,
 }: {
+  readonly services: TradePinServices;
   readonly pin: TradePin;
   readonly isShowPin: boolean;
   /** The row's own card look, beside the shared one. */
@@ -69,10 +90,8 @@ export function TradePinCard({
   readonly coupon: TradeCoupon;
   readonly onTap: (seqNo: number) => void;
 }) {
-  const s = useS();
-  const crypto = useProvider(slvCryptoProvider);
-  const host = useProvider(overlayHostProvider);
-  const clear = useMemo(() => clearPinOf(crypto, pin), [crypto, pin]);
+  const { s, crypto, host } = services;
+  const clear = clearPinOf(crypto, pin);
   const tap = () => {
     if (pin.status === SlvDealTxStatus.unknown) showToast(host, s.noTransaction);
     else onTap(pin.seqNo);

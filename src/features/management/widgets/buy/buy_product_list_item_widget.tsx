@@ -4,46 +4,14 @@
  * the PIN masked unless the switch is on; a refunded PIN stays masked.
  */
 
-import { useS } from "@/generated/l10n";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import type { BuyPinModel, BuyProductModel } from "../../models/buy/management_buy_model";
+import type { BuyProductModel } from "../../models/buy/management_buy_model";
 import { dayDotText } from "../../models/day_text";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts, useTradePinServices } from "../trade_row_parts";
 import styles from "./buy_product_list_item_widget.module.css";
-
-export interface BuyPinListItemWidgetArgVo {
-  readonly pin: BuyPinModel;
-  readonly isShowPin: boolean;
-}
-
-export const BuyPinListItemWidget = tagComponent(
-  ComponentType.widget,
-  function BuyPinListItemWidget({
-    args,
-    onTap,
-  }: {
-    args: BuyPinListItemWidgetArgVo;
-    onTap: (seqNo: number) => void;
-  }) {
-    const { pin } = args;
-    return (
-      <TradePinCard
-        pin={pin}
-        isShowPin={args.isShowPin}
-        cardClass={styles.pinCard}
-        testId="buy-pin"
-        state={pin.pinStatus.label}
-        stateClass={pin.pinStatus.status ? row.red : undefined}
-        arrow
-        coupon="yellow"
-        onTap={onTap}
-      />
-    );
-  },
-);
 
 export interface BuyProductListItemWidgetArgVo {
   readonly product: BuyProductModel;
@@ -60,7 +28,8 @@ export interface BuyProductListItemWidgetProps {
 export const BuyProductListItemWidget = tagComponent(
   ComponentType.widget,
   function BuyProductListItemWidget({ args, showSwitch, onSwitch, onPin }: BuyProductListItemWidgetProps) {
-    const s = useS();
+    const services = useTradePinServices();
+    const { s } = services;
     const { product } = args;
     return (
       <div className={`${row.row} ${styles.dated}`} data-testid="buy-product">
@@ -79,9 +48,17 @@ export const BuyProductListItemWidget = tagComponent(
             <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
           </div>
           {product.pins.map((pin) => (
-            <BuyPinListItemWidget
+            <TradePinCard
               key={pin.seqNo}
-              args={{ pin, isShowPin: product.isShowPin }}
+              services={services}
+              pin={pin}
+              isShowPin={product.isShowPin}
+              cardClass={styles.pinCard}
+              testId="buy-pin"
+              state={pin.pinStatus.label}
+              stateClass={pin.pinStatus.status ? row.red : undefined}
+              arrow
+              coupon="yellow"
               onTap={onPin}
             />
           ))}

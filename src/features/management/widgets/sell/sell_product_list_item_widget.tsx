@@ -6,50 +6,14 @@
  * masked. A PIN never traded answers a tap with a toast.
  */
 
-import { useS } from "@/generated/l10n";
 import { SlvProductImageArgsVo, SlvProductImageWidget } from "@/ui/widgets/image/slv_product_image_widget";
 import { SlvSwitchArgsVo, SlvSwitchWidget } from "@/ui/widgets/input/slv_switch_widget";
 import { SlvVodorSwitchWidget } from "@/ui/widgets/input/slv_vodor_switch_widget";
 import { ComponentType, tagComponent } from "@/ui/widgets/slv_widget_base";
-import {
-  isInactivePin,
-  type SellPinModel,
-  type SellProductModel,
-} from "../../models/sell/management_sell_model";
+import { isInactivePin, type SellProductModel } from "../../models/sell/management_sell_model";
 import row from "../trade_row.module.css";
-import { TradePinCard, TradeProductTexts } from "../trade_row_parts";
+import { TradePinCard, TradeProductTexts, useTradePinServices } from "../trade_row_parts";
 import styles from "./sell_product_list_item_widget.module.css";
-
-export interface SellPinListItemWidgetArgVo {
-  readonly pin: SellPinModel;
-  readonly isShowPin: boolean;
-}
-
-export const SellPinListItemWidget = tagComponent(
-  ComponentType.widget,
-  function SellPinListItemWidget({
-    args,
-    onTap,
-  }: {
-    args: SellPinListItemWidgetArgVo;
-    onTap: (seqNo: number) => void;
-  }) {
-    const { pin } = args;
-    const inactive = isInactivePin(pin);
-    return (
-      <TradePinCard
-        pin={pin}
-        isShowPin={args.isShowPin}
-        cardClass={inactive ? styles.inactive : styles.active}
-        testId="sell-pin"
-        state={pin.state}
-        arrow={inactive}
-        coupon={inactive ? "gray" : "yellow"}
-        onTap={onTap}
-      />
-    );
-  },
-);
 
 export interface SellProductListItemWidgetArgVo {
   readonly product: SellProductModel;
@@ -73,7 +37,8 @@ export const SellProductListItemWidget = tagComponent(
     onPin,
     onVodor,
   }: SellProductListItemWidgetProps) {
-    const s = useS();
+    const services = useTradePinServices();
+    const { s } = services;
     const { product } = args;
     // The picture stands in the row by itself; only a covered one is wrapped, with its covers.
     const picture = (
@@ -97,14 +62,12 @@ export const SellProductListItemWidget = tagComponent(
             {s.closing} <span className={row.red}>{s.dDay(product.remainDay)}</span>
           </span>
         )}
-        <span className={styles.pinSwitch}>
-          {s.pinExposure}
-          <SlvSwitchWidget
-            key={String(product.isShowPin)}
-            args={SlvSwitchArgsVo({ toggle: product.isShowPin })}
-            onChanged={(_, on) => onSwitch(on ?? false)}
-          />
-        </span>
+        {s.pinExposure}
+        <SlvSwitchWidget
+          key={String(product.isShowPin)}
+          args={SlvSwitchArgsVo({ toggle: product.isShowPin })}
+          onChanged={(_, on) => onSwitch(on ?? false)}
+        />
       </div>
     );
     return (
@@ -136,13 +99,24 @@ export const SellProductListItemWidget = tagComponent(
               data-testid="sell-product-menu"
             />
           </div>
-          {product.pins.map((pin) => (
-            <SellPinListItemWidget
-              key={`${pin.seqNo}|${pin.pinHashKey}`}
-              args={{ pin, isShowPin: product.isShowPin }}
-              onTap={onPin}
-            />
-          ))}
+          {product.pins.map((pin) => {
+            // A PIN no longer on sale is greyed and its state line ends with an arrow.
+            const inactive = isInactivePin(pin);
+            return (
+              <TradePinCard
+                key={`${pin.seqNo}|${pin.pinHashKey}`}
+                services={services}
+                pin={pin}
+                isShowPin={product.isShowPin}
+                cardClass={inactive ? styles.inactive : styles.active}
+                testId="sell-pin"
+                state={pin.state}
+                arrow={inactive}
+                coupon={inactive ? "gray" : "yellow"}
+                onTap={onPin}
+              />
+            );
+          })}
           {product.hasVodorSwitch ? (
             <div className={styles.foot}>
               {switchLine(undefined)}
