@@ -101,9 +101,10 @@ describe("layout at 360, 390 and 430 wide", () => {
     const free = await page.getByTestId("management-sell-scroll").evaluate(async (scroller) => {
       scroller.scrollTop = scroller.scrollHeight;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const switches = [...scroller.querySelectorAll('[data-testid="sell-rows"] span')]
-        .filter((s) => s.firstChild?.textContent === "PIN 보기")
-        .map((s) => s.querySelector("button[aria-pressed]") as HTMLElement);
+      // Each "PIN 보기" switch follows its words.
+      const switches = [
+        ...scroller.querySelectorAll<HTMLElement>('[data-testid="sell-rows"] button[aria-pressed]'),
+      ].filter((s) => s.previousSibling?.textContent === "PIN 보기");
       const last = switches.at(-1)?.getBoundingClientRect();
       if (last === undefined) throw new Error("no PIN switch");
       const hit = document.elementFromPoint(last.left + last.width / 2, last.top + last.height / 2);
