@@ -4,9 +4,9 @@
  * bottom edge. The picture is a server address (http or https only) or a
  * picture the app holds; anything else leaves the box empty.
  */
-import { type CSSProperties, useState } from "react";
+import type { CSSProperties } from "react";
 import { SlvImages } from "@/ui/styles/slv_images";
-import { ComponentType, tagComponent } from "../slv_widget_base";
+import { ComponentType, tagComponent, useSelvoraState } from "../slv_widget_base";
 import { SlvFittedPicture } from "./slv_fitted_picture";
 import styles from "./slv_image_widgets.module.css";
 import { type SlvPictureSource, slvPictureSrc } from "./slv_picture_source";
@@ -47,9 +47,7 @@ function CareBadge({ args }: { args: SlvProductImageArgsVo }) {
 export const SlvProductImageWidget = tagComponent(
   ComponentType.widget,
   function SlvProductImageWidget({ args: initial }: { args: SlvProductImageArgsVo }) {
-    // The first render's arguments stay (an owner that changes them gives the widget a new key);
-    // nothing runs after a render, so a list's rows mount this picture with no effect.
-    const [args] = useState(initial);
+    const [args] = useSelvoraState(initial);
     const src = slvPictureSrc(args.imageUrl);
     // Only the size varies from cell to cell; the fill, border and corners are classes. The
     // lists' 60 px square has a class of its own, so their rows mount with no style to match.
