@@ -114,17 +114,18 @@ export function TradePinCard({
   );
 }
 
-/** The product's brand, title and price beside its picture. */
+/** The product's brand, title and price beside its picture, with the texts its row already holds. */
 export function TradeProductTexts({
+  s,
   brand,
   title,
   price,
 }: {
+  readonly s: S;
   readonly brand: string;
   readonly title: string;
   readonly price: number;
 }) {
-  const s = useS();
   return (
     <span className={row.texts}>
       <span className={row.brand}>{brand}</span>

@@ -45,7 +45,7 @@ export const BuyProductListItemWidget = tagComponent(
                 short: true,
               })}
             />
-            <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
+            <TradeProductTexts s={s} brand={product.brand} title={product.title} price={product.price} />
           </div>
           {product.pins.map((pin) => (
             <TradePinCard

@@ -89,7 +89,7 @@ export const SellProductListItemWidget = tagComponent(
               ) : (
                 picture
               )}
-              <TradeProductTexts brand={product.brand} title={product.title} price={product.price} />
+              <TradeProductTexts s={s} brand={product.brand} title={product.title} price={product.price} />
             </button>
             <button
               type="button"
